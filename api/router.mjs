@@ -1,0 +1,89 @@
+// Minimal router and state for the stand-in API host (dev tooling only).
+import { randomBytes, randomUUID } from 'node:crypto';
+
+/** The reply envelope of the API host. */
+export const ok = (data = null, message = 'ok') => ({ error: 0, message, data });
+export const refused = (message, code) => ({ error: 1, message, ...(code ? { code } : {}), data: null });
+
+export class HttpReply {
+  constructor(status, body, headers = {}) {
+    this.status = status;
+    this.body = body;
+    this.headers = headers;
+  }
+}
+export const reply = (status, body, headers) => new HttpReply(status, body, headers);
+
+export function createRouter() {
+  const routes = [];
+  return {
+    routes,
+    /** Registers `handler` for `method` and a path such as "/v1/liuyao/:id". */
+    add(method, path, handler, { auth = false } = {}) {
+      const names = [];
+      const pattern = new RegExp(
+        '^' +
+          path.replace(/:[A-Za-z_]+/g, (m) => {
+            names.push(m.slice(1));
+            return '([^/]+)';
+          }) +
+          '/?$',
+      );
+      routes.push({ method: method.toUpperCase(), path, pattern, names, handler, auth });
+    },
+    match(method, pathname) {
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const m = route.pattern.exec(pathname);
+        if (!m) continue;
+        const params = {};
+        route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+        return { route, params };
+      }
+      return null;
+    },
+  };
+}
+
+/** In-memory state shared by all routes; `reset` empties it. */
+export function createState() {
+  const state = {
+    /** token -> { userId, expiresAt } */
+    tokens: new Map(),
+    /** userId -> user record */
+    users: new Map(),
+    /** received requests, newest last */
+    received: [],
+    /** scripted faults: { method, path (string or RegExp source), count, status, delayMs, body } */
+    faults: [],
+    /** free-form per-feature collections */
+    data: new Map(),
+    issueToken(userId, ttlSeconds = 14 * 24 * 3600) {
+      const token = randomBytes(24).toString('base64url');
+      state.tokens.set(token, { userId, expiresAt: Date.now() + ttlSeconds * 1000 });
+      return { token, expiresIn: ttlSeconds };
+    },
+    /** The user of a bearer token that this host issued and that has not expired. */
+    userOf(headers) {
+      const auth = headers.authorization ?? '';
+      const m = /^Bearer (\S+)$/.exec(auth);
+      if (!m) return null;
+      const entry = state.tokens.get(m[1]);
+      if (!entry || entry.expiresAt < Date.now()) return null;
+      return state.users.get(entry.userId) ?? null;
+    },
+    collection(name) {
+      if (!state.data.has(name)) state.data.set(name, new Map());
+      return state.data.get(name);
+    },
+    newId: () => randomUUID(),
+    reset() {
+      state.tokens.clear();
+      state.users.clear();
+      state.received.length = 0;
+      state.faults.length = 0;
+      state.data.clear();
+    },
+  };
+  return state;
+}

@@ -1,0 +1,5 @@
+// Every route module of the stand-in host; each exports register(router, state).
+import * as control from './control.mjs';
+import * as health from './health.mjs';
+
+export const routeModules = [control, health];

@@ -1,0 +1,78 @@
+// Browser tests: serves the built bundle, starts the stand-in API host, drives
+// Debian Chromium through playwright-core and runs every scenario file.
+// Usage: node e2e/run.mjs [name-filter]
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { createApiServer } from '../api/server.mjs';
+import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, serveStatic } from './lib.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const dist = path.resolve(process.env.E2E_DIST ?? path.join(here, '..', 'dist'));
+const artifacts = path.join(here, 'artifacts');
+const filter = process.argv[2];
+const apiPort = Number(process.env.API_PORT ?? 8787);
+const TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 60_000);
+
+// Console noise that is not an application error.
+const IGNORED_CONSOLE = [/Download the React DevTools/i, /favicon\.ico/];
+
+const files = readdirSync(path.join(here, 'scenarios'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => !filter || f.includes(filter))
+  .sort();
+
+mkdirSync(artifacts, { recursive: true });
+const api = createApiServer();
+await api.listen(apiPort);
+const web = await serveStatic(dist, Number(process.env.E2E_WEB_PORT ?? 0));
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const control = apiControl(`http://127.0.0.1:${apiPort}`);
+
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  const mod = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
+  const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
+  for (const scenario of scenarios) {
+    const label = `${file} > ${scenario.name}`;
+    api.state.reset();
+    const context = await browser.newContext({ viewport: scenario.viewport ?? PHONE, locale: scenario.locale ?? 'zh-CN', timezoneId: scenario.timezoneId ?? 'Asia/Shanghai' });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (IGNORED_CONSOLE.some((re) => re.test(text))) return;
+      if (scenario.allowConsoleErrors?.some((re) => re.test(text))) return;
+      errors.push(`console.error: ${text}`);
+    });
+    const started = Date.now();
+    try {
+      await Promise.race([
+        scenario.run({ page, context, baseUrl: web.url, api: control, state: api.state, artifacts }),
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`timed out after ${TIMEOUT} ms`)), TIMEOUT)),
+      ]);
+      if (errors.length) throw new Error(errors.join('\n'));
+      passed += 1;
+      console.log(`ok   ${label} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      const shot = path.join(artifacts, `${file.replace(/\.e2e\.mjs$/, '')}-${scenario.name.replace(/\W+/g, '_')}.png`);
+      await page.screenshot({ path: shot }).catch(() => {});
+      console.log(`FAIL ${label}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
+    }
+    await context.close();
+  }
+}
+
+await browser.close();
+web.server.close();
+await api.close();
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);
