@@ -1,9 +1,18 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_NAME } from './config';
+import { KitGallery } from '../components/gallery/KitGallery';
+import { APP_NAME, isDebugMode } from './config';
+import { isGalleryPath } from './devRoute';
 
 export default function App() {
+  if (isDebugMode() && isGalleryPath()) {
+    return (
+      <SafeAreaProvider>
+        <KitGallery />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="first-screen">
