@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ToastRecord, ToastType } from './toastSlot';
+
+const LOOK: Record<ToastType, { background: string; icon: keyof typeof MaterialCommunityIcons.glyphMap }> = {
+  success: { background: '#10B981', icon: 'check-circle-outline' },
+  error: { background: '#C13333', icon: 'alert-circle-outline' },
+  warning: { background: '#E9B309', icon: 'alert-outline' },
+  info: { background: '#00020F', icon: 'information-outline' },
+};
+
+const FADE_MS = 200;
+
+export interface ToastProps {
+  item: ToastRecord;
+  onDismiss: (id: number) => void;
+}
+
+/** One toast: fades in, stays its duration, fades out and removes itself. */
+export function Toast({ item, onDismiss }: ToastProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const look = LOOK[item.type] ?? LOOK.info;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) onDismiss(item.id);
+      });
+    }, item.duration);
+    return () => clearTimeout(timer);
+  }, [item.id, item.duration, onDismiss, opacity]);
+
+  return (
+    <Animated.View
+      testID="toast"
+      accessibilityRole="alert"
+      style={[styles.row, { backgroundColor: look.background, opacity }]}
+    >
+      <MaterialCommunityIcons name={look.icon} size={18} color="#FFFFFF" />
+      <Text style={styles.message} numberOfLines={3}>
+        {item.message}
+      </Text>
+      <Pressable
+        accessibilityLabel="dismiss"
+        hitSlop={8}
+        onPress={() => onDismiss(item.id)}
+        testID="toast-dismiss"
+      >
+        <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 8,
+    marginHorizontal: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  message: { flex: 1, color: '#FFFFFF', fontSize: 14, marginHorizontal: 8 },
+});

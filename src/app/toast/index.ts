@@ -1,0 +1,3 @@
+export { ToastProvider } from './ToastProvider';
+export { showToast } from './toastSlot';
+export type { ToastOptions, ToastType } from './toastSlot';
