@@ -1,0 +1,239 @@
+import * as OpenCC from 'opencc-js';
+import {
+  BAGUA_KEYS,
+  Baguas,
+  BaguasHant,
+  getBaguaBinaryFromName,
+  getBaguaNameFromBinary,
+  getBaguasByLanguage,
+  getPalaceHexagramsByLanguage,
+  getSixtyFourHexagramsByLanguage,
+  palaceHexagrams,
+  palaceHexagramsHant,
+  SixtyFourHexagrams,
+  SixtyFourHexagramsHant,
+} from './hexagramData';
+import HexagramData from './hexagramData';
+import type { BaguaTable, HexagramList, PalaceTable } from './types';
+
+const SETS: [string, BaguaTable, HexagramList, PalaceTable][] = [
+  ['Simplified', Baguas, SixtyFourHexagrams, palaceHexagrams],
+  ['Traditional', BaguasHant, SixtyFourHexagramsHant, palaceHexagramsHant],
+];
+
+const flip = (pattern: string, line: number): string => {
+  const at = 6 - line;
+  return pattern.slice(0, at) + (pattern[at] === '1' ? '0' : '1') + pattern.slice(at + 1);
+};
+
+/** The eight patterns of a palace, in position order, from its trigram. */
+function palacePatterns(trigram: string): string[] {
+  const pure = trigram + trigram;
+  const generations = [pure];
+  let current = pure;
+  for (let line = 1; line <= 5; line += 1) {
+    current = flip(current, line);
+    generations.push(current);
+  }
+  const wandering = flip(current, 4);
+  return [...generations, wandering, wandering.slice(0, 3) + trigram];
+}
+
+const PALACE_TRIGRAMS = ['111', '000', '001', '110', '010', '100', '101', '011'];
+
+/** Traditional line names a pattern gives, bottom line first. */
+function lineNames(binary: string): string[] {
+  const words = ['初', '二', '三', '四', '五', '上'];
+  return words.map((word, i) => {
+    const number = binary[5 - i] === '1' ? '九' : '六';
+    if (i === 0) return `初${number}`;
+    if (i === 5) return `上${number}`;
+    return number + word;
+  });
+}
+
+describe('language sets', () => {
+  describe.each(SETS)('%s set', (_label, baguas, hexagrams, palaces) => {
+    it('has eight trigrams in key order with their numbers, patterns and signs', () => {
+      expect(Object.keys(baguas)).toEqual(BAGUA_KEYS);
+      BAGUA_KEYS.forEach((key, i) => {
+        expect(baguas[key].number).toBe(i + 1);
+        expect(baguas[key].binary).toBe(Baguas[key].binary);
+        expect(baguas[key].wuxing).toBe(Baguas[key].wuxing);
+        expect(baguas[key].symbol.codePointAt(0)).toBe(0x2630 + i);
+      });
+    });
+
+    it('has 64 hexagrams in number order, every pattern once, with their signs and six lines', () => {
+      expect(hexagrams).toHaveLength(64);
+      hexagrams.forEach((record, i) => {
+        expect(record.number).toBe(i + 1);
+        expect(record.binary).toMatch(/^[01]{6}$/);
+        expect(record.binary).toBe(SixtyFourHexagrams[i].binary);
+        expect([...record.symbol]).toHaveLength(1);
+        expect(record.symbol.codePointAt(0)).toBe(0x4dc0 + i);
+        expect(record.lines).toHaveLength(6);
+      });
+      expect(new Set(hexagrams.map((h) => h.binary)).size).toBe(64);
+    });
+
+    it('has eight palaces that follow the generation rule and hold every hexagram once', () => {
+      const keys = Object.keys(palaces);
+      expect(keys).toHaveLength(8);
+      const numbers: number[] = [];
+      keys.forEach((key, p) => {
+        const entries = palaces[key];
+        expect(entries.map((e) => e.binary)).toEqual(palacePatterns(PALACE_TRIGRAMS[p]));
+        entries.forEach((entry) => {
+          expect(hexagrams[entry.number - 1].binary).toBe(entry.binary);
+          expect(entry.name).toBe(hexagrams[entry.number - 1].fullName);
+          numbers.push(entry.number);
+        });
+      });
+      expect([...numbers].sort((a, b) => a - b)).toEqual(Array.from({ length: 64 }, (_, i) => i + 1));
+    });
+
+    it('has every text present, line texts opened by the names the pattern gives', () => {
+      const gaps: string[] = [];
+      for (const record of hexagrams) {
+        for (const field of ['judgement', 'image', 'plainJudgement'] as const) {
+          if (!record[field]) gaps.push(`${record.number}.${field}`);
+        }
+        const names = lineNames(record.binary);
+        record.lines.forEach((line, i) => {
+          for (const field of ['text', 'note', 'plainText', 'image'] as const) {
+            if (!line[field]) gaps.push(`${record.number}.${i}.${field}`);
+          }
+          if (!line.text.startsWith(`${names[i]}：`) || !line.text.endsWith('。')) {
+            gaps.push(`${record.number}.${i} opens "${line.text.slice(0, 3)}"`);
+          }
+          if (!line.image.startsWith('象曰：')) gaps.push(`${record.number}.${i}.image heading`);
+        });
+      }
+      expect(gaps).toEqual([]);
+    });
+
+    it('is frozen', () => {
+      expect(Object.isFrozen(hexagrams)).toBe(true);
+      expect(Object.isFrozen(hexagrams[0].lines[0])).toBe(true);
+      expect(Object.isFrozen(palaces[Object.keys(palaces)[0]][0])).toBe(true);
+      expect(Object.isFrozen(baguas.qian)).toBe(true);
+    });
+  });
+
+  it('names Simplified hexagrams by their trigram images', () => {
+    const byBinary = new Map(BAGUA_KEYS.map((key) => [Baguas[key].binary, Baguas[key]]));
+    for (const record of SixtyFourHexagrams) {
+      const upper = byBinary.get(record.binary.slice(0, 3));
+      const lower = byBinary.get(record.binary.slice(3));
+      const upperImage = upper?.meaning.charAt(0);
+      const lowerImage = lower?.meaning.charAt(0);
+      if (upper === lower) {
+        expect(record.fullName).toBe(`${upper?.name}为${upperImage}`);
+        expect(record.abbreviation).toBe(upper?.name);
+      } else {
+        expect(record.fullName).toBe(`${upperImage}${lowerImage}${record.abbreviation}`);
+      }
+    }
+  });
+
+  it('writes the Traditional names and labels of its own set', () => {
+    expect(Object.keys(palaceHexagramsHant)).toEqual(['乾', '坤', '震', '巽', '坎', '艮', '離', '兑']);
+    expect(palaceHexagramsHant['兑'].map((e) => e.type)).toEqual([
+      '本宮', '一世', '二世', '三世', '四世', '五世', '游魂', '歸魂',
+    ]);
+    expect(palaceHexagramsHant['兑'][0]).toEqual({ type: '本宮', name: '兌為澤', binary: '011011', number: 58 });
+    expect(palaceHexagramsHant['兑'][6]).toMatchObject({ type: '游魂', binary: '001100' });
+    expect(SixtyFourHexagramsHant.map((h) => h.abbreviation).slice(5, 7)).toEqual(['訟', '師']);
+    expect(SixtyFourHexagramsHant[14].abbreviation).toBe('謙');
+    expect(SixtyFourHexagramsHant[0]).toMatchObject({ fullName: '乾為天', abbreviation: '乾' });
+    expect(SixtyFourHexagramsHant[31].fullName).toBe('雷風恆');
+  });
+
+  it('holds Traditional texts that are the Simplified ones converted, character for character', () => {
+    const convert = OpenCC.Converter({ from: 'cn', to: 'tw' });
+    const mismatches: string[] = [];
+    const han = /\p{Script=Han}/u;
+    const check = (where: string, simplified: string, traditional: string) => {
+      const s = [...simplified];
+      const t = [...traditional];
+      const shapeKept = s.length === t.length && s.every((c, i) => (han.test(c) ? han.test(t[i]) : c === t[i]));
+      if (!shapeKept || convert(simplified) !== traditional) mismatches.push(where);
+    };
+    SixtyFourHexagrams.forEach((record, i) => {
+      const other = SixtyFourHexagramsHant[i];
+      for (const field of ['judgement', 'image', 'plainJudgement'] as const) {
+        check(`${record.number}.${field}`, record[field], other[field]);
+      }
+      record.lines.forEach((line, j) => {
+        for (const field of ['text', 'note', 'plainText', 'image'] as const) {
+          check(`${record.number}.${j}.${field}`, line[field], other.lines[j][field]);
+        }
+      });
+    });
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe('lookups by language', () => {
+  it.each(['Hant', 'zh-Hant'])('%s chooses the Traditional set from every lookup', (code) => {
+    expect(getSixtyFourHexagramsByLanguage(code)).toBe(SixtyFourHexagramsHant);
+    expect(getPalaceHexagramsByLanguage(code)).toBe(palaceHexagramsHant);
+    expect(getBaguasByLanguage(code)).toBe(BaguasHant);
+    expect(getBaguaNameFromBinary('101', code)).toBe('離');
+    expect(getBaguaNameFromBinary('011', code)).toBe('兑');
+    expect(getBaguaBinaryFromName('離', code)).toBe('101');
+    expect(getBaguaBinaryFromName('兑', code)).toBe('011');
+    expect(getBaguaBinaryFromName('兌', code)).toBe('000');
+  });
+
+  it.each([['Hans'], ['zh-Hans'], ['fr'], ['en-US'], ['EN'], ['zh-Hant-TW'], [''], [undefined], [null]])(
+    '%p chooses the Simplified set',
+    (code) => {
+      expect(getSixtyFourHexagramsByLanguage(code)).toBe(SixtyFourHexagrams);
+      expect(getPalaceHexagramsByLanguage(code)).toBe(palaceHexagrams);
+      expect(getBaguasByLanguage(code)).toBe(Baguas);
+    },
+  );
+
+  it('gives the Simplified set to languages whose own set is not there yet', () => {
+    for (const code of ['en', 'ja', 'ko', 'es', 'th']) {
+      expect(getSixtyFourHexagramsByLanguage(code)).toBe(SixtyFourHexagrams);
+    }
+  });
+
+  it.each([
+    ['101', 'en', '离'],
+    ['101', 'Hans', '离'],
+    ['101', undefined, '离'],
+    ['1111', undefined, '坤'],
+    ['', 'Hant', '坤'],
+    ['010', 'zh-Hans', '坎'],
+  ])('trigram name of %p in %p is %p', (binary, code, name) => {
+    expect(getBaguaNameFromBinary(binary, code)).toBe(name);
+  });
+
+  it.each([
+    ['Li', 'en', '000'],
+    ['離', undefined, '000'],
+    ['离', undefined, '101'],
+    ['艮', 'Hans', '100'],
+  ])('trigram pattern of %p in %p is %p', (name, code, binary) => {
+    expect(getBaguaBinaryFromName(name, code)).toBe(binary);
+  });
+
+  it('bundles the tables and lookups', () => {
+    expect(HexagramData.SixtyFourHexagramsHant).toBe(SixtyFourHexagramsHant);
+    expect(HexagramData.getBaguasByLanguage).toBe(getBaguasByLanguage);
+  });
+
+  it.each([
+    ['010001', 3, '水雷屯', '坎', '二世'],
+    ['101010', 64, '火水未济', '离', '三世'],
+    ['000000', 2, '坤为地', '坤', '本宫'],
+  ])('places %s (%i %s) in palace %s at %s', (binary, number, name, palace, type) => {
+    const record = SixtyFourHexagrams.find((h) => h.binary === binary);
+    expect(record).toMatchObject({ number, fullName: name });
+    expect(palaceHexagrams[palace].find((e) => e.binary === binary)).toMatchObject({ type, number, name });
+  });
+});
