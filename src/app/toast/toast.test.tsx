@@ -22,7 +22,6 @@ describe('toasts', () => {
       showToast({ message: 'second', type: 'error', duration: 0 });
       showToast({ message: 'third', type: 'success', duration: 10_000 });
     });
-    expect(screen.getAllByTestId('toast').map((t) => screen.getAllByText(/first|second|third/).indexOf(t))).toBeTruthy();
     expect(screen.getAllByText(/first|second|third/).map((n) => n.props.children)).toEqual(['first', 'second', 'third']);
 
     fireEvent.press(screen.getAllByTestId('toast-dismiss')[1]);

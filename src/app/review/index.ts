@@ -1,0 +1,6 @@
+export {
+  cleanupInAppReviewService,
+  getReviewStats,
+  initInAppReviewService,
+  suppressReview,
+} from './inAppReview';
