@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+
+import { setAlertHost, type AlertRequest } from './alertSlot';
+
+/** Draws queued alerts one at a time as a dialog (used where the platform has no system alert). */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+  const show = useCallback((request: AlertRequest) => setQueue((q) => [...q, request]), []);
+
+  useEffect(() => {
+    setAlertHost(show);
+    return () => setAlertHost(null);
+  }, [show]);
+
+  const current = queue[0];
+  const press = (button: AlertButton) => {
+    setQueue((q) => q.slice(1));
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => {}}>
+      {current ? (
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, i) => (
+                <Pressable
+                  key={`${button.text}-${i}`}
+                  accessibilityRole="button"
+                  onPress={() => press(button)}
+                  style={styles.button}
+                  testID={`alert-button-${i}`}
+                >
+                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel, button.style === 'destructive' && styles.destructive]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: '#111111', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00020F' },
+  cancel: { color: '#666666', fontWeight: '400' },
+  destructive: { color: '#C13333' },
+});

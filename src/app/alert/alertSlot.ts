@@ -1,0 +1,24 @@
+import type { AlertButton } from 'react-native';
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+type Show = (request: AlertRequest) => void;
+
+let host: Show | null = null;
+const pending: AlertRequest[] = [];
+
+/** The mounted dialog host registers here; alerts raised before it mounts wait for it. */
+export function setAlertHost(show: Show | null): void {
+  host = show;
+  if (show) while (pending.length) show(pending.shift()!);
+}
+
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const request = { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+  if (host) host(request);
+  else pending.push(request);
+}

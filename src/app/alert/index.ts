@@ -1,0 +1,2 @@
+export { AlertHost } from './AlertHost';
+export { installAlertHost } from './installAlert';

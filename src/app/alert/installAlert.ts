@@ -1,0 +1,2 @@
+/** Native platforms draw system alerts themselves. */
+export function installAlertHost(): void {}
