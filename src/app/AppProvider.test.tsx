@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { AppProvider, STORE_KEYS, useAppProvider } from './AppProvider';
+import { storage } from './storage';
+
+jest.mock('./update/updateCheck', () => ({ checkAppUpdate: jest.fn(async () => {}) }));
+
+const wrapper = ({ children }: { children: ReactNode }) => <AppProvider storage={storage}>{children}</AppProvider>;
+
+describe('application context', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with the twelve fixed categories and "default" as active category', () => {
+    const { result } = renderHook(() => useAppProvider(), { wrapper });
+    expect(result.current.userCategories.map((c) => c.id)).toEqual([
+      'family', 'friend', 'relative', 'lover', 'classmate', 'colleague',
+      'customer', 'acquaintance', 'stranger', 'celebrity', 'case', 'other',
+    ]);
+    expect(result.current.activeCategory).toBe('default');
+  });
+
+  it('keeps added categories and the active category across a restart', () => {
+    const first = renderHook(() => useAppProvider(), { wrapper });
+    act(() => {
+      expect(first.result.current.addCategory('客户 ')).toBe(true);
+      first.result.current.setActiveCategory('friend');
+    });
+    first.unmount();
+    const second = renderHook(() => useAppProvider(), { wrapper });
+    const names = second.result.current.userCategories.map((c) => c.name);
+    expect(names).toHaveLength(13);
+    expect(names[12]).toBe('客户 ');
+    expect(second.result.current.activeCategory).toBe('friend');
+  });
+
+  it('refuses a name already in the list and a category that still holds records', () => {
+    const { result } = renderHook(() => useAppProvider(), { wrapper });
+    act(() => {
+      result.current.addCategory('同学会');
+    });
+    let added = true;
+    act(() => {
+      added = result.current.addCategory('同学会');
+    });
+    expect(added).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('分类已存在', '请输入一个新的分类名称。');
+    expect(result.current.removeCategory({ id: 'x', name: 'x', count: 1 })).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('无法删除分类', '该分类下还有用户数据，无法删除。');
+    act(() => {
+      expect(result.current.removeCategory(result.current.userCategories[12])).toBe(true);
+    });
+    expect(result.current.userCategories).toHaveLength(12);
+  });
+
+  it('reads a broken stored person list as empty and skips unreadable stored categories', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    storage.set(STORE_KEYS.users, '{broken');
+    storage.set(STORE_KEYS.userCategories, JSON.stringify([{ id: 'not-a-uuid', name: 1 }, 'x']));
+    const { result } = renderHook(() => useAppProvider(), { wrapper });
+    expect(result.current.users).toEqual([]);
+    expect(result.current.userCategories).toHaveLength(12);
+  });
+
+  it('gives an inert value outside the provider', async () => {
+    const { result } = renderHook(() => useAppProvider());
+    expect(result.current.userCategories).toEqual([]);
+    expect(result.current.addCategory('x')).toBe(false);
+    await expect(result.current.syncRemoteData()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,188 @@
+import type { TFunction } from 'i18next';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert } from 'react-native';
+
+import { FIXED_CATEGORY_IDS, categorySchema, type BaziRecord, type CategoryRecord } from '../screens/bazi/categorySchema';
+import type { KeyValueStore } from './storage';
+import { checkAppUpdate as runUpdateCheck } from './update/updateCheck';
+
+/** A category of the list: the fixed ones carry no times. */
+export type CategoryEntry = Pick<CategoryRecord, 'id' | 'name' | 'count'> & Partial<Pick<CategoryRecord, 'createTime' | 'updateTime'>>;
+
+export interface AppContextValue {
+  selectedDateTime: unknown;
+  setSelectedDateTime: (value: unknown) => void;
+  selectedUser: BaziRecord | null;
+  setSelectedUser: (record: BaziRecord | null) => void;
+  userCategories: CategoryEntry[];
+  setUserCategories: (list: CategoryEntry[]) => void;
+  addCategory: (name: string) => boolean;
+  removeCategory: (category: CategoryEntry) => boolean;
+  activeCategory: string;
+  setActiveCategory: (id: string) => void;
+  users: BaziRecord[];
+  currentLanguage?: string;
+  setCurrentLanguage?: (code: string) => void;
+  checkAppUpdate: () => Promise<void>;
+  syncRemoteData: () => Promise<void>;
+}
+
+export const STORE_KEYS = Object.freeze({
+  users: 'users',
+  activeCategory: 'activeCategory',
+  userCategories: 'userCategories',
+});
+
+const noop = () => {};
+const INERT: AppContextValue = {
+  selectedDateTime: null,
+  setSelectedDateTime: noop,
+  selectedUser: null,
+  setSelectedUser: noop,
+  userCategories: [],
+  setUserCategories: noop,
+  addCategory: () => false,
+  removeCategory: () => false,
+  activeCategory: 'default',
+  setActiveCategory: noop,
+  users: [],
+  checkAppUpdate: async () => {},
+  syncRemoteData: async () => {},
+};
+
+const AppContext = createContext<AppContextValue>(INERT);
+
+export function fixedCategories(t: TFunction): CategoryEntry[] {
+  return FIXED_CATEGORY_IDS.map((id) => ({ id, name: t(`common:category.${id}`), count: 0 }));
+}
+
+/**
+ * The fixed categories followed by the ones the user added, as stored under
+ * "userCategories" after the last add or remove.
+ */
+export function restoreCategories(fixed: CategoryEntry[], stored: string | undefined): CategoryEntry[] {
+  if (!stored) return fixed;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return fixed;
+  }
+  if (!Array.isArray(parsed)) return fixed;
+  const fixedIds = new Set(fixed.map((c) => c.id));
+  const added: CategoryEntry[] = [];
+  for (const item of parsed) {
+    if (!item || typeof item !== 'object' || fixedIds.has((item as { id?: string }).id ?? '')) continue;
+    const result = categorySchema.safeParse(item);
+    if (result.success && !added.some((c) => c.id === result.data.id)) added.push(result.data);
+  }
+  return [...fixed, ...added];
+}
+
+function readUsers(store: KeyValueStore): BaziRecord[] {
+  const raw = store.getString(STORE_KEYS.users);
+  if (!raw) return [];
+  try {
+    const value: unknown = JSON.parse(raw);
+    return Array.isArray(value) ? (value as BaziRecord[]) : [];
+  } catch (error) {
+    console.log('Failed to parse stored users:', error);
+    return [];
+  }
+}
+
+export function AppProvider({ children, storage }: { children?: ReactNode; storage: KeyValueStore }) {
+  const { t, i18n } = useTranslation();
+  const [selectedDateTime, setSelectedDateTime] = useState<unknown>(null);
+  const [selectedUser, setSelectedUser] = useState<BaziRecord | null>(null);
+  // Names are looked up once, in the language of the start.
+  const [userCategories, setUserCategories] = useState<CategoryEntry[]>(() =>
+    restoreCategories(fixedCategories(t), storage.getString(STORE_KEYS.userCategories)),
+  );
+  const [activeCategory, setActiveCategoryState] = useState<string>(
+    () => storage.getString(STORE_KEYS.activeCategory) || 'default',
+  );
+  const [users] = useState<BaziRecord[]>(() => readUsers(storage));
+  const [currentLanguage, setCurrentLanguage] = useState<string>(i18n.language);
+  const listRef = useRef(userCategories);
+  listRef.current = userCategories;
+
+  const replaceAndStore = useCallback(
+    (list: CategoryEntry[]) => {
+      setUserCategories(list);
+      listRef.current = list;
+      storage.set(STORE_KEYS.userCategories, JSON.stringify(list));
+    },
+    [storage],
+  );
+
+  const addCategory = useCallback(
+    (name: string) => {
+      const category = categorySchema.parse({ name, count: 0 });
+      if (listRef.current.some((c) => c.name === name)) {
+        Alert.alert('分类已存在', '请输入一个新的分类名称。');
+        return false;
+      }
+      replaceAndStore([...listRef.current, category]);
+      return true;
+    },
+    [replaceAndStore],
+  );
+
+  const removeCategory = useCallback(
+    (category: CategoryEntry) => {
+      if (category.count > 0) {
+        Alert.alert('无法删除分类', '该分类下还有用户数据，无法删除。');
+        return false;
+      }
+      replaceAndStore(listRef.current.filter((c) => c.id !== category.id));
+      return true;
+    },
+    [replaceAndStore],
+  );
+
+  const setActiveCategory = useCallback(
+    (id: string) => {
+      setActiveCategoryState(id);
+      storage.set(STORE_KEYS.activeCategory, id);
+    },
+    [storage],
+  );
+
+  const checkAppUpdate = useCallback(() => runUpdateCheck(storage, t), [storage, t]);
+  const syncRemoteData = useCallback(async () => {}, []);
+
+  useEffect(() => {
+    void checkAppUpdate();
+    // Once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      selectedDateTime,
+      setSelectedDateTime,
+      selectedUser,
+      setSelectedUser,
+      userCategories,
+      setUserCategories,
+      addCategory,
+      removeCategory,
+      activeCategory,
+      setActiveCategory,
+      users,
+      currentLanguage,
+      setCurrentLanguage,
+      checkAppUpdate,
+      syncRemoteData,
+    }),
+    [selectedDateTime, selectedUser, userCategories, addCategory, removeCategory, activeCategory, setActiveCategory, users, currentLanguage, checkAppUpdate, syncRemoteData],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useAppProvider(): AppContextValue {
+  return useContext(AppContext);
+}
