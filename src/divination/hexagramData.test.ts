@@ -99,6 +99,7 @@ describe('language sets', () => {
         for (const field of ['judgement', 'image', 'plainJudgement'] as const) {
           if (!record[field]) gaps.push(`${record.number}.${field}`);
         }
+        if (record.image.startsWith('象曰')) gaps.push(`${record.number}.image heading`);
         const names = lineNames(record.binary);
         record.lines.forEach((line, i) => {
           for (const field of ['text', 'note', 'plainText', 'image'] as const) {
@@ -108,6 +109,7 @@ describe('language sets', () => {
             gaps.push(`${record.number}.${i} opens "${line.text.slice(0, 3)}"`);
           }
           if (!line.image.startsWith('象曰：')) gaps.push(`${record.number}.${i}.image heading`);
+          if (!line.note.endsWith('。') || !line.plainText.endsWith('。')) gaps.push(`${record.number}.${i} full stop`);
         });
       }
       expect(gaps).toEqual([]);
