@@ -1,14 +1,19 @@
 import EventEmitter from 'eventemitter3';
 
-/** The one authentication event: the session as a whole has ended. */
+/** Events about the signed-in session. */
 export interface AuthEventMap {
+  /** The session has ended: a 401 reply, a failed token refresh, or a sign-out. */
   sessionExpired: [];
 }
 
-/** Application events; "successAction" counts one success for the review prompt. */
+/** Application events. */
 export interface AppEventMap {
+  /** One success that counts towards the in-app review prompt. */
   successAction: [];
 }
 
+/** Emitter of "sessionExpired"; its one listener is the session provider. */
 export const authEvents = new EventEmitter<AuthEventMap>();
+
+/** Emitter of application events ("successAction"). */
 export const appEvents = new EventEmitter<AppEventMap>();

@@ -1,0 +1,159 @@
+/**
+ * Test support: runs the stand-in API host in a child Node process on
+ * 127.0.0.1 (it is an ES module, which Jest cannot load in-process), and a
+ * fetch that reaches it over node:http from the Jest environment.
+ */
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const SERVER_MODULE = pathToFileURL(path.resolve(__dirname, '../../../../api/server.mjs')).href;
+
+// The child seeds users and issues tokens on request (one JSON command per
+// stdin line, one JSON answer per stdout line).
+const CHILD_SCRIPT = `
+import { createInterface } from 'node:readline';
+const { createApiServer } = await import(${JSON.stringify(SERVER_MODULE)});
+const api = createApiServer();
+const address = await api.listen(0);
+const out = (value) => process.stdout.write(JSON.stringify(value) + '\\n');
+out({ port: address.port });
+createInterface({ input: process.stdin }).on('line', (line) => {
+  const cmd = JSON.parse(line);
+  if (cmd.cmd === 'user') {
+    api.state.users.set(cmd.user.id, cmd.user);
+    out({ ok: true });
+  } else if (cmd.cmd === 'token') {
+    out(api.state.issueToken(cmd.userId, cmd.ttlSeconds));
+  }
+});
+process.stdin.on('end', () => api.close().then(() => process.exit(0)));
+`;
+
+export interface ApiHost {
+  base: string;
+  /** Stores a user record on the host. */
+  addUser(user: { id: string | number } & Record<string, unknown>): Promise<void>;
+  /** A token the host accepts for `userId`. */
+  issueToken(userId: string | number, ttlSeconds?: number): Promise<{ token: string; expiresIn: number }>;
+  /** Scripts the next `count` calls of a route to fail and/or wait. */
+  fault(fault: { method?: string; path: string; count?: number; status?: number; delayMs?: number; body?: unknown }): Promise<void>;
+  /** What the host received on `path` (bearer tokens masked). */
+  requests(path?: string): Promise<ReceivedRequest[]>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  at: number;
+}
+
+interface RawReply {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+function rawRequest(url: string, method: string, headers: Record<string, string>, body?: string): {
+  promise: Promise<RawReply>;
+  abort: () => void;
+} {
+  let req: http.ClientRequest | undefined;
+  const promise = new Promise<RawReply>((resolve, reject) => {
+    req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const out: Record<string, string> = {};
+        for (const [k, v] of Object.entries(res.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+        resolve({ status: res.statusCode ?? 0, headers: out, body: Buffer.concat(chunks).toString('utf8') });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (body !== undefined && body !== '') req.write(body);
+    req.end();
+  });
+  return { promise, abort: () => req?.destroy(new Error('aborted')) };
+}
+
+/** A fetch over node:http that speaks the environment's Request/Response classes. */
+export const nodeFetch: typeof fetch = async (input, init) => {
+  const request = input instanceof Request ? input : new Request(input as string, init);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text();
+  const { promise, abort } = rawRequest(request.url, request.method, headers, body);
+  request.signal?.addEventListener?.('abort', abort);
+  const reply = await promise;
+  return new Response(reply.status === 204 ? null : reply.body, { status: reply.status, headers: reply.headers });
+};
+
+async function control<T>(base: string, method: string, pathName: string, body?: unknown): Promise<T> {
+  const reply = await rawRequest(
+    `${base}${pathName}`,
+    method,
+    { 'Content-Type': 'application/json' },
+    body === undefined ? undefined : JSON.stringify(body),
+  ).promise;
+  return JSON.parse(reply.body) as T;
+}
+
+/** Starts the stand-in host; call `stop()` in afterAll. */
+export async function startApiHost(): Promise<ApiHost> {
+  const child: ChildProcessWithoutNullStreams = spawn(process.execPath, ['--input-type=module', '-e', CHILD_SCRIPT], {
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  const waiting: ((value: unknown) => void)[] = [];
+  let buffer = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    buffer += chunk.toString('utf8');
+    let nl: number;
+    while ((nl = buffer.indexOf('\n')) >= 0) {
+      const line = buffer.slice(0, nl);
+      buffer = buffer.slice(nl + 1);
+      waiting.shift()?.(JSON.parse(line));
+    }
+  });
+  let stderr = '';
+  child.stderr.on('data', (c: Buffer) => (stderr += c.toString('utf8')));
+  const next = <T>() => new Promise<T>((resolve) => waiting.push(resolve as (value: unknown) => void));
+  const started = await Promise.race([
+    next<{ port: number }>(),
+    new Promise<never>((_, reject) => child.once('exit', () => reject(new Error(`API host did not start: ${stderr}`)))),
+  ]);
+  const base = `http://127.0.0.1:${started.port}`;
+  const send = <T>(cmd: unknown) => {
+    const answer = next<T>();
+    child.stdin.write(`${JSON.stringify(cmd)}\n`);
+    return answer;
+  };
+  return {
+    base,
+    addUser: async (user) => {
+      await send({ cmd: 'user', user });
+    },
+    issueToken: (userId, ttlSeconds) => send({ cmd: 'token', userId, ttlSeconds }),
+    fault: async (fault) => {
+      await control(base, 'POST', '/__control/faults', fault);
+    },
+    requests: async (p) =>
+      (await control<{ requests: ReceivedRequest[] }>(base, 'GET', `/__control/requests${p ? `?path=${encodeURIComponent(p)}` : ''}`))
+        .requests,
+    reset: async () => {
+      await control(base, 'POST', '/__control/reset');
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.stdin.end();
+      }),
+  };
+}
