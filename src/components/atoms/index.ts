@@ -1,0 +1,13 @@
+export { BadgeText } from './BadgeText';
+export { BottomIcon } from './BottomIcon';
+export { Button } from './Button';
+export { CustomTitle } from './CustomTitle';
+export { FiveElementText } from './FiveElementText';
+export { ImageVariant } from './ImageVariant';
+export { Loading } from './Loading';
+export { CustomModal as Modal } from '../modals/CustomModal';
+export { SwitchAtom as Switch } from './SwitchAtom';
+export { TextAtom as Text } from './TextAtom';
+export { TextField } from './TextField';
+export { TimelineDot } from './TimelineDot';
+export { Title } from './Title';

@@ -1,0 +1,2 @@
+export { CustomModal, GuideModal, PermissionCheckModal } from './CustomModal';
+export { GradientButton } from './GradientButton';
