@@ -1,7 +1,9 @@
 // Every route module of the stand-in host; each exports register(router, state).
 import * as control from './control.mjs';
 import * as health from './health.mjs';
+import * as version from './version.mjs';
 import * as auth from './auth.mjs';
 import * as users from './users.mjs';
+import * as docs from './docs.mjs';
 
-export const routeModules = [control, health, auth, users];
+export const routeModules = [control, health, version, auth, users, docs];
