@@ -1,0 +1,2 @@
+export { SafeScreen, DarkScreen, MainScreen, ResponsiveContainer } from './screens';
+export { Picker } from './Picker';
