@@ -1,12 +1,218 @@
-import { Solar } from 'lunar-typescript';
+import { I18n, Solar, type Lunar } from 'lunar-typescript';
+
+import { BRANCHES, STEMS, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
+import {
+  DEVICE_ZONE,
+  formatInZone,
+  instantOfWallClock,
+  isValidWallClock,
+  wallClockOf,
+  type ReckoningZone,
+  type WallClock,
+} from './timeZone';
 
 /**
  * The one door to the lunisolar calendar library. Every other module asks
  * this adapter, never the library directly. Stems and branches always come
- * out as Chinese characters.
+ * out as Chinese characters: they are built from the library's indices, never
+ * from its (language-dependent) texts. Names of solar terms and lunar months
+ * and days come in the library's current language.
+ *
+ * Moments are reckoned on the wall clock of a zone (the device's own by
+ * default): the day pillar by that wall clock's calendar date, the hour
+ * pillar by its time of day, the year from the first day of the first lunar
+ * month, and the month from the calendar day, in that zone, of its
+ * month-starting solar term (节).
  */
+
+/**
+ * The library reckons solar terms in China Standard Time, a fixed UTC+8 with
+ * no daylight saving. Its term readings are converted through this zone into
+ * true instants, so that terms compare correctly with moments of any zone.
+ */
+const CALENDAR_ZONE: ReckoningZone = Object.freeze({ kind: 'offset', minutes: 480 });
+
+/** The four pillars of a moment. */
+export interface MomentPillars {
+  readonly year: Pillar;
+  readonly month: Pillar;
+  readonly day: Pillar;
+  readonly hour: Pillar;
+}
+
+/** A solar term: its name, its instant, and that instant on the reckoning zone's wall clock. */
+export interface SolarTermMoment {
+  readonly name: string;
+  readonly moment: Date;
+  /** "YYYY-MM-DD HH:mm:ss" on the wall clock of the zone the term was asked for in. */
+  readonly text: string;
+}
+
+/** The month-starting terms around a moment: the latest at or before it, and the first after it. */
+export interface MonthStartingTerms {
+  readonly previous: SolarTermMoment;
+  readonly next: SolarTermMoment;
+}
+
+/** A lunar date of a moment. */
+export interface LunarDateInfo {
+  /** Lunar-year number: the year that begins on the first day of the first lunar month. */
+  readonly year: number;
+  /** Lunar month 1-12; negative for a leap month (minus the month it follows). */
+  readonly month: number;
+  readonly day: number;
+  readonly isLeapMonth: boolean;
+  /** The month's name in the library's language, e.g. 正 or 闰四. */
+  readonly monthName: string;
+  /** The day's name in the library's language, e.g. 初五. */
+  readonly dayName: string;
+  /** The pillar of the lunar year. */
+  readonly yearPillar: Pillar;
+  /** The branch of the two-hour period. */
+  readonly hourBranch: EarthlyBranch;
+}
+
+function lunarOf(clock: WallClock): Lunar {
+  return Solar.fromYmdHms(clock.year, clock.month, clock.day, clock.hour, clock.minute, clock.second).getLunar();
+}
+
+function assertValidDate(date: Date): void {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+    throw new RangeError('Invalid date');
+  }
+}
 
 /** Day pillar (stem + branch, e.g. "甲子") of a local calendar date. */
 export function getDayGanZhi(year: number, month: number, day: number): string {
-  return Solar.fromYmd(year, month, day).getLunar().getDayInGanZhi();
+  const clock = { year, month, day, hour: 12, minute: 0, second: 0 };
+  if (!isValidWallClock(clock)) throw new RangeError(`Invalid date ${year}-${month}-${day}`);
+  const lunar = Solar.fromYmd(year, month, day).getLunar();
+  return pillarOf(lunar.getDayGanIndex(), lunar.getDayZhiIndex());
+}
+
+interface TermReading {
+  readonly name: string;
+  readonly moment: Date;
+}
+
+function termReading(term: ReturnType<Lunar['getPrevJie']>): TermReading {
+  const solar = term.getSolar();
+  const moment = instantOfWallClock(
+    {
+      year: solar.getYear(),
+      month: solar.getMonth(),
+      day: solar.getDay(),
+      hour: solar.getHour(),
+      minute: solar.getMinute(),
+      second: solar.getSecond(),
+    },
+    CALENDAR_ZONE,
+  );
+  return { name: term.getName(), moment };
+}
+
+function termsAround(date: Date): { previous: TermReading; next: TermReading } {
+  const lunar = lunarOf(wallClockOf(date, CALENDAR_ZONE));
+  return { previous: termReading(lunar.getPrevJie()), next: termReading(lunar.getNextJie()) };
+}
+
+function sameCalendarDay(a: WallClock, b: WallClock): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+/** The month pillar that a month-starting term opens. */
+function pillarOpenedBy(term: TermReading): Pillar {
+  const lunar = lunarOf(wallClockOf(term.moment, CALENDAR_ZONE));
+  return pillarOf(lunar.getMonthGanIndexExact(), lunar.getMonthZhiIndexExact());
+}
+
+/**
+ * The month-starting solar terms around a moment: the latest one at or
+ * before it and the first one after it, with their instants written on the
+ * wall clock of the zone.
+ */
+export function getMonthStartingTerms(date: Date, zone: ReckoningZone = DEVICE_ZONE): MonthStartingTerms {
+  assertValidDate(date);
+  const { previous, next } = termsAround(date);
+  const withText = (term: TermReading): SolarTermMoment => ({
+    name: term.name,
+    moment: term.moment,
+    text: formatInZone(term.moment, zone),
+  });
+  return { previous: withText(previous), next: withText(next) };
+}
+
+/** The four pillars of a moment on the wall clock of a zone. */
+export function getMomentPillars(date: Date, zone: ReckoningZone = DEVICE_ZONE): MomentPillars {
+  assertValidDate(date);
+  const clock = wallClockOf(date, zone);
+  const lunar = lunarOf(clock);
+  // The month turns on the calendar day of its term: from midnight of that
+  // day the new month holds, even before the term's exact moment.
+  const terms = termsAround(date);
+  const opening = sameCalendarDay(wallClockOf(terms.next.moment, zone), clock) ? terms.next : terms.previous;
+  return {
+    year: pillarOf(lunar.getYearGanIndex(), lunar.getYearZhiIndex()),
+    month: pillarOpenedBy(opening),
+    day: pillarOf(lunar.getDayGanIndex(), lunar.getDayZhiIndex()),
+    hour: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
+  };
+}
+
+/** The two void branches (旬空) of a pillar's ten-day cycle, in cycle order, e.g. "戌亥" for 甲子. */
+export function getVoidBranchesOfPillar(pillar: Pillar): string {
+  const stem = STEMS.indexOf(pillar[0] as HeavenlyStem);
+  const branch = BRANCHES.indexOf(pillar[1] as EarthlyBranch);
+  const first = (branch - stem + 10 + 12) % 12;
+  return `${BRANCHES[first]}${BRANCHES[(first + 1) % 12]}`;
+}
+
+/** The void branches of the day of a moment on the wall clock of a zone. */
+export function getDayVoidBranches(date: Date, zone: ReckoningZone = DEVICE_ZONE): string {
+  return getVoidBranchesOfPillar(getMomentPillars(date, zone).day);
+}
+
+/** The lunar date of a moment on the wall clock of a zone. */
+export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): LunarDateInfo {
+  assertValidDate(date);
+  const lunar = lunarOf(wallClockOf(date, zone));
+  return {
+    year: lunar.getYear(),
+    month: lunar.getMonth(),
+    day: lunar.getDay(),
+    isLeapMonth: lunar.getMonth() < 0,
+    monthName: lunar.getMonthInChinese(),
+    dayName: lunar.getDayInChinese(),
+    yearPillar: pillarOf(lunar.getYearGanIndex(), lunar.getYearZhiIndex()),
+    hourBranch: BRANCHES[lunar.getTimeZhiIndex()],
+  };
+}
+
+/**
+ * Adds texts to one of the library's languages (a language name and a map
+ * from message key, such as tg.jia, to text). A language the library does not
+ * know yet is created; keys it does not list fall back to its own
+ * Simplified-Chinese texts.
+ */
+export function addCalendarMessages(language: string, messages: Readonly<Record<string, string>>): void {
+  I18n.setMessages(language, { ...messages });
+}
+
+/**
+ * Switches the library's language. Register a language's texts first; a name
+ * that has none is created empty, so the switch still takes effect and every
+ * text falls back to the library's Simplified Chinese.
+ */
+export function setCalendarLanguage(language: string): void {
+  if (I18n.getLanguage() === language) return;
+  I18n.setLanguage(language);
+  if (I18n.getLanguage() !== language) {
+    I18n.setMessages(language, {});
+    I18n.setLanguage(language);
+  }
+}
+
+/** The library's current language name ("chs" unless switched). */
+export function getCalendarLanguage(): string {
+  return I18n.getLanguage();
 }

@@ -1,0 +1,148 @@
+import {
+  DEVICE_ZONE,
+  formatInZone,
+  formatWallClock,
+  instantOfWallClock,
+  isKnownTimeZone,
+  isValidWallClock,
+  namedZone,
+  offsetMinutesAt,
+  offsetZone,
+  wallClockOf,
+  type ReckoningZone,
+} from './timeZone';
+
+const TOKYO: ReckoningZone = { kind: 'named', name: 'Asia/Tokyo' };
+const NEW_YORK: ReckoningZone = { kind: 'named', name: 'America/New_York' };
+const BERLIN: ReckoningZone = { kind: 'named', name: 'Europe/Berlin' };
+
+/** A small seeded generator, so that a failing random case can be replayed. */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+describe('wall clocks of an instant', () => {
+  it.each([
+    ['2024-06-14T15:30:00Z', TOKYO, '2024-06-15 00:30:00'],
+    ['2024-06-14T15:30:00Z', NEW_YORK, '2024-06-14 11:30:00'],
+    ['2024-01-14T15:30:00Z', NEW_YORK, '2024-01-14 10:30:00'],
+    ['2024-03-31T01:00:00Z', BERLIN, '2024-03-31 03:00:00'],
+    ['2024-03-31T00:59:59Z', BERLIN, '2024-03-31 01:59:59'],
+    ['2024-06-14T15:30:00Z', { kind: 'offset', minutes: 330 }, '2024-06-14 21:00:00'],
+    ['2024-06-14T01:30:00Z', { kind: 'offset', minutes: -210 }, '2024-06-13 22:00:00'],
+  ] as const)('%s in %j reads %s', (iso, zone, text) => {
+    expect(formatInZone(new Date(iso), zone)).toBe(text);
+  });
+
+  it('reads the device zone as the engine does', () => {
+    const date = new Date(2024, 2, 5, 9, 7, 3);
+    expect(formatInZone(date)).toBe('2024-03-05 09:07:03');
+    expect(formatInZone(date, DEVICE_ZONE)).toBe('2024-03-05 09:07:03');
+  });
+
+  it('pads years and fields to fixed widths', () => {
+    expect(formatWallClock({ year: 987, month: 1, day: 2, hour: 3, minute: 4, second: 5 })).toBe('0987-01-02 03:04:05');
+  });
+
+  it('rejects an invalid date', () => {
+    expect(() => wallClockOf(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => offsetMinutesAt(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('instants of a wall clock', () => {
+  it.each([
+    [{ year: 2024, month: 6, day: 15, hour: 0, minute: 30, second: 0 }, TOKYO, '2024-06-14T15:30:00.000Z'],
+    [{ year: 2024, month: 1, day: 14, hour: 10, minute: 30, second: 0 }, NEW_YORK, '2024-01-14T15:30:00.000Z'],
+    [{ year: 2024, month: 7, day: 1, hour: 12, minute: 0, second: 0 }, BERLIN, '2024-07-01T10:00:00.000Z'],
+    [{ year: 2024, month: 6, day: 15, hour: 8, minute: 0, second: 0 }, { kind: 'offset', minutes: 480 }, '2024-06-15T00:00:00.000Z'],
+    [{ year: 50, month: 3, day: 1, hour: 0, minute: 0, second: 0 }, { kind: 'offset', minutes: 0 }, '0050-03-01T00:00:00.000Z'],
+  ] as const)('%j in %j is %s', (clock, zone, iso) => {
+    expect(instantOfWallClock(clock, zone).toISOString()).toBe(iso);
+  });
+
+  it('turns every wall clock of a zone back into a moment showing the same reading', () => {
+    const random = seeded(7);
+    const zones: ReckoningZone[] = [DEVICE_ZONE, TOKYO, NEW_YORK, BERLIN, { kind: 'named', name: 'Asia/Shanghai' }];
+    const from = Date.UTC(1900, 0, 1);
+    const to = Date.UTC(2100, 11, 31);
+    for (let i = 0; i < 400; i++) {
+      const date = new Date(Math.floor((from + random() * (to - from)) / 1000) * 1000);
+      for (const zone of zones) {
+        const clock = wallClockOf(date, zone);
+        expect(wallClockOf(instantOfWallClock(clock, zone), zone)).toEqual(clock);
+      }
+    }
+  });
+
+  it('agrees with the named zone the process runs in', () => {
+    const name = process.env.TZ;
+    if (!name || !isKnownTimeZone(name)) return;
+    const random = seeded(11);
+    for (let i = 0; i < 300; i++) {
+      const date = new Date(Date.UTC(1970, 0, 1) + Math.floor(random() * 130 * 365.25 * 86_400_000));
+      expect(wallClockOf(date, DEVICE_ZONE)).toEqual(wallClockOf(date, { kind: 'named', name }));
+      expect(offsetMinutesAt(date, DEVICE_ZONE)).toBe(offsetMinutesAt(date, { kind: 'named', name }));
+    }
+  });
+
+  it('refuses readings that no calendar holds', () => {
+    expect(() => instantOfWallClock({ year: 2023, month: 2, day: 29, hour: 0, minute: 0, second: 0 })).toThrow(RangeError);
+  });
+});
+
+describe('offsets', () => {
+  it.each([
+    ['2024-06-15T00:00:00Z', TOKYO, 540],
+    ['2024-06-15T00:00:00Z', { kind: 'named', name: 'Asia/Shanghai' }, 480],
+    ['2024-06-15T00:00:00Z', NEW_YORK, -240],
+    ['2024-01-15T00:00:00Z', NEW_YORK, -300],
+    ['2024-01-15T00:00:00Z', { kind: 'named', name: 'UTC' }, 0],
+    ['2024-01-15T00:00:00Z', { kind: 'offset', minutes: 345 }, 345],
+  ] as const)('at %s %j is %i minutes east', (iso, zone, minutes) => {
+    expect(offsetMinutesAt(new Date(iso), zone)).toBe(minutes);
+  });
+
+  it('counts the device offset east of Greenwich, never as negative zero', () => {
+    const date = new Date('2024-06-15T00:00:00Z');
+    const east = 0 - date.getTimezoneOffset();
+    expect(offsetMinutesAt(date)).toBe(east);
+    expect(Object.is(offsetMinutesAt(new Date(0), { kind: 'offset', minutes: 0 }), -0)).toBe(false);
+  });
+});
+
+describe('zone checks', () => {
+  it.each([
+    ['Asia/Tokyo', true],
+    [' Asia/Tokyo ', true],
+    ['America/New_York', true],
+    ['', false],
+    ['   ', false],
+    ['Mars/Olympus_Mons', false],
+  ])('%j is a known zone: %s', (name, known) => {
+    expect(isKnownTimeZone(name)).toBe(known);
+    expect(namedZone(name) !== undefined).toBe(known);
+  });
+
+  it('takes only plausible offsets', () => {
+    expect(offsetZone(540)).toEqual({ kind: 'offset', minutes: 540 });
+    expect(offsetZone(-600)).toEqual({ kind: 'offset', minutes: -600 });
+    for (const bad of ['480', Number.NaN, Infinity, 15 * 60, null, undefined]) expect(offsetZone(bad)).toBeUndefined();
+  });
+
+  it.each([
+    [{ year: 2024, month: 2, day: 29, hour: 23, minute: 59, second: 59 }, true],
+    [{ year: 2023, month: 2, day: 29, hour: 0, minute: 0, second: 0 }, false],
+    [{ year: 2024, month: 13, day: 1, hour: 0, minute: 0, second: 0 }, false],
+    [{ year: 2024, month: 4, day: 31, hour: 0, minute: 0, second: 0 }, false],
+    [{ year: 2024, month: 1, day: 1, hour: 24, minute: 0, second: 0 }, false],
+    [{ year: 2024, month: 1, day: 1, hour: 0, minute: 60, second: 0 }, false],
+    [{ year: 2024, month: 1, day: 1, hour: 0, minute: 0, second: 1.5 }, false],
+  ])('%j is a real reading: %s', (clock, valid) => {
+    expect(isValidWallClock(clock)).toBe(valid);
+  });
+});

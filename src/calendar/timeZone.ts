@@ -1,0 +1,179 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/**
+ * The zone whose wall clock the calendar reckons on: the device's own zone,
+ * a named IANA zone, or a fixed offset from UTC (minutes east of Greenwich).
+ */
+export type ReckoningZone =
+  | { readonly kind: 'device' }
+  | { readonly kind: 'named'; readonly name: string }
+  | { readonly kind: 'offset'; readonly minutes: number };
+
+export const DEVICE_ZONE: ReckoningZone = Object.freeze({ kind: 'device' });
+
+/** A wall-clock reading: calendar date and time of day, month 1-12, whole seconds. */
+export interface WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+const MINUTE_MS = 60_000;
+/** The largest offset any zone has used (UTC+14); anything beyond is not a zone. */
+const MAX_OFFSET_MINUTES = 14 * 60;
+
+/** Whether the text names a time zone this engine knows (an IANA name such as Asia/Tokyo). */
+export function isKnownTimeZone(name: string): boolean {
+  if (name.trim() === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name.trim() });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A zone named by text, or undefined when the text names no known zone. */
+export function namedZone(name: unknown): ReckoningZone | undefined {
+  if (typeof name !== 'string' || !isKnownTimeZone(name)) return undefined;
+  return { kind: 'named', name: name.trim() };
+}
+
+/** A fixed-offset zone, or undefined when the value is not a plausible offset in minutes. */
+export function offsetZone(minutes: unknown): ReckoningZone | undefined {
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || Math.abs(minutes) > MAX_OFFSET_MINUTES) {
+    return undefined;
+  }
+  return { kind: 'offset', minutes };
+}
+
+function isValidDate(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
+}
+
+/** The wall clock of an instant in a zone (milliseconds dropped). */
+export function wallClockOf(date: Date, zone: ReckoningZone = DEVICE_ZONE): WallClock {
+  if (!isValidDate(date)) throw new RangeError('Invalid date');
+  switch (zone.kind) {
+    case 'device':
+      return {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+      };
+    case 'offset': {
+      const shifted = new Date(date.getTime() + zone.minutes * MINUTE_MS);
+      return {
+        year: shifted.getUTCFullYear(),
+        month: shifted.getUTCMonth() + 1,
+        day: shifted.getUTCDate(),
+        hour: shifted.getUTCHours(),
+        minute: shifted.getUTCMinutes(),
+        second: shifted.getUTCSeconds(),
+      };
+    }
+    case 'named': {
+      const local = dayjs(date).tz(zone.name);
+      return {
+        year: local.year(),
+        month: local.month() + 1,
+        day: local.date(),
+        hour: local.hour(),
+        minute: local.minute(),
+        second: local.second(),
+      };
+    }
+  }
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a wall clock. */
+export function formatWallClock(clock: WallClock): string {
+  return (
+    `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)} ` +
+    `${pad(clock.hour)}:${pad(clock.minute)}:${pad(clock.second)}`
+  );
+}
+
+/** The instant as "YYYY-MM-DD HH:mm:ss" on the wall clock of a zone. */
+export function formatInZone(date: Date, zone: ReckoningZone = DEVICE_ZONE): string {
+  return formatWallClock(wallClockOf(date, zone));
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Whether the fields form a real calendar date and time of day. */
+export function isValidWallClock(clock: WallClock): boolean {
+  const { year, month, day, hour, minute, second } = clock;
+  return (
+    [year, month, day, hour, minute, second].every(Number.isInteger) &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour >= 0 &&
+    hour <= 23 &&
+    minute >= 0 &&
+    minute <= 59 &&
+    second >= 0 &&
+    second <= 59
+  );
+}
+
+function utcMillisOf(clock: WallClock): number {
+  const date = new Date(Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second));
+  // Date.UTC maps years 0-99 onto 1900-1999.
+  if (clock.year < 100) date.setUTCFullYear(clock.year);
+  return date.getTime();
+}
+
+/**
+ * The instant at which a zone's wall clock shows the given reading. A reading
+ * that a daylight-saving change skips resolves to the zone's usual forward
+ * shift; a repeated one to its first occurrence, as the engine does locally.
+ */
+export function instantOfWallClock(clock: WallClock, zone: ReckoningZone = DEVICE_ZONE): Date {
+  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
+  switch (zone.kind) {
+    case 'device': {
+      const date = new Date(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
+      // The constructor maps years 0-99 onto 1900-1999.
+      if (clock.year < 100) date.setFullYear(clock.year);
+      return date;
+    }
+    case 'offset':
+      return new Date(utcMillisOf(clock) - zone.minutes * MINUTE_MS);
+    case 'named':
+      return dayjs.tz(formatWallClock(clock).replace(' ', 'T'), zone.name).toDate();
+  }
+}
+
+/** Offset of a zone from UTC at an instant, in whole minutes east of Greenwich (480 for UTC+8). */
+export function offsetMinutesAt(date: Date, zone: ReckoningZone = DEVICE_ZONE): number {
+  if (!isValidDate(date)) throw new RangeError('Invalid date');
+  switch (zone.kind) {
+    case 'device':
+      // getTimezoneOffset counts west of Greenwich; 0 - x also avoids a negative zero.
+      return 0 - Math.round(date.getTimezoneOffset());
+    case 'offset':
+      return zone.minutes;
+    case 'named':
+      return 0 + dayjs(date).tz(zone.name).utcOffset();
+  }
+}
