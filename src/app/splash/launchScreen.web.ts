@@ -1,0 +1,2 @@
+/** The web has no system launch picture. */
+export function hideLaunchScreen(): void {}

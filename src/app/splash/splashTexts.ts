@@ -1,0 +1,45 @@
+export interface SplashTexts {
+  appName: string;
+  tagline: string;
+  subTagline: string;
+}
+
+/** Splash texts: Traditional for "Hant", Simplified for every other language. */
+export function splashTextsFor(language: string | undefined): SplashTexts {
+  return language === 'Hant'
+    ? { appName: '澄岫六爻', tagline: '卦象玄機，指點迷津', subTagline: '易學六爻 · 洞悉天機' }
+    : { appName: '澄岫六爻', tagline: '卦象玄机，指点迷津', subTagline: '易学六爻 · 洞察天机' };
+}
+
+/** Where the four orbit dots sit on the 190 square orbit layer (dot size 8). */
+export const ORBIT_DOTS = [
+  { angle: 270, color: '#E8C66A' },
+  { angle: 90, color: '#FFFFFF' },
+  { angle: 180, color: '#8EC9F2' },
+  { angle: 0, color: '#E6A99A' },
+].map(({ angle, color }) => {
+  const rad = (angle * Math.PI) / 180;
+  return { angle, color, left: 95 + 85 * Math.cos(rad) - 4, top: 95 + 85 * Math.sin(rad) - 4 };
+});
+
+export interface Particle {
+  left: number;
+  top: number;
+  delay: number;
+  up: number;
+  down: number;
+}
+
+/** Fifteen particles, each with a place, a delay and two durations drawn once. */
+export function makeParticles(random: () => number = Math.random): Particle[] {
+  return Array.from({ length: 15 }, () => ({
+    left: random() * 100,
+    top: random() * 100,
+    delay: random() * 1500,
+    up: 3000 + random() * 2000,
+    down: 3000 + random() * 2000,
+  }));
+}
+
+export const SPLASH_HOLD_MS = 2500;
+export const SPLASH_FADE_MS = 500;
