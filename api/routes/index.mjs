@@ -5,5 +5,6 @@ import * as version from './version.mjs';
 import * as auth from './auth.mjs';
 import * as users from './users.mjs';
 import * as docs from './docs.mjs';
+import * as liuyao from './liuyao.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs];
+export const routeModules = [control, health, version, auth, users, docs, liuyao];
