@@ -1,0 +1,11 @@
+export {
+  MembershipSheet,
+  MemberButton,
+  MemberLink,
+  MemberCard,
+  SectionTitle,
+  Skeleton,
+  useMembershipViewport,
+  focusMembershipTrigger,
+} from './MembershipSheet';
+export { MEMBERSHIP_COLORS, MEMBERSHIP_SPACING } from './membershipTheme';
