@@ -1,4 +1,6 @@
 import * as OpenCC from 'opencc-js';
+
+import { correctHant } from './data/texts/hantCorrections';
 import {
   BAGUA_KEYS,
   Baguas,
@@ -153,7 +155,8 @@ describe('language sets', () => {
   });
 
   it('holds Traditional texts that are the Simplified ones converted, character for character', () => {
-    const convert = OpenCC.Converter({ from: 'cn', to: 'tw' });
+    const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' });
+    const convert = (text: string) => correctHant(toTraditional(text));
     const mismatches: string[] = [];
     const han = /\p{Script=Han}/u;
     const check = (where: string, simplified: string, traditional: string) => {

@@ -1,0 +1,32 @@
+/**
+ * Corrections applied after the character-for-character Simplified-to-
+ * Traditional conversion of the hexagram texts. The converter picks the
+ * modern reading of a few characters that the classical texts use in their
+ * old sense (征 "to march" is not 徵, 咸 "mutual" is not 鹹, 后 "the ruler" is
+ * not 後, 辟 "to avoid" is not 闢, ...). Each entry keeps the text's length.
+ */
+export const HANT_CORRECTIONS: readonly (readonly [RegExp, string])[] = [
+  [/兇/g, '凶'],
+  [/(?<!象)徵/g, '征'],
+  [/鹹/g, '咸'],
+  [/噬幹胏/g, '噬乾胏'],
+  [/鴻漸於幹/g, '鴻漸於干'],
+  [/見鬥/g, '見斗'],
+  [/未佔/g, '未占'],
+  [/佔問/g, '占問'],
+  [/噬臘肉/g, '噬腊肉'],
+  [/發矇/g, '發蒙'],
+  [/以其匯/g, '以其彙'],
+  [/以闢咎/g, '以辟咎'],
+  [/儉德闢難/g, '儉德辟難'],
+  [/系(小子|丈夫|遁|用徽纆)/g, '係$1'],
+  [/系在/g, '繫在'],
+  [/賁其須/g, '賁其鬚'],
+  [/反覆(道也|其道)/g, '反復$1'],
+  [/回覆/g, '回復'],
+  [/後(以財成|以施命|不省方)/g, '后$1'],
+];
+
+export function correctHant(text: string): string {
+  return HANT_CORRECTIONS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+}
