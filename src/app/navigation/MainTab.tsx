@@ -1,0 +1,45 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { CustomTabBar } from './CustomTabBar';
+import { tabScreens } from './screens';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The four main tabs under the floating tab bar; no tab shows a header. */
+export function MainTab() {
+  const { t } = useTranslation(['common', 'liuyao', 'chat']);
+  return (
+    <Tab.Navigator
+      initialRouteName="LiuyaoMain"
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        headerStyle: { backgroundColor: '#FFFFFF' },
+        headerTintColor: '#000000',
+      }}
+    >
+      <Tab.Screen
+        name="LiuyaoMain"
+        component={tabScreens.LiuyaoMain}
+        options={{ title: t('liuyao:title', '六爻占卜'), tabBarLabel: t('liuyao:tabLabel', '首页') }}
+      />
+      <Tab.Screen
+        name="ChatTab"
+        component={tabScreens.ChatTab}
+        options={{ title: t('chat:header.title', '问卦'), tabBarLabel: t('chat:entry.tabLabel', '问卦') }}
+      />
+      <Tab.Screen
+        name="LiuyaoHistory"
+        component={tabScreens.LiuyaoHistory}
+        options={{ title: t('liuyao:history.title', '历史记录'), tabBarLabel: t('liuyao:history.tabLabel', '历史记录') }}
+      />
+      <Tab.Screen
+        name="Mine"
+        component={tabScreens.Mine}
+        options={{ title: t('common:application.mine', '用户中心'), tabBarLabel: t('common:application.mineLabel', '我的') }}
+      />
+    </Tab.Navigator>
+  );
+}

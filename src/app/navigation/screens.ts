@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './NotYetAvailable';
+
+// Screens by route. A route whose screen this build does not have yet shows
+// the "not yet available" page, so every tab and route can be reached.
+type AnyScreen = ComponentType<object>;
+
+export const tabScreens: Record<'LiuyaoMain' | 'ChatTab' | 'LiuyaoHistory' | 'Mine', AnyScreen> = {
+  LiuyaoMain: placeholderScreen('LiuyaoMain'),
+  ChatTab: placeholderScreen('ChatTab'),
+  LiuyaoHistory: placeholderScreen('LiuyaoHistory'),
+  Mine: placeholderScreen('Mine'),
+};
+
+export const stackScreens = {
+  LiuyaoResult: placeholderScreen('LiuyaoResult'),
+  LiuyaoReport: placeholderScreen('LiuyaoReport'),
+  RecordCategories: placeholderScreen('RecordCategories'),
+  RecordEdit: placeholderScreen('RecordEdit'),
+  RecordCreate: placeholderScreen('RecordCreate'),
+  Records: placeholderScreen('Records'),
+  Agreement: placeholderScreen('Agreement'),
+  Privacy: placeholderScreen('Privacy'),
+  AIDataProcessing: placeholderScreen('AIDataProcessing'),
+  NoteEdit: placeholderScreen('NoteEdit'),
+  SignIn: placeholderScreen('SignIn'),
+  Profile: placeholderScreen('Profile'),
+  Languages: placeholderScreen('Languages'),
+  CoinAppearance: placeholderScreen('CoinAppearance'),
+  CoinGuide: placeholderScreen('CoinGuide'),
+  FeedbackNavigator: placeholderScreen('FeedbackNavigator'),
+  ChatNavigator: placeholderScreen('ChatNavigator'),
+  CloseUser: placeholderScreen('CloseUser'),
+  BaziList: placeholderScreen('BaziList'),
+  MarkdownScreen: placeholderScreen('MarkdownScreen'),
+} satisfies Record<string, AnyScreen>;
