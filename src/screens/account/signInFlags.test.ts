@@ -1,3 +1,4 @@
+import { getTokenStore } from '../../app/session/tokenStore';
 import { storage } from '../../app/storage';
 import {
   canModifyBirthday,
@@ -30,6 +31,11 @@ describe('last sign-in method and its one-time migration', () => {
     expect(getLastLoginMethod(fallback as 'phone_login')).toBe(expected);
     expect(storage.getString('login_method_initialized')).toBe('1');
     expect(storage.getString('last_login_method')).toBe(storedAfter);
+  });
+
+  it('counts a token kept in the token store as sign-in history', () => {
+    getTokenStore().set('accessToken', 'held');
+    expect(getLastLoginMethod('phone_login')).toBe('email_login');
   });
 
   it('runs the migration only once: history that appears later does not store a method', () => {

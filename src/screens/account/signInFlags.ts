@@ -1,3 +1,4 @@
+import { getTokenStore } from '../../app/session/tokenStore';
 import { storage, type KeyValueStore } from '../../app/storage';
 
 /**
@@ -59,6 +60,11 @@ const LEGACY_HISTORY_KEYS = [
 /** Whether this device was signed in to by a release that did not remember the method. */
 export function hasLegacySignInHistory(): boolean {
   if (LEGACY_HISTORY_KEYS.some(nonEmpty)) return true;
+  // The token keys may already sit in the platform's token store.
+  const tokens = getTokenStore();
+  if (tokens !== store() && ['accessToken', 'accessTokenExpiry'].some((k) => (tokens.getString(k) ?? '') !== '')) {
+    return true;
+  }
   return store()
     .getAllKeys()
     .some((k) => k.startsWith(EMAIL_COUNTDOWN_PREFIX));
