@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
+
+const ROWS = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉'];
+
+function drag(translationY: number, velocityY = 0) {
+  fireGestureHandler(getByGestureTestId('wheel-pan'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: translationY / 2 },
+    { state: State.ACTIVE, translationY },
+    { state: State.END, translationY, velocityY },
+  ]);
+}
+
+
+describe('WheelPicker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('settles on the row dragged into the band after a slow release', () => {
+    const onValueChange = jest.fn();
+    render(<WheelPicker dataSource={ROWS} selectedIndex={0} onValueChange={onValueChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => drag(-65));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(15));
+    expect(onValueChange).toHaveBeenCalledWith('寅', 2);
+  });
+
+  it('a drag that ends on the starting row reports nothing, and a pull past the top settles on row 0', () => {
+    const onValueChange = jest.fn();
+    render(<WheelPicker dataSource={ROWS} selectedIndex={1} onValueChange={onValueChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => drag(-10));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => drag(200));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onValueChange).toHaveBeenCalledWith('子', 0);
+  });
+
+  it('mounting, a new selectedIndex and scrollToTargetIndex move the wheel without reporting', () => {
+    const onValueChange = jest.fn();
+    const ref = createRef<WheelPickerHandle>();
+    const { rerender } = render(<WheelPicker ref={ref} dataSource={ROWS} selectedIndex={12} onValueChange={onValueChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('wheel-current')).toBeTruthy();
+    expect(screen.getByText('酉')).toBeTruthy();
+    rerender(<WheelPicker ref={ref} dataSource={ROWS} selectedIndex={3} onValueChange={onValueChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('wheel-current')).toHaveTextContent('卯');
+    rerender(<WheelPicker ref={ref} dataSource={ROWS} onValueChange={onValueChange} />);
+    act(() => ref.current?.scrollToTargetIndex(-5));
+    expect(screen.getByTestId('wheel-current')).toHaveTextContent('子');
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('an empty list never reports', () => {
+    const onValueChange = jest.fn();
+    const ref = createRef<WheelPickerHandle>();
+    render(<WheelPicker ref={ref} dataSource={[]} onValueChange={onValueChange} />);
+    act(() => drag(-100));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => ref.current?.scrollToTargetIndex(4));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wheel-current')).toBeNull();
+  });
+});

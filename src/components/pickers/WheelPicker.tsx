@@ -1,0 +1,248 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { colorTokens } from '../../theme/config';
+import { useOptionalTheme } from '../../theme/ThemeProvider';
+import {
+  DEFAULT_ITEM_HEIGHT,
+  clampIndex,
+  initialIndex,
+  measureStep,
+  rowLabel,
+  rubberBand,
+  snapDelay,
+  snapOffset,
+  wheelHeight,
+} from './wheelLogic';
+
+// Read once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** Deceleration of a fling, per millisecond. */
+const DECELERATION = 0.985;
+/** A release slower than this (pt/ms) does not fling. */
+const FLING_MIN_VELOCITY = 0.05;
+const SCROLL_DURATION_MS = 200;
+const FADE_OPACITIES = [0.9, 0.7, 0.5, 0.3, 0.1, 0];
+
+export interface WheelPickerHandle {
+  scrollToTargetIndex: (index: number) => void;
+}
+
+export interface WheelPickerProps<T> {
+  dataSource: readonly T[];
+  selectedIndex?: number;
+  onValueChange: (row: T, index: number) => void;
+  itemHeight?: number;
+  wrapperHeight?: number;
+  style?: { height?: unknown; width?: unknown };
+  wrapperBackground?: string;
+  itemTextStyle?: TextStyle;
+  activeItemTextStyle?: TextStyle;
+  renderItem?: (row: T, index: number, isCurrent: boolean) => ReactNode;
+  testID?: string;
+}
+
+const DEFAULT_ITEM_TEXT: TextStyle = { color: '#999', fontSize: 14 };
+const DEFAULT_ACTIVE_TEXT: TextStyle = { color: '#333', fontSize: 16, fontWeight: 'bold' };
+
+function Fade({ edge, height }: { edge: 'top' | 'bottom'; height: number }) {
+  const bands = FADE_OPACITIES.map((opacity, i) => (
+    <View key={i} style={{ flex: 1, backgroundColor: '#FFFFFF', opacity }} />
+  ));
+  return (
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, right: 0, height, zIndex: 2, [edge]: 0, flexDirection: edge === 'top' ? 'column' : 'column-reverse' }}
+    >
+      {bands}
+    </View>
+  );
+}
+
+function WheelPickerInner<T>(
+  {
+    dataSource,
+    selectedIndex,
+    onValueChange,
+    itemHeight = DEFAULT_ITEM_HEIGHT,
+    wrapperHeight,
+    style,
+    wrapperBackground = '#ffffff',
+    itemTextStyle = DEFAULT_ITEM_TEXT,
+    activeItemTextStyle = DEFAULT_ACTIVE_TEXT,
+    renderItem,
+    testID = 'wheel',
+  }: WheelPickerProps<T>,
+  ref: React.ForwardedRef<WheelPickerHandle>,
+) {
+  const band = useOptionalTheme()?.colors.secondary ?? colorTokens.secondary;
+  const rows = dataSource.length;
+  const height = wheelHeight(wrapperHeight, style?.height, itemHeight);
+  const spacer = (height - itemHeight) / 2;
+  const bandWidth = style && style.height !== undefined && style.width !== undefined ? (style.width as ViewStyle['width']) : WINDOW_WIDTH;
+
+  const [currentIndex, setCurrentIndex] = useState(() => initialIndex(selectedIndex, rows));
+  const current = useRef(currentIndex);
+  current.current = currentIndex;
+  const initialised = useRef(false);
+  const dragging = useRef(false);
+  const momentum = useRef(false);
+  const snapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const speed = useRef({ previousOffset: 0, lastStep: 0 });
+  const startOffset = useRef(0);
+  const scrollY = useSharedValue(currentIndex * itemHeight);
+  const latest = useRef({ dataSource, onValueChange, rows, itemHeight });
+  latest.current = { dataSource, onValueChange, rows, itemHeight };
+
+  const cancelSnapTimer = () => {
+    if (snapTimer.current !== undefined) clearTimeout(snapTimer.current);
+    snapTimer.current = undefined;
+  };
+
+  const scrollTo = useCallback(
+    (offset: number) => {
+      cancelAnimation(scrollY);
+      scrollY.value = withTiming(offset, { duration: SCROLL_DURATION_MS, easing: Easing.out(Easing.cubic) });
+    },
+    [scrollY],
+  );
+
+  const snap = useCallback(
+    (offset: number) => {
+      if (dragging.current) return;
+      const { rows: count, itemHeight: h, dataSource: data } = latest.current;
+      const result = snapOffset(offset, count, h);
+      if (result.correct || offset < 0 || offset > Math.max(0, (count - 1) * h)) scrollTo(result.target);
+      if (count > 0 && result.index !== current.current) {
+        current.current = result.index;
+        setCurrentIndex(result.index);
+        latest.current.onValueChange(data[result.index], result.index);
+      }
+    },
+    [scrollTo],
+  );
+
+  const moveTo = useCallback(
+    (index: number) => {
+      current.current = index;
+      setCurrentIndex(index);
+      scrollTo(index * latest.current.itemHeight);
+    },
+    [scrollTo],
+  );
+
+  useImperativeHandle(ref, () => ({ scrollToTargetIndex: (index: number) => moveTo(clampIndex(index, latest.current.rows)) }), [moveTo]);
+
+  useEffect(() => {
+    initialised.current = true;
+    const timer = setTimeout(() => scrollTo(current.current * latest.current.itemHeight), 0);
+    return () => {
+      clearTimeout(timer);
+      cancelSnapTimer();
+    };
+  }, [scrollTo]);
+
+  useEffect(() => {
+    if (!initialised.current || selectedIndex === undefined || selectedIndex === currentIndex) return;
+    const next = clampIndex(selectedIndex, rows);
+    if (next !== currentIndex) moveTo(next);
+  }, [selectedIndex, rows, itemHeight, currentIndex, moveTo]);
+
+  const onScroll = (offset: number) => {
+    speed.current = measureStep(speed.current.previousOffset, offset, speed.current.lastStep);
+  };
+
+  const onMomentumEnd = useCallback(
+    (offset: number) => {
+      momentum.current = false;
+      if (!dragging.current) snap(offset);
+    },
+    [snap],
+  );
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(`${testID}-pan`)
+    .minDistance(2)
+    .onStart(() => {
+      dragging.current = true;
+      cancelSnapTimer();
+      cancelAnimation(scrollY);
+      momentum.current = false;
+      startOffset.current = scrollY.value;
+    })
+    .onUpdate((event) => {
+      const offset = rubberBand(startOffset.current - event.translationY, latest.current.rows, latest.current.itemHeight);
+      scrollY.value = offset;
+      onScroll(offset);
+    })
+    .onEnd((event) => {
+      dragging.current = false;
+      const endOffset = scrollY.value;
+      const velocity = -event.velocityY / 1000;
+      cancelSnapTimer();
+      snapTimer.current = setTimeout(() => {
+        snapTimer.current = undefined;
+        if (!momentum.current) snap(endOffset);
+      }, snapDelay(velocity, speed.current.lastStep));
+      if (Math.abs(velocity) > FLING_MIN_VELOCITY) {
+        // The fling takes over the snapping.
+        momentum.current = true;
+        cancelSnapTimer();
+        const max = Math.max(0, (latest.current.rows - 1) * latest.current.itemHeight);
+        scrollY.value = withDecay(
+          { velocity: -event.velocityY, deceleration: DECELERATION, clamp: [0, max], rubberBandEffect: true },
+          (finished) => {
+            if (finished) scheduleOnRN(onMomentumEnd, scrollY.value);
+          },
+        );
+      }
+    });
+
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scrollY.value }] }));
+
+  return (
+    <View testID={testID} style={{ height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', top: spacer, left: 0, height: itemHeight, width: bandWidth, backgroundColor: band }}
+      />
+      <GestureDetector gesture={pan}>
+        <View style={{ flex: 1 }} collapsable={false}>
+          <Animated.View style={contentStyle}>
+            <View style={{ height: spacer }} />
+            {dataSource.map((row, index) => {
+              const isCurrent = index === currentIndex;
+              return (
+                <View
+                  key={index}
+                  style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }}
+                  testID={isCurrent ? `${testID}-current` : undefined}
+                >
+                  {renderItem ? (
+                    renderItem(row, index, isCurrent)
+                  ) : (
+                    <Text style={isCurrent ? activeItemTextStyle : itemTextStyle} numberOfLines={1}>
+                      {rowLabel(row)}
+                    </Text>
+                  )}
+                </View>
+              );
+            })}
+            <View style={{ height: spacer }} />
+          </Animated.View>
+        </View>
+      </GestureDetector>
+      <Fade edge="top" height={itemHeight * 1.5} />
+      <Fade edge="bottom" height={itemHeight * 1.5} />
+    </View>
+  );
+}
+
+/** The kit's scroll-and-snap wheel: drag or flick, and it settles one row in the band. */
+export const WheelPicker = forwardRef(WheelPickerInner) as <T>(
+  props: WheelPickerProps<T> & { ref?: React.Ref<WheelPickerHandle> },
+) => ReturnType<typeof WheelPickerInner>;
