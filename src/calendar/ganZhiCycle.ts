@@ -64,3 +64,12 @@ export function isEarthlyBranch(value: unknown): value is EarthlyBranch {
 export function isPillar(value: unknown): value is Pillar {
   return typeof value === 'string' && (sexagenaryCycle as readonly string[]).includes(value);
 }
+
+/**
+ * The picture for each gender in chart headers: both use the light brand
+ * mark. Values are theme picture names (see src/theme/assets/images).
+ */
+export const sexImages: Readonly<Record<'male' | 'female', string>> = Object.freeze({
+  male: 'tavo_light.png',
+  female: 'tavo_light.png',
+});

@@ -4,12 +4,13 @@ import {
   getDayGanZhi,
   getDayVoidBranches,
   getLunarDate,
+  getLunarYearTerms,
   getMomentPillars,
   getMonthStartingTerms,
   getVoidBranchesOfPillar,
   setCalendarLanguage,
 } from './lunarCalendar';
-import { BRANCHES, STEMS, sexagenaryCycle, type Pillar } from './ganZhiCycle';
+import { BRANCHES, STEMS, jieQis, sexagenaryCycle, type Pillar } from './ganZhiCycle';
 import { DEVICE_ZONE, instantOfWallClock, wallClockOf, type ReckoningZone } from './timeZone';
 
 // ---------------------------------------------------------------------------
@@ -351,5 +352,29 @@ describe('calendar language', () => {
     setCalendarLanguage('Hant');
     expect(getCalendarLanguage()).toBe('Hant');
     expect(getMonthStartingTerms(moment, SHANGHAI).previous.name).toBe('芒种');
+  });
+});
+
+describe('getLunarYearTerms', () => {
+  it.each([1900, 1984, 2024, 2033, 2099])('lists the thirteen month-starting terms of lunar year %i', (year) => {
+    const terms = getLunarYearTerms(year);
+    expect(terms.map((t) => t.key)).toEqual([...jieQis]);
+    expect(terms.map((t) => t.name)).toEqual([...JIE, '立春']);
+    terms.forEach((term, i) => {
+      expect(sunCrossesNear(term.moment, jieLongitude(term.name), 30 * 60_000)).toBe(true);
+      // each is the term that the calendar finds at its own moment
+      expect(getMonthStartingTerms(term.moment).previous).toEqual({ name: term.name, moment: term.moment, text: term.text });
+      const expectedYear = i < 11 ? year : year + 1;
+      expect(term.moment.getUTCFullYear()).toBe(expectedYear);
+    });
+  });
+
+  it('keeps its keys in any language and writes moments on the zone wall clock', () => {
+    setCalendarLanguage('en');
+    const terms = getLunarYearTerms(2024, SHANGHAI);
+    expect(terms.map((t) => t.key)).toEqual([...jieQis]);
+    expect(terms[0].name).not.toBe('立春');
+    expect(terms[0].text).toBe('2024-02-04 16:27:07');
+    expect(getLunarYearTerms(2024, NEW_YORK)[0].text).toBe('2024-02-04 03:27:07');
   });
 });

@@ -1,6 +1,6 @@
 import { I18n, Solar, type Lunar } from 'lunar-typescript';
 
-import { BRANCHES, STEMS, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
+import { BRANCHES, STEMS, jieQis, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
 import {
   DEVICE_ZONE,
   formatInZone,
@@ -140,6 +140,47 @@ export function getMonthStartingTerms(date: Date, zone: ReckoningZone = DEVICE_Z
     text: formatInZone(term.moment, zone),
   });
   return { previous: withText(previous), next: withText(next) };
+}
+
+/** One month-starting term of a lunar year, under its `jieQis` key. */
+export interface LunarYearTerm extends SolarTermMoment {
+  /** The key in `jieQis`: a term name, or XIAO_HAN / LI_CHUN for the next January's 小寒 and the next 立春. */
+  readonly key: string;
+}
+
+// Places of the `jieQis` terms in the library's term list of a lunar year,
+// which runs from the previous 大雪 to the following 惊蛰 in a fixed order.
+const JIE_QI_LIST_PLACES = [4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28];
+
+/**
+ * The thirteen month-starting terms of a lunar year, in the order and under
+ * the keys of `jieQis`: 立春 to 大雪 of that year, then the 小寒 of the next
+ * January and the next 立春. Names come in the library's current language,
+ * moments on the wall clock of the zone.
+ */
+export function getLunarYearTerms(lunarYear: number, zone: ReckoningZone = DEVICE_ZONE): LunarYearTerm[] {
+  if (!Number.isInteger(lunarYear)) throw new RangeError(`Invalid lunar year ${lunarYear}`);
+  // A day well inside the lunar year: its table is the year's own.
+  const lunar = Solar.fromYmd(lunarYear, 6, 1).getLunar();
+  const table = lunar.getJieQiTable();
+  const list = lunar.getJieQiList();
+  return jieQis.map((key, i) => {
+    const solar = table[list[JIE_QI_LIST_PLACES[i]]];
+    const moment = instantOfWallClock(
+      {
+        year: solar.getYear(),
+        month: solar.getMonth(),
+        day: solar.getDay(),
+        hour: solar.getHour(),
+        minute: solar.getMinute(),
+        second: solar.getSecond(),
+      },
+      CALENDAR_ZONE,
+    );
+    // The next year's terms are listed under fixed keys; they carry the names of this year's 小寒 and 立春.
+    const name = list[i === 11 ? 2 : i === 12 ? 4 : JIE_QI_LIST_PLACES[i]];
+    return { key, name, moment, text: formatInZone(moment, zone) };
+  });
 }
 
 /** The four pillars of a moment on the wall clock of a zone. */
