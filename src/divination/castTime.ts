@@ -9,11 +9,7 @@
  * the wall clock of that zone, so that a chart re-opened elsewhere stays the
  * chart that was cast. Without a saved zone the device's zone is used.
  */
-import {
-  getDayVoidBranches,
-  getMomentPillars,
-  getMonthStartingTerms,
-} from '../calendar/lunarCalendar';
+import { getMomentPillars, getMonthStartingTerms, getVoidBranchesOfPillar } from '../calendar/lunarCalendar';
 import {
   DEVICE_ZONE,
   formatInZone,
@@ -191,7 +187,7 @@ export function getSolarTermAndGanzhi(moment: Date, extraData?: unknown): CastTi
   const terms = getMonthStartingTerms(moment, zone);
   return {
     dayGanzhi: pillars.day,
-    dayXun: getDayVoidBranches(moment, zone),
+    dayXun: getVoidBranchesOfPillar(pillars.day),
     hourGanzhi: pillars.hour,
     monthGanzhi: pillars.month,
     nextSolarTerm: `${terms.next.name}${terms.next.text}`,
