@@ -11,6 +11,7 @@ import {
   clampIndex,
   initialIndex,
   measureStep,
+  releaseVelocity,
   rowLabel,
   rubberBand,
   snapDelay,
@@ -93,6 +94,7 @@ function WheelPickerInner<T>(
   const snapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const speed = useRef({ previousOffset: 0, lastStep: 0 });
   const startOffset = useRef(0);
+  const lastMoveAt = useRef(0);
   const scrollY = useSharedValue(currentIndex * itemHeight);
   const latest = useRef({ dataSource, onValueChange, rows, itemHeight });
   latest.current = { dataSource, onValueChange, rows, itemHeight };
@@ -177,12 +179,13 @@ function WheelPickerInner<T>(
     .onUpdate((event) => {
       const offset = rubberBand(startOffset.current - event.translationY, latest.current.rows, latest.current.itemHeight);
       scrollY.value = offset;
+      lastMoveAt.current = Date.now();
       onScroll(offset);
     })
     .onEnd((event) => {
       dragging.current = false;
       const endOffset = scrollY.value;
-      const velocity = -event.velocityY / 1000;
+      const velocity = releaseVelocity(-event.velocityY / 1000, Date.now() - lastMoveAt.current);
       cancelSnapTimer();
       snapTimer.current = setTimeout(() => {
         snapTimer.current = undefined;
@@ -194,7 +197,7 @@ function WheelPickerInner<T>(
         cancelSnapTimer();
         const max = Math.max(0, (latest.current.rows - 1) * latest.current.itemHeight);
         scrollY.value = withDecay(
-          { velocity: -event.velocityY, deceleration: DECELERATION, clamp: [0, max], rubberBandEffect: true },
+          { velocity: velocity * 1000, deceleration: DECELERATION, clamp: [0, max], rubberBandEffect: true },
           (finished) => {
             if (finished) scheduleOnRN(onMomentumEnd, scrollY.value);
           },
@@ -205,7 +208,7 @@ function WheelPickerInner<T>(
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scrollY.value }] }));
 
   return (
-    <View testID={testID} style={{ height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
+    <View testID={testID} style={{ height, minHeight: height, maxHeight: height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
       <View
         pointerEvents="none"
         style={{ position: 'absolute', top: spacer, left: 0, height: itemHeight, width: bandWidth, backgroundColor: band }}

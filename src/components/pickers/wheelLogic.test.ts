@@ -1,4 +1,4 @@
-import { clampIndex, initialIndex, measureStep, rowLabel, rubberBand, snapDelay, snapOffset, wheelHeight } from './wheelLogic';
+import { clampIndex, initialIndex, measureStep, releaseVelocity, rowLabel, rubberBand, snapDelay, snapOffset, wheelHeight } from './wheelLogic';
 
 describe('wheel snapping', () => {
   it.each([
@@ -78,5 +78,17 @@ describe('wheel setup', () => {
     expect(rowLabel({ name: '事业', value: 'career' })).toBe('事业');
     expect(rowLabel(2024)).toBe('2024');
     expect(rowLabel(null)).toBe('null');
+  });
+});
+
+describe('release velocity', () => {
+  it.each([
+    [0.6, 10, 0.6],
+    [-0.6, 80, -0.6],
+    [0.6, 81, 0],
+    [0.6, 500, 0],
+    [Number.NaN, 0, 0],
+  ])('reported %f, still for %i ms: %f', (reported, still, expected) => {
+    expect(releaseVelocity(reported, still)).toBe(expected);
   });
 });

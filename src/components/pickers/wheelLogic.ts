@@ -71,3 +71,16 @@ export function rowLabel(row: unknown): string {
   if (row !== null && typeof row === 'object' && 'name' in row) return String((row as { name: unknown }).name);
   return String(row);
 }
+
+/** A finger held still this long before lifting releases without speed. */
+export const RELEASE_STILL_MS = 80;
+
+/**
+ * The release velocity (pt/ms) to act on: the reported one, unless the
+ * pointer had stopped moving before it lifted (some platforms keep
+ * reporting the speed of the last movement).
+ */
+export function releaseVelocity(reported: number, msSinceLastMove: number): number {
+  if (!Number.isFinite(reported) || msSinceLastMove > RELEASE_STILL_MS) return 0;
+  return reported;
+}
