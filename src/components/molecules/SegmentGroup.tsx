@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import { tw } from '../../theme/classNames';
+import { pillTarget, selectedPosition, type SegmentLayout } from './segmentLogic';
+
+export interface SegmentOption<V> {
+  label: string;
+  value: V;
+}
+
+export interface SegmentGroupProps<V> {
+  options: readonly SegmentOption<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  className?: string;
+  testID?: string;
+}
+
+/** A row of equal options with a pill that slides under the selected one. */
+export function SegmentGroup<V extends string | number>({ options, value, onChange, className, testID = 'segment' }: SegmentGroupProps<V>) {
+  const [layouts, setLayouts] = useState<(SegmentLayout | undefined)[]>([]);
+  const pillX = useRef(new Animated.Value(0)).current;
+  const pillWidth = useRef(new Animated.Value(0)).current;
+  const position = selectedPosition(options, value);
+  const target = pillTarget(layouts, options.length, position);
+
+  useEffect(() => {
+    if (!target) return;
+    const spring = { friction: 10, tension: 100, useNativeDriver: false };
+    Animated.parallel([
+      Animated.spring(pillX, { ...spring, toValue: target.x }),
+      Animated.spring(pillWidth, { ...spring, toValue: target.width }),
+    ]).start();
+    // The target is recomputed from these on every render.
+  }, [target?.x, target?.width, pillX, pillWidth]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        { flexDirection: 'row', width: '100%', backgroundColor: '#FCFAF7', borderWidth: 1.5, borderColor: '#FFCB08', borderRadius: 999, padding: 4 },
+        tw(className),
+      ]}
+    >
+      {target ? (
+        <Animated.View
+          testID={`${testID}-pill`}
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 4, bottom: 4, left: pillX, width: pillWidth, backgroundColor: '#00020F', borderRadius: 999, elevation: 2 }}
+        />
+      ) : null}
+      {options.map((option, index) => {
+        const selected = index === position;
+        return (
+          <Pressable
+            key={`${index}-${String(option.value)}`}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected }}
+            testID={`${testID}-${String(option.value)}`}
+            onPress={() => onChange(option.value)}
+            onLayout={(e) => {
+              const { x, width } = e.nativeEvent.layout;
+              setLayouts((prev) => {
+                const next = prev.slice(0, options.length);
+                next[index] = { x, width };
+                return next;
+              });
+            }}
+            style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
+          >
+            <Text style={{ fontSize: 16, fontWeight: '500', lineHeight: 20, textAlign: 'center', color: selected ? '#FFCB08' : '#999' }}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
