@@ -1,0 +1,208 @@
+import { en, es, Hans, Hant, ja, ko, NAMESPACES, resources, th, DEFAULT_NAMESPACE, type CatalogueTree } from './index';
+
+function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string') out.set(path, value);
+    else for (const [p, v] of leaves(value, path)) out.set(p, v);
+  }
+  return out;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+
+const ELEVEN = ['bazi', 'chat', 'coin', 'common', 'example', 'feedback', 'find', 'liuyao', 'mine', 'startup', 'welcome'];
+
+describe('catalogue layout', () => {
+  it('the namespace list comes from the Simplified set in alphabetical order, bazi first', () => {
+    expect(NAMESPACES).toEqual(['bazi', 'chat', 'coin', 'common', 'example', 'feedback', 'find', 'liuyao', 'mine', 'record', 'startup', 'welcome']);
+    expect([...NAMESPACES].sort()).toEqual(NAMESPACES);
+    expect(DEFAULT_NAMESPACE).toBe('bazi');
+  });
+
+  it.each(Object.entries({ Hant, en, ja, ko, es, th }))('%s names the eleven namespaces in order, without record', (_code, set) => {
+    expect(Object.keys(set)).toEqual(ELEVEN);
+  });
+
+  it('every leaf of every set is a non-empty text', () => {
+    for (const set of Object.values(resources)) {
+      for (const tree of Object.values(set)) {
+        for (const [path, text] of leaves(tree as CatalogueTree)) {
+          expect(typeof text).toBe('string');
+          expect(`${path}:${text.trim().length > 0}`).toBe(`${path}:true`);
+        }
+      }
+    }
+  });
+
+  it('shares the English template tables where a set takes them as English', () => {
+    for (const set of [Hans, Hant, es, th]) {
+      expect(set.example).toBe(en.example);
+      expect(set.startup).toBe(en.startup);
+      expect(set.welcome).toBe(en.welcome);
+    }
+    for (const set of [es, th]) {
+      expect(set.find).toBe(en.find);
+      expect(set.feedback).toBe(en.feedback);
+    }
+    for (const set of [ja, ko]) expect(set.example).not.toBe(en.example);
+  });
+
+  it('keeps the placeholder names of a key in every language', () => {
+    for (const ns of ELEVEN) {
+      const model = new Map([...leaves(Hans[ns as keyof typeof Hans] as CatalogueTree), ...leaves(en[ns as keyof typeof en])]);
+      for (const set of Object.values(resources)) {
+        for (const [path, text] of leaves(set[ns as keyof typeof set] as CatalogueTree)) {
+          const original = model.get(path);
+          if (original !== undefined) expect(`${ns}:${path} ${placeholders(text)}`).toBe(`${ns}:${path} ${placeholders(original)}`);
+        }
+      }
+    }
+  });
+});
+
+describe('consent texts', () => {
+  const KEYS = ['title', 'intro', 'dataText', 'guard1', 'guard2', 'guard3', 'decline', 'agree', 'viewFull', 'documentTitle', 'accepted', 'notAccepted', 'revoke', 'loading', 'unavailable', 'retry'];
+
+  it.each(Object.entries(resources))('%s holds the sixteen aiConsent texts', (_code, set) => {
+    expect(Object.keys(set.common.aiConsent as CatalogueTree).sort()).toEqual([...KEYS].sort());
+  });
+
+  it('gives the quoted texts exactly', () => {
+    expect(en.common.aiConsent).toMatchObject({
+      title: 'AI data consent',
+      agree: 'Agree and continue',
+      decline: 'Not now',
+      viewFull: 'View AI data use details',
+      documentTitle: 'AI data use details',
+      accepted: 'You accepted the current data disclosure',
+      notAccepted: 'AI is disabled until you consent',
+      revoke: 'Withdraw AI data consent',
+      loading: 'Loading details…',
+      unavailable: 'The document could not be loaded. Please try again.',
+      retry: 'Retry',
+    });
+    expect(Hans.common.aiConsent).toMatchObject({
+      title: 'AI 数据使用同意',
+      agree: '同意并继续',
+      decline: '暂不使用',
+      viewFull: '查看 AI 数据使用说明',
+      documentTitle: 'AI 数据使用说明',
+      accepted: '已同意当前版本的数据使用说明',
+      notAccepted: '尚未同意，AI 功能暂不启用',
+      revoke: '撤回 AI 数据使用同意',
+      loading: '正在加载说明…',
+      unavailable: '说明暂时无法加载，请稍后重试。',
+      retry: '重试',
+    });
+    expect(Hant.common.aiConsent.title).toBe('AI 資料使用同意');
+    expect(ja.common.aiConsent.documentTitle).toBe('AI データ利用の説明');
+    expect(ko.common.aiConsent.title).toBe('AI 데이터 사용 동의');
+    expect(es.common.aiConsent.title).toBe('Consentimiento de datos de IA');
+    expect(th.common.aiConsent.documentTitle).toBe('รายละเอียดการใช้ข้อมูล AI');
+  });
+
+  it('names both providers and the product in every language', () => {
+    for (const [code, set] of Object.entries(resources)) {
+      const { intro, dataText, guard1 } = set.common.aiConsent as Record<string, string>;
+      expect(`${code} ${dataText.includes('DeepSeek')}`).toBe(`${code} true`);
+      expect(`${code} ${/Bailian|百炼|百煉/.test(dataText) && /Bailian|百炼|百煉/.test(guard1)}`).toBe(`${code} true`);
+      expect(`${code} ${/12/.test(dataText)}`).toBe(`${code} true`);
+      expect(`${code} ${/Veyora|澄岫六爻/.test(intro)}`).toBe(`${code} true`);
+    }
+  });
+
+  it('names the product as each language writes it', () => {
+    expect([Hans, Hant, en, ja, ko, es, th].map((s) => s.common.appName.full)).toEqual([
+      '澄岫六爻',
+      '澄岫六爻',
+      'Veyora',
+      'Veyora',
+      'Veyora',
+      'Veyora',
+      'Veyora',
+    ]);
+    expect(ja.common.aiConsent.intro.startsWith('澄岫六爻')).toBe(true);
+  });
+});
+
+describe('bazi namespace', () => {
+  const hansKeys = [...leaves(Hans.bazi).keys()].sort();
+
+  it('the English and Spanish sets hold only the two daylight-saving texts', () => {
+    for (const set of [en, es]) expect([...leaves(set.bazi).keys()].sort()).toEqual(['picker.dstInfo', 'picker.isDST']);
+    expect(en.bazi.picker.isDST).toBe('Daylight Saving Time');
+  });
+
+  it.each(Object.entries({ Hant, ja, ko, th }))('%s holds every Simplified key', (_code, set) => {
+    expect([...leaves(set.bazi).keys()].sort()).toEqual(hansKeys);
+  });
+
+  it('lists every key the screens ask for', () => {
+    const asked = [
+      ...['isDST', 'dstInfo', 'unknownTime', 'unknown', 'dstSuffix', 'title', 'searchRange', 'clear', 'matchResults', 'itemsUnit', 'solarCalendar', 'lunarCalendar'].map((k) => `picker.${k}`),
+      ...['name', 'zodiac', 'lunar', 'solar', 'solarTerm', 'taiYuan', 'mingGong', 'shenGong', 'startAge', 'startDate', 'trueSolarTime', 'dst', 'birthLocation', 'birthTimezone', 'hemisphere', 'yes', 'no', 'south', 'north', 'virtualAge'].map((k) => `panInfo.${k}`),
+      'age',
+      ...['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'].map((k) => `sx.${k}`),
+      ...['year', 'month', 'day', 'hour'].map((k) => `siZhu.${k}`),
+      ...['year', 'month', 'day', 'hour', 'pleaseGenerateReportFirst', 'goToGenerateReport'].map((k) => `normal.${k}`),
+      'canggan',
+      'wuxingAnalysis',
+      ...['jin', 'mu', 'shui', 'huo', 'tu'].map((k) => `wx.${k}`),
+      'strength',
+      ...['weak_2', 'weak_0', 'balance', 'strong_0', 'strong_2', 'weak_1', 'strong_1'].map((k) => `strengthData.${k}`),
+      'temperature',
+      ...['coldWet1', 'coldWet0', 'balance', 'warmDry0', 'warmDry1', 'score'].map((k) => `temperatureData.${k}`),
+      'temperatureReference',
+      'geJu',
+      'geJuReference',
+      'stemBranchAnalysis',
+      'stemsTitle',
+      'branchesTitle',
+      ...['wood_tip', 'fire_tip', 'earth_tip', 'metal_tip', 'water_tip'].map((k) => `wuxingDetails.${k}`),
+    ];
+    expect(hansKeys).toEqual(expect.arrayContaining(asked));
+  });
+
+  it.each(Object.entries({ Hans, Hant, ja, ko, th }))('%s writes stems and branches as their characters, in key order', (_code, set) => {
+    const bazi = set.bazi as { stems: Record<string, string>; branches: Record<string, string> };
+    expect(Object.keys(bazi.stems)).toEqual(['jiaStem', 'yiStem', 'bingStem', 'dingStem', 'wuStem', 'jiStem', 'gengStem', 'xinStem', 'renStem', 'guiStem']);
+    expect(Object.values(bazi.stems).join('')).toBe('甲乙丙丁戊己庚辛壬癸');
+    expect(Object.keys(bazi.branches)).toEqual(['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai']);
+    expect(Object.values(bazi.branches).join('')).toBe('子丑寅卯辰巳午未申酉戌亥');
+  });
+
+  it('writes the daylight-saving note in four paragraphs naming 1986 to 1991', () => {
+    for (const set of [Hans, Hant, en, ja, ko, es, th]) {
+      const info = set.bazi.picker.dstInfo;
+      expect(info.split('\n\n')).toHaveLength(4);
+      expect(info).toMatch(/1986[^\n]*1991/);
+      expect(info.match(/\*\*[^*]+\*\*/g)).toHaveLength(2);
+    }
+  });
+});
+
+describe('record namespace', () => {
+  it('holds 59 texts, in the Simplified set only', () => {
+    expect(leaves(Hans.record).size).toBe(59);
+    for (const set of [Hant, en, ja, ko, es, th]) expect('record' in set).toBe(false);
+  });
+
+  it('keeps the texts that differ from the current sign-in and profile texts', () => {
+    expect(Hans.record.appName.initials).toBe('PX');
+    expect(Hans.record.signin.loginError.message).toBe('请检查输入的手机号和验证码是否正确');
+    expect(Hans.record.profile.region).toBe('地区');
+    expect(Hans.record.profile.birthday).toBe('生日');
+    expect(Hans.record.signin.emailLoginError).toEqual({ title: '登录失败', message: '请检查输入的邮箱和验证码是否正确', ok: '确定' });
+  });
+
+  it('equals the current Simplified texts under the same path wherever those exist, but for the known differences', () => {
+    const differing = new Set(['appName.initials', 'signin.loginError.message', 'profile.region', 'profile.birthday']);
+    const current = leaves(Hans.common);
+    for (const [path, text] of leaves(Hans.record)) {
+      if (differing.has(path) || !current.has(path)) continue;
+      expect(`${path}: ${text}`).toBe(`${path}: ${current.get(path)}`);
+    }
+  });
+});

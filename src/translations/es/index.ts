@@ -1,0 +1,29 @@
+import type { CatalogueSet } from '../types';
+import bazi from './bazi';
+import chat from './chat';
+import coin from './coin';
+import common from './common';
+import example from '../en/example';
+import feedback from '../en/feedback';
+import find from '../en/find';
+import liuyao from './liuyao';
+import mine from './mine';
+import startup from '../en/startup';
+import welcome from '../en/welcome';
+
+/** The catalogue set, its namespaces in alphabetical order. */
+export const es = {
+  bazi,
+  chat,
+  coin,
+  common,
+  example,
+  feedback,
+  find,
+  liuyao,
+  mine,
+  startup,
+  welcome,
+} as const satisfies CatalogueSet;
+
+export default es;

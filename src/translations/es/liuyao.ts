@@ -1,0 +1,6 @@
+import type { CatalogueTree } from '../types';
+
+/** Texts of this namespace are added with the screens that show them. */
+export const liuyao = {} as const satisfies CatalogueTree;
+
+export default liuyao;
