@@ -1,0 +1,256 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import {
+  clearVerificationCountdown,
+  emailCountdownKey,
+  getCachedEmail,
+  setCachedEmail,
+  setVerificationCountdownEndTime,
+} from '../signInFlags';
+import { classifySmsError, retryAfterWait, smsBusinessError, SMS_WAIT_SECONDS } from '../smsErrors';
+import { throttle } from '../timing';
+import { useUser } from '../useUser';
+import { SIGN_IN_PLATFORM, type SignInCardProps } from './cardContract';
+import {
+  ACTION_THROTTLE_MS,
+  CODE_SENT_NOTICE_MS,
+  EMAIL_RESEND_SECONDS,
+  isValidEmail,
+  loadEmailCountdown,
+} from './codeRules';
+import { cardStyles as s, signInColors } from './signInStyles';
+import { TermsRow } from './TermsRow';
+
+/** Why the last code request of the card did not send a code. */
+type SendFailure = { kind: 'error' } | { kind: 'limited' } | { kind: 'refused'; message: string };
+
+/** Sign-in by a code sent to an e-mail address. */
+export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
+  const { t } = useTranslation('common');
+  const { sendEmailCodeMutation } = useUser();
+  const [email, setEmail] = useState(() => getCachedEmail());
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(() => loadEmailCountdown(getCachedEmail()));
+  const [errorText, setErrorText] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<SendFailure | null>(null);
+
+  const sendingRef = useRef(false);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    };
+  }, []);
+
+  // Each address has its own countdown, kept across visits.
+  useEffect(() => {
+    setCountdown(loadEmailCountdown(email));
+  }, [email]);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => {
+      if (countdown - 1 <= 0) {
+        if (email) clearVerificationCountdown(emailCountdownKey(email));
+        setCountdown(0);
+      } else {
+        setCountdown(countdown - 1);
+      }
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [countdown, email]);
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    setCachedEmail(text);
+    setErrorText(text === '' || isValidEmail(text) ? '' : t('signin.invalidEmail', '请输入正确的邮箱'));
+  };
+
+  const startWait = (address: string, seconds: number) => {
+    setVerificationCountdownEndTime(emailCountdownKey(address), Date.now() + seconds * 1000);
+    setCountdown(seconds);
+  };
+
+  // Latest values for the throttled handlers.
+  const latest = useRef({ email, code, countdown, isSubmitting });
+  latest.current = { email, code, countdown, isSubmitting };
+
+  const sendCode = useCallback(async () => {
+    const { email: address, countdown: left, isSubmitting: busy } = latest.current;
+    if (busy || sendingRef.current || left > 0) return;
+    if (!isValidEmail(address)) {
+      setErrorText(t('signin.invalidEmail', '请输入正确的邮箱'));
+      return;
+    }
+    setErrorText('');
+    setFailure(null);
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const reply = await sendEmailCodeMutation.mutateAsync({ email: address, type: 'login' });
+      if (!mounted.current) return;
+      if (reply?.error === 0) {
+        startWait(address, EMAIL_RESEND_SECONDS);
+        setCodeSent(true);
+        if (noticeTimer.current) clearTimeout(noticeTimer.current);
+        noticeTimer.current = setTimeout(() => setCodeSent(false), CODE_SENT_NOTICE_MS);
+      } else if (smsBusinessError(reply?.message).kind === 'limited') {
+        // The server's "once a minute" refusal: no code was sent, wait before asking again.
+        startWait(address, SMS_WAIT_SECONDS);
+        setFailure({ kind: 'limited' });
+      } else {
+        setFailure(reply?.message ? { kind: 'refused', message: reply.message } : { kind: 'error' });
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      const classified = classifySmsError(error);
+      if (classified.kind === 'limited') {
+        const header = (error as { response?: { headers?: { get?: (n: string) => string | null } } }).response?.headers?.get?.(
+          'Retry-After',
+        );
+        startWait(address, retryAfterWait(header));
+        setFailure({ kind: 'limited' });
+      } else {
+        setFailure({ kind: 'error' });
+      }
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  }, [sendEmailCodeMutation, t]);
+
+  const signIn = useCallback(() => {
+    const { email: address, code: typed, isSubmitting: busy } = latest.current;
+    if (busy) return;
+    handleSignIn({
+      code: typed,
+      email: address,
+      login_platform: SIGN_IN_PLATFORM,
+      login_type: 'email_login',
+      register_platform: SIGN_IN_PLATFORM,
+    }).catch(() => {
+      // The screen reports a failed sign-in.
+    });
+  }, [handleSignIn]);
+
+  const latestSend = useRef(sendCode);
+  latestSend.current = sendCode;
+  const latestSignIn = useRef(signIn);
+  latestSignIn.current = signIn;
+  // One run per second; presses inside the window are dropped.
+  const [throttledSend] = useState(() => throttle(() => void latestSend.current(), ACTION_THROTTLE_MS));
+  const [throttledSignIn] = useState(() => throttle(() => latestSignIn.current(), ACTION_THROTTLE_MS));
+
+  const sendDisabled = isSubmitting || countdown > 0 || sending || email === '' || errorText !== '';
+  const loginDisabled = isSubmitting || email === '' || code === '' || sending || !agreed;
+
+  const failureText =
+    failure === null
+      ? null
+      : failure.kind === 'limited'
+        ? t('signin.sendCodeRateLimited', '验证码请求过于频繁，请稍后重试。')
+        : failure.kind === 'refused'
+          ? failure.message
+          : t('signin.sendCodeError', '发送验证码失败，请重试。');
+
+  return (
+    <View style={s.card} testID="email-login">
+      <Text style={s.title}>{t('signin.emailTitle', '邮箱登录')}</Text>
+      <Text style={s.hint}>{t('signin.emailAutoRegisterTip', '未注册的邮箱登录成功后将自动注册')}</Text>
+
+      <View style={[s.field, { marginTop: 20 }]}>
+        <MaterialCommunityIcons name="email-outline" size={20} color={signInColors.muted} />
+        <TextInput
+          style={s.input}
+          value={email}
+          onChangeText={onChangeEmail}
+          placeholder={t('signin.emailPlaceholder', '请输入邮箱')}
+          placeholderTextColor="#9CA3AF"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          accessibilityLabel={t('signin.emailPlaceholder', '请输入邮箱')}
+          testID="email-input"
+        />
+      </View>
+      <Text style={s.errorLine} testID="email-error">
+        {errorText}
+      </Text>
+
+      <View style={s.codeRow}>
+        <View style={[s.field, s.fieldFlex]}>
+          <MaterialCommunityIcons name="lock-outline" size={20} color={signInColors.muted} />
+          <TextInput
+            style={s.input}
+            value={code}
+            onChangeText={setCode}
+            placeholder={t('signin.codePlaceholder', '请输入验证码')}
+            placeholderTextColor="#9CA3AF"
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            accessibilityLabel={t('signin.codePlaceholder', '请输入验证码')}
+            testID="email-code-input"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sendDisabled, busy: sending }}
+          disabled={sendDisabled}
+          onPress={throttledSend}
+          style={[s.sendButton, sendDisabled ? s.disabled : null]}
+          testID="email-send-code"
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color={signInColors.gold} />
+          ) : (
+            <Text style={s.sendText}>{countdown > 0 ? `${countdown}s` : t('signin.sendCode', '发送验证码')}</Text>
+          )}
+        </Pressable>
+      </View>
+
+      {codeSent ? (
+        <Text style={s.notice} testID="email-code-sent">
+          {t('signin.codeSent', '验证码已发送')}
+        </Text>
+      ) : null}
+
+      <TermsRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: loginDisabled, busy: isSubmitting }}
+        disabled={loginDisabled}
+        onPress={throttledSignIn}
+        style={[s.loginButton, loginDisabled ? s.disabled : null]}
+        testID="email-login-button"
+      >
+        {isSubmitting ? (
+          <ActivityIndicator size="small" color={signInColors.gold} />
+        ) : (
+          <>
+            <Text style={s.loginText}>{t('signin.login', '登录')}</Text>
+            <MaterialCommunityIcons name="arrow-right" size={18} color={signInColors.gold} />
+          </>
+        )}
+      </Pressable>
+
+      {failureText ? (
+        <Text style={s.noticeError} testID="email-send-failure">
+          {failureText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+export const signInColors = Object.freeze({
+  ink: '#00020F',
+  gold: '#FFCB08',
+  text: '#303030',
+  muted: '#6B7280',
+  link: '#B0241C',
+  error: '#DC2626',
+  success: '#16A34A',
+  disabled: '#C4C4C4',
+  field: '#F6F6F6',
+  border: '#E5E7EB',
+});
+
+/** Shared look of the sign-in cards. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  title: { fontSize: 22, fontWeight: '700', color: signInColors.text },
+  hint: { marginTop: 6, fontSize: 13, lineHeight: 18, color: signInColors.muted },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: signInColors.field,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  fieldFlex: { flex: 1 },
+  input: { flex: 1, marginLeft: 8, fontSize: 15, color: signInColors.text, paddingVertical: 0 },
+  prefix: { marginLeft: 8, fontSize: 15, color: signInColors.text },
+  errorLine: { minHeight: 18, marginTop: 4, marginBottom: 4, fontSize: 12, color: signInColors.error },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  sendButton: {
+    marginLeft: 10,
+    height: 48,
+    minWidth: 104,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: signInColors.ink,
+  },
+  sendText: { color: signInColors.gold, fontSize: 14, fontWeight: '600' },
+  notice: { marginTop: 8, fontSize: 13, color: signInColors.success },
+  noticeError: { marginTop: 8, fontSize: 13, color: signInColors.error },
+  loginButton: {
+    marginTop: 20,
+    height: 50,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: signInColors.ink,
+  },
+  loginText: { color: signInColors.gold, fontSize: 16, fontWeight: '700', marginRight: 6 },
+  disabled: { backgroundColor: signInColors.disabled },
+});
