@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { buildSettings } from '../../../app/config';
 import { storage } from '../../../app/storage';
 import { getPhoneSmsDeadline, setPhoneSmsDeadline } from '../signInFlags';
+import { classifySmsError, smsBusinessError } from '../smsErrors';
 import { UserServices } from '../userServices';
 import { SignIn } from './SignIn';
 
@@ -255,12 +256,10 @@ describe('phone code', () => {
     ['a 400', async () => Promise.reject(httpError(400)), '发送验证码失败，请重试。', 0],
     ['a 503', async () => Promise.reject(httpError(503)), '暂时无法确认验证码是否已发送，请查看短信并稍候再试。', 60],
   ])('after %s the card shows its text and the matching wait', async (_label, reply, text, wait) => {
-    // The real service classifies the client's failure.
-    const post = jest.fn(reply);
-    jest.spyOn(UserServices, 'sendSms').mockImplementation(async (fields) => {
-      const { classifySmsError, smsBusinessError } = jest.requireActual('../smsErrors');
+    // The reply is classified as the service does it.
+    jest.spyOn(UserServices, 'sendSms').mockImplementation(async () => {
       try {
-        const r = await post(fields);
+        const r = (await reply()) as { error: number; message?: string; data: null };
         if (r.error !== 0) throw smsBusinessError(r.message);
         return r;
       } catch (e) {
