@@ -1,0 +1,63 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import type { KeyValueStore } from '../storage';
+import AIConsentModal from './AIConsentModal';
+import { AI_CONSENT_KEY, AI_CONSENT_VERSION, createAIConsentController, registerAIConsentRequest } from './aiConsent';
+
+export interface AIConsentContextValue {
+  consented: boolean;
+  /** True at once when consented; otherwise shows the dialog and waits for the answer. */
+  ensureAIConsent: () => Promise<boolean>;
+  hasConsented: () => boolean;
+  revokeConsent: () => void;
+}
+
+const AIConsentContext = createContext<AIConsentContextValue | null>(null);
+
+/** The gate's context; outside the provider it throws. */
+export function useAIConsent(): AIConsentContextValue {
+  const value = useContext(AIConsentContext);
+  if (!value) throw new Error('AIConsentProvider is required');
+  return value;
+}
+
+export interface AIConsentProviderProps {
+  children?: ReactNode;
+  /** The key-value store that keeps the accepted statement version. */
+  storage: KeyValueStore;
+}
+
+/** Keeps the AI-data consent, shows the consent dialog, and serves `requireAIConsent` while mounted. */
+export default function AIConsentProvider({ children, storage }: AIConsentProviderProps) {
+  const [visible, setVisible] = useState(false);
+  const [consented, setConsented] = useState(() => storage.getString(AI_CONSENT_KEY) === AI_CONSENT_VERSION);
+
+  const controller = useMemo(() => createAIConsentController(storage, setVisible, setConsented), [storage]);
+
+  useEffect(() => {
+    const undo = registerAIConsentRequest(controller.ensure, controller.revoke);
+    return () => {
+      undo();
+      controller.cancel();
+    };
+  }, [controller]);
+
+  const value = useMemo<AIConsentContextValue>(
+    () => ({
+      consented,
+      ensureAIConsent: controller.ensure,
+      hasConsented: controller.hasConsented,
+      revokeConsent: controller.revoke,
+    }),
+    [consented, controller],
+  );
+
+  return (
+    <AIConsentContext.Provider value={value}>
+      {children}
+      <AIConsentModal visible={visible} onAgree={controller.agree} onDecline={controller.decline} />
+    </AIConsentContext.Provider>
+  );
+}
+
+export { AIConsentProvider };
