@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import i18n from '../i18n';
@@ -166,9 +166,8 @@ describe('AI consent dialog', () => {
     await flush();
     expect(screen.getByText(title)).toBeTruthy();
     const paragraphs = ['intro', 'dataText', 'guard1', 'guard2', 'guard3'].map((k) => i18n.t(`common:aiConsent.${k}`));
-    const shown = screen
-      .getByTestId('ai-consent-scroll')
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text' && typeof node.props.children === 'string')
+    const shown = within(screen.getByTestId('ai-consent-scroll'))
+      .getAllByText(/.+/)
       .map((node) => node.props.children as string);
     expect(shown).toEqual([...paragraphs, link]);
     expect(screen.getByText(agree)).toBeTruthy();
