@@ -24,7 +24,9 @@ function userRecords(state, user) {
 }
 
 function publicRecord(record) {
-  const { userId: _userId, reportQueuedAt: _queuedAt, ...rest } = record;
+  const rest = { ...record };
+  delete rest.userId;
+  delete rest.reportQueuedAt;
   return rest;
 }
 
