@@ -206,3 +206,31 @@ describe('record namespace', () => {
     }
   });
 });
+
+describe('shell texts of the common namespace', () => {
+  it('the privacy dialog line reads as one sentence in Simplified Chinese', () => {
+    const p = Hans.common.privacy;
+    expect(`${p.termsPrefix}${p.userAgreement}${p.termsAnd}${p.privacyPolicy}${p.termsSuffix}`).toBe(
+      '请您仔细阅读并同意《用户协议》和《隐私政策》，以便我们为您提供完整服务。',
+    );
+  });
+
+  it('the Simplified and English sets hold the same shell keys', () => {
+    for (const group of ['privacy', 'application', 'category', 'normal'] as const) {
+      expect([...leaves(en.common[group]).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys()].sort());
+    }
+  });
+
+  it('the update question is three lines with both version placeholders', () => {
+    for (const set of [Hans, en]) {
+      expect(set.common.normal.updateMessage.split('\n')).toHaveLength(3);
+      expect(placeholders(set.common.normal.updateMessage)).toEqual(['currentVersion', 'newVersion']);
+    }
+  });
+
+  it('the stored category names are the fixed words', () => {
+    expect(Hans.common.category.family).toBe('家人');
+    expect(en.common.category.family).toBe('Family');
+    expect(Hans.common.category.unclassified).toBe('未分类');
+  });
+});

@@ -8,13 +8,13 @@ export const record = {
   },
   signin: {
     back: '返回',
-    sendCode: '获取验证码',
+    sendCode: '发送验证码',
     newUserTip: '新用户注册',
     login: '登录',
     error: '登录失败',
     phonePlaceholder: '请输入手机号',
     codePlaceholder: '请输入验证码',
-    autoRegisterTip: '未注册的手机号验证后将自动注册',
+    autoRegisterTip: '未注册的手机登录成功后将自动注册',
     title: '登录',
     invalidChinesePhone: '请输入正确的中国大陆手机号',
     unsupportedCountry: '暂不支持非中国大陆手机号',
@@ -24,7 +24,7 @@ export const record = {
     termsAnd: '和',
     privacyPolicy: '隐私政策',
     emailTitle: '邮箱登录',
-    emailAutoRegisterTip: '未注册的邮箱验证后将自动注册',
+    emailAutoRegisterTip: '未注册的邮箱登录成功后将自动注册',
     emailPlaceholder: '请输入邮箱',
     invalidEmail: '请输入正确的邮箱',
     emailLoginError: {
@@ -34,9 +34,9 @@ export const record = {
     },
     termsAlert: {
       title: '请阅读并同意协议',
-      message: '为了更好地为您提供服务并保护您的个人信息，请阅读并同意《隐私政策》和《用户协议》。',
+      message: '请先阅读并同意《用户协议》和《隐私政策》',
       cancel: '取消',
-      agree: '同意',
+      agree: '同意并继续',
     },
     loginError: {
       title: '登录失败',
