@@ -11,7 +11,7 @@ import {
   type SignInReply,
   type UpdateUserFields,
 } from './accountTypes';
-import { clearStoredAIConsent } from './consentAdapter';
+import { clearAIConsent } from '../../app/consent/aiConsent';
 import { classifySmsError, SmsSendError, smsBusinessError } from './smsErrors';
 import { userSchema, type AccountPerson, type UserInfo } from './userInfo';
 
@@ -127,7 +127,7 @@ export const UserServices = {
   /** POST v1/users/close_user; once accepted, the stored AI-data consent is withdrawn. */
   async deleteAccount(): Promise<ApiReply> {
     const reply = await instance.post('v1/users/close_user').json<ApiReply>();
-    if (reply?.error === 0) clearStoredAIConsent(storage);
+    if (reply?.error === 0) clearAIConsent(storage);
     return reply;
   },
 

@@ -5,6 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { signInColors } from './signInStyles';
 
+// Chinese and Japanese texts run on without spaces; other scripts need one between the pieces.
+const CLOSE_SCRIPT = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
+/** The separator between two adjacent pieces of a sentence. */
+export function pieceGap(before: string, after: string): string {
+  const last = before.slice(-1);
+  const first = after.slice(0, 1);
+  if (!last || !first || /\s/.test(last) || /\s/.test(first)) return '';
+  return CLOSE_SCRIPT.test(last) || CLOSE_SCRIPT.test(first) ? '' : ' ';
+}
+
 export interface TermsRowProps {
   agreed: boolean;
   onToggle: () => void;
@@ -17,12 +28,16 @@ export interface TermsRowProps {
 export function TermsRow({ agreed, onToggle, disabled = false, testID = 'terms-checkbox' }: TermsRowProps) {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
+  const prefix = t('signin.termsPrefix', '我已阅读并同意');
+  const agreement = t('signin.userAgreement', '用户协议');
+  const and = t('signin.termsAnd', '和');
+  const privacy = t('signin.privacyPolicy', '隐私政策');
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed, disabled }}
-        accessibilityLabel={t('signin.termsPrefix', '我已阅读并同意')}
+        accessibilityLabel={prefix}
         disabled={disabled}
         hitSlop={8}
         onPress={onToggle}
@@ -36,13 +51,16 @@ export function TermsRow({ agreed, onToggle, disabled = false, testID = 'terms-c
         />
       </Pressable>
       <Text style={styles.text}>
-        {t('signin.termsPrefix', '我已阅读并同意')}
+        {prefix}
+        {pieceGap(prefix, agreement)}
         <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Agreement')}>
-          {t('signin.userAgreement', '用户协议')}
+          {agreement}
         </Text>
-        {t('signin.termsAnd', '和')}
+        {pieceGap(agreement, and)}
+        {and}
+        {pieceGap(and, privacy)}
         <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Privacy')}>
-          {t('signin.privacyPolicy', '隐私政策')}
+          {privacy}
         </Text>
       </Text>
     </View>

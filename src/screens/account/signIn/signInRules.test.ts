@@ -1,4 +1,5 @@
 import { storage } from '../../../app/storage';
+import { pieceGap } from './TermsRow';
 import { getLastLoginMethod, type LoginMethod } from '../signInFlags';
 import {
   isValidEmail,
@@ -128,5 +129,19 @@ describe('code input rules', () => {
     [-5_000, 0],
   ])('an SMS deadline %i ms ahead shows %i s', (ahead, seconds) => {
     expect(smsRemainingSeconds(1_000_000 + ahead, 1_000_000)).toBe(seconds);
+  });
+});
+
+describe('gaps between the pieces of the terms line', () => {
+  it.each([
+    ['我已阅读并同意', '用户协议', ''],
+    ['I have read and agree to', 'User Agreement', ' '],
+    ['以下を読み、同意します：', '利用規約', ''],
+    ['다음을 읽고 동의합니다:', '이용약관', ' '],
+    ['ฉันได้อ่านและยอมรับ', 'ข้อตกลงผู้ใช้', ' '],
+    ['He leído y acepto el ', 'Acuerdo', ''],
+    ['', 'and', ''],
+  ])('"%s" + "%s" gives "%s"', (before, after, gap) => {
+    expect(pieceGap(before, after)).toBe(gap);
   });
 });
