@@ -2,6 +2,7 @@ import {
   getLegalLanguageSuffix,
   isUsableDocument,
   LEGAL_DOCUMENT_UNAVAILABLE,
+  loadAgreement,
   loadLegalDocument,
   type FetchLike,
 } from './legalDocument';
@@ -103,5 +104,20 @@ describe('loading a legal document', () => {
     };
     await expect(loadLegalDocument('privacy', 'ja', request, controller.signal, HOST)).rejects.toThrow('aborted');
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('loading the user agreement', () => {
+  it.each([
+    ['a Markdown file', { agreement: { status: 200, body: '# 用户协议' } }, '# 用户协议'],
+    ['an HTML error page with status 200', { agreement: { status: 200, body: '<!DOCTYPE html><h1>502</h1>', type: 'text/html' } }, null],
+    ['an empty body', { agreement: { status: 200, body: '' } }, null],
+    ['a 404', {}, null],
+  ] as const)('%s', async (_label, replies, expected) => {
+    const { asked, request } = fakeHost(replies as Record<string, Reply>);
+    const result = loadAgreement(request, undefined, HOST);
+    if (expected === null) await expect(result).rejects.toThrow(LEGAL_DOCUMENT_UNAVAILABLE);
+    else await expect(result).resolves.toBe(expected);
+    expect(asked).toEqual(['agreement']);
   });
 });

@@ -60,19 +60,14 @@ function isAborted(signal: AbortSignal | undefined): boolean {
   return signal?.aborted === true;
 }
 
-/**
- * Loads a legal document in the given language, falling back to English (and,
- * for the privacy policy, to the file without suffix). Each bad file is skipped;
- * only when none is usable does it fail with LEGAL_DOCUMENT_UNAVAILABLE.
- */
-export async function loadLegalDocument(
-  kind: LegalDocumentKind,
-  languageTag: string,
-  request: FetchLike = defaultFetch,
-  signal?: AbortSignal,
-  host: string = docsHost(),
+/** Requests each named file in turn and returns the first usable body. */
+async function loadFirstUsable(
+  names: readonly string[],
+  request: FetchLike,
+  signal: AbortSignal | undefined,
+  host: string,
 ): Promise<string> {
-  for (const name of legalDocumentCandidates(kind, languageTag)) {
+  for (const name of names) {
     try {
       const response = await request(legalDocumentUrl(name, host), { signal });
       if (!response.ok) continue;
@@ -83,4 +78,31 @@ export async function loadLegalDocument(
     }
   }
   throw new Error(LEGAL_DOCUMENT_UNAVAILABLE);
+}
+
+/**
+ * Loads a legal document in the given language, falling back to English (and,
+ * for the privacy policy, to the file without suffix). Each bad file is skipped;
+ * only when none is usable does it fail with LEGAL_DOCUMENT_UNAVAILABLE.
+ */
+export function loadLegalDocument(
+  kind: LegalDocumentKind,
+  languageTag: string,
+  request: FetchLike = defaultFetch,
+  signal?: AbortSignal,
+  host: string = docsHost(),
+): Promise<string> {
+  return loadFirstUsable(legalDocumentCandidates(kind, languageTag), request, signal, host);
+}
+
+/**
+ * The user agreement, one file without a language variant. An error page or
+ * an empty body is not the agreement: it fails like a missing file.
+ */
+export function loadAgreement(
+  request: FetchLike = defaultFetch,
+  signal?: AbortSignal,
+  host: string = docsHost(),
+): Promise<string> {
+  return loadFirstUsable(['agreement'], request, signal, host);
 }
