@@ -52,7 +52,7 @@ export function Button({
       testID={testID}
       style={[
         tw(`rounded-full mx-1 mb-2 px-5 py-3 ${look.box}`),
-        fullWidth ? tw('w-full') : null,
+        fullWidth ? tw('w-full') : { alignSelf: 'flex-start' },
         disabled ? { opacity: 0.5 } : null,
         tw(className),
       ]}

@@ -1,31 +1,39 @@
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost, installAlertHost } from '../../app/alert';
 import { storage } from '../../app/storage';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { WheelPicker } from '../pickers/WheelPicker';
+import { AtomsSection } from './sections/AtomsSection';
+import { OptionSection, SolarSection } from './sections/DatesSection';
+import { MoleculesSection } from './sections/MoleculesSection';
+import { ModalsSection } from './sections/ModalsSection';
+import { SheetsSection } from './sections/SheetsSection';
+import { TemplatesSection } from './sections/TemplatesSection';
+import { ThemeSection } from './sections/ThemeSection';
+import { WheelSection } from './sections/WheelSection';
 
-const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
+// Form checks raise alerts; where the platform has none they are drawn in-app.
+installAlertHost();
 
-function WheelSection() {
-  const [index, setIndex] = useState(2);
-  return (
-    <View testID="section-wheel">
-      <Text testID="wheel-value">{`${BRANCHES[index]} ${index}`}</Text>
-      <WheelPicker dataSource={BRANCHES} selectedIndex={index} onValueChange={(_row, i) => setIndex(i)} testID="gallery-wheel" />
-    </View>
-  );
-}
-
-/** Development gallery of the UI kit. */
+/** Development gallery of the UI kit: every component with sample props, one section each. */
 export function KitGallery() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ThemeProvider storage={storage}>
-        <ScrollView testID="kit-gallery">
+        <ScrollView testID="kit-gallery" style={{ flex: 1, backgroundColor: '#FAFAF7' }} contentContainerStyle={{ paddingVertical: 16 }}>
+          <Text style={{ fontSize: 20, fontWeight: '700', marginHorizontal: 12, color: '#00020F' }}>组件库</Text>
+          <ThemeSection />
+          <AtomsSection />
+          <ModalsSection />
+          <TemplatesSection />
+          <SheetsSection />
           <WheelSection />
+          <MoleculesSection />
+          <SolarSection />
+          <OptionSection />
         </ScrollView>
+        <AlertHost />
       </ThemeProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,185 @@
+/* global document -- page.evaluate bodies run in the browser */
+import { PHONE, TABLET } from '../lib.mjs';
+
+const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'basic-picker'];
+const ROW = 30;
+
+/** Drags with the mouse from the centre of `target` by `dy` pixels, holds still, then releases. */
+async function drag(page, target, dy, { steps = 12, hold = 150, settle = 700 } = {}) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(hold);
+  await page.mouse.up();
+  await page.waitForTimeout(settle);
+}
+
+/** A quick flick: a short fast movement released while still moving. */
+async function flick(page, target, dy) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 4; i += 1) await page.mouse.move(x, y + (dy * i) / 4);
+  await page.mouse.up();
+  await page.waitForTimeout(1500);
+}
+
+/** The label drawn in the middle of a wheel, where its band is. */
+async function labelInBand(page, wheel) {
+  const box = await wheel.boundingBox();
+  return page.evaluate(({ x, y }) => {
+    for (const el of document.elementsFromPoint(x, y)) {
+      const text = el.textContent?.trim();
+      if (el.childElementCount === 0 && text) return text;
+    }
+    return null;
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** Screenshots once open and close fades have finished. */
+async function settledShot(page, options) {
+  await page.waitForTimeout(500);
+  await page.screenshot(options);
+}
+
+async function text(page, testId) {
+  return (await page.getByTestId(testId).textContent()).trim();
+}
+
+async function expectText(page, testId, expected) {
+  const deadline = Date.now() + 3000;
+  let actual;
+  while (Date.now() < deadline) {
+    actual = await text(page, testId);
+    if (expected instanceof RegExp ? expected.test(actual) : actual === expected) return actual;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId}: expected ${expected}, got ${actual}`);
+}
+
+async function openGallery(page, baseUrl) {
+  await page.goto(`${baseUrl}/dev/gallery`);
+  await page.getByTestId('kit-gallery').waitFor();
+  for (const id of SECTIONS) await page.getByTestId(`section-${id}`).waitFor({ state: 'attached' });
+}
+
+export const scenarios = [
+  {
+    name: 'the gallery shows every kit section and its wheels pick what the pointer scrolls to',
+    viewport: PHONE,
+    allowConsoleErrors: [],
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-top.png` });
+
+      // One wheel: two rows up, held still before lifting, settles two rows on.
+      const wheel = page.getByTestId('gallery-wheel');
+      await expectText(page, 'wheel-value', '寅 2');
+      await drag(page, wheel, -2 * ROW);
+      await expectText(page, 'wheel-value', '辰 4');
+      if ((await labelInBand(page, wheel)) !== '辰') throw new Error('the band does not show the reported row');
+      // Past the top it comes back to the first row.
+      await drag(page, wheel, 8 * ROW);
+      await expectText(page, 'wheel-value', '子 0');
+      // A flick travels on and still settles one row in the band.
+      await flick(page, wheel, -3 * ROW);
+      const flung = await text(page, 'wheel-value');
+      const [label, index] = flung.split(' ');
+      if (Number(index) < 3) throw new Error(`a flick of three rows only reached ${flung}`);
+      if ((await labelInBand(page, wheel)) !== label) throw new Error(`the band shows another row than ${flung}`);
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-wheel.png` });
+
+      // Embedded Gregorian wheels: month down one row, day up three rows.
+      await expectText(page, 'solar-value', '2024-02-10 09:30');
+      await drag(page, page.getByTestId('gallery-solar-wheel-1'), -ROW);
+      await expectText(page, 'solar-value', '2024-03-10 09:30');
+      await drag(page, page.getByTestId('gallery-solar-wheel-2'), -3 * ROW);
+      await expectText(page, 'solar-value', '2024-03-13 09:30');
+      await drag(page, page.getByTestId('gallery-solar-wheel-3'), 2 * ROW);
+      await expectText(page, 'solar-value', '2024-03-13 07:30');
+
+      // A typed date turns the wheels; a bad one is refused with the day error.
+      const fill = async (values) => {
+        for (const [field, value] of Object.entries(values)) await page.getByTestId(`gallery-solar-input-${field}`).fill(value);
+        await page.getByTestId('gallery-solar-input-search').click();
+      };
+      await fill({ year: '2023', month: '02', day: '29', hour: '10', minute: '05' });
+      await page.getByText('该月份的日期必须在01-28之间').waitFor();
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-date-error.png` });
+      await page.getByTestId('alert-button-0').click();
+      await expectText(page, 'solar-value', '2024-03-13 07:30');
+      await fill({ day: '28' });
+      await expectText(page, 'solar-value', '2023-02-28 10:05');
+      await page.waitForTimeout(400);
+      if ((await labelInBand(page, page.getByTestId('gallery-solar-wheel-2'))) !== '28日') throw new Error('the day wheel did not turn to the typed day');
+
+      // The Gregorian sheet: year wheel down three rows, then confirm.
+      await page.getByTestId('open-solar-sheet').click();
+      await page.getByTestId('sheet-solar-wheel-0').waitFor();
+      await page.waitForTimeout(300);
+      await drag(page, page.getByTestId('sheet-solar-wheel-0'), 3 * ROW);
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-solar-sheet.png` });
+      await page.getByTestId('sheet-solar-confirm').click();
+      await page.getByTestId('sheet-solar-wheel-0').waitFor({ state: 'detached' });
+      await expectText(page, 'solar-value', '2020-02-28 10:05');
+
+      // The option sheet: one row on, then confirm.
+      await page.getByTestId('open-basic-picker').click();
+      await page.getByTestId('gallery-basic-wheel').waitFor();
+      await page.waitForTimeout(300);
+      await drag(page, page.getByTestId('gallery-basic-wheel'), -ROW);
+      await page.getByTestId('gallery-basic-confirm').click();
+      await expectText(page, 'basic-value', 'category: love');
+
+      // The draggable sheet opens and closes by its close control; the dialogs by their crosses.
+      await page.getByTestId('open-membership-sheet').click();
+      await page.getByTestId('membership-sheet').waitFor();
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-sheet.png` });
+      await page.getByTestId('membership-sheet-close').click();
+      await page.getByTestId('membership-sheet').waitFor({ state: 'detached' });
+      // The after-close callback may run twice: once after its delay, once on the modal's own dismissal.
+      await expectText(page, 'membership-after-close', /^after close: [12]$/);
+
+      await page.getByTestId('open-custom-modal').click();
+      await page.getByTestId('custom-modal').waitFor();
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-modal.png` });
+      await page.getByTestId('custom-modal-close').click();
+      await page.getByTestId('custom-modal').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-permission-modal').click();
+      await page.getByText('需要登录才能查看').waitFor();
+      await page.getByTestId('permission-check-cancel').click();
+      await page.getByText('需要登录才能查看').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the gallery in a tablet window: centred sheet card and a wheel driven by the pointer',
+    viewport: TABLET,
+    async run({ page, baseUrl, artifacts }) {
+      await openGallery(page, baseUrl);
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-tablet-top.png` });
+      await drag(page, page.getByTestId('gallery-wheel'), -3 * ROW);
+      await expectText(page, 'wheel-value', '巳 5');
+      await page.getByTestId('open-membership-sheet').click();
+      const card = page.getByTestId('membership-sheet');
+      await card.waitFor();
+      const box = await card.boundingBox();
+      if (Math.round(box.width) !== 560) throw new Error(`the tablet sheet card is ${box.width} wide`);
+      if (await page.getByTestId('membership-sheet-grabber').count()) throw new Error('the tablet sheet has a grab bar');
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-tablet-sheet.png` });
+      await page.getByTestId('membership-sheet-close').click();
+      await page.getByTestId('section-molecules').scrollIntoViewIfNeeded();
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-tablet-molecules.png` });
+    },
+  },
+];
