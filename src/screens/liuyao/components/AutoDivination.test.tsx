@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../../app/i18n';
+import { storage } from '../../../app/storage';
+import { COIN_STORAGE_KEY } from '../coins/coinSets';
+import * as lineRules from '../logic/lines';
+import { AutoDivination } from './AutoDivination';
+
+/** Scripts the faces of the coming tosses (true: yang face). */
+function scriptFaces(tosses: boolean[][]) {
+  const queue = tosses.map((faces) => [...faces]);
+  return jest.spyOn(lineRules, 'drawFaces').mockImplementation(() => queue.shift() ?? [false, false, false]);
+}
+
+async function tossOnce() {
+  fireEvent.press(screen.getByTestId('auto-toss'));
+  await act(async () => {
+    jest.advanceTimersByTime(2_100);
+  });
+}
+
+describe('coin toss', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('casts six lines from the bottom up and reports them once', async () => {
+    const onComplete = jest.fn();
+    scriptFaces([
+      [true, true, true],
+      [true, true, false],
+      [true, false, false],
+      [false, false, false],
+      [true, false, false],
+      [false, true, true],
+    ]);
+    render(<AutoDivination onComplete={onComplete} />);
+    for (let i = 0; i < 6; i += 1) await tossOnce();
+
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    const lines = onComplete.mock.calls[0][0];
+    expect(lines.map((l: { type: string }) => l.type)).toEqual(['oldYang', 'youngYin', 'youngYang', 'oldYin', 'youngYang', 'youngYin']);
+    expect(lines.map((l: { position: number }) => l.position)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(lines[0]).toEqual({ position: 1, coins: [true, true, true], type: 'oldYang', value: 1, isMoving: true });
+    expect(screen.getByTestId('lines-count')).toHaveTextContent('已生成6爻');
+    expect(screen.getByTestId('auto-status')).toHaveTextContent('起卦已完成');
+    expect(screen.getByTestId('toss-summary')).toHaveTextContent('');
+    expect(screen.queryByTestId('auto-toss')).toBeNull();
+  });
+
+  it('ignores presses while the coins are in the air and shows the summary after landing', async () => {
+    const onComplete = jest.fn();
+    const draw = scriptFaces([[true, true, false]]);
+    render(<AutoDivination onComplete={onComplete} />);
+    fireEvent.press(screen.getByTestId('auto-toss'));
+    fireEvent.press(screen.getByTestId('coin-row'));
+    fireEvent.press(screen.getByTestId('auto-reset'));
+    expect(screen.getByTestId('auto-toss')).toHaveTextContent('投掷中...');
+    await act(async () => {
+      jest.advanceTimersByTime(2_100);
+    });
+    expect(screen.getByTestId('lines-count')).toHaveTextContent('已生成1爻');
+    expect(screen.getByTestId('toss-summary')).toHaveTextContent('2 阳 1 阴 - 少阴（8）');
+    expect(screen.getByTestId('auto-toss')).toHaveTextContent('生成第2爻');
+    expect(draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts again after a reset and reports the next six lines too', async () => {
+    const onComplete = jest.fn();
+    const onViewResult = jest.fn();
+    jest.spyOn(lineRules, 'drawFaces').mockReturnValue([true, true, true]);
+    render(<AutoDivination onComplete={onComplete} onViewResult={onViewResult} />);
+    for (let i = 0; i < 6; i += 1) await tossOnce();
+    fireEvent.press(screen.getByTestId('auto-view-result'));
+    expect(onViewResult).toHaveBeenCalledWith(onComplete.mock.calls[0][0]);
+    fireEvent.press(screen.getByTestId('auto-reset'));
+    expect(screen.getByTestId('lines-count')).toHaveTextContent('已生成0爻');
+    for (let i = 0; i < 6; i += 1) await tossOnce();
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the coins of the stored set, and the classic set for an unknown code', async () => {
+    storage.set(COIN_STORAGE_KEY, 'XYZ');
+    jest.spyOn(lineRules, 'drawFaces').mockReturnValue([false, false, false]);
+    render(<AutoDivination onComplete={jest.fn()} />);
+    expect(screen.getAllByTestId(/^coin-\d-yang$/)).toHaveLength(3);
+    await tossOnce();
+    expect(screen.getAllByTestId(/^coin-\d-yin$/)).toHaveLength(3);
+    expect(storage.getString(COIN_STORAGE_KEY)).toBe('XYZ');
+  });
+});
