@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { useSessionUserProvider } from '../../app/session/SessionUserProvider';
 import { Button } from '../atoms/Button';
 import { TextAtom } from '../atoms/TextAtom';
 import { isSignedIn, type GateSession } from './permissionGate';
@@ -16,7 +17,7 @@ export interface PermissionCheckModalProps {
   message?: string;
   onConfirm?: () => void;
   showCloseButton?: boolean;
-  /** The session to test; the caller passes the current session record. */
+  /** The session to test in place of the app's session (samples and tests). */
   session?: GateSession;
   testID?: string;
 }
@@ -38,7 +39,8 @@ export function PermissionCheckModal({
 }: PermissionCheckModalProps) {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  const signedIn = isSignedIn(session);
+  const appSession = useSessionUserProvider();
+  const signedIn = isSignedIn(session ?? appSession);
   const ranForOpening = useRef(false);
 
   useEffect(() => {

@@ -88,6 +88,13 @@ describe('PermissionCheckModal', () => {
     expect(calls).toEqual(['confirm', 'dismiss', 'confirm', 'dismiss']);
   });
 
+  it('without a session of its own it reads the app session (signed out outside its provider)', () => {
+    const onConfirm = jest.fn();
+    inTheme(<PermissionCheckModal visible onConfirm={onConfirm} onDismiss={jest.fn()} />);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('permission-check')).toBeTruthy();
+  });
+
   it('when not visible does nothing', () => {
     const onConfirm = jest.fn();
     inTheme(<PermissionCheckModal visible={false} onConfirm={onConfirm} onDismiss={jest.fn()} session={{ userInfo: {}, accessToken: 't' }} />);
