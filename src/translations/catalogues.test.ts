@@ -234,3 +234,34 @@ describe('shell texts of the common namespace', () => {
     expect(Hans.common.category.unclassified).toBe('未分类');
   });
 });
+
+describe('shell texts in the other languages', () => {
+  it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the Simplified set', (_code, set) => {
+    const common = set.common as CatalogueTree;
+    for (const group of ['privacy', 'application'] as const) {
+      expect([...leaves(common[group] as CatalogueTree).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys()].sort());
+    }
+  });
+
+  it.each([
+    ['Hant', Hant, '，'],
+    ['ja', ja, '、'],
+    ['ko', ko, ' — '],
+  ])('%s brackets the document names and opens the suffix with its joining mark', (_code, set, joint) => {
+    const p = (set.common as unknown as { privacy: Record<string, string> }).privacy;
+    expect(p.userAgreement).toMatch(/^《.+》$/);
+    expect(p.privacyPolicy).toMatch(/^《.+》$/);
+    expect(p.termsSuffix.startsWith(joint)).toBe(true);
+  });
+
+  it('writes the quoted titles exactly', () => {
+    const title = (set: object) => (set as { common: { privacy: { title: string } } }).common.privacy.title;
+    expect([Hant, ja, ko, es, th].map(title)).toEqual([
+      '用戶協議與隱私政策',
+      '利用規約とプライバシーポリシー',
+      '사용자 약관 및 개인정보 처리방침',
+      'Acuerdo de Usuario y Política de Privacidad',
+      'ข้อตกลงผู้ใช้และนโยบายความเป็นส่วนตัว',
+    ]);
+  });
+});
