@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BasicPicker } from '../../../components/pickers/BasicPicker';
+import {
+  applyManualChoice,
+  emptyManualEntries,
+  MANUAL_LINE_TYPES,
+  manualLineTypeOf,
+  manualOptionLabel,
+  type ManualYaoEntry,
+} from '../logic/lines';
+import { useLiuyaoTexts } from '../useLiuyaoTexts';
+
+export interface ManualDivinationProps {
+  onComplete: (entries: ManualYaoEntry[]) => void;
+  className?: StyleProp<ViewStyle>;
+}
+
+const NAME_KEYS = ['chuYao', 'erYao', 'sanYao', 'siYao', 'wuYao', 'shangYao'] as const;
+const NAME_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '上爻'];
+const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+/** Six lines, each set by hand to one of the four line types. */
+export function ManualDivination({ onComplete, className }: ManualDivinationProps) {
+  const { t } = useLiuyaoTexts();
+  const [entries, setEntries] = useState<readonly ManualYaoEntry[]>(emptyManualEntries);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const nameOf = (i: number) => t(`liuyao:analysis.yaoNames.${NAME_KEYS[i]}`, NAME_DEFAULTS[i]);
+  const options = useMemo(
+    () => MANUAL_LINE_TYPES.map((entry) => ({ name: manualOptionLabel(entry, t), value: entry.type })),
+    [t],
+  );
+
+  const confirm = (value: string) => {
+    if (selected !== null && manualLineTypeOf(value)) {
+      const next = applyManualChoice(entries, selected, value, t);
+      setEntries(next);
+      onComplete(next.map((entry) => ({ ...entry })));
+    }
+    setOpen(false);
+    setSelected(null);
+  };
+
+  return (
+    <View style={[styles.box, className]} testID="manual-divination">
+      {[5, 4, 3, 2, 1, 0].map((i) => {
+        const entry = entries[i];
+        const type = manualLineTypeOf(entry.type);
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            testID={`manual-row-${i + 1}`}
+            style={styles.row}
+            onPress={() => {
+              setSelected(i);
+              setOpen(true);
+            }}
+          >
+            <Text style={styles.name}>{nameOf(i)}</Text>
+            <View style={styles.value}>
+              {type ? (
+                <Text style={styles.set}>
+                  {entry.description} <Text style={styles.symbol}>{type.symbol}</Text>
+                  {type.mark ? <Text style={styles.mark}> {type.mark}</Text> : null}{' '}
+                  <Text style={styles.coin}>{entry.coinDescription}</Text>
+                </Text>
+              ) : (
+                <Text style={styles.unset}>{t('liuyao:manualDivination.pleaseSelect', '请选择')}</Text>
+              )}
+            </View>
+            <MaterialCommunityIcons name="chevron-down" size={20} color="#9CA3AF" />
+          </Pressable>
+        );
+      })}
+      <BasicPicker
+        testID="manual-picker"
+        visible={open}
+        title={
+          selected === null
+            ? t('liuyao:manualDivination.selectYao', '选择爻')
+            : `${nameOf(selected)} ${t('liuyao:manualDivination.select', '选择')}`
+        }
+        options={options}
+        onClose={() => setOpen(false)}
+        onConfirm={(value) => confirm(String(value))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  name: { width: 56, fontSize: 15, color: '#111827' },
+  value: { flex: 1 },
+  set: { fontSize: 14, color: '#111827' },
+  symbol: { fontFamily: MONO },
+  mark: { fontWeight: '700', color: '#EF4444' },
+  coin: { fontSize: 12, color: '#6B7280' },
+  unset: { fontSize: 14, color: '#D1D5DB' },
+});
