@@ -215,7 +215,7 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
           {sending ? (
             <ActivityIndicator size="small" color={signInColors.gold} />
           ) : (
-            <Text style={s.sendText}>{countdown > 0 ? `${countdown}s` : t('signin.sendCode', '发送验证码')}</Text>
+            <Text style={[s.sendText, sendDisabled ? s.sendTextDisabled : null]}>{countdown > 0 ? `${countdown}s` : t('signin.sendCode', '发送验证码')}</Text>
           )}
         </Pressable>
       </View>

@@ -207,7 +207,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
           {busy === 'send' ? (
             <ActivityIndicator size="small" color={signInColors.gold} />
           ) : (
-            <Text style={s.sendText}>{remaining > 0 ? `${remaining}s` : t('signin.sendCode', '发送验证码')}</Text>
+            <Text style={[s.sendText, !canSend ? s.sendTextDisabled : null]}>{remaining > 0 ? `${remaining}s` : t('signin.sendCode', '发送验证码')}</Text>
           )}
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -133,6 +133,12 @@ export function SignIn() {
     [offered, offset, signInMutation.isPending, submitting],
   );
 
+  // Back to the screen that asked for an account; opened directly (a web address), on to the Mine tab.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('MainTab', { screen: 'Mine' }));
+  }, [navigation]);
+
   const showFailure = useCallback(
     (messageKey: string) => {
       Alert.alert(
@@ -172,10 +178,9 @@ export function SignIn() {
       setAccessToken(reply.accessToken, reply.expiresIn);
       setUserInfo(reply.user);
       setCurrentUser(getParseUserInfo(reply.user));
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('MainTab', { screen: 'Mine' });
+      leave();
     },
-    [navigation, setAccessToken, setCurrentUser, setUserInfo, showFailure, signInMutation, submitting],
+    [leave, setAccessToken, setCurrentUser, setUserInfo, showFailure, signInMutation, submitting],
   );
 
   const isSubmitting = submitting || signInMutation.isPending || switching;
@@ -184,10 +189,6 @@ export function SignIn() {
   const showSwitchRow = method !== 'apple_login' && others.length > 0;
   const switchDisabled = isSubmitting || smsPending;
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTab', { screen: 'Mine' });
-  };
 
   return (
     <View style={styles.root} testID="sign-in-screen">
@@ -198,7 +199,7 @@ export function SignIn() {
             contentContainerStyle={[styles.content, { paddingTop: Math.max(48, insets.top + 8) }]}
             keyboardShouldPersistTaps="handled"
           >
-            <Pressable accessibilityRole="button" onPress={goBack} style={styles.back} testID="sign-in-back" hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={leave} style={styles.back} testID="sign-in-back" hitSlop={8}>
               <MaterialCommunityIcons name="chevron-left" size={26} color={signInColors.text} />
               <Text style={styles.backText}>{t('signin.back', '返回')}</Text>
             </Pressable>

@@ -52,6 +52,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: signInColors.ink,
   },
   sendText: { color: signInColors.gold, fontSize: 14, fontWeight: '600' },
+  sendTextDisabled: { color: '#FFFFFF' },
   notice: { marginTop: 8, fontSize: 13, color: signInColors.success },
   noticeError: { marginTop: 8, fontSize: 13, color: signInColors.error },
   loginButton: {

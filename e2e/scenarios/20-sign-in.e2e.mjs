@@ -1,0 +1,142 @@
+// E-mail sign-in end to end against the stand-in host, in Simplified Chinese and in English.
+import { PHONE } from '../lib.mjs';
+
+const EMAIL = 'lin@example.test';
+
+/** First start: agree to privacy, then open the sign-in route. */
+async function openSignIn(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+  await page.goto(`${baseUrl}/sign-in`);
+  await page.getByTestId('email-login').waitFor();
+}
+
+/** Records every console line, to check that no secret is ever logged. */
+function recordConsole(page) {
+  const lines = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  return lines;
+}
+
+const issuedCode = (state, email = EMAIL) => state.collection('emailCodes').get(email)?.code;
+
+async function askForCode(page, state) {
+  await page.getByTestId('email-input').fill(EMAIL);
+  await page.getByTestId('email-send-code').click();
+  await page.getByTestId('email-code-sent').waitFor();
+  const code = issuedCode(state);
+  if (!/^\d{6}$/.test(code ?? '')) throw new Error(`no code issued: ${code}`);
+  return code;
+}
+
+/** A code that differs from the issued one. */
+const wrongCode = (code) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+function assertNoTokenLeak(state, lines, page) {
+  const tokens = [...state.tokens.keys()];
+  if (tokens.length === 0) throw new Error('no token was issued');
+  for (const token of tokens) {
+    const hit = lines.find((l) => l.includes(token));
+    if (hit) throw new Error(`token in a log line: ${hit.slice(0, 80)}`);
+    if (page.url().includes(token)) throw new Error('token in the address');
+  }
+  return tokens;
+}
+
+export const scenarios = [
+  {
+    name: 'a new user signs in by e-mail code and stays signed in after a reload',
+    viewport: PHONE,
+    async run({ page, baseUrl, api, state }) {
+      const lines = recordConsole(page);
+      await openSignIn(page, baseUrl);
+      await page.getByText('邮箱登录').first().waitFor();
+
+      // A wrong code is refused with the check-your-input message; the typed values stay.
+      const code = await askForCode(page, state);
+      await page.getByTestId('email-code-input').fill(wrongCode(code));
+      await page.getByTestId('terms-checkbox').click();
+      await page.getByTestId('email-login-button').click();
+      await page.getByTestId('alert-dialog').waitFor();
+      await page.getByText('登录失败').waitFor();
+      await page.getByText('请检查输入是否正确').waitFor();
+      await page.getByTestId('alert-button-0').click();
+      if ((await page.getByTestId('email-input').inputValue()) !== EMAIL) throw new Error('address lost');
+
+      // The right code signs in and the screen closes (presses are taken once a second).
+      await page.getByTestId('email-code-input').fill(code);
+      await page.waitForTimeout(1100);
+      await page.getByTestId('email-login-button').click();
+      await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+      const tokens = assertNoTokenLeak(state, lines, page);
+      const body = await page.locator('body').innerText();
+      if (tokens.some((t) => body.includes(t))) throw new Error('token on the screen');
+
+      // After a reload the session is still there: the app asks for the record with its token.
+      const before = (await api.requests('/v1/users/get_user_info')).length;
+      await page.reload();
+      await page.getByTestId('main-tab-bar').waitFor();
+      await page.waitForFunction(
+        async ([base, n]) => {
+          const r = await fetch(`${base}/__control/requests?path=/v1/users/get_user_info`);
+          const { requests } = await r.json();
+          return requests.length > n && requests.at(-1).headers.authorization === 'Bearer <token>';
+        },
+        [api.base, before],
+        { timeout: 10_000 },
+      );
+      assertNoTokenLeak(state, lines, page);
+    },
+  },
+  {
+    name: 'a resend within the countdown is refused, also after leaving the screen',
+    viewport: PHONE,
+    // The browser reports the host's 429 replies on its console.
+    allowConsoleErrors: [/status of 429/],
+    async run({ page, baseUrl, state }) {
+      await openSignIn(page, baseUrl);
+      const first = await askForCode(page, state);
+      const button = page.getByTestId('email-send-code');
+      if (!(await button.getAttribute('aria-disabled'))) throw new Error('send button enabled during the countdown');
+      await page.getByText(/^(60|59|58)s$/).waitFor();
+
+      // Reopening the screen keeps the countdown of the cached address.
+      await page.reload();
+      await page.getByTestId('email-login').waitFor();
+      await page.getByText(/^5\ds$|^60s$/).waitFor();
+
+      // Even with the local countdown gone, the host refuses the resend and the card waits again.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (key.includes('email_countdown_')) localStorage.removeItem(key);
+      });
+      await page.reload();
+      await page.getByTestId('email-login').waitFor();
+      await page.getByTestId('email-send-code').click();
+      await page.getByText('验证码请求过于频繁，请稍后重试。').waitFor();
+      await page.getByText(/^\d+s$/).waitFor();
+      if (issuedCode(state) !== first) throw new Error('a second code was issued within the wait');
+    },
+  },
+  {
+    name: 'e-mail sign-in in English',
+    viewport: PHONE,
+    locale: 'en-US',
+    async run({ page, baseUrl, state }) {
+      const lines = recordConsole(page);
+      await openSignIn(page, baseUrl);
+      await page.getByText('Email Sign In').first().waitFor();
+      await page.getByTestId('email-input').fill('lin@example');
+      await page.getByText('Please enter a valid email').waitFor();
+      await page.getByTestId('email-input').fill(EMAIL);
+      await page.getByTestId('email-send-code').click();
+      await page.getByText('Code sent successfully').waitFor();
+      await page.getByTestId('email-code-input').fill(issuedCode(state));
+      await page.getByTestId('terms-checkbox').click();
+      await page.getByText('Login', { exact: true }).click();
+      await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+      assertNoTokenLeak(state, lines, page);
+    },
+  },
+];
