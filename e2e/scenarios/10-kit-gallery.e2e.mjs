@@ -97,6 +97,16 @@ export const scenarios = [
       const [label, index] = flung.split(' ');
       if (Number(index) < 3) throw new Error(`a flick of three rows only reached ${flung}`);
       if ((await labelInBand(page, wheel)) !== label) throw new Error(`the band shows another row than ${flung}`);
+      // The mouse wheel turns it as well: two rows back, without scrolling the page.
+      const before = Number(index);
+      const wheelBox = await wheel.boundingBox();
+      await page.mouse.move(wheelBox.x + wheelBox.width / 2, wheelBox.y + wheelBox.height / 2);
+      await page.mouse.wheel(0, -2 * ROW);
+      await page.waitForTimeout(700);
+      const wheeled = await text(page, 'wheel-value');
+      if (Number(wheeled.split(' ')[1]) !== before - 2) throw new Error(`the mouse wheel moved from ${flung} to ${wheeled}`);
+      const after = await wheel.boundingBox();
+      if (Math.abs(after.y - wheelBox.y) > 1) throw new Error('the page scrolled under the mouse wheel');
       await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-wheel.png` });
 
       // Embedded Gregorian wheels: month down one row, day up three rows.
@@ -117,6 +127,9 @@ export const scenarios = [
       await page.getByText('该月份的日期必须在01-28之间').waitFor();
       await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-date-error.png` });
       await page.getByTestId('alert-button-0').click();
+      // The dialog keeps the focus until it has gone.
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
       await expectText(page, 'solar-value', '2024-03-13 07:30');
       await fill({ day: '28' });
       await expectText(page, 'solar-value', '2023-02-28 10:05');

@@ -18,6 +18,7 @@ import {
   snapOffset,
   wheelHeight,
 } from './wheelLogic';
+import { useWheelScroll } from './wheelScroll';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -26,6 +27,8 @@ const DECELERATION = 0.985;
 /** A release slower than this (pt/ms) does not fling. */
 const FLING_MIN_VELOCITY = 0.05;
 const SCROLL_DURATION_MS = 200;
+/** Quiet time after the last mouse-wheel step before the wheel settles. */
+const WHEEL_SETTLE_MS = 120;
 const FADE_OPACITIES = [0.9, 0.7, 0.5, 0.3, 0.1, 0];
 
 export interface WheelPickerHandle {
@@ -95,6 +98,7 @@ function WheelPickerInner<T>(
   const speed = useRef({ previousOffset: 0, lastStep: 0 });
   const startOffset = useRef(0);
   const lastMoveAt = useRef(0);
+  const box = useRef<View>(null);
   const scrollY = useSharedValue(currentIndex * itemHeight);
   const latest = useRef({ dataSource, onValueChange, rows, itemHeight });
   latest.current = { dataSource, onValueChange, rows, itemHeight };
@@ -205,10 +209,28 @@ function WheelPickerInner<T>(
       }
     });
 
+  // Mouse-wheel turning: each step moves the list, and the wheel settles once the steps stop.
+  const onWheelDelta = (deltaY: number) => {
+    if (dragging.current) return;
+    cancelSnapTimer();
+    cancelAnimation(scrollY);
+    momentum.current = false;
+    const max = Math.max(0, (latest.current.rows - 1) * latest.current.itemHeight);
+    const offset = Math.min(max, Math.max(0, scrollY.value + deltaY));
+    scrollY.value = offset;
+    onScroll(offset);
+    snapTimer.current = setTimeout(() => {
+      snapTimer.current = undefined;
+      snap(scrollY.value);
+    }, WHEEL_SETTLE_MS);
+  };
+
+  useWheelScroll(box, onWheelDelta);
+
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scrollY.value }] }));
 
   return (
-    <View testID={testID} style={{ height, minHeight: height, maxHeight: height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
+    <View ref={box} testID={testID} style={{ height, minHeight: height, maxHeight: height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
       <View
         pointerEvents="none"
         style={{ position: 'absolute', top: spacer, left: 0, height: itemHeight, width: bandWidth, backgroundColor: band }}
