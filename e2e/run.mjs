@@ -11,7 +11,7 @@ import { createApiServer } from '../api/server.mjs';
 import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, serveStatic } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const dist = path.resolve(process.env.E2E_DIST ?? path.join(here, '..', 'dist'));
+const dist = path.resolve(process.env.E2E_DIST ?? path.resolve(here, '..', process.env.WEB_DIST ?? 'dist'));
 const artifacts = path.join(here, 'artifacts');
 const filter = process.argv[2];
 const apiPort = Number(process.env.API_PORT ?? 8787);

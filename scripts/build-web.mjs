@@ -16,7 +16,7 @@ for (const name of ['ENABLE_UPDATE_CHECK', 'FLAVOR', 'BUILD_VARIANT', 'PHONE_LOG
 }
 // Local and test builds include the development gallery unless told otherwise.
 env.EXPO_PUBLIC_DEBUG_MODE ??= 'true';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', '--clear'], {
   env,
   stdio: 'inherit',
 });

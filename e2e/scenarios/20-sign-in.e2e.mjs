@@ -139,4 +139,37 @@ export const scenarios = [
       assertNoTokenLeak(state, lines, page);
     },
   },
+  {
+    name: 'the terms links open the agreement and the privacy policy; an error page is never shown as a document',
+    viewport: PHONE,
+    async run({ page, baseUrl, state }) {
+      await openSignIn(page, baseUrl);
+      await page.getByText('用户协议', { exact: true }).click();
+      await page.waitForURL(/\/agreement$/);
+      await page.getByText('Veyora 用户协议').waitFor();
+      await page.goBack();
+      await page.getByTestId('email-login').waitFor();
+
+      // The Simplified file is an HTML page: the English file is shown instead.
+      state.collection('docOverrides').set('privacy-hans.md', {
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>Captive portal</title>',
+      });
+      await page.getByText('隐私政策', { exact: true }).click();
+      await page.waitForURL(/\/privacy$/);
+      await page.getByText('Veyora Privacy Policy').waitFor();
+      if (await page.getByText('Captive portal').count()) throw new Error('error page shown as the policy');
+
+      // With every candidate unusable the screen offers a retry, which then succeeds.
+      for (const name of ['privacy-en.md', 'privacy.md']) {
+        state.collection('docOverrides').set(name, { status: 200, contentType: 'text/markdown', body: '   ' });
+      }
+      await page.reload();
+      await page.getByTestId('legal-document-failed').waitFor();
+      state.collection('docOverrides').clear();
+      await page.getByTestId('legal-document-retry').click();
+      await page.getByText('Veyora 隐私政策').waitFor();
+    },
+  },
 ];

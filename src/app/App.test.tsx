@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import App, { queryClient } from './App';
 
-test('renders the first screen with the app name', () => {
+afterAll(() => queryClient.clear());
+
+test('the root draws the splash over the navigator and asks for privacy consent on first start (device locale en-US)', async () => {
   render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
-  expect(screen.getByText('Veyora')).toBeTruthy();
+  expect(screen.getByTestId('boot-splash')).toBeTruthy();
+  expect(await screen.findByText('User Agreement & Privacy Policy')).toBeTruthy();
+  expect(screen.getByText('Agree and Continue')).toBeTruthy();
 });

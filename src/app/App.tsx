@@ -1,31 +1,67 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import 'react-native-gesture-handler';
+import './i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitGallery } from '../components/gallery/KitGallery';
-import { APP_NAME, isDebugMode } from './config';
+import { ThemeProvider } from '../theme';
+import { AlertHost, installAlertHost } from './alert';
+import { AppProvider } from './AppProvider';
+import { isDebugMode } from './config';
+import { AIConsentProvider } from './consent';
 import { isGalleryPath } from './devRoute';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { queryClient } from './queryClient';
+import { cleanupInAppReviewService, initInAppReviewService } from './review';
+import { SessionUserProvider } from './session';
+import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+import { storage } from './storage';
+import { ToastProvider } from './toast';
+
+export { queryClient } from './queryClient';
+export { storage } from './storage';
+
+installAlertHost();
 
 export default function App() {
+  const [splashShown, setSplashShown] = useState(true);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content', true);
+    initInAppReviewService();
+    return () => cleanupInAppReviewService();
+  }, []);
+
   if (isDebugMode() && isGalleryPath()) {
     return (
       <SafeAreaProvider>
-        <KitGallery />
+        <ThemeProvider storage={storage}>
+          <KitGallery />
+        </ThemeProvider>
       </SafeAreaProvider>
     );
   }
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="first-screen">
-        <Text style={styles.title}>{APP_NAME.displayName}</Text>
-        <Text style={styles.subtitle}>六爻 · 纳甲</Text>
-      </View>
-      <StatusBar barStyle="dark-content" />
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider storage={storage}>
+        <AppProvider storage={storage}>
+          <SessionUserProvider storage={storage}>
+            <SafeAreaProvider>
+              <AIConsentProvider storage={storage}>
+                <ToastProvider>
+                  <ApplicationNavigator />
+                </ToastProvider>
+              </AIConsentProvider>
+              <AlertHost />
+            </SafeAreaProvider>
+            {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
+          </SessionUserProvider>
+        </AppProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#faf7f2' },
-  title: { fontSize: 32, fontWeight: '700', color: '#2b2118' },
-  subtitle: { marginTop: 8, fontSize: 18, color: '#7a6a58' },
-});

@@ -51,7 +51,7 @@ export function PrivacyBlockedPage({ onReviewAgain }: { onReviewAgain: () => voi
     <View style={styles.blocked} testID="privacy-blocked">
       <Text style={styles.blockedTitle}>{t('common:privacy.blockedTitle')}</Text>
       <Text style={styles.blockedBody}>{t('common:privacy.blockedDescription')}</Text>
-      <Pressable accessibilityRole="button" onPress={onReviewAgain} style={[styles.button, styles.filled, styles.reviewButton]} testID="privacy-review-again">
+      <Pressable accessibilityRole="button" onPress={onReviewAgain} style={[styles.reviewButton, styles.filled]} testID="privacy-review-again">
         <Text style={styles.filledText}>{t('common:privacy.reviewAgain')}</Text>
       </Pressable>
     </View>
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   blocked: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 32 },
   blockedTitle: { fontSize: 22, fontWeight: '700', color: '#111111', marginBottom: 12 },
   blockedBody: { fontSize: 15, color: '#444444', lineHeight: 22, textAlign: 'center', marginBottom: 24 },
-  reviewButton: { flex: 0, alignSelf: 'stretch', maxWidth: 320, width: '100%' },
+  reviewButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', maxWidth: 320, width: '100%', marginHorizontal: 'auto' },
 });

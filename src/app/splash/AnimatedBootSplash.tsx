@@ -68,7 +68,10 @@ function LoadingDot({ delay }: { delay: number }) {
 function useEntrance(delay: number, fromOffset: number | null): SharedValue<number> {
   const v = useSharedValue(0);
   useEffect(() => {
-    v.value = withDelay(delay, withTiming(1, { duration: 800, easing: fromOffset === null ? undefined : Easing.out(Easing.ease) }));
+    v.value = withDelay(
+      delay,
+      withTiming(1, fromOffset === null ? { duration: 800 } : { duration: 800, easing: Easing.out(Easing.ease) }),
+    );
   }, [v, delay, fromOffset]);
   return v;
 }

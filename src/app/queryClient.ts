@@ -1,0 +1,40 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { isAIConsentRequired } from './consent';
+
+function statusOf(error: unknown): number | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const e = error as { response?: { status?: unknown }; status?: unknown };
+  const status = e.response?.status ?? e.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The retry decision of the cache: never after a consent refusal or a 401. */
+export function shouldRetry(kind: 'query' | 'mutation', failureCount: number, error: unknown): boolean {
+  if (isAIConsentRequired(error)) return false;
+  if (statusOf(error) === 401) {
+    console.log(`⛔ 401 error detected in ${kind} - no retry`);
+    return false;
+  }
+  return failureCount < (kind === 'query' ? 2 : 1);
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: (failureCount, error) => shouldRetry('query', failureCount, error),
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: true,
+        staleTime: 300_000,
+        gcTime: 600_000,
+      },
+      mutations: {
+        retry: (failureCount, error) => shouldRetry('mutation', failureCount, error),
+      },
+    },
+  });
+}
+
+/** The one server-state cache client of the app. */
+export const queryClient = createQueryClient();
