@@ -240,8 +240,8 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
           <ActivityIndicator size="small" color={signInColors.gold} />
         ) : (
           <>
-            <Text style={s.loginText}>{t('signin.login', '登录')}</Text>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={signInColors.gold} />
+            <Text style={[s.loginText, loginDisabled ? s.sendTextDisabled : null]}>{t('signin.login', '登录')}</Text>
+            <MaterialCommunityIcons name="arrow-right" size={18} color={loginDisabled ? '#FFFFFF' : signInColors.gold} />
           </>
         )}
       </Pressable>

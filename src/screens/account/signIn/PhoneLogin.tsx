@@ -232,8 +232,8 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
           <ActivityIndicator size="small" color={signInColors.gold} />
         ) : (
           <>
-            <Text style={s.loginText}>{t('signin.login', '登录')}</Text>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={signInColors.gold} />
+            <Text style={[s.loginText, !canSignIn ? s.sendTextDisabled : null]}>{t('signin.login', '登录')}</Text>
+            <MaterialCommunityIcons name="arrow-right" size={18} color={!canSignIn ? '#FFFFFF' : signInColors.gold} />
           </>
         )}
       </Pressable>
