@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AIDataProcessing, Agreement, Privacy } from '../../screens/account/legal/LegalScreens';
+import { SignIn } from '../../screens/account/signIn/SignIn';
 import { placeholderScreen } from './NotYetAvailable';
 
 // Screens by route. A route whose screen this build does not have yet shows
@@ -20,11 +22,11 @@ export const stackScreens = {
   RecordEdit: placeholderScreen('RecordEdit'),
   RecordCreate: placeholderScreen('RecordCreate'),
   Records: placeholderScreen('Records'),
-  Agreement: placeholderScreen('Agreement'),
-  Privacy: placeholderScreen('Privacy'),
-  AIDataProcessing: placeholderScreen('AIDataProcessing'),
+  Agreement: Agreement as AnyScreen,
+  Privacy,
+  AIDataProcessing,
   NoteEdit: placeholderScreen('NoteEdit'),
-  SignIn: placeholderScreen('SignIn'),
+  SignIn,
   Profile: placeholderScreen('Profile'),
   Languages: placeholderScreen('Languages'),
   CoinAppearance: placeholderScreen('CoinAppearance'),
