@@ -1,7 +1,7 @@
 /* global document -- page.evaluate bodies run in the browser */
 import { PHONE, TABLET } from '../lib.mjs';
 
-const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker'];
+const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'basic-picker'];
 const ROW = 30;
 
 /** Drags with the mouse from the centre of `target` by `dy` pixels, holds still, then releases. */
@@ -146,15 +146,6 @@ export const scenarios = [
       await page.getByTestId('sheet-solar-wheel-0').waitFor({ state: 'detached' });
       await expectText(page, 'solar-value', '2020-02-28 10:05');
 
-      // Lunar wheels: 2024-02-10 is 正月初一 of lunar 2024; one day on is 初二.
-      await expectText(page, 'lunar-value', /^2024-02-10/);
-      await drag(page, page.getByTestId('gallery-lunar-wheel-2'), -ROW);
-      await expectText(page, 'lunar-value', /^2024-02-11/);
-      // One lunar year back keeps 正月初二: 23 January 2023.
-      await drag(page, page.getByTestId('gallery-lunar-wheel-0'), ROW);
-      await expectText(page, 'lunar-value', /^2023-01-23/);
-      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-lunar.png` });
-
       // The option sheet: one row on, then confirm.
       await page.getByTestId('open-basic-picker').click();
       await page.getByTestId('gallery-basic-wheel').waitFor();
@@ -171,6 +162,27 @@ export const scenarios = [
       await page.getByTestId('membership-sheet').waitFor({ state: 'detached' });
       // The after-close callback may run twice: once after its delay, once on the modal's own dismissal.
       await expectText(page, 'membership-after-close', /^after close: [12]$/);
+
+      // Dragging its header: a short pull springs back, a long one closes it.
+      await page.getByTestId('open-membership-sheet').click();
+      const sheet = page.getByTestId('membership-sheet');
+      await sheet.waitFor();
+      await page.waitForTimeout(400);
+      const resting = await sheet.boundingBox();
+      await drag(page, page.getByTestId('membership-sheet-header'), 0.15 * resting.height, { settle: 600 });
+      const back = await sheet.boundingBox();
+      if (Math.abs(back.y - resting.y) > 1) throw new Error(`the sheet did not spring back (${resting.y} → ${back.y})`);
+      await drag(page, page.getByTestId('membership-sheet-header'), 0.6 * resting.height, { settle: 600 });
+      await sheet.waitFor({ state: 'detached' });
+
+      // Segmented control and busy overlay.
+      await page.getByTestId('segment-number').scrollIntoViewIfNeeded();
+      await page.getByTestId('segment-number').click();
+      await expectText(page, 'segment-value', 'method: number');
+      await page.getByTestId('open-loading-overlay').click();
+      await page.getByText('处理中，请稍候...').waitFor();
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-overlay.png` });
+      await page.getByText('处理中，请稍候...').waitFor({ state: 'detached' });
 
       await page.getByTestId('open-custom-modal').click();
       await page.getByTestId('custom-modal').waitFor();

@@ -130,14 +130,15 @@ export function MembershipSheet({
       cancelAnimation(offset);
       startOffset.current = offset.value;
     })
+    // Movement counts from where the finger went down, not from where the drag was taken over.
     .onUpdate((event) => {
-      offset.value = dragOffset(startOffset.current, event.translationY);
+      offset.value = dragOffset(startOffset.current, event.absoluteY - touchStart.current.y);
     })
     .onEnd((event, success) => {
       if (closing.current || !success) return;
       const outcome = releaseOutcome({
         startOffset: startOffset.current,
-        dy: event.translationY,
+        dy: event.absoluteY - touchStart.current.y,
         velocityY: event.velocityY / 1000,
         measuredHeight: measuredHeight.current,
         maxHeight: latest.current.maxHeight,
