@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { Picker } from './Picker';
-import { ResponsiveContainer } from './screens';
+import { DarkScreen, MainScreen, ResponsiveContainer, SafeScreen } from './screens';
 import { computeTabBarLayout, responsiveMaxWidth } from './tabBarLayout';
 
 describe('tab-bar layout', () => {
@@ -76,5 +76,28 @@ describe('Picker sheet', () => {
     fireEvent.press(screen.getByTestId('picker-close'));
     fireEvent.press(screen.getByTestId('picker-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('screen templates', () => {
+  it.each([
+    [DarkScreen, 'light-content'],
+    [MainScreen, 'dark-content'],
+  ])('%p sets its status-bar style when mounted', (Screen, style) => {
+    const spy = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+    render(
+      <Screen>
+        <Text>内容</Text>
+      </Screen>,
+    );
+    expect(spy).toHaveBeenCalledWith(style, true);
+    spy.mockRestore();
+  });
+
+  it('SafeScreen defaults to the secondary background and takes the caller classes instead', () => {
+    const { toJSON, rerender } = render(<SafeScreen />);
+    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({ backgroundColor: '#FFF6F6', flex: 1 });
+    rerender(<SafeScreen className="bg-white" />);
+    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
   });
 });
