@@ -10,10 +10,10 @@ export type KeyValueStore = MMKV;
 const stores = new Map<string, KeyValueStore>();
 
 /** A named store instance; the same id always gives the same instance. */
-export function getStore(id: string): KeyValueStore {
+export function getStore(id: string, encryptionKey?: string): KeyValueStore {
   let store = stores.get(id);
   if (!store) {
-    store = createMMKV({ id });
+    store = createMMKV(encryptionKey ? { id, encryptionKey } : { id });
     stores.set(id, store);
   }
   return store;

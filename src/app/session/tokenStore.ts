@@ -1,3 +1,6 @@
+import { getRandomBytes } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+
 import { getStore, storage, type KeyValueStore } from '../storage';
 
 /**
@@ -5,14 +8,34 @@ import { getStore, storage, type KeyValueStore } from '../storage';
  *
  * The token is a secret, so it is kept apart from the default store that
  * every feature reads and writes. This native variant uses a store instance
- * of its own ("mmkv.secure"); the web variant (tokenStore.web.ts) has no
+ * of its own ("mmkv.secure"), encrypted with a random key that lives in the
+ * system keystore (created on first use); the web variant (tokenStore.web.ts) has no
  * secure store and keeps the keys in the default store. Reads are synchronous
  * because the HTTP client reads the token at send time.
  */
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const ACCESS_TOKEN_EXPIRY_KEY = 'accessTokenExpiry';
 
-const secureStore: KeyValueStore = getStore('mmkv.secure');
+const KEY_NAME = 'veyora.tokenStoreKey';
+
+/** The token store's encryption key, kept in the keystore; made once per installation. */
+function tokenStoreKey(): string | undefined {
+  try {
+    const existing = SecureStore.getItem(KEY_NAME);
+    if (existing) return existing;
+    const bytes = getRandomBytes(12);
+    if (!bytes?.length) return undefined;
+    // 16 base64 characters: the 16-byte key that the store's AES-128 takes.
+    const key = btoa(String.fromCharCode(...bytes));
+    SecureStore.setItem(KEY_NAME, key);
+    return SecureStore.getItem(KEY_NAME) === key ? key : undefined;
+  } catch (error) {
+    console.warn('[auth] No keystore: the token store is not encrypted', error instanceof Error ? error.message : '');
+    return undefined;
+  }
+}
+
+const secureStore: KeyValueStore = getStore('mmkv.secure', tokenStoreKey());
 
 /** The store that holds the token keys on this platform. */
 export function getTokenStore(): KeyValueStore {
