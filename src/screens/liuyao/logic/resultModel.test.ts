@@ -21,6 +21,7 @@ import {
   obtainCastResult,
   viewHexagramName,
   type CastMomentData,
+  type ResultRouteParams,
 } from './resultModel';
 
 const defaults: Translate = (_key, fallback) => fallback;
@@ -54,7 +55,7 @@ describe('cast result from the route parameters', () => {
     ['an unknown method', { formData: { method: '9' } }, 'none'],
     ['no parameters', undefined, 'none'],
   ])('%s gives %s', (_label, params, kind) => {
-    expect(obtainCastResult(params, 'Hans', halves).kind).toBe(kind);
+    expect(obtainCastResult(params as ResultRouteParams | undefined, "Hans", halves).kind).toBe(kind);
   });
 
   it('casts 123, 456, 789 as 地火明夷 changing to 地雷复', () => {

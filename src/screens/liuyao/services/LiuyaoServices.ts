@@ -2,7 +2,7 @@ import type { KyInstance, Options } from 'ky';
 
 import { isDebugMode } from '../../../app/config';
 import { instance, type ApiReply } from '../../../app/http';
-import { requireAIConsent } from './aiConsent';
+import { requireAIConsent } from '../../../app/consent/aiConsent';
 
 /** Report status of a casting: 0 none asked, 1 queued, 2 generating, 3 ready, -1 failed. */
 export type LiuyaoReportStatus = -1 | 0 | 1 | 2 | 3;

@@ -1,0 +1,341 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FiveElementText } from '../../components/atoms';
+import { GuideModal } from '../../components/modals';
+import { MEMBERSHIP_SPACING, useMembershipViewport } from '../../components/sheets';
+import { getYaoCi } from '../../divination';
+import type { Translate } from './logic/lines';
+import {
+  ACCENT,
+  acceptsView,
+  buildChartRows,
+  findHexagramRecord,
+  viewHexagramName,
+  type ChartView,
+  type DetailRow,
+  type ResultRouteParams,
+} from './logic/resultModel';
+import { ResultActions } from './result/ResultActions';
+import { renderGanZhi, ResultChart } from './result/ResultChart';
+import { buildResultScreenModel, type ResultScreenModel } from './result/resultScreenModel';
+import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
+import { RESULT_GUIDE_DEFAULT } from './texts';
+import { useLiuyaoTexts } from './useLiuyaoTexts';
+
+const YAO_NAME_KEYS = ['chuYao', 'erYao', 'sanYao', 'siYao', 'wuYao', 'shangYao'];
+const YAO_NAME_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '上爻'];
+
+interface NavigationLike {
+  goBack: () => void;
+  canGoBack?: () => boolean;
+  setOptions: (options: object) => void;
+}
+
+function DetailValueView({ row }: { row: DetailRow }) {
+  const value = row.value;
+  switch (value.kind) {
+    case 'text':
+      return <Text style={styles.detailText}>{value.text}</Text>;
+    case 'lines':
+      return (
+        <View>
+          {value.lines.map((line, i) => (
+            <Text key={i} style={[styles.detailText, i > 0 && styles.detailSoft]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      );
+    case 'ganzhi':
+      return (
+        <View style={styles.inline}>
+          {renderGanZhi(value.month)}
+          <Text style={styles.detailText}>{`${value.monthUnit} `}</Text>
+          {renderGanZhi(value.day)}
+          <Text style={styles.detailText}>{`${value.dayUnit} ${value.xunkong}`}</Text>
+        </View>
+      );
+    case 'stars':
+      return (
+        <View style={[styles.inline, styles.wrap]}>
+          {value.stars.map((star) => (
+            <View key={star.label} style={[styles.inline, styles.star]}>
+              <Text style={styles.detailText}>{`${star.label}：`}</Text>
+              {star.branches.map((branch, i) => (
+                <View key={branch + i} style={styles.inline}>
+                  {i > 0 ? <Text style={styles.detailText}>、</Text> : null}
+                  <FiveElementText value={branch} className="text-sm" />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+function TextsCard({ model, view, viewLabel, t, language }: { model: ResultScreenModel; view: ChartView; viewLabel: string; t: Translate; language: string }) {
+  const gua = model.gua;
+  if (!gua) return null;
+  const name = viewHexagramName(gua, view, model.palace);
+  const record = findHexagramRecord(name, language);
+  const moving = gua.movingYaos.length > 0;
+  const lineSource = view === 'changed' ? gua.hexagramName : name;
+  const lines = moving ? getYaoCi(lineSource, gua.movingYaos.map((n) => n - 1), language) : [];
+  const block = (label: string, body: string | undefined, key: string) =>
+    body ? (
+      <View key={key} style={styles.textBlock}>
+        <Text style={styles.textLabel}>{label}</Text>
+        <Text style={styles.textBody}>{body}</Text>
+      </View>
+    ) : null;
+  return (
+    <View style={styles.card} testID="texts-card">
+      <Text style={styles.cardTitle}>{`${viewLabel}${t('liuyao:texts.originalText', '原文')}`}</Text>
+      {record ? (
+        <>
+          <Text style={styles.fullName} testID="texts-name">{record.fullName}</Text>
+          {block(t('liuyao:texts.guaci', '卦辞'), record.judgement, 'guaci')}
+          {block(t('liuyao:texts.xiangci', '象辞'), record.image, 'xiangci')}
+          {block(t('liuyao:texts.plainTranslation', '白话翻译'), record.plainJudgement, 'plain')}
+        </>
+      ) : (
+        <Text style={styles.fullName} testID="texts-name">{name}</Text>
+      )}
+      {lines.length > 0 ? (
+        <View style={styles.textBlock} testID="line-texts">
+          <Text style={styles.textLabel}>
+            {t('liuyao:texts.yaoTextLabel', '爻辞')}
+            {view === 'changed' ? `（${t('liuyao:basic.movingYao', '动爻')}）` : ''}
+          </Text>
+          {lines.map((line) => (
+            <View key={line.yaoIndex} style={styles.lineText}>
+              <Text style={styles.lineName}>{t(`liuyao:analysis.yaoNames.${YAO_NAME_KEYS[line.yaoIndex]}`, YAO_NAME_DEFAULTS[line.yaoIndex])}</Text>
+              <Text style={styles.textBody}>{line.text}</Text>
+              {line.image ? <Text style={styles.textSoft}>{line.image}</Text> : null}
+              {line.plainText ? <Text style={[styles.textSoft, styles.italic]}>{line.plainText}</Text> : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One casting: its details, the najia charts and the classical texts. */
+export function LiuyaoResultScreen() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const route = useRoute() as { params?: ResultRouteParams };
+  const params = route.params;
+  const { t, language } = useLiuyaoTexts();
+  const insets = useSafeAreaInsets();
+  const viewport = useMembershipViewport();
+
+  const [view, setView] = useState<ChartView>('original');
+  const [busy, setBusy] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [record, setRecord] = useState<WorkingRecord>(EMPTY_WORKING_RECORD);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const model = useMemo<ResultScreenModel | null>(() => {
+    try {
+      return buildResultScreenModel(params, language, t);
+    } catch (error) {
+      console.error('[liuyao] result initialisation failed:', error);
+      return null;
+    }
+  }, [params, language, t]);
+
+  useEffect(() => {
+    if (model) setRecord((previous) => reinitialisedRecord(previous, model.record));
+    else Alert.alert(t('common:normal.error', '错误'), t('common:normal.loadingFailed', '加载失败'));
+  }, [model, t]);
+
+  const gua = model?.gua ?? null;
+  const views = useMemo(() => {
+    const options: { label: string; value: ChartView }[] = [
+      { label: t('liuyao:hexagrams.benGua', '本卦'), value: 'original' },
+      { label: t('liuyao:hexagrams.bianGua', '变卦'), value: 'changed' },
+    ];
+    if (model?.hasPalaceView) options.push({ label: t('liuyao:bengonggua', '本宫卦'), value: 'palace' });
+    return options;
+  }, [model?.hasPalaceView, t]);
+  const shownView: ChartView = views.some((option) => option.value === view) ? view : 'original';
+  const viewLabel = views.find((option) => option.value === shownView)?.label ?? '';
+
+  const chartMoment = useMemo(() => (record.qikeTime ? new Date(record.qikeTime) : model?.castMoment ?? new Date()), [record.qikeTime, model?.castMoment]);
+  const rows = useMemo(() => {
+    if (!gua || !model) return [];
+    try {
+      return buildChartRows(gua, shownView, chartMoment, model.palace);
+    } catch (error) {
+      console.warn('[liuyao] chart failed:', error);
+      return [];
+    }
+  }, [gua, model, shownView, chartMoment]);
+
+  const chooseView = useCallback(
+    (next: ChartView) => {
+      if (gua && acceptsView(gua, next)) setView(next);
+    },
+    [gua],
+  );
+
+  const goBack = () => navigation.goBack();
+  const source = (params?.formData ?? params?.resultData) as Record<string, unknown> | undefined;
+
+  if (busy) {
+    return (
+      <View style={[styles.page, styles.loading]} testID="result-loading">
+        <ActivityIndicator size="large" color={ACCENT} />
+        <Text style={styles.loadingText}>{t('common:normal.loading', '加载中...')}</Text>
+      </View>
+    );
+  }
+
+  const notice =
+    model?.outcome.kind === 'invalidLines'
+      ? t('liuyao:result.invalidLines', '这次起卦的爻象数据不完整或有误（需要六个爻，每爻为阴或阳），无法排出卦盘。请返回重新起卦。')
+      : model?.outcome.kind === 'linesUnavailable'
+        ? t('liuyao:result.linesUnavailable', '这次起卦没有保存六爻数据，无法重新排出原来的卦盘。')
+        : '';
+
+  const body = (
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent} testID="result-scroll">
+      <View style={styles.card} testID="details-card">
+        {notice ? (
+          <View style={styles.notice} testID="result-notice">
+            <MaterialCommunityIcons name="alert-circle-outline" size={18} color="#B45309" />
+            <Text style={styles.noticeText}>{notice}</Text>
+          </View>
+        ) : null}
+        {model?.outcome.kind === 'linesUnavailable' && model.savedSummary ? (
+          <View style={styles.detailRow}>
+            <View style={styles.detailBar} />
+            <Text style={styles.detailLabel}>{`${t('liuyao:result.title', '卦象结果')}:`}</Text>
+            <Text style={styles.detailText} testID="saved-summary">{model.savedSummary}</Text>
+          </View>
+        ) : null}
+        {(model?.rows ?? []).map((row) => (
+          <View key={row.key} style={styles.detailRow} testID={`detail-${row.key}`}>
+            <View style={styles.detailBar} />
+            <Text style={styles.detailLabel}>{`${row.label}:`}</Text>
+            <View style={styles.detailValue}>
+              <DetailValueView row={row} />
+            </View>
+          </View>
+        ))}
+      </View>
+      {gua && model ? (
+        <>
+          <ResultChart
+            title={viewHexagramName(gua, shownView, model.palace)}
+            palaceLabel={model.palaceLabel}
+            view={shownView}
+            views={views}
+            onViewChange={chooseView}
+            rows={rows}
+            t={t}
+          />
+          <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} />
+        </>
+      ) : null}
+      <View style={{ height: 80 }} />
+      <View style={{ height: 100 }} />
+    </ScrollView>
+  );
+
+  const actions = (
+    <ResultActions
+      record={record}
+      onRecordChange={setRecord}
+      gua={gua}
+      castMoment={chartMoment}
+      source={source}
+      setBusy={setBusy}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="liuyao-result-screen">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common:normal.back', '返回')} testID="result-back" onPress={goBack} hitSlop={8}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color={ACCENT} />
+        </Pressable>
+        <View style={styles.titlePill}>
+          <View style={styles.dot} />
+          <Text style={styles.titleText}>{t('liuyao:result.texts.resultTitle', '六爻占卜结果')}</Text>
+          <View style={styles.dot} />
+        </View>
+        <Pressable accessibilityRole="button" testID="result-guide" onPress={() => setGuideOpen(true)} hitSlop={8}>
+          <MaterialCommunityIcons name="help-circle-outline" size={24} color={ACCENT} />
+        </Pressable>
+      </View>
+      {viewport.wide ? (
+        <View style={[styles.columns, { gap: MEMBERSHIP_SPACING.columnGap, paddingHorizontal: MEMBERSHIP_SPACING.gutter, paddingBottom: MEMBERSHIP_SPACING.bottom }]}>
+          <View style={styles.column}>{body}</View>
+          <View style={[styles.column, styles.actionColumn]}>{actions}</View>
+        </View>
+      ) : (
+        <View style={styles.column}>
+          {body}
+          <View style={styles.floatingActions}>{actions}</View>
+        </View>
+      )}
+      <GuideModal visible={guideOpen} onDismiss={() => setGuideOpen(false)} borderColor="#FFCB08" backgroundColor="#FFFFFF" testID="result-guide-modal">
+        <Text style={styles.guideTitle}>{t('liuyao:result.texts.guideTitle', '六爻占卜说明')}</Text>
+        <Text style={styles.guideBody}>{t('liuyao:result.texts.guideContent', RESULT_GUIDE_DEFAULT)}</Text>
+      </GuideModal>
+    </View>
+  );
+}
+
+export default LiuyaoResultScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 12, color: '#6B7280' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  titlePill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT },
+  titleText: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  actionColumn: { justifyContent: 'flex-end' },
+  floatingActions: { position: 'absolute', left: 8, right: 8, bottom: 16 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 12, paddingTop: 4 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: ACCENT, marginBottom: 8 },
+  notice: { flexDirection: 'row', gap: 8, backgroundColor: '#FFFBEB', borderRadius: 8, padding: 10, marginBottom: 8 },
+  noticeText: { flex: 1, color: '#92400E', fontSize: 14, lineHeight: 20 },
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  detailBar: { width: 3, height: 16, backgroundColor: ACCENT, borderRadius: 2, marginRight: 8, marginTop: 2 },
+  detailLabel: { width: 78, fontSize: 14, color: '#6B7280' },
+  detailValue: { flex: 1 },
+  detailText: { fontSize: 14, color: '#111827' },
+  detailSoft: { color: '#6B7280' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  star: { marginRight: 12 },
+  fullName: { fontSize: 16, fontWeight: '700', color: '#111827', marginBottom: 6 },
+  textBlock: { marginTop: 8 },
+  textLabel: { fontSize: 13, fontWeight: '600', color: ACCENT, marginBottom: 2 },
+  textBody: { fontSize: 14, color: '#1F2937', lineHeight: 22 },
+  textSoft: { fontSize: 13, color: '#6B7280', lineHeight: 20 },
+  italic: { fontStyle: 'italic' },
+  lineText: { marginTop: 6 },
+  lineName: { fontSize: 13, fontWeight: '600', color: '#374151' },
+  guideTitle: { fontSize: 17, fontWeight: '700', marginBottom: 10, color: '#111827' },
+  guideBody: { fontSize: 14, lineHeight: 22, color: '#374151' },
+});

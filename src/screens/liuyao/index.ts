@@ -1,0 +1,16 @@
+export { LiuyaoScreen } from './LiuyaoScreen';
+export { LiuyaoResultScreen } from './LiuyaoResultScreen';
+export { CoinAppearance } from './CoinAppearance';
+export { CoinGuide } from './CoinGuide';
+export { AutoDivination } from './components/AutoDivination';
+export { NumberDivination } from './components/NumberDivination';
+export { ManualDivination } from './components/ManualDivination';
+export { HomeHeader } from './components/HomeHeader';
+export { COIN_CODES_ORDER, COIN_SETS, COIN_STORAGE_KEY, DEFAULT_COIN_CODE } from './coins/coinSets';
+export type { CoinCode, CoinSet } from './coins/coinSets';
+export { useCoinSet } from './coins/useCoinSet';
+export { LiuyaoServices } from './services/LiuyaoServices';
+export type { LiuyaoRecord, LiuyaoListPage, LiuyaoSavePayload } from './services/LiuyaoServices';
+export { useLiuyao, LIUYAO_QUERY_KEY } from './services/useLiuyao';
+export type { LiuyaoFormData, LiuyaoResultData, LiuyaoResultParams, LiuyaoRouteForm } from './logic/castingForm';
+export type { WorkingRecord } from './result/workingRecord';

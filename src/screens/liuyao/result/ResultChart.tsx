@@ -1,0 +1,156 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FiveElementText } from '../../../components/atoms';
+import { SegmentGroup } from '../../../components/molecules';
+import { ACCENT, type ChartRow, type ChartView } from '../logic/resultModel';
+import type { Translate } from '../logic/lines';
+import { YaoBar } from '../components/YaoBar';
+
+/** A two-character pillar as two element-coloured glyphs; anything shorter as plain text. */
+export function renderGanZhi(value: string | undefined, textClass = 'text-sm') {
+  if (!value || value.length < 2) {
+    return <Text style={textClass === 'text-xs' ? styles.xs : styles.sm}>{value ?? ''}</Text>;
+  }
+  return (
+    <View style={styles.pillar}>
+      <FiveElementText value={value[0]} className={textClass} />
+      <FiveElementText value={value[1]} className={textClass} />
+    </View>
+  );
+}
+
+const YAO_NAME_DEFAULTS: Record<string, string> = {
+  chuYao: '初爻',
+  erYao: '二爻',
+  sanYao: '三爻',
+  siYao: '四爻',
+  wuYao: '五爻',
+  shangYao: '上爻',
+};
+
+export interface ResultChartProps {
+  title: string;
+  palaceLabel: string;
+  view: ChartView;
+  views: { label: string; value: ChartView }[];
+  onViewChange: (view: ChartView) => void;
+  rows: ChartRow[];
+  t: Translate;
+}
+
+/** The najia chart card: view choice, title and one row per line, top line first. */
+export function ResultChart({ title, palaceLabel, view, views, onViewChange, rows, t }: ResultChartProps) {
+  const viewName = views.find((option) => option.value === view)?.label ?? '';
+  const dimSpirit = view !== 'original';
+  const headers = [
+    t('liuyao:analysis.labels.yaoPosition', '爻位'),
+    t('liuyao:analysis.labels.liushen', '六神'),
+    t('liuyao:analysis.labels.ganzhi', '干支'),
+    t('liuyao:analysis.labels.liuqin', '六亲'),
+    t('liuyao:analysis.labels.fushen', '伏神'),
+    viewName,
+    t('liuyao:tableHeaders.movingSymbol', '动'),
+    t('liuyao:analysis.labels.shiying', '应世'),
+  ];
+  return (
+    <View style={styles.card} testID="chart-card">
+      <SegmentGroup testID="chart-view" options={views} value={view} onChange={onViewChange} />
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID="chart-title">
+          {title}
+        </Text>
+        {view !== 'changed' && palaceLabel ? (
+          <Text style={styles.palace} testID="chart-palace">{`(${palaceLabel})`}</Text>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        {headers.map((header, i) => (
+          <Text key={i} style={[styles.header, CELL_STYLES[i]]} numberOfLines={1}>
+            {header}
+          </Text>
+        ))}
+      </View>
+      {rows.map((row) => (
+        <View key={row.position} style={styles.row} testID={`chart-row-${row.position}`}>
+          <Text style={[styles.cell, CELL_STYLES[0]]}>{t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName)}</Text>
+          <Text style={[styles.cell, CELL_STYLES[1], dimSpirit && styles.dim]} testID={`chart-spirit-${row.position}`}>
+            {t(`liuyao:analysis.liushen.${row.liushen}`, LIUSHEN_DEFAULTS[row.liushen] ?? row.liushen)}
+          </Text>
+          <View style={[CELL_STYLES[2], styles.center]} testID={`chart-ganzhi-${row.position}`}>
+            {renderGanZhi(row.ganzhi, 'text-xs')}
+          </View>
+          <Text style={[styles.cell, CELL_STYLES[3]]} testID={`chart-relation-${row.position}`}>
+            {t(`liuyao:analysis.liuqin.${row.liuqin}`, LIUQIN_DEFAULTS[row.liuqin] ?? row.liuqin)}
+          </Text>
+          <Text style={[styles.cell, CELL_STYLES[4], styles.grey]}>
+            {row.fushen ? t(`liuyao:analysis.liuqin.${row.fushen}`, LIUQIN_DEFAULTS[row.fushen] ?? row.fushen) : ''}
+          </Text>
+          <View style={[CELL_STYLES[5], styles.lineCell]} testID={`chart-line-${row.position}-${row.value}`}>
+            <View style={styles.bar}>
+              <YaoBar value={row.value} color={row.lineColor} height={7} />
+            </View>
+            <Text style={styles.changeMark}>{row.changeMark ? '◀' : ''}</Text>
+          </View>
+          <Text style={[styles.cell, CELL_STYLES[6], styles.moving]} testID={`chart-moving-${row.position}`}>
+            {row.movingSymbol}
+          </Text>
+          <Text style={[styles.cell, CELL_STYLES[7], view === 'changed' && styles.dim]} testID={`chart-shiying-${row.position}`}>
+            {row.shiYing === 'shi'
+              ? t('liuyao:analysis.shiying.shi', '世')
+              : row.shiYing === 'ying'
+                ? t('liuyao:analysis.shiying.ying', '应')
+                : ''}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const LIUSHEN_DEFAULTS: Record<string, string> = {
+  qinglong: '青龙',
+  zhuque: '朱雀',
+  gouchen: '勾陈',
+  tengshe: '螣蛇',
+  baihu: '白虎',
+  xuanwu: '玄武',
+};
+
+export const LIUQIN_DEFAULTS: Record<string, string> = {
+  fumu: '父母',
+  xiongdi: '兄弟',
+  zisun: '子孙',
+  qicai: '妻财',
+  guanGui: '官鬼',
+};
+
+const CELL_STYLES = [
+  { flex: 1.1 },
+  { flex: 1 },
+  { flex: 1 },
+  { flex: 1 },
+  { flex: 1 },
+  { flex: 2.4 },
+  { flex: 0.6 },
+  { flex: 0.6 },
+];
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginVertical: 10 },
+  title: { fontSize: 17, fontWeight: '700', color: ACCENT },
+  palace: { fontSize: 12, color: '#9CA3AF', marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  header: { fontSize: 12, color: ACCENT, textAlign: 'center', fontWeight: '600' },
+  cell: { fontSize: 13, color: '#111827', textAlign: 'center' },
+  center: { alignItems: 'center' },
+  dim: { color: '#9CA3AF', opacity: 0.5 },
+  grey: { color: '#9CA3AF' },
+  lineCell: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1, paddingHorizontal: 4 },
+  changeMark: { width: 14, color: '#EF4444', fontSize: 11 },
+  moving: { color: ACCENT, fontWeight: '700' },
+  pillar: { flexDirection: 'row' },
+  sm: { fontSize: 14 },
+  xs: { fontSize: 12 },
+});

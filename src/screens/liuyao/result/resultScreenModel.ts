@@ -1,0 +1,107 @@
+import { castZoneOf, getSolarTermAndGanzhi, resolveCastTime } from '../../../divination/castTime';
+import { getLunarDate } from '../../../calendar/lunarCalendar';
+import { formatInZone } from '../../../calendar/timeZone';
+import type { GuaData } from '../../../divination';
+import type { Translate } from '../logic/lines';
+import {
+  buildDetailRows,
+  buildSummaryLine,
+  getHexagramPalaceInfo,
+  getPalaceHexagramData,
+  hasHiddenSpirit,
+  obtainCastResult,
+  type CastOutcome,
+  type DetailRow,
+  type ResultRouteParams,
+} from '../logic/resultModel';
+import type { WorkingRecord } from './workingRecord';
+
+export interface ResultScreenModel {
+  outcome: CastOutcome;
+  gua: GuaData | null;
+  castMoment: Date;
+  rows: DetailRow[];
+  record: WorkingRecord;
+  palace: GuaData | null;
+  palaceLabel: string;
+  hasPalaceView: boolean;
+  /** The summary a saved casting came with, shown when its lines are unavailable. */
+  savedSummary: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function idOf(value: unknown): number {
+  const id = Number(value);
+  return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
+/**
+ * Everything the result screen draws, from its route parameters and the
+ * interface language: the cast result, the cast moment, the detail rows, the
+ * palace chart and label, and the working record.
+ */
+export function buildResultScreenModel(
+  params: ResultRouteParams | undefined,
+  language: string,
+  t: Translate,
+): ResultScreenModel {
+  const form = params?.formData;
+  const resultData = params?.resultData;
+  const source = (form ?? resultData ?? {}) as Record<string, unknown>;
+  const outcome = obtainCastResult(params, language);
+  const castMoment = resolveCastTime(source.dateTime, source.qikeTime, source);
+  const method = text(source.method) || (typeof source.method === 'number' ? String(source.method) : '') || '1';
+  const matter = text(source.matter);
+  const category = text(source.category) || text(source.categoryName);
+  const gua = outcome.kind === 'cast' ? outcome.gua : null;
+  const summary = gua ? buildSummaryLine(gua, language, t) : '';
+  const savedSummary = form && typeof form.result === 'string' ? form.result : '';
+
+  let rows: DetailRow[] = [];
+  let palace: GuaData | null = null;
+  let palaceLabel = '';
+  let hasPalaceView = false;
+  if (gua) {
+    const zone = castZoneOf(source);
+    const info = getSolarTermAndGanzhi(castMoment, source);
+    const lunar = getLunarDate(castMoment, zone);
+    rows = buildDetailRows({
+      method,
+      matter,
+      moment: {
+        timeText: formatInZone(castMoment, zone).slice(0, 16),
+        lunar,
+        info: {
+          monthGanzhi: info.monthGanzhi,
+          dayGanzhi: info.dayGanzhi,
+          dayXun: info.dayXun,
+          solarTerm: info.solarTerm,
+          nextSolarTerm: info.nextSolarTerm,
+          shenShaInfo: {
+            yima: info.shenShaInfo.yima,
+            taohua: info.shenShaInfo.taohua,
+            tianyi: info.shenShaInfo.tianyi,
+          },
+        },
+      },
+      summary,
+      t,
+    });
+    palace = getPalaceHexagramData(gua, language);
+    palaceLabel = getHexagramPalaceInfo(gua.binary, language, t('liuyao:result.palace.suffix', ''));
+    hasPalaceView = hasHiddenSpirit(gua, castMoment);
+  }
+
+  const record: WorkingRecord = {
+    id: idOf(form?.id) || idOf(resultData?.id),
+    method,
+    qikeTime: castMoment.toISOString(),
+    matter: matter || t('liuyao:texts.unknownMatter', '未知事项'),
+    categoryName: category,
+    result: summary || savedSummary,
+    status: Number.isFinite(Number(form?.status ?? resultData?.status)) ? Number(form?.status ?? resultData?.status ?? 0) : 0,
+    estimated_end_time: text(form?.estimated_end_time) || text(resultData?.estimated_end_time) || null,
+  };
+  return { outcome, gua, castMoment, rows, record, palace, palaceLabel, hasPalaceView, savedSummary };
+}
