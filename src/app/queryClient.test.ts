@@ -1,0 +1,58 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { createHttpClient } from './http/instance';
+import { nodeFetch, startApiHost, type ApiHost } from './http/testing/apiHost';
+import { createQueryClient, shouldRetry } from './queryClient';
+
+describe('cache retry decision', () => {
+  const consent = Object.assign(new Error('AI_CONSENT_REQUIRED'), { code: 'AI_CONSENT_REQUIRED' });
+  it.each([
+    ['query', 0, { status: 500 }, true],
+    ['query', 1, { status: 500 }, true],
+    ['query', 2, { status: 500 }, false],
+    ['mutation', 0, { status: 500 }, true],
+    ['mutation', 1, { status: 500 }, false],
+    ['query', 0, { response: { status: 401 } }, false],
+    ['mutation', 0, { status: 401 }, false],
+    ['query', 0, consent, false],
+  ] as const)('%s after %i failures of %j: retry %s', (kind, n, error, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(shouldRetry(kind, n, error)).toBe(expected);
+  });
+});
+
+describe('cache over the HTTP client', () => {
+  let host: ApiHost;
+  let client: QueryClient;
+  beforeAll(async () => {
+    host = await startApiHost();
+  });
+  afterAll(async () => {
+    await host.stop();
+  });
+  beforeEach(async () => {
+    await host.reset();
+    client = createQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    client.clear();
+    jest.restoreAllMocks();
+  });
+
+  const http = () => createHttpClient({ prefixUrl: `${host.base}/`, fetch: nodeFetch, readToken: () => null });
+
+  it('sends six requests for a query that always gets 503: three cache attempts, each repeated once', async () => {
+    await host.fault({ method: 'GET', path: '/v1/health', count: 10, status: 503 });
+    await expect(client.fetchQuery({ queryKey: ['health'], queryFn: () => http().get('v1/health').json() })).rejects.toBeTruthy();
+    expect(await host.requests('/v1/health')).toHaveLength(6);
+  }, 20_000);
+
+  it('does not retry a query that got 401', async () => {
+    await host.fault({ method: 'GET', path: '/v1/health', count: 10, status: 401 });
+    await expect(client.fetchQuery({ queryKey: ['health'], queryFn: () => http().get('v1/health').json() })).rejects.toBeTruthy();
+    expect(await host.requests('/v1/health')).toHaveLength(1);
+  });
+});
