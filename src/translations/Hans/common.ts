@@ -37,6 +37,8 @@ export const common = {
     homeLabel: '首页',
     mine: '用户中心',
     mineLabel: '我的',
+    notYetAvailable: '暂未开放',
+    notYetAvailableBody: '该功能即将上线，敬请期待。',
   },
   category: {
     default: '所有',

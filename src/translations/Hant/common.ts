@@ -37,6 +37,8 @@ export const common = {
     homeLabel: "首頁",
     mine: "用戶中心",
     mineLabel: "我的",
+    notYetAvailable: '暫未開放',
+    notYetAvailableBody: '該功能即將上線，敬請期待。',
   },
   aiConsent: {
     title: 'AI 資料使用同意',

@@ -37,6 +37,8 @@ export const common = {
     homeLabel: "Inicio",
     mine: "Mío",
     mineLabel: "Mío",
+    notYetAvailable: 'Aún no disponible',
+    notYetAvailableBody: 'Esta función llegará pronto. Vuelve a consultarlo más adelante.',
   },
   aiConsent: {
     title: 'Consentimiento de datos de IA',

@@ -37,6 +37,8 @@ export const common = {
     homeLabel: "ホーム",
     mine: "ユーザーセンター",
     mineLabel: "マイページ",
+    notYetAvailable: '準備中',
+    notYetAvailableBody: 'この機能はまもなく公開されます。しばらくお待ちください。',
   },
   aiConsent: {
     title: 'AI データ利用への同意',

@@ -37,6 +37,8 @@ export const common = {
     homeLabel: "홈",
     mine: "마이페이지",
     mineLabel: "내 정보",
+    notYetAvailable: '준비 중',
+    notYetAvailableBody: '이 기능은 곧 제공될 예정입니다. 잠시만 기다려 주세요.',
   },
   aiConsent: {
     title: 'AI 데이터 사용 동의',

@@ -37,6 +37,8 @@ export const common = {
     homeLabel: "หน้าหลัก",
     mine: "ของฉัน",
     mineLabel: "ของฉัน",
+    notYetAvailable: 'ยังไม่พร้อมใช้งาน',
+    notYetAvailableBody: 'ฟีเจอร์นี้กำลังจะมาเร็ว ๆ นี้ โปรดกลับมาตรวจสอบอีกครั้ง',
   },
   aiConsent: {
     title: 'ความยินยอมใช้ข้อมูลกับ AI',
