@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -68,5 +69,56 @@ describe('WheelPicker', () => {
     act(() => ref.current?.scrollToTargetIndex(4));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('wheel-current')).toBeNull();
+  });
+});
+
+describe('WheelPicker over a scroll container', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrollEvent = (y: number, velocity = 0) => ({ nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: velocity } } });
+
+  function setup() {
+    const onValueChange = jest.fn();
+    render(<WheelPicker dataSource={ROWS} selectedIndex={0} onValueChange={onValueChange} scrollViewComponent={ScrollView} />);
+    act(() => jest.runOnlyPendingTimers());
+    const scroll = screen.getByTestId('wheel-scroll');
+    return { onValueChange, scroll };
+  }
+
+  it.each([
+    // release velocity, steps before the release, wait
+    [0, [30, 31], 15],
+    [0.5, [30, 34], 60],
+    [0.5, [30, 40], 100],
+  ])('a release at %f pt/ms after steps %j snaps after %i ms', (velocity, steps, wait) => {
+    const { onValueChange, scroll } = setup();
+    fireEvent(scroll, 'scrollBeginDrag', scrollEvent(0));
+    for (const y of steps) fireEvent.scroll(scroll, scrollEvent(y));
+    fireEvent(scroll, 'scrollEndDrag', scrollEvent(62, velocity));
+    act(() => jest.advanceTimersByTime(wait - 1));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onValueChange).toHaveBeenCalledWith('寅', 2);
+  });
+
+  it('a fling that starts within the wait takes over the snapping', () => {
+    const { onValueChange, scroll } = setup();
+    fireEvent(scroll, 'scrollBeginDrag', scrollEvent(0));
+    fireEvent(scroll, 'scrollEndDrag', scrollEvent(62, 2));
+    fireEvent(scroll, 'momentumScrollBegin', scrollEvent(70));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onValueChange).not.toHaveBeenCalled();
+    fireEvent(scroll, 'momentumScrollEnd', scrollEvent(151));
+    expect(onValueChange).toHaveBeenCalledWith('巳', 5);
+  });
+
+  it('a drag begun again cancels the pending snap', () => {
+    const { onValueChange, scroll } = setup();
+    fireEvent(scroll, 'scrollBeginDrag', scrollEvent(0));
+    fireEvent(scroll, 'scrollEndDrag', scrollEvent(62, 0));
+    fireEvent(scroll, 'scrollBeginDrag', scrollEvent(62));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Dimensions, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -46,7 +46,17 @@ export interface WheelPickerProps<T> {
   itemTextStyle?: TextStyle;
   activeItemTextStyle?: TextStyle;
   renderItem?: (row: T, index: number, isCurrent: boolean) => ReactNode;
+  /**
+   * A vertical scroll container to use instead of the wheel's own drag-and-fling
+   * surface; it receives the scroll settings and the drag and momentum handlers.
+   */
+  scrollViewComponent?: ComponentType<ScrollViewProps & { ref?: Ref<ScrollHandle> }>;
   testID?: string;
+}
+
+/** What the wheel calls on a custom scroll container. */
+export interface ScrollHandle {
+  scrollTo: (options: { y: number; animated?: boolean }) => void;
 }
 
 const DEFAULT_ITEM_TEXT: TextStyle = { color: '#999', fontSize: 14 };
@@ -78,6 +88,7 @@ function WheelPickerInner<T>(
     itemTextStyle = DEFAULT_ITEM_TEXT,
     activeItemTextStyle = DEFAULT_ACTIVE_TEXT,
     renderItem,
+    scrollViewComponent: ScrollComponent,
     testID = 'wheel',
   }: WheelPickerProps<T>,
   ref: React.ForwardedRef<WheelPickerHandle>,
@@ -108,8 +119,13 @@ function WheelPickerInner<T>(
     snapTimer.current = undefined;
   };
 
+  const scrollContainer = useRef<ScrollHandle>(null);
   const scrollTo = useCallback(
     (offset: number) => {
+      if (scrollContainer.current) {
+        scrollContainer.current.scrollTo({ y: offset, animated: true });
+        return;
+      }
       cancelAnimation(scrollY);
       scrollY.value = withTiming(offset, { duration: SCROLL_DURATION_MS, easing: Easing.out(Easing.cubic) });
     },
@@ -225,9 +241,55 @@ function WheelPickerInner<T>(
     }, WHEEL_SETTLE_MS);
   };
 
-  useWheelScroll(box, onWheelDelta);
+  useWheelScroll(box, onWheelDelta, !ScrollComponent);
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scrollY.value }] }));
+
+  // Handlers for a custom scroll container: the same rules, driven by its events.
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent?.contentOffset?.y ?? 0;
+  const containerHandlers: ScrollViewProps = {
+    onScroll: (event) => onScroll(offsetOf(event)),
+    onScrollBeginDrag: () => {
+      dragging.current = true;
+      cancelSnapTimer();
+    },
+    onScrollEndDrag: (event) => {
+      dragging.current = false;
+      const y = offsetOf(event);
+      const velocity = Math.abs(event.nativeEvent?.velocity?.y ?? 0);
+      cancelSnapTimer();
+      snapTimer.current = setTimeout(() => {
+        snapTimer.current = undefined;
+        if (!momentum.current) snap(y);
+      }, snapDelay(velocity, speed.current.lastStep));
+    },
+    onMomentumScrollBegin: () => {
+      momentum.current = true;
+      cancelSnapTimer();
+    },
+    onMomentumScrollEnd: (event) => onMomentumEnd(offsetOf(event)),
+  };
+
+  const rowsView = (
+    <>
+      <View style={{ height: spacer }} />
+      {dataSource.map((row, index) => {
+        const isCurrent = index === currentIndex;
+        return (
+          <View key={index} style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }} testID={isCurrent ? `${testID}-current` : undefined}>
+            {renderItem ? (
+              renderItem(row, index, isCurrent)
+            ) : (
+              <Text style={isCurrent ? activeItemTextStyle : itemTextStyle} numberOfLines={1}>
+                {rowLabel(row)}
+              </Text>
+            )}
+          </View>
+        );
+      })}
+      <View style={{ height: spacer }} />
+    </>
+  );
 
   return (
     <View ref={box} testID={testID} style={{ height, minHeight: height, maxHeight: height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
@@ -235,32 +297,26 @@ function WheelPickerInner<T>(
         pointerEvents="none"
         style={{ position: 'absolute', top: spacer, left: 0, height: itemHeight, width: bandWidth, backgroundColor: band }}
       />
-      <GestureDetector gesture={pan}>
-        <View style={{ flex: 1 }} collapsable={false}>
-          <Animated.View style={contentStyle}>
-            <View style={{ height: spacer }} />
-            {dataSource.map((row, index) => {
-              const isCurrent = index === currentIndex;
-              return (
-                <View
-                  key={index}
-                  style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }}
-                  testID={isCurrent ? `${testID}-current` : undefined}
-                >
-                  {renderItem ? (
-                    renderItem(row, index, isCurrent)
-                  ) : (
-                    <Text style={isCurrent ? activeItemTextStyle : itemTextStyle} numberOfLines={1}>
-                      {rowLabel(row)}
-                    </Text>
-                  )}
-                </View>
-              );
-            })}
-            <View style={{ height: spacer }} />
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      {ScrollComponent ? (
+        <ScrollComponent
+          ref={scrollContainer}
+          testID={`${testID}-scroll`}
+          bounces
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          decelerationRate={DECELERATION}
+          scrollEventThrottle={16}
+          {...containerHandlers}
+        >
+          {rowsView}
+        </ScrollComponent>
+      ) : (
+        <GestureDetector gesture={pan}>
+          <View style={{ flex: 1 }} collapsable={false}>
+            <Animated.View style={contentStyle}>{rowsView}</Animated.View>
+          </View>
+        </GestureDetector>
+      )}
       <Fade edge="top" height={itemHeight * 1.5} />
       <Fade edge="bottom" height={itemHeight * 1.5} />
     </View>
