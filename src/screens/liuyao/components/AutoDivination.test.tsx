@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../app/i18n';
+import i18n from '../../../app/i18n';
 import { storage } from '../../../app/storage';
 import { COIN_STORAGE_KEY } from '../coins/coinSets';
 import * as lineRules from '../logic/lines';
 import { AutoDivination } from './AutoDivination';
+
+beforeAll(async () => {
+  await i18n.changeLanguage('Hans');
+});
 
 /** Scripts the faces of the coming tosses (true: yang face). */
 function scriptFaces(tosses: boolean[][]) {
@@ -65,6 +69,23 @@ describe('coin toss', () => {
     expect(screen.getByTestId('toss-summary')).toHaveTextContent('2 阳 1 阴 - 少阴（8）');
     expect(screen.getByTestId('auto-toss')).toHaveTextContent('生成第2爻');
     expect(draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the toss summary in the interface language', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    try {
+      scriptFaces([[true, true, false]]);
+      render(<AutoDivination onComplete={jest.fn()} />);
+      await tossOnce();
+      expect(screen.getByTestId('toss-summary')).toHaveTextContent('2 Yang 1 Yin - Young Yin (8)');
+      expect(screen.getByTestId('lines-count')).toHaveTextContent('Lines cast: 1');
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('Hans');
+      });
+    }
   });
 
   it('starts again after a reset and reports the next six lines too', async () => {

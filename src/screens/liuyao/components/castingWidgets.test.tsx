@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import '../../../app/i18n';
+import i18n from '../../../app/i18n';
 import { storage } from '../../../app/storage';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
 import { ManualDivination } from './ManualDivination';
 import { NumberDivination } from './NumberDivination';
+
+beforeAll(async () => {
+  await i18n.changeLanguage('Hans');
+});
 
 const inTheme = (ui: ReactElement) => render(<ThemeProvider storage={storage}>{ui}</ThemeProvider>);
 
