@@ -102,6 +102,8 @@ export const common = {
     retry: '重试',
   },
   signin: {
+    needLogin: '请先登录后继续操作',
+    goLogin: '去登录',
     phoneTitle: '手机登录',
     emailTitle: '邮箱登录',
     appleTitle: 'Apple登录',

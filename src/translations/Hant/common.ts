@@ -61,6 +61,8 @@ export const common = {
     retry: '重試',
   },
   signin: {
+    needLogin: '請先登入後繼續操作',
+    goLogin: '去登入',
     phoneTitle: '手機登入',
     emailTitle: '郵箱登入',
     appleTitle: 'Apple登入',

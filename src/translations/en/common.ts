@@ -106,6 +106,8 @@ export const common = {
     retry: 'Retry',
   },
   signin: {
+    needLogin: 'Please sign in to continue',
+    goLogin: 'Sign In',
     phoneTitle: 'Phone Login',
     emailTitle: 'Email Sign In',
     appleTitle: 'Apple Login',

@@ -63,6 +63,8 @@ export const common = {
     retry: 'Reintentar',
   },
   signin: {
+    needLogin: 'Inicia sesión para continuar',
+    goLogin: 'Iniciar sesión',
     phoneTitle: 'Acceso con teléfono',
     emailTitle: 'Acceso con correo',
     appleTitle: 'Acceso con Apple',

@@ -63,6 +63,8 @@ export const common = {
     retry: '再試行',
   },
   signin: {
+    needLogin: '続けるにはログインしてください',
+    goLogin: 'ログインする',
     phoneTitle: '電話番号でログイン',
     emailTitle: 'メールでログイン',
     appleTitle: 'Appleでログイン',

@@ -62,6 +62,8 @@ export const common = {
     retry: '다시 시도',
   },
   signin: {
+    needLogin: '계속하려면 로그인하세요',
+    goLogin: '로그인하기',
     phoneTitle: '휴대폰 로그인',
     emailTitle: '이메일 로그인',
     appleTitle: 'Apple 로그인',

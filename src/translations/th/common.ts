@@ -62,6 +62,8 @@ export const common = {
     retry: 'ลองอีกครั้ง',
   },
   signin: {
+    needLogin: 'กรุณาเข้าสู่ระบบก่อนดำเนินการต่อ',
+    goLogin: 'ไปเข้าสู่ระบบ',
     phoneTitle: 'เข้าสู่ระบบด้วยโทรศัพท์',
     emailTitle: 'เข้าสู่ระบบด้วยอีเมล',
     appleTitle: 'เข้าสู่ระบบด้วย Apple',
