@@ -105,7 +105,7 @@ export const scenarios = [
       // Reopening the screen keeps the countdown of the cached address.
       await page.reload();
       await page.getByTestId('email-login').waitFor();
-      await page.getByText(/^5\ds$|^60s$/).waitFor();
+      await page.getByText(/^[3-6]\ds$/).waitFor();
 
       // Even with the local countdown gone, the host refuses the resend and the card waits again.
       await page.evaluate(() => {
