@@ -77,3 +77,17 @@ describe('sheet controls', () => {
     expect(() => focusMembershipTrigger(null)).not.toThrow();
   });
 });
+
+describe('focus return', () => {
+  it('focusMembershipTrigger sends the focus to the held view', () => {
+    const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const view = {};
+    focusMembershipTrigger({ current: view });
+    expect(send).toHaveBeenCalledWith(view, 'focus');
+    send.mockClear();
+    focusMembershipTrigger({ current: null });
+    expect(send).not.toHaveBeenCalled();
+    send.mockRestore();
+  });
+});
