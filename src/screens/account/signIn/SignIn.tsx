@@ -249,10 +249,10 @@ export function SignIn() {
       </KeyboardAvoidingView>
 
       <Animated.View
-        pointerEvents={keyboardShown ? 'box-none' : 'none'}
         style={[
           styles.keyboardBar,
           {
+            pointerEvents: keyboardShown ? 'box-none' : 'none',
             opacity: barShown,
             transform: [{ translateY: barShown.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
           },

@@ -16,7 +16,7 @@ export function SignInBackdrop({ landscape }: { landscape: boolean }) {
         `M0 ${h * 0.78} C25 ${h * 0.7} 45 ${h * 0.76} 65 ${h * 0.72} S82 ${h * 0.7} 90 ${h * 0.74} V${h} H0Z`,
       ];
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={landscape ? 'backdrop-landscape' : 'backdrop-portrait'}>
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]} testID={landscape ? 'backdrop-landscape' : 'backdrop-portrait'}>
       <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id="signInSky" x1="0" y1="0" x2="0" y2="1">
