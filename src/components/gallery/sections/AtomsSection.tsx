@@ -66,7 +66,7 @@ export function AtomsSection() {
           </View>
         ))}
       </View>
-      <View style={[row, { marginTop: 8 }]}>
+      <View style={[row, { marginTop: 8, gap: 14 }]}>
         {STEMS_AND_BRANCHES.map((character) => (
           <FiveElementText key={character} value={character} className="text-xl font-bold" showIcon />
         ))}

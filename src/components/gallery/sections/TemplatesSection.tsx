@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../atoms/Button';
 import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from '../../templates/floatingTabBar';
 import { Picker } from '../../templates/Picker';
-import { ResponsiveContainer } from '../../templates/screens';
+import { DarkScreen, MainScreen, ResponsiveContainer, SafeScreen } from '../../templates/screens';
 import { useTabBarLayout } from '../../templates/useTabBarLayout';
 import { Caption, Section, row } from '../Section';
 
@@ -21,6 +21,23 @@ export function TemplatesSection() {
             <Text>ResponsiveContainer 480</Text>
           </View>
         </ResponsiveContainer>
+      </View>
+      <View style={[row, { marginVertical: 8 }]}>
+        <View style={{ width: 100, height: 48 }} testID="sample-safe-screen">
+          <SafeScreen>
+            <Text style={{ textAlign: 'center', lineHeight: 48 }}>SafeScreen</Text>
+          </SafeScreen>
+        </View>
+        <View style={{ width: 100, height: 48 }}>
+          <DarkScreen className="bg-primary">
+            <Text style={{ textAlign: 'center', lineHeight: 48, color: '#FFCB08' }}>DarkScreen</Text>
+          </DarkScreen>
+        </View>
+        <View style={{ width: 100, height: 48 }}>
+          <MainScreen>
+            <Text style={{ textAlign: 'center', lineHeight: 48 }}>MainScreen</Text>
+          </MainScreen>
+        </View>
       </View>
       <View style={row}>
         <Button title="底部选择框" onPress={() => setOpen(true)} testID="open-picker-sheet" />
