@@ -282,3 +282,27 @@ describe('phone code', () => {
     if (text === '验证码已发送') expect(screen.getByTestId('phone-code-input').props.value).toBe('');
   });
 });
+
+describe('countdowns running out', () => {
+  it.each([
+    ['e-mail', () => storage.set('email_countdown_lin@example.test', Date.now() + 2_500), 'email-send-code', 'email_countdown_lin@example.test'],
+    ['phone', () => setPhoneSmsDeadline(Date.now() + 2_500), 'phone-send-code', 'phone_sms_resend_until'],
+  ])('the %s countdown ends by deleting its key and offering "send" again', (card, arrange, button, key) => {
+    jest.useFakeTimers({ now: Date.now() });
+    if (card === 'phone') {
+      enablePhone();
+      storage.set('cached_phone', '13800138000');
+    } else {
+      storage.set('cached_email', 'lin@example.test');
+    }
+    arrange();
+    mount();
+    expect(screen.getByText(/^[23]s$/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    act(() => jest.advanceTimersByTime(1_000));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+    expect(screen.getByTestId(button).props.accessibilityState.disabled).toBe(false);
+    expect(storage.contains(key)).toBe(false);
+  });
+});
