@@ -48,11 +48,13 @@ function issueCode(state, collectionName, key, type, headers) {
   return { entry };
 }
 
-/** Checks and consumes a code; a wrong, used or expired code is refused. */
-function takeCode(state, collectionName, key, code) {
+/** Checks and consumes a code of the given purpose; a wrong, used or expired code is refused. */
+function takeCode(state, collectionName, key, code, type) {
   const codes = state.collection(collectionName);
   const entry = codes.get(key);
-  if (!entry || entry.used || entry.expiresAt <= Date.now() || entry.attempts >= MAX_CODE_ATTEMPTS) return false;
+  if (!entry || entry.used || entry.type !== type || entry.expiresAt <= Date.now() || entry.attempts >= MAX_CODE_ATTEMPTS) {
+    return false;
+  }
   if (typeof code !== 'string' || code !== entry.code) {
     entry.attempts += 1;
     return false;
@@ -161,14 +163,14 @@ export function register(router, state, { log = () => {} } = {}) {
     if (loginType === 'email_login') {
       const email = typeof body.email === 'string' ? body.email.trim() : '';
       if (!EMAIL_RE.test(email)) return refused('邮箱格式错误', 'INVALID_EMAIL');
-      if (!takeCode(state, 'emailCodes', email.toLowerCase(), body.code)) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
+      if (!takeCode(state, 'emailCodes', email.toLowerCase(), body.code, 'login')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
       const user = findUser(state, 'email', email) ?? newUser(state, { email });
       return signedIn(state, user);
     }
     if (loginType === 'phone_login') {
       const phone = typeof body.phone === 'string' ? body.phone : '';
       if (!PHONE_RE.test(phone)) return refused('手机号格式错误', 'INVALID_PHONE');
-      if (!takeCode(state, 'smsCodes', phone, body.code)) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
+      if (!takeCode(state, 'smsCodes', phone, body.code, 'login')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
       const user = findUser(state, 'phone', phone) ?? newUser(state, { phone });
       return signedIn(state, user);
     }
@@ -201,7 +203,7 @@ export function register(router, state, { log = () => {} } = {}) {
     ({ body, user }) => {
       const phone = typeof body?.phoneNumber === 'string' ? body.phoneNumber : '';
       if (!PHONE_RE.test(phone)) return refused('手机号格式错误', 'INVALID_PHONE');
-      if (!takeCode(state, 'smsCodes', phone, body?.code)) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
+      if (!takeCode(state, 'smsCodes', phone, body?.code, 'bind')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
       const owner = findUser(state, 'phone', phone);
       if (owner && owner !== user) return refused('该手机号已绑定其他账号', 'PHONE_TAKEN');
       user.phone = phone;
@@ -216,7 +218,7 @@ export function register(router, state, { log = () => {} } = {}) {
     ({ body, user }) => {
       const email = typeof body?.email === 'string' ? body.email.trim() : '';
       if (!EMAIL_RE.test(email)) return refused('邮箱格式错误', 'INVALID_EMAIL');
-      if (!takeCode(state, 'emailCodes', email.toLowerCase(), body?.code)) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
+      if (!takeCode(state, 'emailCodes', email.toLowerCase(), body?.code, 'bind')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
       const owner = findUser(state, 'email', email);
       if (owner && owner !== user) return refused('该邮箱已绑定其他账号', 'EMAIL_TAKEN');
       user.email = email;

@@ -116,3 +116,19 @@ test('account endpoints need an issued token and change only the holder', async 
   await post('/v1/users/cancel_close_user', {}, auth);
   assert.equal(api.state.users.get(user.id).status, 0);
 });
+
+test('a sign-in code cannot bind an address, nor a binding code sign in', async () => {
+  await post('/v1/email/send', { email: 'd@example.test', type: 'login' });
+  const login = api.state.collection('emailCodes').get('d@example.test').code;
+  const { accessToken } = await (await emailLogin('d@example.test', login)).json();
+  const auth = { Authorization: `Bearer ${accessToken}` };
+
+  await post('/v1/email/send', { email: 'e@example.test', type: 'login' });
+  const other = api.state.collection('emailCodes').get('e@example.test').code;
+  assert.equal((await (await post('/v1/users/change_email', { email: 'e@example.test', code: other }, auth)).json()).error, 1);
+
+  await post('/v1/email/send', { email: 'f@example.test', type: 'bind' });
+  const bind = api.state.collection('emailCodes').get('f@example.test').code;
+  assert.equal((await (await emailLogin('f@example.test', bind)).json()).error, 1);
+  assert.equal((await (await post('/v1/users/change_email', { email: 'f@example.test', code: bind }, auth)).json()).error, 0);
+});
