@@ -103,6 +103,13 @@ const findUser = (state, field, value) => {
   return null;
 };
 
+/** Addresses match whatever their letter case. */
+const findUserByEmail = (state, email) => {
+  const wanted = email.toLowerCase();
+  for (const user of state.users.values()) if (typeof user.email === 'string' && user.email.toLowerCase() === wanted) return user;
+  return null;
+};
+
 function signedIn(state, user) {
   const { token, expiresIn } = state.issueToken(user.id);
   return { error: 0, message: 'ok', accessToken: token, expiresIn, user };
@@ -164,7 +171,7 @@ export function register(router, state, { log = () => {} } = {}) {
       const email = typeof body.email === 'string' ? body.email.trim() : '';
       if (!EMAIL_RE.test(email)) return refused('邮箱格式错误', 'INVALID_EMAIL');
       if (!takeCode(state, 'emailCodes', email.toLowerCase(), body.code, 'login')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
-      const user = findUser(state, 'email', email) ?? newUser(state, { email });
+      const user = findUserByEmail(state, email) ?? newUser(state, { email });
       return signedIn(state, user);
     }
     if (loginType === 'phone_login') {
@@ -219,7 +226,7 @@ export function register(router, state, { log = () => {} } = {}) {
       const email = typeof body?.email === 'string' ? body.email.trim() : '';
       if (!EMAIL_RE.test(email)) return refused('邮箱格式错误', 'INVALID_EMAIL');
       if (!takeCode(state, 'emailCodes', email.toLowerCase(), body?.code, 'bind')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
-      const owner = findUser(state, 'email', email);
+      const owner = findUserByEmail(state, email);
       if (owner && owner !== user) return refused('该邮箱已绑定其他账号', 'EMAIL_TAKEN');
       user.email = email;
       return ok({ email });
