@@ -70,6 +70,13 @@ describe('which card the screen shows', () => {
     expect(screen.queryByTestId('apple-login')).toBeNull();
   });
 
+  it('the back control leaves without signing in', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('sign-in-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockSession.setAccessToken).not.toHaveBeenCalled();
+  });
+
   it('starts on the phone card in a phone build on a fresh device, with one switch to e-mail', () => {
     enablePhone();
     mount();
