@@ -10,7 +10,7 @@ import {
   setCachedEmail,
   setVerificationCountdownEndTime,
 } from '../signInFlags';
-import { classifySmsError, retryAfterWait, smsBusinessError, SMS_WAIT_SECONDS } from '../smsErrors';
+import { classifySmsError, smsBusinessError, SMS_WAIT_SECONDS } from '../smsErrors';
 import { throttle } from '../timing';
 import { useUser } from '../useUser';
 import { SIGN_IN_PLATFORM, type SignInCardProps } from './cardContract';
@@ -75,9 +75,10 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
     setErrorText(text === '' || isValidEmail(text) ? '' : t('signin.invalidEmail', '请输入正确的邮箱'));
   };
 
+  // The wait is stored even when the card has gone meanwhile: it outlives the screen.
   const startWait = (address: string, seconds: number) => {
     setVerificationCountdownEndTime(emailCountdownKey(address), Date.now() + seconds * 1000);
-    setCountdown(seconds);
+    if (mounted.current) setCountdown(seconds);
   };
 
   // Latest values for the throttled handlers.
@@ -97,29 +98,26 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
     setSending(true);
     try {
       const reply = await sendEmailCodeMutation.mutateAsync({ email: address, type: 'login' });
-      if (!mounted.current) return;
       if (reply?.error === 0) {
         startWait(address, EMAIL_RESEND_SECONDS);
+        if (!mounted.current) return;
         setCodeSent(true);
         if (noticeTimer.current) clearTimeout(noticeTimer.current);
         noticeTimer.current = setTimeout(() => setCodeSent(false), CODE_SENT_NOTICE_MS);
       } else if (smsBusinessError(reply?.message).kind === 'limited') {
         // The server's "once a minute" refusal: no code was sent, wait before asking again.
         startWait(address, SMS_WAIT_SECONDS);
-        setFailure({ kind: 'limited' });
-      } else {
+        if (mounted.current) setFailure({ kind: 'limited' });
+      } else if (mounted.current) {
         setFailure(reply?.message ? { kind: 'refused', message: reply.message } : { kind: 'error' });
       }
     } catch (error) {
-      if (!mounted.current) return;
       const classified = classifySmsError(error);
       if (classified.kind === 'limited') {
-        const header = (error as { response?: { headers?: { get?: (n: string) => string | null } } }).response?.headers?.get?.(
-          'Retry-After',
-        );
-        startWait(address, retryAfterWait(header));
-        setFailure({ kind: 'limited' });
-      } else {
+        // A 429: wait as long as the host asks (at least a minute).
+        startWait(address, classified.waitSeconds);
+        if (mounted.current) setFailure({ kind: 'limited' });
+      } else if (mounted.current) {
         setFailure({ kind: 'error' });
       }
     } finally {
