@@ -172,4 +172,24 @@ export const scenarios = [
       await page.getByText('Veyora 隐私政策').waitFor();
     },
   },
+  {
+    name: 'the privacy policy leads to the AI-data statement, where consent is given and withdrawn',
+    viewport: PHONE,
+    async run({ page, baseUrl }) {
+      await openSignIn(page, baseUrl);
+      await page.getByText('隐私政策', { exact: true }).click();
+      await page.getByTestId('privacy-ai-data-link').click();
+      await page.waitForURL(/\/ai-data$/);
+      await page.getByText('AI 数据使用说明', { exact: true }).first().waitFor();
+      await page.getByText('尚未同意，AI 功能暂不启用').waitFor();
+      await page.getByTestId('ai-consent-toggle').click();
+      await page.getByTestId('ai-consent-modal').waitFor();
+      await page.getByTestId('ai-consent-agree').click();
+      await page.getByText('已同意当前版本的数据使用说明').waitFor();
+      await page.getByText('撤回 AI 数据使用同意').click();
+      await page.getByText('尚未同意，AI 功能暂不启用').waitFor();
+      await page.reload();
+      await page.getByText('尚未同意，AI 功能暂不启用').waitFor();
+    },
+  },
 ];
