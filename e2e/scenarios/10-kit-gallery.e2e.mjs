@@ -82,6 +82,16 @@ export const scenarios = [
       await openGallery(page, baseUrl);
       await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-top.png` });
 
+      // The theme variant switches, is kept in the store, and survives a reload.
+      await expectText(page, 'theme-variant', 'variant: default');
+      await page.getByTestId('theme-toggle').click();
+      await expectText(page, 'theme-variant', 'variant: dark');
+      await page.reload();
+      await page.getByTestId('kit-gallery').waitFor();
+      await expectText(page, 'theme-variant', 'variant: dark');
+      await page.getByTestId('theme-toggle').click();
+      await expectText(page, 'theme-variant', 'variant: default');
+
       // One wheel: two rows up, held still before lifting, settles two rows on.
       const wheel = page.getByTestId('gallery-wheel');
       await expectText(page, 'wheel-value', '寅 2');
