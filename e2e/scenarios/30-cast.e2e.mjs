@@ -82,6 +82,7 @@ async function castByNumbers(page, artifacts, label) {
   await typeMatter(page);
   await page.getByTestId('method-segment-2').click();
   await page.getByTestId('number-divination').waitFor();
+  await page.screenshot({ path: path.join(artifacts, `30-cast-form-${label}.png`) });
   await enterNumber(page, 'number1', '123');
   await enterNumber(page, 'number2', '456');
   const started = Date.now();
@@ -122,6 +123,13 @@ async function castByNumbers(page, artifacts, label) {
   await page.getByTestId('chart-title').getByText('坎为水').waitFor();
   await page.screenshot({ path: path.join(artifacts, `30-cast-numbers-palace-${label}.png`), fullPage: true });
   return opened;
+}
+
+async function agreeToPrivacy(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
 }
 
 export const scenarios = [
@@ -207,6 +215,28 @@ export const scenarios = [
       if ((await page.getByTestId('line-texts').count()) !== 0) throw new Error('line texts without moving lines');
       if ((await page.getByTestId('chart-view-palace').count()) !== 0) throw new Error('palace view without hidden spirits');
       await page.screenshot({ path: path.join(artifacts, '30-cast-manual-phone.png'), fullPage: true });
+    },
+  },
+  {
+    name: 'a coin set chosen on the appearance screen shows in the guide and in the coin toss',
+    viewport: PHONE,
+    async run({ page, baseUrl, artifacts }) {
+      await agreeToPrivacy(page, baseUrl);
+      await page.getByTestId('coins-CLASSIC').waitFor();
+      await page.goto(`${baseUrl}/coins`);
+      await page.getByTestId('coin-appearance').waitFor();
+      await page.getByTestId('coin-check-CLASSIC').waitFor();
+      await page.getByTestId('coin-set-EUR').click();
+      await page.getByTestId('coin-check-EUR').waitFor();
+      if ((await page.getByTestId('coin-check-CLASSIC').count()) !== 0) throw new Error('two sets checked');
+      await page.screenshot({ path: path.join(artifacts, '30-coin-appearance-phone.png') });
+      await page.getByTestId('coin-view-guide').click();
+      await page.getByTestId('coin-guide').waitFor();
+      await page.getByTestId('guide-card-oldYin').waitFor();
+      await page.screenshot({ path: path.join(artifacts, '30-coin-guide-phone.png') });
+      // The choice is stored: a fresh start tosses the chosen coins.
+      await page.goto(baseUrl);
+      await page.getByTestId('coins-EUR').waitFor();
     },
   },
 ];

@@ -22,7 +22,7 @@ const LINE_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '上爻
 /** Three coins tossed on screen six times, one line per toss from the bottom up. */
 export function AutoDivination({ onComplete, onViewResult, className }: AutoDivinationProps) {
   const { t } = useLiuyaoTexts();
-  const { coinSet } = useCoinSet();
+  const { coinCode, coinSet } = useCoinSet();
   const [state, dispatch] = useReducer(tossReducer, INITIAL_TOSS);
   const rotations = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
   const tossing = useRef(false);
@@ -89,6 +89,7 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
         onPress={toss}
         style={[styles.coins, (state.tossing || state.complete) && styles.dimmed]}
       >
+        <View style={styles.coinsInner} testID={`coins-${coinCode}`}>
         {rotations.map((value, i) => {
           const yang = !showFaces || faces?.[i] === true;
           const rotateX = value.interpolate({ inputRange: [0, 5, 10], outputRange: ['0deg', '180deg', '360deg'] });
@@ -103,6 +104,7 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
             </View>
           );
         })}
+        </View>
       </Pressable>
       <Text style={styles.summary} testID="toss-summary">
         {summary ? t(summary.summaryKey, summary.summaryDefault) : ''}
@@ -168,7 +170,8 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', paddingVertical: 8 },
   status: { textAlign: 'center', fontSize: 14, color: '#374151', marginBottom: 12 },
-  coins: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  coins: { alignItems: 'center' },
+  coinsInner: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   dimmed: { opacity: 0.5 },
   coinCell: { alignItems: 'center' },
   faceLabel: { marginTop: 4, fontSize: 12, color: '#6B7280', minHeight: 16 },
