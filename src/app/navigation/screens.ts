@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { AIDataProcessing, Agreement, Privacy } from '../../screens/account/legal/LegalScreens';
 import { SignIn } from '../../screens/account/signIn/SignIn';
+import { CoinAppearance } from '../../screens/liuyao/CoinAppearance';
+import { CoinGuide } from '../../screens/liuyao/CoinGuide';
+import { LiuyaoResultScreen } from '../../screens/liuyao/LiuyaoResultScreen';
+import { LiuyaoScreen } from '../../screens/liuyao/LiuyaoScreen';
 import { placeholderScreen } from './NotYetAvailable';
 
 // Screens by route. A route whose screen this build does not have yet shows
@@ -9,14 +13,14 @@ import { placeholderScreen } from './NotYetAvailable';
 type AnyScreen = ComponentType<object>;
 
 export const tabScreens: Record<'LiuyaoMain' | 'ChatTab' | 'LiuyaoHistory' | 'Mine', AnyScreen> = {
-  LiuyaoMain: placeholderScreen('LiuyaoMain'),
+  LiuyaoMain: LiuyaoScreen,
   ChatTab: placeholderScreen('ChatTab'),
   LiuyaoHistory: placeholderScreen('LiuyaoHistory'),
   Mine: placeholderScreen('Mine'),
 };
 
 export const stackScreens = {
-  LiuyaoResult: placeholderScreen('LiuyaoResult'),
+  LiuyaoResult: LiuyaoResultScreen,
   LiuyaoReport: placeholderScreen('LiuyaoReport'),
   RecordCategories: placeholderScreen('RecordCategories'),
   RecordEdit: placeholderScreen('RecordEdit'),
@@ -29,8 +33,8 @@ export const stackScreens = {
   SignIn,
   Profile: placeholderScreen('Profile'),
   Languages: placeholderScreen('Languages'),
-  CoinAppearance: placeholderScreen('CoinAppearance'),
-  CoinGuide: placeholderScreen('CoinGuide'),
+  CoinAppearance,
+  CoinGuide,
   FeedbackNavigator: placeholderScreen('FeedbackNavigator'),
   ChatNavigator: placeholderScreen('ChatNavigator'),
   CloseUser: placeholderScreen('CloseUser'),
