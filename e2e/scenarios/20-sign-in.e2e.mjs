@@ -192,4 +192,33 @@ export const scenarios = [
       await page.getByText('尚未同意，AI 功能暂不启用').waitFor();
     },
   },
+  {
+    name: 'a cast attempt while signed out leads to sign-in and back to the casting tab',
+    viewport: PHONE,
+    async run({ page, baseUrl, state }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('privacy-agree').click();
+      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+      await page.getByTestId('liuyao-screen').waitFor();
+      await page.getByTestId('method-segment-3').click();
+      for (let line = 1; line <= 6; line += 1) {
+        await page.getByTestId(`manual-row-${line}`).click();
+        await page.getByTestId('manual-picker-confirm').click();
+      }
+      await page.getByTestId('start-divination').click();
+      await page.getByTestId('alert-dialog').getByText('请先登录后继续操作').waitFor();
+      await page.getByTestId('alert-dialog').getByText('去登录').click();
+      await page.getByTestId('email-login').waitFor();
+      await page.waitForURL(/\/sign-in$/);
+
+      const code = await askForCode(page, state);
+      await page.getByTestId('email-code-input').fill(code);
+      await page.getByTestId('terms-checkbox').click();
+      await page.waitForTimeout(1100);
+      await page.getByTestId('email-login-button').click();
+      await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('liuyao-screen').waitFor();
+      if (/\/sign-in$/.test(page.url())) throw new Error('still on the sign-in address');
+    },
+  },
 ];
