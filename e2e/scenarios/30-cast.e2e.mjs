@@ -224,6 +224,7 @@ export const scenarios = [
       await agreeToPrivacy(page, baseUrl);
       await page.getByTestId('coins-CLASSIC').waitFor();
       await page.goto(`${baseUrl}/coins`);
+      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
       await page.getByTestId('coin-appearance').waitFor();
       await page.getByTestId('coin-check-CLASSIC').waitFor();
       await page.getByTestId('coin-set-EUR').click();
@@ -236,7 +237,9 @@ export const scenarios = [
       await page.screenshot({ path: path.join(artifacts, '30-coin-guide-phone.png') });
       // The choice is stored: a fresh start tosses the chosen coins.
       await page.goto(baseUrl);
+      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
       await page.getByTestId('coins-EUR').waitFor();
+      await page.screenshot({ path: path.join(artifacts, '30-coin-toss-eur-phone.png') });
     },
   },
 ];
