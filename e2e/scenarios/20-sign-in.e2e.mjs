@@ -219,6 +219,18 @@ export const scenarios = [
       await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
       await page.getByTestId('liuyao-screen').waitFor();
       if (/\/sign-in$/.test(page.url())) throw new Error('still on the sign-in address');
+
+      // After a reload the user is still signed in: the same attempt now stops at the missing matter.
+      await page.reload();
+      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+      await page.getByTestId('method-segment-3').click();
+      for (let line = 1; line <= 6; line += 1) {
+        await page.getByTestId(`manual-row-${line}`).click();
+        await page.getByTestId('manual-picker-confirm').click();
+      }
+      await page.getByTestId('start-divination').click();
+      await page.getByTestId('alert-dialog').getByText('请输入事项').waitFor();
+      if (await page.getByText('请先登录后继续操作').count()) throw new Error('asked to sign in again');
     },
   },
 ];
