@@ -21,7 +21,7 @@ const mockSettings = buildSettings as Record<string, string | undefined>;
 const mockSession = { setAccessToken: jest.fn(), setUserInfo: jest.fn(), setCurrentUser: jest.fn() };
 jest.mock('../../../app/session', () => ({ useSessionUserProvider: () => mockSession }));
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -38,6 +38,8 @@ beforeEach(() => {
   Object.values(mockSession).forEach((f) => f.mockClear());
   mockNavigation.goBack.mockClear();
   mockNavigation.navigate.mockClear();
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.canGoBack.mockReturnValue(true);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -75,6 +77,16 @@ describe('which card the screen shows', () => {
     fireEvent.press(screen.getByTestId('sign-in-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockSession.setAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('opened directly (a web address), it gives way to the Mine tab instead of going back', () => {
+    mockNavigation.canGoBack.mockReturnValue(false);
+    mount();
+    fireEvent.press(screen.getByTestId('sign-in-back'));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'MainTab', params: { screen: 'Mine' } }) }),
+    );
   });
 
   it('starts on the phone card in a phone build on a fresh device, with one switch to e-mail', () => {
