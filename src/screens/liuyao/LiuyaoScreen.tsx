@@ -25,6 +25,7 @@ import { focusMembershipTrigger, MembershipSheet } from '../../components/sheets
 import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import type { YaoRecord } from '../../divination';
 import { AutoDivination } from './components/AutoDivination';
+import { CategoryPicture, MatterPicture } from './components/FieldPictures';
 import { HomeHeader } from './components/HomeHeader';
 import { ManualDivination } from './components/ManualDivination';
 import { NumberDivination } from './components/NumberDivination';
@@ -210,7 +211,7 @@ export function LiuyaoScreen() {
         <View style={[styles.card, styles.formCard, { width: cardWidth }]} testID="casting-form">
           <Text style={styles.caption}>{t('liuyao:basic.categoryLabel', '分类')}</Text>
           <Pressable accessibilityRole="button" testID="category-field" style={styles.field} onPress={() => setCategoryOpen(true)}>
-            <MaterialCommunityIcons name="shape-outline" size={20} color={GOLD} />
+            <CategoryPicture />
             <Text style={[styles.fieldText, !category && styles.placeholder]} numberOfLines={1}>
               {category || t('liuyao:basic.categoryPlaceholder', '请选择分类')}
             </Text>
@@ -219,7 +220,7 @@ export function LiuyaoScreen() {
 
           <Text style={styles.caption}>{t('liuyao:basic.eventLabel', '事项')}</Text>
           <Pressable accessibilityRole="button" testID="matter-field" style={styles.field} onPress={() => setMatterOpen(true)}>
-            <MaterialCommunityIcons name="pencil-outline" size={20} color={GOLD} />
+            <MatterPicture />
             <Text style={[styles.fieldText, !form.matter && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
               {form.matter || t('liuyao:basic.matterPlaceholder', '请输入事项')}
             </Text>
