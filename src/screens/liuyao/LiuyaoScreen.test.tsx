@@ -35,12 +35,12 @@ function SignInSpy() {
 }
 
 const Stack = createNativeStackNavigator();
-function renderApp(resultScreen: React.ComponentType = ResultSpy) {
+function renderApp(resultScreen: React.ComponentType = ResultSpy, mainParams?: object) {
   return render(
     <ThemeProvider storage={storage}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="LiuyaoMain" component={LiuyaoScreen} />
+          <Stack.Screen name="LiuyaoMain" component={LiuyaoScreen} initialParams={mainParams} />
           <Stack.Screen name="LiuyaoResult" component={resultScreen} />
           <Stack.Screen name="SignIn" component={SignInSpy} />
         </Stack.Navigator>
@@ -178,5 +178,11 @@ describe('casting screen', () => {
     expect(screen.getByTestId('chart-title')).toHaveTextContent('地火明夷');
     expect(screen.getByTestId('chart-moving-3')).toHaveTextContent('O');
     expect(screen.getByTestId('detail-result')).toHaveTextContent(/坤 上卦 离 下卦，地火明夷，3 爻 动/);
+  });
+
+  it('opens the usage guide when the route asks for it', async () => {
+    renderApp(ResultSpy, { openGuide: true });
+    await flush();
+    expect(screen.getByTestId('guide-sheet')).toHaveTextContent(/一、起卦前/);
   });
 });
