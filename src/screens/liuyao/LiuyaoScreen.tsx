@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionUserProvider } from '../../app/session';
-import { getMomentPillars } from '../../calendar/lunarCalendar';
 import { Button } from '../../components/atoms';
 import { CustomModal } from '../../components/modals';
 import { SegmentGroup } from '../../components/molecules';
@@ -41,6 +40,7 @@ import {
   type LiuyaoFormData,
 } from './logic/castingForm';
 import { categoryLabel, categoryOptions } from './logic/categories';
+import { getCastingPillars } from './logic/castingPillars';
 import { showsPillarsLine } from './logic/language';
 import { hasAllNumbers, isCompleteManualSet, type CastingNumbers, type ManualYaoEntry } from './logic/lines';
 import { GUIDE_CONTENT_DEFAULT } from './texts';
@@ -195,7 +195,7 @@ export function LiuyaoScreen() {
       })),
     [t],
   );
-  const pillars = showsPillarsLine(language) ? formatPillarsLine(getMomentPillars(form.dateTime)) : null;
+  const pillars = showsPillarsLine(language) ? formatPillarsLine(getCastingPillars(form.dateTime)) : null;
   const category = categoryLabel(form.category, t);
 
   return (
