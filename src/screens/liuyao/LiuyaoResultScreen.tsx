@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -146,19 +146,23 @@ export function LiuyaoResultScreen() {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  // The model is rebuilt only when the route or the language changes: an
+  // unsaved coin casting without lines is cast afresh then, never on a redraw.
+  const tRef = useRef(t);
+  tRef.current = t;
   const model = useMemo<ResultScreenModel | null>(() => {
     try {
-      return buildResultScreenModel(params, language, t);
+      return buildResultScreenModel(params, language, tRef.current);
     } catch (error) {
       console.error('[liuyao] result initialisation failed:', error);
       return null;
     }
-  }, [params, language, t]);
+  }, [params, language]);
 
   useEffect(() => {
     if (model) setRecord((previous) => reinitialisedRecord(previous, model.record));
-    else Alert.alert(t('common:normal.error', '错误'), t('common:normal.loadingFailed', '加载失败'));
-  }, [model, t]);
+    else Alert.alert(tRef.current('common:normal.error', '错误'), tRef.current('common:normal.loadingFailed', '加载失败'));
+  }, [model]);
 
   const gua = model?.gua ?? null;
   const views = useMemo(() => {

@@ -24,12 +24,12 @@ export const EMPTY_WORKING_RECORD: WorkingRecord = Object.freeze({
 
 /**
  * The working record after a re-initialisation (a change of the interface
- * language re-reads the route): the texts come anew, but an id, report status
- * and end time that this screen gained by saving are kept, so a saved casting
- * is never saved twice.
+ * language re-reads the route): the texts come anew, but the id, report status
+ * and end time of the casting on screen are kept, so a saved casting is never
+ * saved twice and a report asked for here is still followed.
  */
 export function reinitialisedRecord(previous: WorkingRecord, fresh: WorkingRecord): WorkingRecord {
-  if (previous.id > 0 && fresh.id === 0) {
+  if (previous.id > 0 && (fresh.id === 0 || fresh.id === previous.id)) {
     return { ...fresh, id: previous.id, status: previous.status, estimated_end_time: previous.estimated_end_time };
   }
   return fresh;
