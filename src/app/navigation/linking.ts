@@ -2,6 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
+// Records, texts and callbacks passed between screens stay out of the address.
+const omit = (() => undefined) as unknown as (value: unknown) => string;
+
 /** Web addresses of the routes, so each page has its own URL. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -11,16 +14,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: '',
         screens: { LiuyaoMain: '', ChatTab: 'ask', LiuyaoHistory: 'history', Mine: 'mine' },
       },
-      LiuyaoResult: 'result',
+      LiuyaoResult: { path: 'result', stringify: { formData: omit, resultData: omit } },
       LiuyaoReport: 'reports',
       RecordCategories: 'records/categories',
-      RecordEdit: 'records/edit',
+      RecordEdit: { path: 'records/edit', stringify: { user: omit } },
       RecordCreate: 'records/new',
       Records: 'records',
       Agreement: 'agreement',
       Privacy: 'privacy',
       AIDataProcessing: 'ai-data',
-      NoteEdit: 'notes/edit',
+      NoteEdit: { path: 'notes/edit', stringify: { note: omit, selectedDate: omit, onReturn: omit } },
       SignIn: 'sign-in',
       Profile: 'profile',
       Languages: 'languages',
@@ -29,8 +32,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       FeedbackNavigator: 'feedback',
       ChatNavigator: 'chat',
       CloseUser: 'closing',
-      BaziList: 'records/pick',
-      MarkdownScreen: 'reader',
+      BaziList: { path: 'records/pick', stringify: { onSelect: omit } },
+      MarkdownScreen: { path: 'reader', stringify: { content: omit } },
     },
   },
 };
