@@ -265,3 +265,48 @@ describe('shell texts in the other languages', () => {
     ]);
   });
 });
+
+describe('texts the navigators look up', () => {
+  // Route titles and tab labels that the root stack and the tab bar ask for.
+  const NAVIGATION_KEYS: readonly (readonly [namespace: string, path: string])[] = [
+    ['liuyao', 'title'],
+    ['liuyao', 'tabLabel'],
+    ['liuyao', 'history.title'],
+    ['liuyao', 'history.tabLabel'],
+    ['liuyao', 'result.title'],
+    ['liuyao', 'report.title'],
+    ['chat', 'header.title'],
+    ['chat', 'entry.tabLabel'],
+    ['coin', 'appearance.title'],
+    ['coin', 'guide.title'],
+    ['common', 'application.mine'],
+    ['common', 'application.mineLabel'],
+  ];
+  const CATEGORY_KEYS = ['family', 'friend', 'relative', 'lover', 'classmate', 'colleague', 'customer', 'acquaintance', 'stranger', 'celebrity', 'case', 'other', 'default'];
+
+  it.each(Object.entries(resources))('%s holds every tab, title and category text itself', (_code, set) => {
+    const tables = set as unknown as Record<string, CatalogueTree>;
+    const missing = [
+      ...NAVIGATION_KEYS.filter(([ns, path]) => !leaves(tables[ns]).get(path)).map(([ns, path]) => `${ns}:${path}`),
+      ...CATEGORY_KEYS.filter((key) => !leaves(tables.common).get(`category.${key}`)).map((key) => `common:category.${key}`),
+    ];
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['Hans', Hans, ['六爻占卜', '首页', '问卦', '问卦', '历史记录', '历史记录', '解析报告']],
+    ['en', en, ['Liuyao Divination', 'Home', 'Ask the Cast', 'Ask', 'History', 'History', 'Analysis Report']],
+  ])('%s gives the quoted tab and report texts', (_code, set, expected) => {
+    const liuyao = leaves(set.liuyao);
+    const chat = leaves(set.chat);
+    expect([
+      liuyao.get('title'),
+      liuyao.get('tabLabel'),
+      chat.get('header.title'),
+      chat.get('entry.tabLabel'),
+      liuyao.get('history.title'),
+      liuyao.get('history.tabLabel'),
+      liuyao.get('report.title'),
+    ]).toEqual(expected);
+  });
+});

@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "澄岫六爻",
   slogan: "六爻起卦与 AI 解析",
   bengonggua: "本宫卦",
+  title: "六爻占卜",
+  tabLabel: "首页",
+  history: {
+    title: "历史记录",
+    tabLabel: "历史记录",
+  },
+  report: {
+    title: "解析报告",
+  },
   homeHeader: {
     usageLabel: "使用指南",
   },

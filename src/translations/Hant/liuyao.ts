@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "澄岫六爻",
   slogan: "六爻起卦與 AI 解析",
   bengonggua: "本宮卦",
+  title: "六爻占卜",
+  tabLabel: "首頁",
+  history: {
+    title: "歷史記錄",
+    tabLabel: "歷史記錄",
+  },
+  report: {
+    title: "解析報告",
+  },
   homeHeader: {
     usageLabel: "使用指南",
   },

@@ -1,6 +1,13 @@
 import type { CatalogueTree } from '../types';
 
 /** Texts of this namespace are added with the screens that show them. */
-export const chat = {} as const satisfies CatalogueTree;
+export const chat = {
+  header: {
+    title: "Ask the Cast",
+  },
+  entry: {
+    tabLabel: "Ask",
+  },
+} as const satisfies CatalogueTree;
 
 export default chat;

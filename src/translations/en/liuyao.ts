@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "Veyora",
   slogan: "I Ching AI Assistant",
   bengonggua: "Palace Hexagram",
+  title: "Liuyao Divination",
+  tabLabel: "Home",
+  history: {
+    title: "History",
+    tabLabel: "History",
+  },
+  report: {
+    title: "Analysis Report",
+  },
   homeHeader: {
     usageLabel: "Guide",
   },

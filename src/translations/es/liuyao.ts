@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "Veyora",
   slogan: "Asistente de I Ching con IA",
   bengonggua: "Hexagrama del palacio",
+  title: "Adivinación Liuyao",
+  tabLabel: "Inicio",
+  history: {
+    title: "Historial",
+    tabLabel: "Historial",
+  },
+  report: {
+    title: "Informe de análisis",
+  },
   homeHeader: {
     usageLabel: "Guía",
   },

@@ -1,6 +1,13 @@
 import type { CatalogueTree } from '../types';
 
 /** Texts of this namespace are added with the screens that show them. */
-export const chat = {} as const satisfies CatalogueTree;
+export const chat = {
+  header: {
+    title: "卦に問う",
+  },
+  entry: {
+    tabLabel: "問う",
+  },
+} as const satisfies CatalogueTree;
 
 export default chat;

@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "澄岫六爻",
   slogan: "六爻占いと AI 解析",
   bengonggua: "本宮卦",
+  title: "六爻占い",
+  tabLabel: "ホーム",
+  history: {
+    title: "履歴",
+    tabLabel: "履歴",
+  },
+  report: {
+    title: "解析レポート",
+  },
   homeHeader: {
     usageLabel: "ガイド",
   },

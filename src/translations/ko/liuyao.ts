@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "澄岫六爻",
   slogan: "육효 점괘와 AI 분석",
   bengonggua: "본궁괘",
+  title: "육효 점",
+  tabLabel: "홈",
+  history: {
+    title: "기록",
+    tabLabel: "기록",
+  },
+  report: {
+    title: "해석 리포트",
+  },
   homeHeader: {
     usageLabel: "가이드",
   },

@@ -4,6 +4,15 @@ export const liuyao = {
   appName: "Veyora",
   slogan: "ผู้ช่วยอี้จิงด้วย AI",
   bengonggua: "ฉักประจำวัง",
+  title: "การทำนายหลิวเหยา",
+  tabLabel: "หน้าหลัก",
+  history: {
+    title: "ประวัติ",
+    tabLabel: "ประวัติ",
+  },
+  report: {
+    title: "รายงานการวิเคราะห์",
+  },
   homeHeader: {
     usageLabel: "คู่มือ",
   },
