@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    marginTop: 8,
+    // The first toast sits at the top of the layer; each later one 8 below the one before.
+    marginBottom: 8,
     marginHorizontal: 8,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ToastProvider, showToast } from './index';
 
@@ -32,6 +33,21 @@ describe('toasts', () => {
     expect(screen.getByText('third')).toBeTruthy();
     act(() => jest.advanceTimersByTime(7000));
     expect(screen.queryByText('third')).toBeNull();
+  });
+
+  it('lays the stack out from 4 below the top inset, the first toast at the top, 8 between toasts and from the sides', () => {
+    render(<ToastProvider />);
+    act(() => {
+      showToast('one');
+      showToast('two');
+    });
+    // The safe-area mock reports a top inset of 0.
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style)).toMatchObject({ top: 4, left: 0, right: 0, zIndex: 9999 });
+    const [first, second] = screen.getAllByTestId('toast').map((node) => StyleSheet.flatten(node.props.style));
+    for (const style of [first, second]) {
+      expect(style.marginTop ?? 0).toBe(0);
+      expect(style).toMatchObject({ marginBottom: 8, marginHorizontal: 8 });
+    }
   });
 
   it('stops reaching a host once it unmounts', () => {
