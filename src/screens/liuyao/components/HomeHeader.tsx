@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.06)',
   },
   titles: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: '700', color: MEMBERSHIP_COLORS.ink },
+  name: { fontWeight: '700', color: MEMBERSHIP_COLORS.text },
   slogan: { color: '#9CA3AF', marginTop: 2 },
   usage: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   usageLabel: { fontSize: 11, fontWeight: '600', color: MEMBERSHIP_COLORS.amberText, marginTop: 2 },
