@@ -154,6 +154,34 @@ describe('language sets', () => {
     expect(SixtyFourHexagramsHant[31].fullName).toBe('雷風恆');
   });
 
+  // Classical senses that a modern converter would misread, as the received
+  // Traditional texts write them: (hexagram, where, text it must hold).
+  it.each([
+    [49, 'image', '君子以治曆明時'],
+    [26, 'line 3', '曰閑輿衛'],
+    [37, 'line 1', '初九：閑有家'],
+    [37, 'line 1 image', '閑有家，志未變也'],
+    [59, 'line 2', '九二：渙奔其机'],
+    [59, 'line 2 image', '渙奔其机，得願也'],
+    [45, 'line 6', '上六：齎咨涕洟'],
+    [45, 'line 6 image', '齎咨涕洟，未安上也'],
+    [13, 'line 5 image', '大師相遇，言相克也'],
+    [44, 'line 5 image', '志不舍命也'],
+    [17, 'line 6', '上六：拘係之，乃從維之'],
+    [17, 'line 2', '六二：係小子，失丈夫'],
+    [11, 'image', '后以財成天地之道'],
+    [21, 'line 4', '噬乾胏'],
+    [53, 'line 1', '鴻漸於干'],
+    [31, 'line 1', '咸其拇'],
+  ])('hexagram %i keeps the classical reading in its %s: %s', (number, where, expected) => {
+    const record = SixtyFourHexagramsHant[number - 1];
+    const match = /^line (\d)( image)?$/.exec(where);
+    const text = match
+      ? record.lines[Number(match[1]) - 1][match[2] ? 'image' : 'text']
+      : record[where as 'judgement' | 'image'];
+    expect(text).toContain(expected);
+  });
+
   it('holds Traditional texts that are the Simplified ones converted, character for character', () => {
     const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' });
     const convert = (text: string) => correctHant(toTraditional(text));

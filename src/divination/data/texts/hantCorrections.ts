@@ -3,7 +3,9 @@
  * Traditional conversion of the hexagram texts. The converter picks the
  * modern reading of a few characters that the classical texts use in their
  * old sense (征 "to march" is not 徵, 咸 "mutual" is not 鹹, 后 "the ruler" is
- * not 後, 辟 "to avoid" is not 闢, ...). Each entry keeps the text's length.
+ * not 後, 辟 "to avoid" is not 闢, 曆 "calendar" is not 歷, 閑 "to guard" is
+ * not 閒, 机 "a low table" is not 機, 咨 "to sigh" is not 諮, ...). Each entry
+ * keeps the text's length.
  */
 export const HANT_CORRECTIONS: readonly (readonly [RegExp, string])[] = [
   [/兇/g, '凶'],
@@ -25,6 +27,13 @@ export const HANT_CORRECTIONS: readonly (readonly [RegExp, string])[] = [
   [/反覆(道也|其道)/g, '反復$1'],
   [/回覆/g, '回復'],
   [/後(以財成|以施命|不省方)/g, '后$1'],
+  [/治歷明時/g, '治曆明時'],
+  [/閒(輿衛|有家)/g, '閑$1'],
+  [/奔其機/g, '奔其机'],
+  [/齎諮/g, '齎咨'],
+  [/言相剋也/g, '言相克也'],
+  [/志不捨命/g, '志不舍命'],
+  [/拘繫之/g, '拘係之'],
 ];
 
 export function correctHant(text: string): string {

@@ -4,7 +4,7 @@ import type { HexagramTextTable } from '../types';
 export const HANT_TEXTS_49_64: HexagramTextTable = {
   49: {
     judgement: '巳日乃孚，元亨利貞，悔亡。',
-    image: '澤中有火，革；君子以治歷明時。',
+    image: '澤中有火，革；君子以治曆明時。',
     plainJudgement: '變革要等時機成熟，到了適當的日子才能取信於人；變革順乎正道，就大為亨通，有利於堅守正道，悔恨也會消失。',
     lines: [
       {
@@ -444,10 +444,10 @@ export const HANT_TEXTS_49_64: HexagramTextTable = {
         image: '象曰：初六之吉，順也。',
       },
       {
-        text: '九二：渙奔其機，悔亡。',
+        text: '九二：渙奔其机，悔亡。',
         note: '在離散之時奔向可以依靠的几案，悔恨消失。',
         plainText: '局面渙散時趕快找到可靠的依託，心裡會踏實，麻煩也會減少。',
-        image: '象曰：渙奔其機，得願也。',
+        image: '象曰：渙奔其机，得願也。',
       },
       {
         text: '六三：渙其躬，無悔。',
