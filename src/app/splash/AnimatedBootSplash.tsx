@@ -29,12 +29,13 @@ const ease = Easing.inOut(Easing.ease);
 function ParticleDot({ particle }: { particle: Particle }) {
   const p = useSharedValue(0);
   useEffect(() => {
-    p.value = withDelay(
-      particle.delay,
-      withRepeat(
-        withSequence(withTiming(1, { duration: particle.up, easing: ease }), withTiming(0, { duration: particle.down, easing: ease })),
-        -1,
+    // Every cycle waits the particle's delay, rises, and sinks back.
+    p.value = withRepeat(
+      withSequence(
+        withDelay(particle.delay, withTiming(1, { duration: particle.up, easing: ease })),
+        withTiming(0, { duration: particle.down, easing: ease }),
       ),
+      -1,
     );
     return () => cancelAnimation(p);
   }, [p, particle]);
@@ -42,7 +43,12 @@ function ParticleDot({ particle }: { particle: Particle }) {
     opacity: interpolate(p.value, [0, 1], [0.4, 0.8]),
     transform: [{ translateY: interpolate(p.value, [0, 1], [0, -20]) }, { scale: interpolate(p.value, [0, 1], [1, 1.2]) }],
   }));
-  return <Animated.View style={[styles.particle, { left: `${particle.left}%`, top: `${particle.top}%` }, style]} />;
+  return (
+    <Animated.View
+      testID="splash-particle"
+      style={[styles.particle, { left: `${particle.left}%`, top: `${particle.top}%` }, style]}
+    />
+  );
 }
 
 function LoadingDot({ delay }: { delay: number }) {
