@@ -6,10 +6,10 @@ import { hideLaunchScreen } from './launchScreen';
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
-type Transform = Record<string, number>[];
+type Transform = readonly Readonly<Record<string, number>>[];
 
 function particleAt(index = 0) {
-  const style = getAnimatedStyle(screen.getAllByTestId('splash-particle')[index]) as {
+  const style = getAnimatedStyle(screen.getAllByTestId('splash-particle')[index]) as unknown as {
     opacity: number;
     transform: Transform;
   };
