@@ -85,6 +85,10 @@ export const common = {
     loading: '加载中...',
     loadingFailed: '加载失败',
   },
+  member: {
+    needLoginTip: "需要登录才能查看",
+    goToLogin: "前往登录",
+  },
   aiConsent: {
     title: 'AI 数据使用同意',
     intro: '澄岫六爻在 App 内完成排盘和卦象推演，AI 只负责整理和解读文字。',

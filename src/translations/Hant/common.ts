@@ -85,6 +85,10 @@ export const common = {
     installError: "安裝失敗，請手動安裝下載的APK檔案",
     downloadError: "下載失敗，請檢查網路連線",
   },
+  member: {
+    needLoginTip: "需要登入才能查看",
+    goToLogin: "前往登入",
+  },
   aiConsent: {
     title: 'AI 資料使用同意',
     intro: '澄岫六爻在 App 內完成排盤和卦象推演，AI 只負責整理和解讀文字。',

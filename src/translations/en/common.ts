@@ -87,6 +87,10 @@ export const common = {
     loading: 'Loading...',
     loadingFailed: 'Loading failed',
   },
+  member: {
+    needLoginTip: "Need to login to view",
+    goToLogin: "Go to Login",
+  },
   aiConsent: {
     title: 'AI data consent',
     intro: 'Veyora computes charts and hexagram relations inside the app. AI only organises and interprets the text.',

@@ -85,6 +85,10 @@ export const common = {
     installError: "La instalación ha fallado; instala manualmente el archivo APK descargado",
     downloadError: "La descarga ha fallado; comprueba la conexión de red",
   },
+  member: {
+    needLoginTip: "Inicia sesión para ver",
+    goToLogin: "Ir a iniciar sesión",
+  },
   aiConsent: {
     title: 'Consentimiento de datos de IA',
     intro: 'Veyora calcula las cartas y las relaciones del hexagrama en la app. La IA solo organiza e interpreta el texto.',

@@ -85,6 +85,10 @@ export const common = {
     installError: "インストールに失敗しました。ダウンロードしたAPKファイルを手動でインストールしてください",
     downloadError: "ダウンロードに失敗しました。ネットワーク接続を確認してください",
   },
+  member: {
+    needLoginTip: "表示するにはログインが必要です",
+    goToLogin: "ログインへ",
+  },
   aiConsent: {
     title: 'AI データ利用への同意',
     intro: '澄岫六爻の排盤と卦象の推演はアプリ内で行います。AI は文章の整理と解釈のみを担当します。',

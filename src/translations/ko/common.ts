@@ -85,6 +85,10 @@ export const common = {
     installError: "설치에 실패했습니다. 다운로드한 APK 파일을 직접 설치해 주세요",
     downloadError: "다운로드에 실패했습니다. 네트워크 연결을 확인해 주세요",
   },
+  member: {
+    needLoginTip: "보려면 로그인이 필요합니다",
+    goToLogin: "로그인하기",
+  },
   aiConsent: {
     title: 'AI 데이터 사용 동의',
     intro: '澄岫六爻의 명식과 괘상 추론은 앱 안에서 계산합니다. AI는 문장을 정리하고 해석하는 역할만 합니다.',
