@@ -6,7 +6,7 @@ export const chat = {
     title: "卦に問う",
   },
   entry: {
-    tabLabel: "問う",
+    tabLabel: "質問",
   },
 } as const satisfies CatalogueTree;
 

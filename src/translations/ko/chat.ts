@@ -6,7 +6,7 @@ export const chat = {
     title: "괘에 묻기",
   },
   entry: {
-    tabLabel: "묻기",
+    tabLabel: "질문",
   },
 } as const satisfies CatalogueTree;
 
