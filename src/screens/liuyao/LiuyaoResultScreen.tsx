@@ -180,7 +180,7 @@ export function LiuyaoResultScreen() {
   const rows = useMemo(() => {
     if (!gua || !model) return [];
     try {
-      return buildChartRows(gua, shownView, chartMoment, model.palace);
+      return buildChartRows(gua, shownView, chartMoment, model.palace, model.dayPillar);
     } catch (error) {
       console.warn('[liuyao] chart failed:', error);
       return [];

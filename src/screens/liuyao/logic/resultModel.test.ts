@@ -147,6 +147,14 @@ describe('chart rows', () => {
     expect(rows.map((r) => r.position)).toEqual([6, 5, 4, 3, 2, 1]);
   });
 
+  it('starts the spirits from the day pillar of the casting zone when one is given', () => {
+    // Bottom line first: 甲乙 start at 青龙, 庚辛 at 白虎, whatever the device's own date is.
+    const byDay = (day: string) => buildChartRows(mingyi, 'original', moment, null, day).map((r) => r.liushen);
+    expect(byDay('甲子')).toEqual(getLiuyaoAnalysisData(mingyi, true, moment, '甲子').reverse().map((l) => l.liushen));
+    expect(byDay('甲子')[5]).not.toBe(byDay('庚午')[5]);
+    expect(byDay('甲子')[5]).toBe(byDay('乙丑')[5]);
+  });
+
   it('marks the moving line in the accent colour in the cast view', () => {
     const rows = buildChartRows(mingyi, 'original', moment, null);
     const third = rows.find((r) => r.position === 3);

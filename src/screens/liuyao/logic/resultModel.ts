@@ -244,17 +244,21 @@ export interface ChartRow {
 /**
  * The rows of a view: the view's analysis reversed to top line first, with
  * each line's colour and marks. `own` is the cast line at the same place.
+ * `dayPillar`, when given, is the cast day's pillar in the casting's zone.
  */
 export function buildChartRows(
   gua: GuaData,
   view: ChartView,
   castMoment: Date,
   palace: GuaData | null,
+  dayPillar?: string | null,
 ): ChartRow[] {
   const analysed = view === 'palace' ? palace ?? gua : gua;
-  const analysis: LineAnalysis[] = getLiuyaoAnalysisData(analysed, view !== 'changed', castMoment);
+  const analysis: LineAnalysis[] = getLiuyaoAnalysisData(analysed, view !== 'changed', castMoment, dayPillar);
   const hidden =
-    view === 'palace' ? getLiuyaoAnalysisData(gua, true, castMoment).map((line) => line.fushen !== '') : [];
+    view === 'palace'
+      ? getLiuyaoAnalysisData(gua, true, castMoment, dayPillar).map((line) => line.fushen !== '')
+      : [];
   return analysis
     .map((line, i): ChartRow => {
       const own = gua.yaos[i];

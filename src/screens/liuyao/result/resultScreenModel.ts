@@ -25,6 +25,8 @@ export interface ResultScreenModel {
   palace: GuaData | null;
   palaceLabel: string;
   hasPalaceView: boolean;
+  /** The day pillar of the cast moment in the casting's own zone; the six spirits start from its stem. */
+  dayPillar: string | null;
   /** The summary a saved casting came with, shown when its lines are unavailable. */
   savedSummary: string;
 }
@@ -62,9 +64,11 @@ export function buildResultScreenModel(
   let palace: GuaData | null = null;
   let palaceLabel = '';
   let hasPalaceView = false;
+  let dayPillar: string | null = null;
   if (gua) {
     const zone = castZoneOf(source);
     const info = getSolarTermAndGanzhi(castMoment, source);
+    dayPillar = info.dayGanzhi || null;
     const lunar = getLunarDate(castMoment, zone);
     rows = buildDetailRows({
       method,
@@ -103,5 +107,5 @@ export function buildResultScreenModel(
     status: Number.isFinite(Number(form?.status ?? resultData?.status)) ? Number(form?.status ?? resultData?.status ?? 0) : 0,
     estimated_end_time: text(form?.estimated_end_time) || text(resultData?.estimated_end_time) || null,
   };
-  return { outcome, gua, castMoment, rows, record, palace, palaceLabel, hasPalaceView, savedSummary };
+  return { outcome, gua, castMoment, rows, record, palace, palaceLabel, hasPalaceView, dayPillar, savedSummary };
 }
