@@ -1,7 +1,7 @@
 /* global document -- page.evaluate bodies run in the browser */
 import { PHONE, TABLET } from '../lib.mjs';
 
-const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'basic-picker'];
+const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker'];
 const ROW = 30;
 
 /** Drags with the mouse from the centre of `target` by `dy` pixels, holds still, then releases. */
@@ -155,6 +155,15 @@ export const scenarios = [
       await page.getByTestId('sheet-solar-confirm').click();
       await page.getByTestId('sheet-solar-wheel-0').waitFor({ state: 'detached' });
       await expectText(page, 'solar-value', '2020-02-28 10:05');
+
+      // Lunar wheels: 2024-02-10 is 正月初一 of lunar 2024; one day on is 初二.
+      await expectText(page, 'lunar-value', /^2024-02-10/);
+      await drag(page, page.getByTestId('gallery-lunar-wheel-2'), -ROW);
+      await expectText(page, 'lunar-value', /^2024-02-11/);
+      // One lunar year back keeps 正月初二: 23 January 2023.
+      await drag(page, page.getByTestId('gallery-lunar-wheel-0'), ROW);
+      await expectText(page, 'lunar-value', /^2023-01-23/);
+      await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-lunar.png` });
 
       // The option sheet: one row on, then confirm.
       await page.getByTestId('open-basic-picker').click();

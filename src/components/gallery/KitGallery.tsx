@@ -7,6 +7,7 @@ import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AtomsSection } from './sections/AtomsSection';
 import { OptionSection, SolarSection } from './sections/DatesSection';
 import { MoleculesSection } from './sections/MoleculesSection';
+import { LunarSection } from './sections/LunarSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TemplatesSection } from './sections/TemplatesSection';
@@ -31,6 +32,7 @@ export function KitGallery() {
           <WheelSection />
           <MoleculesSection />
           <SolarSection />
+          <LunarSection />
           <OptionSection />
         </ScrollView>
         <AlertHost />

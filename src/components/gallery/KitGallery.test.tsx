@@ -1,0 +1,19 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { KitGallery } from './KitGallery';
+
+const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker'];
+
+describe('KitGallery', () => {
+  it('draws every section of the kit on the native code paths', () => {
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error');
+    render(<KitGallery />);
+    act(() => jest.runOnlyPendingTimers());
+    for (const id of SECTIONS) expect(screen.getByTestId(`section-${id}`)).toBeTruthy();
+    expect(screen.getByTestId('wheel-value')).toHaveTextContent('寅 2');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    jest.useRealTimers();
+  });
+});
