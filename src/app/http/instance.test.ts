@@ -104,12 +104,14 @@ describe('client against the stand-in host', () => {
   async function settle(times = 20): Promise<void> {
     for (let i = 0; i < times; i++) await realTick();
   }
-  async function until(check: () => boolean, what: string): Promise<void> {
-    for (let i = 0; i < 2000; i++) {
-      if (check()) return;
+  // Waits on the wall clock (fake timers leave hrtime alone): a busy machine
+  // may need many ticks for one round trip to the host.
+  async function until(check: () => boolean, what: string, limitMs = 10_000): Promise<void> {
+    const start = process.hrtime.bigint();
+    while (!check()) {
+      if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs) throw new Error(`timed out waiting for ${what}`);
       await realTick();
     }
-    throw new Error(`timed out waiting for ${what}`);
   }
   function track<T>(promise: Promise<T>) {
     const state: { settled: boolean; value?: T; error?: unknown } = { settled: false };
