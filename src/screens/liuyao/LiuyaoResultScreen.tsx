@@ -272,7 +272,7 @@ export function LiuyaoResultScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="liuyao-result-screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common:normal.back', '返回')} testID="result-back" onPress={goBack} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common:application.back')} testID="result-back" onPress={goBack} hitSlop={8}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={ACCENT} />
         </Pressable>
         <View style={styles.titlePill}>
