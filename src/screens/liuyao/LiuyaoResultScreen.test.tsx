@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import i18n from '../../app/i18n';
 import { storage } from '../../app/storage';
@@ -9,11 +10,15 @@ import { ThemeProvider } from '../../theme/ThemeProvider';
 import { LiuyaoResultScreen } from './LiuyaoResultScreen';
 
 const Stack = createNativeStackNavigator();
-function renderResult(params: object) {
+function CastingTab() {
+  return <Text testID="casting-tab">casting</Text>;
+}
+function renderResult(params?: object) {
   return render(
     <ThemeProvider storage={storage}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName="LiuyaoResult">
+          <Stack.Screen name="MainTab" component={CastingTab} />
           <Stack.Screen name="LiuyaoResult" component={LiuyaoResultScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -76,5 +81,13 @@ describe('result screen', () => {
     expect(screen.getByTestId('result-notice')).toHaveTextContent(/没有保存六爻数据/);
     expect(screen.getByTestId('saved-summary')).toHaveTextContent('乾 上卦 巽 下卦，天风姤，1 爻 动');
     expect(screen.queryByTestId('chart-card')).toBeNull();
+  });
+
+  it('opened from its address with no casting, it says so and its back control leads to the casting tab', () => {
+    renderResult();
+    expect(screen.getByTestId('result-notice')).toHaveTextContent(/没有可显示的起卦/);
+    expect(screen.queryByTestId('chart-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('result-back'));
+    expect(screen.getByTestId('casting-tab')).toBeTruthy();
   });
 });

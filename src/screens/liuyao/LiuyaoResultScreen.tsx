@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ const YAO_NAME_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '�
 interface NavigationLike {
   goBack: () => void;
   canGoBack?: () => boolean;
+  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
   setOptions: (options: object) => void;
 }
 
@@ -194,7 +195,11 @@ export function LiuyaoResultScreen() {
     [gua],
   );
 
-  const goBack = () => navigation.goBack();
+  // Opened from its web address (a reload, a bookmark) there is nothing to go back to: on to the casting tab.
+  const goBack = () => {
+    if (navigation.canGoBack?.() ?? true) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('MainTab', { screen: 'LiuyaoMain' }));
+  };
   const source = (params?.formData ?? params?.resultData) as Record<string, unknown> | undefined;
 
   if (busy) {
@@ -211,7 +216,9 @@ export function LiuyaoResultScreen() {
       ? t('liuyao:result.invalidLines', '这次起卦的爻象数据不完整或有误（需要六个爻，每爻为阴或阳），无法排出卦盘。请返回重新起卦。')
       : model?.outcome.kind === 'linesUnavailable'
         ? t('liuyao:result.linesUnavailable', '这次起卦没有保存六爻数据，无法重新排出原来的卦盘。')
-        : '';
+        : model?.outcome.kind === 'none'
+          ? t('liuyao:result.noCasting', '这里没有可显示的起卦。请回到起卦页重新起卦。')
+          : '';
 
   const body = (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent} testID="result-scroll">
@@ -272,7 +279,7 @@ export function LiuyaoResultScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="liuyao-result-screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common:application.back')} testID="result-back" onPress={goBack} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common:application.back', '返回')} testID="result-back" onPress={goBack} hitSlop={8}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={ACCENT} />
         </Pressable>
         <View style={styles.titlePill}>

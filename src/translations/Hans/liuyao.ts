@@ -100,6 +100,7 @@ export const liuyao = {
     },
     invalidLines: "这次起卦的爻象数据不完整或有误（需要六个爻，每爻为阴或阳），无法排出卦盘。请返回重新起卦。",
     linesUnavailable: "这次起卦没有保存六爻数据，无法重新排出原来的卦盘。",
+    noCasting: "这里没有可显示的起卦。请回到起卦页重新起卦。",
   },
   hexagrams: {
     benGua: "本卦",

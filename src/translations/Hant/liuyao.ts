@@ -100,6 +100,7 @@ export const liuyao = {
     },
     invalidLines: "這次起卦的爻象數據不完整或有誤（需要六個爻，每爻為陰或陽），無法排出卦盤。請返回重新起卦。",
     linesUnavailable: "這次起卦沒有保存六爻數據，無法重新排出原來的卦盤。",
+    noCasting: "這裡沒有可顯示的起卦。請回到起卦頁重新起卦。",
   },
   hexagrams: {
     benGua: "本卦",

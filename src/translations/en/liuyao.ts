@@ -100,6 +100,7 @@ export const liuyao = {
     },
     invalidLines: "The lines of this casting are incomplete or damaged (six lines, each yin or yang, are needed), so no chart can be drawn. Please go back and cast again.",
     linesUnavailable: "The six lines of this casting were not saved, so its original chart cannot be drawn again.",
+    noCasting: "There is no casting to show here. Go back to the casting page to cast again.",
   },
   hexagrams: {
     benGua: "Original",

@@ -100,6 +100,7 @@ export const liuyao = {
     },
     invalidLines: "Las líneas de esta consulta están incompletas o dañadas (hacen falta seis líneas, cada una yin o yang), así que no se puede trazar el cuadro. Vuelve atrás y consulta de nuevo.",
     linesUnavailable: "Las seis líneas de esta consulta no se guardaron, así que su cuadro original no puede volver a trazarse.",
+    noCasting: "Aquí no hay ninguna consulta que mostrar. Vuelve a la página de consulta para lanzar de nuevo.",
   },
   hexagrams: {
     benGua: "Original",

@@ -1,0 +1,71 @@
+// Every registered route has a web address that opens a drawn screen with no page error.
+import { PHONE } from '../lib.mjs';
+
+const placeholder = (name) => `not-yet-available-${name}`;
+
+/** Address, then the test id of the screen it must show. */
+const ROUTES = [
+  ['ask', placeholder('ChatTab')],
+  ['history', placeholder('LiuyaoHistory')],
+  ['mine', placeholder('Mine')],
+  ['result', 'result-notice'],
+  ['reports', placeholder('LiuyaoReport')],
+  ['records/categories', placeholder('RecordCategories')],
+  ['records/edit', placeholder('RecordEdit')],
+  ['records/new', placeholder('RecordCreate')],
+  ['records', placeholder('Records')],
+  ['agreement', 'legal-document'],
+  ['privacy', 'privacy-ai-data-link'],
+  ['ai-data', 'ai-consent-status'],
+  ['notes/edit', placeholder('NoteEdit')],
+  ['sign-in', 'sign-in-screen'],
+  ['profile', placeholder('Profile')],
+  ['languages', placeholder('Languages')],
+  ['coins', 'coin-appearance'],
+  ['coins/guide', 'coin-guide'],
+  ['feedback', placeholder('FeedbackNavigator')],
+  ['chat', placeholder('ChatNavigator')],
+  ['closing', placeholder('CloseUser')],
+  ['records/pick', placeholder('BaziList')],
+  ['reader', placeholder('MarkdownScreen')],
+];
+
+const CHUNK = 6;
+
+async function agree(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+}
+
+export const scenarios = Array.from({ length: Math.ceil(ROUTES.length / CHUNK) }, (_, i) => {
+  const routes = ROUTES.slice(i * CHUNK, (i + 1) * CHUNK);
+  return {
+    name: `addresses ${routes.map(([path]) => `/${path}`).join(', ')} open their screens`,
+    viewport: PHONE,
+    async run({ page, baseUrl }) {
+      await agree(page, baseUrl);
+      for (const [path, testId] of routes) {
+        await page.goto(`${baseUrl}/${path}`);
+        await page.getByTestId(testId).first().waitFor({ timeout: 8000 });
+        if (!page.url().endsWith(`/${path}`)) throw new Error(`/${path} moved to ${page.url()}`);
+      }
+    },
+  };
+});
+
+// The result page reloaded has lost its casting (records stay out of addresses): it says so,
+// and its back control, with no history to go back to, leads to the casting tab.
+scenarios.push({
+  name: 'a result page opened from its address leads back to the casting tab',
+  viewport: PHONE,
+  async run({ page, baseUrl }) {
+    await agree(page, baseUrl);
+    await page.goto(`${baseUrl}/result`);
+    await page.getByTestId('result-notice').waitFor();
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('result-back').click();
+    await page.getByTestId('liuyao-screen').waitFor();
+    await page.waitForURL(new RegExp(`^${baseUrl}/?$`));
+  },
+});
