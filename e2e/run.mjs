@@ -1,7 +1,7 @@
 // Browser tests: serves the built bundle, starts the stand-in API host, drives
 // Debian Chromium through playwright-core and runs every scenario file.
 // Usage: node e2e/run.mjs [name-filter]
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -29,6 +29,9 @@ mkdirSync(artifacts, { recursive: true });
 const api = createApiServer();
 await api.listen(apiPort);
 const web = await serveStatic(dist, Number(process.env.E2E_WEB_PORT ?? 0));
+// The wechat flavour (phone sign-in), built beside the main bundle by `npm run build:web:wechat`.
+const wechatDist = `${dist}-wechat`;
+const wechat = existsSync(path.join(wechatDist, 'index.html')) ? await serveStatic(wechatDist) : null;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const control = apiControl(`http://127.0.0.1:${apiPort}`);
 
@@ -55,7 +58,11 @@ for (const file of files) {
     const started = Date.now();
     try {
       await Promise.race([
-        scenario.run({ page, context, baseUrl: web.url, api: control, state: api.state, artifacts }),
+        (async () => {
+          if (scenario.build === 'wechat' && !wechat) throw new Error(`no wechat build in ${wechatDist}: run npm run build:web:wechat`);
+          const baseUrl = scenario.build === 'wechat' ? wechat.url : web.url;
+          await scenario.run({ page, context, baseUrl, api: control, state: api.state, artifacts });
+        })(),
         new Promise((_, reject) => setTimeout(() => reject(new Error(`timed out after ${TIMEOUT} ms`)), TIMEOUT)),
       ]);
       if (errors.length) throw new Error(errors.join('\n'));
@@ -73,6 +80,7 @@ for (const file of files) {
 
 await browser.close();
 web.server.close();
+wechat?.server.close();
 await api.close();
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -1,6 +1,10 @@
 // Builds the web bundle offline. The stand-in API host's address is the
 // default API_URL for local builds, so the bundle and the host agree.
+// `--wechat` builds the wechat flavour with phone sign-in into `<WEB_DIST>-wechat`.
 import { spawnSync } from 'node:child_process';
+
+const wechat = process.argv.includes('--wechat');
+const outDir = `${process.env.WEB_DIST ?? 'dist'}${wechat ? '-wechat' : ''}`;
 
 const apiPort = process.env.API_PORT ?? '8787';
 const env = {
@@ -14,9 +18,14 @@ const env = {
 for (const name of ['ENABLE_UPDATE_CHECK', 'FLAVOR', 'BUILD_VARIANT', 'PHONE_LOGIN_ENABLED', 'DEBUG_MODE']) {
   if (process.env[name] !== undefined && env[`EXPO_PUBLIC_${name}`] === undefined) env[`EXPO_PUBLIC_${name}`] = process.env[name];
 }
+if (wechat) {
+  env.EXPO_PUBLIC_FLAVOR = 'wechat';
+  env.EXPO_PUBLIC_BUILD_VARIANT = 'wechat';
+  env.EXPO_PUBLIC_PHONE_LOGIN_ENABLED = 'true';
+}
 // Local and test builds include the development gallery unless told otherwise.
 env.EXPO_PUBLIC_DEBUG_MODE ??= 'true';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   env,
   stdio: 'inherit',
 });
