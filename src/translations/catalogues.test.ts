@@ -310,3 +310,37 @@ describe('texts the navigators look up', () => {
     ]).toEqual(expected);
   });
 });
+
+describe('places, pickers, time zones, dates and general words', () => {
+  // The entry names of the time-zone table, in its order (Part 13.111).
+  const ZONES = [
+    'pacificApia', 'pacificAuckland', 'pacificGuadalcanal', 'australiaSydney', 'australiaAdelaide', 'asiaTokyo', 'asiaShanghai', 'asiaBangkok',
+    'asiaDhaka', 'asiaKolkata', 'asiaKarachi', 'asiaKabul', 'asiaDubai', 'asiaTehran', 'europeMoscow', 'europeIstanbul', 'europeParis',
+    'europeLondon', 'atlanticCapeVerde', 'etcGMT2', 'americaSaoPaulo', 'americaHalifax', 'americaNewYork', 'americaChicago', 'americaDenver',
+    'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
+  ];
+  const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
+  const COUNTS = { region: 15, picker: 4, timezone: 30, date: 39, user: 19, normal: 59 };
+
+  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
+    const common = set.common as CatalogueTree;
+    for (const group of GROUPS) {
+      const keys = Object.keys(common[group] as CatalogueTree);
+      const expected = Object.keys(en.common[group]);
+      if (group === 'date' && code === 'Hans') expected.push('noDateFound');
+      expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...expected].sort()}`);
+      expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
+    }
+    expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);
+  });
+
+  it.each(Object.entries(resources))('%s time-zone labels keep each entry’s offset and name its places', (code, set) => {
+    const zones = (set.common as CatalogueTree).timezone as Record<string, string>;
+    const offset = (label: string) => label.match(/\d+(\.5)?/)?.[0];
+    for (const name of ZONES) {
+      expect(`${name}: ${offset(zones[name])}`).toBe(`${name}: ${offset(en.common.timezone[name as keyof typeof en.common.timezone])}`);
+      expect(`${code} ${name}: ${zones[name].length > 6}`).toBe(`${code} ${name}: true`);
+    }
+    if (code === 'Hans') for (const label of Object.values(zones)) expect(label).toMatch(/^(?:[东西]\d+(?:\.5)?|0)区 [^ ]+$/);
+  });
+});
