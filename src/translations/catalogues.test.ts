@@ -312,7 +312,7 @@ describe('texts the navigators look up', () => {
 });
 
 describe('places, pickers, time zones, dates and general words', () => {
-  // The entry names of the time-zone table, in its order (Part 13.111).
+  // The entry names of the time-zone table, in its order.
   const ZONES = [
     'pacificApia', 'pacificAuckland', 'pacificGuadalcanal', 'australiaSydney', 'australiaAdelaide', 'asiaTokyo', 'asiaShanghai', 'asiaBangkok',
     'asiaDhaka', 'asiaKolkata', 'asiaKarachi', 'asiaKabul', 'asiaDubai', 'asiaTehran', 'europeMoscow', 'europeIstanbul', 'europeParis',
