@@ -5,7 +5,7 @@ import { Picker } from '../templates/Picker';
 import { buildLunarWheels, lunarWheelsValue, turnLunarWheel, type LunarCalendarOps } from './lunarDate';
 import { calendarLunarOps } from './lunarOps';
 import type { WheelState } from './solarDate';
-import { WheelPicker } from './WheelPicker';
+import { WheelColumns } from './WheelColumns';
 
 export interface LunarPickerProps {
   visible?: boolean;
@@ -71,17 +71,8 @@ export function LunarPicker({
   };
 
   const content = wheels ? (
-    <View testID={embedded ? testID : `${testID}-content`} style={{ flexDirection: 'row', height: WHEEL_HEIGHT }}>
-      {wheels.columns.map((column, c) => (
-        <WheelPicker
-          key={c}
-          testID={`${testID}-wheel-${c}`}
-          dataSource={column}
-          selectedIndex={wheels.indices[c]}
-          wrapperHeight={WHEEL_HEIGHT}
-          onValueChange={(_row, index) => onWheelChange(c, index)}
-        />
-      ))}
+    <View testID={embedded ? testID : `${testID}-content`}>
+      <WheelColumns wheels={wheels} height={WHEEL_HEIGHT} onTurn={onWheelChange} testID={`${testID}-wheel`} />
     </View>
   ) : null;
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Picker } from '../templates/Picker';
 import { DateInput } from './DateInput';
 import { buildSolarWheels, solarWheelsAt, solarWheelsValue, turnSolarWheel, type DateUnits, type WheelState } from './solarDate';
-import { WheelPicker } from './WheelPicker';
+import { WheelColumns } from './WheelColumns';
 
 export interface SolarPickerProps {
   visible?: boolean;
@@ -83,20 +83,7 @@ export function SolarPicker({
   const content = (
     <View testID={embedded ? testID : `${testID}-content`}>
       <DateInput onConfirm={onTyped} dateOnly={dateOnly} testID={`${testID}-input`} />
-      {wheels ? (
-        <View style={{ flexDirection: 'row', height: WHEEL_HEIGHT }}>
-          {wheels.columns.map((column, c) => (
-            <WheelPicker
-              key={c}
-              testID={`${testID}-wheel-${c}`}
-              dataSource={column}
-              selectedIndex={wheels.indices[c]}
-              wrapperHeight={WHEEL_HEIGHT}
-              onValueChange={(_row, index) => onWheelChange(c, index)}
-            />
-          ))}
-        </View>
-      ) : null}
+      {wheels ? <WheelColumns wheels={wheels} height={WHEEL_HEIGHT} onTurn={onWheelChange} testID={`${testID}-wheel`} /> : null}
     </View>
   );
 
