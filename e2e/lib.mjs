@@ -87,3 +87,22 @@ export function apiControl(base) {
     call,
   };
 }
+
+/**
+ * Reloads the page and waits until the app, started afresh, asks the stand-in host for the
+ * user record with a bearer token: the session outlived the reload.
+ */
+export async function reloadSignedIn(page, api) {
+  const before = (await api.requests('/v1/users/get_user_info')).length;
+  await page.reload();
+  await page.getByTestId('main-tab-bar').waitFor();
+  await page.waitForFunction(
+    async ([base, n]) => {
+      const r = await fetch(`${base}/__control/requests?path=/v1/users/get_user_info`);
+      const { requests } = await r.json();
+      return requests.length > n && requests.at(-1).headers.authorization === 'Bearer <token>';
+    },
+    [api.base, before],
+    { timeout: 10_000 },
+  );
+}

@@ -1,5 +1,5 @@
 // E-mail sign-in end to end against the stand-in host, in Simplified Chinese and in English.
-import { PHONE } from '../lib.mjs';
+import { PHONE, reloadSignedIn } from '../lib.mjs';
 
 const EMAIL = 'lin@example.test';
 
@@ -75,18 +75,7 @@ export const scenarios = [
       if (tokens.some((t) => body.includes(t))) throw new Error('token on the screen');
 
       // After a reload the session is still there: the app asks for the record with its token.
-      const before = (await api.requests('/v1/users/get_user_info')).length;
-      await page.reload();
-      await page.getByTestId('main-tab-bar').waitFor();
-      await page.waitForFunction(
-        async ([base, n]) => {
-          const r = await fetch(`${base}/__control/requests?path=/v1/users/get_user_info`);
-          const { requests } = await r.json();
-          return requests.length > n && requests.at(-1).headers.authorization === 'Bearer <token>';
-        },
-        [api.base, before],
-        { timeout: 10_000 },
-      );
+      await reloadSignedIn(page, api);
       assertNoTokenLeak(state, lines, page);
     },
   },

@@ -1,6 +1,6 @@
 // Phone sign-in in the wechat flavour: the phone card comes first, a mainland number gets a code,
 // a wrong code is refused with the code message, the right one signs in; e-mail stays offered.
-import { PHONE } from '../lib.mjs';
+import { PHONE, reloadSignedIn } from '../lib.mjs';
 
 const NUMBER = '13800138000';
 
@@ -52,18 +52,7 @@ export const scenarios = [
       // Opened directly, the sign-in screen gave way to the Mine tab. After a reload the
       // session is still there: the app asks for the user record with its token.
       await page.waitForURL(/\/mine$/);
-      const before = (await api.requests('/v1/users/get_user_info')).length;
-      await page.reload();
-      await page.getByTestId('main-tab-bar').waitFor();
-      await page.waitForFunction(
-        async ([base, n]) => {
-          const r = await fetch(`${base}/__control/requests?path=/v1/users/get_user_info`);
-          const { requests } = await r.json();
-          return requests.length > n && requests.at(-1).headers.authorization === 'Bearer <token>';
-        },
-        [api.base, before],
-        { timeout: 10_000 },
-      );
+      await reloadSignedIn(page, api);
       const logins = await api.requests('/v1/auth/login');
       if (logins.at(-1)?.body?.login_type !== 'phone_login') throw new Error('last sign-in was not by phone');
     },
