@@ -56,6 +56,9 @@ describe('base URL', () => {
     [undefined, DEFAULT_API_HOST],
     ['', DEFAULT_API_HOST],
     ['api.example.test', DEFAULT_API_HOST],
+    ['api.gethttp.example', DEFAULT_API_HOST],
+    ['ftp://http.example', DEFAULT_API_HOST],
+    ['https://', DEFAULT_API_HOST],
     ['https://api.example.test', 'https://api.example.test/'],
     ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/'],
   ])('API_URL %p gives %p', (setting, base) => {

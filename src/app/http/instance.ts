@@ -34,10 +34,14 @@ export const RETRIED_STATUSES: readonly number[] = [408, 413, 429, 500, 502, 503
  */
 export const REPLY_STEP_OFF: Hooks = { afterResponse: undefined };
 
-/** The base URL: API_URL plus "/", or the default host when that text has no "http" in it. */
+/**
+ * The base URL: API_URL plus "/", or the default host when that text does not
+ * begin with an http(s) scheme (a host name that merely contains "http" would
+ * otherwise become a relative base and every request would fail).
+ */
 export function resolveBaseUrl(apiUrl: string | undefined): string {
   const candidate = `${apiUrl ?? ''}/`;
-  return candidate.includes('http') ? candidate : DEFAULT_API_HOST;
+  return /^https?:\/\/[^/]/i.test(candidate) ? candidate : DEFAULT_API_HOST;
 }
 
 const LANGUAGE_HEADER: Readonly<Record<string, string>> = {
