@@ -18,7 +18,7 @@ if (process.env.SKIP_BUILD !== '1') {
 
 const api = createApiServer({ log: (line) => console.log(line) });
 await api.listen(apiPort);
-const web = await serveStatic('dist', webPort);
+const web = await serveStatic(process.env.WEB_DIST ?? 'dist', webPort);
 console.log(`[api] stand-in API host: http://127.0.0.1:${apiPort}`);
 console.log(`[web] app:               ${web.url}`);
 
