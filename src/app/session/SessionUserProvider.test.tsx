@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -413,6 +413,28 @@ describe('ending the session', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(ctx.accessToken).toBeNull();
     await flush();
+  });
+
+  it('a reply still in flight when the session ends does not fill the cache again', async () => {
+    signedInStore('t1');
+    mount();
+    await flush();
+    // A screen is watching the list while its request is on the way.
+    let answer: (value: string[]) => void = () => {};
+    const screen = new QueryObserver(queryClient, {
+      queryKey: ['liuyao', 'list'],
+      queryFn: () => new Promise<string[]>((resolve) => (answer = resolve)),
+    });
+    const stop = screen.subscribe(() => {});
+    await flush();
+    act(() => {
+      authEvents.emit('sessionExpired');
+    });
+    answer(['the previous account']);
+    await flush();
+    expect(screen.getCurrentResult().data).toBeUndefined();
+    expect(queryClient.getQueryData(['liuyao', 'list'])).toBeUndefined();
+    stop();
   });
 
   it('a failure to clear the cache is logged and the rest is done', async () => {
