@@ -1,7 +1,9 @@
 /* global window, document, getComputedStyle, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the browser */
 // Web benchmarks over the last web build: bundle size, start-up in Chromium, the boot
 // splash's hold and fade, and the time from the last number to the drawn result screen.
-// Build first (`npm run build:web`); WEB_DIST and API_PORT as for the browser tests.
+// Reads the build in WEB_DIST (default dist), making it first when there is none; API_PORT
+// as for the browser tests (the build must point at the same port).
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +21,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const EMAIL = 'bench@example.test';
 
 if (!existsSync(path.join(dist, 'index.html'))) {
-  console.log(`no web build in ${dist}: run npm run build:web first`);
-  process.exit(1);
+  console.log(`no web build in ${dist}: building it first`);
+  const build = spawnSync(process.execPath, [path.join(here, '..', 'scripts', 'build-web.mjs')], {
+    stdio: 'inherit',
+    env: { ...process.env, API_PORT: String(apiPort) },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const median = (values) => {
