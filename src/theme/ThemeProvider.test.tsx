@@ -1,5 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
+import { IconButton } from 'react-native-paper';
 
 import { storage } from '../app/storage';
 import { ThemeProvider, useTheme } from './ThemeProvider';
@@ -42,6 +44,15 @@ describe('ThemeProvider', () => {
     expect(result.current.variant).toBe('dark');
     expect(storage.getString('theme')).toBe('dark');
     expect(result.current.fonts).not.toBe(before);
+  });
+
+  it('the control kit draws its icons with the app icon family', () => {
+    const view = render(
+      <ThemeProvider storage={storage}>
+        <IconButton icon="close" testID="kit-icon" />
+      </ThemeProvider>,
+    );
+    expect(view.UNSAFE_getAllByType(MaterialCommunityIcons)[0].props).toMatchObject({ name: 'close' });
   });
 
   it('useTheme outside the provider throws', () => {

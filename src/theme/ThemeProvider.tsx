@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -23,6 +24,20 @@ import {
 
 /** The store key that holds the variant name. */
 export const THEME_STORE_KEY = 'theme';
+
+// The control kit draws its own icons (checkbox, chips, text-field adornments) with the
+// app's one icon family, so a single icon font is loaded.
+const PAPER_SETTINGS: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size, direction, testID }) => (
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
+  ),
+};
 
 /** What the provider needs of a key-value store. */
 export interface ThemeStore {
@@ -106,7 +121,9 @@ export function ThemeProvider({ children, storage }: { children: ReactNode; stor
 
   return (
     <ThemeContext.Provider value={value}>
-      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+      <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+        {children}
+      </PaperProvider>
     </ThemeContext.Provider>
   );
 }
