@@ -1,4 +1,4 @@
-import { I18n, Solar, type Lunar } from 'lunar-typescript';
+import { I18n, Lunar, LunarMonth, LunarYear, Solar } from 'lunar-typescript';
 
 import { BRANCHES, STEMS, jieQis, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
 import {
@@ -95,9 +95,9 @@ interface TermReading {
   readonly moment: Date;
 }
 
-function termReading(term: ReturnType<Lunar['getPrevJie']>): TermReading {
-  const solar = term.getSolar();
-  const moment = instantOfWallClock(
+/** The instant of a library reading, which is China Standard Time. */
+function instantOfSolar(solar: Solar): Date {
+  return instantOfWallClock(
     {
       year: solar.getYear(),
       month: solar.getMonth(),
@@ -108,7 +108,10 @@ function termReading(term: ReturnType<Lunar['getPrevJie']>): TermReading {
     },
     CALENDAR_ZONE,
   );
-  return { name: term.getName(), moment };
+}
+
+function termReading(term: ReturnType<Lunar['getPrevJie']>): TermReading {
+  return { name: term.getName(), moment: instantOfSolar(term.getSolar()) };
 }
 
 function termsAround(date: Date): { previous: TermReading; next: TermReading } {
@@ -165,18 +168,7 @@ export function getLunarYearTerms(lunarYear: number, zone: ReckoningZone = DEVIC
   const table = lunar.getJieQiTable();
   const list = lunar.getJieQiList();
   return jieQis.map((key, i) => {
-    const solar = table[list[JIE_QI_LIST_PLACES[i]]];
-    const moment = instantOfWallClock(
-      {
-        year: solar.getYear(),
-        month: solar.getMonth(),
-        day: solar.getDay(),
-        hour: solar.getHour(),
-        minute: solar.getMinute(),
-        second: solar.getSecond(),
-      },
-      CALENDAR_ZONE,
-    );
+    const moment = instantOfSolar(table[list[JIE_QI_LIST_PLACES[i]]]);
     // The next year's terms are listed under fixed keys; they carry the names of this year's 小寒 and 立春.
     const name = list[i === 11 ? 2 : i === 12 ? 4 : JIE_QI_LIST_PLACES[i]];
     return { key, name, moment, text: formatInZone(moment, zone) };
@@ -227,6 +219,37 @@ export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): Lun
     yearPillar: pillarOf(lunar.getYearGanIndex(), lunar.getYearZhiIndex()),
     hourBranch: BRANCHES[lunar.getTimeZhiIndex()],
   };
+}
+
+/** A Gregorian calendar date. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+// Lunar months for the date pickers. A leap month is written as minus the
+// number of the month it follows.
+
+/** The leap month of a lunar year, 1-12, or 0 when it has none. */
+export function getLeapMonth(lunarYear: number): number {
+  if (!Number.isInteger(lunarYear)) return 0;
+  return LunarYear.fromYear(lunarYear).getLeapMonth();
+}
+
+/** Days of a lunar month (29 or 30), or 0 when the calendar has no such month. */
+export function getLunarMonthDays(lunarYear: number, month: number): number {
+  if (!Number.isInteger(lunarYear) || !Number.isInteger(month) || month === 0 || Math.abs(month) > 12) return 0;
+  const lunarMonth = LunarMonth.fromYm(lunarYear, month);
+  return lunarMonth ? lunarMonth.getDayCount() : 0;
+}
+
+/** The Gregorian date of a lunar date; undefined when the month or the day does not exist. */
+export function lunarToSolar(lunarYear: number, month: number, day: number): CalendarDay | undefined {
+  const days = getLunarMonthDays(lunarYear, month);
+  if (!Number.isInteger(day) || day < 1 || day > days) return undefined;
+  const solar = Lunar.fromYmd(lunarYear, month, day).getSolar();
+  return { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay() };
 }
 
 /**

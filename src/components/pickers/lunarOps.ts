@@ -1,5 +1,4 @@
-import { getLunarDate } from '../../calendar/lunarCalendar';
-import { getLeapMonth, getLunarMonthDays, lunarToSolar } from '../../calendar/lunarMonths';
+import { getLeapMonth, getLunarDate, getLunarMonthDays, lunarToSolar } from '../../calendar/lunarCalendar';
 import type { LunarCalendarOps } from './lunarDate';
 
 /** The lunar wheels over the app's calendar. */

@@ -1,4 +1,4 @@
-import { getLeapMonth, getLunarMonthDays, lunarToSolar } from './lunarMonths';
+import { getLeapMonth, getLunarMonthDays, lunarToSolar } from './lunarCalendar';
 
 describe('lunar months', () => {
   it.each([
