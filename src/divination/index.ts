@@ -26,6 +26,7 @@ export {
   getMovingYaoSymbol,
   getGuaCi,
   getYaoCi,
+  findHexagramRecord,
   YAO_NAME_KEYS,
   LIUSHEN_KEYS,
   LIUQIN_KEYS,

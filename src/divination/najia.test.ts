@@ -7,6 +7,7 @@ import {
   getLiuqin,
   getLiushen,
   getLiuyaoAnalysisData,
+  findHexagramRecord,
   getMovingYaoSymbol,
   getShiYingYao,
   getYaoCi,
@@ -536,5 +537,14 @@ describe('text lookups', () => {
   it('gives the empty list and says so when the lines cannot be read', () => {
     expect(getYaoCi('水雷屯', null as unknown as number[], 'Hans')).toEqual([]);
     expect(warn).toHaveBeenCalledWith('获取爻辞失败:', expect.any(TypeError));
+  });
+});
+
+describe('hexagram texts lookup', () => {
+  it('finds a record by full or short name and a Traditional name through its number', () => {
+    expect(findHexagramRecord('地天泰', 'Hans')?.number).toBe(11);
+    const hant = SixtyFourHexagramsHant[35];
+    expect(findHexagramRecord(hant.fullName, 'Hans')?.number).toBe(36);
+    expect(findHexagramRecord('未知卦', 'Hans')).toBeUndefined();
   });
 });

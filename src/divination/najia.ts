@@ -433,24 +433,29 @@ export function getGuaCi(hexagramName: string, language?: string | null): GuaCi 
 }
 
 /**
+ * The record of a hexagram name in the language's list: found there by full
+ * or short name, else through the Simplified or Traditional record of that
+ * name, by its number.
+ */
+export function findHexagramRecord(hexagramName: string, language?: string | null): HexagramRecord | undefined {
+  const index = hexagramIndexOf(getSixtyFourHexagramsByLanguage(language || 'zh-Hans'));
+  const own = index.byName.get(hexagramName);
+  if (own) return own;
+  for (const reference of [SixtyFourHexagrams, SixtyFourHexagramsHant]) {
+    const found = byName(reference, hexagramName);
+    if (found) return index.byNumber.get(found.number);
+  }
+  return undefined;
+}
+
+/**
  * Texts of the asked lines (indexes 0 to 5, in the order asked) from the
  * language's list; a name from another Chinese list resolves through its
  * number. Lines without text are left out.
  */
 export function getYaoCi(hexagramName: string, yaoIndexes: readonly number[], language?: string | null): YaoCi[] {
   try {
-    const list = getSixtyFourHexagramsByLanguage(language || 'zh-Hans');
-    const index = hexagramIndexOf(list);
-    let record = index.byName.get(hexagramName);
-    if (!record) {
-      const simplified = byName(SixtyFourHexagrams, hexagramName);
-      if (simplified) record = index.byNumber.get(simplified.number);
-    }
-    if (!record) {
-      const traditional = byName(SixtyFourHexagramsHant, hexagramName);
-      if (traditional) record = index.byNumber.get(traditional.number);
-    }
-    const lines = record?.lines;
+    const lines = findHexagramRecord(hexagramName, language)?.lines;
     if (!lines) return [];
     const result: YaoCi[] = [];
     for (const yaoIndex of yaoIndexes) {

@@ -7,13 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FiveElementText } from '../../components/atoms';
 import { GuideModal } from '../../components/modals';
 import { MEMBERSHIP_SPACING, useMembershipViewport } from '../../components/sheets';
-import { getYaoCi } from '../../divination';
+import { findHexagramRecord, getYaoCi } from '../../divination';
 import type { Translate } from './logic/lines';
 import {
   ACCENT,
   acceptsView,
   buildChartRows,
-  findHexagramRecord,
   viewHexagramName,
   type ChartView,
   type DetailRow,

@@ -2,7 +2,6 @@ import {
   convertYaosToGuaData,
   getLiuyaoAnalysisData,
   numberQigua,
-  SixtyFourHexagramsHant,
   type GuaData,
   type YaoRecord,
 } from '../../../divination';
@@ -13,7 +12,6 @@ import {
   buildChartRows,
   buildDetailRows,
   buildSummaryLine,
-  findHexagramRecord,
   getHexagramPalaceInfo,
   getPalaceHexagramData,
   hasHiddenSpirit,
@@ -186,15 +184,6 @@ describe('chart rows', () => {
     expect(viewHexagramName(mingyi, 'changed', palace)).toBe('地雷复');
     expect(viewHexagramName(mingyi, 'palace', palace)).toBe('坎为水');
     expect(viewHexagramName(mingyi, 'palace', null)).toBe('地火明夷');
-  });
-});
-
-describe('hexagram texts lookup', () => {
-  it('finds a record by full or short name and a Traditional name through its number', () => {
-    expect(findHexagramRecord('地天泰', 'Hans')?.number).toBe(11);
-    const hant = SixtyFourHexagramsHant[35];
-    expect(findHexagramRecord(hant.fullName, 'Hans')?.number).toBe(36);
-    expect(findHexagramRecord('未知卦', 'Hans')).toBeUndefined();
   });
 });
 

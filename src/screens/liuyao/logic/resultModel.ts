@@ -4,13 +4,9 @@ import {
   getBaguaNameFromBinary,
   getLiuyaoAnalysisData,
   getPalaceHexagramsByLanguage,
-  getSixtyFourHexagramsByLanguage,
   numberQigua,
   palaceHexagrams,
-  SixtyFourHexagrams,
-  SixtyFourHexagramsHant,
   type GuaData,
-  type HexagramRecord,
   type LineAnalysis,
   type PalaceTable,
   type YaoRecord,
@@ -282,26 +278,6 @@ export function buildChartRows(
       };
     })
     .reverse();
-}
-
-function findByName(list: readonly HexagramRecord[], name: string): HexagramRecord | undefined {
-  return list.find((record) => record.fullName === name || record.abbreviation === name);
-}
-
-/**
- * The hexagram record of a name in the interface language: found by full or
- * short name there, else through the Simplified or Traditional record of the
- * same number.
- */
-export function findHexagramRecord(name: string, language: string): HexagramRecord | undefined {
-  const list = getSixtyFourHexagramsByLanguage(language);
-  const own = findByName(list, name);
-  if (own) return own;
-  for (const reference of [SixtyFourHexagrams, SixtyFourHexagramsHant]) {
-    const found = findByName(reference, name);
-    if (found) return list.find((record) => record.number === found.number) ?? found;
-  }
-  return undefined;
 }
 
 /** A detail row's value: a text, lines of text, the month and day pillars, or the day's stars. */
