@@ -36,8 +36,9 @@ export interface ResultRouteParams {
   resultData?: Partial<LiuyaoResultData> & Record<string, unknown>;
 }
 
-function idOf(record: Record<string, unknown> | undefined): number {
-  const id = Number(record?.id);
+/** A record id: a positive number, else 0 (not saved). */
+export function idOf(value: unknown): number {
+  const id = Number(value);
   return Number.isFinite(id) && id > 0 ? id : 0;
 }
 
@@ -75,7 +76,7 @@ export function obtainCastResult(
     }
     const lines = parsed !== null && typeof parsed === 'object' ? (parsed as { yaoResults?: unknown }).yaoResults : undefined;
     if (lines === undefined) {
-      return idOf(params.resultData) > 0 ? { kind: 'linesUnavailable' } : { kind: 'invalidLines', problem: 'unreadable' };
+      return idOf(params.resultData.id) > 0 ? { kind: 'linesUnavailable' } : { kind: 'invalidLines', problem: 'unreadable' };
     }
     return fromLines(lines, language);
   }
@@ -86,7 +87,7 @@ export function obtainCastResult(
     const lines = form.yaoResults;
     const empty = lines === undefined || lines === null || (Array.isArray(lines) && lines.length === 0);
     if (empty) {
-      return idOf(form) > 0 ? { kind: 'linesUnavailable' } : { kind: 'cast', gua: autoQigua(language, random) };
+      return idOf(form.id) > 0 ? { kind: 'linesUnavailable' } : { kind: 'cast', gua: autoQigua(language, random) };
     }
     return fromLines(lines, language);
   }

@@ -9,6 +9,7 @@ import {
   getHexagramPalaceInfo,
   getPalaceHexagramData,
   hasHiddenSpirit,
+  idOf,
   obtainCastResult,
   type CastOutcome,
   type DetailRow,
@@ -32,11 +33,6 @@ export interface ResultScreenModel {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function idOf(value: unknown): number {
-  const id = Number(value);
-  return Number.isFinite(id) && id > 0 ? id : 0;
-}
 
 /**
  * Everything the result screen draws, from its route parameters and the
@@ -69,26 +65,10 @@ export function buildResultScreenModel(
     const zone = castZoneOf(source);
     const info = getSolarTermAndGanzhi(castMoment, source);
     dayPillar = info.dayGanzhi || null;
-    const lunar = getLunarDate(castMoment, zone);
     rows = buildDetailRows({
       method,
       matter,
-      moment: {
-        timeText: formatInZone(castMoment, zone).slice(0, 16),
-        lunar,
-        info: {
-          monthGanzhi: info.monthGanzhi,
-          dayGanzhi: info.dayGanzhi,
-          dayXun: info.dayXun,
-          solarTerm: info.solarTerm,
-          nextSolarTerm: info.nextSolarTerm,
-          shenShaInfo: {
-            yima: info.shenShaInfo.yima,
-            taohua: info.shenShaInfo.taohua,
-            tianyi: info.shenShaInfo.tianyi,
-          },
-        },
-      },
+      moment: { timeText: formatInZone(castMoment, zone).slice(0, 16), lunar: getLunarDate(castMoment, zone), info },
       summary,
       t,
     });
