@@ -15,7 +15,13 @@ import {
   MIN_REFRESH_INTERVAL_MS,
   USER_INFO_MAX_AGE_MS,
 } from './sessionRules';
-import { ACCESS_TOKEN_EXPIRY_KEY, ACCESS_TOKEN_KEY, getTokenStore, migrateClearTextToken } from './tokenStore';
+import {
+  ACCESS_TOKEN_EXPIRY_KEY,
+  ACCESS_TOKEN_KEY,
+  getTokenStore,
+  migrateClearTextToken,
+  readAccessToken,
+} from './tokenStore';
 
 export const USER_INFO_KEY = 'userInfo';
 export const CURRENT_USER_KEY = 'currentUser';
@@ -84,16 +90,6 @@ function parseStored<T>(store: KeyValueStore, key: string, label: string): T | n
   }
 }
 
-function readStoredToken(): string | null {
-  try {
-    const token = getTokenStore().getString(ACCESS_TOKEN_KEY);
-    return token ? token : null;
-  } catch (error) {
-    console.warn('[auth] Stored token could not be read', error instanceof Error ? error.message : '');
-    return null;
-  }
-}
-
 interface RestoredSession {
   currentUser: ChartRecord | null;
   accessToken: string | null;
@@ -103,7 +99,7 @@ interface RestoredSession {
 function restore(store: KeyValueStore): RestoredSession {
   const currentUser = parseStored<ChartRecord>(store, CURRENT_USER_KEY, 'chart record');
   migrateClearTextToken(store);
-  const accessToken = readStoredToken();
+  const accessToken = readAccessToken();
   const userInfo = parseStored<UserInfo>(store, USER_INFO_KEY, 'user record');
   console.log('[auth] Session user state restored');
   return { currentUser, accessToken, userInfo };
