@@ -30,18 +30,19 @@ import { ManualDivination } from './components/ManualDivination';
 import { NumberDivination } from './components/NumberDivination';
 import {
   buildResultRouteParams,
+  CASTING_METHODS,
   checkCasting,
   createCastingForm,
   formatLocalMinute,
   formatPillarsLine,
   MATTER_MAX_LENGTH,
   type CastData,
-  type CastingMethod,
   type LiuyaoFormData,
 } from './logic/castingForm';
 import { categoryLabel, categoryOptions } from './logic/categories';
 import { getCastingPillars } from './logic/castingPillars';
 import { showsPillarsLine } from './logic/language';
+import { METHOD_DEFAULTS } from './logic/resultModel';
 import { hasAllNumbers, isCompleteManualSet, type CastingNumbers, type ManualYaoEntry } from './logic/lines';
 import { GUIDE_CONTENT_DEFAULT } from './texts';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
@@ -189,13 +190,14 @@ export function LiuyaoScreen() {
   const options = useMemo(() => categoryOptions(t), [t]);
   const methods = useMemo(
     () =>
-      (['1', '2', '3'] as CastingMethod[]).map((value) => ({
+      CASTING_METHODS.map((value) => ({
         value,
-        label: t(`liuyao:result.method.${value}`, { '1': '自动起卦', '2': '数字起卦', '3': '手工起卦' }[value]),
+        label: t(`liuyao:result.method.${value}`, METHOD_DEFAULTS[value]),
       })),
     [t],
   );
-  const pillars = showsPillarsLine(language) ? formatPillarsLine(getCastingPillars(form.dateTime)) : null;
+  const showsPillars = showsPillarsLine(language);
+  const pillars = useMemo(() => (showsPillars ? formatPillarsLine(getCastingPillars(form.dateTime)) : null), [showsPillars, form.dateTime]);
   const category = categoryLabel(form.category, t);
 
   return (

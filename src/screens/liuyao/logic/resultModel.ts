@@ -313,7 +313,8 @@ export function lunarDateText(lunar: CastMomentData['lunar']): string {
   return `${lunar.yearPillar}年${lunar.monthName}月${lunar.dayName}日${lunar.hourBranch}时`;
 }
 
-const METHOD_DEFAULTS: Readonly<Record<string, string>> = { '1': '自动起卦', '2': '数字起卦', '3': '手工起卦' };
+/** Default names of the three casting methods, by method code. */
+export const METHOD_DEFAULTS: Readonly<Record<string, string>> = { '1': '自动起卦', '2': '数字起卦', '3': '手工起卦' };
 
 /** The rows of the details card, in their order. */
 export function buildDetailRows(input: {
