@@ -185,6 +185,11 @@ export function LiuyaoScreen() {
     }
   };
 
+  const closeMatter = () => {
+    Keyboard.dismiss();
+    setMatterOpen(false);
+  };
+
   const wide = Math.min(width, height) >= 600 && width > height;
   const cardWidth = wide ? Math.min(620, (width - 96) / 2) : width * 0.92;
   const options = useMemo(() => categoryOptions(t), [t]);
@@ -264,10 +269,7 @@ export function LiuyaoScreen() {
 
       <CustomModal
         visible={matterOpen}
-        onDismiss={() => {
-          Keyboard.dismiss();
-          setMatterOpen(false);
-        }}
+        onDismiss={closeMatter}
         title={t('liuyao:basic.matter', '事项')}
         testID="matter-dialog"
       >
@@ -290,18 +292,12 @@ export function LiuyaoScreen() {
               testID="matter-cancel"
               variant="outline"
               title={t('liuyao:basic.cancel', '取消')}
-              onPress={() => {
-                Keyboard.dismiss();
-                setMatterOpen(false);
-              }}
+              onPress={closeMatter}
             />
             <Button
               testID="matter-confirm"
               title={t('liuyao:basic.confirm', '确认')}
-              onPress={() => {
-                Keyboard.dismiss();
-                setMatterOpen(false);
-              }}
+              onPress={closeMatter}
             />
           </View>
         </Pressable>
