@@ -1,5 +1,5 @@
 /** Columns and conversions of the lunar date wheels, over the calendar's lunar months. */
-import { makeDateTime, leadingInt, type WheelState } from './solarDate';
+import { indexOfLabel, makeDateTime, leadingInt, range, type WheelState } from './solarDate';
 import { LUNAR_DAYS, generateLunarMonths, lunarMonthValue } from './lunarTables';
 
 export const FIRST_LUNAR_YEAR = 1800;
@@ -19,21 +19,10 @@ const DAY = 2;
 const HOUR = 3;
 const MINUTE = 4;
 
-function numbered(from: number, to: number, unit: string): string[] {
-  const out: string[] = [];
-  for (let n = from; n <= to; n += 1) out.push(`${n}${unit}`);
-  return out;
-}
-
 /** The day names of a lunar month; empty when the calendar knows no such month. */
 export function generateLunarDays(ops: LunarCalendarOps, year: number, month: number): string[] {
   const days = Number.isFinite(year) && Number.isFinite(month) ? ops.getLunarMonthDays(year, month) : 0;
   return LUNAR_DAYS.slice(0, Math.max(0, Math.min(30, days)));
-}
-
-function indexOrZero(column: string[], label: string): number {
-  const index = column.indexOf(label);
-  return index < 0 ? 0 : index;
 }
 
 /** The lunar wheels for a date-time. */
@@ -42,10 +31,10 @@ export function buildLunarWheels(ops: LunarCalendarOps, value: Date, dateOnly: b
   const months = generateLunarMonths(ops.getLeapMonth(reading.year));
   const monthLabel = `${reading.monthName}月`;
   const days = generateLunarDays(ops, reading.year, lunarMonthValue(monthLabel));
-  const columns = [numbered(FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, '年'), months, days];
-  const indices = [indexOrZero(columns[YEAR], `${reading.year}年`), indexOrZero(months, monthLabel), indexOrZero(days, reading.dayName)];
+  const columns = [range(FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, '年'), months, days];
+  const indices = [indexOfLabel(columns[YEAR], `${reading.year}年`), indexOfLabel(months, monthLabel), indexOfLabel(days, reading.dayName)];
   if (!dateOnly) {
-    columns.push(numbered(0, 23, '时'), numbered(0, 59, '分'));
+    columns.push(range(0, 23, '时'), range(0, 59, '分'));
     indices.push(value.getHours(), value.getMinutes());
   }
   return { columns, indices };

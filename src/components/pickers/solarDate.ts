@@ -22,7 +22,8 @@ export function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-function range(from: number, to: number, unit: string): string[] {
+/** The labels from `from` to `to` with a unit ("1月" … "12月"). */
+export function range(from: number, to: number, unit: string): string[] {
   const out: string[] = [];
   for (let n = from; n <= to; n += 1) out.push(`${n}${unit}`);
   return out;
@@ -45,7 +46,8 @@ const DAY = 2;
 const HOUR = 3;
 const MINUTE = 4;
 
-function indexOfLabel(column: string[], label: string): number {
+/** Position of a label in a column, or 0 when it is not there. */
+export function indexOfLabel(column: string[], label: string): number {
   const index = column.indexOf(label);
   return index < 0 ? 0 : index;
 }
