@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { digitsOnly, validateTypedDate, type TypedDateFields } from './solarDate';
+import { useDateUnits } from './useDateUnits';
 
 type Field = 'year' | 'month' | 'day' | 'hour' | 'minute';
 const LENGTHS: Record<Field, number> = { year: 4, month: 2, day: 2, hour: 2, minute: 2 };
@@ -55,13 +56,7 @@ export function DateInput({ onConfirm, dateOnly = false, testID = 'date-input' }
     }
   };
 
-  const placeholders: Record<Field, string> = {
-    year: t('common:date.year', '年'),
-    month: t('common:date.month', '月'),
-    day: t('common:date.day', '日'),
-    hour: t('common:date.hour', '时'),
-    minute: t('common:date.minute', '分'),
-  };
+  const placeholders = useDateUnits();
 
   const input = (field: Field, width: number) => {
     const last = field === order[order.length - 1];

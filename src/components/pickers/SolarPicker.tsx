@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Picker } from '../templates/Picker';
 import { DateInput } from './DateInput';
-import { buildSolarWheels, solarWheelsAt, solarWheelsValue, turnSolarWheel, type DateUnits, type WheelState } from './solarDate';
+import { buildSolarWheels, solarWheelsAt, solarWheelsValue, turnSolarWheel, type WheelState } from './solarDate';
+import { useDateUnits } from './useDateUnits';
 import { WheelColumns } from './WheelColumns';
 
 export interface SolarPickerProps {
@@ -34,16 +35,7 @@ export function SolarPicker({
   testID = 'solar-picker',
 }: SolarPickerProps) {
   const { t } = useTranslation();
-  const units: DateUnits = useMemo(
-    () => ({
-      year: t('common:date.year', '年'),
-      month: t('common:date.month', '月'),
-      day: t('common:date.day', '日'),
-      hour: t('common:date.hour', '时'),
-      minute: t('common:date.minute', '分'),
-    }),
-    [t],
-  );
+  const units = useDateUnits();
   const [wheels, setWheels] = useState<WheelState | null>(null);
   const latest = useRef({ selectedValues, onValueChange, onConfirm, dateOnly, units, wheels });
   latest.current = { selectedValues, onValueChange, onConfirm, dateOnly, units, wheels };
