@@ -1,3 +1,4 @@
+import { formatInZone } from '../../../calendar/timeZone';
 import type { YaoRecord } from '../../../divination';
 import type { CastingNumbers, ManualYaoEntry } from './lines';
 
@@ -67,14 +68,9 @@ export function createCastingForm(now: Date = new Date()): LiuyaoFormData {
   };
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** "YYYY-MM-DD HH:mm:ss" on the device's clock. */
 export function formatLocalDateTime(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return formatInZone(date);
 }
 
 /** "YYYY-MM-DD HH:mm" on the device's clock. */
