@@ -1,3 +1,4 @@
+import { sexagenaryCycle } from '../../../calendar/ganZhiCycle';
 import { getMomentPillars, getMonthStartingTerms, type MomentPillars } from '../../../calendar/lunarCalendar';
 
 const HOUR_MS = 3_600_000;
@@ -19,11 +20,11 @@ export function getCastingPillars(moment: Date): MomentPillars {
 
   // The solar year begins at Start of Spring, the opening of the 寅 month: a
   // moment of January or February still in the 子 or 丑 month belongs to the
-  // year before. Mid-May of the solar year's first calendar year carries its pillar.
+  // year before. Year 4 of the common era was a 甲子 year.
   const branch = month[1];
   const beforeSpring = moment.getMonth() <= 1 && (branch === '子' || branch === '丑');
   const solarYear = moment.getFullYear() - (beforeSpring ? 1 : 0);
-  const { year } = getMomentPillars(new Date(solarYear, 4, 15, 12, 0, 0));
+  const year = sexagenaryCycle[(((solarYear - 4) % 60) + 60) % 60];
 
   return { year, month, day, hour };
 }
