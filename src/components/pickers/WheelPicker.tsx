@@ -9,7 +9,9 @@ import { useOptionalTheme } from '../../theme/ThemeProvider';
 import {
   DEFAULT_ITEM_HEIGHT,
   clampIndex,
+  clampOffset,
   initialIndex,
+  maxOffset,
   measureStep,
   releaseVelocity,
   rowLabel,
@@ -137,7 +139,7 @@ function WheelPickerInner<T>(
       if (dragging.current) return;
       const { rows: count, itemHeight: h, dataSource: data } = latest.current;
       const result = snapOffset(offset, count, h);
-      if (result.correct || offset < 0 || offset > Math.max(0, (count - 1) * h)) scrollTo(result.target);
+      if (result.correct || offset < 0 || offset > maxOffset(count, h)) scrollTo(result.target);
       if (count > 0 && result.index !== current.current) {
         current.current = result.index;
         setCurrentIndex(result.index);
@@ -215,7 +217,7 @@ function WheelPickerInner<T>(
         // The fling takes over the snapping.
         momentum.current = true;
         cancelSnapTimer();
-        const max = Math.max(0, (latest.current.rows - 1) * latest.current.itemHeight);
+        const max = maxOffset(latest.current.rows, latest.current.itemHeight);
         scrollY.value = withDecay(
           { velocity: velocity * 1000, deceleration: DECELERATION, clamp: [0, max], rubberBandEffect: true },
           (finished) => {
@@ -231,8 +233,7 @@ function WheelPickerInner<T>(
     cancelSnapTimer();
     cancelAnimation(scrollY);
     momentum.current = false;
-    const max = Math.max(0, (latest.current.rows - 1) * latest.current.itemHeight);
-    const offset = Math.min(max, Math.max(0, scrollY.value + deltaY));
+    const offset = clampOffset(scrollY.value + deltaY, latest.current.rows, latest.current.itemHeight);
     scrollY.value = offset;
     onScroll(offset);
     snapTimer.current = setTimeout(() => {

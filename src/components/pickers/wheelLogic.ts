@@ -37,6 +37,16 @@ export function snapDelay(velocity: number, lastStep: number): 15 | 60 | 100 {
   return 15;
 }
 
+/** The offset that puts the last row in the band. */
+export function maxOffset(rows: number, itemHeight: number): number {
+  return Math.max(0, (rows - 1) * itemHeight);
+}
+
+/** An offset kept between the first and the last row. */
+export function clampOffset(offset: number, rows: number, itemHeight: number): number {
+  return Math.min(maxOffset(rows, itemHeight), Math.max(0, offset));
+}
+
 export interface SnapResult {
   index: number;
   target: number;
@@ -46,8 +56,7 @@ export interface SnapResult {
 
 /** Where the wheel settles for an offset: the nearest row, a half going to the later row. */
 export function snapOffset(offset: number | undefined, rows: number, itemHeight: number): SnapResult {
-  const max = Math.max(0, (rows - 1) * itemHeight);
-  const y = Math.min(max, Math.max(0, offset ?? 0));
+  const y = clampOffset(offset ?? 0, rows, itemHeight);
   const index = clampIndex(Math.floor(y / itemHeight + 0.5), rows);
   const target = index * itemHeight;
   return { index, target, correct: Math.abs(target - y) > SNAP_TOLERANCE * itemHeight };
@@ -60,7 +69,7 @@ export function measureStep(previousOffset: number, offset: number, lastStep: nu
 
 /** Offset while dragging past either end: the overshoot is halved, as a rubber band. */
 export function rubberBand(offset: number, rows: number, itemHeight: number): number {
-  const max = Math.max(0, (rows - 1) * itemHeight);
+  const max = maxOffset(rows, itemHeight);
   if (offset < 0) return offset / 2;
   if (offset > max) return max + (offset - max) / 2;
   return offset;
