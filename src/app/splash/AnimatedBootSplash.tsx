@@ -12,7 +12,6 @@ import Animated, {
   withRepeat,
   withSequence,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { hideLaunchScreen } from './launchScreen';
@@ -71,15 +70,21 @@ function LoadingDot({ delay }: { delay: number }) {
   return <Animated.View style={[styles.loadingDot, style]} />;
 }
 
-function useEntrance(delay: number, fromOffset: number | null): SharedValue<number> {
+/**
+ * A block's entrance after `delay`: it fades in over 800 ms and, given a
+ * `rise`, also climbs that far into place, easing out.
+ */
+function useEntranceStyle(delay: number, rise: number | null) {
   const v = useSharedValue(0);
   useEffect(() => {
     v.value = withDelay(
       delay,
-      withTiming(1, fromOffset === null ? { duration: 800 } : { duration: 800, easing: Easing.out(Easing.ease) }),
+      withTiming(1, rise === null ? { duration: 800 } : { duration: 800, easing: Easing.out(Easing.ease) }),
     );
-  }, [v, delay, fromOffset]);
-  return v;
+  }, [v, delay, rise]);
+  return useAnimatedStyle(() =>
+    rise === null ? { opacity: v.value } : { opacity: v.value, transform: [{ translateY: rise * (1 - v.value) }] },
+  );
 }
 
 export interface AnimatedBootSplashProps {
@@ -93,9 +98,9 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
   const logoOpacity = useSharedValue(0);
   const logoScale = useSharedValue(0.8);
   const orbit = useSharedValue(0);
-  const nameIn = useEntrance(400, 20);
-  const tagIn = useEntrance(600, 20);
-  const loadingIn = useEntrance(800, null);
+  const nameStyle = useEntranceStyle(400, 20);
+  const tagStyle = useEntranceStyle(600, 20);
+  const loadingStyle = useEntranceStyle(800, null);
 
   useEffect(() => {
     hideLaunchScreen();
@@ -118,9 +123,6 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
   const rootStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity.value, transform: [{ scale: logoScale.value }] }));
   const orbitStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${orbit.value}deg` }] }));
-  const nameStyle = useAnimatedStyle(() => ({ opacity: nameIn.value, transform: [{ translateY: 20 * (1 - nameIn.value) }] }));
-  const tagStyle = useAnimatedStyle(() => ({ opacity: tagIn.value, transform: [{ translateY: 20 * (1 - tagIn.value) }] }));
-  const loadingStyle = useAnimatedStyle(() => ({ opacity: loadingIn.value }));
 
   return (
     <Animated.View style={[styles.root, rootStyle]} testID="boot-splash" pointerEvents="none">
