@@ -209,14 +209,9 @@ function WheelPickerInner<T>(
       const endOffset = scrollY.value;
       const velocity = releaseVelocity(-event.velocityY / 1000, Date.now() - lastMoveAt.current);
       cancelSnapTimer();
-      snapTimer.current = setTimeout(() => {
-        snapTimer.current = undefined;
-        if (!momentum.current) snap(endOffset);
-      }, snapDelay(velocity, speed.current.lastStep));
       if (Math.abs(velocity) > FLING_MIN_VELOCITY) {
         // The fling takes over the snapping.
         momentum.current = true;
-        cancelSnapTimer();
         const max = maxOffset(latest.current.rows, latest.current.itemHeight);
         scrollY.value = withDecay(
           { velocity: velocity * 1000, deceleration: DECELERATION, clamp: [0, max], rubberBandEffect: true },
@@ -224,7 +219,12 @@ function WheelPickerInner<T>(
             if (finished) scheduleOnRN(onMomentumEnd, scrollY.value);
           },
         );
+        return;
       }
+      snapTimer.current = setTimeout(() => {
+        snapTimer.current = undefined;
+        if (!momentum.current) snap(endOffset);
+      }, snapDelay(velocity, speed.current.lastStep));
     });
 
   // Mouse-wheel turning: each step moves the list, and the wheel settles once the steps stop.
