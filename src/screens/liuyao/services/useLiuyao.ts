@@ -9,17 +9,6 @@ export const LIUYAO_QUERY_KEY = 'liuyao';
 const FRESH_MS = 300_000;
 const KEPT_MS = 600_000;
 
-function listParams(lastId: number | string, limit: number, status?: number, startDate?: string, endDate?: string) {
-  const params: { lastId: number | string; limit: number; status?: number; startDate?: string; endDate?: string } = {
-    lastId,
-    limit,
-  };
-  if (status !== undefined && status !== null) params.status = status;
-  if (startDate) params.startDate = startDate;
-  if (endDate) params.endDate = endDate;
-  return params;
-}
-
 /** The next page's `lastId`, or none when the server says there is no more. */
 export function nextPageParam(last: LiuyaoListPage | undefined): number | string | undefined {
   return last?.pagination?.hasMore ? last.pagination.lastId : undefined;
@@ -68,7 +57,7 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a subscription made while the caller draws
     useQuery({
       queryKey: [LIUYAO_QUERY_KEY, 'list', { lastId, limit, status, startDate, endDate }],
-      queryFn: () => services.getList(listParams(lastId, limit, status, startDate, endDate)),
+      queryFn: () => services.getList({ lastId, limit, status, startDate, endDate }),
       staleTime: FRESH_MS,
       gcTime: KEPT_MS,
     });
@@ -77,7 +66,7 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a subscription made while the caller draws
     useInfiniteQuery({
       queryKey: [LIUYAO_QUERY_KEY, 'infinite-list', { limit, status, startDate, endDate }],
-      queryFn: ({ pageParam }) => services.getList(listParams(pageParam, limit, status, startDate, endDate)),
+      queryFn: ({ pageParam }) => services.getList({ lastId: pageParam, limit, status, startDate, endDate }),
       initialPageParam: 0 as number | string,
       getNextPageParam: (last: LiuyaoListPage) => nextPageParam(last),
       staleTime: FRESH_MS,
