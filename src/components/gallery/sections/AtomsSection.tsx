@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { BRANCHES, STEMS } from '../../../calendar/ganZhiCycle';
 import {
   BadgeText,
   BottomIcon,
@@ -17,7 +18,7 @@ import {
 } from '../../atoms';
 import { Caption, Section, row } from '../Section';
 
-const STEMS_AND_BRANCHES = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸', '子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
+const STEMS_AND_BRANCHES = [...STEMS, ...BRANCHES];
 const ROUTES = ['LiuyaoMain', 'LiuyaoHistory', 'Mine', 'ChatTab', 'Home', 'Records', 'Knowledge', 'PaiPan', 'Notes', 'Academy', 'Other'];
 
 // A drawn sample picture for the variant image: a yin-yang disc, light and dark.

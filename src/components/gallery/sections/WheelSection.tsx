@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { BRANCHES } from '../../../calendar/ganZhiCycle';
 import { Button } from '../../atoms/Button';
 import { WheelPicker, type WheelPickerHandle } from '../../pickers/WheelPicker';
 import { Caption, Section, row } from '../Section';
-
-const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
 
 export function WheelSection() {
   const [index, setIndex] = useState(2);
