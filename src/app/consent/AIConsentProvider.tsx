@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import type { KeyValueStore } from '../storage';
 import AIConsentModal from './AIConsentModal';
-import { AI_CONSENT_KEY, AI_CONSENT_VERSION, createAIConsentController, registerAIConsentRequest } from './aiConsent';
+import { createAIConsentController, hasStoredAIConsent, registerAIConsentRequest } from './aiConsent';
 
 export interface AIConsentContextValue {
   consented: boolean;
@@ -30,7 +30,7 @@ export interface AIConsentProviderProps {
 /** Keeps the AI-data consent, shows the consent dialog, and serves `requireAIConsent` while mounted. */
 export default function AIConsentProvider({ children, storage }: AIConsentProviderProps) {
   const [visible, setVisible] = useState(false);
-  const [consented, setConsented] = useState(() => storage.getString(AI_CONSENT_KEY) === AI_CONSENT_VERSION);
+  const [consented, setConsented] = useState(() => hasStoredAIConsent(storage));
 
   const controller = useMemo(() => createAIConsentController(storage, setVisible, setConsented), [storage]);
 

@@ -22,6 +22,11 @@ export function isAIConsentRequired(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === CONSENT_REQUIRED;
 }
 
+/** Whether `store` holds consent to the current statement version. */
+export function hasStoredAIConsent(store: KeyValueStore): boolean {
+  return store.getString(AI_CONSENT_KEY) === AI_CONSENT_VERSION;
+}
+
 export interface AIConsentController {
   agree(): void;
   cancel(): void;
@@ -48,7 +53,7 @@ export function createAIConsentController(
     waiting?.resolve(value);
   };
 
-  const hasConsented = () => store.getString(AI_CONSENT_KEY) === AI_CONSENT_VERSION;
+  const hasConsented = () => hasStoredAIConsent(store);
 
   return {
     hasConsented,
