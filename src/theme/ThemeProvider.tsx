@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import type { TextStyle, ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ColorTable } from './config';
+import { colorTokens, type ColorTable } from './config';
 import { paperTheme } from './paperTheme';
 import {
   buildComponents,
@@ -137,4 +137,9 @@ export function useTheme(): ThemeContextValue {
 /** The theme when a provider is mounted, otherwise undefined (for parts that also draw without one). */
 export function useOptionalTheme(): ThemeContextValue | undefined {
   return useContext(ThemeContext);
+}
+
+/** The colours of the current variant; the default colours when no provider is mounted. */
+export function useThemeColors(): ColorTable {
+  return useContext(ThemeContext)?.colors ?? colorTokens;
 }

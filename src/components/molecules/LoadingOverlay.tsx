@@ -2,8 +2,7 @@ import { Modal, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Loading } from '../atoms/Loading';
-import { colorTokens } from '../../theme/config';
-import { useOptionalTheme } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../theme/ThemeProvider';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -13,7 +12,7 @@ export interface LoadingOverlayProps {
 
 /** A busy cover over the whole screen with a spinner and a message. */
 export function LoadingOverlay({ visible, message = '处理中，请稍候...', useModal = false }: LoadingOverlayProps) {
-  const colors = useOptionalTheme()?.colors ?? colorTokens;
+  const colors = useThemeColors();
   if (!visible) return null;
   const content = (
     <View

@@ -4,8 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colorTokens } from '../../theme/config';
-import { useOptionalTheme } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../theme/ThemeProvider';
 import {
   DEFAULT_ITEM_HEIGHT,
   clampIndex,
@@ -95,7 +94,7 @@ function WheelPickerInner<T>(
   }: WheelPickerProps<T>,
   ref: React.ForwardedRef<WheelPickerHandle>,
 ) {
-  const band = useOptionalTheme()?.colors.secondary ?? colorTokens.secondary;
+  const band = useThemeColors().secondary;
   const rows = dataSource.length;
   const height = wheelHeight(wrapperHeight, style?.height, itemHeight);
   const spacer = (height - itemHeight) / 2;

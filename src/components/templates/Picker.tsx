@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorTokens } from '../../theme/config';
-import { useOptionalTheme } from '../../theme/ThemeProvider';
+import { useThemeColors } from '../../theme/ThemeProvider';
 import { ActionSheet } from './ActionSheet';
 
 /** Delay before the content of an opened sheet is mounted. */
@@ -24,7 +23,7 @@ export interface PickerProps {
 /** The bottom sheet of the pickers: close and confirm texts above the picker content. */
 export function Picker({ visible = false, onClose, onConfirm, title, containerHeight = 280, children, header, testID = 'picker' }: PickerProps) {
   const { t } = useTranslation();
-  const primary = useOptionalTheme()?.colors.primary ?? colorTokens.primary;
+  const primary = useThemeColors().primary;
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [shown, setShown] = useState(visible);
