@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { BRANCHES, STEMS } from '../../calendar/ganZhiCycle';
+
 /** The server user record, as the sign-in reply (`user`) and get_user_info (`data`) send it. */
 export interface UserInfo {
   id: number;
@@ -29,9 +31,6 @@ export interface UserInfo {
   /** Fields the app does not read are kept as they came. */
   [extra: string]: unknown;
 }
-
-const HEAVENLY_STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const;
-const EARTHLY_BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const;
 
 const zeroCounts = (keys: readonly string[]): Record<string, number> =>
   Object.fromEntries(keys.map((k) => [k, 0]));
@@ -75,11 +74,11 @@ export const userSchema = z.object({
   ganDetail: z
     .record(z.string(), z.number())
     .nullable()
-    .default(() => zeroCounts(HEAVENLY_STEMS)),
+    .default(() => zeroCounts(STEMS)),
   zhiDetail: z
     .record(z.string(), z.number())
     .nullable()
-    .default(() => zeroCounts(EARTHLY_BRANCHES)),
+    .default(() => zeroCounts(BRANCHES)),
   events: z
     .array(
       z.object({
