@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
-import { useOptionalTheme } from '../../../theme/ThemeProvider';
+import { useThemeColors } from '../../../theme/ThemeProvider';
 
 /**
  * Whether a link in rendered Markdown may be opened: only absolute http(s)
@@ -35,9 +35,6 @@ export function openMarkdownLink(url: string): boolean {
 // Raw HTML is never interpreted: with html off, tags are shown as their text.
 const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
 
-const DEFAULT_TEXT = '#303030';
-const DEFAULT_RULE = '#A1A1A1';
-
 export function markdownStyles(gray800: string, gray200: string) {
   return StyleSheet.create({
     body: { fontSize: 15, lineHeight: 24, color: gray800 },
@@ -60,9 +57,7 @@ export interface MarkdownItemProps {
 
 /** The one Markdown view: AI reports, legal documents and other texts. */
 export function MarkdownItem({ content }: MarkdownItemProps) {
-  const theme = useOptionalTheme();
-  const gray800 = theme?.colors.gray800 ?? DEFAULT_TEXT;
-  const gray200 = theme?.colors.gray200 ?? DEFAULT_RULE;
+  const { gray800, gray200 } = useThemeColors();
   const styles = useMemo(() => markdownStyles(gray800, gray200), [gray800, gray200]);
 
   const rules = useMemo<RenderRules>(
