@@ -79,7 +79,7 @@ export function LegalDocument({ kind, header, request }: LegalDocumentProps) {
   const { i18n } = useTranslation('common');
   const language = i18n?.language ?? 'Hans';
   const state = useDocumentLoad(
-    (signal) => loadLegalDocument(kind, language, request ?? ((url, init) => fetch(url, init)), signal),
+    (signal) => loadLegalDocument(kind, language, request, signal),
     `${kind}|${language}`,
   );
   return <DocumentBody header={header} state={state} />;

@@ -35,10 +35,7 @@ export function Privacy() {
  * is not the document (an error page, an empty body) shows the failure state.
  */
 export function Agreement({ request }: { request?: FetchLike } = {}) {
-  const state = useDocumentLoad(
-    (signal) => loadAgreement(request ?? ((url, init) => fetch(url, init)), signal),
-    'agreement',
-  );
+  const state = useDocumentLoad((signal) => loadAgreement(request, signal), 'agreement');
   return <DocumentBody state={state} loadingText="加载中..." />;
 }
 
