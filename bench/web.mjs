@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createApiServer } from '../api/server.mjs';
-import { CHROMIUM_ARGS, PHONE, findChromium, serveStatic } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, PHONE, findChromium, serveStatic, signInByEmail } from '../e2e/lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.WEB_DIST ?? 'dist');
@@ -90,22 +90,6 @@ async function coldStart(browser, baseUrl) {
   };
 }
 
-/** Signs in through the stand-in host's issued code, as a user would. */
-async function signIn(page, baseUrl, state) {
-  await page.goto(baseUrl);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.goto(`${baseUrl}/sign-in`);
-  await page.getByTestId('email-input').fill(EMAIL);
-  await page.getByTestId('email-send-code').click();
-  await page.getByTestId('email-code-sent').waitFor();
-  await page.getByTestId('email-code-input').fill(state.collection('emailCodes').get(EMAIL)?.code);
-  await page.getByTestId('terms-checkbox').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('email-login-button').click();
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
-}
-
 /** Milliseconds from the tap that confirms the third number to the drawn chart, measured in the page. */
 async function resultOpen(page, baseUrl, numbers) {
   await page.goto(baseUrl);
@@ -162,7 +146,7 @@ try {
   api.state.reset();
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
-  await signIn(page, web.url, api.state);
+  await signInByEmail(page, web.url, api.state, EMAIL, { splashTimeout: 10_000 });
   const opens = [];
   for (let i = 0; i < RUNS; i += 1) opens.push(await resultOpen(page, web.url, [String(100 + i), '456', '789']));
   await context.close();

@@ -106,3 +106,29 @@ export async function reloadSignedIn(page, api) {
     { timeout: 10_000 },
   );
 }
+
+/** A first start: agrees to the privacy dialog and waits for the boot splash to go. */
+export async function agreeToPrivacy(page, baseUrl, { splashTimeout = 6000 } = {}) {
+  await page.goto(baseUrl);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: splashTimeout });
+}
+
+/**
+ * A new user agrees to privacy and signs in by e-mail code on the sign-in route, with the code
+ * the stand-in host issued (`state` is the host's state); returns when the sign-in screen is gone.
+ */
+export async function signInByEmail(page, baseUrl, state, email, options) {
+  await agreeToPrivacy(page, baseUrl, options);
+  await page.goto(`${baseUrl}/sign-in`);
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('email-send-code').click();
+  await page.getByTestId('email-code-sent').waitFor();
+  await page.getByTestId('email-code-input').fill(state.collection('emailCodes').get(email)?.code);
+  await page.getByTestId('terms-checkbox').click();
+  // The sign-in button takes one press a second.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('email-login-button').click();
+  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+}

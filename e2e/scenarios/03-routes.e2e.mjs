@@ -1,5 +1,5 @@
 // Every registered route has a web address that opens a drawn screen with no page error.
-import { PHONE } from '../lib.mjs';
+import { PHONE, agreeToPrivacy } from '../lib.mjs';
 
 const placeholder = (name) => `not-yet-available-${name}`;
 
@@ -32,19 +32,13 @@ const ROUTES = [
 
 const CHUNK = 6;
 
-async function agree(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-}
-
 export const scenarios = Array.from({ length: Math.ceil(ROUTES.length / CHUNK) }, (_, i) => {
   const routes = ROUTES.slice(i * CHUNK, (i + 1) * CHUNK);
   return {
     name: `addresses ${routes.map(([path]) => `/${path}`).join(', ')} open their screens`,
     viewport: PHONE,
     async run({ page, baseUrl }) {
-      await agree(page, baseUrl);
+      await agreeToPrivacy(page, baseUrl);
       for (const [path, testId] of routes) {
         await page.goto(`${baseUrl}/${path}`);
         await page.getByTestId(testId).first().waitFor({ timeout: 8000 });
@@ -60,7 +54,7 @@ scenarios.push({
   name: 'a result page opened from its address leads back to the casting tab',
   viewport: PHONE,
   async run({ page, baseUrl }) {
-    await agree(page, baseUrl);
+    await agreeToPrivacy(page, baseUrl);
     await page.goto(`${baseUrl}/result`);
     await page.getByTestId('result-notice').waitFor();
     await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });

@@ -1,14 +1,11 @@
 // E-mail sign-in end to end against the stand-in host, in Simplified Chinese and in English.
-import { PHONE, reloadSignedIn } from '../lib.mjs';
+import { PHONE, agreeToPrivacy, reloadSignedIn } from '../lib.mjs';
 
 const EMAIL = 'lin@example.test';
 
 /** First start: agree to privacy, then open the sign-in route. */
 async function openSignIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+  await agreeToPrivacy(page, baseUrl);
   await page.goto(`${baseUrl}/sign-in`);
   await page.getByTestId('email-login').waitFor();
 }

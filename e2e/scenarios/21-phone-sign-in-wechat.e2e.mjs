@@ -1,6 +1,6 @@
 // Phone sign-in in the wechat flavour: the phone card comes first, a mainland number gets a code,
 // a wrong code is refused with the code message, the right one signs in; e-mail stays offered.
-import { PHONE, reloadSignedIn } from '../lib.mjs';
+import { PHONE, agreeToPrivacy, reloadSignedIn } from '../lib.mjs';
 
 const NUMBER = '13800138000';
 
@@ -12,10 +12,7 @@ export const scenarios = [
     async run({ page, baseUrl, api, state }) {
       const lines = [];
       page.on('console', (msg) => lines.push(msg.text()));
-      await page.goto(baseUrl);
-      await page.getByTestId('privacy-agree').click();
-      await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+      await agreeToPrivacy(page, baseUrl);
       await page.goto(`${baseUrl}/sign-in`);
       await page.getByTestId('phone-login').waitFor();
       await page.getByTestId('switch-email_login').waitFor();

@@ -1,7 +1,7 @@
 // Casting on the first tab by numbers, by coins and by hand, and the chart on the result screen.
 import path from 'node:path';
 
-import { PHONE, TABLET } from '../lib.mjs';
+import { PHONE, TABLET, agreeToPrivacy, signInByEmail } from '../lib.mjs';
 
 const EMAIL = 'cast@example.test';
 const MATTER = '这次面试能否通过';
@@ -11,20 +11,7 @@ const SPIRITS = ['青龙', '朱雀', '勾陈', '螣蛇', '白虎', '玄武'];
 const FIRST_SPIRIT = { 甲: 0, 乙: 0, 丙: 1, 丁: 1, 戊: 2, 己: 3, 庚: 4, 辛: 4, 壬: 5, 癸: 5 };
 
 async function signIn(page, baseUrl, state) {
-  await page.goto(baseUrl);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
-  await page.goto(`${baseUrl}/sign-in`);
-  await page.getByTestId('email-input').fill(EMAIL);
-  await page.getByTestId('email-send-code').click();
-  await page.getByTestId('email-code-sent').waitFor();
-  const code = state.collection('emailCodes').get(EMAIL)?.code;
-  await page.getByTestId('email-code-input').fill(code);
-  await page.getByTestId('terms-checkbox').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('email-login-button').click();
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+  await signInByEmail(page, baseUrl, state, EMAIL);
   await page.goto(baseUrl);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
   await page.getByTestId('liuyao-screen').waitFor();
@@ -123,13 +110,6 @@ async function castByNumbers(page, artifacts, label) {
   await page.getByTestId('chart-title').getByText('坎为水').waitFor();
   await page.screenshot({ path: path.join(artifacts, `30-cast-numbers-palace-${label}.png`), fullPage: true });
   return opened;
-}
-
-async function agreeToPrivacy(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
 }
 
 export const scenarios = [
