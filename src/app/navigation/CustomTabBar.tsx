@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomIcon, Text } from '../../components/atoms';
-import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from './tabBarLayout';
+import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from '../../components/templates/floatingTabBar';
 import { highlightTarget, pillWidth, type ButtonFrame } from './tabHighlight';
 
 const FOCUSED = '#FFCB08';
