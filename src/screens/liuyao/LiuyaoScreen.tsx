@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +19,7 @@ import { CustomModal } from '../../components/modals';
 import { SegmentGroup } from '../../components/molecules';
 import { BasicPicker } from '../../components/pickers/BasicPicker';
 import { SolarPicker } from '../../components/pickers/SolarPicker';
-import { focusMembershipTrigger, MembershipSheet } from '../../components/sheets';
+import { focusMembershipTrigger, MembershipSheet, useMembershipViewport } from '../../components/sheets';
 import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import type { YaoRecord } from '../../divination';
 import { AutoDivination } from './components/AutoDivination';
@@ -63,7 +62,7 @@ export function LiuyaoScreen() {
   const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
   const tabBar = useTabBarLayout();
-  const { width, height } = useWindowDimensions();
+  const viewport = useMembershipViewport();
 
   const [form, setForm] = useState<LiuyaoFormData>(() => createCastingForm());
   const formRef = useRef(form);
@@ -190,8 +189,8 @@ export function LiuyaoScreen() {
     setMatterOpen(false);
   };
 
-  const wide = Math.min(width, height) >= 600 && width > height;
-  const cardWidth = wide ? Math.min(620, (width - 96) / 2) : width * 0.92;
+  const wide = viewport.wide;
+  const cardWidth = wide ? Math.min(620, (viewport.width - 96) / 2) : viewport.width * 0.92;
   const options = useMemo(() => categoryOptions(t), [t]);
   const methods = useMemo(
     () =>
