@@ -82,9 +82,16 @@ export type UpdateUserFields = Partial<
   >
 >;
 
+/** Leaves out the fields that are unset. */
+export function definedFields<T extends object>(fields: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) (out as Record<string, unknown>)[k] = v;
+  return out;
+}
+
 /** The request body of POST v1/auth/login; unset fields are left out. */
 export function signInBody(fields: SignInFields): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+  return definedFields({
     phone: fields.phoneNumber,
     code: fields.code,
     login_type: fields.login_type,
@@ -97,7 +104,5 @@ export function signInBody(fields: SignInFields): Record<string, unknown> {
     authorizationCode: fields.authorizationCode,
     is_private_email: fields.is_private_email,
     email_verified: fields.email_verified,
-  };
-  for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
-  return body;
+  });
 }

@@ -1,6 +1,7 @@
 import { REPLY_STEP_OFF, instance, type ApiReply } from '../../app/http/instance';
 import { storage } from '../../app/storage';
 import {
+  definedFields,
   signInBody,
   type BindAppleFields,
   type ChangeEmailFields,
@@ -26,13 +27,6 @@ export interface RefreshTokenReply {
 
 /** The one SMS send allowed in flight across the whole app. */
 let smsInFlight = false;
-
-/** Leaves out the fields that are unset. */
-function defined<T extends object>(fields: T): Partial<T> {
-  const out: Partial<T> = {};
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined) (out as Record<string, unknown>)[k] = v;
-  return out;
-}
 
 /** Account calls of the API host. Replies come back as received; callers test `error`. */
 export const UserServices = {
@@ -99,7 +93,7 @@ export const UserServices = {
   /** POST v1/users/update_user with the changed profile fields only. */
   async updateUser(fields: UpdateUserFields): Promise<ApiReply<Partial<UserInfo> | null>> {
     return instance
-      .post('v1/users/update_user', { json: defined(fields) })
+      .post('v1/users/update_user', { json: definedFields(fields) })
       .json<ApiReply<Partial<UserInfo> | null>>();
   },
 
@@ -120,7 +114,7 @@ export const UserServices = {
   /** POST v1/users/bind_apple; `data.status` 1 means bound to this account. */
   async bindApple(fields: BindAppleFields): Promise<ApiReply<{ status?: number } | null>> {
     return instance
-      .post('v1/users/bind_apple', { json: defined({ bind_type: 0, ...fields }) })
+      .post('v1/users/bind_apple', { json: definedFields({ bind_type: 0, ...fields }) })
       .json<ApiReply<{ status?: number } | null>>();
   },
 
