@@ -33,7 +33,8 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
   const { sendEmailCodeMutation } = useUser();
   const [email, setEmail] = useState(() => getCachedEmail());
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(() => loadEmailCountdown(getCachedEmail()));
+  // Each address has its own countdown, kept across visits.
+  const [countdown, setCountdown] = useState(() => loadEmailCountdown(email));
   const [errorText, setErrorText] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
@@ -51,11 +52,6 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
     };
   }, []);
 
-  // Each address has its own countdown, kept across visits.
-  useEffect(() => {
-    setCountdown(loadEmailCountdown(email));
-  }, [email]);
-
   useEffect(() => {
     if (countdown <= 0) return undefined;
     const timer = setTimeout(() => {
@@ -72,6 +68,7 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
   const onChangeEmail = (text: string) => {
     setEmail(text);
     setCachedEmail(text);
+    setCountdown(loadEmailCountdown(text));
     setErrorText(text === '' || isValidEmail(text) ? '' : t('signin.invalidEmail', '请输入正确的邮箱'));
   };
 
