@@ -8,7 +8,6 @@ import {
   emailCountdownKey,
   getCachedEmail,
   setCachedEmail,
-  setVerificationCountdownEndTime,
 } from '../signInFlags';
 import { classifySmsError, smsBusinessError, SMS_WAIT_SECONDS } from '../smsErrors';
 import { throttle } from '../timing';
@@ -20,6 +19,7 @@ import {
   EMAIL_RESEND_SECONDS,
   isValidEmail,
   loadEmailCountdown,
+  startEmailCountdown,
 } from './codeRules';
 import { cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
@@ -74,8 +74,8 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
 
   // The wait is stored even when the card has gone meanwhile: it outlives the screen.
   const startWait = (address: string, seconds: number) => {
-    setVerificationCountdownEndTime(emailCountdownKey(address), Date.now() + seconds * 1000);
-    if (mounted.current) setCountdown(seconds);
+    const left = startEmailCountdown(address, Date.now(), seconds);
+    if (mounted.current) setCountdown(left);
   };
 
   // Latest values for the throttled handlers.

@@ -37,9 +37,14 @@ export function loadEmailCountdown(email: string, now: number = Date.now()): num
   return seconds;
 }
 
-export function startEmailCountdown(email: string, now: number = Date.now()): number {
-  setVerificationCountdownEndTime(emailCountdownKey(email), now + EMAIL_RESEND_SECONDS * 1000);
-  return EMAIL_RESEND_SECONDS;
+/** Stores an address's resend countdown of `seconds` (one minute by default) and returns it. */
+export function startEmailCountdown(
+  email: string,
+  now: number = Date.now(),
+  seconds: number = EMAIL_RESEND_SECONDS,
+): number {
+  setVerificationCountdownEndTime(emailCountdownKey(email), now + seconds * 1000);
+  return seconds;
 }
 
 /** Seconds until the SMS deadline, rounded up; 0 once passed. */
