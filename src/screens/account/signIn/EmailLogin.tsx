@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -78,13 +78,9 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
     if (mounted.current) setCountdown(left);
   };
 
-  // Latest values for the throttled handlers.
-  const latest = useRef({ email, code, countdown, isSubmitting });
-  latest.current = { email, code, countdown, isSubmitting };
-
-  const sendCode = useCallback(async () => {
-    const { email: address, countdown: left, isSubmitting: busy } = latest.current;
-    if (busy || sendingRef.current || left > 0) return;
+  const sendCode = async () => {
+    const address = email;
+    if (isSubmitting || sendingRef.current || countdown > 0) return;
     if (!isValidEmail(address)) {
       setErrorText(t('signin.invalidEmail', '请输入正确的邮箱'));
       return;
@@ -121,22 +117,22 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
       sendingRef.current = false;
       if (mounted.current) setSending(false);
     }
-  }, [sendEmailCodeMutation, t]);
+  };
 
-  const signIn = useCallback(() => {
-    const { email: address, code: typed, isSubmitting: busy } = latest.current;
-    if (busy) return;
+  const signIn = () => {
+    if (isSubmitting) return;
     handleSignIn({
-      code: typed,
-      email: address,
+      code,
+      email,
       login_platform: SIGN_IN_PLATFORM,
       login_type: 'email_login',
       register_platform: SIGN_IN_PLATFORM,
     }).catch(() => {
       // The screen reports a failed sign-in.
     });
-  }, [handleSignIn]);
+  };
 
+  // The throttled handlers call the handlers of the latest render.
   const latestSend = useRef(sendCode);
   latestSend.current = sendCode;
   const latestSignIn = useRef(signIn);
