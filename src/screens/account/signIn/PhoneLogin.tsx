@@ -50,11 +50,9 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
   }, []);
 
   // The countdown follows the app-wide deadline; another screen may raise it meanwhile.
+  // Every deadline set here was just read back through getPhoneSmsDeadline, which drops a passed one.
   useEffect(() => {
-    if (!(deadline > Date.now())) {
-      getPhoneSmsDeadline();
-      return undefined;
-    }
+    if (!(deadline > Date.now())) return undefined;
     const timer = setInterval(() => {
       const current = Date.now();
       setNow(current);
