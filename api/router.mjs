@@ -18,8 +18,12 @@ export function createRouter() {
   const routes = [];
   return {
     routes,
-    /** Registers `handler` for `method` and a path such as "/v1/liuyao/:id". */
-    add(method, path, handler, { auth = false } = {}) {
+    /**
+     * Registers `handler` for `method` and a path such as "/v1/liuyao/:id".
+     * `auth`: only for a signed-in user; `body`: "json" (a body that is not
+     * JSON is refused with 400; an empty body is passed on as absent) or "text".
+     */
+    add(method, path, handler, { auth = false, body = 'json' } = {}) {
       const names = [];
       const pattern = new RegExp(
         '^' +
@@ -29,8 +33,9 @@ export function createRouter() {
           }) +
           '/?$',
       );
-      routes.push({ method: method.toUpperCase(), path, pattern, names, handler, auth });
+      routes.push({ method: method.toUpperCase(), path, pattern, names, handler, auth, body });
     },
+    /** The route and its decoded parameters; throws URIError on a malformed escape. */
     match(method, pathname) {
       for (const route of routes) {
         if (route.method !== method) continue;
@@ -54,7 +59,11 @@ export function createState() {
     users: new Map(),
     /** received requests, newest last */
     received: [],
-    /** scripted faults: { method, path (string or RegExp source), count, status, delayMs, body } */
+    /**
+     * scripted faults: { method, path (string, or RegExp source starting with "^"),
+     * count, status, delayMs, body, headers, mode }; mode "before" answers in place of
+     * the route, "after" lets the route run (and store) and then answers.
+     */
     faults: [],
     /** free-form per-feature collections */
     data: new Map(),

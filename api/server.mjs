@@ -27,16 +27,41 @@ function redactHeaders(headers) {
   return out;
 }
 
-async function readBody(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  if (chunks.length === 0) return { raw: '', body: undefined };
-  const raw = Buffer.concat(chunks).toString('utf8');
-  try {
-    return { raw, body: JSON.parse(raw) };
-  } catch {
-    return { raw, body: undefined };
-  }
+/** The largest request body the host reads. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/**
+ * Reads a request body: { raw, body } with `body` the parsed JSON (undefined
+ * for an empty body), plus `invalid` when the text is not JSON, or
+ * { tooLarge } past `limit` bytes. A body past the limit is still read to its
+ * end and dropped, so that the client gets to read the 413.
+ */
+function readBody(req, limit = BODY_LIMIT) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    let ended = false;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('error', reject);
+    req.on('close', () => {
+      if (!ended) reject(new Error('request closed before its end'));
+    });
+    req.on('end', () => {
+      ended = true;
+      if (size > limit) return resolve({ tooLarge: true, raw: '' });
+      const raw = Buffer.concat(chunks).toString('utf8');
+      if (raw === '') return resolve({ raw, body: undefined });
+      try {
+        resolve({ raw, body: JSON.parse(raw) });
+      } catch {
+        resolve({ raw, body: undefined, invalid: true });
+      }
+    });
+  });
 }
 
 function takeFault(state, method, pathname) {
@@ -63,19 +88,67 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
+const pause = (ms) => (ms > 0 ? new Promise((r) => setTimeout(r, ms)) : undefined);
+
 export function createApiServer({ log = () => {} } = {}) {
   const router = createRouter();
   const state = createState();
   for (const mod of routeModules) mod.register(router, state, { log });
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  /** The route's reply to a request whose body has been read: { status, body, headers }. */
+  async function answer(req, method, url, read) {
+    let match;
+    try {
+      match = router.match(method, url.pathname);
+    } catch {
+      return { status: 400, body: refused(`malformed path ${url.pathname}`, 'BAD_PATH') };
+    }
+    if (!match) return { status: 404, body: refused(`no route ${method} ${url.pathname}`, 'NOT_FOUND') };
+    if (read.invalid && match.route.body === 'json') {
+      return { status: 400, body: refused('request body is not valid JSON', 'INVALID_JSON') };
+    }
+    const user = state.userOf(req.headers);
+    if (match.route.auth && !user) return { status: 401, body: refused('unauthorized', 'UNAUTHORIZED') };
+    try {
+      const result = await match.route.handler({
+        req,
+        method,
+        body: read.body,
+        raw: read.raw,
+        params: match.params,
+        query: url.searchParams,
+        headers: req.headers,
+        user,
+        state,
+      });
+      return result instanceof HttpReply ? result : { status: 200, body: result };
+    } catch (error) {
+      log(`[api] ${method} ${url.pathname} failed: ${error instanceof Error ? error.message : error}`);
+      return { status: 500, body: refused('internal error') };
+    }
+  }
+
+  async function handle(req, res) {
     const method = (req.method ?? 'GET').toUpperCase();
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      req.resume();
+      send(res, 400, refused('malformed request target', 'BAD_PATH'), { Connection: 'close' });
+      return;
+    }
     if (method === 'OPTIONS') {
       send(res, 204, undefined);
       return;
     }
-    const { raw, body } = await readBody(req);
+    let read;
+    try {
+      read = await readBody(req);
+    } catch {
+      res.destroy();
+      return;
+    }
     const isControl = url.pathname.startsWith('/__control/');
     if (!isControl) {
       state.received.push({
@@ -83,46 +156,36 @@ export function createApiServer({ log = () => {} } = {}) {
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: redactHeaders(req.headers),
-        body: body ?? (raw || undefined),
+        body: read.body ?? (read.raw || undefined),
+        ...(read.tooLarge ? { bodyTooLarge: true } : {}),
         at: Date.now(),
       });
-      const fault = takeFault(state, method, url.pathname);
-      if (fault) {
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.status) {
-          send(res, fault.status, fault.body ?? refused(`scripted failure ${fault.status}`));
-          return;
-        }
-      }
     }
-    const match = router.match(method, url.pathname);
-    if (!match) {
-      send(res, 404, refused(`no route ${method} ${url.pathname}`, 'NOT_FOUND'));
+    if (read.tooLarge) {
+      send(res, 413, refused(`request body over ${BODY_LIMIT} bytes`, 'PAYLOAD_TOO_LARGE'), { Connection: 'close' });
       return;
     }
-    const user = state.userOf(req.headers);
-    if (match.route.auth && !user) {
-      send(res, 401, refused('unauthorized', 'UNAUTHORIZED'));
-      return;
-    }
-    try {
-      const result = await match.route.handler({
-        req,
-        method,
-        body,
-        raw,
-        params: match.params,
-        query: url.searchParams,
-        headers: req.headers,
-        user,
-        state,
-      });
-      if (result instanceof HttpReply) send(res, result.status, result.body, result.headers);
-      else send(res, 200, result);
-    } catch (error) {
-      log(`[api] ${method} ${url.pathname} failed: ${error instanceof Error ? error.message : error}`);
-      send(res, 500, refused('internal error'));
-    }
+    const fault = isControl ? null : takeFault(state, method, url.pathname);
+    // Waits the fault's delay, then answers in the route's place when it has a status.
+    const applyFault = async () => {
+      await pause(fault.delayMs);
+      if (!fault.status) return false;
+      send(res, fault.status, fault.body ?? refused(`scripted failure ${fault.status}`), fault.headers);
+      return true;
+    };
+    if (fault && fault.mode !== 'after' && (await applyFault())) return;
+    const result = await answer(req, method, url, read);
+    // An "after" fault: the route has run and kept what it changed; the caller sees only the scripted reply.
+    if (fault?.mode === 'after' && (await applyFault())) return;
+    send(res, result.status, result.body, result.headers);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`[api] ${req.method} ${req.url} failed: ${error instanceof Error ? error.message : error}`);
+      if (!res.headersSent) send(res, 500, refused('internal error'));
+      else res.destroy();
+    });
   });
 
   return {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { createApiServer } from './server.mjs';
+import { BODY_LIMIT, createApiServer } from './server.mjs';
 
 const api = createApiServer();
 let base;
@@ -42,4 +42,50 @@ test('protected routes refuse tokens the host did not issue', async () => {
   assert.equal((await fetch(`${base}/v1/test/protected`, { headers: { Authorization: 'Bearer forged' } })).status, 401);
   const res = await fetch(`${base}/v1/test/protected`, { headers: { Authorization: `Bearer ${token}` } });
   assert.equal((await res.json()).data, 'u1');
+});
+
+test('a malformed path escape or fault pattern gets 400 and the host keeps serving', async () => {
+  for (const path of ['/v1/liuyao/report/%E0', '/users/%E0%A4%A', '/docs/app/legal/veyora/%']) {
+    const res = await fetch(`${base}${path}`);
+    assert.equal(res.status, 400, path);
+    assert.equal((await res.json()).error, 1);
+  }
+  for (const fault of [{ path: '^(' }, { path: '/v1/health', count: 0 }, { path: '/v1/health', status: 42 }, { path: '/v1/health', mode: 'later' }]) {
+    const res = await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    assert.equal(res.status, 400, JSON.stringify(fault));
+  }
+  assert.equal((await fetch(`${base}/v1/health`)).status, 200);
+});
+
+test('bodies: over 1 MiB is 413 on a closed connection, non-JSON is 400, empty is absent', async () => {
+  const check = (body) => fetch(`${base}/v1/version/check`, { method: 'POST', body });
+  // Exactly at the limit the body is read.
+  const atLimit = await check(JSON.stringify('x'.repeat(BODY_LIMIT - 2)));
+  assert.deepEqual([atLimit.status, (await atLimit.json()).message], [200, 'version required']);
+
+  for (const size of [BODY_LIMIT - 1, 4 * BODY_LIMIT]) {
+    const res = await check(JSON.stringify('x'.repeat(size)));
+    assert.equal(res.status, 413);
+    assert.equal(res.headers.get('connection'), 'close');
+    assert.equal((await res.json()).code, 'PAYLOAD_TOO_LARGE');
+  }
+  const log = await (await fetch(`${base}/__control/requests?path=/v1/version/check`)).json();
+  assert.deepEqual(log.requests.map((r) => r.bodyTooLarge ?? false), [false, true, true]);
+
+  const broken = await check('{"version":');
+  assert.deepEqual([broken.status, (await broken.json()).code], [400, 'INVALID_JSON']);
+  const empty = await check(undefined);
+  assert.deepEqual([empty.status, (await empty.json()).message], [200, 'version required']);
+  assert.equal((await check(JSON.stringify({ version: '1.0.0' }))).status, 200);
+});
+
+test('a scripted fault can carry reply headers such as Retry-After', async () => {
+  await fetch(`${base}/__control/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ method: 'GET', path: '/v1/health', status: 503, headers: { 'Retry-After': '3' } }),
+  });
+  const res = await fetch(`${base}/v1/health`);
+  assert.deepEqual([res.status, res.headers.get('retry-after')], [503, '3']);
+  const bad = await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/v1/health', headers: { 'Retry-After': 3 } }) });
+  assert.equal(bad.status, 400);
 });

@@ -84,6 +84,14 @@ export function apiControl(base) {
     reset: () => call('POST', '/__control/reset'),
     fail: (fault) => call('POST', '/__control/faults', fault),
     requests: async (p) => (await call('GET', `/__control/requests${p ? `?path=${encodeURIComponent(p)}` : ''}`)).requests,
+    /** Report times/outcome of a feature: { feature, generatingAfterMs, readyAfterMs, estimateMs, outcome, count }. */
+    progress: (settings) => call('POST', '/__control/progress', settings),
+    /** Every stored Liu Yao casting with all its fields (userId included), oldest first. */
+    liuyaoRecords: async () => (await call('GET', '/__control/liuyao/records')).records,
+    /** Ends a casting's report now: outcome 'ready' (default) or 'fail', optional answerContent. */
+    finishLiuyaoReport: (id, options = {}) => call('POST', '/__control/liuyao/finish', { id, ...options }),
+    /** Stores castings for a user ({ userId } or { email }); returns { ids }. */
+    seedLiuyao: (owner, records) => call('POST', '/__control/liuyao/records', { ...owner, records }),
     call,
   };
 }
@@ -107,12 +115,12 @@ export async function reloadSignedIn(page, api) {
   );
 }
 
-/** A first start: agrees to the privacy dialog and waits for the boot splash to go. */
+/** A first start: waits for the boot splash to go, then agrees to the privacy dialog that follows it. */
 export async function agreeToPrivacy(page, baseUrl, { splashTimeout = 6000 } = {}) {
   await page.goto(baseUrl);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: splashTimeout });
   await page.getByTestId('privacy-agree').click();
   await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: splashTimeout });
 }
 
 /**

@@ -118,14 +118,184 @@ test('another user cannot ask for or read a report', async () => {
   assert.equal((await call(bob, 'GET', `/v1/liuyao/report/${id}`)).body.error, 1);
 });
 
-test('history pages by page number and both lists filter by creation date', async () => {
+test('history pages by page number with page and totalPages; both lists filter on the cast time', async () => {
   const token = signIn('u');
-  for (const matter of ['一', '二', '三']) await call(token, 'POST', '/v1/liuyao', casting(matter));
-  const page2 = (await call(token, 'GET', '/v1/liuyao/history?page=2&limit=2')).body.data;
-  assert.deepEqual({ total: page2.total, matters: page2.items.map((r) => r.matter) }, { total: 3, matters: ['一'] });
-  const future = new Date(Date.now() + 86_400_000).toISOString();
-  const none = (await call(token, 'GET', `/v1/liuyao?lastId=0&limit=5&startDate=${future}`)).body.data;
-  assert.equal(none.items.length, 0);
+  const cast = [
+    ['一', '2024-01-31T15:59:59.999Z'],
+    ['二', '2024-01-31T16:00:00.000Z'],
+    ['三', '2024-02-15T08:00:00.000Z'],
+    ['四', '2024-02-29T15:59:59.999Z'],
+    ['五', '2024-02-29T16:00:00.000Z'],
+  ];
+  for (const [matter, qikeTime] of cast) await call(token, 'POST', '/v1/liuyao', { ...casting(matter), qikeTime });
+
+  const pages = [];
+  for (const page of [1, 2, 3, 4]) pages.push((await call(token, 'GET', `/v1/liuyao/history?page=${page}&limit=2`)).body.data);
+  assert.deepEqual(
+    pages.map((p) => ({ page: p.page, totalPages: p.totalPages, limit: p.limit, matters: p.items.map((r) => r.matter) })),
+    [
+      { page: 1, totalPages: 3, limit: 2, matters: ['五', '四'] },
+      { page: 2, totalPages: 3, limit: 2, matters: ['三', '二'] },
+      { page: 3, totalPages: 3, limit: 2, matters: ['一'] },
+      { page: 4, totalPages: 3, limit: 2, matters: [] },
+    ],
+  );
+  assert.equal('total' in pages[0], false);
+  assert.equal(pages[0].items[0].userId, undefined);
+
+  // February in Shanghai, as the history tab asks for it: both ends belong to the range.
+  const february = 'startDate=2024-01-31T16:00:00.000Z&endDate=2024-02-29T15:59:59.999Z';
+  const list = (await call(token, 'GET', `/v1/liuyao?lastId=0&limit=5&${february}`)).body.data;
+  assert.deepEqual(list.items.map((r) => r.matter), ['四', '三', '二']);
+  const history = (await call(token, 'GET', `/v1/liuyao/history?${february}`)).body.data;
+  assert.deepEqual([history.items.map((r) => r.matter), history.totalPages], [['四', '三', '二'], 1]);
+
+  // The casting was saved today, but cast in 2024: the save time does not count.
+  const today = new Date(Date.now() - 60_000).toISOString();
+  assert.equal((await call(token, 'GET', `/v1/liuyao?lastId=0&limit=5&startDate=${today}`)).body.data.items.length, 0);
   const all = (await call(token, 'GET', '/v1/liuyao?lastId=0&limit=5&startDate=undefined')).body.data;
-  assert.equal(all.items.length, 3);
+  assert.equal(all.items.length, 5);
+  for (const path of ['/v1/liuyao?startDate=soon', '/v1/liuyao/history?endDate=2024-13-45']) {
+    assert.equal((await call(token, 'GET', path)).status, 400, path);
+  }
+});
+
+const control = async (method, path, body) => {
+  const res = await fetch(`${base}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+};
+
+test('the stored record keeps exactly the fields sent; a save answered 502 after storing is stored once', async () => {
+  const token = signIn('u');
+  const sent = [casting('对象'), { ...casting('文本'), extraData: JSON.stringify({ method: '2', number1: '7' }), status: 3, id: 99, answerContent: 'x' }];
+  await control('POST', '/__control/faults', { method: 'POST', path: '/v1/liuyao', status: 502, mode: 'after' });
+  const lost = await call(token, 'POST', '/v1/liuyao', sent[0]);
+  assert.equal(lost.status, 502);
+  assert.deepEqual((await call(token, 'POST', '/v1/liuyao', sent[1])).body.data, { id: 2 });
+
+  const { records } = (await control('GET', '/__control/liuyao/records')).body;
+  assert.deepEqual(records.map((r) => r.id), [1, 2]);
+  for (const [i, record] of records.entries()) {
+    const { id, userId, status, estimatedEndTime, answerContent, createdAt, updatedAt, ...fields } = record;
+    const { method, qikeTime, matter, categoryName, result, userMessage, extraData } = sent[i];
+    assert.deepEqual(fields, { method, qikeTime, matter, categoryName, result, userMessage, extraData });
+    assert.deepEqual([id, userId, status, estimatedEndTime, answerContent], [i + 1, 'u', 0, '', '']);
+    assert.equal(createdAt, updatedAt);
+  }
+  assert.equal(typeof records[1].extraData, 'string');
+});
+
+test('a delete that removes nothing says so', async () => {
+  const alice = signIn('alice');
+  const bob = signIn('bob');
+  const theirs = (await call(bob, 'POST', '/v1/liuyao', casting('b'))).body.data.id;
+  for (const ids of [[theirs], [404]]) {
+    const res = (await call(alice, 'DELETE', '/v1/liuyao', { ids })).body;
+    assert.deepEqual([res.error, typeof res.message], [1, 'string']);
+  }
+  assert.equal((await control('GET', '/__control/liuyao/records')).body.records.length, 1);
+});
+
+const prompt = (name, changed, moving, matter) =>
+  [
+    '# 六爻占卜信息',
+    '',
+    '## 基本信息',
+    '- **起卦时间**: 2024-02-10 10:00:00',
+    '- **起卦方式**: 自动起卦',
+    '- **占卜分类**: career',
+    `- **占卜事项**: ${matter}`,
+    '',
+    '## 卦象信息',
+    `- **本卦**: ${name}`,
+    `- **变卦**: ${changed}`,
+    `- **动爻**: ${moving}`,
+    '',
+    '## 卦象构成',
+    '- **上卦**: 乾',
+    '- **下卦**: 巽',
+    '',
+  ].join('\n');
+
+test('reports move 1 -> 2 -> 3 or -1 over the configured times; the next N can be set apart', async (t) => {
+  const token = signIn('u');
+  const ids = [];
+  for (const matter of ['a', 'b', 'c']) ids.push((await call(token, 'POST', '/v1/liuyao', casting(matter))).body.data.id);
+  await control('POST', '/__control/progress', { feature: 'liuyao', generatingAfterMs: 10, readyAfterMs: 30, estimateMs: 60_000 });
+  assert.equal((await control('POST', '/__control/progress', { feature: 'liuyao', outcome: 'fail', count: 1 })).status, 200);
+  const t0 = Date.parse('2024-03-01T00:00:00.000Z');
+  t.mock.method(Date, 'now', () => t0);
+
+  const failing = (await call(token, 'POST', '/v1/liuyao/generate-report', { id: ids[0] })).body.data;
+  const passing = (await call(token, 'POST', '/v1/liuyao/generate-report', { id: ids[1] })).body.data;
+  assert.deepEqual([failing.estimatedEndTime, passing.estimatedEndTime], Array(2).fill('2024-03-01T00:01:00.000Z'));
+
+  const seen = [];
+  for (const at of [0, 9, 10, 29, 30, 1000]) {
+    Date.now.mock.mockImplementation(() => t0 + at);
+    const reports = await Promise.all(ids.map(async (id) => (await call(token, 'GET', `/v1/liuyao/report/${id}`)).body.data));
+    seen.push(reports.map((r) => r.status));
+  }
+  assert.deepEqual(seen, [[1, 1, 0], [1, 1, 0], [2, 2, 0], [2, 2, 0], [-1, 3, 0], [-1, 3, 0]]);
+
+  const { records } = (await control('GET', '/__control/liuyao/records')).body;
+  assert.deepEqual(
+    records.slice(0, 2).map((r) => [r.status, r.estimatedEndTime, r.answerContent === '', r.updatedAt]),
+    [
+      [-1, '', true, '2024-03-01T00:00:00.030Z'],
+      [3, '', false, '2024-03-01T00:00:00.030Z'],
+    ],
+  );
+  // A failed report can be asked for again, and this time it follows the feature's settings.
+  assert.equal((await call(token, 'POST', '/v1/liuyao/generate-report', { id: ids[0] })).body.error, 0);
+  Date.now.mock.mockImplementation(() => t0 + 1030);
+  assert.equal((await call(token, 'GET', `/v1/liuyao/report/${ids[0]}`)).body.data.status, 3);
+
+  for (const bad of [{}, { feature: 'liuyao', readyAfterMs: -1 }, { feature: 'liuyao', outcome: 'maybe' }, { feature: 'liuyao', count: 0 }]) {
+    assert.equal((await control('POST', '/__control/progress', bad)).status, 400, JSON.stringify(bad));
+  }
+});
+
+test('the ready answer is demo Markdown quoting the prompt it was saved with; control can finish at once', async () => {
+  const token = signIn('u');
+  const save = async (userMessage) => (await call(token, 'POST', '/v1/liuyao', { ...casting('m'), userMessage })).body.data.id;
+  const gou = await save(prompt('天风姤', '乾为天', '1爻', '这次面试能否通过'));
+  const tai = await save(prompt('地天泰', '地天泰', '无动爻', '<b>搬家</b>可否'));
+  await call(token, 'POST', '/v1/liuyao/generate-report', { id: gou });
+  assert.equal((await control('POST', '/__control/liuyao/finish', { id: gou })).body.record.status, 3);
+  assert.equal((await control('POST', '/__control/liuyao/finish', { id: tai })).status, 200);
+  assert.equal((await control('POST', '/__control/liuyao/finish', { id: 999 })).status, 404);
+
+  const answer = async (id) => (await call(token, 'GET', `/v1/liuyao/report/${id}`)).body.data.answerContent;
+  const [a, b] = [await answer(gou), await answer(tai)];
+  assert.match(a, /- \*\*本卦\*\*: 天风姤\n- \*\*变卦\*\*: 乾为天\n- \*\*动爻\*\*: 1爻\n/);
+  assert.match(a, /这次面试能否通过/);
+  assert.doesNotMatch(a, /地天泰/);
+  assert.match(b, /- \*\*本卦\*\*: 地天泰/);
+  assert.match(b, /\\<b\\>搬家\\<\/b\\>可否/, 'angle brackets of the matter are escaped');
+  for (const text of [a, b]) {
+    assert.match(text, /^# .*演示/);
+    assert.match(text, /\*\*演示答复\*\*/);
+    assert.match(text, /\[[^\]]+\]\(http:\/\/[^)]+\)/);
+    assert.doesNotMatch(text, /(?<!\\)<\/?[a-z]/i, 'no unescaped tag');
+  }
+
+  const failed = await save(prompt('乾为天', '无变卦', '无动爻', 'x'));
+  await control('POST', '/__control/liuyao/finish', { id: failed, outcome: 'fail' });
+  assert.deepEqual((await call(token, 'GET', `/v1/liuyao/report/${failed}`)).body.data, { status: -1, estimated_end_time: '', answerContent: '' });
+});
+
+test('control can seed castings for a user found by e-mail, with their report state', async () => {
+  api.state.users.set(10001, { id: 10001, email: 'lin@example.test' });
+  const token = api.state.issueToken(10001).token;
+  const seeded = await control('POST', '/__control/liuyao/records', {
+    email: 'Lin@example.test',
+    records: [casting('旧'), { ...casting('排队'), status: 1, estimatedEndTime: '2024-02-10T02:04:00.000Z' }],
+  });
+  assert.deepEqual(seeded.body, { ids: [1, 2] });
+  const listed = (await call(token, 'GET', '/v1/liuyao')).body.data.items;
+  assert.deepEqual(listed.map((r) => [r.matter, r.status, r.estimatedEndTime]), [['排队', 1, '2024-02-10T02:04:00.000Z'], ['旧', 0, '']]);
+  for (const body of [{ userId: 1, records: [] }, { userId: 10001, records: [{ ...casting('x'), status: 7 }] }, { userId: 10001, records: [{ ...casting('x'), method: 9 }] }]) {
+    assert.notEqual((await control('POST', '/__control/liuyao/records', body)).status, 200, JSON.stringify(body));
+  }
 });

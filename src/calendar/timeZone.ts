@@ -30,6 +30,15 @@ const MINUTE_MS = 60_000;
 /** The largest offset any zone has used (UTC+14); anything beyond is not a zone. */
 const MAX_OFFSET_MINUTES = 14 * 60;
 
+/** The device's time-zone name (for example Asia/Shanghai), or "UTC" when it cannot be read. */
+export function deviceTimeZoneName(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
 /** Whether the text names a time zone this engine knows (an IANA name such as Asia/Tokyo). */
 export function isKnownTimeZone(name: string): boolean {
   if (name.trim() === '') return false;

@@ -157,8 +157,17 @@ function candidateMoment(candidate: unknown, zone: ReckoningZone): Date | undefi
  * the device's zone.
  */
 export function resolveCastTime(first?: unknown, second?: unknown, extraData?: unknown): Date {
+  return readCastTime(first, second, extraData) ?? new Date();
+}
+
+/**
+ * The moment of a casting as `resolveCastTime` reads it, but nothing when
+ * neither candidate gives a valid date: a saved casting whose moment cannot
+ * be read must not be charted from the present moment.
+ */
+export function readCastTime(first?: unknown, second?: unknown, extraData?: unknown): Date | undefined {
   const zone = castZoneOf(extraData);
-  return candidateMoment(first, zone) ?? candidateMoment(second, zone) ?? new Date();
+  return candidateMoment(first, zone) ?? candidateMoment(second, zone);
 }
 
 function starOfTriad(table: typeof ShenShaTables.taohua, branch: EarthlyBranch): EarthlyBranch | undefined {

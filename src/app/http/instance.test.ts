@@ -5,6 +5,7 @@ import { authEvents } from './events';
 import {
   createHttpClient,
   makeRequestId,
+  mayRepeat,
   mapLanguageHeader,
   REPLY_STEP_OFF,
   resolveBaseUrl,
@@ -67,6 +68,24 @@ describe('base URL', () => {
 
   it('the default host is an https address with a trailing slash', () => {
     expect(DEFAULT_API_HOST).toMatch(/^https:\/\/.+\/$/);
+  });
+});
+
+describe('which failed requests are sent again', () => {
+  it.each<[string, number, string | null, boolean]>([
+    ['GET', 502, null, true],
+    ['DELETE', 500, null, true],
+    ['POST', 502, null, false],
+    ['POST', 500, null, false],
+    ['POST', 504, null, false],
+    ['POST', 429, null, false],
+    ['POST', 429, '2', true],
+    ['POST', 503, '10', true],
+    ['POST', 503, ' ', false],
+    ['POST', 502, '10', false],
+    ['GET', 404, null, false],
+  ])('%s answered %i (Retry-After %p): %p', (method, status, retryAfter, expected) => {
+    expect(mayRepeat(method, status, retryAfter)).toBe(expected);
   });
 });
 
@@ -218,7 +237,7 @@ describe('client against the stand-in host', () => {
   describe('retry', () => {
     type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
     it.each<[Method, number, number]>([
-      ['post', 502, 2],
+      ['post', 502, 1],
       ['get', 429, 2],
       ['get', 408, 2],
       ['get', 413, 2],
@@ -227,7 +246,8 @@ describe('client against the stand-in host', () => {
       ['get', 504, 2],
       ['put', 520, 2],
       ['delete', 521, 2],
-      ['post', 522, 2],
+      ['post', 522, 1],
+      ['post', 503, 1],
       ['put', 524, 2],
       ['delete', 413, 2],
       ['patch', 503, 1],

@@ -28,6 +28,19 @@ export const RETRIED_METHODS = ['get', 'post', 'put', 'delete'] as const;
 export const RETRIED_STATUSES: readonly number[] = [408, 413, 429, 500, 502, 503, 504, 520, 521, 522, 524];
 
 /**
+ * Whether a request that got an error status may be sent again. A POST creates
+ * something, and a gateway error or time-out status says nothing of whether the
+ * server stored it first, so a POST is repeated only on a 429 or a 503 that
+ * carries Retry-After: the server turned it away unprocessed. Failures with no
+ * reply at all (the connection could not be made) are retried for every method.
+ */
+export function mayRepeat(method: string, status: number, retryAfter: string | null | undefined): boolean {
+  if (!RETRIED_STATUSES.includes(status)) return false;
+  if (method.toUpperCase() !== 'POST') return true;
+  return (status === 429 || status === 503) && typeof retryAfter === 'string' && retryAfter.trim() !== '';
+}
+
+/**
  * Per-call hooks that switch the reply step off: no "sessionExpired" on a
  * 401 and no reply log lines for that call. The request step still runs.
  * (ky drops a hook list that is given explicitly as undefined.)
@@ -128,9 +141,12 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
       // Always the same pause, whatever Retry-After says.
       afterStatusCodes: [],
       delay: () => RETRY_DELAY_MS,
-      // ky leaves 413 alone unless told; every listed status is retried here.
+      // ky leaves 413 alone unless told; every listed status is retried here,
+      // but a POST only where the server cannot have acted on it.
       shouldRetry: ({ error }) =>
-        error instanceof HTTPError ? RETRIED_STATUSES.includes(error.response.status) : undefined,
+        error instanceof HTTPError
+          ? mayRepeat(error.request.method, error.response.status, error.response.headers.get('Retry-After'))
+          : undefined,
     },
     hooks: {
       beforeRequest: [

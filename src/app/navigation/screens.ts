@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AIDataProcessing, Agreement, Privacy } from '../../screens/account/legal/LegalScreens';
 import { SignIn } from '../../screens/account/signIn/SignIn';
+import { MarkdownScreen } from '../../screens/chat/MarkdownScreen';
 import { CoinAppearance } from '../../screens/liuyao/CoinAppearance';
 import { CoinGuide } from '../../screens/liuyao/CoinGuide';
 import { LiuyaoResultScreen } from '../../screens/liuyao/LiuyaoResultScreen';
@@ -39,5 +40,5 @@ export const stackScreens = {
   ChatNavigator: placeholderScreen('ChatNavigator'),
   CloseUser: placeholderScreen('CloseUser'),
   BaziList: placeholderScreen('BaziList'),
-  MarkdownScreen: placeholderScreen('MarkdownScreen'),
+  MarkdownScreen,
 } satisfies Record<string, AnyScreen>;

@@ -1,3 +1,4 @@
+import { deviceTimeZoneName } from '../../calendar/timeZone';
 import type { UserInfo } from './userInfo';
 
 /**
@@ -25,13 +26,6 @@ export interface ChartUser {
   [extra: string]: unknown;
 }
 
-function deviceZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 /** Null without a record or without a birthday; never fails, stores nothing. */
 export function getParseUserInfo(userInfo: UserInfo | null | undefined): ChartUser | null {
@@ -42,7 +36,7 @@ export function getParseUserInfo(userInfo: UserInfo | null | undefined): ChartUs
     avatar: userInfo.avatar,
     gender: userInfo.gender === 0 ? 'male' : 'female',
     birthTime: userInfo.birthday,
-    birthTimezone: userInfo.birth_timezone ? userInfo.birth_timezone : deviceZone(),
+    birthTimezone: userInfo.birth_timezone ? userInfo.birth_timezone : deviceTimeZoneName(),
     isSolarTime: userInfo.is_true_sun,
     isDST: userInfo.is_dst === 1,
     birthLongitude: userInfo.longitude,

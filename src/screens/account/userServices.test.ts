@@ -103,11 +103,15 @@ describe('e-mail code and sign-in', () => {
     expect(expired).toHaveBeenCalledTimes(ends);
   });
 
+  // A sign-in is a POST: it is sent again only when the server said it turned it away unprocessed.
   it.each([
-    ['phone_login', 1],
-    ['email_login', 2],
-  ] as const)('a 503 to a %s sign-in is sent %i time(s)', async (loginType, attempts) => {
-    await host.fault({ method: 'POST', path: '/v1/auth/login', count: 2, status: 503 });
+    ['phone_login', undefined, 1],
+    ['email_login', undefined, 1],
+    ['phone_login', '1', 1],
+    ['email_login', '1', 2],
+  ] as const)('a 503 to a %s sign-in with Retry-After %p is sent %i time(s)', async (loginType, retryAfter, attempts) => {
+    const headers = retryAfter ? { 'Retry-After': retryAfter } : undefined;
+    await host.fault({ method: 'POST', path: '/v1/auth/login', count: 2, status: 503, headers });
     await expect(attempt(loginType)).rejects.toMatchObject({ response: { status: 503 } });
     expect(await host.requests('/v1/auth/login')).toHaveLength(attempts);
   });

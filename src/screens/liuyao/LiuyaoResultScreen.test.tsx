@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '../../app/i18n';
+import { createQueryClient } from '../../app/queryClient';
 import { storage } from '../../app/storage';
 import { getLiuyaoAnalysisData, convertYaosToGuaData, type YaoRecord } from '../../divination';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -13,8 +15,11 @@ const Stack = createNativeStackNavigator();
 function CastingTab() {
   return <Text testID="casting-tab">casting</Text>;
 }
+jest.mock('../../app/consent/AIConsentProvider', () => ({ useAIConsent: () => ({ ensureAIConsent: async () => true }) }));
+
 function renderResult(params?: object) {
   return render(
+    <QueryClientProvider client={createQueryClient()}>
     <ThemeProvider storage={storage}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="LiuyaoResult">
@@ -22,7 +27,8 @@ function renderResult(params?: object) {
           <Stack.Screen name="LiuyaoResult" component={LiuyaoResultScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </ThemeProvider>
+    </QueryClientProvider>,
   );
 }
 

@@ -201,15 +201,6 @@ export function LiuyaoResultScreen() {
   };
   const source = (params?.formData ?? params?.resultData) as Record<string, unknown> | undefined;
 
-  if (busy) {
-    return (
-      <View style={[styles.page, styles.loading]} testID="result-loading">
-        <ActivityIndicator size="large" color={ACCENT} />
-        <Text style={styles.loadingText}>{t('common:normal.loading', '加载中...')}</Text>
-      </View>
-    );
-  }
-
   const notice =
     model?.outcome.kind === 'invalidLines'
       ? t('liuyao:result.invalidLines', '这次起卦的爻象数据不完整或有误（需要六个爻，每爻为阴或阳），无法排出卦盘。请返回重新起卦。')
@@ -217,7 +208,9 @@ export function LiuyaoResultScreen() {
         ? t('liuyao:result.linesUnavailable', '这次起卦没有保存六爻数据，无法重新排出原来的卦盘。')
         : model?.outcome.kind === 'none'
           ? t('liuyao:result.noCasting', '这里没有可显示的起卦。请回到起卦页重新起卦。')
-          : '';
+          : model?.outcome.kind === 'unreadableTime'
+            ? t('liuyao:result.unreadableTime', '这次起卦保存的起卦时间无法读取，无法排出卦盘。')
+            : '';
 
   const body = (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent} testID="result-scroll">
@@ -267,11 +260,16 @@ export function LiuyaoResultScreen() {
   const actions = (
     <ResultActions
       record={record}
-      onRecordChange={setRecord}
+      setRecord={setRecord}
       gua={gua}
+      palace={model?.palace ?? null}
       castMoment={chartMoment}
-      source={source}
+      formData={params?.formData}
+      matter={typeof source?.matter === 'string' ? source.matter : ''}
+      busy={busy}
       setBusy={setBusy}
+      language={language}
+      t={t}
     />
   );
 
@@ -301,6 +299,12 @@ export function LiuyaoResultScreen() {
           <View style={styles.floatingActions}>{actions}</View>
         </View>
       )}
+      {busy ? (
+        <View style={[StyleSheet.absoluteFill, styles.page, styles.loading]} testID="result-loading">
+          <ActivityIndicator size="large" color={ACCENT} />
+          <Text style={styles.loadingText}>{t('common:normal.loading', '加载中...')}</Text>
+        </View>
+      ) : null}
       <GuideModal visible={guideOpen} onDismiss={() => setGuideOpen(false)} borderColor="#FFCB08" backgroundColor="#FFFFFF" testID="result-guide-modal">
         <Text style={styles.guideTitle}>{t('liuyao:result.texts.guideTitle', '六爻占卜说明')}</Text>
         <Text style={styles.guideBody}>{t('liuyao:result.texts.guideContent', RESULT_GUIDE_DEFAULT)}</Text>

@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "问卦",
+    reportBar: "就这一卦追问 AI",
   },
 } as const satisfies CatalogueTree;
 

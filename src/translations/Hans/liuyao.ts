@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "上卦数字",
     lowerGuaNumber: "下卦数字",
     pleaseEnterNumber: "请输入数字",
+    generationTime: "生成时间",
+    almostComplete: "即将完成",
+    estimatedMinutes: "预计{{minutes}}分钟",
+    estimatedHours: "预计{{hours}}小时{{minutes}}分钟",
+    estimatedHours_whole: "预计{{hours}}小时",
+    estimatedDefault: "预计15分钟",
+    question: "问题",
+    resultLabel: "结果",
+    selectAll: "全选 (已选{{count}}条)",
+    deselectAll: "取消全选",
+    reportGeneratingStatus: "生成中",
+    reportGeneratingProgress: "正在生成解析报告",
+    viewReport: "查看报告",
+    reportGenerateSuccess: "报告生成成功",
+    reportGenerateFailed: "报告生成失败",
+    reportTitle: "六爻解析报告",
+    regenerateReport: "重新生成报告",
   },
   result: {
     title: "卦象结果",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "这次起卦的爻象数据不完整或有误（需要六个爻，每爻为阴或阳），无法排出卦盘。请返回重新起卦。",
     linesUnavailable: "这次起卦没有保存六爻数据，无法重新排出原来的卦盘。",
     noCasting: "这里没有可显示的起卦。请回到起卦页重新起卦。",
+    time: {
+      completing: "即将完成",
+      estimatedMinutes: "预计{{minutes}}分钟后完成",
+      estimatedHours: "预计{{hours}}小时后完成",
+      estimatedHoursMinutes: "预计{{hours}}小时{{minutes}}分钟后完成",
+    },
+    unreadableTime: "这次起卦保存的起卦时间无法读取，无法排出卦盘。",
   },
   hexagrams: {
     benGua: "本卦",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "起卦已完成",
     clickToStart: "点击铜钱开始第{{yao}}爻（共6爻）",
+    tossingLine: "正在投掷第{{yao}}爻（共6爻）...",
     threeHeads: "3 阳 - 老阳（动，9）",
     twoHeadsOneTail: "2 阳 1 阴 - 少阴（8）",
     oneHeadTwoTails: "1 阳 2 阴 - 少阳（7）",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "选择",
     selectYao: "选择爻",
   },
+  generateFailed: "生成失败",
+  generateFailedMessage: "这份报告没有生成成功，可以重新生成。",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

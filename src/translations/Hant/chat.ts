@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "問卦",
+    reportBar: "就這一卦追問 AI",
   },
 } as const satisfies CatalogueTree;
 

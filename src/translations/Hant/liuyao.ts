@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "上卦數字",
     lowerGuaNumber: "下卦數字",
     pleaseEnterNumber: "請輸入數字",
+    generationTime: "生成時間",
+    almostComplete: "即將完成",
+    estimatedMinutes: "預計{{minutes}}分鐘",
+    estimatedHours: "預計{{hours}}小時{{minutes}}分鐘",
+    estimatedHours_whole: "預計{{hours}}小時",
+    estimatedDefault: "預計15分鐘",
+    question: "問題",
+    resultLabel: "結果",
+    selectAll: "全選 (已選{{count}}條)",
+    deselectAll: "取消全選",
+    reportGeneratingStatus: "生成中",
+    reportGeneratingProgress: "正在生成解析報告",
+    viewReport: "查看報告",
+    reportGenerateSuccess: "報告生成成功",
+    reportGenerateFailed: "報告生成失敗",
+    reportTitle: "六爻解析報告",
+    regenerateReport: "重新生成報告",
   },
   result: {
     title: "卦象結果",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "這次起卦的爻象數據不完整或有誤（需要六個爻，每爻為陰或陽），無法排出卦盤。請返回重新起卦。",
     linesUnavailable: "這次起卦沒有保存六爻數據，無法重新排出原來的卦盤。",
     noCasting: "這裡沒有可顯示的起卦。請回到起卦頁重新起卦。",
+    time: {
+      completing: "即將完成",
+      estimatedMinutes: "預計{{minutes}}分鐘後完成",
+      estimatedHours: "預計{{hours}}小時後完成",
+      estimatedHoursMinutes: "預計{{hours}}小時{{minutes}}分鐘後完成",
+    },
+    unreadableTime: "這次起卦保存的起卦時間無法讀取，無法排出卦盤。",
   },
   hexagrams: {
     benGua: "本卦",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "起卦已完成",
     clickToStart: "點擊銅錢開始第{{yao}}爻（共6爻）",
+    tossingLine: "正在投擲第{{yao}}爻（共6爻）...",
     threeHeads: "3 陽 - 老陽（動，9）",
     twoHeadsOneTail: "2 陽 1 陰 - 少陰（8）",
     oneHeadTwoTails: "1 陽 2 陰 - 少陽（7）",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "選擇",
     selectYao: "選擇爻",
   },
+  generateFailed: "生成失敗",
+  generateFailedMessage: "這份報告沒有生成成功，可以重新生成。",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "Ask",
+    reportBar: "Ask AI about this casting",
   },
 } as const satisfies CatalogueTree;
 

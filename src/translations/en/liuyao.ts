@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "Upper trigram number",
     lowerGuaNumber: "Lower trigram number",
     pleaseEnterNumber: "Please enter a number",
+    generationTime: "Generation time",
+    almostComplete: "Almost done",
+    estimatedMinutes: "About {{minutes}} min",
+    estimatedHours: "About {{hours}} h {{minutes}} min",
+    estimatedHours_whole: "About {{hours}} h",
+    estimatedDefault: "About 15 min",
+    question: "Question",
+    resultLabel: "Result",
+    selectAll: "Select all ({{count}} selected)",
+    deselectAll: "Deselect all",
+    reportGeneratingStatus: "Queued",
+    reportGeneratingProgress: "Generating the report",
+    viewReport: "View report",
+    reportGenerateSuccess: "Report requested",
+    reportGenerateFailed: "The report could not be requested",
+    reportTitle: "Liu Yao report",
+    regenerateReport: "Generate again",
   },
   result: {
     title: "Hexagram Result",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "The lines of this casting are incomplete or damaged (six lines, each yin or yang, are needed), so no chart can be drawn. Please go back and cast again.",
     linesUnavailable: "The six lines of this casting were not saved, so its original chart cannot be drawn again.",
     noCasting: "There is no casting to show here. Go back to the casting page to cast again.",
+    time: {
+      completing: "Almost done",
+      estimatedMinutes: "Ready in about {{minutes}} min",
+      estimatedHours: "Ready in about {{hours}} h",
+      estimatedHoursMinutes: "Ready in about {{hours}} h {{minutes}} min",
+    },
+    unreadableTime: "The saved time of this casting cannot be read, so no chart can be drawn.",
   },
   hexagrams: {
     benGua: "Original",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "Casting complete",
     clickToStart: "Tap the coins to cast line {{yao}} (of 6)",
+    tossingLine: "Tossing the coins for line {{yao}} (of 6)...",
     threeHeads: "3 Yang - Old Yang (Moving, 9)",
     twoHeadsOneTail: "2 Yang 1 Yin - Young Yin (8)",
     oneHeadTwoTails: "1 Yang 2 Yin - Young Yang (7)",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "Select",
     selectYao: "Select a line",
   },
+  generateFailed: "Generation failed",
+  generateFailedMessage: "This report could not be generated. You can ask for it again.",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

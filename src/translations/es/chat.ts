@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "Preguntar",
+    reportBar: "Preguntar a la IA sobre esta tirada",
   },
 } as const satisfies CatalogueTree;
 

@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "Número del trigrama superior",
     lowerGuaNumber: "Número del trigrama inferior",
     pleaseEnterNumber: "Introduce un número",
+    generationTime: "Hora de generación",
+    almostComplete: "Casi listo",
+    estimatedMinutes: "Unos {{minutes}} min",
+    estimatedHours: "Unas {{hours}} h {{minutes}} min",
+    estimatedHours_whole: "Unas {{hours}} h",
+    estimatedDefault: "Unos 15 min",
+    question: "Pregunta",
+    resultLabel: "Resultado",
+    selectAll: "Seleccionar todo ({{count}} seleccionados)",
+    deselectAll: "Deseleccionar todo",
+    reportGeneratingStatus: "En cola",
+    reportGeneratingProgress: "Generando el informe",
+    viewReport: "Ver informe",
+    reportGenerateSuccess: "Informe solicitado",
+    reportGenerateFailed: "No se pudo solicitar el informe",
+    reportTitle: "Informe de Liu Yao",
+    regenerateReport: "Generar de nuevo",
   },
   result: {
     title: "Resultado del hexagrama",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "Las líneas de esta consulta están incompletas o dañadas (hacen falta seis líneas, cada una yin o yang), así que no se puede trazar el cuadro. Vuelve atrás y consulta de nuevo.",
     linesUnavailable: "Las seis líneas de esta consulta no se guardaron, así que su cuadro original no puede volver a trazarse.",
     noCasting: "Aquí no hay ninguna consulta que mostrar. Vuelve a la página de consulta para lanzar de nuevo.",
+    time: {
+      completing: "Casi listo",
+      estimatedMinutes: "Listo en unos {{minutes}} min",
+      estimatedHours: "Listo en unas {{hours}} h",
+      estimatedHoursMinutes: "Listo en unas {{hours}} h {{minutes}} min",
+    },
+    unreadableTime: "No se puede leer la hora guardada de esta tirada, así que no se puede trazar el gráfico.",
   },
   hexagrams: {
     benGua: "Original",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "Adivinación completa",
     clickToStart: "Toca las monedas para la línea {{yao}} (de 6)",
+    tossingLine: "Lanzando las monedas para la línea {{yao}} (de 6)...",
     threeHeads: "3 yang - Yang viejo (mutante, 9)",
     twoHeadsOneTail: "2 yang 1 yin - Yin joven (8)",
     oneHeadTwoTails: "1 yang 2 yin - Yang joven (7)",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "elegir",
     selectYao: "Elegir línea",
   },
+  generateFailed: "Error al generar",
+  generateFailedMessage: "Este informe no se pudo generar. Puedes pedirlo de nuevo.",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "質問",
+    reportBar: "この卦について AI に質問",
   },
 } as const satisfies CatalogueTree;
 

@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "上卦の数字",
     lowerGuaNumber: "下卦の数字",
     pleaseEnterNumber: "数字を入力してください",
+    generationTime: "生成日時",
+    almostComplete: "まもなく完了",
+    estimatedMinutes: "約{{minutes}}分",
+    estimatedHours: "約{{hours}}時間{{minutes}}分",
+    estimatedHours_whole: "約{{hours}}時間",
+    estimatedDefault: "約15分",
+    question: "質問",
+    resultLabel: "結果",
+    selectAll: "すべて選択（{{count}}件選択中）",
+    deselectAll: "選択を解除",
+    reportGeneratingStatus: "生成待ち",
+    reportGeneratingProgress: "解析レポートを生成中",
+    viewReport: "レポートを見る",
+    reportGenerateSuccess: "レポートを依頼しました",
+    reportGenerateFailed: "レポートを依頼できませんでした",
+    reportTitle: "六爻解析レポート",
+    regenerateReport: "もう一度生成する",
   },
   result: {
     title: "卦の結果",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "この立卦の爻データが不完全か誤っています（陰か陽の爻が六つ必要です）。卦盤を作成できません。戻って立卦し直してください。",
     linesUnavailable: "この立卦は六爻のデータが保存されていないため、元の卦盤を作り直せません。",
     noCasting: "ここに表示できる立卦はありません。立卦の画面に戻って、もう一度立卦してください。",
+    time: {
+      completing: "まもなく完了",
+      estimatedMinutes: "約{{minutes}}分後に完了予定",
+      estimatedHours: "約{{hours}}時間後に完了予定",
+      estimatedHoursMinutes: "約{{hours}}時間{{minutes}}分後に完了予定",
+    },
+    unreadableTime: "この卦の保存された起卦時刻を読み取れないため、卦盤を作成できません。",
   },
   hexagrams: {
     benGua: "本卦",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "立卦が完了しました",
     clickToStart: "硬貨をタップして第{{yao}}爻へ（全6爻）",
+    tossingLine: "第{{yao}}爻の硬貨を投げています（全6爻）...",
     threeHeads: "陽 3 - 老陽（動、9）",
     twoHeadsOneTail: "陽 2 陰 1 - 少陰（8）",
     oneHeadTwoTails: "陽 1 陰 2 - 少陽（7）",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "選択",
     selectYao: "爻を選択",
   },
+  generateFailed: "生成に失敗しました",
+  generateFailedMessage: "このレポートは生成できませんでした。もう一度依頼できます。",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

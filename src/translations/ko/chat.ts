@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "질문",
+    reportBar: "이 괘에 대해 AI에게 묻기",
   },
 } as const satisfies CatalogueTree;
 

@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "상괘 숫자",
     lowerGuaNumber: "하괘 숫자",
     pleaseEnterNumber: "숫자를 입력하세요",
+    generationTime: "생성 시간",
+    almostComplete: "곧 완료",
+    estimatedMinutes: "약 {{minutes}}분",
+    estimatedHours: "약 {{hours}}시간 {{minutes}}분",
+    estimatedHours_whole: "약 {{hours}}시간",
+    estimatedDefault: "약 15분",
+    question: "질문",
+    resultLabel: "결과",
+    selectAll: "전체 선택 ({{count}}개 선택됨)",
+    deselectAll: "전체 선택 해제",
+    reportGeneratingStatus: "대기 중",
+    reportGeneratingProgress: "해석 보고서 생성 중",
+    viewReport: "보고서 보기",
+    reportGenerateSuccess: "보고서를 요청했습니다",
+    reportGenerateFailed: "보고서를 요청하지 못했습니다",
+    reportTitle: "육효 해석 보고서",
+    regenerateReport: "다시 생성",
   },
   result: {
     title: "괘 결과",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "이번 기괘의 효 데이터가 불완전하거나 잘못되었습니다(음 또는 양인 효 여섯 개가 필요합니다). 괘반을 만들 수 없으니 돌아가서 다시 기괘하세요.",
     linesUnavailable: "이번 기괘는 여섯 효 데이터가 저장되지 않아 원래 괘반을 다시 만들 수 없습니다.",
     noCasting: "여기에 표시할 기괘가 없습니다. 기괘 화면으로 돌아가 다시 기괘해 주세요.",
+    time: {
+      completing: "곧 완료",
+      estimatedMinutes: "약 {{minutes}}분 후 완료 예정",
+      estimatedHours: "약 {{hours}}시간 후 완료 예정",
+      estimatedHoursMinutes: "약 {{hours}}시간 {{minutes}}분 후 완료 예정",
+    },
+    unreadableTime: "저장된 점괘 시각을 읽을 수 없어 괘반을 만들 수 없습니다.",
   },
   hexagrams: {
     benGua: "본괘",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "기괘 완료",
     clickToStart: "동전을 눌러 제{{yao}}효 시작 (총 6효)",
+    tossingLine: "제{{yao}}효 동전을 던지는 중 (총 6효)...",
     threeHeads: "양 3 - 노양 (동, 9)",
     twoHeadsOneTail: "양 2 음 1 - 소음 (8)",
     oneHeadTwoTails: "양 1 음 2 - 소양 (7)",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "선택",
     selectYao: "효 선택",
   },
+  generateFailed: "생성 실패",
+  generateFailedMessage: "이 보고서는 생성되지 않았습니다. 다시 요청할 수 있습니다.",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

@@ -7,6 +7,7 @@ export const chat = {
   },
   entry: {
     tabLabel: "ถาม",
+    reportBar: "ถาม AI เกี่ยวกับการเสี่ยงทายนี้",
   },
 } as const satisfies CatalogueTree;
 

@@ -63,6 +63,23 @@ export const liuyao = {
     upperGuaNumber: "ตัวเลขตรีลักษณ์บน",
     lowerGuaNumber: "ตัวเลขตรีลักษณ์ล่าง",
     pleaseEnterNumber: "กรุณากรอกตัวเลข",
+    generationTime: "เวลาที่สร้าง",
+    almostComplete: "ใกล้เสร็จแล้ว",
+    estimatedMinutes: "ประมาณ {{minutes}} นาที",
+    estimatedHours: "ประมาณ {{hours}} ชั่วโมง {{minutes}} นาที",
+    estimatedHours_whole: "ประมาณ {{hours}} ชั่วโมง",
+    estimatedDefault: "ประมาณ 15 นาที",
+    question: "คำถาม",
+    resultLabel: "ผลลัพธ์",
+    selectAll: "เลือกทั้งหมด (เลือกแล้ว {{count}} รายการ)",
+    deselectAll: "ยกเลิกการเลือกทั้งหมด",
+    reportGeneratingStatus: "อยู่ในคิว",
+    reportGeneratingProgress: "กำลังสร้างรายงานวิเคราะห์",
+    viewReport: "ดูรายงาน",
+    reportGenerateSuccess: "ส่งคำขอรายงานแล้ว",
+    reportGenerateFailed: "ขอรายงานไม่สำเร็จ",
+    reportTitle: "รายงานวิเคราะห์หลิวเหยา",
+    regenerateReport: "สร้างใหม่อีกครั้ง",
   },
   result: {
     title: "ผลฉัก",
@@ -101,6 +118,13 @@ export const liuyao = {
     invalidLines: "ข้อมูลเส้นของการเสี่ยงทายครั้งนี้ไม่ครบหรือผิดพลาด (ต้องมีหกเส้น แต่ละเส้นเป็นหยินหรือหยาง) จึงสร้างผังฉักไม่ได้ กรุณากลับไปเสี่ยงทายใหม่",
     linesUnavailable: "การเสี่ยงทายครั้งนี้ไม่ได้บันทึกข้อมูลทั้งหกเส้นไว้ จึงสร้างผังฉักเดิมขึ้นใหม่ไม่ได้",
     noCasting: "ไม่มีการเสี่ยงทายให้แสดงที่นี่ กรุณากลับไปที่หน้าเสี่ยงทายเพื่อเสี่ยงทายใหม่",
+    time: {
+      completing: "ใกล้เสร็จแล้ว",
+      estimatedMinutes: "คาดว่าเสร็จในอีกประมาณ {{minutes}} นาที",
+      estimatedHours: "คาดว่าเสร็จในอีกประมาณ {{hours}} ชั่วโมง",
+      estimatedHoursMinutes: "คาดว่าเสร็จในอีกประมาณ {{hours}} ชั่วโมง {{minutes}} นาที",
+    },
+    unreadableTime: "อ่านเวลาที่บันทึกไว้ของการเสี่ยงทายนี้ไม่ได้ จึงวาดแผนภูมิไม่ได้",
   },
   hexagrams: {
     benGua: "ฉักเดิม",
@@ -183,6 +207,7 @@ export const liuyao = {
   autoDivination: {
     completed: "เสี่ยงทายเสร็จแล้ว",
     clickToStart: "แตะเหรียญเพื่อโยนเส้นที่ {{yao}} (จาก 6)",
+    tossingLine: "กำลังโยนเหรียญสำหรับเส้นที่ {{yao}} (จาก 6)...",
     threeHeads: "หยาง 3 - หยางแก่ (เคลื่อน, 9)",
     twoHeadsOneTail: "หยาง 2 หยิน 1 - หยินอ่อน (8)",
     oneHeadTwoTails: "หยาง 1 หยิน 2 - หยางอ่อน (7)",
@@ -200,6 +225,8 @@ export const liuyao = {
     select: "เลือก",
     selectYao: "เลือกเส้น",
   },
+  generateFailed: "สร้างไม่สำเร็จ",
+  generateFailedMessage: "รายงานนี้สร้างไม่สำเร็จ คุณขอใหม่ได้อีกครั้ง",
 } as const satisfies CatalogueTree;
 
 export default liuyao;

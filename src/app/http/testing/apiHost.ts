@@ -38,7 +38,17 @@ export interface ApiHost {
   /** A token the host accepts for `userId`. */
   issueToken(userId: string | number, ttlSeconds?: number): Promise<{ token: string; expiresIn: number }>;
   /** Scripts the next `count` calls of a route to fail and/or wait. */
-  fault(fault: { method?: string; path: string; count?: number; status?: number; delayMs?: number; body?: unknown }): Promise<void>;
+  fault(fault: {
+    method?: string;
+    path: string;
+    count?: number;
+    status?: number;
+    delayMs?: number;
+    body?: unknown;
+    headers?: Record<string, string>;
+    /** "after": the route runs and keeps its effect, then the scripted status is sent instead of its reply. */
+    mode?: 'before' | 'after';
+  }): Promise<void>;
   /** What the host received on `path` (bearer tokens masked). */
   requests(path?: string): Promise<ReceivedRequest[]>;
   reset(): Promise<void>;

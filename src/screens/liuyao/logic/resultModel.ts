@@ -29,7 +29,9 @@ export type CastOutcome =
   /** Lines that are not six lines of value 0 or 1: nothing is charted for them. */
   | { kind: 'invalidLines'; problem: LineProblem | 'unreadable' }
   /** A saved coin casting whose lines did not come with it. */
-  | { kind: 'linesUnavailable' };
+  | { kind: 'linesUnavailable' }
+  /** A casting whose moment cannot be read: no pillars, so nothing is charted. */
+  | { kind: 'unreadableTime' };
 
 export interface ResultRouteParams {
   formData?: Partial<LiuyaoRouteForm> & Record<string, unknown>;

@@ -1,22 +1,109 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GuaData } from '../../../divination';
-import type { WorkingRecord } from './workingRecord';
+import { MemberButton } from '../../../components/sheets';
+import { ReportFollowUpButton } from '../../chat/components/ReportFollowUpButton';
+import { ACCENT } from '../logic/resultModel';
+import { actionAreaOf, timeEstimate } from './reportStatus';
+import { useResultActions, type ResultActionsInput } from './useResultActions';
 
-export interface ResultActionsProps {
-  record: WorkingRecord;
-  onRecordChange: (record: WorkingRecord) => void;
-  /** The cast result; none when the screen has no chart to save. */
-  gua: GuaData | null;
-  castMoment: Date;
-  /** The casting form the route brought, for the saved extra data. */
-  source: Record<string, unknown> | undefined;
-  setBusy: (busy: boolean) => void;
+export type ResultActionsProps = ResultActionsInput;
+
+const FAILED_RED = '#DC2626';
+
+const ESTIMATE_DEFAULTS = {
+  completing: '即将完成',
+  estimatedMinutes: '预计{{minutes}}分钟后完成',
+  estimatedHours: '预计{{hours}}小时后完成',
+  estimatedHoursMinutes: '预计{{hours}}小时{{minutes}}分钟后完成',
+} as const;
+
+/** The action area of the result screen, chosen by the casting's saved state and report status. */
+export function ResultActions(props: ResultActionsProps) {
+  const { record, gua, t } = props;
+  const actions = useResultActions(props);
+  const area = actionAreaOf(record);
+
+  // An unsaved screen without a cast result has nothing to save or report on.
+  if (area === 'footer' && !gua) return <View testID="result-actions" />;
+
+  if (area === 'footer' || area === 'reportOnly') {
+    return (
+      <View style={styles.footer} testID="result-actions">
+        <View style={styles.footerButton}>
+          <MemberButton busy={actions.pending} onPress={actions.handleGenerateReport} testID="result-generate-report">
+            {t('mine:membershipLayout.aiInsight', '生成报告')}
+          </MemberButton>
+        </View>
+        {area === 'footer' ? (
+          <View style={styles.footerButton}>
+            <MemberButton busy={actions.pending} secondary onPress={actions.handleSaveRecord} testID="result-save">
+              {t('mine:membershipLayout.saveRecord', '保存')}
+            </MemberButton>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  if (area === 'progress') {
+    const estimate = timeEstimate(record.estimated_end_time);
+    return (
+      <View style={styles.card} testID="result-actions">
+        <View style={styles.row} testID="report-progress">
+          <ActivityIndicator size="small" color={ACCENT} />
+          <Text style={styles.progressText} testID={`report-status-${record.status}`}>
+            {record.status === 1
+              ? t('liuyao:basic.reportGeneratingStatus', '生成中')
+              : t('liuyao:basic.reportGeneratingProgress', '正在生成解析报告')}
+          </Text>
+        </View>
+        {estimate ? (
+          <Text style={styles.estimate} testID="report-estimate">
+            {t(`liuyao:result.time.${estimate.key}`, ESTIMATE_DEFAULTS[estimate.key], estimate.values)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  if (area === 'done') {
+    return (
+      <View style={styles.card} testID="result-actions">
+        <Pressable accessibilityRole="button" onPress={actions.handleViewReport} style={styles.viewReport} testID="result-view-report">
+          <Text style={styles.viewReportText}>{t('liuyao:basic.viewReport', '查看报告')}</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <ReportFollowUpButton variant="outline" onPress={actions.handleReportFollowUp} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID="result-actions">
+      <View style={styles.row} testID="report-failed">
+        <MaterialCommunityIcons name="close-circle-outline" size={22} color={FAILED_RED} />
+        <Text style={styles.failedTitle}>{t('liuyao:generateFailed', '生成失败')}</Text>
+      </View>
+      <Text style={styles.failedText}>{t('liuyao:generateFailedMessage', '报告没有生成成功，可以重新生成。')}</Text>
+      <View style={styles.gap} />
+      <MemberButton busy={actions.pending} onPress={actions.handleGenerateReport} testID="result-regenerate-report">
+        {t('liuyao:basic.regenerateReport', '重新生成报告')}
+      </MemberButton>
+    </View>
+  );
 }
 
-/** The action area of the result screen: saving and the AI report. */
-export function ResultActions(_props: ResultActionsProps) {
-  return <View style={styles.area} testID="result-actions" />;
-}
-
-const styles = StyleSheet.create({ area: { minHeight: 0 } });
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', gap: 12 },
+  footerButton: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'stretch', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, elevation: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  progressText: { fontSize: 15, fontWeight: '600', color: '#111827' },
+  estimate: { marginTop: 6, textAlign: 'center', fontSize: 13, color: '#6B7280' },
+  viewReport: { backgroundColor: '#00020F', borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
+  viewReportText: { color: '#FFCB08', fontSize: 15, fontWeight: '700' },
+  gap: { height: 10 },
+  failedTitle: { fontSize: 15, fontWeight: '700', color: FAILED_RED },
+  failedText: { marginTop: 4, textAlign: 'center', fontSize: 13, color: '#6B7280' },
+});

@@ -1,4 +1,4 @@
-import { castZoneOf, getSolarTermAndGanzhi, resolveCastTime } from '../../../divination/castTime';
+import { castZoneOf, getSolarTermAndGanzhi, readCastTime } from '../../../divination/castTime';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
 import { formatInZone } from '../../../calendar/timeZone';
 import type { GuaData } from '../../../divination';
@@ -47,8 +47,12 @@ export function buildResultScreenModel(
   const form = params?.formData;
   const resultData = params?.resultData;
   const source = (form ?? resultData ?? {}) as Record<string, unknown>;
-  const outcome = obtainCastResult(params, language);
-  const castMoment = resolveCastTime(source.dateTime, source.qikeTime, source);
+  const readMoment = readCastTime(source.dateTime, source.qikeTime, source);
+  const cast = obtainCastResult(params, language);
+  // Without a readable moment there are no pillars to chart from; the present
+  // moment stands in only so that the rest of the screen can be drawn.
+  const outcome: CastOutcome = readMoment || cast.kind !== 'cast' ? cast : { kind: 'unreadableTime' };
+  const castMoment = readMoment ?? new Date();
   const method = text(source.method) || (typeof source.method === 'number' ? String(source.method) : '') || '1';
   const matter = text(source.matter);
   const category = text(source.category) || text(source.categoryName);

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createHttpClient } from '../../../app/http/instance';
+import { createQueryClient } from '../../../app/queryClient';
 import { nodeFetch, startApiHost, type ApiHost } from '../../../app/http/testing/apiHost';
 import { cleanListParams, createLiuyaoServices, normalizeListReply } from './LiuyaoServices';
 import { nextPageParam, useLiuyao } from './useLiuyao';
@@ -85,7 +86,8 @@ describe('records client and hook against the stand-in host', () => {
   afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
   function wrapper() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+    // The app's own cache settings: the mutations' own retry rules are under test here.
+    const client = createQueryClient();
     clients.push(client);
     const Wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -154,6 +156,27 @@ describe('records client and hook against the stand-in host', () => {
       await result.current.liuyao.deleteRecords.mutateAsync([1]);
     });
     await waitFor(() => expect(count()).toBe(0));
+  });
+
+  it.each([
+    ['save', '/v1/liuyao', (h: ReturnType<typeof useLiuyao>) => h.saveRecord.mutateAsync(payload('一'))],
+    ['report request', '/v1/liuyao/generate-report', (h: ReturnType<typeof useLiuyao>) => h.generateReport.mutateAsync(1)],
+  ] as const)('sends a %s that meets a gateway error once, through the client and the cache', async (_name, path, run) => {
+    const services = servicesWith();
+    await services.save(payload('已存'));
+    // The server carries the request out, then the gateway answers 502.
+    await host.fault({ method: 'POST', path, count: 3, status: 502, mode: 'after' });
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useLiuyao(services), { wrapper: Wrapper });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      await expect(run(result.current)).rejects.toThrow();
+    });
+    error.mockRestore();
+    const posts = (await host.requests(path)).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(path === '/v1/liuyao' ? 2 : 1);
+    const stored = await services.getList({ lastId: 0, limit: 10 });
+    expect(stored.items).toHaveLength(path === '/v1/liuyao' ? 2 : 1);
   });
 
   it('pages an infinite list by the server’s lastId until hasMore ends', async () => {

@@ -73,8 +73,11 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
       gcTime: KEPT_MS,
     });
 
+  // A save or a report request that failed may still have been carried out by
+  // the server: the cache never sends either again by itself.
   const saveRecord = useMutation({
     mutationFn: services.save,
+    retry: false,
     onSuccess: async (reply) => {
       await invalidate();
       return reply;

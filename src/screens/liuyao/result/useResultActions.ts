@@ -1,0 +1,245 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Alert } from 'react-native';
+
+import { useAIConsent } from '../../../app/consent/AIConsentProvider';
+import { maybeAskPushPermissionAfterReportQueued } from '../../../app/navigation/pushHooks';
+import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
+import type { GuaData } from '../../../divination';
+import { track } from '../../chat/analytics';
+import { openGuaChat } from '../../chat/openGuaChat';
+import type { Translate } from '../logic/lines';
+import { idOf } from '../logic/resultModel';
+import { useLiuyao } from '../services/useLiuyao';
+import { acceptReportRequest, applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
+import { buildSavePayload } from './savePayload';
+import type { WorkingRecord } from './workingRecord';
+
+const TAG = '[liuyaoResult]';
+
+export interface ResultActionsInput {
+  record: WorkingRecord;
+  setRecord: Dispatch<SetStateAction<WorkingRecord>>;
+  gua: GuaData | null;
+  palace: GuaData | null;
+  castMoment: Date;
+  formData?: Record<string, unknown>;
+  /** The matter as the user wrote it. */
+  matter: string;
+  setBusy: (busy: boolean) => void;
+  busy: boolean;
+  language: string;
+  t: Translate;
+}
+
+interface NavigatorLike {
+  navigate: (...args: never[]) => void;
+}
+
+/** A save inside a report request that the server did not accept. */
+class SaveRefused extends Error {
+  constructor(readonly reply: { error?: number; message?: string } | undefined) {
+    super('save refused');
+  }
+}
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The action side of the result screen: saving the casting, asking for its
+ * AI report behind the consent gate, following the report until it is ready,
+ * and the ways into the finished report and the chat about it.
+ */
+export function useResultActions(input: ResultActionsInput) {
+  const { record, setRecord, gua, palace, castMoment, formData, matter, setBusy, busy, language, t } = input;
+  const navigation = useNavigation() as unknown as NavigatorLike;
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const { accessToken, userInfo } = useSessionUserProvider();
+  const signedIn = Boolean(accessToken && userInfo);
+  const { ensureAIConsent } = useAIConsent();
+  const { saveRecord, generateReport, getReport } = useLiuyao();
+
+  const [generating, setGenerating] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Set before the first wait of a handler, so a second tap in the same moment is refused.
+  const busyMarker = useRef(false);
+  const generationMarker = useRef(false);
+  const submissionMarker = useRef(false);
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const alertError = useCallback((message: string) => Alert.alert(t('common:normal.error', '错误'), message), [t]);
+  const alertOk = useCallback((message: string) => Alert.alert(t('common:normal.ok', '确定'), message), [t]);
+
+  const payload = useCallback(
+    () => buildSavePayload({ record: recordRef.current, gua, palace, castMoment, formData, matter }),
+    [gua, palace, castMoment, formData, matter],
+  );
+
+  /** Saves and gives the new id; a refusal or a reply without an id throws `SaveRefused`. */
+  const saveOnce = useCallback(async (): Promise<number> => {
+    const reply = await saveRecord.mutateAsync(payload());
+    const id = reply?.error === 0 ? idOf(reply.data?.id) : 0;
+    if (!id) throw new SaveRefused(reply ?? undefined);
+    setRecord((current) => ({ ...current, id, status: 0 }));
+    return id;
+  }, [payload, saveRecord, setRecord]);
+
+  const saveFailureText = useCallback(
+    (error: unknown) =>
+      error instanceof SaveRefused && error.reply?.error === 1 && error.reply.message
+        ? error.reply.message
+        : t('common:normal.saveFailed', '保存失败'),
+    [t],
+  );
+
+  const handleSaveRecord = useCallback(async () => {
+    if (!signedIn) {
+      navigate('SignIn');
+      return;
+    }
+    if (busyMarker.current || recordRef.current.id > 0) return;
+    busyMarker.current = true;
+    setBusy(true);
+    try {
+      await saveOnce();
+      alertOk(t('common:normal.saveSuccess', '保存成功'));
+    } catch (error) {
+      console.warn(TAG, 'save failed:', errorMessage(error));
+      alertError(saveFailureText(error));
+    } finally {
+      busyMarker.current = false;
+      setBusy(false);
+    }
+  }, [alertError, alertOk, navigate, saveFailureText, saveOnce, setBusy, signedIn, t]);
+
+  const submitReport = useCallback(
+    async (id: number) => {
+      if (submissionMarker.current) return;
+      submissionMarker.current = true;
+      setSubmitting(true);
+      try {
+        const reply = await generateReport.mutateAsync(id);
+        if (reply?.error === 0) {
+          setRecord((current) => acceptReportRequest(current, reply.data?.estimatedEndTime));
+          await maybeAskPushPermissionAfterReportQueued();
+          alertOk(t('liuyao:basic.reportGenerateSuccess', '报告生成成功'));
+        } else {
+          alertError(reply?.error === 1 && reply.message ? reply.message : t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
+        }
+      } catch (error) {
+        console.warn(TAG, 'report request failed:', errorMessage(error));
+        alertError(t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
+      } finally {
+        submissionMarker.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+    },
+    [alertError, alertOk, generateReport, setRecord, t],
+  );
+
+  const handleGenerateReport = useCallback(async () => {
+    if (busyMarker.current || generationMarker.current) {
+      console.log(TAG, 'Already processing, ignoring duplicate click');
+      return;
+    }
+    if (!signedIn) {
+      navigate('SignIn');
+      return;
+    }
+    generationMarker.current = true;
+    busyMarker.current = true;
+    setBusy(true);
+    setGenerating(true);
+    try {
+      const agreed = await ensureAIConsent();
+      if (!agreed) return;
+      const id = recordRef.current.id > 0 ? recordRef.current.id : await saveOnce();
+      await submitReport(id);
+    } catch (error) {
+      console.warn(TAG, 'report request failed:', errorMessage(error));
+      alertError(saveFailureText(error));
+    } finally {
+      generationMarker.current = false;
+      busyMarker.current = false;
+      if (mounted.current) setGenerating(false);
+      setBusy(false);
+    }
+  }, [alertError, ensureAIConsent, navigate, saveFailureText, saveOnce, setBusy, signedIn, submitReport]);
+
+  // Follow a queued or generating report: a poll every 30 s while the screen is
+  // open, restarted by any change of the id, the status or the language.
+  const { id, status } = record;
+  const getReportRef = useRef(getReport.mutateAsync);
+  getReportRef.current = getReport.mutateAsync;
+  useEffect(() => {
+    if (!isFollowed({ id, status })) return undefined;
+    let cancelled = false;
+    const timer = setInterval(() => {
+      getReportRef.current(id).then(
+        (reply) => {
+          if (cancelled) return;
+          const { ready } = applyPollReply(recordRef.current, reply?.data);
+          setRecord((current) => applyPollReply(current, reply?.data).record);
+          if (ready) alertOk(t('liuyao:basic.reportGenerateSuccess', '报告生成成功'));
+        },
+        (error: unknown) => console.warn(TAG, 'Check status error:', errorMessage(error)),
+      );
+    }, POLL_INTERVAL_MS);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+    };
+    // The texts are read at tick time; a language change restarts the timer by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, status, language, setRecord]);
+
+  const handleViewReport = useCallback(async () => {
+    const current = recordRef.current;
+    if (!current.id) return;
+    try {
+      const reply = await getReport.mutateAsync(current.id);
+      if (reply?.error !== 0) {
+        alertError(reply?.error === 1 && reply.message ? reply.message : t('common:normal.getReportFailed', '获取报告失败'));
+        return;
+      }
+      navigate('MarkdownScreen', {
+        content: reply.data?.answerContent ?? reply.answerContent ?? '',
+        title: t('liuyao:basic.reportTitle', '六爻解析报告'),
+        refType: 'najia_liuyao',
+        reportId: current.id,
+      });
+    } catch (error) {
+      console.warn(TAG, 'report read failed:', errorMessage(error));
+      alertError(t('common:normal.getReportFailed', '获取报告失败'));
+    }
+  }, [alertError, getReport, navigate, t]);
+
+  const handleReportFollowUp = useCallback(() => {
+    const current = recordRef.current;
+    if (!current.id || current.status !== 3) return;
+    track('chat_entry_click', { source: 'liuyao_result', ref_type: 'najia_liuyao' });
+    openGuaChat(navigation, {
+      type: 'report',
+      refType: 'najia_liuyao',
+      refId: current.id,
+      title: current.matter || t('liuyao:basic.reportTitle', '六爻解析报告'),
+      entry: 'liuyao_result',
+    });
+  }, [navigation, t]);
+
+  return {
+    pending: busy || generating || submitting,
+    handleSaveRecord,
+    handleGenerateReport,
+    handleViewReport,
+    handleReportFollowUp,
+  };
+}
