@@ -1,7 +1,10 @@
-// Browser tests: serves the built bundle, starts the stand-in API host, drives
-// Debian Chromium through playwright-core and runs every scenario file.
-// Usage: node e2e/run.mjs [name-filter]
+// Browser tests: serves the built bundle, drives Debian Chromium through playwright-core and
+// runs every scenario. Scenarios run in parallel shards: each shard has its own stand-in API
+// host, and its browser contexts have the host address the bundle was built with redirected
+// to that host, so one build serves every shard.
+// Usage: node e2e/run.mjs [name-filter]   (E2E_SHARDS sets the number of shards)
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,7 +17,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(process.env.E2E_DIST ?? path.resolve(here, '..', process.env.WEB_DIST ?? 'dist'));
 const artifacts = path.join(here, 'artifacts');
 const filter = process.argv[2];
-const apiPort = Number(process.env.API_PORT ?? 8787);
+/** The host address the bundle was built with (see scripts/build-web.mjs). */
+const builtApiPort = Number(process.env.API_PORT ?? 8787);
 const TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 60_000);
 
 // Console noise that is not an application error.
@@ -25,25 +29,44 @@ const files = readdirSync(path.join(here, 'scenarios'))
   .filter((f) => !filter || f.includes(filter))
   .sort();
 
+/** Every scenario of the chosen files, in file order. */
+const queue = [];
+for (const file of files) {
+  const mod = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
+  const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
+  for (const scenario of scenarios) queue.push({ file, scenario });
+}
+
+const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
+
 mkdirSync(artifacts, { recursive: true });
-const api = createApiServer();
-await api.listen(apiPort);
 const web = await serveStatic(dist, Number(process.env.E2E_WEB_PORT ?? 0));
 // The wechat flavour (phone sign-in), built beside the main bundle by `npm run build:web:wechat`.
 const wechatDist = `${dist}-wechat`;
 const wechat = existsSync(path.join(wechatDist, 'index.html')) ? await serveStatic(wechatDist) : null;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const control = apiControl(`http://127.0.0.1:${apiPort}`);
+const builtApiOrigin = `http://127.0.0.1:${builtApiPort}`;
 
 let passed = 0;
 let failed = 0;
-for (const file of files) {
-  const mod = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
-  const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
-  for (const scenario of scenarios) {
+
+async function runShard(index) {
+  const api = createApiServer();
+  // With one shard the host takes the built address itself; otherwise any free port.
+  const address = await api.listen(shardCount === 1 ? builtApiPort : 0);
+  const base = `http://127.0.0.1:${address.port}`;
+  const control = apiControl(base);
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const { file, scenario } = next;
     const label = `${file} > ${scenario.name}`;
     api.state.reset();
     const context = await browser.newContext({ viewport: scenario.viewport ?? PHONE, locale: scenario.locale ?? 'zh-CN', timezoneId: scenario.timezoneId ?? 'Asia/Shanghai' });
+    if (base !== builtApiOrigin) {
+      await context.route(
+        (url) => url.origin === builtApiOrigin,
+        (route) => route.continue({ url: base + route.request().url().slice(builtApiOrigin.length) }),
+      );
+    }
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     const errors = [];
@@ -56,6 +79,7 @@ for (const file of files) {
       errors.push(`console.error: ${text}`);
     });
     const started = Date.now();
+    let timer;
     try {
       await Promise.race([
         (async () => {
@@ -63,24 +87,30 @@ for (const file of files) {
           const baseUrl = scenario.build === 'wechat' ? wechat.url : web.url;
           await scenario.run({ page, context, baseUrl, api: control, state: api.state, artifacts });
         })(),
-        new Promise((_, reject) => setTimeout(() => reject(new Error(`timed out after ${TIMEOUT} ms`)), TIMEOUT)),
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`timed out after ${TIMEOUT} ms`)), TIMEOUT);
+        }),
       ]);
       if (errors.length) throw new Error(errors.join('\n'));
       passed += 1;
-      console.log(`ok   ${label} (${Date.now() - started} ms)`);
+      console.log(`ok   ${label} (${Date.now() - started} ms${shardCount > 1 ? `, shard ${index + 1}` : ''})`);
     } catch (error) {
       failed += 1;
       const shot = path.join(artifacts, `${file.replace(/\.e2e\.mjs$/, '')}-${scenario.name.replace(/\W+/g, '_')}.png`);
       await page.screenshot({ path: shot }).catch(() => {});
       console.log(`FAIL ${label}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
+    } finally {
+      clearTimeout(timer);
     }
     await context.close();
   }
+  await api.close();
 }
+
+await Promise.all(Array.from({ length: shardCount }, (_, i) => runShard(i)));
 
 await browser.close();
 web.server.close();
 wechat?.server.close();
-await api.close();
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
