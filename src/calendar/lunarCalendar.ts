@@ -1,6 +1,6 @@
 import { I18n, Lunar, LunarMonth, LunarYear, Solar } from 'lunar-typescript';
 
-import { BRANCHES, STEMS, jieQis, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
+import { BRANCHES, STEMS, isPillar, jieQis, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
 import {
   DEVICE_ZONE,
   formatInZone,
@@ -250,6 +250,106 @@ export function lunarToSolar(lunarYear: number, month: number, day: number): Cal
   if (!Number.isInteger(day) || day < 1 || day > days) return undefined;
   const solar = Lunar.fromYmd(lunarYear, month, day).getSolar();
   return { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay() };
+}
+
+// Moments by their four pillars.
+
+/** The earliest year the pillar search looks in. */
+export const PILLAR_SEARCH_EARLIEST_YEAR = 1801;
+
+/**
+ * The library's day-boundary convention for the pillar search: the hour from
+ * 23:00 to midnight keeps the day pillar of its own date.
+ */
+const PILLAR_SEARCH_SECT = 2;
+
+/** A wall-clock moment found by its pillars, with its date and date-time written out. */
+export interface PillarSolarMoment {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  /** "YYYY-MM-DD". */
+  readonly ymd: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  readonly ymdHms: string;
+}
+
+/** The lunar reading of a found moment. */
+export interface PillarLunarReading {
+  /** The lunar date in Chinese as the library writes it, e.g. 一九九〇年四月廿一. */
+  readonly text: string;
+  readonly year: number;
+  /** Lunar month 1-12; negative for a leap month. */
+  readonly month: number;
+  readonly day: number;
+  /** The pillar of the hour. */
+  readonly hourPillar: Pillar;
+}
+
+/** One moment whose four pillars are the ones searched for. */
+export interface PillarMatch {
+  readonly solar: PillarSolarMoment;
+  readonly lunar: PillarLunarReading;
+}
+
+/**
+ * Runs `read` with the library writing Simplified Chinese. Its pillar search
+ * matches pillars by its own texts, one character per stem and branch, so it
+ * only works in Chinese; the language in force is restored afterwards.
+ */
+function inChinese<T>(read: () => T): T {
+  const language = I18n.getLanguage();
+  if (language === 'chs') return read();
+  I18n.setLanguage('chs');
+  try {
+    return read();
+  } finally {
+    I18n.setLanguage(language);
+  }
+}
+
+function solarMomentOf(solar: Solar): PillarSolarMoment {
+  return {
+    year: solar.getYear(),
+    month: solar.getMonth(),
+    day: solar.getDay(),
+    hour: solar.getHour(),
+    minute: solar.getMinute(),
+    second: solar.getSecond(),
+    ymd: solar.toYmd(),
+    ymdHms: solar.toYmdHms(),
+  };
+}
+
+/**
+ * Every wall-clock moment from `earliestYear` up to the current year whose
+ * year, month, day and hour pillars are the given ones, in the library's
+ * order. Throws a RangeError for a text that is not a pillar.
+ */
+export function findMomentsByPillars(pillars: MomentPillars, earliestYear: number = PILLAR_SEARCH_EARLIEST_YEAR): PillarMatch[] {
+  const { year, month, day, hour } = pillars;
+  for (const pillar of [year, month, day, hour]) {
+    if (!isPillar(pillar)) throw new RangeError(`Not a pillar: ${String(pillar)}`);
+  }
+  if (!Number.isInteger(earliestYear)) throw new RangeError(`Invalid year ${earliestYear}`);
+  return inChinese(() =>
+    Solar.fromBaZi(year, month, day, hour, PILLAR_SEARCH_SECT, earliestYear).map((solar) => {
+      const lunar = solar.getLunar();
+      return {
+        solar: solarMomentOf(solar),
+        lunar: {
+          text: lunar.toString(),
+          year: lunar.getYear(),
+          month: lunar.getMonth(),
+          day: lunar.getDay(),
+          hourPillar: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
+        },
+      };
+    }),
+  );
 }
 
 /**

@@ -320,7 +320,7 @@ describe('places, pickers, time zones, dates and general words', () => {
     'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
-  const COUNTS = { region: 15, picker: 4, timezone: 30, date: 39, user: 19, normal: 59 };
+  const COUNTS = { region: 15, picker: 4, timezone: 30, date: 41, user: 19, normal: 73 };
 
   it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
     const common = set.common as CatalogueTree;

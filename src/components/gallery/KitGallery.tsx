@@ -6,6 +6,7 @@ import { storage } from '../../app/storage';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AtomsSection } from './sections/AtomsSection';
 import { OptionSection, SolarSection } from './sections/DatesSection';
+import { DateSheetSection } from './sections/DateSheetSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { LunarSection } from './sections/LunarSection';
 import { ModalsSection } from './sections/ModalsSection';
@@ -34,6 +35,7 @@ export function KitGallery() {
           <SolarSection />
           <LunarSection />
           <OptionSection />
+          <DateSheetSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>
