@@ -5,7 +5,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-wechat/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-wechat/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

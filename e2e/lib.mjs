@@ -19,9 +19,14 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves a built web bundle, falling back to index.html for app routes. */
-export function serveStatic(root, port = 0, host = '127.0.0.1') {
+/**
+ * Serves a built web bundle, falling back to index.html for app routes. With `hosts`
+ * ({ API_URL, DOCS_URL }) the page names the stand-in host's addresses, which a local
+ * build takes in place of the ones it was built with.
+ */
+export function serveStatic(root, port = 0, host = '127.0.0.1', { hosts } = {}) {
   const absRoot = path.resolve(root);
+  const hostScript = hosts ? `<script>window.__VEYORA_HOSTS__=${JSON.stringify(hosts).replace(/</g, '\\u003c')}</script>` : '';
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.normalize(path.join(absRoot, decodeURIComponent(url.pathname)));
@@ -32,6 +37,10 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(absRoot, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    if (hostScript && path.basename(file) === 'index.html') {
+      res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${hostScript}`));
+      return;
+    }
     res.end(readFileSync(file));
   });
   return new Promise((resolve, reject) => {

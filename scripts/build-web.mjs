@@ -25,7 +25,7 @@ if (wechat) {
 }
 // Local and test builds include the development gallery unless told otherwise.
 env.EXPO_PUBLIC_DEBUG_MODE ??= 'true';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   env,
   stdio: 'inherit',
 });

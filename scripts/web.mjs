@@ -18,7 +18,11 @@ if (process.env.SKIP_BUILD !== '1') {
 
 const api = createApiServer({ log: (line) => console.log(line) });
 await api.listen(apiPort);
-const web = await serveStatic(process.env.WEB_DIST ?? 'dist', webPort);
+// The page names the host's address, so a build made for another port still finds it.
+const apiBase = `http://127.0.0.1:${apiPort}`;
+const web = await serveStatic(process.env.WEB_DIST ?? 'dist', webPort, '127.0.0.1', {
+  hosts: { API_URL: apiBase, DOCS_URL: `${apiBase}/docs` },
+});
 console.log(`[api] stand-in API host: http://127.0.0.1:${apiPort}`);
 console.log(`[web] app:               ${web.url}`);
 

@@ -22,9 +22,32 @@ function read(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** Whether an address is on this machine: only local builds point there. */
+export function isLoopbackAddress(url: string | undefined): boolean {
+  return typeof url === 'string' && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.test(url);
+}
+
+interface RuntimeHosts {
+  API_URL?: unknown;
+  DOCS_URL?: unknown;
+}
+
+/**
+ * A local build (one that talks to the stand-in host on this machine) takes
+ * the host addresses the page that serves it names, so one build works with
+ * the host on any port. Any other build keeps the addresses it was built with.
+ */
+export function localHostSetting(built: string | undefined, runtime: unknown): string | undefined {
+  if (!isLoopbackAddress(built)) return built;
+  return typeof runtime === 'string' && isLoopbackAddress(runtime) ? runtime : built;
+}
+
+const runtimeHosts: RuntimeHosts =
+  (typeof globalThis === 'object' && (globalThis as { __VEYORA_HOSTS__?: RuntimeHosts }).__VEYORA_HOSTS__) || {};
+
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({
-  API_URL: read(process.env.EXPO_PUBLIC_API_URL),
-  DOCS_URL: read(process.env.EXPO_PUBLIC_DOCS_URL),
+  API_URL: localHostSetting(read(process.env.EXPO_PUBLIC_API_URL), runtimeHosts.API_URL),
+  DOCS_URL: localHostSetting(read(process.env.EXPO_PUBLIC_DOCS_URL), runtimeHosts.DOCS_URL),
   ENABLE_UPDATE_CHECK: read(process.env.EXPO_PUBLIC_ENABLE_UPDATE_CHECK),
   FLAVOR: read(process.env.EXPO_PUBLIC_FLAVOR),
   BUILD_VARIANT: read(process.env.EXPO_PUBLIC_BUILD_VARIANT),
