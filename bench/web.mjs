@@ -56,8 +56,9 @@ function bundleSize() {
 }
 
 /**
- * One cold start: page load to the first drawn screen (the privacy dialog of a new user),
- * then how long the splash holds at full opacity and how long it takes to fade out.
+ * One cold start: page load to the first drawn screen (the casting tab, drawn beneath the
+ * splash), then how long the splash holds at full opacity and how long it takes to fade out;
+ * the privacy dialog of a new user follows the splash.
  */
 async function coldStart(browser, baseUrl) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
@@ -74,9 +75,10 @@ async function coldStart(browser, baseUrl) {
     requestAnimationFrame(tick);
   });
   await page.goto(baseUrl);
-  await page.getByTestId('privacy-dialog').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor();
   const firstScreen = await page.evaluate(() => performance.now());
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('privacy-dialog').waitFor();
   const samples = await page.evaluate(() => window.__splashSamples);
   await context.close();
   const shown = samples.filter((s) => s.opacity >= 0);

@@ -1,23 +1,57 @@
+/* global document, window -- page.evaluate bodies run in the browser */
 // First start: the privacy gate, the blocked page, the boot splash and the four tabs.
 import { PHONE, TABLET } from '../lib.mjs';
-
-async function openFresh(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('boot-splash').waitFor();
-  await page.getByTestId('privacy-dialog').waitFor();
-}
 
 async function splashGone(page) {
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
 }
 
+/** A first start: the splash plays, and once it has gone the privacy dialog asks. */
+async function openFresh(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('boot-splash').waitFor();
+  await splashGone(page);
+  await page.getByTestId('privacy-dialog').waitFor();
+}
+
 export const scenarios = [
+  {
+    name: 'the splash covers the privacy dialog on a first start',
+    viewport: PHONE,
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('boot-splash').waitFor();
+      await page.getByTestId('main-tab-bar').waitFor();
+      // Every press from here on is recorded with what it landed on.
+      await page.evaluate(() => {
+        window.__presses = [];
+        for (const type of ['pointerdown', 'click']) {
+          document.addEventListener(type, (event) => window.__presses.push(event.target), { capture: true });
+        }
+      });
+      if (await page.getByTestId('privacy-dialog').count()) throw new Error('the privacy dialog opened over the splash');
+      // A tap at the centre of the screen, and one on the Mine tab beneath the splash.
+      const mine = await page.getByTestId('tab-Mine').boundingBox();
+      await page.mouse.click(PHONE.width / 2, PHONE.height / 2);
+      await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
+      const landed = await page.evaluate(() => {
+        const splash = document.querySelector('[data-testid="boot-splash"]');
+        return { presses: window.__presses.length, outside: window.__presses.filter((target) => !splash?.contains(target)).length };
+      });
+      if (landed.presses !== 4 || landed.outside !== 0) throw new Error(`taps under the splash reached the app: ${JSON.stringify(landed)}`);
+      if (await page.getByTestId('privacy-dialog').count()) throw new Error('the privacy dialog opened over the splash');
+      if (new URL(page.url()).pathname !== '/') throw new Error(`a tap under the splash navigated to ${page.url()}`);
+      await splashGone(page);
+      await page.getByTestId('privacy-dialog').waitFor();
+      await page.getByText('用户协议与隐私政策').waitFor();
+      if (new URL(page.url()).pathname !== '/') throw new Error(`a tap under the splash navigated to ${page.url()}`);
+    },
+  },
   {
     name: 'the dialog stays until a choice; refusing blocks the app, reviewing asks again',
     viewport: PHONE,
     async run({ page, baseUrl }) {
       await openFresh(page, baseUrl);
-      await splashGone(page);
       await page.getByText('用户协议与隐私政策').waitFor();
       // The close mark does not close it.
       await page.getByTestId('privacy-dialog-close').click();
@@ -46,7 +80,6 @@ export const scenarios = [
       await openFresh(page, baseUrl);
       await page.getByTestId('privacy-agree').click();
       await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
-      await splashGone(page);
       await page.getByTestId('main-tab-bar').waitFor();
       for (const [tab, path] of [
         ['tab-LiuyaoHistory', /\/history$/],
@@ -69,7 +102,7 @@ export const scenarios = [
     async run({ page, baseUrl, artifacts }) {
       await openFresh(page, baseUrl);
       await page.getByTestId('privacy-agree').click();
-      await splashGone(page);
+      await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
       const bar = await page.getByTestId('tab-LiuyaoMain').boundingBox();
       const last = await page.getByTestId('tab-Mine').boundingBox();
       const width = last.x + last.width - bar.x;

@@ -107,14 +107,21 @@ export const scenarios = [
       const [label, index] = flung.split(' ');
       if (Number(index) < 3) throw new Error(`a flick of three rows only reached ${flung}`);
       if ((await labelInBand(page, wheel)) !== label) throw new Error(`the band shows another row than ${flung}`);
-      // The mouse wheel turns it as well: two rows back, without scrolling the page.
+      // The mouse wheel turns it as well, one row a notch either way, without scrolling the page.
       const before = Number(index);
       const wheelBox = await wheel.boundingBox();
       await page.mouse.move(wheelBox.x + wheelBox.width / 2, wheelBox.y + wheelBox.height / 2);
-      await page.mouse.wheel(0, -2 * ROW);
-      await page.waitForTimeout(700);
-      const wheeled = await text(page, 'wheel-value');
-      if (Number(wheeled.split(' ')[1]) !== before - 2) throw new Error(`the mouse wheel moved from ${flung} to ${wheeled}`);
+      const wheelTo = async (deltas, expected, what) => {
+        for (const delta of deltas) await page.mouse.wheel(0, delta);
+        await page.waitForTimeout(700);
+        const wheeled = await text(page, 'wheel-value');
+        if (Number(wheeled.split(' ')[1]) !== expected) throw new Error(`${what} moved from ${flung} to ${wheeled}, not to row ${expected}`);
+        if ((await labelInBand(page, wheel)) !== wheeled.split(' ')[0]) throw new Error(`after ${what} the band shows another row than ${wheeled}`);
+      };
+      await wheelTo([-100], before - 1, 'one notch up');
+      await wheelTo([-100, -100], before - 3, 'two quick notches up');
+      await wheelTo([100], before - 2, 'one notch down');
+      await wheelTo([-10, -10, -10], before - 3, 'a row of touchpad travel up');
       const after = await wheel.boundingBox();
       if (Math.abs(after.y - wheelBox.y) > 1) throw new Error('the page scrolled under the mouse wheel');
       await settledShot(page, { path: `${artifacts}/10-kit-gallery-phone-wheel.png` });

@@ -182,9 +182,7 @@ export const scenarios = [
     name: 'a cast attempt while signed out leads to sign-in and back to the casting tab',
     viewport: PHONE,
     async run({ page, baseUrl, state }) {
-      await page.goto(baseUrl);
-      await page.getByTestId('privacy-agree').click();
-      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+      await agreeToPrivacy(page, baseUrl);
       await page.getByTestId('liuyao-screen').waitFor();
       await page.getByTestId('method-segment-3').click();
       for (let line = 1; line <= 6; line += 1) {

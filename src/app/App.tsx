@@ -4,6 +4,7 @@ import './i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitGallery } from '../components/gallery/KitGallery';
@@ -18,6 +19,7 @@ import { queryClient } from './queryClient';
 import { cleanupInAppReviewService, initInAppReviewService } from './review';
 import { SessionUserProvider } from './session';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+import { SplashDoneContext } from './splash/splashDone';
 import { storage } from './storage';
 import { ToastProvider } from './toast';
 
@@ -50,14 +52,20 @@ export default function App() {
       <ThemeProvider storage={storage}>
         <AppProvider storage={storage}>
           <SessionUserProvider storage={storage}>
-            <SafeAreaProvider>
-              <AIConsentProvider storage={storage}>
-                <ToastProvider>
-                  <ApplicationNavigator />
-                </ToastProvider>
-              </AIConsentProvider>
-              <AlertHost />
-            </SafeAreaProvider>
+            <SplashDoneContext.Provider value={!splashShown}>
+              <SafeAreaProvider>
+                {/* The app's own dialog layer, so the splash drawn after it covers its dialogs too. */}
+                <Portal.Host>
+                  <AIConsentProvider storage={storage}>
+                    <ToastProvider>
+                      <ApplicationNavigator />
+                    </ToastProvider>
+                  </AIConsentProvider>
+                </Portal.Host>
+                {/* Alerts raised under the splash wait for it to go. */}
+                {splashShown ? null : <AlertHost />}
+              </SafeAreaProvider>
+            </SplashDoneContext.Provider>
             {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
           </SessionUserProvider>
         </AppProvider>

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { getPhoneSmsDeadline, getPrivacyConfirmShown, setPrivacyConfirmShown } from '../../screens/account/signInFlags';
 import { useTheme } from '../../theme';
 import { useSessionUserProvider } from '../session';
+import { useSplashDone } from '../splash/splashDone';
 import { linking } from './linking';
 import { MainTab } from './MainTab';
 import { deepestFocusedRouteName, navigationReference } from './navigationReference';
@@ -28,6 +29,8 @@ export function ApplicationNavigator() {
   const { t } = useTranslation(['common', 'liuyao', 'coin', 'mine']);
   const { navigationTheme, variant } = useTheme();
   const { accessToken, userInfo } = useSessionUserProvider();
+  // The consent dialog waits for the boot splash: nothing opens over the splash.
+  const splashDone = useSplashDone();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [blocked, setBlocked] = useState(false);
   const [containerReady, setContainerReady] = useState(false);
@@ -78,7 +81,7 @@ export function ApplicationNavigator() {
   return (
     <>
       <PrivacyDialog
-        visible={dialogVisible}
+        visible={dialogVisible && splashDone}
         onAgreement={() => {
           setDialogVisible(false);
           navigateTo('Agreement');

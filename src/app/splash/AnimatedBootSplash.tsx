@@ -125,7 +125,8 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
   const orbitStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${orbit.value}deg` }] }));
 
   return (
-    <Animated.View style={[styles.root, rootStyle]} testID="boot-splash" pointerEvents="none">
+    // It takes every tap while it is shown, so nothing beneath it reacts until it has gone.
+    <Animated.View style={[styles.root, rootStyle]} testID="boot-splash">
       {particles.map((particle, i) => (
         <ParticleDot key={i} particle={particle} />
       ))}
@@ -159,7 +160,7 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999, elevation: 999, backgroundColor: NIGHT, alignItems: 'center', justifyContent: 'center' },
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999, elevation: 999, backgroundColor: NIGHT, alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
   particle: { position: 'absolute', width: 4, height: 4, borderRadius: 2, backgroundColor: ROSE_GOLD },
   outerRing: { width: 240, height: 240, borderRadius: 120, borderWidth: 1, borderColor: 'rgba(230,169,154,0.35)', alignItems: 'center', justifyContent: 'center' },
   innerRing: { width: 190, height: 190, borderRadius: 95, borderWidth: 1, borderColor: 'rgba(230,169,154,0.6)', alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
+
+// The browser's wheel events, handed to the wheel as the web listener would.
+const mockWheel: { turn: ((deltaY: number) => void) | null } = { turn: null };
+jest.mock('./wheelScroll', () => ({
+  useWheelScroll: (_target: unknown, onDelta: (deltaY: number) => void, enabled = true) => {
+    mockWheel.turn = enabled ? onDelta : null;
+  },
+}));
 
 const ROWS = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉'];
 
@@ -69,6 +77,72 @@ describe('WheelPicker', () => {
     act(() => ref.current?.scrollToTargetIndex(4));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('wheel-current')).toBeNull();
+  });
+});
+
+describe('WheelPicker under the mouse wheel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A parent that follows the wheel, as every picker does. */
+  function Held({ onValueChange }: { onValueChange: (row: string, index: number) => void }) {
+    const [index, setIndex] = useState(4);
+    return (
+      <WheelPicker
+        dataSource={ROWS}
+        selectedIndex={index}
+        onValueChange={(row, i) => {
+          setIndex(i);
+          onValueChange(row, i);
+        }}
+      />
+    );
+  }
+
+  /** Sends wheel events 16 ms apart, then waits for the wheel to report. */
+  function turn(deltas: number[]) {
+    for (const deltaY of deltas) {
+      act(() => mockWheel.turn?.(deltaY));
+      act(() => jest.advanceTimersByTime(16));
+    }
+    act(() => jest.advanceTimersByTime(300));
+  }
+
+  it.each([
+    // wheel deltas, row reported (the wheel starts on 辰, row 4)
+    [[100], 5], // one notch down
+    [[-100], 3], // one notch up
+    [[53], 5], // a smaller notch
+    [[-30], 3], // exactly one row up
+    [[120, 120, 120], 7], // fast notches: one row each
+    [[-100, -100], 2],
+    [[-8, -8, -8, -8], 3], // touchpad steps add up to a row
+    [[10, 10, 10, 10, 10, 10], 6],
+    [[-100, -100, -100, -100, -100, -100], 0], // stops at the first row
+    [[100, 100, 100, 100, 100, 100, 100], 9], // and at the last
+  ])('wheel deltas %j settle on row %i, reported once', (deltas, row) => {
+    const onValueChange = jest.fn();
+    render(<Held onValueChange={onValueChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    turn(deltas);
+    expect(onValueChange.mock.calls).toEqual([[ROWS[row], row]]);
+    expect(screen.getByTestId('wheel-current')).toHaveTextContent(ROWS[row]);
+  });
+
+  it('touchpad travel short of a row, or undone by turning back, moves nothing', () => {
+    const onValueChange = jest.fn();
+    render(<Held onValueChange={onValueChange} />);
+    act(() => jest.runOnlyPendingTimers());
+    turn([-8, -8, -8]);
+    turn([12, 12, -12, -12]);
+    expect(onValueChange).not.toHaveBeenCalled();
+    // Each turn counts afresh, and goes on from the row the last one reported.
+    turn([100]);
+    turn([100]);
+    expect(onValueChange.mock.calls).toEqual([
+      ['巳', 5],
+      ['午', 6],
+    ]);
   });
 });
 

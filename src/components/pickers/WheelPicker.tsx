@@ -8,7 +8,6 @@ import { useThemeColors } from '../../theme/ThemeProvider';
 import {
   DEFAULT_ITEM_HEIGHT,
   clampIndex,
-  clampOffset,
   initialIndex,
   maxOffset,
   measureStep,
@@ -18,6 +17,7 @@ import {
   snapDelay,
   snapOffset,
   wheelHeight,
+  wheelTurn,
 } from './wheelLogic';
 import { useWheelScroll } from './wheelScroll';
 
@@ -28,7 +28,7 @@ const DECELERATION = 0.985;
 /** A release slower than this (pt/ms) does not fling. */
 const FLING_MIN_VELOCITY = 0.05;
 const SCROLL_DURATION_MS = 200;
-/** Quiet time after the last mouse-wheel step before the wheel settles. */
+/** Quiet time after the last mouse-wheel event before the wheel reports its row. */
 const WHEEL_SETTLE_MS = 120;
 const FADE_OPACITIES = [0.9, 0.7, 0.5, 0.3, 0.1, 0];
 
@@ -120,6 +120,13 @@ function WheelPickerInner<T>(
     snapTimer.current = undefined;
   };
 
+  // A mouse-wheel turn: travel not yet worth a row, the row it heads for, and its quiet timer.
+  const wheel = useRef<{ rest: number; target: number | null; timer?: ReturnType<typeof setTimeout> }>({ rest: 0, target: null });
+  const endWheelTurn = () => {
+    if (wheel.current.timer !== undefined) clearTimeout(wheel.current.timer);
+    wheel.current = { rest: 0, target: null };
+  };
+
   const scrollContainer = useRef<ScrollHandle>(null);
   const scrollTo = useCallback(
     (offset: number) => {
@@ -165,6 +172,7 @@ function WheelPickerInner<T>(
     return () => {
       clearTimeout(timer);
       cancelSnapTimer();
+      endWheelTurn();
     };
   }, [scrollTo]);
 
@@ -193,6 +201,7 @@ function WheelPickerInner<T>(
     .onStart(() => {
       dragging.current = true;
       cancelSnapTimer();
+      endWheelTurn();
       cancelAnimation(scrollY);
       momentum.current = false;
       startOffset.current = scrollY.value;
@@ -226,18 +235,29 @@ function WheelPickerInner<T>(
       }, snapDelay(velocity, speed.current.lastStep));
     });
 
-  // Mouse-wheel turning: each step moves the list, and the wheel settles once the steps stop.
+  // Mouse-wheel turning: each notch, or a row's worth of touchpad travel, moves one row;
+  // the wheel reports its row once the events stop.
   const onWheelDelta = (deltaY: number) => {
     if (dragging.current) return;
-    cancelSnapTimer();
-    cancelAnimation(scrollY);
-    momentum.current = false;
-    const offset = clampOffset(scrollY.value + deltaY, latest.current.rows, latest.current.itemHeight);
-    scrollY.value = offset;
-    onScroll(offset);
-    snapTimer.current = setTimeout(() => {
-      snapTimer.current = undefined;
-      snap(scrollY.value);
+    const { rows: count, itemHeight: h } = latest.current;
+    const turn = wheelTurn(wheel.current.rest, deltaY, h);
+    wheel.current.rest = turn.rest;
+    if (turn.rows !== 0 && count > 0) {
+      // On from the row this turn heads for; else from the resting row, or the row
+      // under the band while a fling runs or a released drag waits to snap.
+      const moving = momentum.current || snapTimer.current !== undefined;
+      const from = wheel.current.target ?? (moving ? snapOffset(scrollY.value, count, h).index : current.current);
+      cancelSnapTimer();
+      momentum.current = false;
+      const to = clampIndex(from + turn.rows, count);
+      wheel.current.target = to;
+      scrollTo(to * h);
+    }
+    if (wheel.current.timer !== undefined) clearTimeout(wheel.current.timer);
+    wheel.current.timer = setTimeout(() => {
+      const { target } = wheel.current;
+      wheel.current = { rest: 0, target: null };
+      if (target !== null) snap(target * latest.current.itemHeight);
     }, WHEEL_SETTLE_MS);
   };
 

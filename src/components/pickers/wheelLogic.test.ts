@@ -1,4 +1,4 @@
-import { clampIndex, initialIndex, measureStep, releaseVelocity, rowLabel, rubberBand, snapDelay, snapOffset, wheelHeight } from './wheelLogic';
+import { clampIndex, initialIndex, measureStep, releaseVelocity, rowLabel, rubberBand, snapDelay, snapOffset, wheelHeight, wheelTurn } from './wheelLogic';
 
 describe('wheel snapping', () => {
   it.each([
@@ -90,5 +90,28 @@ describe('release velocity', () => {
     [Number.NaN, 0, 0],
   ])('reported %f, still for %i ms: %f', (reported, still, expected) => {
     expect(releaseVelocity(reported, still)).toBe(expected);
+  });
+});
+
+describe('mouse-wheel turning', () => {
+  it.each([
+    // carried travel, event delta, rows moved, travel carried on
+    [0, 100, 1, 0], // a notch: one row, whatever its size
+    [0, -100, -1, 0],
+    [0, 300, 1, 0],
+    [0, 30, 1, 0], // exactly a row
+    [0, -29, 0, -29], // touchpad steps add up…
+    [-29, -1, -1, 0], // …to a row
+    [20, -8, 0, -8], // turning back starts afresh
+    [-20, 25, 0, 25],
+    [12, 0, 0, 12], // an empty event keeps the travel
+    [12, Number.NaN, 0, 12],
+  ])('travel %d then a delta of %d moves %d rows and carries %d', (rest, deltaY, rows, carried) => {
+    expect(wheelTurn(rest, deltaY, 30)).toEqual({ rows, rest: carried });
+  });
+
+  it('counts in the given row height', () => {
+    expect(wheelTurn(0, 30, 40)).toEqual({ rows: 0, rest: 30 });
+    expect(wheelTurn(30, 10, 40)).toEqual({ rows: 1, rest: 0 });
   });
 });

@@ -93,3 +93,23 @@ export function releaseVelocity(reported: number, msSinceLastMove: number): numb
   if (!Number.isFinite(reported) || msSinceLastMove > RELEASE_STILL_MS) return 0;
   return reported;
 }
+
+/** What one mouse-wheel or touchpad event does: rows to move (one at most) and the travel carried to the next event. */
+export interface WheelTurn {
+  rows: -1 | 0 | 1;
+  rest: number;
+}
+
+/**
+ * One wheel event's travel, added to what the earlier events of the same turn left:
+ * once it reaches a row height the wheel moves one row that way and starts counting
+ * again. A notch of any size is so one row, and small touchpad steps add up to a row;
+ * turning the other way starts afresh.
+ */
+export function wheelTurn(rest: number, deltaY: number, itemHeight: number): WheelTurn {
+  if (!Number.isFinite(deltaY) || deltaY === 0) return { rows: 0, rest };
+  const carried = Math.sign(rest) === Math.sign(deltaY) ? rest : 0;
+  const travel = carried + deltaY;
+  if (Math.abs(travel) >= itemHeight) return { rows: travel > 0 ? 1 : -1, rest: 0 };
+  return { rows: 0, rest: travel };
+}

@@ -12,8 +12,8 @@ export function useWheelScroll(target: RefObject<unknown>, onDelta: (deltaY: num
     if (!enabled || !element || typeof element.addEventListener !== 'function') return undefined;
     const listener = (event: WheelEvent) => {
       event.preventDefault();
-      // Line-mode deltas (some mice) count as rows of about 30 points.
-      latest.current(event.deltaMode === 1 ? event.deltaY * 30 : event.deltaY);
+      // Line- and page-mode deltas (some mice) count as rows of about 30 points.
+      latest.current(event.deltaMode === 0 ? event.deltaY : event.deltaY * 30);
     };
     element.addEventListener('wheel', listener, { passive: false });
     return () => element.removeEventListener('wheel', listener);

@@ -1,9 +1,11 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import i18n from '../../app/i18n';
+import { createQueryClient } from '../../app/queryClient';
 import { storage } from '../../app/storage';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { LiuyaoScreen } from './LiuyaoScreen';
@@ -11,6 +13,7 @@ import { LiuyaoResultScreen } from './LiuyaoResultScreen';
 
 const mockSession = { accessToken: null as string | null, userInfo: null as object | null };
 jest.mock('../../app/session', () => ({ useSessionUserProvider: () => mockSession }));
+jest.mock('../../app/consent/AIConsentProvider', () => ({ useAIConsent: () => ({ ensureAIConsent: async () => true }) }));
 
 let lastParams: unknown;
 function ResultSpy() {
@@ -35,17 +38,20 @@ function SignInSpy() {
 }
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 function renderApp(resultScreen: React.ComponentType = ResultSpy, mainParams?: object) {
   return render(
+    <QueryClientProvider client={createQueryClient()}>
     <ThemeProvider storage={storage}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="LiuyaoMain" component={LiuyaoScreen} initialParams={mainParams} />
           <Stack.Screen name="LiuyaoResult" component={resultScreen} />
           <Stack.Screen name="SignIn" component={SignInSpy} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </ThemeProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -106,6 +112,33 @@ describe('casting screen', () => {
     await flush();
     expect(screen.getByTestId('matter-field')).toHaveTextContent(/请输入事项/);
     expect(screen.queryByTestId('number-divination')).toBeNull();
+  });
+
+  it.each([
+    ['leaving the tab', async () => {
+      await act(async () => navigationRef.navigate('SignIn'));
+    }],
+    ['a press of the start button', async () => {
+      fireEvent.press(screen.getByTestId('start-divination'));
+    }],
+  ])('%s within the 100 ms drops the pending number casting', async (_what, interrupt) => {
+    renderApp();
+    await flush();
+    await typeMatter('求职');
+    fireEvent.press(screen.getByTestId('method-segment-2'));
+    await flush();
+    await enterNumber('number1', '123');
+    await enterNumber('number2', '456');
+    fireEvent.press(screen.getByTestId('number-row-number3'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('number-input'), '789');
+    fireEvent.press(screen.getByTestId('number-confirm'));
+    await interrupt();
+    const shownBefore = screen.queryByTestId('result-spy') !== null;
+    await flush(500);
+    // At most the start press's own casting: no second one, and no alert from a form reset meanwhile.
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('result-spy') !== null).toBe(shownBefore);
   });
 
   it('keeps the numbers in the form when the matter check refuses, and the start button casts later', async () => {

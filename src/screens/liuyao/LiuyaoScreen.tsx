@@ -85,18 +85,27 @@ export function LiuyaoScreen() {
     });
   }, []);
 
+  // A number casting waits a moment after its third number; a reset, a start press or leaving the tab drops it.
+  const cancelNumberCast = useCallback(() => {
+    if (numberTimer.current) clearTimeout(numberTimer.current);
+    numberTimer.current = null;
+  }, []);
+
   const reset = useCallback(() => {
+    cancelNumberCast();
     const fresh = createCastingForm(new Date());
     formRef.current = fresh;
     setForm(fresh);
     setGeneration((g) => g + 1);
-  }, []);
+  }, [cancelNumberCast]);
 
   useFocusEffect(
     useCallback(() => {
       if (awaitingSignIn.current) awaitingSignIn.current = false;
       else reset();
-    }, [reset]),
+      // Blurring, unmounting included, drops a pending number casting.
+      return cancelNumberCast;
+    }, [reset, cancelNumberCast]),
   );
 
   const openGuide = route.params?.openGuide === true;
@@ -105,13 +114,6 @@ export function LiuyaoScreen() {
     setGuideOpen(true);
     navigation.setParams({ openGuide: undefined });
   }, [openGuide, navigation]);
-
-  useEffect(
-    () => () => {
-      if (numberTimer.current) clearTimeout(numberTimer.current);
-    },
-    [],
-  );
 
   const signedIn = Boolean(accessToken && userInfo);
 
@@ -151,13 +153,13 @@ export function LiuyaoScreen() {
     (numbers: CastingNumbers) => {
       update({ number1: numbers.number1, number2: numbers.number2, number3: numbers.number3 });
       if (!hasAllNumbers(numbers)) return;
-      if (numberTimer.current) clearTimeout(numberTimer.current);
+      cancelNumberCast();
       numberTimer.current = setTimeout(() => {
         numberTimer.current = null;
         handleQiguaComplete({ method: '2', numbers });
       }, NUMBER_CAST_DELAY_MS);
     },
-    [update, handleQiguaComplete],
+    [update, handleQiguaComplete, cancelNumberCast],
   );
 
   const handleManualYaoUpdate = useCallback((entries: ManualYaoEntry[]) => update({ yaoResults: entries }), [update]);
@@ -165,6 +167,7 @@ export function LiuyaoScreen() {
   const handleCoins = useCallback((lines: YaoRecord[]) => handleQiguaComplete({ method: '1', lines }), [handleQiguaComplete]);
 
   const start = () => {
+    cancelNumberCast();
     const current = formRef.current;
     if (current.method === '2') {
       if (hasAllNumbers(current)) {

@@ -269,7 +269,8 @@ export function SignIn() {
 export default SignIn;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4EFE6' },
+  // Clips the keyboard bar while it waits below the window, so the page never grows past the window.
+  root: { flex: 1, backgroundColor: '#F4EFE6', overflow: 'hidden' },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, width: '100%', maxWidth: 520, alignSelf: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },

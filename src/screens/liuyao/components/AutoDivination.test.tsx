@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../../../app/i18n';
 import { storage } from '../../../app/storage';
-import { COIN_STORAGE_KEY } from '../coins/coinSets';
+import { CoinFace } from '../coins/CoinFace';
+import { COIN_SETS, COIN_STORAGE_KEY } from '../coins/coinSets';
 import * as lineRules from '../logic/lines';
 import { AutoDivination } from './AutoDivination';
 
@@ -58,13 +59,17 @@ describe('coin toss', () => {
     const onComplete = jest.fn();
     const draw = scriptFaces([[true, true, false]]);
     render(<AutoDivination onComplete={onComplete} />);
+    expect(screen.getByTestId('auto-status')).toHaveTextContent('点击铜钱开始第1爻（共6爻）');
     fireEvent.press(screen.getByTestId('auto-toss'));
     fireEvent.press(screen.getByTestId('coin-row'));
     fireEvent.press(screen.getByTestId('auto-reset'));
     expect(screen.getByTestId('auto-toss')).toHaveTextContent('投掷中...');
+    // While the coins spin the prompt says the line is being tossed, not to tap the coins.
+    expect(screen.getByTestId('auto-status')).toHaveTextContent('正在投掷第1爻（共6爻）...');
     await act(async () => {
       jest.advanceTimersByTime(2_100);
     });
+    expect(screen.getByTestId('auto-status')).toHaveTextContent('点击铜钱开始第2爻（共6爻）');
     expect(screen.getByTestId('lines-count')).toHaveTextContent('已生成1爻');
     expect(screen.getByTestId('toss-summary')).toHaveTextContent('2 阳 1 阴 - 少阴（8）');
     expect(screen.getByTestId('auto-toss')).toHaveTextContent('生成第2爻');
@@ -78,7 +83,11 @@ describe('coin toss', () => {
     try {
       scriptFaces([[true, true, false]]);
       render(<AutoDivination onComplete={jest.fn()} />);
-      await tossOnce();
+      fireEvent.press(screen.getByTestId('auto-toss'));
+      expect(screen.getByTestId('auto-status')).toHaveTextContent('Tossing the coins for line 1 (of 6)...');
+      await act(async () => {
+        jest.advanceTimersByTime(2_100);
+      });
       expect(screen.getByTestId('toss-summary')).toHaveTextContent('2 Yang 1 Yin - Young Yin (8)');
       expect(screen.getByTestId('lines-count')).toHaveTextContent('Lines cast: 1');
     } finally {
@@ -102,13 +111,30 @@ describe('coin toss', () => {
     expect(onComplete).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the coins of the stored set, and the classic set for an unknown code', async () => {
-    storage.set(COIN_STORAGE_KEY, 'XYZ');
-    jest.spyOn(lineRules, 'drawFaces').mockReturnValue([false, false, false]);
-    render(<AutoDivination onComplete={jest.fn()} />);
-    expect(screen.getAllByTestId(/^coin-\d-yang$/)).toHaveLength(3);
-    await tossOnce();
-    expect(screen.getAllByTestId(/^coin-\d-yin$/)).toHaveLength(3);
-    expect(storage.getString(COIN_STORAGE_KEY)).toBe('XYZ');
+  /** The pictures the three coins are drawn with. */
+  const drawnFaces = () => screen.UNSAFE_getAllByType(CoinFace).map((coin) => coin.props.face);
+
+  it.each([
+    // stored code, set drawn
+    ['JPY', 'JPY'],
+    ['MXN', 'MXN'],
+    ['XYZ', 'CLASSIC'],
+    ['', 'CLASSIC'],
+    ['cny', 'CLASSIC'],
+  ] as const)('a stored code %j draws the coins of the %s set and leaves the stored text alone', async (stored, drawn) => {
+    storage.set(COIN_STORAGE_KEY, stored);
+    try {
+      jest.spyOn(lineRules, 'drawFaces').mockReturnValue([false, true, false]);
+      render(<AutoDivination onComplete={jest.fn()} />);
+      const set = COIN_SETS[drawn];
+      expect(screen.getByTestId(`coins-${drawn}`)).toBeTruthy();
+      expect(drawnFaces()).toEqual([set.yang, set.yang, set.yang]);
+      await tossOnce();
+      expect(screen.getAllByTestId(/^coin-\d-yin$/)).toHaveLength(2);
+      expect(drawnFaces()).toEqual([set.yin, set.yang, set.yin]);
+      expect(storage.getString(COIN_STORAGE_KEY)).toBe(stored);
+    } finally {
+      storage.remove(COIN_STORAGE_KEY);
+    }
   });
 });

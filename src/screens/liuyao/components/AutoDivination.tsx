@@ -80,7 +80,9 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
       <Text style={styles.status} testID="auto-status">
         {state.complete
           ? t('liuyao:autoDivination.completed', '起卦已完成')
-          : t('liuyao:autoDivination.clickToStart', '点击铜钱开始第{{yao}}爻（共6爻）', { yao: castCount + 1 })}
+          : state.tossing
+            ? t('liuyao:autoDivination.tossingLine', '正在投掷第{{yao}}爻（共6爻）...', { yao: castCount + 1 })
+            : t('liuyao:autoDivination.clickToStart', '点击铜钱开始第{{yao}}爻（共6爻）', { yao: castCount + 1 })}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -28,6 +28,8 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
   const [entries, setEntries] = useState<readonly ManualYaoEntry[]>(emptyManualEntries);
   const [selected, setSelected] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
+  // Each opening draws a fresh picker, standing on the tapped line's own type (the first type for an unset line).
+  const [opening, setOpening] = useState(0);
 
   const nameOf = (i: number) => t(`liuyao:analysis.yaoNames.${NAME_KEYS[i]}`, NAME_DEFAULTS[i]);
   const options = useMemo(
@@ -58,6 +60,7 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
             style={styles.row}
             onPress={() => {
               setSelected(i);
+              setOpening((n) => n + 1);
               setOpen(true);
             }}
           >
@@ -78,8 +81,10 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
         );
       })}
       <BasicPicker
+        key={opening}
         testID="manual-picker"
         visible={open}
+        defaultValue={selected === null ? undefined : (entries[selected].type ?? undefined)}
         title={
           selected === null
             ? t('liuyao:manualDivination.selectYao', '选择爻')

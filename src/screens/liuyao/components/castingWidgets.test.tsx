@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import i18n from '../../../app/i18n';
 import { storage } from '../../../app/storage';
@@ -98,5 +100,65 @@ describe('manual widget', () => {
     expect(onComplete).toHaveBeenCalledTimes(2);
     expect(onComplete.mock.calls[1][0][5].type).toBe('youngYin');
     expect(onComplete.mock.calls[1][0][0].type).toBe('youngYin');
+  });
+
+  async function openLine(line: number) {
+    fireEvent.press(screen.getByTestId(`manual-row-${line}`));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+
+  /** Turns the open picker's wheel by whole rows (30 points each) and lets it settle. */
+  async function turnWheel(rows: number) {
+    fireGestureHandler(getByGestureTestId('manual-picker-wheel-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -15 * rows },
+      { state: State.ACTIVE, translationY: -30 * rows },
+      { state: State.END, translationY: -30 * rows, velocityY: 0 },
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+
+  async function confirmPicker() {
+    fireEvent.press(screen.getByTestId('manual-picker-confirm'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+
+  const wheelRow = () => screen.getByTestId('manual-picker-wheel-current');
+
+  it("opens the picker on the tapped line's own type, and on the first type for an unset line", async () => {
+    const onComplete = jest.fn();
+    inTheme(<ManualDivination onComplete={onComplete} />);
+    await openLine(1);
+    expect(wheelRow()).toHaveTextContent(/^少阴/);
+    await turnWheel(3);
+    expect(wheelRow()).toHaveTextContent(/^老阳/);
+    await confirmPicker();
+    expect(onComplete.mock.calls.at(-1)?.[0][0].type).toBe('oldYang');
+
+    // An unset line: the first type, not where the last line's wheel was left.
+    await openLine(2);
+    expect(wheelRow()).toHaveTextContent(/^少阴/);
+    await turnWheel(2);
+    await confirmPicker();
+    expect(onComplete.mock.calls.at(-1)?.[0][1].type).toBe('oldYin');
+
+    // A set line: its own type, whichever line was chosen last.
+    await openLine(1);
+    expect(wheelRow()).toHaveTextContent(/^老阳/);
+    // Closed without confirming: the next line still opens on its own type.
+    fireEvent.press(screen.getByTestId('manual-picker-close'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await openLine(2);
+    expect(wheelRow()).toHaveTextContent(/^老阴/);
+    await confirmPicker();
+    expect(onComplete.mock.calls.at(-1)?.[0].map((entry: { type: unknown }) => entry.type)).toEqual(['oldYang', 'oldYin', null, null, null, null]);
   });
 });
