@@ -6,10 +6,10 @@ const placeholder = (name) => `not-yet-available-${name}`;
 /** Address, then the test id of the screen it must show. */
 const ROUTES = [
   ['ask', placeholder('ChatTab')],
-  ['history', placeholder('LiuyaoHistory')],
+  ['history', 'history-screen'],
   ['mine', placeholder('Mine')],
   ['result', 'result-notice'],
-  ['reports', placeholder('LiuyaoReport')],
+  ['reports', 'liuyao-report'],
   ['records/categories', placeholder('RecordCategories')],
   ['records/edit', placeholder('RecordEdit')],
   ['records/new', placeholder('RecordCreate')],
@@ -27,7 +27,7 @@ const ROUTES = [
   ['chat', placeholder('ChatNavigator')],
   ['closing', placeholder('CloseUser')],
   ['records/pick', placeholder('BaziList')],
-  ['reader', placeholder('MarkdownScreen')],
+  ['reader', 'markdown-screen'],
 ];
 
 const CHUNK = 6;

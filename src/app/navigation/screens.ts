@@ -5,8 +5,10 @@ import { SignIn } from '../../screens/account/signIn/SignIn';
 import { MarkdownScreen } from '../../screens/chat/MarkdownScreen';
 import { CoinAppearance } from '../../screens/liuyao/CoinAppearance';
 import { CoinGuide } from '../../screens/liuyao/CoinGuide';
+import { LiuyaoHistoryScreen } from '../../screens/liuyao/history/LiuyaoHistoryScreen';
 import { LiuyaoResultScreen } from '../../screens/liuyao/LiuyaoResultScreen';
 import { LiuyaoScreen } from '../../screens/liuyao/LiuyaoScreen';
+import { LiuyaoReport } from '../../screens/liuyao/timeline/LiuyaoReport';
 import { placeholderScreen } from './NotYetAvailable';
 
 // Screens by route. A route whose screen this build does not have yet shows
@@ -16,13 +18,13 @@ type AnyScreen = ComponentType<object>;
 export const tabScreens: Record<'LiuyaoMain' | 'ChatTab' | 'LiuyaoHistory' | 'Mine', AnyScreen> = {
   LiuyaoMain: LiuyaoScreen,
   ChatTab: placeholderScreen('ChatTab'),
-  LiuyaoHistory: placeholderScreen('LiuyaoHistory'),
+  LiuyaoHistory: LiuyaoHistoryScreen,
   Mine: placeholderScreen('Mine'),
 };
 
 export const stackScreens = {
   LiuyaoResult: LiuyaoResultScreen,
-  LiuyaoReport: placeholderScreen('LiuyaoReport'),
+  LiuyaoReport,
   RecordCategories: placeholderScreen('RecordCategories'),
   RecordEdit: placeholderScreen('RecordEdit'),
   RecordCreate: placeholderScreen('RecordCreate'),

@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "历史记录",
     tabLabel: "历史记录",
+    searchPlaceholder: "搜索事项或卦象",
+    noMatch: "已加载的记录中没有符合搜索的记录",
+    clearSearch: "清除搜索",
+    moreActions: "更多操作",
+    startDate: "开始日期",
+    endDate: "结束日期",
   },
   report: {
     title: "解析报告",
+  },
+  status: {
+    failed: "生成失败",
+  },
+  fields: {
+    number1: "数字一",
+    number2: "数字二",
+    number3: "数字三",
+    hexagramResult: "卦象结果",
   },
   homeHeader: {
     usageLabel: "使用指南",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "确定要删除这{{count}}条记录吗？删除后将无法恢复。",
     deleteFailed: "删除失败，请重试",
     pleaseLoginFirst: "请先登录",
+    deleteRecords: "删除记录",
+    selectedCount: "已选 {{count}} 条",
+    manualDivination: "手工起卦",
+    unknownMethodData: "暂无数据",
     unknownMethod: "未知方式",
     generationTime: "生成时间",
     almostComplete: "即将完成",

@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "歷史記錄",
     tabLabel: "歷史記錄",
+    searchPlaceholder: "搜尋事項或卦象",
+    noMatch: "已載入的記錄中沒有符合搜尋的記錄",
+    clearSearch: "清除搜尋",
+    moreActions: "更多操作",
+    startDate: "開始日期",
+    endDate: "結束日期",
   },
   report: {
     title: "解析報告",
+  },
+  status: {
+    failed: "生成失敗",
+  },
+  fields: {
+    number1: "數字一",
+    number2: "數字二",
+    number3: "數字三",
+    hexagramResult: "卦象結果",
   },
   homeHeader: {
     usageLabel: "使用指南",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "確定要刪除這{{count}}條紀錄嗎？刪除後將無法復原。",
     deleteFailed: "刪除失敗，請重試",
     pleaseLoginFirst: "請先登入",
+    deleteRecords: "刪除記錄",
+    selectedCount: "已選 {{count}} 條",
+    manualDivination: "手工起卦",
+    unknownMethodData: "暫無數據",
     unknownMethod: "未知方式",
     generationTime: "生成時間",
     almostComplete: "即將完成",

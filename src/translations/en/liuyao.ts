@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "History",
     tabLabel: "History",
+    searchPlaceholder: "Search matter or hexagram",
+    noMatch: "No loaded record matches your search",
+    clearSearch: "Clear search",
+    moreActions: "More actions",
+    startDate: "Start date",
+    endDate: "End date",
   },
   report: {
     title: "Analysis Report",
+  },
+  status: {
+    failed: "Generation failed",
+  },
+  fields: {
+    number1: "Number one",
+    number2: "Number two",
+    number3: "Number three",
+    hexagramResult: "Hexagram result",
   },
   homeHeader: {
     usageLabel: "Guide",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "Delete these {{count}} records? This cannot be undone.",
     deleteFailed: "Delete failed, please try again",
     pleaseLoginFirst: "Please sign in first",
+    deleteRecords: "Delete records",
+    selectedCount: "{{count}} selected",
+    manualDivination: "Manual entry",
+    unknownMethodData: "No data",
     unknownMethod: "Unknown method",
     generationTime: "Generation time",
     almostComplete: "Almost done",

@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "Historial",
     tabLabel: "Historial",
+    searchPlaceholder: "Buscar asunto o hexagrama",
+    noMatch: "Ningún registro cargado coincide con la búsqueda",
+    clearSearch: "Borrar búsqueda",
+    moreActions: "Más acciones",
+    startDate: "Fecha de inicio",
+    endDate: "Fecha de fin",
   },
   report: {
     title: "Informe de análisis",
+  },
+  status: {
+    failed: "Generación fallida",
+  },
+  fields: {
+    number1: "Número uno",
+    number2: "Número dos",
+    number3: "Número tres",
+    hexagramResult: "Resultado del hexagrama",
   },
   homeHeader: {
     usageLabel: "Guía",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "¿Eliminar estos {{count}} registros? No se podrá deshacer.",
     deleteFailed: "No se pudo eliminar, inténtalo de nuevo",
     pleaseLoginFirst: "Inicia sesión primero",
+    deleteRecords: "Eliminar registros",
+    selectedCount: "{{count}} seleccionados",
+    manualDivination: "Entrada manual",
+    unknownMethodData: "Sin datos",
     unknownMethod: "Método desconocido",
     generationTime: "Hora de generación",
     almostComplete: "Casi listo",

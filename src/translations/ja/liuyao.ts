@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "履歴",
     tabLabel: "履歴",
+    searchPlaceholder: "事項や卦象を検索",
+    noMatch: "読み込み済みの記録に一致するものはありません",
+    clearSearch: "検索をクリア",
+    moreActions: "その他の操作",
+    startDate: "開始日",
+    endDate: "終了日",
   },
   report: {
     title: "解析レポート",
+  },
+  status: {
+    failed: "生成失敗",
+  },
+  fields: {
+    number1: "数字一",
+    number2: "数字二",
+    number3: "数字三",
+    hexagramResult: "卦象結果",
   },
   homeHeader: {
     usageLabel: "ガイド",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "この{{count}}件の記録を削除しますか？削除すると元に戻せません。",
     deleteFailed: "削除に失敗しました。もう一度お試しください",
     pleaseLoginFirst: "先にログインしてください",
+    deleteRecords: "記録を削除",
+    selectedCount: "{{count}}件選択済み",
+    manualDivination: "手動起卦",
+    unknownMethodData: "データなし",
     unknownMethod: "不明な方式",
     generationTime: "生成日時",
     almostComplete: "まもなく完了",

@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "기록",
     tabLabel: "기록",
+    searchPlaceholder: "사항 또는 괘상 검색",
+    noMatch: "불러온 기록 중 검색과 일치하는 기록이 없습니다",
+    clearSearch: "검색 지우기",
+    moreActions: "더 보기",
+    startDate: "시작 날짜",
+    endDate: "종료 날짜",
   },
   report: {
     title: "해석 리포트",
+  },
+  status: {
+    failed: "생성 실패",
+  },
+  fields: {
+    number1: "숫자 1",
+    number2: "숫자 2",
+    number3: "숫자 3",
+    hexagramResult: "괘상 결과",
   },
   homeHeader: {
     usageLabel: "가이드",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "이 기록 {{count}}개를 삭제하시겠습니까? 삭제하면 복구할 수 없습니다.",
     deleteFailed: "삭제에 실패했습니다. 다시 시도해 주세요",
     pleaseLoginFirst: "먼저 로그인해 주세요",
+    deleteRecords: "기록 삭제",
+    selectedCount: "{{count}}개 선택됨",
+    manualDivination: "수동 기괘",
+    unknownMethodData: "데이터 없음",
     unknownMethod: "알 수 없는 방식",
     generationTime: "생성 시간",
     almostComplete: "곧 완료",

@@ -9,9 +9,24 @@ export const liuyao = {
   history: {
     title: "ประวัติ",
     tabLabel: "ประวัติ",
+    searchPlaceholder: "ค้นหาเรื่องหรือผลกว้า",
+    noMatch: "ไม่มีบันทึกที่โหลดแล้วตรงกับการค้นหา",
+    clearSearch: "ล้างการค้นหา",
+    moreActions: "การดำเนินการเพิ่มเติม",
+    startDate: "วันที่เริ่มต้น",
+    endDate: "วันที่สิ้นสุด",
   },
   report: {
     title: "รายงานการวิเคราะห์",
+  },
+  status: {
+    failed: "การสร้างล้มเหลว",
+  },
+  fields: {
+    number1: "ตัวเลขที่หนึ่ง",
+    number2: "ตัวเลขที่สอง",
+    number3: "ตัวเลขที่สาม",
+    hexagramResult: "ผลกว้า",
   },
   homeHeader: {
     usageLabel: "คู่มือ",
@@ -70,6 +85,10 @@ export const liuyao = {
     deleteConfirmMessage: "ลบบันทึก {{count}} รายการนี้หรือไม่? เมื่อลบแล้วจะกู้คืนไม่ได้",
     deleteFailed: "ลบไม่สำเร็จ กรุณาลองอีกครั้ง",
     pleaseLoginFirst: "กรุณาเข้าสู่ระบบก่อน",
+    deleteRecords: "ลบบันทึก",
+    selectedCount: "เลือก {{count}} รายการ",
+    manualDivination: "ป้อนข้อมูลด้วยตนเอง",
+    unknownMethodData: "ไม่มีข้อมูล",
     unknownMethod: "วิธีที่ไม่รู้จัก",
     generationTime: "เวลาที่สร้าง",
     almostComplete: "ใกล้เสร็จแล้ว",

@@ -4,19 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MemberButton } from '../../../components/sheets';
 import { ReportFollowUpButton } from '../../chat/components/ReportFollowUpButton';
 import { ACCENT } from '../logic/resultModel';
-import { actionAreaOf, timeEstimate } from './reportStatus';
+import { resultTimeText } from '../timeline/timeLeft';
+import { actionAreaOf } from './reportStatus';
 import { useResultActions, type ResultActionsInput } from './useResultActions';
 
 export type ResultActionsProps = ResultActionsInput;
 
 const FAILED_RED = '#DC2626';
 
-const ESTIMATE_DEFAULTS = {
-  completing: '即将完成',
-  estimatedMinutes: '预计{{minutes}}分钟后完成',
-  estimatedHours: '预计{{hours}}小时后完成',
-  estimatedHoursMinutes: '预计{{hours}}小时{{minutes}}分钟后完成',
-} as const;
 
 /** The action area of the result screen, chosen by the casting's saved state and report status. */
 export function ResultActions(props: ResultActionsProps) {
@@ -47,7 +42,7 @@ export function ResultActions(props: ResultActionsProps) {
   }
 
   if (area === 'progress') {
-    const estimate = timeEstimate(record.estimated_end_time);
+    const estimate = resultTimeText(record.estimated_end_time, Date.now());
     return (
       <View style={styles.card} testID="result-actions">
         <View style={styles.row} testID="report-progress">
@@ -60,7 +55,7 @@ export function ResultActions(props: ResultActionsProps) {
         </View>
         {estimate ? (
           <Text style={styles.estimate} testID="report-estimate">
-            {t(`liuyao:result.time.${estimate.key}`, ESTIMATE_DEFAULTS[estimate.key], estimate.values)}
+            {t(estimate.key, estimate.defaultValue, estimate.values)}
           </Text>
         ) : null}
       </View>

@@ -1,4 +1,5 @@
-import { acceptReportRequest, actionAreaOf, applyPollReply, timeEstimate } from './reportStatus';
+import { resultTimeText } from '../timeline/timeLeft';
+import { acceptReportRequest, actionAreaOf, applyPollReply } from './reportStatus';
 import { EMPTY_WORKING_RECORD, type WorkingRecord } from './workingRecord';
 
 const at = (status: number, id = 7, end: string | null = null): WorkingRecord => ({ ...EMPTY_WORKING_RECORD, id, status, estimated_end_time: end });
@@ -48,14 +49,16 @@ describe('report status on the result screen', () => {
     [inMinutes(59, 50), 'estimatedMinutes', { minutes: 59 }],
     [inMinutes(120), 'estimatedHours', { hours: 2 }],
     [inMinutes(125), 'estimatedHoursMinutes', { hours: 2, minutes: 5 }],
-    [inMinutes(0, 30), 'completing', {}],
-    [inMinutes(-3), 'completing', {}],
-  ])('an end at %s reads %s', (end, key, values) => {
-    expect(timeEstimate(end, NOW)).toEqual({ key, values });
+    [inMinutes(0, 30), 'completing', undefined],
+    [inMinutes(-3), 'completing', undefined],
+  ])('the progress card with an end at %s reads %s', (end, key, values) => {
+    const text = resultTimeText(end, NOW);
+    expect(text?.key).toBe(`liuyao:result.time.${key}`);
+    expect(text?.values).toEqual(values);
   });
 
   it('has no estimate without a readable end time', () => {
-    expect(timeEstimate(null, NOW)).toBeUndefined();
-    expect(timeEstimate('later', NOW)).toBeUndefined();
+    expect(resultTimeText(null, NOW)).toBeNull();
+    expect(resultTimeText('later', NOW)).toBeNull();
   });
 });

@@ -68,27 +68,3 @@ export function acceptReportRequest(record: WorkingRecord, estimatedEndTime: unk
       : new Date(now + DEFAULT_REPORT_MS).toISOString();
   return { ...record, status: 1, estimated_end_time: end };
 }
-
-export interface TimeEstimate {
-  key: 'completing' | 'estimatedMinutes' | 'estimatedHours' | 'estimatedHoursMinutes';
-  values: { minutes?: number; hours?: number };
-}
-
-/** Whole minutes from `now` to `end`, cut towards zero; none when the end is unreadable. */
-export function minutesUntil(end: string, now: number = Date.now()): number | undefined {
-  const at = Date.parse(end);
-  if (Number.isNaN(at)) return undefined;
-  return Math.trunc((at - now) / 60_000);
-}
-
-/** The time estimate of the progress card, or none without a readable end time. */
-export function timeEstimate(end: string | null, now: number = Date.now()): TimeEstimate | undefined {
-  if (!end) return undefined;
-  const minutes = minutesUntil(end, now);
-  if (minutes === undefined) return undefined;
-  if (minutes <= 0) return { key: 'completing', values: {} };
-  if (minutes < 60) return { key: 'estimatedMinutes', values: { minutes } };
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  return rest > 0 ? { key: 'estimatedHoursMinutes', values: { hours, minutes: rest } } : { key: 'estimatedHours', values: { hours } };
-}

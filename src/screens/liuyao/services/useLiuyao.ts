@@ -73,8 +73,8 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
       gcTime: KEPT_MS,
     });
 
-  // A save or a report request that failed may still have been carried out by
-  // the server: the cache never sends either again by itself.
+  // A save, a deletion or a report request that failed may still have been
+  // carried out by the server: the cache never sends one again by itself.
   const saveRecord = useMutation({
     mutationFn: services.save,
     retry: false,
@@ -86,6 +86,7 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
 
   const deleteRecords = useMutation({
     mutationFn: (ids: readonly (number | string)[]) => services.delete(ids),
+    retry: false,
     onSuccess: () => invalidate(),
   });
 

@@ -1,0 +1,149 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../components/atoms';
+import {
+  cardMatter,
+  formatCastTime,
+  isReportInProgress,
+  methodDetail,
+  methodLabel,
+  statusPill,
+  summaryText,
+} from '../logic/recordCard';
+import type { LiuyaoRecord } from '../services/LiuyaoServices';
+import { useLiuyaoTexts } from '../useLiuyaoTexts';
+import type { RecordId } from './historyState';
+
+export const HISTORY_ACCENT = '#E8A84B';
+
+export interface LiuyaoHistoryCardProps {
+  item: LiuyaoRecord;
+  isSelected: boolean;
+  /** Adds the id to the selection when absent, removes it when present. */
+  onToggleSelect: (id: RecordId) => void;
+  isSelectionMode: boolean;
+  /** Reopens the casting (outside selection mode). */
+  onOpen?: (record: LiuyaoRecord) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function HistoryCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen, style }: LiuyaoHistoryCardProps) {
+  const { t } = useLiuyaoTexts();
+  const locked = isReportInProgress(item.status);
+  const pill = statusPill(item.status);
+  const texts = useMemo(
+    () => ({
+      time: formatCastTime(item.qikeTime),
+      method: methodLabel(item.method, t),
+      detail: methodDetail(item, t),
+      summary: summaryText(item.result, t),
+      matter: cardMatter(item),
+    }),
+    [item, t],
+  );
+  const inert = isSelectionMode && locked;
+  const press = () => {
+    if (!isSelectionMode) onOpen?.(item);
+    else if (!locked) onToggleSelect(item.id);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={inert}
+      disabled={inert}
+      onPress={press}
+      style={[styles.card, inert ? styles.dimmed : null, style]}
+      testID={`history-card-${item.id}`}
+    >
+      <View style={styles.stripe} />
+      <View style={styles.body}>
+        <View style={styles.topRow}>
+          {isSelectionMode ? (
+            <Pressable
+              accessibilityRole="checkbox"
+              aria-checked={isSelected}
+              aria-disabled={locked}
+              disabled={locked}
+              hitSlop={8}
+              onPress={() => onToggleSelect(item.id)}
+              style={[styles.mark, isSelected ? styles.markOn : null, locked ? styles.markLocked : null]}
+              testID={`history-mark-${item.id}`}
+            >
+              {isSelected ? <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" /> : null}
+            </Pressable>
+          ) : null}
+          <Text style={styles.time} numberOfLines={1}>
+            {texts.time}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]} testID={`history-status-${item.id}`}>
+            <View style={[styles.dot, { backgroundColor: pill.dotColor }]} />
+            <Text style={[styles.pillText, { color: pill.textColor }]} numberOfLines={1}>
+              {t(pill.key, pill.defaultText)}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.methodRow}>
+          <Text style={styles.method}>{`【${texts.method}】`}</Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {texts.detail}
+          </Text>
+        </View>
+
+        <View style={styles.summaryBox}>
+          <Text style={styles.summaryLabel}>{t('liuyao:fields.hexagramResult', '卦象结果')}</Text>
+          <Text style={styles.summary}>{texts.summary}</Text>
+        </View>
+
+        {texts.matter ? (
+          <Text style={styles.matter} numberOfLines={3}>
+            {texts.matter}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The card of one saved casting, drawn again only when its props change. */
+export const LiuyaoHistoryCard = memo(HistoryCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+  },
+  dimmed: { opacity: 0.6 },
+  stripe: { width: 4, backgroundColor: HISTORY_ACCENT },
+  body: { flex: 1, padding: 12, gap: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: HISTORY_ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: HISTORY_ACCENT },
+  markLocked: { borderColor: '#D1D5DB', backgroundColor: '#F3F4F6' },
+  time: { flex: 1, fontSize: 13, color: '#6B7280' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, gap: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  pillText: { fontSize: 12 },
+  methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  method: { fontSize: 14, fontWeight: '600', color: '#111827' },
+  detail: { flexShrink: 1, fontSize: 13, color: HISTORY_ACCENT, textAlign: 'right' },
+  summaryBox: { backgroundColor: '#FFF8EC', borderRadius: 8, padding: 8, gap: 2 },
+  summaryLabel: { fontSize: 12, color: '#6B7280' },
+  summary: { fontSize: 14, color: HISTORY_ACCENT },
+  matter: { fontSize: 14, color: '#374151' },
+});

@@ -1,0 +1,643 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  Alert,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isDebugMode } from '../../../app/config';
+import { useSessionUserProvider } from '../../../app/session';
+import { Button, Text } from '../../../components/atoms';
+import { GroupPicker } from '../../../components/pickers/GroupPicker';
+import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
+import { cardMatter, isReportInProgress, lunarMonthDayText, summaryText } from '../logic/recordCard';
+import { buildReopenForm } from '../logic/reopenForm';
+import type { LiuyaoListPage, LiuyaoRecord } from '../services/LiuyaoServices';
+import { useLiuyao } from '../services/useLiuyao';
+import { EmptyDataPlaceholder, ErrorStateComponent, InitialLoadingIndicator, LoadMoreIndicator } from '../timeline/widgets';
+import { useLiuyaoTexts } from '../useLiuyaoTexts';
+import {
+  allSelected,
+  applyRangePick,
+  columnCount,
+  defaultRange,
+  deletionFailure,
+  filterRecords,
+  followNow,
+  formatRangeDate,
+  isSelected,
+  listedRecords,
+  queryRange,
+  toggleSelectAll,
+  toggleSelection,
+  type HistoryRange,
+  type RangeEnd,
+  type RecordId,
+} from './historyState';
+import { HISTORY_ACCENT, LiuyaoHistoryCard } from './LiuyaoHistoryCard';
+
+const PAGE_SIZE = 5;
+const COLUMN_GAP = 16;
+const LIST_MARGIN = 16;
+const TAG = '[History]';
+
+interface NavigationLike {
+  navigate: (name: string, params?: object) => void;
+  getParent?: () => NavigationLike | undefined;
+}
+
+const keyOf = (record: LiuyaoRecord) => String(record.id);
+
+/** What the history view needs of the paged casting list. */
+interface HistoryList {
+  pages: readonly LiuyaoListPage[] | undefined;
+  status: string;
+  error: unknown;
+  isLoading: boolean;
+  isError: boolean;
+  isFetchNextPageError: boolean;
+  isRefetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+const nothing = () => Promise.resolve(undefined);
+
+/** Signed out there is no list to ask for: the view shows the sign-in prompt. */
+const SIGNED_OUT_LIST: HistoryList = {
+  pages: undefined,
+  status: 'idle',
+  error: null,
+  isLoading: false,
+  isError: false,
+  isFetchNextPageError: false,
+  isRefetching: false,
+  isFetchingNextPage: false,
+  hasNextPage: false,
+  refetch: nothing,
+  fetchNextPage: nothing,
+};
+
+/** The signed-in user's castings of the range, five a page. */
+function CastingList({ range, children }: { range: HistoryRange; children: (list: HistoryList) => ReactNode }) {
+  const { startDate, endDate } = useMemo(() => queryRange(range), [range]);
+  const query = useLiuyao().getInfiniteList(PAGE_SIZE, undefined, startDate, endDate);
+  const { refetch, fetchNextPage } = query;
+  const refetchList = useCallback((options?: { cancelRefetch?: boolean }) => refetch(options), [refetch]);
+  const fetchNext = useCallback(() => fetchNextPage(), [fetchNextPage]);
+  const list: HistoryList = {
+    pages: query.data?.pages,
+    status: query.status,
+    error: query.error,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    isFetchNextPageError: query.isFetchNextPageError,
+    isRefetching: query.isRefetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    refetch: refetchList,
+    fetchNextPage: fetchNext,
+  };
+  return <>{children(list)}</>;
+}
+
+/**
+ * The history tab: saved castings of a date range, their report status,
+ * reopening and deleting them. The range lives as long as the tab; the list
+ * is asked for only while a user is signed in.
+ */
+export function LiuyaoHistoryScreen() {
+  const { accessToken, userInfo } = useSessionUserProvider();
+  const signedIn = Boolean(accessToken && userInfo);
+  const [range, setRange] = useState<HistoryRange>(() => defaultRange());
+  if (!signedIn) return <HistoryView list={SIGNED_OUT_LIST} signedIn={false} range={range} setRange={setRange} />;
+  return <CastingList range={range}>{(list) => <HistoryView list={list} signedIn range={range} setRange={setRange} />}</CastingList>;
+}
+
+interface HistoryViewProps {
+  list: HistoryList;
+  signedIn: boolean;
+  range: HistoryRange;
+  setRange: Dispatch<SetStateAction<HistoryRange>>;
+}
+
+function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { t } = useLiuyaoTexts();
+  const insets = useSafeAreaInsets();
+  const { bottom } = useTabBarLayout();
+  const window = useWindowDimensions();
+  const columns = columnCount(window.width, window.height);
+
+  const [editedEnd, setEditedEnd] = useState<RangeEnd>('start');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [selectionMode, setSelectionMode] = useState(false);
+  const [selected, setSelected] = useState<RecordId[]>([]);
+  const [search, setSearch] = useState('');
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+
+  const { startDate, endDate } = useMemo(() => queryRange(range), [range]);
+  const { deleteRecords } = useLiuyao();
+  const records = useMemo(() => listedRecords(list.pages), [list.pages]);
+  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = list;
+
+  useEffect(() => {
+    if (!isDebugMode()) return;
+    console.log(TAG, list.status, {
+      pages: list.pages?.length ?? 0,
+      items: records.length,
+      hasNextPage: Boolean(hasNextPage),
+      error: list.error ? String(list.error) : undefined,
+    });
+  }, [list.status, list.pages, list.error, records.length, hasNextPage]);
+
+  // Each showing of the tab refetches, and an end the user has not set moves to now.
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  useFocusEffect(
+    useCallback(() => {
+      setRange((current) => followNow(current));
+      void refetchRef.current({ cancelRefetch: false });
+    }, [setRange]),
+  );
+
+  // A changed range refetches its list even when it was cached.
+  const shownRange = useRef(`${startDate}|${endDate}`);
+  useEffect(() => {
+    const key = `${startDate}|${endDate}`;
+    if (shownRange.current === key) return;
+    shownRange.current = key;
+    void refetchRef.current({ cancelRefetch: false });
+  }, [startDate, endDate]);
+
+  const searchTextOf = useCallback(
+    (record: LiuyaoRecord) => `${cardMatter(record)}\n${record.matter ?? ''}\n${summaryText(record.result, t)}`,
+    [t],
+  );
+  const shown = useMemo(() => filterRecords(records, search, searchTextOf), [records, search, searchTextOf]);
+  const searching = search.trim() !== '';
+
+  // A search covers the loaded castings: while it finds less than a page of them, the next pages are loaded.
+  const canLoadMore = Boolean(hasNextPage) && !isFetchingNextPage && !list.isError;
+  useEffect(() => {
+    if (searching && shown.length < PAGE_SIZE && canLoadMore) void fetchNextPage();
+  }, [searching, shown.length, canLoadMore, fetchNextPage]);
+
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const openCasting = useCallback(
+    (record: LiuyaoRecord) => {
+      (navigation.getParent?.() ?? navigation).navigate('LiuyaoResult', { formData: buildReopenForm(record) });
+    },
+    [navigation],
+  );
+  const goSignIn = useCallback(() => {
+    (navigation.getParent?.() ?? navigation).navigate('SignIn');
+  }, [navigation]);
+
+  const toggle = useCallback((id: RecordId) => setSelected((current) => toggleSelection(current, id)), []);
+
+  // ------------------------------------------------------------ range
+
+  const openSheet = (end: RangeEnd) => {
+    setEditedEnd(end);
+    setSheetOpen(true);
+  };
+  const editedDate = editedEnd === 'start' ? range.start : range.end;
+  const sheetValues = useMemo(() => ({ solar: editedDate, lunar: editedDate }), [editedDate]);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const confirmSheet = useCallback(
+    (_type: string, value: unknown) => {
+      setSheetOpen(false);
+      if (!(value instanceof Date) || Number.isNaN(value.getTime())) return;
+      setRange((current) => applyRangePick(current, editedEnd, value));
+    },
+    [editedEnd, setRange],
+  );
+
+  // ------------------------------------------------------------ selection and deletion
+
+  const chooseDeleteEntry = () => {
+    setMenuOpen(false);
+    if (records.length === 0) {
+      Alert.alert(t('common:normal.tip', '提示'), t('liuyao:basic.noData', '暂无数据'), [
+        { text: t('common:normal.confirm', '确定') },
+      ]);
+      return;
+    }
+    setSelectionMode(true);
+  };
+
+  const leaveSelection = () => {
+    setSelectionMode(false);
+    setSelected([]);
+  };
+
+  const everySelected = allSelected(selected, shown);
+
+  const runDelete = async (ids: RecordId[]) => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      const reply = await deleteRecords.mutateAsync(ids);
+      const failure = deletionFailure(reply);
+      if (failure.failed) {
+        Alert.alert(t('common:normal.error', '错误'), failure.message ?? t('liuyao:basic.deleteFailed', '删除失败，请重试'));
+        return;
+      }
+      setSelectionMode(false);
+      setSelected([]);
+    } catch (error) {
+      console.warn(TAG, 'delete failed:', error);
+      Alert.alert(t('common:normal.error', '错误'), t('liuyao:basic.deleteFailed', '删除失败，请重试'));
+      // The server may have deleted some of them before the failure: show what it holds now.
+      void refetchRef.current({ cancelRefetch: false });
+    } finally {
+      deletingRef.current = false;
+      setDeleting(false);
+    }
+  };
+
+  const askDelete = () => {
+    if (deletingRef.current) return;
+    // A casting whose report got under way since it was selected is left alone.
+    const ids = selected.filter((id) => {
+      const record = records.find((r) => String(r.id) === String(id));
+      return !record || !isReportInProgress(record.status);
+    });
+    if (ids.length === 0) return;
+    Alert.alert(
+      t('common:normal.confirmDelete', '确认删除'),
+      t('liuyao:basic.deleteConfirmMessage', '确定要删除这{{count}}条记录吗？删除后将无法恢复。', { count: ids.length }),
+      [
+        { text: t('common:normal.cancel', '取消'), style: 'cancel' },
+        { text: t('common:normal.delete', '删除'), style: 'destructive', onPress: () => void runDelete(ids) },
+      ],
+    );
+  };
+
+  // ------------------------------------------------------------ list
+
+  const cardStyle = useMemo(
+    () => (columns === 2 ? { width: (window.width - LIST_MARGIN * 2 - COLUMN_GAP) / 2 } : undefined),
+    [columns, window.width],
+  );
+  const renderItem = useCallback<ListRenderItem<LiuyaoRecord>>(
+    ({ item }) => (
+      <LiuyaoHistoryCard
+        item={item}
+        isSelected={isSelected(selected, item.id)}
+        onToggleSelect={toggle}
+        isSelectionMode={selectionMode}
+        onOpen={openCasting}
+        style={cardStyle}
+      />
+    ),
+    [selected, toggle, selectionMode, openCasting, cardStyle],
+  );
+
+  const listEmpty = () => {
+    if (!signedIn) {
+      return (
+        <View style={styles.signedOut} testID="history-signed-out">
+          <Text style={styles.signedOutText}>{t('liuyao:basic.pleaseLoginFirst', '请先登录')}</Text>
+          <Button title={t('common:signin.goLogin', '去登录') || '去登录'} onPress={goSignIn} testID="history-sign-in" />
+        </View>
+      );
+    }
+    if (list.isLoading) {
+      return (
+        <InitialLoadingIndicator
+          isVisible
+          themeColor={HISTORY_ACCENT}
+          loadingText={t('common:normal.loading', '加载中...')}
+          backgroundColor="transparent"
+        />
+      );
+    }
+    if (list.isError && records.length === 0) {
+      return <ErrorStateComponent onRetry={() => void refetch()} />;
+    }
+    if (searching && records.length > 0) {
+      return (
+        <Text style={styles.noMatch} testID="history-no-match">
+          {t('liuyao:history.noMatch', '已加载的记录中没有符合搜索的记录')}
+        </Text>
+      );
+    }
+    return (
+      <EmptyDataPlaceholder
+        title={t('liuyao:basic.noData', '暂无数据')}
+        subtitle={t('liuyao:basic.noDataTip', '您还没有六爻占卜记录，快去体验一下吧')}
+        themeColor="#D1D5DB"
+      />
+    );
+  };
+
+  const listFooter = () => {
+    if (!signedIn) return null;
+    if (isFetchingNextPage) {
+      return (
+        <LoadMoreIndicator
+          isVisible
+          themeColor={HISTORY_ACCENT}
+          loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')}
+        />
+      );
+    }
+    if (list.isError && records.length > 0) {
+      // A further page or a refetch failed: what is loaded stays, with a way to try again.
+      const retry = list.isFetchNextPageError ? () => void fetchNextPage() : () => void refetch();
+      return <ErrorStateComponent onRetry={retry} style={styles.footerError} />;
+    }
+    if (!hasNextPage && shown.length > 0) {
+      return (
+        <Text style={styles.noMore} testID="history-no-more">
+          {t('common:normal.noMoreData', '没有更多数据了')}
+        </Text>
+      );
+    }
+    return null;
+  };
+
+  const refreshing = list.isRefetching && !isFetchingNextPage;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="history-screen">
+      <View style={styles.header}>
+        <View style={styles.titlePill}>
+          <View style={styles.titleDot} />
+          <Text style={styles.title}>{t('liuyao:history.title', '历史记录')}</Text>
+          <View style={styles.titleDot} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('liuyao:history.moreActions', '更多操作')}
+          hitSlop={8}
+          onPress={() => setMenuOpen(true)}
+          style={styles.menuButton}
+          testID="history-menu-button"
+        >
+          <MaterialCommunityIcons name="dots-horizontal" size={24} color={HISTORY_ACCENT} />
+        </Pressable>
+      </View>
+
+      {selectionMode ? (
+        <View style={styles.selectionBar} testID="history-selection-bar">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSelected((current) => toggleSelectAll(current, shown))}
+            style={styles.selectAll}
+            testID="history-select-all"
+          >
+            <View style={styles.selectAllDisc}>
+              <MaterialCommunityIcons name={everySelected ? 'check-circle-outline' : 'close-circle-outline'} size={20} color="#FFFFFF" />
+            </View>
+            <View>
+              <Text style={styles.selectAllText}>
+                {everySelected ? t('common:normal.deselectAll', '取消全选') : t('common:normal.selectAll', '全选')}
+              </Text>
+              <Text style={styles.selectedCount} testID="history-selected-count">
+                {t('liuyao:basic.selectedCount', '已选 {{count}} 条', { count: selected.length })}
+              </Text>
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={selected.length === 0 || deleting}
+            disabled={selected.length === 0 || deleting}
+            onPress={askDelete}
+            style={[styles.barButton, { backgroundColor: selected.length === 0 || deleting ? '#d1d5db' : HISTORY_ACCENT }]}
+            testID="history-delete"
+          >
+            <Text style={styles.barButtonText}>{t('common:normal.delete', '删除')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={leaveSelection}
+            style={[styles.barButton, styles.cancelButton]}
+            testID="history-cancel-selection"
+          >
+            <Text style={styles.cancelText}>{t('common:normal.cancel', '取消')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => openSheet('start')} style={styles.dateCard} testID="history-date-card">
+          <View style={styles.dateIcon}>
+            <MaterialCommunityIcons name="calendar-month-outline" size={20} color="#FFFFFF" />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('liuyao:history.startDate', '开始日期')}
+            onPress={() => openSheet('start')}
+            style={styles.dateEnd}
+            testID="history-start-date"
+          >
+            <Text style={styles.dateText}>{formatRangeDate(range.start)}</Text>
+            <Text style={styles.lunarText}>{lunarMonthDayText(range.start)}</Text>
+          </Pressable>
+          <MaterialCommunityIcons name="arrow-right" size={18} color="#9CA3AF" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('liuyao:history.endDate', '结束日期')}
+            onPress={() => openSheet('end')}
+            style={styles.dateEnd}
+            testID="history-end-date"
+          >
+            <Text style={styles.dateText}>{formatRangeDate(range.end)}</Text>
+            <Text style={styles.lunarText}>{lunarMonthDayText(range.end)}</Text>
+          </Pressable>
+        </Pressable>
+      )}
+
+      {signedIn ? (
+        <View style={styles.searchRow}>
+          <MaterialCommunityIcons name="magnify" size={18} color="#9CA3AF" />
+          <TextInput
+            accessibilityLabel={t('liuyao:history.searchPlaceholder', '搜索事项或卦象')}
+            allowFontScaling={false}
+            onChangeText={setSearch}
+            placeholder={t('liuyao:history.searchPlaceholder', '搜索事项或卦象')}
+            placeholderTextColor="#9CA3AF"
+            returnKeyType="search"
+            style={styles.searchInput}
+            testID="history-search"
+            value={search}
+          />
+          {searching ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('liuyao:history.clearSearch', '清除搜索')}
+              hitSlop={8}
+              onPress={() => setSearch('')}
+              testID="history-search-clear"
+            >
+              <MaterialCommunityIcons name="close-circle" size={18} color="#9CA3AF" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      <FlatList
+        key={`columns-${columns}`}
+        data={shown}
+        extraData={selected}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={columns}
+        columnWrapperStyle={columns === 2 ? styles.columnRow : undefined}
+        contentContainerStyle={[styles.listContent, { paddingBottom: Math.max(LIST_MARGIN, bottom) }]}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refetch()}
+            colors={[HISTORY_ACCENT]}
+            tintColor={HISTORY_ACCENT}
+          />
+        }
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listFooter}
+        testID="history-list"
+      />
+
+      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={styles.menuBackdrop} onPress={() => setMenuOpen(false)} testID="history-menu-backdrop">
+          <View style={[styles.menu, { top: insets.top + 52 }]}>
+            <Pressable accessibilityRole="menuitem" onPress={chooseDeleteEntry} style={styles.menuItem} testID="history-menu-delete">
+              <MaterialCommunityIcons name="trash-can-outline" size={18} color={HISTORY_ACCENT} />
+              <Text style={styles.menuText}>{t('liuyao:basic.deleteRecords', '删除记录')}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+
+      <GroupPicker
+        visible={sheetOpen}
+        initialType="0"
+        displayMode="solarLunar"
+        dateOnly
+        initialValues={sheetValues}
+        onConfirm={confirmSheet}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 56 },
+  titlePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#F3E3C3',
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  titleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: HISTORY_ACCENT },
+  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  menuButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  dateCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: LIST_MARGIN,
+    marginTop: 4,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.05)',
+  },
+  dateIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: HISTORY_ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateEnd: { flex: 1, alignItems: 'center' },
+  dateText: { fontSize: 15, fontWeight: '600', color: '#111827' },
+  lunarText: { fontSize: 12, color: '#6B7280', marginTop: 2 },
+  selectionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: LIST_MARGIN,
+    marginTop: 4,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  selectAllDisc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: HISTORY_ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectAllText: { fontSize: 14, fontWeight: '600', color: '#111827' },
+  selectedCount: { fontSize: 12, color: '#6B7280' },
+  barButton: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  barButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  cancelButton: { backgroundColor: '#F3F4F6' },
+  cancelText: { color: '#374151', fontSize: 14 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: LIST_MARGIN,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+  },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#111827' },
+  listContent: { padding: LIST_MARGIN, flexGrow: 1 },
+  columnRow: { gap: COLUMN_GAP },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },
+  signedOutText: { fontSize: 15, color: '#6B7280' },
+  noMatch: { textAlign: 'center', color: '#6B7280', paddingVertical: 40 },
+  noMore: { textAlign: 'center', color: '#9CA3AF', fontSize: 13, paddingVertical: 12 },
+  footerError: { paddingVertical: 16 },
+  menuBackdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    right: 16,
+    minWidth: 160,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 4,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.12)',
+  },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  menuText: { fontSize: 14, color: '#111827' },
+});

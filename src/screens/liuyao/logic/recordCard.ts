@@ -1,0 +1,138 @@
+import { getLunarDate } from '../../../calendar/lunarCalendar';
+import { DEVICE_ZONE, type ReckoningZone } from '../../../calendar/timeZone';
+import { readDateText } from '../../../divination/castTime';
+import type { LiuyaoRecord } from '../services/LiuyaoServices';
+import { formatLocalDateTime } from './castingForm';
+import type { Translate } from './lines';
+import { getFormDataFromExtra } from './reopenForm';
+import { METHOD_DEFAULTS } from './resultModel';
+
+/** What the cards of a saved casting show: time, lunar moment, method, summary, matter and report status. */
+
+/** The moment of a date text (ISO-8601, or a wall-clock reading on the device), or none. */
+export function momentOf(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  return readDateText(text, DEVICE_ZONE);
+}
+
+/** The cast time as "YYYY-MM-DD HH:mm:ss" on the device's clock; a text that is no date shows as it is. */
+export function formatCastTime(qikeTime: unknown): string {
+  const moment = momentOf(qikeTime);
+  if (moment) return formatLocalDateTime(moment);
+  return typeof qikeTime === 'string' ? qikeTime : '';
+}
+
+/**
+ * A moment in the lunisolar calendar with the names the calendar gives:
+ * "甲辰年冬月初五日子时" with the year, "冬月初五日子时" without it.
+ */
+export function lunarMomentText(moment: Date, withYear: boolean, zone: ReckoningZone = DEVICE_ZONE): string {
+  const lunar = getLunarDate(moment, zone);
+  const day = `${lunar.monthName}月${lunar.dayName}日${lunar.hourBranch}时`;
+  return withYear ? `${lunar.yearPillar}年${day}` : day;
+}
+
+/** The lunar month and day of a date, as "冬月初五". */
+export function lunarMonthDayText(moment: Date, zone: ReckoningZone = DEVICE_ZONE): string {
+  const lunar = getLunarDate(moment, zone);
+  return `${lunar.monthName}月${lunar.dayName}`;
+}
+
+/** The catalogue key of a casting method's name. */
+export function methodLabelKey(method: unknown): string {
+  const code = String(method ?? '');
+  return METHOD_DEFAULTS[code] ? `liuyao:result.method.${code}` : 'liuyao:texts.unknownMethod';
+}
+
+/** A casting method's name. */
+export function methodLabel(method: unknown, t: Translate): string {
+  const code = String(method ?? '');
+  const label = t(methodLabelKey(method), METHOD_DEFAULTS[code] ?? '未知方式');
+  return label || t('liuyao:basic.unknownMethod', '未知方式');
+}
+
+function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+/**
+ * What the method row says beside the method's name, from the saved extra
+ * data: the lunar moment of a coin casting, the three numbers of a number
+ * casting (their labels when one is missing), the hand-entry word; the
+ * no-data word when there is nothing to say.
+ */
+export function methodDetail(record: Pick<LiuyaoRecord, 'method' | 'qikeTime' | 'extraData'>, t: Translate): string {
+  const extra = getFormDataFromExtra(record.extraData);
+  let detail = '';
+  if (extra) {
+    const method = Number(record.method);
+    if (method === 1) {
+      const moment = momentOf(record.qikeTime);
+      detail = moment ? lunarMomentText(moment, true) : '';
+    } else if (method === 2) {
+      const numbers = [extra.number1, extra.number2, extra.number3];
+      detail = numbers.every(filled)
+        ? numbers.map((n) => String(n).trim()).join(', ')
+        : [
+            t('liuyao:fields.number1', '数字一'),
+            t('liuyao:fields.number2', '数字二'),
+            t('liuyao:fields.number3', '数字三'),
+          ].join(', ');
+    } else if (method === 3) {
+      detail = t('liuyao:basic.manualDivination', '手工起卦');
+    }
+  }
+  return detail || t('liuyao:basic.unknownMethodData', '暂无数据');
+}
+
+/** The stored summary with its term placeholders written out in the interface language. */
+export function summaryText(result: unknown, t: Translate): string {
+  if (typeof result !== 'string' || result === '') return '';
+  return result
+    .split('terms.upper').join(t('liuyao:result.terms.upper', '上卦'))
+    .split('terms.lower').join(t('liuyao:result.terms.lower', '下卦'))
+    .split('terms.yaoSuffix').join(t('liuyao:result.terms.yaoSuffix', '爻'))
+    .split('terms.moving').join(t('liuyao:yao.moving', '动'));
+}
+
+/** The matter a card shows: that of extra data held as an object, else the record's. */
+export function cardMatter(record: Pick<LiuyaoRecord, 'matter' | 'extraData'>): string {
+  const extra = record.extraData;
+  if (extra !== null && typeof extra === 'object' && !Array.isArray(extra)) {
+    const matter = (extra as Record<string, unknown>).matter;
+    if (typeof matter === 'string' && matter !== '') return matter;
+  }
+  return record.matter ?? '';
+}
+
+/** A casting whose report is queued (1) or being generated (2): it is neither selected nor deleted. */
+export function isReportInProgress(status: unknown): boolean {
+  const code = Number(status);
+  return code === 1 || code === 2;
+}
+
+/** The report status pill of a card. */
+export interface StatusPill {
+  key: string;
+  defaultText: string;
+  dotColor: string;
+  textColor: string;
+  backgroundColor: string;
+}
+
+const GENERATING = { dotColor: '#F59E0B', textColor: '#F59E0B', backgroundColor: '#FEF3C7' };
+
+export function statusPill(status: unknown): StatusPill {
+  switch (Number(status)) {
+    case 3:
+      return { key: 'liuyao:basic.reportGeneratedStatus', defaultText: '已生成', dotColor: '#22C55E', textColor: '#22C55E', backgroundColor: '#DCFCE7' };
+    case 1:
+      return { key: 'liuyao:basic.reportGeneratingStatus', defaultText: '生成中', ...GENERATING };
+    case 2:
+      return { key: 'liuyao:basic.reportGeneratingProgress', defaultText: '正在生成解析报告', ...GENERATING };
+    case -1:
+      return { key: 'liuyao:status.failed', defaultText: '生成失败', dotColor: '#EF4444', textColor: '#EF4444', backgroundColor: '#FEE2E2' };
+    default:
+      return { key: 'liuyao:basic.reportNotGeneratedStatus', defaultText: '未生成', dotColor: '#9CA3AF', textColor: '#6B7280', backgroundColor: '#F3F4F6' };
+  }
+}
