@@ -101,6 +101,12 @@ export function apiControl(base) {
     finishLiuyaoReport: (id, options = {}) => call('POST', '/__control/liuyao/finish', { id, ...options }),
     /** Stores castings for a user ({ userId } or { email }); returns { ids }. */
     seedLiuyao: (owner, records) => call('POST', '/__control/liuyao/records', { ...owner, records }),
+    /** Every chat session (with userId) and its messages, oldest first. */
+    chatSessions: async () => (await call('GET', '/__control/chat/sessions')).sessions,
+    /** Stores a message in a chat session: { sessionId, role, content, clientMsgId?, status?, errorCode?, cards? }. */
+    seedChatMessage: (message) => call('POST', '/__control/chat/messages', message),
+    /** The chat send limit until reset: { count, windowMs }. */
+    chatRateLimit: (limit) => call('POST', '/__control/chat/rate-limit', limit),
     call,
   };
 }

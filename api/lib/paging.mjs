@@ -75,3 +75,55 @@ export function inDateRange(text, { start, end }) {
   const at = Date.parse(text);
   return !Number.isNaN(at) && (start === undefined || at >= start) && (end === undefined || at <= end);
 }
+
+/**
+ * The cursor of a query: `cursorTime` (a date text) and `cursorId` (an
+ * integer), each optional: { cursor } (null when neither is given), or
+ * { problem } when a given one is unreadable.
+ */
+export function readCursor(query) {
+  const timeText = field(query, 'cursorTime');
+  const idText = field(query, 'cursorId');
+  const cursor = {};
+  if (!absent(timeText)) {
+    const time = Date.parse(timeText);
+    if (Number.isNaN(time)) return { problem: 'cursorTime is not a date' };
+    cursor.time = time;
+  }
+  if (!absent(idText)) {
+    const id = wholeNumber(idText, undefined);
+    if (id === undefined) return { problem: 'cursorId is not an integer' };
+    cursor.id = id;
+  }
+  return { cursor: cursor.time === undefined && cursor.id === undefined ? null : cursor };
+}
+
+/**
+ * One page of `list` (newest first: `timeOf` descending, then `idOf`
+ * descending) after `cursor` (from readCursor; null: the first page),
+ * `limit` items long: { items, pagination: { hasMore, cursorTime, cursorId } },
+ * where the cursor fields are those of the page's last item (null when the
+ * page is empty), to be sent for the next page. `timeOf` gives an ISO-8601 text.
+ */
+export function pageByCursor(list, cursor, query, { map = (item) => item, idOf = (item) => item.id, timeOf, ...limits } = {}) {
+  const limit = readLimit(field(query, 'limit'), limits);
+  const after = (item) => {
+    if (!cursor) return true;
+    const id = idOf(item);
+    if (cursor.time === undefined) return id < cursor.id;
+    const time = Date.parse(timeOf(item));
+    if (time !== cursor.time) return time < cursor.time;
+    return cursor.id !== undefined && id < cursor.id;
+  };
+  const rest = list.filter(after);
+  const page = rest.slice(0, limit);
+  const last = page[page.length - 1];
+  return {
+    items: page.map(map),
+    pagination: {
+      hasMore: rest.length > limit,
+      cursorTime: last ? timeOf(last) : null,
+      cursorId: last ? idOf(last) : null,
+    },
+  };
+}

@@ -6,5 +6,6 @@ import * as auth from './auth.mjs';
 import * as users from './users.mjs';
 import * as docs from './docs.mjs';
 import * as liuyao from './liuyao.mjs';
+import * as chat from './chat.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat];

@@ -95,19 +95,21 @@ interface TermReading {
   readonly moment: Date;
 }
 
+/** The wall-clock reading of a library moment. */
+function wallClockOfSolar(solar: Solar): WallClock {
+  return {
+    year: solar.getYear(),
+    month: solar.getMonth(),
+    day: solar.getDay(),
+    hour: solar.getHour(),
+    minute: solar.getMinute(),
+    second: solar.getSecond(),
+  };
+}
+
 /** The instant of a library reading, which is China Standard Time. */
 function instantOfSolar(solar: Solar): Date {
-  return instantOfWallClock(
-    {
-      year: solar.getYear(),
-      month: solar.getMonth(),
-      day: solar.getDay(),
-      hour: solar.getHour(),
-      minute: solar.getMinute(),
-      second: solar.getSecond(),
-    },
-    CALENDAR_ZONE,
-  );
+  return instantOfWallClock(wallClockOfSolar(solar), CALENDAR_ZONE);
 }
 
 function termReading(term: ReturnType<Lunar['getPrevJie']>): TermReading {
@@ -264,13 +266,7 @@ export const PILLAR_SEARCH_EARLIEST_YEAR = 1801;
 const PILLAR_SEARCH_SECT = 2;
 
 /** A wall-clock moment found by its pillars, with its date and date-time written out. */
-export interface PillarSolarMoment {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
+export interface PillarSolarMoment extends WallClock {
   /** "YYYY-MM-DD". */
   readonly ymd: string;
   /** "YYYY-MM-DD HH:mm:ss". */
@@ -313,12 +309,7 @@ function inChinese<T>(read: () => T): T {
 
 function solarMomentOf(solar: Solar): PillarSolarMoment {
   return {
-    year: solar.getYear(),
-    month: solar.getMonth(),
-    day: solar.getDay(),
-    hour: solar.getHour(),
-    minute: solar.getMinute(),
-    second: solar.getSecond(),
+    ...wallClockOfSolar(solar),
     ymd: solar.toYmd(),
     ymdHms: solar.toYmdHms(),
   };

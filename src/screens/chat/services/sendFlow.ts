@@ -1,0 +1,229 @@
+// The send flow of a chat question: the temporary message, the reply merge and
+// the recovery of a reply whose request timed out. The list operations are pure;
+// `performSend` runs the steps over a cache adapter, a request and a clock.
+import { isAIConsentRequired } from '../../../app/consent/aiConsent';
+import type {
+  ChatMessageRecord,
+  MessagesReply,
+  SendFailure,
+  SendFailureReason,
+  SendMessageBody,
+  SendMessageReply,
+  SendOutcome,
+} from '../chatTypes';
+
+/** Reads of the session after a send timed out, and the pause before each. */
+export const RECOVERY_READS = 5;
+export const RECOVERY_INTERVAL_MS = 3_000;
+/** The temporary message's status. */
+export const TEMP_STATUS = 2;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The messages of a cached read-messages reply; [] when there are none. */
+export function itemsOf(reply: MessagesReply | undefined | null): ChatMessageRecord[] {
+  const items = reply?.data?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+/**
+ * The reply with `items` as its messages: a new entry {error 0, message "",
+ * data {session null, items, pagination {hasMore false, lastId 0}}} when there
+ * was none (or it holds no data), else the same reply with only `data.items` replaced.
+ */
+export function withItems(reply: MessagesReply | undefined | null, items: ChatMessageRecord[]): MessagesReply {
+  if (!isRecord(reply) || !isRecord(reply.data)) {
+    return { error: 0, message: '', data: { session: null, items, pagination: { hasMore: false, lastId: 0 } } };
+  }
+  return { ...reply, data: { ...reply.data, items } };
+}
+
+/** The greatest id among the messages that are not temporary; 0 when there are none. */
+export function lastServerId(items: readonly ChatMessageRecord[]): number {
+  let max = 0;
+  for (const m of items) if (!m.isTemp && typeof m.id === 'number' && m.id > max) max = m.id;
+  return max;
+}
+
+/** The optimistic copy of a question, shown until the server's pair replaces it. */
+export function makeTempMessage(sessionId: number, content: string, clientMsgId: string, now: number = Date.now()): ChatMessageRecord {
+  return {
+    id: -now,
+    uuid: clientMsgId,
+    clientMsgId,
+    sessionId,
+    role: 'user',
+    content,
+    cards: null,
+    status: TEMP_STATUS,
+    errorCode: null,
+    createdAt: new Date(now).toISOString(),
+    isTemp: true,
+  };
+}
+
+/** Whether a message is a client-only copy of the question `clientMsgId`. */
+const isLocalCopy = (m: ChatMessageRecord, clientMsgId: string) => m.clientMsgId === clientMsgId && (m.isTemp === true || m.id <= 0);
+
+/**
+ * The list after a reply: without the temporary copy and without any message
+ * carrying the id of either server message, then the user's message and the reply.
+ */
+export function placeReply(
+  items: readonly ChatMessageRecord[],
+  clientMsgId: string,
+  userMessage: ChatMessageRecord | undefined,
+  assistantMessage: ChatMessageRecord,
+): ChatMessageRecord[] {
+  const ids = new Set([assistantMessage.id, ...(userMessage ? [userMessage.id] : [])]);
+  const kept = items.filter((m) => !isLocalCopy(m, clientMsgId) && !ids.has(m.id));
+  return [...kept, ...(userMessage ? [userMessage] : []), assistantMessage];
+}
+
+/** Every message of the question marked failed. */
+export function markFailed(items: readonly ChatMessageRecord[], clientMsgId: string): ChatMessageRecord[] {
+  return items.map((m) => (m.clientMsgId === clientMsgId ? { ...m, failed: true } : m));
+}
+
+/** The list without any message of that question. */
+export function dropClientMsg(items: readonly ChatMessageRecord[], clientMsgId: string): ChatMessageRecord[] {
+  return items.filter((m) => m.clientMsgId !== clientMsgId);
+}
+
+/**
+ * The reply to the question `clientMsgId` among messages read after a time-out:
+ * the first assistant message after the user message with that id; when the
+ * server does not return client ids, the first assistant message. Nothing
+ * while the question or its answer is not there yet.
+ */
+export function findRecoveredReply(returned: readonly ChatMessageRecord[], clientMsgId: string): ChatMessageRecord | undefined {
+  const own = returned.findIndex((m) => m.role === 'user' && m.clientMsgId === clientMsgId);
+  if (own >= 0) return returned.slice(own + 1).find((m) => m.role === 'assistant');
+  const serverKeepsIds = returned.some((m) => m.role === 'user' && typeof m.clientMsgId === 'string' && m.clientMsgId !== '');
+  return serverKeepsIds ? undefined : returned.find((m) => m.role === 'assistant');
+}
+
+/** The list after a recovery: without the temporary copy, plus every returned message not yet listed, in order. */
+export function mergeRecovered(items: readonly ChatMessageRecord[], clientMsgId: string, returned: readonly ChatMessageRecord[]): ChatMessageRecord[] {
+  const kept = items.filter((m) => !isLocalCopy(m, clientMsgId));
+  const ids = new Set(kept.map((m) => m.id));
+  const added: ChatMessageRecord[] = [];
+  for (const m of returned) {
+    if (ids.has(m.id)) continue;
+    ids.add(m.id);
+    added.push(m);
+  }
+  return [...kept, ...added];
+}
+
+/** Whether a failure is the client's time-out. */
+export function isTimeout(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/** The messages cache entry of one session, as the send flow uses it. */
+export interface SessionMessagesCache {
+  /** Cancels a read of the messages that is in flight. */
+  cancel(): Promise<void>;
+  /** The cached messages now. */
+  items(): ChatMessageRecord[];
+  /** The first write of a send: creates the entry when there is none and follows it from then on. */
+  begin(update: (items: ChatMessageRecord[]) => ChatMessageRecord[]): void;
+  /** A later write; returns false, writing nothing, when the entry has been removed since `begin` (sign-out). */
+  update(update: (items: ChatMessageRecord[]) => ChatMessageRecord[]): boolean;
+  /** Whether the entry followed since `begin` is still in the cache. */
+  alive(): boolean;
+}
+
+export interface SendFlowDeps {
+  cache: SessionMessagesCache;
+  sessionId: number;
+  content: string;
+  clientMsgId: string;
+  /** The send request, made once. */
+  request: (body: SendMessageBody) => Promise<SendMessageReply>;
+  /** Reads the session's messages with ids above `lastId`, past the cache. */
+  readNewer: (lastId: number) => Promise<MessagesReply>;
+  /** Called with true when a recovery starts and with false when it ends. */
+  onRecovering?: (recovering: boolean) => void;
+  sleep?: (ms: number) => Promise<void>;
+  now?: () => number;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function failure(deps: SendFlowDeps, reason: SendFailureReason, extra: Partial<SendFailure> = {}): SendFailure {
+  return { ok: false, clientMsgId: deps.clientMsgId, reason, content: deps.content, ...extra };
+}
+
+/** Reads the session until the reply to this question shows; the outcome, or null after five misses. */
+async function recover(deps: SendFlowDeps, lastId: number): Promise<SendOutcome | null> {
+  const sleep = deps.sleep ?? wait;
+  for (let attempt = 0; attempt < RECOVERY_READS; attempt += 1) {
+    await sleep(RECOVERY_INTERVAL_MS);
+    if (!deps.cache.alive()) return failure(deps, 'discarded', { timedOut: true });
+    let reply: MessagesReply;
+    try {
+      reply = await deps.readNewer(lastId);
+    } catch {
+      continue; // a failed read counts as an attempt
+    }
+    if (!reply || reply.error !== 0) continue;
+    const returned = itemsOf(reply);
+    const assistantMessage = findRecoveredReply(returned, deps.clientMsgId);
+    if (!assistantMessage) continue;
+    if (!deps.cache.update((items) => mergeRecovered(items, deps.clientMsgId, returned))) {
+      return failure(deps, 'discarded', { timedOut: true });
+    }
+    return { ok: true, assistantMessage, recovered: true };
+  }
+  return null;
+}
+
+/**
+ * One send: the temporary message, one request, then the server's pair, a
+ * failed mark, or, after a time-out, the reply read back from the session.
+ * The question is never sent a second time.
+ */
+export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
+  const { cache, sessionId, content, clientMsgId } = deps;
+  // A read finishing after this point could drop the temporary message.
+  await cache.cancel();
+  const lastId = lastServerId(cache.items());
+  cache.begin((items) => [...items, makeTempMessage(sessionId, content, clientMsgId, (deps.now ?? Date.now)())]);
+
+  let reply: SendMessageReply;
+  try {
+    reply = await deps.request({ content, clientMsgId });
+  } catch (error) {
+    const timedOut = isTimeout(error);
+    if (timedOut && cache.alive()) {
+      deps.onRecovering?.(true);
+      try {
+        const recovered = await recover(deps, lastId);
+        if (recovered) return recovered;
+      } finally {
+        deps.onRecovering?.(false);
+      }
+    }
+    cache.update((items) => markFailed(items, clientMsgId));
+    const reason: SendFailureReason = timedOut ? 'timeout' : isAIConsentRequired(error) ? 'consent' : 'failed';
+    return failure(deps, reason, { message: messageOf(error), timedOut });
+  }
+
+  const assistantMessage = reply?.data?.assistantMessage;
+  if (!reply || reply.error !== 0 || !assistantMessage) {
+    cache.update((items) => markFailed(items, clientMsgId));
+    const code = typeof reply?.code === 'string' ? reply.code : reply?.code !== undefined ? String(reply.code) : undefined;
+    return failure(deps, 'refused', { code, message: reply?.message ?? reply?.msg });
+  }
+  const userMessage = reply.data?.userMessage;
+  cache.update((items) => placeReply(items, clientMsgId, userMessage, assistantMessage));
+  return { ok: true, assistantMessage };
+}
