@@ -155,3 +155,36 @@ export async function signInByEmail(page, baseUrl, state, email, options) {
   await page.getByTestId('email-login-button').click();
   await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
 }
+
+/** A new user signs in by e-mail code, then the casting tab opens after the boot splash. */
+export async function signInToCasting(page, baseUrl, state, email) {
+  await signInByEmail(page, baseUrl, state, email);
+  await page.goto(baseUrl);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+  await page.getByTestId('liuyao-screen').waitFor();
+}
+
+/** Writes the matter of a casting in its dialog and checks the count and the field. */
+export async function typeMatter(page, matter) {
+  await page.getByTestId('matter-field').click();
+  await page.getByTestId('matter-input').fill(matter);
+  await page.getByTestId('matter-count').getByText(`${matter.length}/300`).waitFor();
+  await page.getByTestId('matter-confirm').click();
+  await page.getByTestId('matter-field').getByText(matter).waitFor();
+}
+
+/** Confirms one number of a number casting in its dialog. */
+export async function enterNumber(page, field, value) {
+  await page.getByTestId(`number-row-${field}`).click();
+  await page.getByTestId('number-input').fill(value);
+  await page.getByTestId('number-confirm').click();
+  await page.getByTestId('number-input').waitFor({ state: 'detached' });
+}
+
+/** Closes the in-app alert after checking its message, with the button of that index. */
+export async function acknowledge(page, message, button = 0) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText(message).waitFor();
+  await dialog.getByTestId(`alert-button-${button}`).click();
+  await dialog.waitFor({ state: 'detached' });
+}

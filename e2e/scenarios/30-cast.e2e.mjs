@@ -1,7 +1,7 @@
 // Casting on the first tab by numbers, by coins and by hand, and the chart on the result screen.
 import path from 'node:path';
 
-import { PHONE, TABLET, agreeToPrivacy, signInByEmail } from '../lib.mjs';
+import { PHONE, TABLET, agreeToPrivacy, enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
 
 const EMAIL = 'cast@example.test';
 const MATTER = '这次面试能否通过';
@@ -10,27 +10,8 @@ const MATTER = '这次面试能否通过';
 const SPIRITS = ['青龙', '朱雀', '勾陈', '螣蛇', '白虎', '玄武'];
 const FIRST_SPIRIT = { 甲: 0, 乙: 0, 丙: 1, 丁: 1, 戊: 2, 己: 3, 庚: 4, 辛: 4, 壬: 5, 癸: 5 };
 
-async function signIn(page, baseUrl, state) {
-  await signInByEmail(page, baseUrl, state, EMAIL);
-  await page.goto(baseUrl);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
-  await page.getByTestId('liuyao-screen').waitFor();
-}
 
-async function typeMatter(page, matter = MATTER) {
-  await page.getByTestId('matter-field').click();
-  await page.getByTestId('matter-input').fill(matter);
-  await page.getByTestId('matter-count').getByText(`${matter.length}/300`).waitFor();
-  await page.getByTestId('matter-confirm').click();
-  await page.getByTestId('matter-field').getByText(matter).waitFor();
-}
 
-async function enterNumber(page, field, value) {
-  await page.getByTestId(`number-row-${field}`).click();
-  await page.getByTestId('number-input').fill(value);
-  await page.getByTestId('number-confirm').click();
-  await page.getByTestId('number-input').waitFor({ state: 'detached' });
-}
 
 const text = async (page, testId) => (await page.getByTestId(testId).innerText()).replace(/\s+/g, '');
 
@@ -66,7 +47,7 @@ const FU = [
 ];
 
 async function castByNumbers(page, artifacts, label) {
-  await typeMatter(page);
+  await typeMatter(page, MATTER);
   await page.getByTestId('method-segment-2').click();
   await page.getByTestId('number-divination').waitFor();
   await page.screenshot({ path: path.join(artifacts, `30-cast-form-${label}.png`) });
@@ -117,7 +98,7 @@ export const scenarios = [
     name: 'cast by numbers 123, 456, 789 and read the chart of 地火明夷 changing to 地雷复 (phone)',
     viewport: PHONE,
     async run({ page, baseUrl, state, artifacts }) {
-      await signIn(page, baseUrl, state);
+      await signInToCasting(page, baseUrl, state, EMAIL);
       const opened = await castByNumbers(page, artifacts, 'phone');
       console.log(`  result screen drawn ${opened} ms after the third number`);
       // Back on the casting tab the form has been reset.
@@ -130,7 +111,7 @@ export const scenarios = [
     name: 'cast by numbers in a tablet window',
     viewport: TABLET,
     async run({ page, baseUrl, state, artifacts }) {
-      await signIn(page, baseUrl, state);
+      await signInToCasting(page, baseUrl, state, EMAIL);
       await castByNumbers(page, artifacts, 'tablet');
     },
   },
@@ -141,8 +122,8 @@ export const scenarios = [
       await page.addInitScript(() => {
         Math.random = () => 0.9;
       });
-      await signIn(page, baseUrl, state);
-      await typeMatter(page);
+      await signInToCasting(page, baseUrl, state, EMAIL);
+      await typeMatter(page, MATTER);
       // Without a category the sixth toss is refused with the category alert.
       for (let i = 1; i <= 6; i += 1) {
         await page.getByTestId('auto-toss').click();
@@ -171,7 +152,7 @@ export const scenarios = [
     name: 'cast by hand: six young yin lines give 坤为地 without moving lines',
     viewport: PHONE,
     async run({ page, baseUrl, state, artifacts }) {
-      await signIn(page, baseUrl, state);
+      await signInToCasting(page, baseUrl, state, EMAIL);
       await page.getByTestId('method-segment-3').click();
       // An incomplete set is refused with a tip; nothing is cast.
       await page.getByTestId('start-divination').click();
@@ -186,7 +167,7 @@ export const scenarios = [
       await page.getByTestId('start-divination').click();
       await page.getByTestId('alert-dialog').getByText('请输入事项').waitFor();
       await page.getByTestId('alert-button-0').click();
-      await typeMatter(page);
+      await typeMatter(page, MATTER);
       await page.getByTestId('start-divination').click();
       await page.getByTestId('liuyao-result-screen').waitFor();
       expectEqual(await text(page, 'chart-title'), '坤为地', 'title');

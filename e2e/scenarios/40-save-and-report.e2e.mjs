@@ -1,30 +1,16 @@
 // The casting road after the chart: save the casting, ask for its AI report, follow it
 // through queued and generating to ready, and read it; a save answered "stored, then 502"
 // leaves one record; a report that fails shows the failed card.
-import { signInByEmail } from '../lib.mjs';
+import { acknowledge, enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 const POLL_MS = 30_000;
 
-async function signIn(page, baseUrl, state, email) {
-  await signInByEmail(page, baseUrl, state, email);
-  await page.goto(baseUrl);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
-  await page.getByTestId('liuyao-screen').waitFor();
-}
 
-async function enterNumber(page, field, value) {
-  await page.getByTestId(`number-row-${field}`).click();
-  await page.getByTestId('number-input').fill(value);
-  await page.getByTestId('number-confirm').click();
-  await page.getByTestId('number-input').waitFor({ state: 'detached' });
-}
 
 /** Casts 123 / 456 / 789 by numbers (地火明夷 changing to 地雷复) and waits for the chart. */
 async function castByNumbers(page) {
-  await page.getByTestId('matter-field').click();
-  await page.getByTestId('matter-input').fill(MATTER);
-  await page.getByTestId('matter-confirm').click();
+  await typeMatter(page, MATTER);
   await page.getByTestId('method-segment-2').click();
   await enterNumber(page, 'number1', '123');
   await enterNumber(page, 'number2', '456');
@@ -32,13 +18,6 @@ async function castByNumbers(page) {
   await page.getByTestId('chart-card').waitFor();
 }
 
-/** Closes the in-app alert after checking its message. */
-async function acknowledge(page, message) {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.getByText(message).waitFor();
-  await dialog.getByTestId('alert-button-0').click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -48,7 +27,7 @@ export const scenarios = [
   {
     name: 'save, ask for the report, follow it to ready and read it',
     async run({ page, baseUrl, state, api }) {
-      await signIn(page, baseUrl, state, 'road@example.test');
+      await signInToCasting(page, baseUrl, state, 'road@example.test');
       await api.progress({ feature: 'liuyao', generatingAfterMs: 1, readyAfterMs: 45_000, estimateMs: 10 * 60_000 });
       await castByNumbers(page);
 
@@ -92,7 +71,7 @@ export const scenarios = [
   {
     name: 'a save answered "stored, then 502" is sent once and leaves one record',
     async run({ page, baseUrl, state, api }) {
-      await signIn(page, baseUrl, state, 'once@example.test');
+      await signInToCasting(page, baseUrl, state, 'once@example.test');
       await castByNumbers(page);
       await api.fail({ method: 'POST', path: '/v1/liuyao', count: 3, status: 502, mode: 'after' });
       await page.getByTestId('result-save').click();
@@ -108,7 +87,7 @@ export const scenarios = [
   {
     name: 'a report that fails shows the failed card and can be asked for again',
     async run({ page, baseUrl, state, api }) {
-      await signIn(page, baseUrl, state, 'fails@example.test');
+      await signInToCasting(page, baseUrl, state, 'fails@example.test');
       await api.progress({ feature: 'liuyao', generatingAfterMs: 1, readyAfterMs: 2, outcome: 'fail', count: 1 });
       await castByNumbers(page);
       await page.clock.install();

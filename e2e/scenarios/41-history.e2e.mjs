@@ -3,23 +3,11 @@
 // selection, and a list that fails to load offers a retry instead of "no data".
 import path from 'node:path';
 
-import { signInByEmail } from '../lib.mjs';
+import { acknowledge, enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 
-async function signIn(page, baseUrl, state, email) {
-  await signInByEmail(page, baseUrl, state, email);
-  await page.goto(baseUrl);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
-  await page.getByTestId('liuyao-screen').waitFor();
-}
 
-async function enterNumber(page, field, value) {
-  await page.getByTestId(`number-row-${field}`).click();
-  await page.getByTestId('number-input').fill(value);
-  await page.getByTestId('number-confirm').click();
-  await page.getByTestId('number-input').waitFor({ state: 'detached' });
-}
 
 const text = async (page, testId) => (await page.getByTestId(testId).innerText()).replace(/\s+/g, '');
 
@@ -48,9 +36,7 @@ async function readChart(page) {
 
 /** Casts 123 / 456 / 789 by numbers, reads its chart and saves it. */
 async function castAndSave(page) {
-  await page.getByTestId('matter-field').click();
-  await page.getByTestId('matter-input').fill(MATTER);
-  await page.getByTestId('matter-confirm').click();
+  await typeMatter(page, MATTER);
   await page.getByTestId('method-segment-2').click();
   await enterNumber(page, 'number1', '123');
   await enterNumber(page, 'number2', '456');
@@ -64,13 +50,6 @@ async function castAndSave(page) {
   return chart;
 }
 
-/** Closes the in-app alert after checking its message, with the button of that index. */
-async function acknowledge(page, message, button = 0) {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.getByText(message).waitFor();
-  await dialog.getByTestId(`alert-button-${button}`).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const LINES = [1, 0, 1, 1, 0, 1].map((value, i) => ({ value, isMoving: i === 4, type: value ? 'youngYang' : i === 4 ? 'oldYin' : 'youngYin' }));
 
@@ -101,7 +80,7 @@ export const scenarios = [
     name: 'history lists the castings, reopens one with its chart and deletes the selected',
     async run({ page, baseUrl, state, api, artifacts }) {
       const email = 'history@example.test';
-      await signIn(page, baseUrl, state, email);
+      await signInToCasting(page, baseUrl, state, email);
       const cast = await castAndSave(page);
       const [saved] = await api.liuyaoRecords();
       const [coinId, handId] = await seedCastings(api, email);
@@ -153,7 +132,7 @@ export const scenarios = [
     name: 'a refused deletion keeps the selection and shows the reply',
     async run({ page, baseUrl, state, api }) {
       const email = 'refused@example.test';
-      await signIn(page, baseUrl, state, email);
+      await signInToCasting(page, baseUrl, state, email);
       const [coinId, handId] = await seedCastings(api, email);
       await openHistory(page);
       await page.getByTestId(`history-card-${handId}`).waitFor();
@@ -173,7 +152,7 @@ export const scenarios = [
     name: 'a list that fails to load offers a retry, not "no data"',
     async run({ page, baseUrl, state, api }) {
       const email = 'offline@example.test';
-      await signIn(page, baseUrl, state, email);
+      await signInToCasting(page, baseUrl, state, email);
       const [, handId] = await seedCastings(api, email);
       await api.fail({ method: 'GET', path: '/v1/liuyao', status: 400, count: 50 });
       await openHistory(page);
