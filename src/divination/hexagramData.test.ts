@@ -171,7 +171,21 @@ describe('language sets', () => {
     [17, 'line 2', '六二：係小子，失丈夫'],
     [11, 'image', '后以財成天地之道'],
     [21, 'line 4', '噬乾胏'],
-    [53, 'line 1', '鴻漸於干'],
+    [53, 'line 1', '鴻漸于干'],
+    [2, 'line 6', '上六：龍戰于野'],
+    [5, 'line 1', '初九：需于郊'],
+    [13, 'judgement', '同人于野'],
+    [47, 'line 3', '困于石'],
+    [5, 'image', '雲上於天'],
+    [23, 'image', '山附於地'],
+    [43, 'image', '澤上於天'],
+    [45, 'image', '澤上於地'],
+    [8, 'line 4 image', '外比於賢'],
+    [22, 'line 2', '賁其須'],
+    [48, 'line 5', '九五：井洌'],
+    [56, 'line 6', '旅人先笑後號咷'],
+    [14, 'line 6', '上九：自天祐之'],
+    [14, 'line 6 image', '自天祐也'],
     [31, 'line 1', '咸其拇'],
   ])('hexagram %i keeps the classical reading in its %s: %s', (number, where, expected) => {
     const record = SixtyFourHexagramsHant[number - 1];
@@ -182,25 +196,51 @@ describe('language sets', () => {
     expect(text).toContain(expected);
   });
 
+  it.each([
+    [48, 5, 'text', '九五：井洌，寒泉食。'],
+    [56, 6, 'text', '上九：鸟焚其巢，旅人先笑后号咷，丧牛于易，凶。'],
+    [14, 6, 'text', '上九：自天祐之，吉无不利。'],
+    [14, 6, 'image', '象曰：大有上吉，自天祐也。'],
+  ] as const)('gives hexagram %i line %i its received %s in the Simplified set', (number, line, field, expected) => {
+    expect(SixtyFourHexagrams[number - 1].lines[line - 1][field]).toBe(expected);
+  });
+
+  it('writes the plain retellings without the converter’s misjoined words', () => {
+    const plain = SixtyFourHexagramsHant.flatMap((record) => [record.plainJudgement, ...record.lines.flatMap((line) => [line.note, line.plainText])]).join('\n');
+    for (const wrong of ['一齣門', '髮布', '迴護城河', '迴歸']) expect(plain).not.toContain(wrong);
+    for (const right of ['一出門', '發布', '倒塌回護城河']) expect(plain).toContain(right);
+  });
+
+  it('keeps the classic’s 于 in its own words and 於 only where the received text has it', () => {
+    const classical = SixtyFourHexagramsHant.flatMap((record) => [record.judgement, record.image, ...record.lines.flatMap((line) => [line.text, line.image])]);
+    expect(classical.filter((text) => text.includes('於'))).toEqual([
+      '雲上於天，需；君子以飲食宴樂。',
+      '象曰：外比於賢，以從上也。',
+      '山附於地，剝；上以厚下安宅。',
+      '澤上於天，夬；君子以施祿及下，居德則忌。',
+      '澤上於地，萃；君子以除戎器，戒不虞。',
+    ]);
+  });
+
   it('holds Traditional texts that are the Simplified ones converted, character for character', () => {
     const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' });
-    const convert = (text: string) => correctHant(toTraditional(text));
+    const convert = (text: string, classical: boolean) => correctHant(toTraditional(text), classical);
     const mismatches: string[] = [];
     const han = /\p{Script=Han}/u;
-    const check = (where: string, simplified: string, traditional: string) => {
+    const check = (where: string, simplified: string, traditional: string, classical: boolean) => {
       const s = [...simplified];
       const t = [...traditional];
       const shapeKept = s.length === t.length && s.every((c, i) => (han.test(c) ? han.test(t[i]) : c === t[i]));
-      if (!shapeKept || convert(simplified) !== traditional) mismatches.push(where);
+      if (!shapeKept || convert(simplified, classical) !== traditional) mismatches.push(where);
     };
     SixtyFourHexagrams.forEach((record, i) => {
       const other = SixtyFourHexagramsHant[i];
       for (const field of ['judgement', 'image', 'plainJudgement'] as const) {
-        check(`${record.number}.${field}`, record[field], other[field]);
+        check(`${record.number}.${field}`, record[field], other[field], field !== 'plainJudgement');
       }
       record.lines.forEach((line, j) => {
         for (const field of ['text', 'note', 'plainText', 'image'] as const) {
-          check(`${record.number}.${j}.${field}`, line[field], other.lines[j][field]);
+          check(`${record.number}.${j}.${field}`, line[field], other.lines[j][field], field === 'text' || field === 'image');
         }
       });
     });

@@ -23,7 +23,10 @@ export const HANT_CORRECTIONS: readonly (readonly [RegExp, string])[] = [
   [/儉德闢難/g, '儉德辟難'],
   [/系(小子|丈夫|遁|用徽纆)/g, '係$1'],
   [/系在/g, '繫在'],
-  [/賁其須/g, '賁其鬚'],
+  [/賁其鬚/g, '賁其須'],
+  [/一齣門/g, '一出門'],
+  [/髮布/g, '發布'],
+  [/迴(護城河|歸)/g, '回$1'],
   [/反覆(道也|其道)/g, '反復$1'],
   [/回覆/g, '回復'],
   [/後(以財成|以施命|不省方)/g, '后$1'],
@@ -36,6 +39,28 @@ export const HANT_CORRECTIONS: readonly (readonly [RegExp, string])[] = [
   [/拘繫之/g, '拘係之'],
 ];
 
-export function correctHant(text: string): string {
-  return HANT_CORRECTIONS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+/**
+ * The classic writes 于 where the converter puts 於; the received text has 於
+ * only in these places (the great images of 需, 剝, 夬 and 萃, and the small
+ * image of 比's fourth line).
+ */
+const CLASSIC_YU_EXCEPTIONS: readonly (readonly [RegExp, string])[] = [
+  [/雲上于天/g, '雲上於天'],
+  [/山附于地/g, '山附於地'],
+  [/澤上于天/g, '澤上於天'],
+  [/澤上于地/g, '澤上於地'],
+  [/外比于賢/g, '外比於賢'],
+];
+
+const applyAll = (text: string, list: readonly (readonly [RegExp, string])[]) =>
+  list.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+
+/**
+ * Corrects one converted text. `classical` marks the classic's own words (the
+ * judgement, the great image, the line texts and their small images), as
+ * against the modern glosses and retellings, where 於 is the right form.
+ */
+export function correctHant(text: string, classical = false): string {
+  const corrected = applyAll(text, HANT_CORRECTIONS);
+  return classical ? applyAll(corrected.replace(/於/g, '于'), CLASSIC_YU_EXCEPTIONS) : corrected;
 }

@@ -702,7 +702,7 @@ export const HANS_TEXTS_33_48: HexagramTextTable = {
         image: '象曰：井甃无咎，修井也。',
       },
       {
-        text: '九五：井冽，寒泉食。',
+        text: '九五：井洌，寒泉食。',
         note: '井水清澈，寒冷的泉水可供饮用。',
         plainText: '实力与品德俱佳，所做的事能惠及众人，成果可观。',
         image: '象曰：寒泉之食，中正也。',
