@@ -7,5 +7,6 @@ import * as users from './users.mjs';
 import * as docs from './docs.mjs';
 import * as liuyao from './liuyao.mjs';
 import * as chat from './chat.mjs';
+import * as region from './region.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region];

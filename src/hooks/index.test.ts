@@ -1,0 +1,32 @@
+import * as hooks from './index';
+import * as region from '../calendar/regions/useRegion';
+import * as user from '../screens/account/useUser';
+import * as flags from '../screens/account/signInFlags';
+
+describe('the data-hooks index', () => {
+  it.each([
+    ['useRegion', region],
+    ['useUser', user],
+    ['getCachedEmail', flags],
+    ['setCachedEmail', flags],
+    ['clearCachedEmail', flags],
+    ['getCachedPhoneNumber', flags],
+    ['setCachedPhoneNumber', flags],
+    ['clearCachedPhoneNumber', flags],
+    ['getLastLoginMethod', flags],
+    ['setLastLoginMethod', flags],
+    ['getVerificationCountdownEndTime', flags],
+    ['setVerificationCountdownEndTime', flags],
+    ['clearVerificationCountdown', flags],
+  ])('passes on %s of its owner unchanged', (name, owner) => {
+    const own = (owner as Record<string, unknown>)[name];
+    expect(typeof own).toBe('function');
+    expect((hooks as Record<string, unknown>)[name]).toBe(own);
+  });
+
+  it('offers no local account function beyond the sign-in ones', () => {
+    expect(Object.keys(hooks)).not.toContain('incrementBirthdayModifyCount');
+    expect(Object.keys(hooks)).not.toContain('setShownCameraPermissionExplain');
+    expect(Object.keys(hooks)).toHaveLength(13);
+  });
+});

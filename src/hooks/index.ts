@@ -1,0 +1,20 @@
+// The data hooks of the features that reach the API host, and the account's
+// local sign-in functions: screens import them from here. Each name is the
+// owner's own function, passed on unchanged.
+export { useRegion } from '../calendar/regions/useRegion';
+export { useUser } from '../screens/account/useUser';
+export {
+  clearCachedEmail,
+  clearCachedPhoneNumber,
+  clearVerificationCountdown,
+  getCachedEmail,
+  getCachedPhoneNumber,
+  getLastLoginMethod,
+  getVerificationCountdownEndTime,
+  setCachedEmail,
+  setCachedPhoneNumber,
+  setLastLoginMethod,
+  setVerificationCountdownEndTime,
+} from '../screens/account/signInFlags';
+// useBazi, useBook, useFind, useHexagram, useNote and useXiaoLiuRen join this
+// list with the birth-record, classics, tools and notes features that own them.
