@@ -5,7 +5,7 @@ const placeholder = (name) => `not-yet-available-${name}`;
 
 /** Address, then the test id of the screen it must show. */
 const ROUTES = [
-  ['ask', placeholder('ChatTab')],
+  ['ask', 'chat-session-screen'],
   ['history', 'history-screen'],
   ['mine', placeholder('Mine')],
   ['result', 'result-notice'],
@@ -24,7 +24,7 @@ const ROUTES = [
   ['coins', 'coin-appearance'],
   ['coins/guide', 'coin-guide'],
   ['feedback', placeholder('FeedbackNavigator')],
-  ['chat', placeholder('ChatNavigator')],
+  ['chat', 'chat-session-screen'],
   ['closing', placeholder('CloseUser')],
   ['records/pick', placeholder('BaziList')],
   ['reader', 'markdown-screen'],

@@ -5,6 +5,13 @@ import type { RootStackParamList } from './types';
 // Records, texts and callbacks passed between screens stay out of the address.
 const omit = (() => undefined) as unknown as (value: unknown) => string;
 
+// The chat stack, under the chat tab and under the root route alike. A casting's
+// matter and date stay out of the address.
+const chatScreens = {
+  ChatSession: { path: '', stringify: { title: omit, dateLabel: omit } },
+  ChatHistory: 'history',
+};
+
 /** Web addresses of the routes, so each page has its own URL. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -12,7 +19,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       MainTab: {
         path: '',
-        screens: { LiuyaoMain: '', ChatTab: 'ask', LiuyaoHistory: 'history', Mine: 'mine' },
+        screens: { LiuyaoMain: '', ChatTab: { path: 'ask', screens: chatScreens }, LiuyaoHistory: 'history', Mine: 'mine' },
       },
       LiuyaoResult: { path: 'result', stringify: { formData: omit, resultData: omit } },
       LiuyaoReport: 'reports',
@@ -30,7 +37,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       CoinAppearance: 'coins',
       CoinGuide: 'coins/guide',
       FeedbackNavigator: 'feedback',
-      ChatNavigator: 'chat',
+      ChatNavigator: { path: 'chat', screens: chatScreens },
       CloseUser: 'closing',
       BaziList: { path: 'records/pick', stringify: { onSelect: omit } },
       MarkdownScreen: { path: 'reader', stringify: { content: omit } },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AIDataProcessing, Agreement, Privacy } from '../../screens/account/legal/LegalScreens';
 import { SignIn } from '../../screens/account/signIn/SignIn';
+import { ChatNavigator } from '../../screens/chat/ChatNavigator';
 import { MarkdownScreen } from '../../screens/chat/MarkdownScreen';
 import { CoinAppearance } from '../../screens/liuyao/CoinAppearance';
 import { CoinGuide } from '../../screens/liuyao/CoinGuide';
@@ -17,7 +18,7 @@ type AnyScreen = ComponentType<object>;
 
 export const tabScreens: Record<'LiuyaoMain' | 'ChatTab' | 'LiuyaoHistory' | 'Mine', AnyScreen> = {
   LiuyaoMain: LiuyaoScreen,
-  ChatTab: placeholderScreen('ChatTab'),
+  ChatTab: ChatNavigator,
   LiuyaoHistory: LiuyaoHistoryScreen,
   Mine: placeholderScreen('Mine'),
 };
@@ -39,7 +40,7 @@ export const stackScreens = {
   CoinAppearance,
   CoinGuide,
   FeedbackNavigator: placeholderScreen('FeedbackNavigator'),
-  ChatNavigator: placeholderScreen('ChatNavigator'),
+  ChatNavigator,
   CloseUser: placeholderScreen('CloseUser'),
   BaziList: placeholderScreen('BaziList'),
   MarkdownScreen,

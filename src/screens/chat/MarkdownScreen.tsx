@@ -1,95 +1,179 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useThemeColors } from '../../theme/ThemeProvider';
 import { MarkdownItem } from '../account/legal/MarkdownItem';
-import { idOf } from '../liuyao/logic/resultModel';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
-import { LIUYAO_QUERY_KEY } from '../liuyao/services/useLiuyao';
 import { track } from './analytics';
+import { CaptureWatermark, ReaderCaptureMenu } from './capture/ReaderCaptureMenu';
+import { CHAT_COLORS } from './chatColors';
 import { ReportFollowUpButton } from './components/ReportFollowUpButton';
 import { openGuaChat } from './openGuaChat';
+import { deriveReader, reportTextOf, type MarkdownScreenParams } from './readerParams';
+import { useReviewMomentOnExit } from './useReviewMomentOnExit';
 
-export interface MarkdownScreenParams {
-  content?: string;
-  title?: string;
-  refType?: string;
-  reportId?: number;
-  refId?: number;
-}
+export type { MarkdownScreenParams } from './readerParams';
 
-const REF_TYPES = new Set(['najia_liuyao']);
-
-/** The text of a report reply: the data's `answerContent`, else a top-level one. */
-export function reportContentOf(reply: { error?: number; data?: { answerContent?: string } | null; answerContent?: string } | undefined): string {
-  if (!reply || reply.error !== 0) return '';
-  return reply.data?.answerContent || reply.answerContent || '';
-}
+const PAGE = '#fafaf7';
+/** Reading a casting report this long counts as a successful moment for the review prompt. */
+export const REPORT_DWELL_MS = 30_000;
 
 /**
- * The report reader: the report's Markdown under its title. Opened without
- * its text (a reload, a link) it reads the report by its id.
+ * The report reader: a Markdown text handed in, or a casting's report read by
+ * its id; a picture of it can be saved or shared; under a casting's report a
+ * bar leads into the chat about that casting.
  */
 export function MarkdownScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['chat', 'common']);
   const navigation = useNavigation();
   const route = useRoute() as { params?: MarkdownScreenParams };
-  const params = route.params ?? {};
+  const params = route.params;
   const insets = useSafeAreaInsets();
-  const id = idOf(params.reportId ?? params.refId);
-  const given = typeof params.content === 'string' ? params.content : '';
-  const title = params.title || t('liuyao:basic.reportTitle', '六爻解析报告');
+  const { width } = useWindowDimensions();
+  const { gray800 } = useThemeColors();
+  const { refType, reportId, returnId, givenContent } = deriveReader(params);
+  const contentParam = params?.content;
+  const titleParam = params?.title;
+
+  const [text, setText] = useState('');
+  const [title, setTitle] = useState('');
+  const [capturing, setCapturing] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [reload, setReload] = useState(0);
+  const targetRef = useRef<View>(null);
+
+  useEffect(() => {
+    setText(typeof contentParam === 'string' ? contentParam : '');
+    setTitle(typeof titleParam === 'string' ? titleParam : '');
+  }, [contentParam, titleParam]);
+
+  useEffect(() => {
+    if (givenContent !== undefined) {
+      setLoading(false);
+      setFailed(false);
+      return undefined;
+    }
+    if (reportId === 0) return undefined;
+    let current = true;
+    setLoading(true);
+    setFailed(false);
+    LiuyaoServices.getReport(reportId)
+      .then((reply) => {
+        if (!current) return;
+        const report = reportTextOf(reply);
+        if (report) setText(report);
+        else setFailed(true);
+      })
+      .catch(() => {
+        if (current) setFailed(true);
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    // A reply for earlier inputs, or after the screen has closed, changes nothing.
+    return () => {
+      current = false;
+    };
+  }, [reportId, reload, givenContent]);
+
+  const hasText = text.trim() !== '';
+  const entry = refType !== undefined && reportId > 0 && hasText;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+    navigation.setOptions({
+      title,
+      headerRight: hasText
+        ? () => (
+            <ReaderCaptureMenu
+              targetRef={targetRef}
+              title={title || t('chat:reader.captureTitle')}
+              iconColor={gray800}
+              beforeCapture={() => setCapturing(true)}
+              afterCapture={() => setCapturing(false)}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, title, hasText, gray800, t]);
 
-  const report = useQuery({
-    queryKey: [LIUYAO_QUERY_KEY, 'report', id],
-    queryFn: () => LiuyaoServices.getReport(id),
-    enabled: given === '' && id > 0,
-  });
-  const content = given || reportContentOf(report.data);
-  const loading = given === '' && id > 0 && report.isPending;
-  const failed = given === '' && (id === 0 || report.isError || (report.isSuccess && content === ''));
+  useEffect(() => {
+    if (entry) track('chat_entry_show', { source: 'report_footer', ref_type: refType });
+  }, [entry, refType]);
+
+  useReviewMomentOnExit({ enabled: entry && !loading && !failed, minDwellMs: REPORT_DWELL_MS });
 
   const openChat = () => {
-    track('chat_entry_click', { source: 'markdown_reader', ref_type: params.refType });
-    openGuaChat(navigation as unknown as { navigate: (...args: never[]) => void }, {
+    if (!refType) return;
+    track('chat_entry_click', { source: 'report_footer', ref_type: refType });
+    if (returnId === reportId && navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    openGuaChat(navigation, {
       type: 'report',
-      refType: 'najia_liuyao',
-      refId: id,
-      title,
-      entry: 'markdown_reader',
+      refType,
+      refId: reportId,
+      ...(title ? { title } : {}),
+      entry: 'report_footer',
     });
   };
 
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre} testID="markdown-loading">
+        <ActivityIndicator size="large" color={CHAT_COLORS.gold} />
+        <Text allowFontScaling={false} style={styles.loadingText}>
+          {t('common:normal.loading')}
+        </Text>
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View style={styles.centre} testID="markdown-failed">
+        <Text allowFontScaling={false} style={styles.failed}>
+          {t('common:normal.getReportFailed')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setReload((n) => n + 1)}
+          style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
+          testID="markdown-retry"
+        >
+          <Text allowFontScaling={false} style={styles.retryText}>
+            {t('common:normal.reload')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="markdown-body">
+        <MarkdownItem content={text} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="markdown-screen">
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#E8A84B" />
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, width > 900 && styles.contentWide, !entry && { paddingBottom: 24 + insets.bottom }]}
+      >
+        {/* The picture target: the whole text, also what is scrolled out of sight. */}
+        <View ref={targetRef} collapsable={false} style={styles.target}>
+          {body}
+          {capturing ? <CaptureWatermark /> : null}
         </View>
-      ) : failed ? (
-        <View style={styles.centre} testID="markdown-failed">
-          <Text style={styles.failed}>{t('common:normal.getReportFailed', '获取报告失败')}</Text>
-          {id > 0 ? (
-            <Pressable accessibilityRole="button" onPress={() => report.refetch()} style={styles.retry} testID="markdown-retry">
-              <Text style={styles.retryText}>{t('common:normal.reload', '重新加载')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]} testID="markdown-body">
-          <MarkdownItem content={content} />
-        </ScrollView>
-      )}
-      {content && id > 0 && params.refType && REF_TYPES.has(params.refType) ? (
-        <View style={[styles.chatBar, { paddingBottom: 12 + insets.bottom }]}>
-          <ReportFollowUpButton onPress={openChat} testID="markdown-chat-entry" />
+      </ScrollView>
+      {entry ? (
+        <View style={[styles.chatBar, { paddingBottom: insets.bottom + 8 }]}>
+          <ReportFollowUpButton variant="solid" onPress={openChat} testID="markdown-chat-entry" />
         </View>
       ) : null}
     </View>
@@ -99,11 +183,22 @@ export function MarkdownScreen() {
 export default MarkdownScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failed: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
-  retry: { marginTop: 12, backgroundColor: '#00020F', borderRadius: 999, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#FFCB08', fontWeight: '600' },
-  chatBar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: PAGE },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, padding: 16 },
+  contentWide: { width: '100%', maxWidth: 820, alignSelf: 'center' },
+  target: { flexGrow: 1, backgroundColor: PAGE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
+  loadingText: { color: CHAT_COLORS.muted, fontSize: 13 },
+  failed: { fontSize: 15, color: CHAT_COLORS.muted, textAlign: 'center' },
+  retry: { backgroundColor: CHAT_COLORS.ink, borderRadius: 20, paddingHorizontal: 22, paddingVertical: 10 },
+  retryPressed: { opacity: 0.9 },
+  retryText: { color: CHAT_COLORS.gold, fontWeight: '600' },
+  chatBar: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: CHAT_COLORS.line,
+    backgroundColor: PAGE,
+  },
 });

@@ -1,32 +1,38 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CHAT_COLORS } from '../chatColors';
 
 export interface ReportFollowUpButtonProps {
   onPress: () => void;
+  /** "solid" (ink) in the reader; "outline" (gold wash) on the casting screens. */
   variant?: 'solid' | 'outline';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const INK = '#00020F';
-const GOLD = '#FFCB08';
-
-/** A full-width pill that opens the chat about a report. */
+/** The full-width pill that leads from a report into the chat about its casting. */
 export function ReportFollowUpButton({ onPress, variant = 'solid', style, testID = 'report-follow-up' }: ReportFollowUpButtonProps) {
   const { t } = useTranslation();
   const outline = variant === 'outline';
-  const color = outline ? INK : GOLD;
+  const color = outline ? CHAT_COLORS.ink : CHAT_COLORS.gold;
+  const label = t('chat:entry.reportBar');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.pill, outline ? styles.outline : styles.solid, pressed && styles.pressed, style]}
     >
-      <Text style={[styles.sign, { color }]}>☰</Text>
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
-        {t('chat:entry.reportBar', '就这一卦追问 AI')}
+      <View style={styles.signBox}>
+        <Text allowFontScaling={false} style={[styles.sign, { color }]}>
+          ☰
+        </Text>
+      </View>
+      <Text allowFontScaling={false} style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
       </Text>
       <MaterialCommunityIcons name="chevron-right" size={20} color={color} />
     </Pressable>
@@ -34,10 +40,19 @@ export function ReportFollowUpButton({ onPress, variant = 'solid', style, testID
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 999, paddingVertical: 12, paddingHorizontal: 18, gap: 8, width: '100%' },
-  solid: { backgroundColor: INK },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: INK },
-  pressed: { opacity: 0.8 },
-  sign: { fontSize: 16 },
-  label: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: 52,
+    borderRadius: 26,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    paddingHorizontal: 16,
+  },
+  solid: { backgroundColor: CHAT_COLORS.ink, borderColor: CHAT_COLORS.ink },
+  outline: { backgroundColor: CHAT_COLORS.goldWash, borderColor: CHAT_COLORS.goldBorder },
+  pressed: { opacity: 0.84 },
+  signBox: { width: 24, alignItems: 'center' },
+  sign: { fontSize: 18, textAlign: 'center' },
+  label: { flex: 1, fontSize: 16, fontWeight: '600', marginLeft: 10, marginRight: 8 },
 });

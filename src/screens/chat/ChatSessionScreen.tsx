@@ -1,0 +1,557 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAIConsent } from '../../app/consent';
+import { useSessionUserProvider } from '../../app/session';
+import { showToast } from '../../app/toast';
+import { GradientButton } from '../../components/modals';
+import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
+import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
+import { track } from './analytics';
+import { CHAT_COLORS } from './chatColors';
+import { navigateTo, pushScreen, replaceScreen } from './chatNavigation';
+import type { ChatMessageRecord, ChatSessionRecord, GuaPickerRow } from './chatTypes';
+import { ChatInputBar, type ChatInputBarHandle } from './components/ChatInputBar';
+import { ContextCard } from './components/ContextCard';
+import { joinDetails, useCategoryLabel } from './components/detailLine';
+import { DismissibleNotice } from './components/DismissibleNotice';
+import { GuaAvatar } from './components/GuaAvatar';
+import { GuaPickerSheet } from './components/GuaPickerSheet';
+import { MessageBubble, primeAnimatedCache } from './components/MessageBubble';
+import { SuggestionChips } from './components/SuggestionChips';
+import { TypingIndicator } from './components/TypingIndicator';
+import { reportBelowMatches } from './openGuaChat';
+import { useCreateSession, useMyGua, useSendMessage, useSessionMessages } from './services/useChat';
+import {
+  contextTitleOf,
+  createBodyOf,
+  failedCopyOf,
+  isNearEnd,
+  pendingMessage,
+  readChatParams,
+  referenceOf,
+  sendNoticeOf,
+  sessionStartProps,
+  shownMessages,
+  startKeyOf,
+} from './sessionLogic';
+
+type Via = 'typed' | 'chip';
+
+/** A callback whose identity never changes but that always runs the latest code. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+function Greeting({ text, children }: { text: string; children?: React.ReactNode }) {
+  return (
+    <View testID="chat-greeting">
+      <View style={styles.greetingRow}>
+        <GuaAvatar size={32} />
+        <View style={styles.greetingBubble}>
+          <Text allowFontScaling={false} style={styles.greetingText}>
+            {text}
+          </Text>
+        </View>
+      </View>
+      {children ? <View style={styles.greetingBelow}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** The conversation: starts or resumes a chat session and sends the user's questions. */
+export function ChatSessionScreen() {
+  const { t } = useTranslation(['chat', 'common', 'liuyao']);
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = useMemo(() => readChatParams(route.params), [route.params]);
+  const startKey = startKeyOf(params);
+  const { accessToken, userInfo } = useSessionUserProvider();
+  const signedOut = !accessToken || !userInfo;
+  const { consented, ensureAIConsent } = useAIConsent();
+  const insets = useSafeAreaInsets();
+  const tabLayout = useTabBarLayout();
+  const stackIndex = useNavigationState((state) => state?.index ?? 0);
+  const { width } = useWindowDimensions();
+  const categoryLabel = useCategoryLabel();
+
+  const [currentSessionId, setCurrentSessionId] = useState<number | null>(signedOut ? null : (params.sessionId ?? null));
+  const [createdSession, setCreatedSession] = useState<ChatSessionRecord | null>(null);
+  const [starting, setStarting] = useState(true);
+  const [guestPrompt, setGuestPrompt] = useState(false);
+  const [pendingStart, setPendingStart] = useState<number | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [openingReport, setOpeningReport] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const mounted = useRef(true);
+  const stickToEnd = useRef(true);
+  const primedSession = useRef<number | null>(null);
+  const listRef = useRef<FlatList<ChatMessageRecord>>(null);
+  const inputRef = useRef<ChatInputBarHandle>(null);
+  const startGeneration = useRef(0);
+  const sendLock = useRef(false);
+  const openingLock = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const createSession = useCreateSession();
+  const createSessionAsync = createSession.mutateAsync;
+  const messagesQuery = useSessionMessages(signedOut ? null : currentSessionId);
+  const { send, isSending, isRecovering, removeTemp } = useSendMessage(currentSessionId);
+  const { gua, isLoading: guaLoading } = useMyGua();
+
+  const session = messagesQuery.data?.data?.session ?? createdSession;
+  const isReport = (session?.type ?? params.type) === 'report';
+  const tabRoot = tabLayout.isTabScreen && stackIndex === 0;
+  const showBack = !tabRoot || isReport;
+  const { refType, refId } = referenceOf(session, params);
+  const contextRow: GuaPickerRow | undefined = refId ? gua.find((row) => row.refId === refId) : undefined;
+  const contextTitle = contextTitleOf(contextRow, session, params) ?? t('chat:context.untitled');
+  const contextLine = joinDetails([contextRow?.guaLabel, categoryLabel(contextRow?.category ?? session?.category), contextRow?.dateLabel || params.dateLabel]);
+
+  const items = messagesQuery.data?.data?.items;
+  const messages = useMemo(() => shownMessages(items), [items]);
+  const pending = pendingMessage(messages);
+  // A question still waiting for its answer (also one sent before this screen was opened again).
+  const typingSince = pendingStart ?? (pending ? -pending.id : null);
+  const busy = isSending || isRecovering || pending !== undefined;
+
+  // Stored messages are shown at once; only replies that arrive while the user watches fade in.
+  if (currentSessionId && messagesQuery.data && primedSession.current !== currentSessionId) {
+    primeAnimatedCache(messages.map((m) => m.uuid));
+    primedSession.current = currentSessionId;
+  }
+
+  const latest = useRef({ params, signedOut, guestPrompt, currentSessionId, messages, busy, contextTitle, refType, refId });
+  latest.current = { params, signedOut, guestPrompt, currentSessionId, messages, busy, contextTitle, refType, refId };
+
+  // ---- start of a session ----
+  const runStart = useStableCallback(async () => {
+    const generation = ++startGeneration.current;
+    const stale = () => !mounted.current || generation !== startGeneration.current;
+    const p = latest.current.params;
+    const out = latest.current.signedOut;
+    setCurrentSessionId(out ? null : (p.sessionId ?? null));
+    setCreatedSession(null);
+    setGuestPrompt(false);
+    if (out) {
+      setGuestPrompt(true);
+      setStarting(false);
+      return;
+    }
+    setStarting(true);
+    const agreed = await ensureAIConsent();
+    if (stale()) return;
+    if (!agreed) {
+      setStarting(false);
+      return;
+    }
+    track('chat_session_start', sessionStartProps(p));
+    if (p.sessionId) {
+      setStarting(false);
+      return;
+    }
+    try {
+      const reply = await createSessionAsync(createBodyOf(p));
+      // A reply for earlier parameters or another account is dropped.
+      if (stale()) return;
+      if (reply?.error === 0 && reply.data?.session) {
+        setCreatedSession(reply.data.session);
+        setCurrentSessionId(reply.data.session.id);
+      } else if (reply?.message) {
+        showToast({ type: 'error', message: reply.message });
+      }
+    } catch {
+      if (!stale()) showToast({ type: 'error', message: t('chat:errors.offline') });
+    } finally {
+      if (!stale()) setStarting(false);
+    }
+  });
+
+  useEffect(() => {
+    void runStart();
+  }, [startKey, accessToken, signedOut, runStart]);
+
+  useEffect(() => {
+    stickToEnd.current = true;
+  }, [currentSessionId]);
+
+  // ---- keyboard and scrolling ----
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => {
+      setKeyboardShown(true);
+      if (latest.current.messages.length > 0 && stickToEnd.current) {
+        requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+      }
+    });
+    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    stickToEnd.current = isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height);
+  }, []);
+
+  const onContentSizeChange = useCallback(() => {
+    if (stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  // ---- sending ----
+  const openSignIn = useStableCallback(() => navigateTo(navigation, 'SignIn'));
+
+  const sendText = useStableCallback(async (raw: string, via: Via) => {
+    const text = raw.trim();
+    if (text === '') return;
+    const now = latest.current;
+    // One send at a time: a press while one is open changes nothing.
+    if (sendLock.current || now.busy) {
+      inputRef.current?.restore(text);
+      return;
+    }
+    if (now.signedOut || now.guestPrompt) {
+      inputRef.current?.restore(text);
+      openSignIn();
+      return;
+    }
+    if (!now.currentSessionId) {
+      inputRef.current?.restore(text);
+      return;
+    }
+    sendLock.current = true;
+    try {
+      const agreed = await ensureAIConsent();
+      if (!agreed) {
+        // The question is kept for when the user agrees.
+        if (mounted.current) inputRef.current?.restore(text);
+        return;
+      }
+      const list = latest.current.messages;
+      const copy = failedCopyOf(list, text);
+      if (copy?.clientMsgId) removeTemp(copy.clientMsgId);
+      stickToEnd.current = true;
+      track('chat_message_send', { turn_index: list.filter((m) => m.role === 'user').length, via });
+      const started = Date.now();
+      if (mounted.current) setPendingStart(started);
+      const outcome = await send(text);
+      if (outcome.ok) track('chat_reply_receive', { latency_ms: Date.now() - started });
+      // The reply is in the cache either way; a screen that has gone is left alone.
+      if (!mounted.current) return;
+      setPendingStart(null);
+      if (outcome.ok) {
+        requestAnimationFrame(() => {
+          if (mounted.current && stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
+        });
+        return;
+      }
+      const notice = sendNoticeOf(outcome);
+      if (notice) showToast({ type: notice.type, message: t(notice.key) });
+      if (outcome.reason !== 'discarded') inputRef.current?.restore(text);
+    } finally {
+      sendLock.current = false;
+    }
+  });
+
+  const onTypedSend = useCallback((text: string) => void sendText(text, 'typed'), [sendText]);
+  const onChip = useCallback((text: string) => void sendText(text, 'chip'), [sendText]);
+
+  const onRetry = useStableCallback((message: ChatMessageRecord) => {
+    if (sendLock.current || latest.current.busy) return;
+    if (message.clientMsgId) removeTemp(message.clientMsgId);
+    void sendText(message.content, 'typed');
+  });
+
+  // ---- switching, back, report ----
+  const switchTo = useStableCallback((nextRefType: string, nextRefId: number, title?: string, dateLabel?: string) => {
+    setPickerOpen(false);
+    const next = {
+      type: 'report',
+      refType: nextRefType,
+      refId: nextRefId,
+      ...(title ? { title } : {}),
+      ...(dateLabel ? { dateLabel } : {}),
+      entry: 'gua_picker',
+    };
+    if (tabRoot && !isReport) pushScreen(navigation, 'ChatSession', next);
+    else replaceScreen(navigation, 'ChatSession', next);
+  });
+  const onSwitchGua = useCallback((nextRefType: string, nextRefId: number, title?: string) => switchTo(nextRefType, nextRefId, title), [switchTo]);
+  const onPickRow = useCallback((row: GuaPickerRow) => switchTo(row.refType, row.refId, row.title || undefined, row.dateLabel), [switchTo]);
+
+  const goBack = () => {
+    if (tabRoot) replaceScreen(navigation, 'ChatSession', { type: 'global', entry: 'tab_report_back' });
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigateTo(navigation, 'MainTab');
+  };
+
+  const openReport = useStableCallback(async () => {
+    const now = latest.current;
+    if (now.signedOut || openingLock.current || !now.refType || !now.refId) return;
+    if (reportBelowMatches(navigation, now.refId)) {
+      (navigation.getParent() ?? navigation).goBack();
+      return;
+    }
+    openingLock.current = true;
+    setOpeningReport(true);
+    try {
+      const reply = await LiuyaoServices.getReport(now.refId);
+      const content = reply?.data?.answerContent || reply?.answerContent;
+      if (!mounted.current) return;
+      if (typeof content === 'string' && content.trim() !== '') {
+        navigateTo(navigation, 'MarkdownScreen', {
+          content,
+          title: now.contextTitle,
+          refType: now.refType,
+          reportId: now.refId,
+          returnToChatRefId: now.refId,
+        });
+      } else {
+        showToast({ type: 'warning', message: t('chat:context.reportMissing') });
+      }
+    } catch {
+      if (mounted.current) showToast({ type: 'error', message: t('chat:errors.offline') });
+    } finally {
+      openingLock.current = false;
+      if (mounted.current) setOpeningReport(false);
+    }
+  });
+
+  const openPicker = () => (signedOut ? openSignIn() : setPickerOpen(true));
+  const openHistory = () => (signedOut ? openSignIn() : navigateTo(navigation, 'ChatHistory'));
+  const goDivine = useCallback(() => {
+    setPickerOpen(false);
+    navigateTo(navigation, 'MainTab', { screen: 'LiuyaoMain' });
+  }, [navigation]);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+
+  // ---- list ----
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessageRecord>) => {
+      const prev = index > 0 ? messages[index - 1] : undefined;
+      return (
+        <MessageBubble
+          message={item}
+          prevCreatedAt={prev ? (prev.createdAt ?? null) : null}
+          prevRole={prev ? prev.role : null}
+          onRetry={onRetry}
+          onSwitchGua={onSwitchGua}
+        />
+      );
+    },
+    [messages, onRetry, onSwitchGua],
+  );
+
+  const renderEmpty = () => {
+    if (starting || (currentSessionId !== null && messagesQuery.isLoading)) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator color={CHAT_COLORS.ink} testID="chat-starting" />
+        </View>
+      );
+    }
+    if (guestPrompt && !currentSessionId) {
+      return (
+        <Greeting text={t('chat:empty.greetingGuest')}>
+          <GradientButton
+            title={t('chat:empty.guestCta')}
+            onPress={openSignIn}
+            height={40}
+            textSize="sm"
+            fullWidth={false}
+            style={styles.guestCta}
+            testID="chat-guest-cta"
+          />
+        </Greeting>
+      );
+    }
+    if (currentSessionId && isReport) {
+      return (
+        <Greeting text={t('chat:empty.greetingReport')}>
+          <SuggestionChips scene="report" onSelect={onChip} />
+        </Greeting>
+      );
+    }
+    if (currentSessionId) {
+      return (
+        <Greeting text={t('chat:empty.greetingHall')}>
+          <SuggestionChips
+            scene="global"
+            seed={currentSessionId}
+            hasGua={gua.length > 0}
+            guaCount={gua.length}
+            onSelect={onChip}
+            onOpenPicker={() => setPickerOpen(true)}
+          />
+        </Greeting>
+      );
+    }
+    return (
+      <View style={styles.centre} testID="chat-no-session">
+        <Text allowFontScaling={false} style={styles.noSession}>
+          {consented ? t('chat:errors.offline') : t('common:aiConsent.notAccepted')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void runStart()}
+          style={({ pressed }) => [styles.outlineButton, pressed && styles.pressed]}
+          testID="chat-start-again"
+        >
+          <Text allowFontScaling={false} style={styles.outlineText}>
+            {consented ? t('chat:errors.retry') : t('common:aiConsent.agree')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  const footer = (
+    <View>
+      <TypingIndicator startedAt={typingSince} />
+      {isRecovering ? (
+        <Text allowFontScaling={false} style={styles.recovering} testID="chat-recovering">
+          {t('chat:typing.recovering')}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const bottomSpace = tabLayout.isTabScreen ? (keyboardShown ? 8 : tabLayout.bottom) : Math.max(insets.bottom, 8);
+  const wide = width > 860;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-session-screen">
+      <View style={styles.header}>
+        {showBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('chat:header.back')} hitSlop={8} onPress={goBack} testID="chat-back">
+            <MaterialCommunityIcons name="chevron-left" size={26} color={CHAT_COLORS.ink} />
+          </Pressable>
+        ) : null}
+        <View style={styles.headerTitles}>
+          <Text allowFontScaling={false} style={styles.title}>
+            {t('chat:header.title')}
+          </Text>
+          <Text allowFontScaling={false} style={styles.subtitle}>
+            {t('chat:header.subtitle')}
+          </Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('chat:picker.title')} hitSlop={8} onPress={openPicker} testID="chat-open-picker">
+          <MaterialCommunityIcons name="file-document-outline" size={22} color={CHAT_COLORS.ink} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('chat:history.title')} hitSlop={8} onPress={openHistory} testID="chat-open-history">
+          <MaterialCommunityIcons name="clock-outline" size={22} color={CHAT_COLORS.ink} />
+        </Pressable>
+      </View>
+      {isReport && refId ? (
+        <View style={styles.inset}>
+          <ContextCard title={contextTitle} line={contextLine} opening={openingReport} onOpenReport={() => void openReport()} />
+        </View>
+      ) : null}
+      <View style={styles.inset}>
+        <DismissibleNotice storageKey="chat_disclaimer_v1" text={t('chat:notice.text')} subText={t('chat:notice.sub')} variant="info" />
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlatList
+          ref={listRef}
+          data={messages}
+          keyExtractor={(m) => m.uuid || String(m.id)}
+          renderItem={renderItem}
+          ListEmptyComponent={renderEmpty}
+          ListFooterComponent={footer}
+          contentContainerStyle={[styles.listContent, wide && styles.listWide]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          onContentSizeChange={onContentSizeChange}
+          initialNumToRender={20}
+          windowSize={11}
+          testID="chat-message-list"
+        />
+        <ChatInputBar
+          ref={inputRef}
+          mode={guestPrompt ? 'guest' : undefined}
+          sending={isSending || isRecovering}
+          disabled={!currentSessionId && !guestPrompt}
+          onSend={onTypedSend}
+          onGuestPress={openSignIn}
+        />
+        <View style={{ height: bottomSpace, backgroundColor: CHAT_COLORS.page }} />
+      </KeyboardAvoidingView>
+      <GuaPickerSheet
+        visible={pickerOpen}
+        rows={gua}
+        loading={guaLoading}
+        activeRefId={refId ?? null}
+        onClose={closePicker}
+        onSelect={onPickRow}
+        onGoDivine={goDivine}
+      />
+    </View>
+  );
+}
+
+export default ChatSessionScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CHAT_COLORS.page },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 10 },
+  headerTitles: { flex: 1 },
+  title: { color: CHAT_COLORS.ink, fontSize: 17, fontWeight: '700' },
+  subtitle: { color: CHAT_COLORS.muted, fontSize: 12, marginTop: 2 },
+  inset: { paddingHorizontal: 16, paddingBottom: 8 },
+  listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  listWide: { width: '100%', maxWidth: 780, alignSelf: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 14 },
+  greetingRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  greetingBubble: {
+    flexShrink: 1,
+    maxWidth: '80%',
+    backgroundColor: CHAT_COLORS.card,
+    borderWidth: 1,
+    borderColor: CHAT_COLORS.cardBorder,
+    borderRadius: 14,
+    borderTopLeftRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  greetingText: { color: CHAT_COLORS.text, fontSize: 15, lineHeight: 23 },
+  greetingBelow: { marginLeft: 40 },
+  guestCta: { width: 232, marginTop: 14 },
+  noSession: { color: CHAT_COLORS.muted, fontSize: 14, textAlign: 'center' },
+  outlineButton: { borderWidth: 1, borderColor: CHAT_COLORS.ink, borderRadius: 999, paddingHorizontal: 20, paddingVertical: 8 },
+  outlineText: { color: CHAT_COLORS.ink, fontSize: 14, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+  recovering: { textAlign: 'center', color: CHAT_COLORS.muted, fontSize: 12, marginTop: 8 },
+});

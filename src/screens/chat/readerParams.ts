@@ -1,0 +1,48 @@
+// What the report reader derives from its route parameters.
+import { resolveChatRefType, type ChatRefType } from './chatRefs';
+
+export interface MarkdownScreenParams {
+  content?: string;
+  title?: string;
+  refType?: string;
+  /** The casting id; wins over `refId`. */
+  reportId?: number | string;
+  refId?: number | string;
+  /** The casting of the chat from which the reader was opened. */
+  returnToChatRefId?: number | string;
+}
+
+/** A casting id from a number or numeric text; 0 when it is none. */
+export function readerIdOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+export interface ReaderDerived {
+  refType: ChatRefType | undefined;
+  reportId: number;
+  returnId: number;
+  /** The text handed in, when it is not blank: nothing is fetched then. */
+  givenContent: string | undefined;
+}
+
+export function deriveReader(params: MarkdownScreenParams | undefined): ReaderDerived {
+  const p = params ?? {};
+  const raw = p.reportId !== undefined && p.reportId !== null ? p.reportId : p.refId;
+  return {
+    refType: resolveChatRefType(p.refType),
+    reportId: readerIdOf(raw),
+    returnId: readerIdOf(p.returnToChatRefId),
+    givenContent: typeof p.content === 'string' && p.content.trim() !== '' ? p.content : undefined,
+  };
+}
+
+/** The report text of a reply: `data.answerContent`, else a top-level one; "" when neither is a text. */
+export function reportTextOf(reply: unknown): string {
+  if (!reply || typeof reply !== 'object') return '';
+  const r = reply as { data?: { answerContent?: unknown } | null; answerContent?: unknown };
+  const inner = r.data && typeof r.data === 'object' ? r.data.answerContent : undefined;
+  if (typeof inner === 'string' && inner.trim() !== '') return inner;
+  return typeof r.answerContent === 'string' && r.answerContent.trim() !== '' ? r.answerContent : '';
+}
