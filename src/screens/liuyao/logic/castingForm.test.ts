@@ -84,8 +84,13 @@ describe('casting time texts', () => {
     expect(formatLocalDateTime(new Date(2025, 0, 3, 4, 5, 6))).toBe('2025-01-03 04:05:06');
   });
 
-  it('writes the pillars line without blanks', () => {
-    expect(formatPillarsLine(getMomentPillars(moment))).toBe('(甲辰年丙寅月甲辰日己巳时)');
+  it.each([
+    ['Hans', '(甲辰年丙寅月甲辰日己巳时)'],
+    ['Hant', '(甲辰年丙寅月甲辰日己巳時)'],
+    ['ja', '(甲辰年丙寅月甲辰日己巳時)'],
+    ['ko', '(甲辰年丙寅月甲辰日己巳時)'],
+  ])('writes the pillars line without blanks, in %s', (language, line) => {
+    expect(formatPillarsLine(getMomentPillars(moment), language)).toBe(line);
   });
 
   it.each([

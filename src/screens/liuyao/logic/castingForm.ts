@@ -78,9 +78,15 @@ export function formatLocalMinute(date: Date): string {
   return formatLocalDateTime(date).slice(0, 16);
 }
 
-/** The four-pillar line of the casting time: "(甲辰年丙寅月甲辰日己巳时)". */
-export function formatPillarsLine(pillars: { year: string; month: string; day: string; hour: string }): string {
-  return `(${pillars.year}年${pillars.month}月${pillars.day}日${pillars.hour}时)`;
+/**
+ * The four-pillar line of the casting time: "(甲辰年丙寅月甲辰日己巳时)". The
+ * pillars are the same characters in every language; the hour word is written
+ * 時 where the interface writes traditional characters (Traditional Chinese,
+ * Japanese, Korean).
+ */
+export function formatPillarsLine(pillars: { year: string; month: string; day: string; hour: string }, language = 'Hans'): string {
+  const hourWord = language === 'Hans' ? '时' : '時';
+  return `(${pillars.year}年${pillars.month}月${pillars.day}日${pillars.hour}${hourWord})`;
 }
 
 /** What stops a finished casting from being handed on, in the order of the checks. */
