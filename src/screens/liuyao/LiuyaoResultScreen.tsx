@@ -248,6 +248,7 @@ export function LiuyaoResultScreen() {
             onViewChange={chooseView}
             rows={rows}
             t={t}
+            language={language}
           />
           <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} />
         </>

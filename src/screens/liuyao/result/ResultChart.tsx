@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FiveElementText } from '../../../components/atoms';
 import { SegmentGroup } from '../../../components/molecules';
+import { isChineseLanguage } from '../logic/language';
 import { ACCENT, type ChartRow, type ChartView } from '../logic/resultModel';
 import type { Translate } from '../logic/lines';
 import { YaoBar } from '../components/YaoBar';
@@ -36,11 +37,19 @@ export interface ResultChartProps {
   onViewChange: (view: ChartView) => void;
   rows: ChartRow[];
   t: Translate;
+  /** The interface language: names in alphabetic scripts get two lines in narrower type. */
+  language: string;
 }
 
 /** The najia chart card: view choice, title and one row per line, top line first. */
-export function ResultChart({ title, palaceLabel, view, views, onViewChange, rows, t }: ResultChartProps) {
+export function ResultChart({ title, palaceLabel, view, views, onViewChange, rows, t, language }: ResultChartProps) {
   const viewName = views.find((option) => option.value === view)?.label ?? '';
+  // Names in alphabetic and Thai scripts run longer than the one- or two-character
+  // Chinese ones: they wrap onto a second line in smaller type, and every row keeps
+  // the height of two lines so that the line bars stand in one column.
+  const long = !isChineseLanguage(language) && language !== 'ja';
+  const cell = [styles.cell, long && styles.cellLong];
+  const rowStyle = [styles.row, long && styles.rowLong];
   const dimSpirit = view !== 'original';
   const headers = [
     t('liuyao:analysis.labels.yaoPosition', '爻位'),
@@ -63,26 +72,26 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
           <Text style={styles.palace} testID="chart-palace">{`(${palaceLabel})`}</Text>
         ) : null}
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} testID="chart-headers">
         {headers.map((header, i) => (
-          <Text key={i} style={[styles.header, CELL_STYLES[i]]} numberOfLines={1}>
+          <Text key={i} style={[styles.header, long && styles.headerLong, CELL_STYLES[i]]} numberOfLines={2} testID={`chart-header-${i}`}>
             {header}
           </Text>
         ))}
       </View>
       {rows.map((row) => (
-        <View key={row.position} style={styles.row} testID={`chart-row-${row.position}`}>
-          <Text style={[styles.cell, CELL_STYLES[0]]}>{t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName)}</Text>
-          <Text style={[styles.cell, CELL_STYLES[1], dimSpirit && styles.dim]} testID={`chart-spirit-${row.position}`}>
+        <View key={row.position} style={rowStyle} testID={`chart-row-${row.position}`}>
+          <Text style={[cell, CELL_STYLES[0]]} numberOfLines={2}>{t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName)}</Text>
+          <Text style={[cell, CELL_STYLES[1], dimSpirit && styles.dim]} numberOfLines={2} testID={`chart-spirit-${row.position}`}>
             {t(`liuyao:analysis.liushen.${row.liushen}`, LIUSHEN_DEFAULTS[row.liushen] ?? row.liushen)}
           </Text>
           <View style={[CELL_STYLES[2], styles.center]} testID={`chart-ganzhi-${row.position}`}>
             {renderGanZhi(row.ganzhi, 'text-xs')}
           </View>
-          <Text style={[styles.cell, CELL_STYLES[3]]} testID={`chart-relation-${row.position}`}>
+          <Text style={[cell, CELL_STYLES[3]]} numberOfLines={2} testID={`chart-relation-${row.position}`}>
             {t(`liuyao:analysis.liuqin.${row.liuqin}`, LIUQIN_DEFAULTS[row.liuqin] ?? row.liuqin)}
           </Text>
-          <Text style={[styles.cell, CELL_STYLES[4], styles.grey]}>
+          <Text style={[cell, CELL_STYLES[4], styles.grey]} numberOfLines={2} testID={`chart-hidden-${row.position}`}>
             {row.fushen ? t(`liuyao:analysis.liuqin.${row.fushen}`, LIUQIN_DEFAULTS[row.fushen] ?? row.fushen) : ''}
           </Text>
           <View style={[CELL_STYLES[5], styles.lineCell]} testID={`chart-line-${row.position}-${row.value}`}>
@@ -91,10 +100,10 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
             </View>
             <Text style={styles.changeMark}>{row.changeMark ? '◀' : ''}</Text>
           </View>
-          <Text style={[styles.cell, CELL_STYLES[6], styles.moving]} testID={`chart-moving-${row.position}`}>
+          <Text style={[cell, CELL_STYLES[6], styles.moving]} testID={`chart-moving-${row.position}`}>
             {row.movingSymbol}
           </Text>
-          <Text style={[styles.cell, CELL_STYLES[7], view === 'changed' && styles.dim]} testID={`chart-shiying-${row.position}`}>
+          <Text style={[cell, CELL_STYLES[7], view === 'changed' && styles.dim]} numberOfLines={1} testID={`chart-shiying-${row.position}`}>
             {row.shiYing === 'shi'
               ? t('liuyao:analysis.shiying.shi', '世')
               : row.shiYing === 'ying'
@@ -124,25 +133,31 @@ export const LIUQIN_DEFAULTS: Record<string, string> = {
   guanGui: '官鬼',
 };
 
+// Columns: position, spirit, pillar, relation, hidden relation, line bars, moving
+// mark, world/response. The bars have a floor width and the two mark columns a
+// fixed one, so no column is squeezed out in a 390-wide window.
 const CELL_STYLES = [
-  { flex: 1.1 },
-  { flex: 1 },
-  { flex: 1 },
-  { flex: 1 },
-  { flex: 1 },
-  { flex: 2.4 },
-  { flex: 0.6 },
-  { flex: 0.6 },
+  { flex: 1.1, minWidth: 0 },
+  { flex: 1.1, minWidth: 0 },
+  { flex: 0.9, minWidth: 30 },
+  { flex: 1.1, minWidth: 0 },
+  { flex: 1, minWidth: 0 },
+  { flex: 2, minWidth: 60 },
+  { width: 20 },
+  { width: 30 },
 ];
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginVertical: 10 },
-  title: { fontSize: 17, fontWeight: '700', color: ACCENT },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'center', marginVertical: 10 },
+  title: { fontSize: 17, fontWeight: '700', color: ACCENT, textAlign: 'center' },
   palace: { fontSize: 12, color: '#9CA3AF', marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  header: { fontSize: 12, color: ACCENT, textAlign: 'center', fontWeight: '600' },
-  cell: { fontSize: 13, color: '#111827', textAlign: 'center' },
+  rowLong: { minHeight: 44, paddingVertical: 4 },
+  header: { fontSize: 12, color: ACCENT, textAlign: 'center', fontWeight: '600', paddingHorizontal: 1 },
+  headerLong: { fontSize: 10.5, lineHeight: 13 },
+  cell: { fontSize: 13, color: '#111827', textAlign: 'center', paddingHorizontal: 1 },
+  cellLong: { fontSize: 11, lineHeight: 14 },
   center: { alignItems: 'center' },
   dim: { color: '#9CA3AF', opacity: 0.5 },
   grey: { color: '#9CA3AF' },
