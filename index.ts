@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { withStartCatalogue } from './src/app/i18n/withStartCatalogue';
+import { keepForOfflineStart } from './src/app/offline/offlineStart';
 
-registerRootComponent(App);
+registerRootComponent(withStartCatalogue(App));
+keepForOfflineStart();

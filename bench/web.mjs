@@ -1,10 +1,13 @@
 /* global window, document, getComputedStyle, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the browser */
-// Web benchmarks over the last web build: bundle size, start-up in Chromium, the boot
-// splash's hold and fade, and the time from the last number to the drawn result screen.
+// Web benchmarks over the last web build: the start-up script and every chunk (size, and
+// when it is fetched), cold starts in Chromium to the splash's first paint and to the first
+// screen at full speed and with the CPU slowed four times, the boot splash's hold and fade,
+// and the time from the last number to the drawn result screen.
 // Reads the build in WEB_DIST (default dist), making it first when there is none; API_PORT
-// as for the browser tests (the build must point at the same port).
+// as for the browser tests (the build must point at the same port); the build is served on
+// WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -35,35 +38,109 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function bundleSize() {
-  const files = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const file = path.join(dir, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (file.endsWith('.js')) files.push(file);
-    }
-  };
-  walk(dist);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  console.log(`bundle: ${files.length} script file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const SCRIPTS = path.join(dist, '_expo', 'static', 'js', 'web');
+
+/** The build's scripts: the start-up script (the files the page names) and the chunks. */
+function buildScripts() {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1])));
+  const files = existsSync(SCRIPTS) ? readdirSync(SCRIPTS).filter((name) => name.endsWith('.js')) : [];
+  return files.map((name) => {
+    const body = readFileSync(path.join(SCRIPTS, name));
+    return { name, raw: body.length, gzip: gzipSync(body).length, start: named.has(name) };
+  });
+}
+
+function bundleSize(scripts) {
+  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
+  const start = scripts.filter((file) => file.start);
+  const chunks = scripts.filter((file) => !file.start);
+  console.log(
+    `start-up script: ${kb(sum(start, 'raw'))} raw, ${kb(sum(start, 'gzip'))} gzip (${start.length} file(s): ${start
+      .map((file) => `${file.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(file.gzip)}`)
+      .join(', ')})`,
+  );
+  console.log(`chunks fetched on demand: ${chunks.length}, ${kb(sum(chunks, 'raw'))} raw, ${kb(sum(chunks, 'gzip'))} gzip in all`);
 }
 
 /**
- * One cold start: page load to the first drawn screen (the casting tab, drawn beneath the
- * splash), then how long the splash holds at full opacity and how long it takes to fade out;
- * the privacy dialog of a new user follows the splash.
+ * Where each chunk is fetched: cold starts into the app's addresses and in each interface
+ * language (a stored choice), each in a fresh browser context, noting the chunks fetched
+ * before the splash has gone and those fetched after it (the ones fetched ahead).
  */
-async function coldStart(browser, baseUrl) {
+const VISITS = [
+  { label: 'start', path: '/' },
+  ...['Hant', 'en', 'ja', 'ko', 'es', 'th'].map((language) => ({ label: `start in ${language}`, path: '/', language })),
+  { label: '/history', path: '/history' },
+  { label: '/result', path: '/result' },
+  { label: '/reports', path: '/reports' },
+  { label: '/ask', path: '/ask' },
+  { label: '/reader', path: '/reader' },
+  { label: '/agreement', path: '/agreement' },
+  { label: '/sign-in', path: '/sign-in' },
+  { label: '/coins', path: '/coins' },
+  { label: '/coins/guide', path: '/coins/guide' },
+  { label: '/dev/gallery', path: '/dev/gallery', screen: 'kit-gallery' },
+];
+
+async function chunkLoads(browser, baseUrl, scripts) {
+  const seen = new Map(scripts.filter((file) => !file.start).map((file) => [file.name, []]));
+  for (const visit of VISITS) {
+    const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    await context.addInitScript((language) => {
+      if (language) window.localStorage.setItem('mmkv.default\\user-language', language);
+      // When the splash leaves the document: files fetched later were fetched ahead.
+      const observer = new MutationObserver(() => {
+        if (window.__splashShown === undefined && document.querySelector('[data-testid="boot-splash"]')) window.__splashShown = true;
+        if (window.__splashShown && !document.querySelector('[data-testid="boot-splash"]')) {
+          window.__splashGone = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, visit.language ?? null);
+    const page = await context.newPage();
+    await page.goto(baseUrl + visit.path);
+    if (visit.screen) await page.getByTestId(visit.screen).waitFor({ timeout: 15_000 });
+    else await page.waitForFunction(() => window.__splashGone !== undefined, null, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const { files, splashGone } = await page.evaluate(() => ({
+      files: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+      splashGone: window.__splashGone ?? Infinity,
+    }));
+    for (const { url, at } of files) {
+      const list = seen.get(path.basename(new URL(url).pathname));
+      const label = `${visit.label}${at > splashGone ? ' (after the splash)' : ''}`;
+      if (list && !list.some((entry) => entry.split(' (')[0] === visit.label)) list.push(label);
+    }
+    await context.close();
+  }
+  console.log('chunks (gzip, raw) and where they are first fetched:');
+  const rows = scripts.filter((file) => !file.start).sort((a, b) => b.gzip - a.gzip);
+  for (const file of rows) {
+    const where = seen.get(file.name);
+    console.log(
+      `  ${kb(file.gzip).padStart(10)} ${kb(file.raw).padStart(11)}  ${file.name.replace(/-[0-9a-f]{32}\.js$/, '').padEnd(22)} ${where.length ? where.slice(0, 3).join('; ') + (where.length > 3 ? `; +${where.length - 3} more` : '') : 'not fetched by these visits'}`,
+    );
+  }
+}
+
+/**
+ * One cold start, with the CPU slowed `rate` times: page load to the splash's first paint
+ * (the first contentful paint: the page itself is blank) and to the first drawn screen (the
+ * casting tab, drawn beneath the splash), then how long the splash holds at full opacity and
+ * how long it takes to fade out; the privacy dialog of a new user follows the splash.
+ */
+async function coldStart(browser, baseUrl, rate = 1) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
-  // Samples the splash's opacity on every frame from the first script onwards.
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  // Samples the splash's opacity on every frame from the first script onwards, and notes
+  // when the first screen's tab bar enters the document.
   await page.addInitScript(() => {
     const samples = [];
     window.__splashSamples = samples;
@@ -73,19 +150,30 @@ async function coldStart(browser, baseUrl) {
       if (samples.length < 20_000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="main-tab-bar"]')) {
+        window.__firstScreen = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto(baseUrl);
-  await page.getByTestId('main-tab-bar').waitFor();
-  const firstScreen = await page.evaluate(() => performance.now());
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('privacy-dialog').waitFor();
-  const samples = await page.evaluate(() => window.__splashSamples);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('privacy-dialog').waitFor({ timeout: 30_000 });
+  const { samples, firstScreen, firstPaint } = await page.evaluate(() => ({
+    samples: window.__splashSamples,
+    firstScreen: window.__firstScreen,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
   await context.close();
   const shown = samples.filter((s) => s.opacity >= 0);
   const opaque = shown.filter((s) => s.opacity >= 0.999);
   const gone = samples.find((s) => s.t > shown[shown.length - 1].t);
   const fadeStart = opaque.length ? opaque[opaque.length - 1].t : shown[0].t;
   return {
+    firstPaint,
     firstScreen,
     hold: fadeStart - shown[0].t,
     fade: (gone ? gone.t : shown[shown.length - 1].t) - fadeStart,
@@ -128,22 +216,31 @@ async function resultOpen(page, baseUrl, numbers) {
   return elapsed;
 }
 
-bundleSize();
+const scripts = buildScripts();
+bundleSize(scripts);
 
 const api = createApiServer();
 await api.listen(apiPort);
-const web = await serveStatic(dist);
+const web = await serveStatic(dist, Number(process.env.WEB_PORT ?? 0));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  const starts = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    api.state.reset();
-    starts.push(await coldStart(browser, web.url));
+  await chunkLoads(browser, web.url, scripts);
+  for (const rate of [1, 4]) {
+    const starts = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      api.state.reset();
+      starts.push(await coldStart(browser, web.url, rate));
+    }
+    const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate}x`;
+    console.log(
+      `cold start (${speed}): splash first paint ${median(starts.map((s) => s.firstPaint)).toFixed(0)} ms, first screen ${median(starts.map((s) => s.firstScreen)).toFixed(0)} ms (median of ${RUNS})`,
+    );
+    if (rate === 1) {
+      console.log(
+        `boot splash: holds ${median(starts.map((s) => s.hold)).toFixed(0)} ms, fades in ${median(starts.map((s) => s.fade)).toFixed(0)} ms (median)`,
+      );
+    }
   }
-  console.log(`start-up to first screen: median ${median(starts.map((s) => s.firstScreen)).toFixed(0)} ms over ${RUNS} cold starts`);
-  console.log(
-    `boot splash: holds ${median(starts.map((s) => s.hold)).toFixed(0)} ms, fades in ${median(starts.map((s) => s.fade)).toFixed(0)} ms (median)`,
-  );
 
   api.state.reset();
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });

@@ -36,7 +36,13 @@ export function serveStatic(root, port = 0, host = '127.0.0.1', { hosts } = {}) 
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(absRoot, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    // The build's files are named by their content: a browser may keep them for good. The
+    // page (and the service worker) is asked for afresh each time.
+    const immutable = /^\/(_expo\/static|assets)\//.test(url.pathname) && path.basename(file) !== 'index.html';
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     if (hostScript && path.basename(file) === 'index.html') {
       res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${hostScript}`));
       return;

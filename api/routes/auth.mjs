@@ -1,5 +1,5 @@
-// Account routes of the stand-in host: e-mail and SMS codes, sign-in, and the
-// user-record endpoints of the account screens. Codes are printed on the
+// Account routes of the stand-in host: e-mail and SMS codes, sign-in and the
+// profile update (binding and closing live in users.mjs). Codes are printed on the
 // host's console and kept in state (collections "emailCodes" and "smsCodes",
 // keyed by address or number) so that tests can read them.
 import { randomInt } from 'node:crypto';
@@ -14,8 +14,8 @@ export const CODE_TTL_MS = 5 * 60 * 1000;
 export const MAX_CODE_ATTEMPTS = 5;
 export const WRONG_CODE_MESSAGE = '验证码错误';
 
-const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE_RE = /^1[3-9]\d{9}$/;
+export const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PHONE_RE = /^1[3-9]\d{9}$/;
 
 const RATE_LIMIT_TEXT = {
   Hans: '您只能每60秒请求一次验证码',
@@ -49,7 +49,7 @@ function issueCode(state, collectionName, key, type, headers) {
 }
 
 /** Checks and consumes a code of the given purpose; a wrong, used or expired code is refused. */
-function takeCode(state, collectionName, key, code, type) {
+export function takeCode(state, collectionName, key, code, type) {
   const codes = state.collection(collectionName);
   const entry = codes.get(key);
   if (!entry || entry.used || entry.type !== type || entry.expiresAt <= Date.now() || entry.attempts >= MAX_CODE_ATTEMPTS) {
@@ -98,13 +98,13 @@ function newUser(state, fields) {
   return user;
 }
 
-const findUser = (state, field, value) => {
+export const findUser = (state, field, value) => {
   for (const user of state.users.values()) if (user[field] === value) return user;
   return null;
 };
 
 /** Addresses match whatever their letter case. */
-const findUserByEmail = (state, email) => {
+export const findUserByEmail = (state, email) => {
   const wanted = email.toLowerCase();
   for (const user of state.users.values()) if (typeof user.email === 'string' && user.email.toLowerCase() === wanted) return user;
   return null;
@@ -200,67 +200,6 @@ export function register(router, state, { log = () => {} } = {}) {
       }
       Object.assign(user, changes);
       return ok(changes);
-    },
-    { auth: true },
-  );
-
-  router.add(
-    'POST',
-    '/v1/users/change_phone',
-    ({ body, user }) => {
-      const phone = typeof body?.phoneNumber === 'string' ? body.phoneNumber : '';
-      if (!PHONE_RE.test(phone)) return refused('手机号格式错误', 'INVALID_PHONE');
-      if (!takeCode(state, 'smsCodes', phone, body?.code, 'bind')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
-      const owner = findUser(state, 'phone', phone);
-      if (owner && owner !== user) return refused('该手机号已绑定其他账号', 'PHONE_TAKEN');
-      user.phone = phone;
-      return ok({ phone });
-    },
-    { auth: true },
-  );
-
-  router.add(
-    'POST',
-    '/v1/users/change_email',
-    ({ body, user }) => {
-      const email = typeof body?.email === 'string' ? body.email.trim() : '';
-      if (!EMAIL_RE.test(email)) return refused('邮箱格式错误', 'INVALID_EMAIL');
-      if (!takeCode(state, 'emailCodes', email.toLowerCase(), body?.code, 'bind')) return refused(WRONG_CODE_MESSAGE, 'INVALID_CODE');
-      const owner = findUserByEmail(state, email);
-      if (owner && owner !== user) return refused('该邮箱已绑定其他账号', 'EMAIL_TAKEN');
-      user.email = email;
-      return ok({ email });
-    },
-    { auth: true },
-  );
-
-  router.add('GET', '/v1/users/check_user_bind', ({ user }) => ok({ apple: Boolean(user.apple_id) }), { auth: true });
-
-  router.add(
-    'POST',
-    '/v1/users/bind_apple',
-    () => refused('Apple ID binding is not available on this host', 'APPLE_UNAVAILABLE'),
-    { auth: true },
-  );
-
-  router.add(
-    'POST',
-    '/v1/users/close_user',
-    ({ user }) => {
-      user.status = 1;
-      user.will_close_at = new Date(Date.now() + 15 * 24 * 3600 * 1000).toISOString();
-      return ok({ status: 1, will_close_at: user.will_close_at });
-    },
-    { auth: true },
-  );
-
-  router.add(
-    'POST',
-    '/v1/users/cancel_close_user',
-    ({ user }) => {
-      user.status = 0;
-      user.will_close_at = null;
-      return ok({ status: 0 });
     },
     { auth: true },
   );

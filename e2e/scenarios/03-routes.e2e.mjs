@@ -1,4 +1,5 @@
-// Every registered route has a web address that opens a drawn screen with no page error.
+// Every registered route has a web address that opens a drawn screen with no page error
+// (the closing page, which holds only a signed-in account, is tried in 60-mine).
 import { PHONE, agreeToPrivacy } from '../lib.mjs';
 
 const placeholder = (name) => `not-yet-available-${name}`;
@@ -7,7 +8,7 @@ const placeholder = (name) => `not-yet-available-${name}`;
 const ROUTES = [
   ['ask', 'chat-session-screen'],
   ['history', 'history-screen'],
-  ['mine', placeholder('Mine')],
+  ['mine', 'mine-screen'],
   ['result', 'result-notice'],
   ['reports', 'liuyao-report'],
   ['records/categories', placeholder('RecordCategories')],
@@ -20,12 +21,11 @@ const ROUTES = [
   ['notes/edit', placeholder('NoteEdit')],
   ['sign-in', 'sign-in-screen'],
   ['profile', placeholder('Profile')],
-  ['languages', placeholder('Languages')],
+  ['languages', 'languages-screen'],
   ['coins', 'coin-appearance'],
   ['coins/guide', 'coin-guide'],
   ['feedback', placeholder('FeedbackNavigator')],
   ['chat', 'chat-session-screen'],
-  ['closing', placeholder('CloseUser')],
   ['records/pick', placeholder('BaziList')],
   ['reader', 'markdown-screen'],
 ];

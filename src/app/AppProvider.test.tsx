@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { AppProvider, STORE_KEYS, useAppProvider } from './AppProvider';
+import { authEvents } from './http/events';
 import { storage } from './storage';
 
 jest.mock('./update/updateCheck', () => ({ checkAppUpdate: jest.fn(async () => {}) }));
@@ -62,6 +63,18 @@ describe('application context', () => {
     const { result } = renderHook(() => useAppProvider(), { wrapper });
     expect(result.current.users).toEqual([]);
     expect(result.current.userCategories).toHaveLength(12);
+  });
+
+  it('forgets the selected person and the stored person list when the session ends', () => {
+    const person = { id: 'p1', name: '王五' } as never;
+    storage.set(STORE_KEYS.users, JSON.stringify([person]));
+    const { result } = renderHook(() => useAppProvider(), { wrapper });
+    act(() => result.current.setSelectedUser(person));
+    expect([result.current.selectedUser, result.current.users]).toEqual([person, [person]]);
+    act(() => {
+      authEvents.emit('sessionExpired');
+    });
+    expect([result.current.selectedUser, result.current.users]).toEqual([null, []]);
   });
 
   it('gives an inert value outside the provider', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
 import { FIXED_CATEGORY_IDS, categorySchema, type BaziRecord, type CategoryRecord } from '../screens/bazi/categorySchema';
+import { authEvents } from './http/events';
 import type { KeyValueStore } from './storage';
 import { checkAppUpdate as runUpdateCheck } from './update/updateCheck';
 
@@ -103,7 +104,7 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
   const [activeCategory, setActiveCategoryState] = useState<string>(
     () => storage.getString(STORE_KEYS.activeCategory) || 'default',
   );
-  const [users] = useState<BaziRecord[]>(() => readUsers(storage));
+  const [users, setUsers] = useState<BaziRecord[]>(() => readUsers(storage));
   const [currentLanguage, setCurrentLanguage] = useState<string>(i18n.language);
   const listRef = useRef(userCategories);
   listRef.current = userCategories;
@@ -149,6 +150,18 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
     },
     [storage],
   );
+
+  // A sign-out takes the account's people along: the selected one and the list.
+  useEffect(() => {
+    const forget = () => {
+      setSelectedUser(null);
+      setUsers([]);
+    };
+    authEvents.on('sessionExpired', forget);
+    return () => {
+      authEvents.off('sessionExpired', forget);
+    };
+  }, []);
 
   const checkAppUpdate = useCallback(() => runUpdateCheck(storage, t), [storage, t]);
   const syncRemoteData = useCallback(async () => {}, []);

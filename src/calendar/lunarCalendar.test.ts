@@ -1,8 +1,11 @@
 import {
   addCalendarMessages,
+  getBirthMomentReading,
   getCalendarLanguage,
   getDayGanZhi,
   getDayVoidBranches,
+  getExactMonthPillar,
+  getLuckCycle,
   getLunarDate,
   getLunarYearTerms,
   getMomentPillars,
@@ -376,5 +379,59 @@ describe('getLunarYearTerms', () => {
     expect(terms[0].name).not.toBe('立春');
     expect(terms[0].text).toBe('2024-02-04 16:27:07');
     expect(getLunarYearTerms(2024, NEW_YORK)[0].text).toBe('2024-02-04 03:27:07');
+  });
+});
+
+describe('birth readings and luck', () => {
+  const CST: ReckoningZone = { kind: 'offset', minutes: 480 };
+  // 立春 2024: 16:27:07 on 4 February, China Standard Time.
+  const liChun2024 = new Date('2024-02-04T08:27:07Z');
+  const morningBefore = new Date('2024-02-04T02:00:00Z');
+
+  it('turns the birth month at the exact instant of its term', () => {
+    expect(getExactMonthPillar(new Date(liChun2024.getTime() - 1000))).toBe('乙丑');
+    expect(getExactMonthPillar(liChun2024)).toBe('丙寅');
+  });
+
+  it('reads a birth in its lunar year, with the terms around it named in Chinese', () => {
+    setCalendarLanguage('en');
+    const reading = getBirthMomentReading(morningBefore, CST);
+    expect(reading).toMatchObject({
+      lunarYear: 2023,
+      lunarYearPillar: '癸卯',
+      monthPillar: '乙丑',
+      hourBranch: '巳',
+    });
+    expect(reading.hourPillar[1]).toBe('巳');
+    expect(reading.terms.previous).toMatchObject({ name: '小寒', text: expect.stringMatching(/^2024-01-06 04:49/) });
+    expect(reading.terms.next).toEqual({ name: '立春', moment: liChun2024, text: '2024-02-04 16:27:07' });
+    expect(getBirthMomentReading(morningBefore, NEW_YORK).terms.next.text).toBe('2024-02-04 03:27:07');
+  });
+
+  it.each([
+    // A 癸 (yin) year: a man's luck runs backward, a woman's forward.
+    [1, false, ['', '甲子', '癸亥', '壬戌']],
+    [0, true, ['', '丙寅', '丁卯', '戊辰']],
+  ] as const)('reckons the luck of gender %i (forward %p)', (gender, forward, periods) => {
+    const luck = getLuckCycle(morningBefore, gender, CST, 4);
+    expect(luck.forward).toBe(forward);
+    expect(luck.periods).toEqual(periods);
+    expect(luck.zone).toBe(CST);
+  });
+
+  it('starts luck at the birth wall clock moved on by the counted time', () => {
+    // Forward: from the 巳 hour to the 申 hour of the same day is three two-hour periods, one month.
+    const luck = getLuckCycle(morningBefore, 0, CST);
+    expect(luck.startOffset).toEqual({ years: 0, months: 1, days: 0, hours: 0 });
+    expect(luck.startText).toBe('2024-03-04 10:00:00');
+    expect(luck.start.toISOString()).toBe('2024-03-04T02:00:00.000Z');
+    expect(luck.periods).toHaveLength(10);
+    // On another zone's wall clock the same birth starts a month later by that clock.
+    expect(getLuckCycle(morningBefore, 0, NEW_YORK).startText).toBe('2024-03-03 21:00:00');
+  });
+
+  it('refuses an invalid birth or period count', () => {
+    expect(() => getLuckCycle(new Date(Number.NaN), 1)).toThrow(RangeError);
+    expect(() => getLuckCycle(morningBefore, 1, CST, 0)).toThrow(RangeError);
   });
 });

@@ -1,6 +1,16 @@
-import { I18n, Lunar, LunarMonth, LunarYear, Solar } from 'lunar-typescript';
+import type * as CalendarLibrary from 'lunar-typescript';
 
-import { BRANCHES, STEMS, isPillar, jieQis, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from './ganZhiCycle';
+import {
+  BRANCHES,
+  STEMS,
+  isPillar,
+  jieQis,
+  pillarOf,
+  sexagenaryCycle,
+  type EarthlyBranch,
+  type HeavenlyStem,
+  type Pillar,
+} from './ganZhiCycle';
 import {
   DEVICE_ZONE,
   formatInZone,
@@ -26,11 +36,71 @@ import {
  */
 
 /**
+ * The library is fetched on demand (a chunk of its own in the web build), so
+ * that the first screen can be drawn before it arrives. `loadCalendar()`
+ * fetches it; every reading below needs it loaded and throws
+ * `CalendarNotLoadedError` before then. Language settings made earlier are
+ * kept and applied, in order, the moment it arrives.
+ */
+type Library = typeof CalendarLibrary;
+type Lunar = CalendarLibrary.Lunar;
+type Solar = CalendarLibrary.Solar;
+
+let library: Library | undefined;
+let loading: Promise<void> | undefined;
+let pendingLanguage = 'chs';
+const pendingSettings: ((calendar: Library) => void)[] = [];
+const listeners = new Set<() => void>();
+
+/** A calendar reading asked for before the library was loaded. */
+export class CalendarNotLoadedError extends Error {
+  constructor() {
+    super('The calendar library is not loaded yet: await loadCalendar() first');
+    this.name = 'CalendarNotLoadedError';
+  }
+}
+
+function lib(): Library {
+  if (!library) throw new CalendarNotLoadedError();
+  return library;
+}
+
+/** Fetches the calendar library once; a failed fetch is tried again by the next call. */
+export function loadCalendar(): Promise<void> {
+  if (library) return Promise.resolve();
+  loading ??= import('lunar-typescript').then(
+    (loaded) => {
+      library = loaded;
+      for (const apply of pendingSettings.splice(0)) apply(loaded);
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether the calendar readings can be made now. */
+export function isCalendarLoaded(): boolean {
+  return library !== undefined;
+}
+
+/** Calls `listener` once the library has arrived; returns the unsubscribe function. */
+export function subscribeCalendar(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
  * The library reckons solar terms in China Standard Time, a fixed UTC+8 with
  * no daylight saving. Its term readings are converted through this zone into
  * true instants, so that terms compare correctly with moments of any zone.
  */
-const CALENDAR_ZONE: ReckoningZone = Object.freeze({ kind: 'offset', minutes: 480 });
+export const CALENDAR_ZONE: ReckoningZone = Object.freeze({ kind: 'offset', minutes: 480 });
 
 /** The four pillars of a moment. */
 export interface MomentPillars {
@@ -73,7 +143,7 @@ export interface LunarDateInfo {
 }
 
 function lunarOf(clock: WallClock): Lunar {
-  return Solar.fromYmdHms(clock.year, clock.month, clock.day, clock.hour, clock.minute, clock.second).getLunar();
+  return lib().Solar.fromYmdHms(clock.year, clock.month, clock.day, clock.hour, clock.minute, clock.second).getLunar();
 }
 
 function assertValidDate(date: Date): void {
@@ -86,7 +156,7 @@ function assertValidDate(date: Date): void {
 export function getDayGanZhi(year: number, month: number, day: number): string {
   const clock = { year, month, day, hour: 12, minute: 0, second: 0 };
   if (!isValidWallClock(clock)) throw new RangeError(`Invalid date ${year}-${month}-${day}`);
-  const lunar = Solar.fromYmd(year, month, day).getLunar();
+  const lunar = lib().Solar.fromYmd(year, month, day).getLunar();
   return pillarOf(lunar.getDayGanIndex(), lunar.getDayZhiIndex());
 }
 
@@ -166,7 +236,7 @@ const JIE_QI_LIST_PLACES = [4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28];
 export function getLunarYearTerms(lunarYear: number, zone: ReckoningZone = DEVICE_ZONE): LunarYearTerm[] {
   if (!Number.isInteger(lunarYear)) throw new RangeError(`Invalid lunar year ${lunarYear}`);
   // A day well inside the lunar year: its table is the year's own.
-  const lunar = Solar.fromYmd(lunarYear, 6, 1).getLunar();
+  const lunar = lib().Solar.fromYmd(lunarYear, 6, 1).getLunar();
   const table = lunar.getJieQiTable();
   const list = lunar.getJieQiList();
   return jieQis.map((key, i) => {
@@ -223,6 +293,115 @@ export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): Lun
   };
 }
 
+// Readings for a birth chart's periods: luck (大运), years and months.
+
+/**
+ * The month pillar of a moment as a birth chart takes it: the month turns at
+ * the exact instant of its month-starting term, wherever the moment was read.
+ */
+export function getExactMonthPillar(date: Date): Pillar {
+  assertValidDate(date);
+  const lunar = lunarOf(wallClockOf(date, CALENDAR_ZONE));
+  return pillarOf(lunar.getMonthGanIndexExact(), lunar.getMonthZhiIndexExact());
+}
+
+/** What the period reckoning reads of a birth moment; names of terms always in Chinese. */
+export interface BirthMomentReading {
+  /** Lunar-year number: the year that begins on the first day of the first lunar month. */
+  readonly lunarYear: number;
+  /** The pillar of that lunar year. */
+  readonly lunarYearPillar: Pillar;
+  /** The month pillar, turning at the exact moment of its term. */
+  readonly monthPillar: Pillar;
+  readonly hourPillar: Pillar;
+  readonly hourBranch: EarthlyBranch;
+  /** The month-starting terms around the moment, written on the zone's wall clock. */
+  readonly terms: MonthStartingTerms;
+}
+
+/** The birth reading of a moment on the wall clock of a zone (see `BirthMomentReading`). */
+export function getBirthMomentReading(date: Date, zone: ReckoningZone = DEVICE_ZONE): BirthMomentReading {
+  assertValidDate(date);
+  const lunar = lunarOf(wallClockOf(date, zone));
+  const { previous, next } = inChinese(() => termsAround(date));
+  const withText = (term: TermReading): SolarTermMoment => ({ ...term, text: formatInZone(term.moment, zone) });
+  return {
+    lunarYear: lunar.getYear(),
+    lunarYearPillar: pillarOf(lunar.getYearGanIndex(), lunar.getYearZhiIndex()),
+    monthPillar: getExactMonthPillar(date),
+    hourPillar: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
+    hourBranch: BRANCHES[lunar.getTimeZhiIndex()],
+    terms: { previous: withText(previous), next: withText(next) },
+  };
+}
+
+/** 1 male, 0 female, as the luck reckoning counts them. */
+export type LuckGender = 0 | 1;
+
+/**
+ * How the time from birth to the start of luck is counted: 1 by whole days
+ * and two-hour periods to the term (three days make a year), 2 by minutes.
+ */
+export type LuckCountMethod = 1 | 2;
+
+/** The luck (大运) of a birth chart for a gender. */
+export interface LuckCycle {
+  readonly gender: LuckGender;
+  /** Luck runs forward for a man born in a yang-stem year and for a woman born in a yin-stem year. */
+  readonly forward: boolean;
+  /** Time from birth to the start of luck. */
+  readonly startOffset: { readonly years: number; readonly months: number; readonly days: number; readonly hours: number };
+  /** The instant luck starts. */
+  readonly start: Date;
+  /** That instant as "YYYY-MM-DD HH:mm:ss" on the birth zone's wall clock. */
+  readonly startText: string;
+  /** The zone whose wall clock the birth was read on. */
+  readonly zone: ReckoningZone;
+  /** The pillars of the luck periods in order; the first, the span before luck starts, is the empty text. */
+  readonly periods: readonly (Pillar | '')[];
+}
+
+/**
+ * The luck of a birth moment read on the wall clock of a zone. The year
+ * stem, the terms before and after the birth and the birth month are taken
+ * at their true instants; the start of luck is the birth wall clock moved
+ * on by the counted years, months, days and hours.
+ */
+export function getLuckCycle(
+  birth: Date,
+  gender: LuckGender,
+  zone: ReckoningZone = DEVICE_ZONE,
+  periodCount = 10,
+  method: LuckCountMethod = 1,
+): LuckCycle {
+  assertValidDate(birth);
+  if (!Number.isInteger(periodCount) || periodCount < 1) throw new RangeError(`Invalid period count ${periodCount}`);
+  const lunar = lunarOf(wallClockOf(birth, CALENDAR_ZONE));
+  const yun = lunar.getEightChar().getYun(gender, method);
+  const startOffset = {
+    years: yun.getStartYear(),
+    months: yun.getStartMonth(),
+    days: yun.getStartDay(),
+    hours: yun.getStartHour(),
+  };
+  const clock = wallClockOf(birth, zone);
+  const startClock = wallClockOfSolar(
+    lib()
+      .Solar.fromYmdHms(clock.year, clock.month, clock.day, clock.hour, clock.minute, clock.second)
+      .nextYear(startOffset.years)
+      .nextMonth(startOffset.months)
+      .next(startOffset.days)
+      .nextHour(startOffset.hours),
+  );
+  const start = instantOfWallClock(startClock, zone);
+  const forward = yun.isForward();
+  const month = sexagenaryCycle.indexOf(pillarOf(lunar.getMonthGanIndexExact(), lunar.getMonthZhiIndexExact()));
+  const periods = Array.from({ length: periodCount }, (_, i) =>
+    i === 0 ? ('' as const) : sexagenaryCycle[(((month + (forward ? i : -i)) % 60) + 60) % 60],
+  );
+  return { gender, forward, startOffset, start, startText: formatInZone(start, zone), zone, periods };
+}
+
 /** A Gregorian calendar date. */
 export interface CalendarDay {
   readonly year: number;
@@ -236,13 +415,13 @@ export interface CalendarDay {
 /** The leap month of a lunar year, 1-12, or 0 when it has none. */
 export function getLeapMonth(lunarYear: number): number {
   if (!Number.isInteger(lunarYear)) return 0;
-  return LunarYear.fromYear(lunarYear).getLeapMonth();
+  return lib().LunarYear.fromYear(lunarYear).getLeapMonth();
 }
 
 /** Days of a lunar month (29 or 30), or 0 when the calendar has no such month. */
 export function getLunarMonthDays(lunarYear: number, month: number): number {
   if (!Number.isInteger(lunarYear) || !Number.isInteger(month) || month === 0 || Math.abs(month) > 12) return 0;
-  const lunarMonth = LunarMonth.fromYm(lunarYear, month);
+  const lunarMonth = lib().LunarMonth.fromYm(lunarYear, month);
   return lunarMonth ? lunarMonth.getDayCount() : 0;
 }
 
@@ -250,7 +429,7 @@ export function getLunarMonthDays(lunarYear: number, month: number): number {
 export function lunarToSolar(lunarYear: number, month: number, day: number): CalendarDay | undefined {
   const days = getLunarMonthDays(lunarYear, month);
   if (!Number.isInteger(day) || day < 1 || day > days) return undefined;
-  const solar = Lunar.fromYmd(lunarYear, month, day).getSolar();
+  const solar = lib().Lunar.fromYmd(lunarYear, month, day).getSolar();
   return { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay() };
 }
 
@@ -297,6 +476,7 @@ export interface PillarMatch {
  * only works in Chinese; the language in force is restored afterwards.
  */
 function inChinese<T>(read: () => T): T {
+  const { I18n } = lib();
   const language = I18n.getLanguage();
   if (language === 'chs') return read();
   I18n.setLanguage('chs');
@@ -327,7 +507,7 @@ export function findMomentsByPillars(pillars: MomentPillars, earliestYear: numbe
   }
   if (!Number.isInteger(earliestYear)) throw new RangeError(`Invalid year ${earliestYear}`);
   return inChinese(() =>
-    Solar.fromBaZi(year, month, day, hour, PILLAR_SEARCH_SECT, earliestYear).map((solar) => {
+    lib().Solar.fromBaZi(year, month, day, hour, PILLAR_SEARCH_SECT, earliestYear).map((solar) => {
       const lunar = solar.getLunar();
       return {
         solar: solarMomentOf(solar),
@@ -350,15 +530,12 @@ export function findMomentsByPillars(pillars: MomentPillars, earliestYear: numbe
  * Simplified-Chinese texts.
  */
 export function addCalendarMessages(language: string, messages: Readonly<Record<string, string>>): void {
-  I18n.setMessages(language, { ...messages });
+  const copy = { ...messages };
+  if (library) library.I18n.setMessages(language, copy);
+  else pendingSettings.push((calendar) => calendar.I18n.setMessages(language, copy));
 }
 
-/**
- * Switches the library's language. Register a language's texts first; a name
- * that has none is created empty, so the switch still takes effect and every
- * text falls back to the library's Simplified Chinese.
- */
-export function setCalendarLanguage(language: string): void {
+function switchLanguage({ I18n }: Library, language: string): void {
   if (I18n.getLanguage() === language) return;
   I18n.setLanguage(language);
   if (I18n.getLanguage() !== language) {
@@ -367,7 +544,21 @@ export function setCalendarLanguage(language: string): void {
   }
 }
 
-/** The library's current language name ("chs" unless switched). */
+/**
+ * Switches the library's language. Register a language's texts first; a name
+ * that has none is created empty, so the switch still takes effect and every
+ * text falls back to the library's Simplified Chinese.
+ */
+export function setCalendarLanguage(language: string): void {
+  if (library) {
+    switchLanguage(library, language);
+    return;
+  }
+  pendingLanguage = language;
+  pendingSettings.push((calendar) => switchLanguage(calendar, language));
+}
+
+/** The library's current language name ("chs" unless switched); before it is loaded, the one it will get. */
 export function getCalendarLanguage(): string {
-  return I18n.getLanguage();
+  return library ? library.I18n.getLanguage() : pendingLanguage;
 }

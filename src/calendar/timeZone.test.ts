@@ -93,6 +93,17 @@ describe('instants of a wall clock', () => {
   it('refuses readings that no calendar holds', () => {
     expect(() => instantOfWallClock({ year: 2023, month: 2, day: 29, hour: 0, minute: 0, second: 0 })).toThrow(RangeError);
   });
+
+  // A skipped reading moves forward by the gap, a repeated one is its earlier instant, in the device zone as in a named one.
+  it.each([
+    [{ year: 2024, month: 3, day: 10, hour: 2, minute: 30, second: 0 }, NEW_YORK, '2024-03-10T07:30:00.000Z'],
+    [{ year: 2024, month: 11, day: 3, hour: 1, minute: 30, second: 0 }, NEW_YORK, '2024-11-03T05:30:00.000Z'],
+    [{ year: 2024, month: 3, day: 31, hour: 2, minute: 30, second: 0 }, BERLIN, '2024-03-31T01:30:00.000Z'],
+    [{ year: 2024, month: 10, day: 27, hour: 2, minute: 30, second: 0 }, BERLIN, '2024-10-27T00:30:00.000Z'],
+  ] as const)('resolves %j across a change of the clocks in %j', (clock, zone, iso) => {
+    expect(instantOfWallClock(clock, zone).toISOString()).toBe(iso);
+    if (process.env.TZ === zone.name) expect(instantOfWallClock(clock, DEVICE_ZONE).toISOString()).toBe(iso);
+  });
 });
 
 describe('offsets', () => {

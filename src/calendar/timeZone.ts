@@ -154,8 +154,10 @@ function utcMillisOf(clock: WallClock): number {
 
 /**
  * The instant at which a zone's wall clock shows the given reading. A reading
- * that a daylight-saving change skips resolves to the zone's usual forward
- * shift; a repeated one to its first occurrence, as the engine does locally.
+ * that a daylight-saving change skips is moved forward by the length of the
+ * gap (02:30 on a night the clocks jump from 02:00 to 03:00 is 03:30); a
+ * reading that a change repeats is its earlier instant. The engine resolves
+ * device-local readings the same way.
  */
 export function instantOfWallClock(clock: WallClock, zone: ReckoningZone = DEVICE_ZONE): Date {
   if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
@@ -169,8 +171,32 @@ export function instantOfWallClock(clock: WallClock, zone: ReckoningZone = DEVIC
     case 'offset':
       return new Date(utcMillisOf(clock) - zone.minutes * MINUTE_MS);
     case 'named':
-      return dayjs.tz(formatWallClock(clock).replace(' ', 'T'), zone.name).toDate();
+      return instantOfNamedWallClock(clock, zone);
   }
+}
+
+const DAY_MS = 86_400_000;
+
+function sameWallClock(a: WallClock, b: WallClock): boolean {
+  return (
+    a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour && a.minute === b.minute && a.second === b.second
+  );
+}
+
+/**
+ * A named zone's reading, tried with the offsets the zone has a day before
+ * and a day after it (no zone changes its clocks twice within two days).
+ * Both can show the reading in an overlap: the earlier is taken. Neither
+ * shows it in a gap: the offset from before the change moves it forward.
+ */
+function instantOfNamedWallClock(clock: WallClock, zone: ReckoningZone): Date {
+  const local = utcMillisOf(clock);
+  const before = offsetMinutesAt(new Date(local - DAY_MS), zone);
+  const after = offsetMinutesAt(new Date(local + DAY_MS), zone);
+  const shown = [local - before * MINUTE_MS, local - after * MINUTE_MS].filter((time) =>
+    sameWallClock(wallClockOf(new Date(time), zone), clock),
+  );
+  return new Date(shown.length > 0 ? Math.min(...shown) : local - before * MINUTE_MS);
 }
 
 /** Offset of a zone from UTC at an instant, in whole minutes east of Greenwich (480 for UTC+8). */

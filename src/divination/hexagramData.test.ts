@@ -1,5 +1,11 @@
 import * as OpenCC from 'opencc-js';
 
+import * as en from './data/en';
+import * as es from './data/es';
+import * as ja from './data/ja';
+import * as ko from './data/ko';
+import { SixtyFourHexagrams as SixtyFourHexagramsHant } from './data/hant';
+import * as th from './data/th';
 import { correctHant } from './data/texts/hantCorrections';
 import {
   BAGUA_KEYS,
@@ -13,7 +19,6 @@ import {
   palaceHexagrams,
   palaceHexagramsHant,
   SixtyFourHexagrams,
-  SixtyFourHexagramsHant,
 } from './hexagramData';
 import HexagramData from './hexagramData';
 import type { BaguaTable, HexagramList, PalaceTable } from './types';
@@ -269,10 +274,16 @@ describe('lookups by language', () => {
     },
   );
 
-  it('gives the Simplified set to languages whose own set is not there yet', () => {
-    for (const code of ['en', 'ja', 'ko', 'es', 'th']) {
-      expect(getSixtyFourHexagramsByLanguage(code)).toBe(SixtyFourHexagrams);
-    }
+  it.each([
+    ['en', en],
+    ['es', es],
+    ['ja', ja],
+    ['ko', ko],
+    ['th', th],
+  ] as const)('gives %s its own set from every lookup', (code, set) => {
+    expect(getSixtyFourHexagramsByLanguage(code)).toBe(set.SixtyFourHexagrams);
+    expect(getPalaceHexagramsByLanguage(code)).toBe(set.palaceHexagrams);
+    expect(getBaguasByLanguage(code)).toBe(set.Baguas);
   });
 
   it.each([

@@ -12,7 +12,8 @@ import {
   getShiYingYao,
   getYaoCi,
 } from './najia';
-import { SixtyFourHexagrams, SixtyFourHexagramsHant } from './hexagramData';
+import { SixtyFourHexagrams as SixtyFourHexagramsHant } from './data/hant';
+import { SixtyFourHexagrams } from './hexagramData';
 import { convertYaosToGuaData, numberQigua } from './qigua';
 import type { GuaData, LineAnalysis, YaoRecord } from './types';
 
@@ -522,7 +523,7 @@ describe('text lookups', () => {
   it.each([
     ['a Simplified name in the Traditional interface', '水雷屯', 'Hant', hant3],
     ['a Traditional name in the Simplified interface', '乾為天', 'Hans', SixtyFourHexagrams[0]],
-    ['a Traditional name under a code without its own set', '乾為天', 'ko', SixtyFourHexagrams[0]],
+    ['a Traditional name under a code without its own set', '乾為天', 'fr', SixtyFourHexagrams[0]],
     ['an abbreviation with an empty code', '屯', '', hans3],
   ])('getYaoCi resolves %s through the number', (_label, name, language, record) => {
     expect(getYaoCi(name, [2], language)).toEqual([{ yaoIndex: 2, ...record.lines[2] }]);

@@ -3,9 +3,10 @@ import {
   getBaguaNameFromBinary,
   getSixtyFourHexagramsByLanguage,
   hexagramIndexOf,
+  loadedHantHexagrams,
   palaceHexagrams,
+  referenceHexagramNumber,
   SixtyFourHexagrams,
-  SixtyFourHexagramsHant,
 } from './hexagramData';
 import type {
   GuaCi,
@@ -407,20 +408,24 @@ export function getLiuyaoAnalysisData(
   return chart;
 }
 
-function byName(list: readonly HexagramRecord[], name: string): HexagramRecord | undefined {
-  return hexagramIndexOf(list).byName.get(name);
+function byName(list: readonly HexagramRecord[] | undefined, name: string): HexagramRecord | undefined {
+  return list ? hexagramIndexOf(list).byName.get(name) : undefined;
 }
 
 /** Judgement, great image and plain judgement of a hexagram found by name. */
 export function getGuaCi(hexagramName: string, language?: string | null): GuaCi {
   try {
+    const hant = loadedHantHexagrams();
+    const own = getSixtyFourHexagramsByLanguage(language);
     const record =
-      (language === 'Hant' ? byName(SixtyFourHexagramsHant, hexagramName) : undefined) ??
+      (language === 'Hant' ? byName(hant, hexagramName) : undefined) ??
       byName(SixtyFourHexagrams, hexagramName) ??
-      byName(SixtyFourHexagramsHant, hexagramName) ??
+      byName(hant, hexagramName) ??
       // A name written in the interface language's own set (English,
       // Japanese and so on) resolves in that set rather than giving nothing.
-      byName(getSixtyFourHexagramsByLanguage(language), hexagramName);
+      byName(own, hexagramName) ??
+      // A Traditional name whose set has not been fetched: through its number.
+      hexagramIndexOf(own).byNumber.get(referenceHexagramNumber(hexagramName) ?? 0);
     return {
       judgement: record?.judgement ?? '',
       image: record?.image ?? '',
@@ -441,11 +446,8 @@ export function findHexagramRecord(hexagramName: string, language?: string | nul
   const index = hexagramIndexOf(getSixtyFourHexagramsByLanguage(language || 'zh-Hans'));
   const own = index.byName.get(hexagramName);
   if (own) return own;
-  for (const reference of [SixtyFourHexagrams, SixtyFourHexagramsHant]) {
-    const found = byName(reference, hexagramName);
-    if (found) return index.byNumber.get(found.number);
-  }
-  return undefined;
+  const number = referenceHexagramNumber(hexagramName);
+  return number === undefined ? undefined : index.byNumber.get(number);
 }
 
 /**

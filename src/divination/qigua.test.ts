@@ -1,4 +1,5 @@
-import { Baguas, BaguasHant, SixtyFourHexagrams, SixtyFourHexagramsHant } from './hexagramData';
+import { SixtyFourHexagrams as SixtyFourHexagramsHant } from './data/hant';
+import { Baguas, BaguasHant, SixtyFourHexagrams } from './hexagramData';
 import Qigua, { autoQigua, convertYaosToGuaData, getHexagramData, numberQigua } from './qigua';
 import type { YaoRecord } from './types';
 
@@ -186,7 +187,7 @@ describe('convertYaosToGuaData', () => {
     });
   });
 
-  it.each([['Hans'], ['zh-Hans'], ['en'], ['fr'], [''], [undefined]])(
+  it.each([['Hans'], ['zh-Hans'], ['fr'], [''], [undefined]])(
     'names from the Simplified set for %p while no other set of its own exists',
     (code) => {
       expect(numberQigua(123, 456, 789, code)).toMatchObject({
@@ -196,6 +197,15 @@ describe('convertYaosToGuaData', () => {
       });
     },
   );
+
+  it('names from the English set for "en"', () => {
+    expect(numberQigua(123, 456, 789, 'en')).toMatchObject({
+      upperGua: 'Kun',
+      lowerGua: 'Li',
+      hexagramName: 'Ming Yi - Darkening of Light',
+      bianHexagramName: 'Fu - Return',
+    });
+  });
 
   it.each([
     ['a value of 2', [1, 0, 2, 0, 1, 0]],
@@ -223,7 +233,7 @@ describe('getHexagramData', () => {
   it('hands out the chosen set’s tables themselves', () => {
     expect(getHexagramData('Hant')).toEqual({ Baguas: BaguasHant, SixtyFourHexagrams: SixtyFourHexagramsHant });
     expect(getHexagramData().Baguas).toBe(Baguas);
-    expect(getHexagramData('ko').SixtyFourHexagrams).toBe(SixtyFourHexagrams);
+    expect(getHexagramData('fr').SixtyFourHexagrams).toBe(SixtyFourHexagrams);
   });
 
   it('is bundled with the castings', () => {

@@ -194,11 +194,12 @@ describe('record namespace', () => {
     expect(Hans.record.signin.loginError.message).toBe('请检查输入的手机号和验证码是否正确');
     expect(Hans.record.profile.region).toBe('地区');
     expect(Hans.record.profile.birthday).toBe('生日');
+    expect([Hans.record.profile.emailPlaceholder, Hans.common.profile.emailPlaceholder]).toEqual(['请输入邮箱', '请输入新邮箱']);
     expect(Hans.record.signin.emailLoginError).toEqual({ title: '登录失败', message: '请检查输入的邮箱和验证码是否正确', ok: '确定' });
   });
 
   it('equals the current Simplified texts under the same path wherever those exist, but for the known differences', () => {
-    const differing = new Set(['appName.initials', 'signin.loginError.message', 'profile.region', 'profile.birthday']);
+    const differing = new Set(['appName.initials', 'signin.loginError.message', 'profile.region', 'profile.birthday', 'profile.emailPlaceholder']);
     const current = leaves(Hans.common);
     for (const [path, text] of leaves(Hans.record)) {
       if (differing.has(path) || !current.has(path)) continue;
@@ -320,7 +321,7 @@ describe('places, pickers, time zones, dates and general words', () => {
     'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
-  const COUNTS = { region: 15, picker: 4, timezone: 30, date: 41, user: 19, normal: 73 };
+  const COUNTS = { region: 28, picker: 4, timezone: 30, date: 41, user: 19, normal: 73 };
 
   it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
     const common = set.common as CatalogueTree;

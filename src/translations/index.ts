@@ -5,7 +5,7 @@ import Hant from './Hant';
 import ja from './ja';
 import ko from './ko';
 import th from './th';
-import type { CatalogueSet, NamespaceName } from './types';
+import type { CatalogueSet } from './types';
 
 export type { CatalogueSet, CatalogueTree, NamespaceName } from './types';
 export { en, es, Hans, Hant, ja, ko, th };
@@ -21,8 +21,4 @@ export const resources: Readonly<Record<'Hans' | 'Hant' | 'en' | 'ja' | 'ko' | '
   th,
 };
 
-/** The namespace list: the Simplified-Chinese set's namespaces in its order. */
-export const NAMESPACES = Object.keys(Hans) as NamespaceName[];
-
-/** The default namespace: the first of the list. */
-export const DEFAULT_NAMESPACE = NAMESPACES[0];
+export { DEFAULT_NAMESPACE, NAMESPACES } from './namespaces';

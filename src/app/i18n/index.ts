@@ -1,7 +1,9 @@
 import i18n, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { NAMESPACES, resources } from '../../translations';
+import { NAMESPACES } from '../../translations/namespaces';
+import { bundledCatalogues } from './bundledCatalogues';
+import { catalogueBackend } from './catalogueBackend';
 import { getStartLanguage, setLunarLang } from './lunar';
 
 export { applyCalendarLanguage, getStartLanguage, setLunarLang } from './lunar';
@@ -25,19 +27,43 @@ setLunarLang();
 const options: InitOptions = {
   ns: namespaces,
   defaultNS,
-  resources,
+  resources: bundledCatalogues,
+  // Sets the bundle does not carry come through the loader: the start
+  // language's before the first drawing, another one when it is chosen
+  // (changeLanguage switches once its set has arrived).
+  partialBundledLanguages: true,
   lng: getStartLanguage(),
   fallbackLng: 'Hans',
   interpolation: { escapeValue: false },
-  // Built-in catalogues: initialise synchronously, before the first drawing.
+  // Carried catalogues initialise synchronously, before the first drawing.
   initAsync: false,
 };
 // Plural-free catalogues in the version-3 JSON form; i18next accepts the
 // setting and reads keys the same way.
 Object.assign(options, { compatibilityJSON: 'v3' });
 
-if (!i18n.isInitialized) {
-  void i18n.use(initReactI18next).init(options);
+const startCatalogue: Promise<void> = i18n.isInitialized
+  ? Promise.resolve()
+  : i18n
+      .use(catalogueBackend(bundledCatalogues))
+      .use(initReactI18next)
+      .init(options)
+      .then(() => undefined);
+
+/**
+ * Whether the start language's texts are there: at once where the bundle
+ * carries its set (always on native builds, and for Simplified Chinese).
+ */
+export function isStartCatalogueReady(): boolean {
+  return i18n.isInitialized;
+}
+
+/**
+ * Settles once the start language's set has been fetched, or has failed to
+ * come (offline): its texts then fall back to Simplified Chinese.
+ */
+export function whenStartCatalogueReady(): Promise<void> {
+  return startCatalogue;
 }
 
 export default i18n;

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSplashDone } from '../splash/splashDone';
 import { CustomTabBar } from './CustomTabBar';
-import { tabScreens } from './screens';
+import { preloadCastingResult, tabScreens } from './screens';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -10,6 +12,15 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /** The four main tabs under the floating tab bar; no tab shows a header. */
 export function MainTab() {
   const { t } = useTranslation(['common', 'liuyao', 'chat']);
+  const splashDone = useSplashDone();
+  // Once the splash has gone, the result screen is fetched ahead of the first cast.
+  useEffect(() => {
+    if (!splashDone) return undefined;
+    const timer = setTimeout(() => {
+      preloadCastingResult().catch((error: unknown) => console.warn('[navigation] result screen not preloaded:', error));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [splashDone]);
   return (
     <Tab.Navigator
       initialRouteName="LiuyaoMain"

@@ -1,16 +1,41 @@
 import type { ComponentType } from 'react';
 
-import { AIDataProcessing, Agreement, Privacy } from '../../screens/account/legal/LegalScreens';
-import { SignIn } from '../../screens/account/signIn/SignIn';
-import { ChatNavigator } from '../../screens/chat/ChatNavigator';
-import { MarkdownScreen } from '../../screens/chat/MarkdownScreen';
-import { CoinAppearance } from '../../screens/liuyao/CoinAppearance';
-import { CoinGuide } from '../../screens/liuyao/CoinGuide';
-import { LiuyaoHistoryScreen } from '../../screens/liuyao/history/LiuyaoHistoryScreen';
-import { LiuyaoResultScreen } from '../../screens/liuyao/LiuyaoResultScreen';
+import { loadCalendar } from '../../calendar/lunarCalendar';
+import { normalizeLanguage } from '../../screens/liuyao/logic/language';
 import { LiuyaoScreen } from '../../screens/liuyao/LiuyaoScreen';
-import { LiuyaoReport } from '../../screens/liuyao/timeline/LiuyaoReport';
+import i18n from '../i18n';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './NotYetAvailable';
+
+// The first screen is part of the start-up script; the others are one chunk of
+// the web build (see chunks/screens.tsx), fetched with the data they read when
+// one of them is first shown: the calendar, and the interface language's
+// hexagram set (which may fail to come: the result screen then falls back).
+const screens = () =>
+  Promise.all([import('./chunks/screens'), loadCalendar()]).then(async ([chunk]) => {
+    await chunk.loadHexagramSet(normalizeLanguage(i18n.language)).catch(() => undefined);
+    return chunk;
+  });
+
+const Agreement = lazyScreen('Agreement', () => screens().then((m) => m.Agreement as AnyScreen));
+const Privacy = lazyScreen('Privacy', () => screens().then((m) => m.Privacy));
+const AIDataProcessing = lazyScreen('AIDataProcessing', () => screens().then((m) => m.AIDataProcessing));
+const SignIn = lazyScreen('SignIn', () => screens().then((m) => m.SignIn));
+const ChatNavigator = lazyScreen('ChatNavigator', () => screens().then((m) => m.ChatNavigator));
+const MarkdownScreen = lazyScreen('MarkdownScreen', () => screens().then((m) => m.MarkdownScreen));
+const CoinAppearance = lazyScreen('CoinAppearance', () => screens().then((m) => m.CoinAppearance));
+const CoinGuide = lazyScreen('CoinGuide', () => screens().then((m) => m.CoinGuide));
+const LiuyaoHistoryScreen = lazyScreen('LiuyaoHistory', () => screens().then((m) => m.LiuyaoHistoryScreen));
+const LiuyaoResultScreen = lazyScreen('LiuyaoResult', () => screens().then((m) => m.LiuyaoResultScreen));
+const LiuyaoReport = lazyScreen('LiuyaoReport', () => screens().then((m) => m.LiuyaoReport));
+
+/**
+ * Fetches the result screen ahead of the first cast (once the first screen is
+ * up), so that the tap that casts draws it at once, online or not.
+ */
+export function preloadCastingResult(): Promise<void> {
+  return LiuyaoResultScreen.preload();
+}
 
 // Screens by route. A route whose screen this build does not have yet shows
 // the "not yet available" page, so every tab and route can be reached.
@@ -20,7 +45,7 @@ export const tabScreens: Record<'LiuyaoMain' | 'ChatTab' | 'LiuyaoHistory' | 'Mi
   LiuyaoMain: LiuyaoScreen,
   ChatTab: ChatNavigator,
   LiuyaoHistory: LiuyaoHistoryScreen,
-  Mine: placeholderScreen('Mine'),
+  Mine: lazyScreen('Mine', () => screens().then((m) => m.Mine)),
 };
 
 export const stackScreens = {
@@ -36,12 +61,12 @@ export const stackScreens = {
   NoteEdit: placeholderScreen('NoteEdit'),
   SignIn,
   Profile: placeholderScreen('Profile'),
-  Languages: placeholderScreen('Languages'),
+  Languages: lazyScreen('Languages', () => screens().then((m) => m.Languages)),
   CoinAppearance,
   CoinGuide,
   FeedbackNavigator: placeholderScreen('FeedbackNavigator'),
   ChatNavigator,
-  CloseUser: placeholderScreen('CloseUser'),
+  CloseUser: lazyScreen('CloseUser', () => screens().then((m) => m.CloseUser)),
   BaziList: placeholderScreen('BaziList'),
   MarkdownScreen,
 } satisfies Record<string, AnyScreen>;

@@ -403,6 +403,21 @@ describe('ending the session', () => {
     for (const [k, v] of Object.entries(kept)) expect(storage.getString(k)).toBe(v);
   });
 
+  it('removes other people’s birth records kept on the device, and keeps the calendar’s term cache', async () => {
+    signedInStore('t1');
+    storage.set('bazi_records', JSON.stringify([{ id: 'a', name: '王五' }]));
+    storage.set('users', JSON.stringify([{ id: 'b', name: '李四' }]));
+    storage.set('bazi_terms_cache', '{}');
+    mount();
+    await flush();
+    act(() => {
+      authEvents.emit('sessionExpired');
+    });
+    expect(storage.getString('bazi_records')).toBeUndefined();
+    expect(storage.getString('users')).toBeUndefined();
+    expect(storage.getString('bazi_terms_cache')).toBe('{}');
+  });
+
   it('while signed out still empties the server cache, and twice in a row leaves the same state', async () => {
     mount();
     queryClient.setQueryData(['x'], 1);

@@ -26,6 +26,12 @@ import {
 export const USER_INFO_KEY = 'userInfo';
 export const CURRENT_USER_KEY = 'currentUser';
 export const LAST_USER_INFO_SYNC_KEY = 'lastUserInfoSync';
+/**
+ * Other people's birth records kept on the device: the record service's
+ * cache and the app context's stored list. They belong to the account, so a
+ * sign-out removes them.
+ */
+export const SIGN_OUT_BIRTH_RECORD_KEYS: readonly string[] = ['bazi_records', 'users'];
 
 /** The account holder's chart record; the session stores it as given. */
 export type ChartRecord = Record<string, unknown>;
@@ -227,12 +233,13 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
     setAccessToken(null);
     setCurrentUser(null);
     setUserInfo(null);
+    for (const key of SIGN_OUT_BIRTH_RECORD_KEYS) storage.remove(key);
     try {
       queryClient.removeQueries();
     } catch (error) {
       console.warn('[auth] Server cache could not be cleared', error instanceof Error ? error.message : '');
     }
-  }, [queryClient, setAccessToken, setCurrentUser, setUserInfo]);
+  }, [queryClient, setAccessToken, setCurrentUser, setUserInfo, storage]);
 
   useEffect(() => {
     authEvents.on('sessionExpired', endSession);

@@ -14,9 +14,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionUserProvider } from '../../app/session';
+import { useCalendarReady } from '../../calendar/useCalendarReady';
 import { Button } from '../../components/atoms';
 import { CustomModal } from '../../components/modals';
-import { SegmentGroup } from '../../components/molecules';
+// Straight from its module: the kit's index would bring every molecule into the start-up script.
+import { SegmentGroup } from '../../components/molecules/SegmentGroup';
 import { BasicPicker } from '../../components/pickers/BasicPicker';
 import { SolarPicker } from '../../components/pickers/SolarPicker';
 import { focusMembershipTrigger, MembershipSheet, useMembershipViewport } from '../../components/sheets';
@@ -41,7 +43,7 @@ import {
 import { categoryLabel, categoryOptions } from './logic/categories';
 import { getCastingPillars } from './logic/castingPillars';
 import { showsPillarsLine } from './logic/language';
-import { METHOD_DEFAULTS } from './logic/resultModel';
+import { METHOD_DEFAULTS } from './logic/methods';
 import { hasAllNumbers, isCompleteManualSet, type CastingNumbers, type ManualYaoEntry } from './logic/lines';
 import { GUIDE_CONTENT_DEFAULT } from './texts';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
@@ -204,7 +206,12 @@ export function LiuyaoScreen() {
     [t],
   );
   const showsPillars = showsPillarsLine(language);
-  const pillars = useMemo(() => (showsPillars ? formatPillarsLine(getCastingPillars(form.dateTime)) : null), [showsPillars, form.dateTime]);
+  // The calendar library comes after the first drawing; the line appears once it is there.
+  const calendarReady = useCalendarReady();
+  const pillars = useMemo(
+    () => (showsPillars && calendarReady ? formatPillarsLine(getCastingPillars(form.dateTime), language) : null),
+    [showsPillars, calendarReady, form.dateTime, language],
+  );
   const category = categoryLabel(form.category, t);
 
   return (

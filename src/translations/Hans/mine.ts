@@ -7,6 +7,26 @@ export const mine = {
     aiInsight: "生成报告",
     saveRecord: "保存",
   },
+  normal: {
+    unlogin: "未登录",
+    clickLogin: "点击登录账号",
+  },
+  menu: {
+    agreement: "用户协议",
+    privacy: "隐私政策",
+    language: "语言设置",
+    feedback: "联系我们",
+  },
+  closeUser: {
+    title: "账号处于注销流程中",
+    desc: "该账号处于注销流程中，注销冷静期还剩",
+    desc2: "，继续访问可撤销对该账号的注销。",
+    cancelButton: "欢迎回来",
+    logout: "退出登陆",
+    cancelSuccess: "已撤回注销，欢迎回来！",
+    cancelFail: "撤回失败，请重试",
+    closed: "已注销",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

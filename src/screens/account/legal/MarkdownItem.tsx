@@ -1,9 +1,8 @@
-import Markdown, { MarkdownIt, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import { useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/atoms';
 import { useThemeColors } from '../../../theme/ThemeProvider';
+import { MarkdownView } from './markdownRenderer';
 
 /**
  * Whether a link in rendered Markdown may be opened: only absolute http(s)
@@ -32,9 +31,6 @@ export function openMarkdownLink(url: string): boolean {
   return false;
 }
 
-// Raw HTML is never interpreted: with html off, tags are shown as their text.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
-
 export function markdownStyles(gray800: string, gray200: string) {
   return StyleSheet.create({
     body: { fontSize: 15, lineHeight: 24, color: gray800 },
@@ -60,34 +56,5 @@ export function MarkdownItem({ content }: MarkdownItemProps) {
   const { gray800, gray200 } = useThemeColors();
   const styles = useMemo(() => markdownStyles(gray800, gray200), [gray800, gray200]);
 
-  const rules = useMemo<RenderRules>(
-    () => ({
-      // First-level headings as one fixed-size text atom in a centred row.
-      heading1: (node, children) => (
-        <View key={node.key} style={h1Row.row}>
-          <Text style={[styles.heading, styles.heading1]}>{children}</Text>
-        </View>
-      ),
-      // Pictures are not loaded from untrusted text; the alternative text stays.
-      image: (node) =>
-        node.attributes.alt ? (
-          <Text key={node.key} style={styles.text}>
-            {node.attributes.alt}
-          </Text>
-        ) : null,
-      html_block: () => null,
-      html_inline: () => null,
-    }),
-    [styles],
-  );
-
-  return (
-    <Markdown markdownit={parser} style={styles} rules={rules} onLinkPress={openMarkdownLink}>
-      {content}
-    </Markdown>
-  );
+  return <MarkdownView content={content} styles={styles} onLinkPress={openMarkdownLink} />;
 }
-
-const h1Row = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
-});

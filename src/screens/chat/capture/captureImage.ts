@@ -3,13 +3,14 @@
 // where the system offers to keep it.
 import type { RefObject } from 'react';
 import { Share, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 /** What became of a picture: kept on the device, or handed to the share sheet. */
 export type CaptureDelivery = 'saved' | 'shared' | 'cancelled';
 
 /** Renders the whole view (also its part scrolled out of sight) as a PNG; resolves its address. */
-export function captureView(target: RefObject<View | null>): Promise<string> {
+export async function captureView(target: RefObject<View | null>): Promise<string> {
+  // The capture library is fetched with the first picture, not at start.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(target, { format: 'png', quality: 1, result: 'tmpfile' });
 }
 

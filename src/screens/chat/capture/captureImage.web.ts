@@ -3,11 +3,12 @@
 // where the browser can share files (else downloaded as well).
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 export type CaptureDelivery = 'saved' | 'shared' | 'cancelled';
 
-export function captureView(target: RefObject<View | null>): Promise<string> {
+export async function captureView(target: RefObject<View | null>): Promise<string> {
+  // The capture library is fetched with the first picture, not at start.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(target, { format: 'png', quality: 1, result: 'data-uri' });
 }
 

@@ -2,7 +2,8 @@ import { getMomentPillars, getMonthStartingTerms } from '../../../calendar/lunar
 import { formatPillarsLine } from './castingForm';
 import { getCastingPillars } from './castingPillars';
 
-const spring2024 = getMonthStartingTerms(new Date(2024, 1, 5, 12)).previous.moment;
+// Read when the tests run: the calendar library is loaded before them, not at collection.
+const spring2024 = () => getMonthStartingTerms(new Date(2024, 1, 5, 12)).previous.moment;
 
 describe('pillars of the casting time', () => {
   it.each([
@@ -15,8 +16,8 @@ describe('pillars of the casting time', () => {
   });
 
   it('turns the year and the month at the exact moment of Start of Spring', () => {
-    const before = getCastingPillars(new Date(spring2024.getTime() - 60_000));
-    const after = getCastingPillars(new Date(spring2024.getTime() + 60_000));
+    const before = getCastingPillars(new Date(spring2024().getTime() - 60_000));
+    const after = getCastingPillars(new Date(spring2024().getTime() + 60_000));
     expect([before.year, before.month]).toEqual(['癸卯', '乙丑']);
     expect([after.year, after.month]).toEqual(['甲辰', '丙寅']);
   });

@@ -14,6 +14,10 @@ import {
 import type { LiuyaoResultData, LiuyaoRouteForm } from './castingForm';
 import { isChineseLanguage } from './language';
 import { checkLines, type LineProblem, type Translate } from './lines';
+import { METHOD_DEFAULTS } from './methods';
+
+// Kept apart, so that the casting tab reads them without the engine.
+export { METHOD_DEFAULTS };
 
 /**
  * The result screen's model: the cast result it draws from its route
@@ -315,8 +319,6 @@ export function lunarDateText(lunar: CastMomentData['lunar']): string {
   return `${lunar.yearPillar}年${lunar.monthName}月${lunar.dayName}日${lunar.hourBranch}时`;
 }
 
-/** Default names of the three casting methods, by method code. */
-export const METHOD_DEFAULTS: Readonly<Record<string, string>> = { '1': '自动起卦', '2': '数字起卦', '3': '手工起卦' };
 
 /** The rows of the details card, in their order. */
 export function buildDetailRows(input: {

@@ -1,0 +1,243 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CustomModal } from '../../../components/modals';
+import type { useEmailBinding } from './useEmailBinding';
+import type { usePhoneBinding } from './usePhoneBinding';
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+/** The text of a dialog's error line. */
+export function bindingErrorText(t: Translate, error: { key: string } | { text: string } | null): string {
+  if (!error) return '';
+  return 'key' in error ? t(error.key) : error.text;
+}
+
+interface SendButtonProps {
+  countdown: number;
+  sending?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The send-code button: a spinner while sending, the seconds left while the wait runs. */
+function SendCodeButton({ countdown, sending = false, disabled, onPress, testID }: SendButtonProps) {
+  const { t } = useTranslation('common');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: sending }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.send, disabled && styles.disabled]}
+      testID={testID}
+    >
+      {sending ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <Text style={styles.sendText}>{countdown > 0 ? `${countdown}s` : t('common:signin.sendCode', '发送验证码')}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function DialogActions({ onCancel, onConfirm, cancelDisabled, confirmDisabled, testID }: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  cancelDisabled: boolean;
+  confirmDisabled: boolean;
+  testID: string;
+}) {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={cancelDisabled}
+        onPress={onCancel}
+        style={[styles.action, styles.cancel, cancelDisabled && styles.disabled]}
+        testID={`${testID}-cancel`}
+      >
+        <Text style={styles.cancelText}>{t('common:profile.cancel', '取消')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: confirmDisabled }}
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+        style={[styles.action, styles.confirm, confirmDisabled && styles.disabled]}
+        testID={`${testID}-confirm`}
+      >
+        <Text style={styles.confirmText}>{t('common:profile.confirm', '确定')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface PhoneBindingDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  binding: ReturnType<typeof usePhoneBinding>;
+  /** The host screen is saving something else. */
+  screenBusy?: boolean;
+}
+
+/** Changing the bound phone number with an SMS code. The fields keep their contents when it closes. */
+export function PhoneBindingDialog({ visible, onClose, binding, screenBusy = false }: PhoneBindingDialogProps) {
+  const { t } = useTranslation('common');
+  const { phoneBusy } = binding;
+  const error = bindingErrorText(t, binding.phoneError);
+  return (
+    <CustomModal
+      visible={visible}
+      onDismiss={phoneBusy ? undefined : onClose}
+      dismissable={!phoneBusy}
+      showCloseButton={false}
+      title={t('common:profile.updatePhone', '修改手机号')}
+      testID="phone-binding-dialog"
+    >
+      <TextInput
+        style={styles.input}
+        value={binding.newPhone}
+        onChangeText={binding.setNewPhone}
+        editable={!phoneBusy}
+        placeholder={t('common:signin.phonePlaceholder', '请输入手机号')}
+        accessibilityLabel={t('common:signin.phonePlaceholder', '请输入手机号')}
+        placeholderTextColor="#9CA3AF"
+        keyboardType="number-pad"
+        maxLength={11}
+        testID="phone-binding-number"
+      />
+      {error ? (
+        <Text style={styles.error} testID="phone-binding-error">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.codeRow}>
+        <TextInput
+          style={[styles.input, styles.codeInput]}
+          value={binding.phoneCode}
+          onChangeText={binding.setPhoneCode}
+          editable={!phoneBusy}
+          placeholder={t('common:signin.codePlaceholder', '请输入验证码')}
+          accessibilityLabel={t('common:signin.codePlaceholder', '请输入验证码')}
+          placeholderTextColor="#9CA3AF"
+          keyboardType="number-pad"
+          testID="phone-binding-code"
+        />
+        <SendCodeButton
+          countdown={binding.phoneCountdown}
+          sending={binding.phoneSending}
+          disabled={binding.phoneCountdown > 0 || phoneBusy}
+          onPress={() => void binding.handleSendPhoneCode()}
+          testID="phone-binding-send"
+        />
+      </View>
+      <DialogActions
+        onCancel={onClose}
+        onConfirm={() => void binding.handleUpdatePhone()}
+        cancelDisabled={phoneBusy}
+        confirmDisabled={phoneBusy || screenBusy}
+        testID="phone-binding"
+      />
+    </CustomModal>
+  );
+}
+
+export interface EmailBindingDialogProps {
+  binding: ReturnType<typeof useEmailBinding>;
+  screenBusy?: boolean;
+}
+
+/** Changing the bound e-mail address with an e-mail code. */
+export function EmailBindingDialog({ binding, screenBusy = false }: EmailBindingDialogProps) {
+  const { t } = useTranslation('common');
+  const error = bindingErrorText(t, binding.emailError);
+  return (
+    <CustomModal
+      visible={binding.emailVisible}
+      onDismiss={binding.closeEmailDialog}
+      showCloseButton={false}
+      title={t('common:profile.updateEmail', '修改邮箱')}
+      testID="email-binding-dialog"
+    >
+      <TextInput
+        style={styles.input}
+        value={binding.email}
+        onChangeText={binding.setEmail}
+        placeholder={t('common:profile.emailPlaceholder', '请输入新邮箱')}
+        accessibilityLabel={t('common:profile.emailPlaceholder', '请输入新邮箱')}
+        placeholderTextColor="#9CA3AF"
+        keyboardType="email-address"
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID="email-binding-address"
+      />
+      {error ? (
+        <Text style={styles.error} testID="email-binding-error">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.codeRow}>
+        <TextInput
+          style={[styles.input, styles.codeInput]}
+          value={binding.emailCode}
+          onChangeText={binding.setEmailCode}
+          placeholder={t('common:signin.codePlaceholder', '请输入验证码')}
+          accessibilityLabel={t('common:signin.codePlaceholder', '请输入验证码')}
+          placeholderTextColor="#9CA3AF"
+          keyboardType="number-pad"
+          testID="email-binding-code"
+        />
+        <SendCodeButton
+          countdown={binding.emailCountdown}
+          disabled={binding.emailCountdown > 0}
+          onPress={() => void binding.handleSendEmailCode()}
+          testID="email-binding-send"
+        />
+      </View>
+      <DialogActions
+        onCancel={binding.closeEmailDialog}
+        onConfirm={() => void binding.handleUpdateEmail()}
+        cancelDisabled={false}
+        confirmDisabled={screenBusy}
+        testID="email-binding"
+      />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    marginTop: 12,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    fontSize: 15,
+    color: '#111827',
+  },
+  error: { marginTop: 8, fontSize: 13, color: '#DC2626' },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  codeInput: { flex: 1 },
+  send: {
+    minHeight: 44,
+    minWidth: 96,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#D64D4B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  disabled: { opacity: 0.5 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  action: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#F3F4F6' },
+  cancelText: { fontSize: 15, color: '#374151' },
+  confirm: { backgroundColor: '#D64D4B' },
+  confirmText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+});
