@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-const WINDOW = Dimensions.get('window');
+/** The card never grows wider than this, so a tablet shows a readable column, not a stretched box. */
+const MAX_CARD_WIDTH = 560;
 
 export interface GuideModalProps {
   visible: boolean;
@@ -31,22 +32,28 @@ export function GuideModal({
   borderRadius = 16,
   testID,
 }: GuideModalProps) {
+  const window = useWindowDimensions();
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={onDismiss}
+        // The card draws its own frame: the dialog's own surface stays invisible
+        // (it would show as a lighter panel behind the card).
         contentContainerStyle={{
           alignSelf: 'center',
-          width: WINDOW.width * modalWidth,
-          height: WINDOW.height * modalHeight,
+          width: Math.min(window.width * modalWidth, MAX_CARD_WIDTH),
+          maxHeight: window.height * modalHeight,
           paddingVertical: 20,
+          backgroundColor: 'transparent',
+          shadowOpacity: 0,
+          elevation: 0,
         }}
       >
         <View
           testID={testID}
           style={{
-            height: '90%',
+            flexShrink: 1,
             backgroundColor,
             borderRadius,
             borderWidth,
@@ -55,8 +62,9 @@ export function GuideModal({
             boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
           }}
         >
-          <View style={{ flex: 1, backgroundColor, borderRadius, borderWidth: 2, borderColor, overflow: 'hidden' }}>
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16, paddingBottom: 20 }}>
+          <View style={{ flexShrink: 1, backgroundColor, borderRadius, borderWidth: 2, borderColor, overflow: 'hidden' }}>
+            {/* The card is as tall as its text up to the window's share; longer text scrolls, with its bar shown. */}
+            <ScrollView style={{ flexGrow: 0 }} persistentScrollbar showsVerticalScrollIndicator contentContainerStyle={{ padding: 16, paddingBottom: 20 }}>
               {children}
             </ScrollView>
           </View>
