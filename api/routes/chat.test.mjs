@@ -1,31 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { createApiServer } from '../server.mjs';
+import { useTestHost } from '../lib/testHost.mjs';
 import { CONTENT_LIMIT } from './chat.mjs';
 
-const api = createApiServer();
-let base;
-before(async () => {
-  const address = await api.listen(0);
-  base = `http://127.0.0.1:${address.port}`;
-});
-after(() => api.close());
-beforeEach(() => api.state.reset());
-
-function signIn(id) {
-  api.state.users.set(id, { id });
-  return api.state.issueToken(id).token;
-}
-
-async function call(token, method, path, body) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { signIn, call } = useTestHost();
 
 const REF = 'najia_liuyao';
 const control = async (method, path, body) => (await call(null, method, path, body)).body;

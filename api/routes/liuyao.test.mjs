@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { createApiServer } from '../server.mjs';
+import { useTestHost } from '../lib/testHost.mjs';
 import { REPORT_TIMING } from './liuyao.mjs';
 
-const api = createApiServer();
-let base;
-before(async () => {
-  const address = await api.listen(0);
-  base = `http://127.0.0.1:${address.port}`;
-});
-after(() => api.close());
-beforeEach(() => api.state.reset());
-
-function signIn(id) {
-  api.state.users.set(id, { id });
-  return api.state.issueToken(id).token;
-}
-
-async function call(token, method, path, body) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const host = useTestHost();
+const { api, signIn, call } = host;
 
 const casting = (matter) => ({
   method: 2,
@@ -161,7 +141,7 @@ test('history pages by page number with page and totalPages; both lists filter o
 });
 
 const control = async (method, path, body) => {
-  const res = await fetch(`${base}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
+  const res = await fetch(`${host.base}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 };
 
