@@ -30,6 +30,9 @@ async function flick(page, target, dy) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 4; i += 1) await page.mouse.move(x, y + (dy * i) / 4);
+  // Let the page handle the last move before the release, also on a busy machine:
+  // the wheel must know where the finger was when it let go.
+  await page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(() => resolve())));
   await page.mouse.up();
   await page.waitForTimeout(1500);
 }
