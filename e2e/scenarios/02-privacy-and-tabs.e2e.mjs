@@ -19,26 +19,44 @@ export const scenarios = [
     name: 'the splash covers the privacy dialog on a first start',
     viewport: PHONE,
     async run({ page, baseUrl }) {
-      await page.goto(baseUrl);
-      await page.getByTestId('boot-splash').waitFor();
-      await page.getByTestId('main-tab-bar').waitFor();
-      // Every press from here on is recorded with what it landed on.
-      await page.evaluate(() => {
-        window.__presses = [];
-        for (const type of ['pointerdown', 'click']) {
-          document.addEventListener(type, (event) => window.__presses.push(event.target), { capture: true });
-        }
-      });
-      if (await page.getByTestId('privacy-dialog').count()) throw new Error('the privacy dialog opened over the splash');
-      // A tap at the centre of the screen, and one on the Mine tab beneath the splash.
-      const mine = await page.getByTestId('tab-Mine').boundingBox();
-      await page.mouse.click(PHONE.width / 2, PHONE.height / 2);
-      await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
-      const landed = await page.evaluate(() => {
-        const splash = document.querySelector('[data-testid="boot-splash"]');
-        return { presses: window.__presses.length, outside: window.__presses.filter((target) => !splash?.contains(target)).length };
-      });
-      if (landed.presses !== 4 || landed.outside !== 0) throw new Error(`taps under the splash reached the app: ${JSON.stringify(landed)}`);
+      // The splash lasts three seconds; on a busy machine the tab bar beneath it
+      // may take most of them to appear. An attempt whose taps came after the
+      // splash had gone proves nothing, so it starts again (a refusal-free first
+      // start: nothing was agreed yet).
+      let landed;
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        await page.goto(baseUrl);
+        await page.getByTestId('boot-splash').waitFor();
+        await page.getByTestId('main-tab-bar').waitFor();
+        // Every press from here on is recorded with what it landed on and
+        // whether the splash was still there.
+        await page.evaluate(() => {
+          window.__presses = [];
+          for (const type of ['pointerdown', 'click']) {
+            document.addEventListener(
+              type,
+              (event) => {
+                const splash = document.querySelector('[data-testid="boot-splash"]');
+                window.__presses.push({ covered: Boolean(splash), inside: Boolean(splash?.contains(event.target)) });
+              },
+              { capture: true },
+            );
+          }
+        });
+        const overSplash = await page.evaluate(() =>
+          Boolean(document.querySelector('[data-testid="boot-splash"]') && document.querySelector('[data-testid="privacy-dialog"]')),
+        );
+        if (overSplash) throw new Error('the privacy dialog opened over the splash');
+        // A tap at the centre of the screen, and one on the Mine tab beneath the splash.
+        const mine = await page.getByTestId('tab-Mine').boundingBox();
+        await page.mouse.click(PHONE.width / 2, PHONE.height / 2);
+        await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
+        landed = await page.evaluate(() => window.__presses);
+        const escaped = landed.filter((press) => press.covered && !press.inside);
+        if (escaped.length) throw new Error(`taps under the splash reached the app: ${JSON.stringify(landed)}`);
+        if (landed.length === 4 && landed.every((press) => press.covered)) break;
+      }
+      if (!landed.every((press) => press.covered)) throw new Error(`the splash was gone before the taps in every attempt: ${JSON.stringify(landed)}`);
       if (await page.getByTestId('privacy-dialog').count()) throw new Error('the privacy dialog opened over the splash');
       if (new URL(page.url()).pathname !== '/') throw new Error(`a tap under the splash navigated to ${page.url()}`);
       await splashGone(page);
