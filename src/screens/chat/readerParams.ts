@@ -1,4 +1,6 @@
 // What the report reader derives from its route parameters.
+import { idOf } from '../liuyao/logic/resultModel';
+
 import { resolveChatRefType, type ChatRefType } from './chatRefs';
 
 export interface MarkdownScreenParams {
@@ -10,13 +12,6 @@ export interface MarkdownScreenParams {
   refId?: number | string;
   /** The casting of the chat from which the reader was opened. */
   returnToChatRefId?: number | string;
-}
-
-/** A casting id from a number or numeric text; 0 when it is none. */
-export function readerIdOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
-  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
 export interface ReaderDerived {
@@ -32,8 +27,8 @@ export function deriveReader(params: MarkdownScreenParams | undefined): ReaderDe
   const raw = p.reportId !== undefined && p.reportId !== null ? p.reportId : p.refId;
   return {
     refType: resolveChatRefType(p.refType),
-    reportId: readerIdOf(raw),
-    returnId: readerIdOf(p.returnToChatRefId),
+    reportId: idOf(raw),
+    returnId: idOf(p.returnToChatRefId),
     givenContent: typeof p.content === 'string' && p.content.trim() !== '' ? p.content : undefined,
   };
 }

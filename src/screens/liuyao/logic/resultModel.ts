@@ -44,7 +44,7 @@ export interface ResultRouteParams {
 
 /** A record id: a positive number, else 0 (not saved). */
 export function idOf(value: unknown): number {
-  const id = Number(value);
+  const id = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(id) && id > 0 ? id : 0;
 }
 
