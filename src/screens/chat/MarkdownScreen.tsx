@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenshotMenu, Watermark } from '../../components/molecules';
 import { useThemeColors } from '../../theme/ThemeProvider';
 import { MarkdownItem } from '../account/legal/MarkdownItem';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
 import { track } from './analytics';
-import { CaptureWatermark, ReaderCaptureMenu } from './capture/ReaderCaptureMenu';
 import { CHAT_COLORS } from './chatColors';
 import { ReportFollowUpButton } from './components/ReportFollowUpButton';
 import { openGuaChat } from './openGuaChat';
@@ -88,7 +88,7 @@ export function MarkdownScreen() {
       title,
       headerRight: hasText
         ? () => (
-            <ReaderCaptureMenu
+            <ScreenshotMenu
               targetRef={targetRef}
               title={title || t('chat:reader.captureTitle')}
               iconColor={gray800}
@@ -168,7 +168,7 @@ export function MarkdownScreen() {
         {/* The picture target: the whole text, also what is scrolled out of sight. */}
         <View ref={targetRef} collapsable={false} style={styles.target}>
           {body}
-          {capturing ? <CaptureWatermark /> : null}
+          {capturing ? <Watermark /> : null}
         </View>
       </ScrollView>
       {entry ? (

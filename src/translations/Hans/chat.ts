@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "Markdown内容",
-    menu: "截图",
-    saveShot: "保存截图",
-    shareShot: "分享截图",
-    capturing: "正在生成截图，请稍候...",
-    saved: "截图已保存",
-    failed: "截图没有成功,请稍后再试",
-    shareUnavailable: "这台设备不能直接分享图片,已改为保存",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "Markdown內容",
-    menu: "截圖",
-    saveShot: "儲存截圖",
-    shareShot: "分享截圖",
-    capturing: "正在產生截圖，請稍候...",
-    saved: "截圖已儲存",
-    failed: "截圖沒有成功,請稍後再試",
-    shareUnavailable: "這台裝置不能直接分享圖片,已改為儲存",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "Markdown content",
-    menu: "Screenshot",
-    saveShot: "Save screenshot",
-    shareShot: "Share screenshot",
-    capturing: "Creating the screenshot, please wait...",
-    saved: "Screenshot saved",
-    failed: "The screenshot didn't work — try again later",
-    shareUnavailable: "This device can't share pictures directly, so the screenshot was saved instead",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "Contenido Markdown",
-    menu: "Captura",
-    saveShot: "Guardar captura",
-    shareShot: "Compartir captura",
-    capturing: "Creando la captura, espera un momento...",
-    saved: "Captura guardada",
-    failed: "No se pudo crear la captura: inténtalo más tarde",
-    shareUnavailable: "Este dispositivo no puede compartir imágenes directamente, así que se guardó la captura",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "Markdown コンテンツ",
-    menu: "スクリーンショット",
-    saveShot: "スクリーンショットを保存",
-    shareShot: "スクリーンショットを共有",
-    capturing: "スクリーンショットを作成しています。お待ちください...",
-    saved: "スクリーンショットを保存しました",
-    failed: "スクリーンショットを作成できませんでした。しばらくしてからお試しください",
-    shareUnavailable: "この端末では画像を直接共有できないため、保存しました",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "Markdown 콘텐츠",
-    menu: "스크린샷",
-    saveShot: "스크린샷 저장",
-    shareShot: "스크린샷 공유",
-    capturing: "스크린샷을 만드는 중입니다. 잠시만 기다려 주세요...",
-    saved: "스크린샷을 저장했습니다",
-    failed: "스크린샷을 만들지 못했습니다. 잠시 후 다시 시도하세요",
-    shareUnavailable: "이 기기에서는 이미지를 바로 공유할 수 없어 대신 저장했습니다",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,13 +104,6 @@ export const chat = {
   },
   reader: {
     captureTitle: "เนื้อหา Markdown",
-    menu: "ภาพหน้าจอ",
-    saveShot: "บันทึกภาพหน้าจอ",
-    shareShot: "แชร์ภาพหน้าจอ",
-    capturing: "กำลังสร้างภาพหน้าจอ โปรดรอสักครู่...",
-    saved: "บันทึกภาพหน้าจอแล้ว",
-    failed: "สร้างภาพหน้าจอไม่สำเร็จ โปรดลองใหม่ภายหลัง",
-    shareUnavailable: "อุปกรณ์นี้แชร์รูปภาพโดยตรงไม่ได้ จึงบันทึกภาพหน้าจอไว้แทน",
   },
 } as const satisfies CatalogueTree;
 
