@@ -42,6 +42,48 @@ function SendCodeButton({ countdown, sending = false, disabled, onPress, testID 
   );
 }
 
+interface CodeRowProps {
+  code: string;
+  onChangeCode: (code: string) => void;
+  editable?: boolean;
+  countdown: number;
+  sending?: boolean;
+  sendDisabled: boolean;
+  onSend: () => void;
+  /** Prefix of the row's test ids: `-code` and `-send`. */
+  testID: string;
+}
+
+/** The code field with its send button beside it. */
+function CodeRow({ code, onChangeCode, editable = true, countdown, sending, sendDisabled, onSend, testID }: CodeRowProps) {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.codeRow}>
+      <TextInput
+        style={[styles.input, styles.codeInput]}
+        value={code}
+        onChangeText={onChangeCode}
+        editable={editable}
+        placeholder={t('common:signin.codePlaceholder', '请输入验证码')}
+        accessibilityLabel={t('common:signin.codePlaceholder', '请输入验证码')}
+        placeholderTextColor="#9CA3AF"
+        keyboardType="number-pad"
+        testID={`${testID}-code`}
+      />
+      <SendCodeButton countdown={countdown} sending={sending} disabled={sendDisabled} onPress={onSend} testID={`${testID}-send`} />
+    </View>
+  );
+}
+
+/** A dialog's error line, when there is an error. */
+function ErrorLine({ text, testID }: { text: string; testID: string }) {
+  return text ? (
+    <Text style={styles.error} testID={testID}>
+      {text}
+    </Text>
+  ) : null;
+}
+
 function DialogActions({ onCancel, onConfirm, cancelDisabled, confirmDisabled, testID }: {
   onCancel: () => void;
   onConfirm: () => void;
@@ -109,31 +151,17 @@ export function PhoneBindingDialog({ visible, onClose, binding, screenBusy = fal
         maxLength={11}
         testID="phone-binding-number"
       />
-      {error ? (
-        <Text style={styles.error} testID="phone-binding-error">
-          {error}
-        </Text>
-      ) : null}
-      <View style={styles.codeRow}>
-        <TextInput
-          style={[styles.input, styles.codeInput]}
-          value={binding.phoneCode}
-          onChangeText={binding.setPhoneCode}
-          editable={!phoneBusy}
-          placeholder={t('common:signin.codePlaceholder', '请输入验证码')}
-          accessibilityLabel={t('common:signin.codePlaceholder', '请输入验证码')}
-          placeholderTextColor="#9CA3AF"
-          keyboardType="number-pad"
-          testID="phone-binding-code"
-        />
-        <SendCodeButton
-          countdown={binding.phoneCountdown}
-          sending={binding.phoneSending}
-          disabled={binding.phoneCountdown > 0 || phoneBusy}
-          onPress={() => void binding.handleSendPhoneCode()}
-          testID="phone-binding-send"
-        />
-      </View>
+      <ErrorLine text={error} testID="phone-binding-error" />
+      <CodeRow
+        code={binding.phoneCode}
+        onChangeCode={binding.setPhoneCode}
+        editable={!phoneBusy}
+        countdown={binding.phoneCountdown}
+        sending={binding.phoneSending}
+        sendDisabled={binding.phoneCountdown > 0 || phoneBusy}
+        onSend={() => void binding.handleSendPhoneCode()}
+        testID="phone-binding"
+      />
       <DialogActions
         onCancel={onClose}
         onConfirm={() => void binding.handleUpdatePhone()}
@@ -175,29 +203,15 @@ export function EmailBindingDialog({ binding, screenBusy = false }: EmailBinding
         autoCapitalize="none"
         testID="email-binding-address"
       />
-      {error ? (
-        <Text style={styles.error} testID="email-binding-error">
-          {error}
-        </Text>
-      ) : null}
-      <View style={styles.codeRow}>
-        <TextInput
-          style={[styles.input, styles.codeInput]}
-          value={binding.emailCode}
-          onChangeText={binding.setEmailCode}
-          placeholder={t('common:signin.codePlaceholder', '请输入验证码')}
-          accessibilityLabel={t('common:signin.codePlaceholder', '请输入验证码')}
-          placeholderTextColor="#9CA3AF"
-          keyboardType="number-pad"
-          testID="email-binding-code"
-        />
-        <SendCodeButton
-          countdown={binding.emailCountdown}
-          disabled={binding.emailCountdown > 0}
-          onPress={() => void binding.handleSendEmailCode()}
-          testID="email-binding-send"
-        />
-      </View>
+      <ErrorLine text={error} testID="email-binding-error" />
+      <CodeRow
+        code={binding.emailCode}
+        onChangeCode={binding.setEmailCode}
+        countdown={binding.emailCountdown}
+        sendDisabled={binding.emailCountdown > 0}
+        onSend={() => void binding.handleSendEmailCode()}
+        testID="email-binding"
+      />
       <DialogActions
         onCancel={binding.closeEmailDialog}
         onConfirm={() => void binding.handleUpdateEmail()}
