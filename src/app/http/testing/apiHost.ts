@@ -8,6 +8,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { createHttpClient } from '../instance';
+
 const SERVER_MODULE = pathToFileURL(path.resolve(__dirname, '../../../../api/server.mjs')).href;
 
 // The child seeds users and issues tokens on request (one JSON command per
@@ -69,7 +71,7 @@ interface RawReply {
   body: string;
 }
 
-function rawRequest(url: string, method: string, headers: Record<string, string>, body?: string): {
+function rawRequest(url: string, method: string, headers: Record<string, string>, body?: string | Buffer): {
   promise: Promise<RawReply>;
   abort: () => void;
 } {
@@ -86,7 +88,7 @@ function rawRequest(url: string, method: string, headers: Record<string, string>
       res.on('error', reject);
     });
     req.on('error', reject);
-    if (body !== undefined && body !== '') req.write(body);
+    if (body !== undefined && body.length > 0) req.write(body);
     req.end();
   });
   return { promise, abort: () => req?.destroy(new Error('aborted')) };
@@ -99,7 +101,9 @@ export const nodeFetch: typeof fetch = async (input, init) => {
   request.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text();
+  // The body as bytes (a multipart form stays intact), with its length, as a browser sends it.
+  const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : Buffer.from(await request.arrayBuffer());
+  if (body !== undefined) headers['content-length'] = String(body.length);
   const { promise, abort } = rawRequest(request.url, request.method, headers, body);
   request.signal?.addEventListener?.('abort', abort);
   const reply = await promise;
@@ -165,5 +169,51 @@ export async function startApiHost(): Promise<ApiHost> {
         child.once('exit', () => resolve());
         child.stdin.end();
       }),
+  };
+}
+
+const quiet = { info: () => undefined, warn: () => undefined, error: () => undefined };
+
+export interface SignedInHost {
+  /** The running host (set once the suite has started). */
+  readonly host: ApiHost;
+  /** The signed-in user's token for the current test. */
+  readonly token: string;
+  /** An HTTP client on the host that sends the current token and logs nothing. */
+  client(): ReturnType<typeof createHttpClient>;
+  /** The requests the host received on `path` with this method. */
+  sent<T = { body: unknown; query: Record<string, string> }>(path: string, method: string): Promise<T[]>;
+}
+
+/**
+ * For a suite against the stand-in host: starts it once, and before each test
+ * clears it and signs in one user (`userId`).
+ */
+export function withSignedInHost(userId: string | number = 'u1'): SignedInHost {
+  let host: ApiHost | undefined;
+  let token = '';
+  beforeAll(async () => {
+    host = await startApiHost();
+  }, 20_000);
+  afterAll(() => host?.stop());
+  beforeEach(async () => {
+    await started().reset();
+    await started().addUser({ id: userId });
+    token = (await started().issueToken(userId)).token;
+  });
+  const started = (): ApiHost => {
+    if (!host) throw new Error('the API host has not started');
+    return host;
+  };
+  return {
+    get host() {
+      return started();
+    },
+    get token() {
+      return token;
+    },
+    client: () => createHttpClient({ prefixUrl: `${started().base}/`, fetch: nodeFetch, readToken: () => token, log: quiet }),
+    sent: async <T>(path: string, method: string) =>
+      (await started().requests(path)).filter((r) => r.method === method) as unknown as T[],
   };
 }

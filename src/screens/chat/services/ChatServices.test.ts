@@ -1,18 +1,5 @@
-import { createHttpClient } from '../../../app/http/instance';
-import { nodeFetch, startApiHost, type ApiHost } from '../../../app/http/testing/apiHost';
+import { withSignedInHost } from '../../../app/http/testing/apiHost';
 import { createChatServices, messagesPath, presentFields } from './ChatServices';
-
-const quiet = { info: () => {}, warn: () => {}, error: () => {} };
-
-/** node:http sends no length for a DELETE body unless told; a browser always does. */
-const fetchWithLength: typeof fetch = async (input, init) => {
-  const request = input instanceof Request ? input : new Request(input as string, init);
-  if (request.method !== 'DELETE') return nodeFetch(request);
-  const body = await request.text();
-  const headers = new Headers(request.headers);
-  headers.set('content-length', String(Buffer.byteLength(body)));
-  return nodeFetch(new Request(request.url, { method: 'DELETE', headers, body }));
-};
 
 describe('request shapes', () => {
   it('leaves out null and absent values and encodes the session id', () => {
@@ -23,25 +10,10 @@ describe('request shapes', () => {
 });
 
 describe('chat endpoints against the stand-in host', () => {
-  let host: ApiHost;
-  let token = '';
-  beforeAll(async () => {
-    host = await startApiHost();
-  }, 20_000);
-  afterAll(() => host.stop());
-  beforeEach(async () => {
-    await host.reset();
-    await host.addUser({ id: 'u1' });
-    token = (await host.issueToken('u1')).token;
-  });
-
+  const api = withSignedInHost();
   const servicesWith = (requireConsent: () => Promise<unknown> = async () => undefined) =>
-    createChatServices({
-      client: createHttpClient({ prefixUrl: `${host.base}/`, fetch: fetchWithLength, readToken: () => token, log: quiet }),
-      requireConsent,
-    });
-  const sent = async (path: string, method: string) =>
-    (await host.requests(path)).filter((r) => r.method === method) as unknown as { body: unknown; query: Record<string, string> }[];
+    createChatServices({ client: api.client(), requireConsent });
+  const sent = api.sent;
 
   it('creates, sends, reads by limit and lastId, lists and deletes', async () => {
     const chat = servicesWith();
@@ -80,7 +52,7 @@ describe('chat endpoints against the stand-in host', () => {
     const chat = servicesWith();
     await chat.createSession({ type: 'global' });
     // The server answers and stores the pair, then the gateway says 503 with Retry-After.
-    await host.fault({ method: 'POST', path: '/v1/chat/sessions/1/messages', count: 3, status: 503, headers: { 'Retry-After': '1' }, mode: 'after' });
+    await api.host.fault({ method: 'POST', path: '/v1/chat/sessions/1/messages', count: 3, status: 503, headers: { 'Retry-After': '1' }, mode: 'after' });
     await expect(chat.sendMessage(1, { content: '问一次', clientMsgId: 'once' })).rejects.toMatchObject({ response: { status: 503 } });
     expect(await sent('/v1/chat/sessions/1/messages', 'POST')).toHaveLength(1);
     const back = await chat.getMessages(1, { lastId: 0 });

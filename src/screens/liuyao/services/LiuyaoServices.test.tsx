@@ -2,26 +2,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createHttpClient } from '../../../app/http/instance';
 import { createQueryClient } from '../../../app/queryClient';
-import { nodeFetch, startApiHost, type ApiHost } from '../../../app/http/testing/apiHost';
+import { withSignedInHost } from '../../../app/http/testing/apiHost';
 import { cleanListParams, createLiuyaoServices, normalizeListReply } from './LiuyaoServices';
 import { nextPageParam, useLiuyao } from './useLiuyao';
 
-const quiet = { info: () => {}, warn: () => {}, error: () => {} };
-
-/**
- * node:http sends no length for a DELETE body unless told, which the host
- * then refuses; a browser always sends it.
- */
-const fetchWithLength: typeof fetch = async (input, init) => {
-  const request = input instanceof Request ? input : new Request(input as string, init);
-  if (request.method !== 'DELETE') return nodeFetch(request);
-  const body = await request.text();
-  const headers = new Headers(request.headers);
-  headers.set('content-length', String(Buffer.byteLength(body)));
-  return nodeFetch(new Request(request.url, { method: 'DELETE', headers, body }));
-};
 const consentError = () => Object.assign(new Error('AI_CONSENT_REQUIRED'), { code: 'AI_CONSENT_REQUIRED' });
 
 describe('list parameters and replies', () => {
@@ -55,23 +40,9 @@ describe('list parameters and replies', () => {
 });
 
 describe('records client and hook against the stand-in host', () => {
-  let host: ApiHost;
-  let token = '';
-  beforeAll(async () => {
-    host = await startApiHost();
-  }, 20_000);
-  afterAll(() => host.stop());
-  beforeEach(async () => {
-    await host.reset();
-    await host.addUser({ id: 'u1' });
-    token = (await host.issueToken('u1')).token;
-  });
-
+  const api = withSignedInHost();
   const servicesWith = (requireConsent: () => Promise<unknown> = async () => undefined) =>
-    createLiuyaoServices({
-      client: createHttpClient({ prefixUrl: `${host.base}/`, fetch: fetchWithLength, readToken: () => token, log: quiet }),
-      requireConsent,
-    });
+    createLiuyaoServices({ client: api.client(), requireConsent });
   const payload = (matter: string) => ({
     method: 2,
     qikeTime: '2024-02-10T02:00:00.000Z',
@@ -101,13 +72,13 @@ describe('records client and hook against the stand-in host', () => {
     expect(saved).toMatchObject({ error: 0, data: { id: 1 } });
     const page = await services.getList({ lastId: 0, limit: 5, startDate: '', endDate: 'undefined', status: 1 });
     expect(page.items.map((r) => r.matter)).toEqual(['求职']);
-    const [listRequest] = (await host.requests('/v1/liuyao')).filter((r) => r.method === 'GET');
+    const [listRequest] = (await api.host.requests('/v1/liuyao')).filter((r) => r.method === 'GET');
     expect(listRequest).toMatchObject({ method: 'GET', query: { lastId: '0', limit: '5' } });
     expect(Object.keys((listRequest as unknown as { query: object }).query)).toEqual(['lastId', 'limit']);
 
     expect(await services.getReport(1)).toMatchObject({ error: 0, data: { status: 0 } });
     expect(await services.delete(['1'])).toMatchObject({ error: 0, data: { deleted: 1 } });
-    const deletes = (await host.requests('/v1/liuyao')).filter((r) => r.method === 'DELETE');
+    const deletes = (await api.host.requests('/v1/liuyao')).filter((r) => r.method === 'DELETE');
     expect(deletes[0].body).toEqual({ ids: [1] });
   });
 
@@ -117,15 +88,15 @@ describe('records client and hook against the stand-in host', () => {
     });
     await services.save(payload('a'));
     await expect(services.generateReport(1)).rejects.toMatchObject({ code: 'AI_CONSENT_REQUIRED' });
-    expect(await host.requests('/v1/liuyao/generate-report')).toHaveLength(0);
+    expect(await api.host.requests('/v1/liuyao/generate-report')).toHaveLength(0);
   });
 
   it('does not repeat a report request that meets a 503', async () => {
     const services = servicesWith();
     await services.save(payload('a'));
-    await host.fault({ method: 'POST', path: '/v1/liuyao/generate-report', count: 2, status: 503 });
+    await api.host.fault({ method: 'POST', path: '/v1/liuyao/generate-report', count: 2, status: 503 });
     await expect(services.generateReport(1)).rejects.toThrow();
-    expect(await host.requests('/v1/liuyao/generate-report')).toHaveLength(1);
+    expect(await api.host.requests('/v1/liuyao/generate-report')).toHaveLength(1);
   });
 
   it('refetches an open list after a save, a report request and a delete', async () => {
@@ -165,7 +136,7 @@ describe('records client and hook against the stand-in host', () => {
     const services = servicesWith();
     await services.save(payload('已存'));
     // The server carries the request out, then the gateway answers 502.
-    await host.fault({ method: 'POST', path, count: 3, status: 502, mode: 'after' });
+    await api.host.fault({ method: 'POST', path, count: 3, status: 502, mode: 'after' });
     const { Wrapper } = wrapper();
     const { result } = renderHook(() => useLiuyao(services), { wrapper: Wrapper });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -173,7 +144,7 @@ describe('records client and hook against the stand-in host', () => {
       await expect(run(result.current)).rejects.toThrow();
     });
     error.mockRestore();
-    const posts = (await host.requests(path)).filter((r) => r.method === 'POST');
+    const posts = (await api.host.requests(path)).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(path === '/v1/liuyao' ? 2 : 1);
     const stored = await services.getList({ lastId: 0, limit: 10 });
     expect(stored.items).toHaveLength(path === '/v1/liuyao' ? 2 : 1);
@@ -193,7 +164,7 @@ describe('records client and hook against the stand-in host', () => {
       expect(result.current.data?.pages.flatMap((p) => p.items.map((r) => r.matter))).toEqual(['三', '二', '一']),
     );
     expect(result.current.hasNextPage).toBe(false);
-    const lastIds = (await host.requests('/v1/liuyao')).filter((r) => r.method === 'GET').map((r) => (r as unknown as { query: { lastId: string } }).query.lastId);
+    const lastIds = (await api.host.requests('/v1/liuyao')).filter((r) => r.method === 'GET').map((r) => (r as unknown as { query: { lastId: string } }).query.lastId);
     expect(lastIds).toEqual(['0', '2']);
   });
 
