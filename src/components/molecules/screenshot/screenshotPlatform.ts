@@ -1,15 +1,8 @@
 // Screenshots on the phone platforms: capture of a view to a temporary PNG
 // file, the storage permission of older Android versions, the gallery save
-// and the share sheet.
-//
-// This build carries no media-library module and no file-sharing module, so
-// saving to the gallery reports itself unavailable (never as saved), and on
-// Android, whose system share sheet takes only texts through React Native,
-// a picture share reports itself unavailable too: the caller then offers the
-// text-only share. With expo-media-library and expo-sharing in the build, the
-// two marked places become `MediaLibrary.saveToLibraryAsync(fileUrl(uri))`
-// (from "expo-media-library/legacy"; `canSaveToGallery` then true) and
-// `Sharing.shareAsync(fileUrl(uri), { mimeType: 'image/png', dialogTitle: title })`.
+// (expo-media-library) and the share sheet (expo-sharing).
+import * as MediaLibrary from 'expo-media-library/legacy';
+import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -30,7 +23,7 @@ export async function capturePng(view: View): Promise<string> {
 
 /** Whether this build can put a picture into the photo gallery. */
 export function canSaveToGallery(): boolean {
-  return false;
+  return true;
 }
 
 const storageCalls = {
@@ -38,23 +31,30 @@ const storageCalls = {
   request: (rationale: PermissionRationale) => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale),
 };
 
-/** The write-storage permission, asked only on Android below API level 29. */
-export function askStoragePermission(rationale: PermissionRationale): Promise<boolean> {
-  return ensureStoragePermission(Platform.OS, Platform.Version, storageCalls, rationale);
+/**
+ * The right to add pictures to the gallery: the write-storage permission,
+ * asked with the explanation only on Android below API level 29, then the
+ * media library's add-only permission.
+ */
+export async function askStoragePermission(rationale: PermissionRationale): Promise<boolean> {
+  if (!(await ensureStoragePermission(Platform.OS, Platform.Version, storageCalls, rationale))) return false;
+  const media = await MediaLibrary.requestPermissionsAsync(true);
+  return media.granted;
 }
 
-export async function savePictureToGallery(_uri: string, _fileName: string): Promise<SaveOutcome> {
-  // The media-library module's save goes here.
-  throw new ScreenshotUnavailableError('gallery');
+export async function savePictureToGallery(uri: string, _fileName: string): Promise<SaveOutcome> {
+  await MediaLibrary.saveToLibraryAsync(fileUrl(uri));
+  return 'gallery';
 }
 
-/** Hands the picture to the system share sheet, with the title as the sheet's title and message. */
+/**
+ * Hands the picture file to the system share sheet, titled with `title`. The
+ * sheet does not say whether the user went through with it.
+ */
 export async function sharePicture(uri: string, title: string, _fileName?: string): Promise<ShareOutcome> {
-  // The file-sharing module's share goes here; React Native's own sheet
-  // attaches files only on iOS.
-  if (Platform.OS !== 'ios') throw new ScreenshotUnavailableError('share');
-  const result = await Share.share({ url: fileUrl(uri), title, message: title });
-  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  if (!(await Sharing.isAvailableAsync())) throw new ScreenshotUnavailableError('share');
+  await Sharing.shareAsync(fileUrl(uri), { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
+  return 'shared';
 }
 
 /** The system share sheet with a text only. */

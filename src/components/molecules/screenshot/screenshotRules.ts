@@ -52,7 +52,7 @@ export async function ensureStoragePermission(
   }
 }
 
-/** A facility this build or browser does not have (no media-library module, no file sharing). */
+/** A facility this device or browser does not have (no share sheet for files, no gallery). */
 export class ScreenshotUnavailableError extends Error {
   readonly code = 'unavailable';
   constructor(readonly facility: 'gallery' | 'share') {
