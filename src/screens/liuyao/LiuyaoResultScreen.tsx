@@ -20,6 +20,7 @@ import {
 } from './logic/resultModel';
 import { ResultActions } from './result/ResultActions';
 import { renderGanZhi, ResultChart } from './result/ResultChart';
+import { resultLayout, scaledTextClass, scaleStyles } from './result/resultLayout';
 import { buildResultScreenModel, type ResultScreenModel } from './result/resultScreenModel';
 import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
 import { RESULT_GUIDE_DEFAULT } from './texts';
@@ -35,8 +36,11 @@ interface NavigationLike {
   setOptions: (options: object) => void;
 }
 
-function DetailValueView({ row }: { row: DetailRow }) {
+type ContentStyles = typeof contentStyles;
+
+function DetailValueView({ row, styles, scale }: { row: DetailRow; styles: ContentStyles; scale: number }) {
   const value = row.value;
+  const glyphClass = scaledTextClass('text-sm', scale);
   switch (value.kind) {
     case 'text':
       return <Text style={styles.detailText}>{value.text}</Text>;
@@ -53,9 +57,9 @@ function DetailValueView({ row }: { row: DetailRow }) {
     case 'ganzhi':
       return (
         <View style={styles.inline}>
-          {renderGanZhi(value.month)}
+          {renderGanZhi(value.month, glyphClass)}
           <Text style={styles.detailText}>{`${value.monthUnit} `}</Text>
-          {renderGanZhi(value.day)}
+          {renderGanZhi(value.day, glyphClass)}
           <Text style={styles.detailText}>{`${value.dayUnit} ${value.xunkong}`}</Text>
         </View>
       );
@@ -68,7 +72,7 @@ function DetailValueView({ row }: { row: DetailRow }) {
               {star.branches.map((branch, i) => (
                 <View key={branch + i} style={styles.inline}>
                   {i > 0 ? <Text style={styles.detailText}>、</Text> : null}
-                  <FiveElementText value={branch} className="text-sm" />
+                  <FiveElementText value={branch} className={glyphClass} />
                 </View>
               ))}
             </View>
@@ -80,7 +84,16 @@ function DetailValueView({ row }: { row: DetailRow }) {
   }
 }
 
-function TextsCard({ model, view, viewLabel, t, language }: { model: ResultScreenModel; view: ChartView; viewLabel: string; t: Translate; language: string }) {
+interface TextsCardProps {
+  model: ResultScreenModel;
+  view: ChartView;
+  viewLabel: string;
+  t: Translate;
+  language: string;
+  styles: ContentStyles;
+}
+
+function TextsCard({ model, view, viewLabel, t, language, styles }: TextsCardProps) {
   const gua = model.gua;
   if (!gua) return null;
   const name = viewHexagramName(gua, view, model.palace);
@@ -136,6 +149,10 @@ export function LiuyaoResultScreen() {
   const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
   const viewport = useMembershipViewport();
+  // A window-width read, no measuring pass: phones keep their own styles as they are.
+  const layout = useMemo(() => resultLayout(viewport.width, viewport.height), [viewport.width, viewport.height]);
+  const s = useMemo(() => scaleStyles(contentStyles, layout.scale), [layout.scale]);
+  const column = layout.columnMaxWidth === undefined ? null : { width: '100%' as const, maxWidth: layout.columnMaxWidth, alignSelf: 'center' as const };
 
   const [view, setView] = useState<ChartView>('original');
   const [busy, setBusy] = useState(false);
@@ -213,27 +230,27 @@ export function LiuyaoResultScreen() {
             : '';
 
   const body = (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent} testID="result-scroll">
-      <View style={styles.card} testID="details-card">
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={[s.scrollContent, column]} testID="result-scroll">
+      <View style={s.card} testID="details-card">
         {notice ? (
-          <View style={styles.notice} testID="result-notice">
-            <MaterialCommunityIcons name="alert-circle-outline" size={18} color="#B45309" />
-            <Text style={styles.noticeText}>{notice}</Text>
+          <View style={s.notice} testID="result-notice">
+            <MaterialCommunityIcons name="alert-circle-outline" size={Math.round(18 * layout.scale)} color="#B45309" />
+            <Text style={s.noticeText}>{notice}</Text>
           </View>
         ) : null}
         {model?.outcome.kind === 'linesUnavailable' && model.savedSummary ? (
-          <View style={styles.detailRow}>
-            <View style={styles.detailBar} />
-            <Text style={styles.detailLabel}>{`${t('liuyao:result.title', '卦象结果')}:`}</Text>
-            <Text style={styles.detailText} testID="saved-summary">{model.savedSummary}</Text>
+          <View style={s.detailRow}>
+            <View style={s.detailBar} />
+            <Text style={s.detailLabel}>{`${t('liuyao:result.title', '卦象结果')}:`}</Text>
+            <Text style={s.detailText} testID="saved-summary">{model.savedSummary}</Text>
           </View>
         ) : null}
         {(model?.rows ?? []).map((row) => (
-          <View key={row.key} style={styles.detailRow} testID={`detail-${row.key}`}>
-            <View style={styles.detailBar} />
-            <Text style={styles.detailLabel}>{`${row.label}:`}</Text>
-            <View style={styles.detailValue}>
-              <DetailValueView row={row} />
+          <View key={row.key} style={s.detailRow} testID={`detail-${row.key}`}>
+            <View style={s.detailBar} />
+            <Text style={s.detailLabel}>{`${row.label}:`}</Text>
+            <View style={s.detailValue}>
+              <DetailValueView row={row} styles={s} scale={layout.scale} />
             </View>
           </View>
         ))}
@@ -249,8 +266,9 @@ export function LiuyaoResultScreen() {
             rows={rows}
             t={t}
             language={language}
+            scale={layout.scale}
           />
-          <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} />
+          <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} styles={s} />
         </>
       ) : null}
       <View style={{ height: 80 }} />
@@ -289,15 +307,30 @@ export function LiuyaoResultScreen() {
           <MaterialCommunityIcons name="help-circle-outline" size={24} color={ACCENT} />
         </Pressable>
       </View>
-      {viewport.wide ? (
-        <View style={[styles.columns, { gap: MEMBERSHIP_SPACING.columnGap, paddingHorizontal: MEMBERSHIP_SPACING.gutter, paddingBottom: MEMBERSHIP_SPACING.bottom }]}>
+      {layout.twoColumns ? (
+        <View
+          style={[
+            styles.columns,
+            { gap: MEMBERSHIP_SPACING.columnGap, paddingHorizontal: MEMBERSHIP_SPACING.gutter, paddingBottom: MEMBERSHIP_SPACING.bottom },
+            layout.frameMaxWidth === undefined ? null : { width: '100%', maxWidth: layout.frameMaxWidth, alignSelf: 'center' },
+          ]}
+          testID="result-columns"
+        >
           <View style={styles.column}>{body}</View>
           <View style={[styles.column, styles.actionColumn]}>{actions}</View>
         </View>
       ) : (
         <View style={styles.column}>
           {body}
-          <View style={styles.floatingActions}>{actions}</View>
+          {column ? (
+            // The action area floats over the same centred column as the cards; the
+            // margins beside it let touches through to the scrolling page.
+            <View style={[styles.floatingActions, styles.floatingFrame]} pointerEvents="box-none">
+              <View style={[column, styles.floatingColumn]}>{actions}</View>
+            </View>
+          ) : (
+            <View style={styles.floatingActions}>{actions}</View>
+          )}
         </View>
       )}
       {busy ? (
@@ -316,6 +349,7 @@ export function LiuyaoResultScreen() {
 
 export default LiuyaoResultScreen;
 
+// The frame of the screen: header, columns, loading page and guide keep their size.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   loading: { alignItems: 'center', justifyContent: 'center' },
@@ -328,7 +362,15 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   actionColumn: { justifyContent: 'flex-end' },
   floatingActions: { position: 'absolute', left: 8, right: 8, bottom: 16 },
+  floatingFrame: { left: 0, right: 0, alignItems: 'center' },
+  floatingColumn: { paddingHorizontal: 8 },
   scroll: { flex: 1 },
+  guideTitle: { fontSize: 17, fontWeight: '700', marginBottom: 10, color: '#111827' },
+  guideBody: { fontSize: 14, lineHeight: 22, color: '#374151' },
+});
+
+// The content of the cards, drawn larger on tablets (see `resultLayout`).
+const contentStyles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 12, paddingTop: 4 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
   cardTitle: { fontSize: 16, fontWeight: '700', color: ACCENT, marginBottom: 8 },
@@ -351,6 +393,4 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   lineText: { marginTop: 6 },
   lineName: { fontSize: 13, fontWeight: '600', color: '#374151' },
-  guideTitle: { fontSize: 17, fontWeight: '700', marginBottom: 10, color: '#111827' },
-  guideBody: { fontSize: 14, lineHeight: 22, color: '#374151' },
 });

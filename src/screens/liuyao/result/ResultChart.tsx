@@ -1,19 +1,23 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FiveElementText } from '../../../components/atoms';
+import { tw } from '../../../theme/classNames';
 import { SegmentGroup } from '../../../components/molecules';
 import { isChineseLanguage } from '../logic/language';
 import { ACCENT, type ChartRow, type ChartView } from '../logic/resultModel';
 import type { Translate } from '../logic/lines';
 import { YaoBar } from '../components/YaoBar';
+import { scaledTextClass, scaleStyle, scaleStyles } from './resultLayout';
 
 /** A two-character pillar as two element-coloured glyphs; anything shorter as plain text. */
 export function renderGanZhi(value: string | undefined, textClass = 'text-sm') {
   if (!value || value.length < 2) {
-    return <Text style={textClass === 'text-xs' ? styles.xs : styles.sm}>{value ?? ''}</Text>;
+    const style = textClass === 'text-xs' ? chartStyles.xs : textClass === 'text-sm' ? chartStyles.sm : tw(textClass);
+    return <Text style={style}>{value ?? ''}</Text>;
   }
   return (
-    <View style={styles.pillar}>
+    <View style={chartStyles.pillar}>
       <FiveElementText value={value[0]} className={textClass} />
       <FiveElementText value={value[1]} className={textClass} />
     </View>
@@ -39,10 +43,16 @@ export interface ResultChartProps {
   t: Translate;
   /** The interface language: names in alphabetic scripts get two lines in narrower type. */
   language: string;
+  /** Factor for the type, the row heights and the fixed column widths (1 on phones). */
+  scale?: number;
 }
 
 /** The najia chart card: view choice, title and one row per line, top line first. */
-export function ResultChart({ title, palaceLabel, view, views, onViewChange, rows, t, language }: ResultChartProps) {
+export function ResultChart({ title, palaceLabel, view, views, onViewChange, rows, t, language, scale = 1 }: ResultChartProps) {
+  // Every size grows by the same factor, so the columns keep their proportions and the
+  // line bars still stand in one column.
+  const styles = useMemo(() => scaleStyles(chartStyles, scale), [scale]);
+  const cellStyles = useMemo(() => (scale === 1 ? PHONE_CELL_STYLES : PHONE_CELL_STYLES.map((cell) => scaleStyle(cell, scale))), [scale]);
   const viewName = views.find((option) => option.value === view)?.label ?? '';
   // Names in alphabetic and Thai scripts run longer than the one- or two-character
   // Chinese ones: they wrap onto a second line in smaller type, and every row keeps
@@ -74,36 +84,36 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
       </View>
       <View style={styles.row} testID="chart-headers">
         {headers.map((header, i) => (
-          <Text key={i} style={[styles.header, long && styles.headerLong, CELL_STYLES[i]]} numberOfLines={2} testID={`chart-header-${i}`}>
+          <Text key={i} style={[styles.header, long && styles.headerLong, cellStyles[i]]} numberOfLines={2} testID={`chart-header-${i}`}>
             {header}
           </Text>
         ))}
       </View>
       {rows.map((row) => (
         <View key={row.position} style={rowStyle} testID={`chart-row-${row.position}`}>
-          <Text style={[cell, CELL_STYLES[0]]} numberOfLines={2}>{t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName)}</Text>
-          <Text style={[cell, CELL_STYLES[1], dimSpirit && styles.dim]} numberOfLines={2} testID={`chart-spirit-${row.position}`}>
+          <Text style={[cell, cellStyles[0]]} numberOfLines={2}>{t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName)}</Text>
+          <Text style={[cell, cellStyles[1], dimSpirit && styles.dim]} numberOfLines={2} testID={`chart-spirit-${row.position}`}>
             {t(`liuyao:analysis.liushen.${row.liushen}`, LIUSHEN_DEFAULTS[row.liushen] ?? row.liushen)}
           </Text>
-          <View style={[CELL_STYLES[2], styles.center]} testID={`chart-ganzhi-${row.position}`}>
-            {renderGanZhi(row.ganzhi, 'text-xs')}
+          <View style={[cellStyles[2], styles.center]} testID={`chart-ganzhi-${row.position}`}>
+            {renderGanZhi(row.ganzhi, scaledTextClass('text-xs', scale))}
           </View>
-          <Text style={[cell, CELL_STYLES[3]]} numberOfLines={2} testID={`chart-relation-${row.position}`}>
+          <Text style={[cell, cellStyles[3]]} numberOfLines={2} testID={`chart-relation-${row.position}`}>
             {t(`liuyao:analysis.liuqin.${row.liuqin}`, LIUQIN_DEFAULTS[row.liuqin] ?? row.liuqin)}
           </Text>
-          <Text style={[cell, CELL_STYLES[4], styles.grey]} numberOfLines={2} testID={`chart-hidden-${row.position}`}>
+          <Text style={[cell, cellStyles[4], styles.grey]} numberOfLines={2} testID={`chart-hidden-${row.position}`}>
             {row.fushen ? t(`liuyao:analysis.liuqin.${row.fushen}`, LIUQIN_DEFAULTS[row.fushen] ?? row.fushen) : ''}
           </Text>
-          <View style={[CELL_STYLES[5], styles.lineCell]} testID={`chart-line-${row.position}-${row.value}`}>
+          <View style={[cellStyles[5], styles.lineCell]} testID={`chart-line-${row.position}-${row.value}`}>
             <View style={styles.bar}>
-              <YaoBar value={row.value} color={row.lineColor} height={7} />
+              <YaoBar value={row.value} color={row.lineColor} height={Math.round(7 * scale)} />
             </View>
             <Text style={styles.changeMark}>{row.changeMark ? '◀' : ''}</Text>
           </View>
-          <Text style={[cell, CELL_STYLES[6], styles.moving]} testID={`chart-moving-${row.position}`}>
+          <Text style={[cell, cellStyles[6], styles.moving]} testID={`chart-moving-${row.position}`}>
             {row.movingSymbol}
           </Text>
-          <Text style={[cell, CELL_STYLES[7], view === 'changed' && styles.dim]} numberOfLines={1} testID={`chart-shiying-${row.position}`}>
+          <Text style={[cell, cellStyles[7], view === 'changed' && styles.dim]} numberOfLines={1} testID={`chart-shiying-${row.position}`}>
             {row.shiYing === 'shi'
               ? t('liuyao:analysis.shiying.shi', '世')
               : row.shiYing === 'ying'
@@ -136,7 +146,7 @@ export const LIUQIN_DEFAULTS: Record<string, string> = {
 // Columns: position, spirit, pillar, relation, hidden relation, line bars, moving
 // mark, world/response. The bars have a floor width and the two mark columns a
 // fixed one, so no column is squeezed out in a 390-wide window.
-const CELL_STYLES = [
+const PHONE_CELL_STYLES = [
   { flex: 1.1, minWidth: 0 },
   { flex: 1.1, minWidth: 0 },
   { flex: 0.9, minWidth: 30 },
@@ -147,7 +157,7 @@ const CELL_STYLES = [
   { width: 30 },
 ];
 
-const styles = StyleSheet.create({
+const chartStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'center', marginVertical: 10 },
   title: { fontSize: 17, fontWeight: '700', color: ACCENT, textAlign: 'center' },
