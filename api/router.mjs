@@ -21,9 +21,11 @@ export function createRouter() {
     /**
      * Registers `handler` for `method` and a path such as "/v1/liuyao/:id".
      * `auth`: only for a signed-in user; `body`: "json" (a body that is not
-     * JSON is refused with 400; an empty body is passed on as absent) or "text".
+     * JSON is refused with 400; an empty body is passed on as absent), "text"
+     * or "binary" (the handler reads `bytes`, a Buffer); `bodyLimit`: the
+     * largest body in bytes, when it differs from the host's default.
      */
-    add(method, path, handler, { auth = false, body = 'json' } = {}) {
+    add(method, path, handler, { auth = false, body = 'json', bodyLimit } = {}) {
       const names = [];
       const pattern = new RegExp(
         '^' +
@@ -33,7 +35,7 @@ export function createRouter() {
           }) +
           '/?$',
       );
-      routes.push({ method: method.toUpperCase(), path, pattern, names, handler, auth, body });
+      routes.push({ method: method.toUpperCase(), path, pattern, names, handler, auth, body, bodyLimit });
     },
     /** The route and its decoded parameters; throws URIError on a malformed escape. */
     match(method, pathname) {

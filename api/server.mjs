@@ -53,12 +53,13 @@ function readBody(req, limit = BODY_LIMIT) {
     req.on('end', () => {
       ended = true;
       if (size > limit) return resolve({ tooLarge: true, raw: '' });
-      const raw = Buffer.concat(chunks).toString('utf8');
-      if (raw === '') return resolve({ raw, body: undefined });
+      const bytes = Buffer.concat(chunks);
+      const raw = bytes.toString('utf8');
+      if (raw === '') return resolve({ raw, bytes, body: undefined });
       try {
-        resolve({ raw, body: JSON.parse(raw) });
+        resolve({ raw, bytes, body: JSON.parse(raw) });
       } catch {
-        resolve({ raw, body: undefined, invalid: true });
+        resolve({ raw, bytes, body: undefined, invalid: true });
       }
     });
   });
@@ -79,10 +80,12 @@ function takeFault(state, method, pathname) {
 }
 
 function send(res, status, body, headers = {}) {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  // A Buffer (a stored file) goes out as it is, with the type its route names.
+  const bytes = Buffer.isBuffer(body);
+  const text = body === undefined ? '' : typeof body === 'string' || bytes ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type': bytes ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
   res.end(text);
@@ -115,6 +118,7 @@ export function createApiServer({ log = () => {} } = {}) {
         method,
         body: read.body,
         raw: read.raw,
+        bytes: read.bytes,
         params: match.params,
         query: url.searchParams,
         headers: req.headers,
@@ -142,9 +146,17 @@ export function createApiServer({ log = () => {} } = {}) {
       send(res, 204, undefined);
       return;
     }
+    // A route may take a larger body (an upload) than the JSON routes.
+    let routed = null;
+    try {
+      routed = router.match(method, url.pathname);
+    } catch {
+      routed = null;
+    }
+    const binary = routed?.route.body === 'binary';
     let read;
     try {
-      read = await readBody(req);
+      read = await readBody(req, routed?.route.bodyLimit ?? BODY_LIMIT);
     } catch {
       res.destroy();
       return;
@@ -156,13 +168,14 @@ export function createApiServer({ log = () => {} } = {}) {
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: redactHeaders(req.headers),
-        body: read.body ?? (read.raw || undefined),
+        // A binary body (an upload) is logged by its size only; its route keeps what it needs.
+        body: binary ? (read.bytes?.length ? { bytes: read.bytes.length } : undefined) : (read.body ?? (read.raw || undefined)),
         ...(read.tooLarge ? { bodyTooLarge: true } : {}),
         at: Date.now(),
       });
     }
     if (read.tooLarge) {
-      send(res, 413, refused(`request body over ${BODY_LIMIT} bytes`, 'PAYLOAD_TOO_LARGE'), { Connection: 'close' });
+      send(res, 413, refused(`request body over ${routed?.route.bodyLimit ?? BODY_LIMIT} bytes`, 'PAYLOAD_TOO_LARGE'), { Connection: 'close' });
       return;
     }
     const fault = isControl ? null : takeFault(state, method, url.pathname);

@@ -8,5 +8,6 @@ import * as docs from './docs.mjs';
 import * as liuyao from './liuyao.mjs';
 import * as chat from './chat.mjs';
 import * as region from './region.mjs';
+import * as feedback from './feedback.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback];

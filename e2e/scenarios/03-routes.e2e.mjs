@@ -24,7 +24,7 @@ const ROUTES = [
   ['languages', 'languages-screen'],
   ['coins', 'coin-appearance'],
   ['coins/guide', 'coin-guide'],
-  ['feedback', placeholder('FeedbackNavigator')],
+  ['feedback', 'feedback-list-empty'],
   ['chat', 'chat-session-screen'],
   ['records/pick', placeholder('BaziList')],
   ['reader', 'markdown-screen'],

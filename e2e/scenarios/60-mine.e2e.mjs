@@ -71,7 +71,7 @@ export const scenarios = [
         ['mine-row-aiData', 'ai-consent-status'],
         ['mine-row-language', 'languages-screen'],
         ['mine-row-coin', 'coin-appearance'],
-        ['mine-row-feedback', 'not-yet-available-FeedbackNavigator'],
+        ['mine-row-feedback', 'feedback-list-screen'],
       ]) {
         await page.getByTestId(row).click();
         await page.getByTestId(screen).first().waitFor();

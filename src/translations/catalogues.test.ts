@@ -42,10 +42,8 @@ describe('catalogue layout', () => {
       expect(set.startup).toBe(en.startup);
       expect(set.welcome).toBe(en.welcome);
     }
-    for (const set of [es, th]) {
-      expect(set.find).toBe(en.find);
-      expect(set.feedback).toBe(en.feedback);
-    }
+    // The feedback screens have their own Spanish and Thai texts.
+    for (const set of [es, th]) expect(set.find).toBe(en.find);
     for (const set of [ja, ko]) expect(set.example).not.toBe(en.example);
   });
 

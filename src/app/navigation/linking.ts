@@ -36,7 +36,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Languages: 'languages',
       CoinAppearance: 'coins',
       CoinGuide: 'coins/guide',
-      FeedbackNavigator: 'feedback',
+      FeedbackNavigator: { path: 'feedback', screens: { FeedbackList: '', FeedbackSubmit: 'new', FeedbackDetail: 'detail/:id' } },
       ChatNavigator: { path: 'chat', screens: chatScreens },
       CloseUser: 'closing',
       BaziList: { path: 'records/pick', stringify: { onSelect: omit } },

@@ -28,6 +28,8 @@ const CoinGuide = lazyScreen('CoinGuide', () => screens().then((m) => m.CoinGuid
 const LiuyaoHistoryScreen = lazyScreen('LiuyaoHistory', () => screens().then((m) => m.LiuyaoHistoryScreen));
 const LiuyaoResultScreen = lazyScreen('LiuyaoResult', () => screens().then((m) => m.LiuyaoResultScreen));
 const LiuyaoReport = lazyScreen('LiuyaoReport', () => screens().then((m) => m.LiuyaoReport));
+// The feedback stack is a chunk of its own, fetched when the Mine tab's Contact row is first used.
+const FeedbackNavigator = lazyScreen('FeedbackNavigator', () => import('./chunks/feedback').then((m) => m.FeedbackNavigator));
 
 /**
  * Fetches the result screen ahead of the first cast (once the first screen is
@@ -64,7 +66,7 @@ export const stackScreens = {
   Languages: lazyScreen('Languages', () => screens().then((m) => m.Languages)),
   CoinAppearance,
   CoinGuide,
-  FeedbackNavigator: placeholderScreen('FeedbackNavigator'),
+  FeedbackNavigator,
   ChatNavigator,
   CloseUser: lazyScreen('CloseUser', () => screens().then((m) => m.CloseUser)),
   BaziList: placeholderScreen('BaziList'),

@@ -15,7 +15,7 @@ export type ChatStackParamList = {
 export type FeedbackStackParamList = {
   FeedbackList: undefined;
   FeedbackSubmit: undefined;
-  FeedbackDetail: Record<string, unknown> | undefined;
+  FeedbackDetail: { id?: number | string } | undefined;
 };
 
 /** Every route of the root stack, in registration order. */

@@ -4,7 +4,7 @@ import chat from './chat';
 import coin from './coin';
 import common from './common';
 import example from '../en/example';
-import feedback from '../en/feedback';
+import feedback from './feedback';
 import find from '../en/find';
 import liuyao from './liuyao';
 import mine from './mine';

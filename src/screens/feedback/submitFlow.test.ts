@@ -1,0 +1,64 @@
+import type { ScreenshotFile, UploadReply } from './feedbackTypes';
+import { failedPositions, filingKey, uploadedInOrder, uploadScreenshots } from './submitFlow';
+
+/** A stand-in host for uploads: scripted outcomes per file name, one request at a time checked. */
+function fakeHost(outcomes: Record<string, 'ok' | 'refused' | 'throws' | 'no-url'>) {
+  const sent: string[] = [];
+  let inFlight = 0;
+  let overlapped = false;
+  const upload = async (file: ScreenshotFile): Promise<UploadReply> => {
+    sent.push(file.name);
+    inFlight += 1;
+    if (inFlight > 1) overlapped = true;
+    await new Promise((r) => setTimeout(r, 1));
+    inFlight -= 1;
+    const outcome = outcomes[file.name] ?? 'ok';
+    if (outcome === 'throws') throw new Error('Request failed with status code 500');
+    if (outcome === 'refused') return { error: 1, message: '图片格式不支持', data: null };
+    if (outcome === 'no-url') return { error: 0, data: {} };
+    return { error: 0, data: { url: `https://host/${file.name}?sig=1` } };
+  };
+  return { upload, sent, overlapped: () => overlapped };
+}
+
+const IMAGES = ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'];
+
+describe('upload sequence', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('uploads one after the other, names the one that failed among three, and a retry sends only that one', async () => {
+    const host = fakeHost({ 'b.jpg': 'throws' });
+    const first = await uploadScreenshots(IMAGES, host.upload);
+    expect(host.sent).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(host.overlapped()).toBe(false);
+    expect(first.failed).toEqual(['file:///b.jpg']);
+    expect(failedPositions(IMAGES, first.failed)).toEqual([2]);
+    expect(uploadedInOrder(IMAGES, first.uploaded)).toEqual(['https://host/a.jpg?sig=1', 'https://host/c.jpg?sig=1']);
+
+    const healed = fakeHost({});
+    const second = await uploadScreenshots(IMAGES, healed.upload, first.uploaded);
+    expect(healed.sent).toEqual(['b.jpg']);
+    expect(second.failed).toEqual([]);
+    expect(uploadedInOrder(IMAGES, second.uploaded)).toEqual(['https://host/a.jpg?sig=1', 'https://host/b.jpg?sig=1', 'https://host/c.jpg?sig=1']);
+  });
+
+  it.each(['refused', 'no-url', 'throws'] as const)('counts a %s upload as failed', async (outcome) => {
+    const host = fakeHost({ 'a.jpg': outcome });
+    expect((await uploadScreenshots(['file:///a.jpg'], host.upload)).failed).toEqual(['file:///a.jpg']);
+  });
+});
+
+describe('request id of a filing', () => {
+  const input = { type: 'bug' as const, title: 't', description: 'abcdefghij' };
+  it('keeps the id for the same content sent again and takes a new one for changed content', () => {
+    let n = 0;
+    const make = () => `k${(n += 1)}`;
+    const first = filingKey(null, input, make);
+    expect(filingKey(first, { ...input }, make)).toBe(first);
+    expect(filingKey(first, { ...input, title: 't2' }, make).key).toBe('k2');
+  });
+});
