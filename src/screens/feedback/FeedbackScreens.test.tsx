@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, View, type AlertButton } from 'react-native';
 
 import i18n from '../../app/i18n';
 import { createQueryClient } from '../../app/queryClient';
@@ -51,12 +51,14 @@ function renderStack(screen: 'FeedbackList' | 'FeedbackSubmit' | 'FeedbackDetail
     </QueryClientProvider>,
   );
 }
+const SignInStub = () => <View testID="sign-in-stub" />;
 // The feedback stack as the root stack mounts it.
 const Root = createNativeStackNavigator();
 function FeedbackNavigatorHost() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Feedback" component={FeedbackNavigator} />
+      <Root.Screen name="SignIn" component={SignInStub} />
     </Root.Navigator>
   );
 }
@@ -234,6 +236,21 @@ describe('submission', () => {
     pickImage.mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'E_NO_LIBRARY' }));
     await act(async () => fireEvent.press(screen.getByTestId('uploader-add')));
     expect(lastAlert().message).toBe('The selected image could not be read. Please choose another one');
+  });
+
+  it('signed out, a valid form leads to sign-in and sends nothing', async () => {
+    mockSession.accessToken = null;
+    const upload = jest.spyOn(FeedbackServices, 'uploadScreenshot');
+    const create = jest.spyOn(FeedbackServices, 'create');
+    renderStack('FeedbackSubmit');
+    await fillForm();
+    await pickPhotos('blob:a');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feedback-submit-button'));
+    });
+    await screen.findByTestId('sign-in-stub');
+    expect(upload).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('shows the first rule the form breaks', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { suppressReview } from '../../app/review';
+import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
 import { SafeScreen } from '../../components/templates';
 import { FeedbackTypeSelector } from './components/FeedbackTypeSelector';
@@ -35,6 +36,7 @@ export function FeedbackSubmitScreen() {
   const { t } = useTranslation(['feedback', 'common']);
   const navigation = useNavigation();
   const { uploadScreenshot, createFeedback } = useFeedback();
+  const { accessToken } = useSessionUserProvider();
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FORM);
   const [images, setImages] = useState<string[]>([]);
   const [failed, setFailed] = useState<string[]>([]);
@@ -100,6 +102,12 @@ export function FeedbackSubmitScreen() {
 
   const handleSubmit = () => {
     if (busy.current || !validateForm()) return;
+    // Signed out, the host would refuse the pictures and the feedback: sign in
+    // first; the form stays as it is beneath the sign-in page.
+    if (!accessToken) {
+      (navigation.getParent?.() ?? navigation).navigate('SignIn' as never);
+      return;
+    }
     void run(async () => {
       const round = await uploadScreenshots(images, (file) => uploadScreenshot.mutateAsync(file), uploaded.current);
       uploaded.current = round.uploaded;
