@@ -46,7 +46,7 @@ describe('what is sent', () => {
     ['file:///pictures/SHOT.PNG', 'SHOT.PNG', 'image/png'],
     ['file:///pictures/shot.png', 'shot.png', 'image/png'],
     ['file:///pictures/', 'screenshot.jpg', 'image/jpeg'],
-    ['blob:http://localhost/5f0c', '5f0c', 'image/jpeg'],
+    ['blob:http://localhost/5f0c', '5f0c.jpg', 'image/jpeg'],
     ['data:image/jpeg;base64,QUJD', 'screenshot.jpg', 'image/jpeg'],
   ])('%s is uploaded as %s (%s)', (uri, name, type) => {
     expect(screenshotFile(uri)).toEqual({ uri, name, type });

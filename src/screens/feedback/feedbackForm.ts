@@ -47,8 +47,11 @@ export function buildFeedbackInput(form: FeedbackForm & { type: FeedbackType }, 
 /** The upload description of a picked photo: its file name and its type by the address's ending. */
 export function screenshotFile(uri: string): ScreenshotFile {
   // A data address has no file name in it.
-  const name = uri.startsWith('data:') ? '' : uri.slice(uri.lastIndexOf('/') + 1);
-  return { uri, name: name || 'screenshot.jpg', type: uri.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg' };
+  const base = uri.startsWith('data:') ? '' : uri.slice(uri.lastIndexOf('/') + 1);
+  const type = uri.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg';
+  // A blob address ends in an id without an extension; the picker's pictures are JPEGs.
+  const name = /\.[a-z0-9]+$/i.test(base) ? base : `${base || 'screenshot'}.jpg`;
+  return { uri, name, type };
 }
 
 /** Whether a picked photo is over the size limit (a photo without a size counts as 0 bytes). */
