@@ -115,22 +115,6 @@ function signedIn(state, user) {
   return { error: 0, message: 'ok', accessToken: token, expiresIn, user };
 }
 
-const PROFILE_FIELDS = [
-  'nick_name',
-  'avatar',
-  'gender',
-  'birthday',
-  'birth_timezone',
-  'is_true_sun',
-  'is_dst',
-  'country',
-  'province',
-  'city',
-  'district',
-  'longitude',
-  'latitude',
-];
-
 export function register(router, state, { log = () => {} } = {}) {
   // Token refresh: a held, unexpired token is exchanged for a fresh one.
   router.add(
@@ -188,21 +172,6 @@ export function register(router, state, { log = () => {} } = {}) {
     }
     return refused('unknown login type', 'INVALID_LOGIN_TYPE');
   });
-
-  router.add(
-    'POST',
-    '/v1/users/update_user',
-    ({ body, user }) => {
-      const changes = {};
-      for (const field of PROFILE_FIELDS) if (body && field in body) changes[field] = body[field];
-      if (typeof changes.avatar === 'string' && changes.avatar.startsWith('data:')) {
-        changes.avatar = `http://127.0.0.1/avatars/${user.id}-${Date.now()}.png`;
-      }
-      Object.assign(user, changes);
-      return ok(changes);
-    },
-    { auth: true },
-  );
 
   // One person's record (people kept in the "people" collection by id).
   router.add(

@@ -1,4 +1,5 @@
-// The signed-in account's own record: reading it, binding a phone number or an
+// The signed-in account's own record: reading it, changing the profile (with
+// the avatar picture kept and served back), binding a phone number or an
 // e-mail address by code, the binding state, the Apple-ID binding, and closing
 // the account (with its cooling-off period) or taking the closing back.
 import { EMAIL_RE, PHONE_RE, WRONG_CODE_MESSAGE, findUser, findUserByEmail, takeCode } from './auth.mjs';
@@ -12,6 +13,7 @@ const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 export function register(router, state) {
   router.add('GET', '/v1/users/get_user_info', ({ user }) => ok(user), { auth: true });
+  registerProfile(router, state);
 
   // A number is taken from its owner only with a binding code sent to it.
   router.add(
@@ -94,4 +96,105 @@ export function register(router, state) {
     },
     { auth: true },
   );
+}
+
+// The profile: the fields an update may carry, each with its check. A bad
+// value refuses the whole update with a 400 and changes nothing; fields that
+// are not profile fields are ignored.
+const PLACE_MAX = 100;
+const NICKNAME_MAX = 30;
+/** The largest avatar picture taken, in bytes once decoded. */
+export const AVATAR_MAX_BYTES = 512 * 1024;
+const AVATAR_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+const DATA_URL_RE = /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/]+={0,2})$/;
+const STORED_PLAIN_RE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?::\d{2})?$/;
+const chars = (value) => [...value].length;
+
+function isZone(name) {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const isFlag = (v) => v === 0 || v === 1;
+const isPlace = (v) => v === null || (typeof v === 'string' && chars(v) <= PLACE_MAX);
+const inRange = (min, max) => (v) => typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
+
+/** Each field's check: null when the value is fine, else the reason. */
+const PROFILE_CHECKS = {
+  nick_name: (v) =>
+    typeof v !== 'string' || v.trim() === '' ? '昵称不能为空' : chars(v) > NICKNAME_MAX ? `昵称不能超过${NICKNAME_MAX}个字符` : null,
+  avatar: (v) => (typeof v === 'string' && (v === '' || DATA_URL_RE.test(v)) ? null : '头像格式错误'),
+  gender: (v) => (isFlag(v) ? null : '性别取值错误'),
+  birthday: (v) =>
+    v === null || (typeof v === 'string' && (STORED_PLAIN_RE.test(v) || (v.includes('T') && Number.isFinite(Date.parse(v)))))
+      ? null
+      : '生日格式错误',
+  birth_timezone: (v) => (typeof v === 'string' && (v === '' || isZone(v)) ? null : '时区错误'),
+  is_true_sun: (v) => (isFlag(v) ? null : '真太阳时取值错误'),
+  is_dst: (v) => (isFlag(v) ? null : '夏令时取值错误'),
+  country: (v) => (isPlace(v) ? null : '出生地错误'),
+  province: (v) => (isPlace(v) ? null : '出生地错误'),
+  city: (v) => (isPlace(v) ? null : '出生地错误'),
+  district: (v) => (isPlace(v) ? null : '出生地错误'),
+  longitude: (v) => (inRange(-180, 180)(v) ? null : '经度错误'),
+  latitude: (v) => (inRange(-90, 90)(v) ? null : '纬度错误'),
+};
+export const PROFILE_FIELDS = Object.keys(PROFILE_CHECKS);
+
+/** The changes an update body asks for, or { problem }. */
+export function readProfileChanges(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { problem: '请求格式错误' };
+  const changes = {};
+  for (const field of PROFILE_FIELDS) {
+    if (!(field in body)) continue;
+    const problem = PROFILE_CHECKS[field](body[field]);
+    if (problem) return { problem, field };
+    changes[field] = body[field];
+  }
+  if (Object.keys(changes).length === 0) return { problem: '没有可修改的资料' };
+  return { changes };
+}
+
+/** A data URL's picture, or { problem }. */
+function readAvatar(dataUrl) {
+  const m = DATA_URL_RE.exec(dataUrl);
+  const extension = m && AVATAR_TYPES[m[1]];
+  if (!extension) return { problem: '头像格式错误' };
+  const bytes = Buffer.from(m[2], 'base64');
+  if (bytes.length === 0) return { problem: '头像格式错误' };
+  if (bytes.length > AVATAR_MAX_BYTES) return { problem: '头像图片过大' };
+  return { bytes, type: m[1], extension };
+}
+
+function registerProfile(router, state) {
+  router.add(
+    'POST',
+    '/v1/users/update_user',
+    ({ body, user, headers }) => {
+      const { changes, problem, field } = readProfileChanges(body);
+      if (problem) return reply(400, refused(problem, field ? `INVALID_${field.toUpperCase()}` : 'INVALID_PROFILE'));
+      if (typeof changes.avatar === 'string' && changes.avatar !== '') {
+        const picture = readAvatar(changes.avatar);
+        if (picture.problem) return reply(400, refused(picture.problem, 'INVALID_AVATAR'));
+        const name = `${user.id}-${state.newId()}.${picture.extension}`;
+        state.collection('avatars').set(name, { bytes: picture.bytes, type: picture.type });
+        // The address the picture is served back at, on this host.
+        changes.avatar = `http://${headers.host ?? '127.0.0.1'}/avatars/${name}`;
+      }
+      Object.assign(user, changes);
+      return ok(changes);
+    },
+    { auth: true },
+  );
+
+  // A stored avatar picture.
+  router.add('GET', '/avatars/:name', ({ params }) => {
+    const picture = state.collection('avatars').get(params.name);
+    if (!picture) return reply(404, refused('not found', 'NOT_FOUND'));
+    return reply(200, picture.bytes, { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  });
 }

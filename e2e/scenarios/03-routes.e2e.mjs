@@ -20,7 +20,8 @@ const ROUTES = [
   ['ai-data', 'ai-consent-status'],
   ['notes/edit', placeholder('NoteEdit')],
   ['sign-in', 'sign-in-screen'],
-  ['profile', placeholder('Profile')],
+  // Signed out, the profile has no record to show: it waits with its spinner.
+  ['profile', 'profile-loading'],
   ['languages', 'languages-screen'],
   ['coins', 'coin-appearance'],
   ['coins/guide', 'coin-guide'],

@@ -96,7 +96,7 @@ export const scenarios = [
       await page.getByTestId('tab-Mine').click();
       await page.getByTestId('mine-profile-row').waitFor();
       await page.getByTestId('mine-profile-row').click();
-      await page.getByTestId('not-yet-available-Profile').waitFor();
+      await page.getByTestId('profile-screen').waitFor();
       await page.goBack();
       await page.getByTestId('mine-screen').waitFor();
 

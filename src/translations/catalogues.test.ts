@@ -193,11 +193,24 @@ describe('record namespace', () => {
     expect(Hans.record.profile.region).toBe('地区');
     expect(Hans.record.profile.birthday).toBe('生日');
     expect([Hans.record.profile.emailPlaceholder, Hans.common.profile.emailPlaceholder]).toEqual(['请输入邮箱', '请输入新邮箱']);
+    expect([Hans.record.profile.selectAvatarTitle, Hans.common.profile.selectAvatarTitle]).toEqual(['更换头像', '选择头像']);
+    expect([Hans.record.profile.selectAvatarMessage, Hans.common.profile.selectAvatarMessage]).toEqual(['请选择头像来源', '请选择头像']);
+    expect([Hans.record.profile.chooseFromLibrary, Hans.common.profile.chooseFromLibrary]).toEqual(['从相册选择', '从相册中选择']);
     expect(Hans.record.signin.emailLoginError).toEqual({ title: '登录失败', message: '请检查输入的邮箱和验证码是否正确', ok: '确定' });
   });
 
   it('equals the current Simplified texts under the same path wherever those exist, but for the known differences', () => {
-    const differing = new Set(['appName.initials', 'signin.loginError.message', 'profile.region', 'profile.birthday', 'profile.emailPlaceholder']);
+    const differing = new Set([
+      'appName.initials',
+      'signin.loginError.message',
+      'profile.region',
+      'profile.birthday',
+      'profile.emailPlaceholder',
+      // The profile editor's avatar choice reads differently from the older record texts.
+      'profile.selectAvatarTitle',
+      'profile.selectAvatarMessage',
+      'profile.chooseFromLibrary',
+    ]);
     const current = leaves(Hans.common);
     for (const [path, text] of leaves(Hans.record)) {
       if (differing.has(path) || !current.has(path)) continue;

@@ -62,7 +62,7 @@ export const stackScreens = {
   AIDataProcessing,
   NoteEdit: placeholderScreen('NoteEdit'),
   SignIn,
-  Profile: placeholderScreen('Profile'),
+  Profile: lazyScreen('Profile', () => screens().then((m) => m.Profile)),
   Languages: lazyScreen('Languages', () => screens().then((m) => m.Languages)),
   CoinAppearance,
   CoinGuide,

@@ -548,6 +548,25 @@ describe('user-record refresh', () => {
     expect(storage.getString('userInfo')).toBeUndefined();
   });
 
+  it('drops a fetched record when the record was stored meanwhile, so a change just taken is not undone', async () => {
+    signedInStore('t1');
+    storage.set('userInfo', JSON.stringify({ id: 1, gender: 0 }));
+    userInfoMock.mockResolvedValue({ error: 1, data: null });
+    mount();
+    await flush();
+    const pending = deferred<unknown>();
+    userInfoMock.mockReturnValue(pending.promise);
+    const refresh = ctx.refreshUserInfo();
+    act(() => ctx.setUserInfo({ id: 1, nick_name: '', gender: 1 }));
+    pending.resolve({ error: 0, data: { id: 1, gender: 0 } });
+    await act(() => refresh);
+    expect(ctx.userInfo).toEqual({ id: 1, nick_name: '', gender: 1 });
+    // The next refresh stores what the server sends.
+    userInfoMock.mockResolvedValue({ error: 0, data: { id: 1, gender: 1, nick_name: 'N' } });
+    await act(() => ctx.refreshUserInfo());
+    expect(ctx.userInfo).toEqual({ id: 1, gender: 1, nick_name: 'N' });
+  });
+
   it('fetches on sign-in and on every return to the foreground while signed in', async () => {
     let onChange: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

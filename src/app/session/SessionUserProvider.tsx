@@ -135,6 +135,10 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
   const refreshFor = useRef<string | null>(null);
   const lastRefreshAt = useRef<number | null>(null);
   const userFetch = useRef<{ token: string; promise: Promise<void> } | null>(null);
+  // Raised by every store of the user record: a fetch that began before a
+  // store (a profile change the server has just taken) may carry the record
+  // from before it, and must not overwrite it.
+  const userInfoWrites = useRef(0);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -159,6 +163,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
 
   const setUserInfo = useCallback(
     (record: UserInfo | null | undefined) => {
+      userInfoWrites.current += 1;
       if (record) {
         storage.set(USER_INFO_KEY, JSON.stringify(record));
         storage.set(LAST_USER_INFO_SYNC_KEY, String(Date.now()));
@@ -208,10 +213,15 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
     const token = tokenRef.current;
     if (!token) return Promise.resolve();
     if (userFetch.current && userFetch.current.token === token) return userFetch.current.promise;
+    const writesBefore = userInfoWrites.current;
     const promise = (async () => {
       try {
         const reply: unknown = await UserServices.getUserInfo();
         if (!mountedRef.current || tokenRef.current !== token) return;
+        if (userInfoWrites.current !== writesBefore) {
+          console.log('[auth] User record refresh dropped: the record was stored meanwhile');
+          return;
+        }
         if (isRecord(reply) && reply.error === 0 && isRecord(reply.data)) {
           setUserInfo(reply.data as UserInfo);
         }

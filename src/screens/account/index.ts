@@ -28,3 +28,5 @@ export { EmailBindingDialog, PhoneBindingDialog } from './binding/BindingDialogs
 export { usePhoneBinding } from './binding/usePhoneBinding';
 export { useEmailBinding } from './binding/useEmailBinding';
 export { useAppleBinding } from './binding/useAppleBinding';
+export { Profile, ProfileEdit } from './profile/ProfileEdit';
+export { timezoneList, type TimezoneEntry } from './profile/timezoneList';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
 import { FiveElementText } from '../../components/atoms';
 import { GuideModal } from '../../components/modals';
 import { MEMBERSHIP_SPACING, useMembershipViewport } from '../../components/sheets';
@@ -146,6 +147,8 @@ export function LiuyaoResultScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const route = useRoute() as { params?: ResultRouteParams };
   const params = route.params;
+  // Each visit reads the account as the server has it now.
+  useRefreshUserInfoOnFocus();
   const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
   const viewport = useMembershipViewport();

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionUserProvider } from '../../app/session';
+import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
 import { useCalendarReady } from '../../calendar/useCalendarReady';
 import { Button } from '../../components/atoms';
 import { CustomModal } from '../../components/modals';
@@ -61,6 +62,8 @@ export function LiuyaoScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const route = useRoute() as { params?: { openGuide?: boolean } };
   const { accessToken, userInfo } = useSessionUserProvider();
+  // Each visit reads the account as the server has it now.
+  useRefreshUserInfoOnFocus();
   const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
   const tabBar = useTabBarLayout();

@@ -16,6 +16,7 @@ export { SignIn } from '../../../screens/account/signIn/SignIn';
 export { CloseUser } from '../../../screens/account/closeUser/CloseUser';
 export { Languages } from '../../../screens/account/languages/Languages';
 export { Mine } from '../../../screens/account/mine/Mine';
+export { Profile } from '../../../screens/account/profile/ProfileEdit';
 export { ChatNavigator } from '../../../screens/chat/ChatNavigator';
 export { MarkdownScreen } from '../../../screens/chat/MarkdownScreen';
 export { CoinAppearance } from '../../../screens/liuyao/CoinAppearance';

@@ -10,7 +10,7 @@ import { storage } from '../../../app/storage';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
 import { LiuyaoResultScreen } from '../LiuyaoResultScreen';
 
-const mockSession = { accessToken: 'token', userInfo: { id: 'u1' } as object | null };
+const mockSession = { accessToken: 'token', userInfo: { id: 'u1' } as object | null, refreshUserInfo: () => Promise.resolve() };
 jest.mock('../../../app/session/SessionUserProvider', () => ({ useSessionUserProvider: () => mockSession }));
 const mockConsent = { ensureAIConsent: jest.fn(async () => true) };
 jest.mock('../../../app/consent/AIConsentProvider', () => ({ useAIConsent: () => mockConsent }));

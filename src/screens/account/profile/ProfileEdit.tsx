@@ -1,0 +1,509 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImagePickError, pickImage } from '../../../app/media';
+import { useSessionUserProvider } from '../../../app/session';
+import { convertToDMS } from '../../../calendar/chartHelpers';
+import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
+import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
+import { namedZone } from '../../../calendar/timeZone';
+import { Switch } from '../../../components/atoms';
+import { Card } from '../../../components/molecules';
+import { BasicPicker } from '../../../components/pickers/BasicPicker';
+import { GroupPicker } from '../../../components/pickers/GroupPicker';
+import { plainAlertText, type DateSheetTab, type DateSheetValue } from '../../../components/pickers/groupPickerLogic';
+import { RegionPicker, type RegionSelection } from '../../../components/pickers/RegionPicker';
+import { ResponsiveContainer, SafeScreen } from '../../../components/templates';
+import { ContactBinding } from '../binding/ContactBinding';
+import { canModifyBirthday, incrementBirthdayModifyCount, setCameraPermissionExplainShown } from '../signInFlags';
+import { signOut } from '../signOut';
+import type { UserInfo } from '../userInfo';
+import { useUser } from '../useUser';
+import { DeleteAccountDialog, GenderDialog, NicknameDialog } from './ProfileDialogs';
+import {
+  DEFAULT_COORDINATES,
+  DEFAULT_PLACE_NAMES,
+  birthZoneOf,
+  birthdayFields,
+  birthplaceText,
+  clockOfPickerDate,
+  coordinatesOf,
+  dstFields,
+  formatBirthClock,
+  genderKey,
+  hemisphereKey,
+  isDeleteConfirmed,
+  isNicknameBlank,
+  pickerDateOf,
+  placeNamesOf,
+  readBirth,
+  regionFields,
+  trueSunFields,
+  zoneFields,
+} from './profileRules';
+import { createProfileUpdater, type UpdateOutcome, type UpdateRequest } from './profileUpdates';
+import { timezoneLabel, timezoneOptions } from './timezoneList';
+
+const BANNER_MS = 3000;
+const AVATAR = 48;
+const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
+
+function Row({ label, value, sub, onPress, testID, children }: {
+  label: string;
+  value?: string;
+  sub?: string;
+  onPress?: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>
+        {children ?? (
+          <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+            {value}
+          </Text>
+        )}
+        {sub ? (
+          <Text style={styles.sub} testID={`${testID}-sub`}>
+            {sub}
+          </Text>
+        ) : null}
+      </View>
+      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" /> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+/**
+ * The signed-in user's profile: avatar, nickname, contacts, gender and the
+ * birth data the charts rest on, with log-out and the account's deletion.
+ * Every change is one update request; the screen shows what the server has
+ * taken, and says so when it has not.
+ */
+export function ProfileEdit() {
+  const { t, i18n } = useTranslation(['common', 'bazi']);
+  const navigation = useNavigation();
+  const { userInfo, setUserInfo } = useSessionUserProvider();
+  const { updateUserMutation, deleteAccountMutation } = useUser();
+
+  // The record as of now: the session's, or the one this screen just stored.
+  const latest = useRef<UserInfo | null>(userInfo);
+  latest.current = userInfo;
+  const send = useRef(updateUserMutation.mutateAsync);
+  send.current = updateUserMutation.mutateAsync;
+  const store = useRef(setUserInfo);
+  store.current = setUserInfo;
+  const updater = useMemo(
+    () =>
+      createProfileUpdater({
+        send: (fields) => send.current(fields),
+        latest: () => latest.current,
+        commit: (record) => {
+          latest.current = record;
+          store.current(record);
+        },
+      }),
+    [],
+  );
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [busyCount, setBusyCount] = useState(0);
+  const [bindingBusy, setBindingBusy] = useState(false);
+  const busy = busyCount > 0 || bindingBusy;
+  const [banner, setBanner] = useState<{ message: string; seq: number } | null>(null);
+  const bannerSeq = useRef(0);
+  const [cameraCard, setCameraCard] = useState(false);
+  const [nickOpen, setNickOpen] = useState(false);
+  const [nickText, setNickText] = useState('');
+  const [genderOpen, setGenderOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleteText, setDeleteText] = useState('');
+  const [deleting, setDeleting] = useState(false);
+  const [birthdayOpen, setBirthdayOpen] = useState(false);
+  const [birthTab, setBirthTab] = useState<DateSheetTab>('0');
+  const [zoneOpen, setZoneOpen] = useState(false);
+  const [regionOpen, setRegionOpen] = useState(false);
+  const [openedAt] = useState(() => new Date());
+  // A picked birthday the server did not take: the sheet opens on it again.
+  const [unsavedBirthday, setUnsavedBirthday] = useState<Date | null>(null);
+  const lastCoordinates = useRef<{ longitude: number; latitude: number }>(DEFAULT_COORDINATES);
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (banner) timers.push(setTimeout(() => setBanner((b) => (b && b.seq === banner.seq ? null : b)), BANNER_MS));
+    return () => timers.forEach(clearTimeout);
+  }, [banner]);
+
+  const showSuccess = useCallback((message: string) => {
+    bannerSeq.current += 1;
+    setBanner({ message, seq: bannerSeq.current });
+  }, []);
+
+  const updateError = t('common:profile.updateError', '修改失败，请重试');
+  /** Tells the user why a change was not stored. */
+  const explain = (outcome: UpdateOutcome) => {
+    if (outcome.kind === 'refused') Alert.alert(outcome.message.trim() || updateError);
+    else if (outcome.kind === 'failed') Alert.alert(updateError);
+  };
+  const limitAlert = () =>
+    Alert.alert(
+      t('common:profile.birthdayModifyLimitTitle', '修改频繁'),
+      t('common:profile.birthdayModifyLimitMessage', '生日修改次数已达今日上限（3次），请明天再试。这是为了防止频繁修改生日后生成报告导致的数据不准确。'),
+    );
+
+  /** Runs a change; `busyWhile` marks the dialogs' confirm buttons busy until it settles. */
+  const run = async (request: UpdateRequest, busyWhile = false): Promise<UpdateOutcome> => {
+    if (busyWhile) setBusyCount((n) => n + 1);
+    try {
+      return await updater.run(request);
+    } finally {
+      if (busyWhile && mounted.current) setBusyCount((n) => n - 1);
+    }
+  };
+
+  // Derived from the record.
+  const traditional = isTraditionalLanguage(i18n.language);
+  const script = usePlaceNameScript(traditional, TRADITIONAL_ONLY);
+  const zoneOptions = useMemo(() => timezoneOptions((key) => (i18n.exists(key) ? t(key) : undefined)), [t, i18n]);
+
+  if (!userInfo) {
+    return (
+      <View style={styles.loading} testID="profile-loading">
+        <ActivityIndicator size="large" color="#999999" />
+      </View>
+    );
+  }
+
+  const birth = readBirth(userInfo);
+  const zone = birthZoneOf(userInfo);
+  const placeNames = placeNamesOf(userInfo);
+  const coordinates = coordinatesOf(userInfo) ?? lastCoordinates.current;
+  lastCoordinates.current = coordinates;
+  const notSet = t('common:profile.notSet', '未设置');
+  const place = birthplaceText(placeNames, traditional && script.ready ? (w) => convertToTraditional(w, 'hk') : undefined);
+  let lunarLine: string | undefined;
+  if (birth && isCalendarLoaded()) {
+    const lunar = getLunarDate(birth.instant, namedZone(birth.zone));
+    lunarLine = `${lunar.yearPillar}年 ${lunar.monthName}月${lunar.dayName}`;
+  }
+  const birthdaySeed = unsavedBirthday ?? (birth ? pickerDateOf(birth.clock) : openedAt);
+
+  // Avatar.
+  const pickAvatar = async (source: 'camera' | 'library') => {
+    let picked;
+    try {
+      picked = await pickImage({ source, square: 400, quality: 0.8, base64: true });
+    } catch (error) {
+      console.warn('[profile] photo pick failed', error instanceof ImagePickError ? error.code : '');
+      Alert.alert(source === 'camera' ? t('common:profile.errorTakingPhoto', '拍照失败') : t('common:profile.errorSelectingImage', '选择图片失败'));
+      return;
+    }
+    if (!picked) return;
+    if (!picked.base64) {
+      Alert.alert(t('common:profile.errorSelectingImage', '选择图片失败'));
+      return;
+    }
+    const dataUrl = `data:${picked.mimeType};base64,${picked.base64}`;
+    const outcome = await run({
+      build: () => ({ avatar: dataUrl }),
+      // The record keeps the stored picture's address, never the picture itself.
+      stored: (_fields, data) => (typeof data?.avatar === 'string' && data.avatar !== '' ? { avatar: data.avatar } : null),
+    });
+    explain(outcome);
+  };
+  const handleAvatarPress = () => {
+    setCameraCard(true);
+    setCameraPermissionExplainShown();
+    const choose = (source: 'camera' | 'library') => () => {
+      setCameraCard(false);
+      void pickAvatar(source);
+    };
+    Alert.alert(t('common:profile.selectAvatarTitle', '选择头像'), t('common:profile.selectAvatarMessage', '请选择头像'), [
+      { text: t('common:profile.takePhoto', '拍照'), onPress: choose('camera') },
+      { text: t('common:profile.chooseFromLibrary', '从相册中选择'), onPress: choose('library') },
+      { text: t('common:profile.cancel', '取消'), style: 'cancel', onPress: () => setCameraCard(false) },
+    ]);
+  };
+
+  // Nickname and gender.
+  const openNickname = () => {
+    setNickText(userInfo.nick_name ?? '');
+    setNickOpen(true);
+  };
+  const handleUpdateNickname = async () => {
+    const text = nickText;
+    if (isNicknameBlank(text)) {
+      Alert.alert(t('common:profile.nicknameEmpty', '请输入昵称'));
+      return;
+    }
+    const outcome = await run({ build: () => ({ nick_name: text }) }, true);
+    if (!mounted.current) return;
+    if (outcome.kind === 'saved') {
+      setNickOpen(false);
+      showSuccess(t('common:profile.updateSuccess', '修改成功'));
+    } else explain(outcome);
+  };
+  const handleUpdateGender = async (gender: 0 | 1) => {
+    const outcome = await run({ build: () => ({ gender }) }, true);
+    if (!mounted.current) return;
+    if (outcome.kind === 'saved') setGenderOpen(false);
+    else explain(outcome);
+  };
+
+  // Birth data. The daily limit counts changes of the stored birthday that the server took.
+  const birthChange = async (request: UpdateRequest, picked?: Date) => {
+    const outcome = await run(request, true);
+    if (!mounted.current) return;
+    if (outcome.kind === 'saved') {
+      if (outcome.fields.birthday !== undefined) incrementBirthdayModifyCount();
+      if (picked) setUnsavedBirthday(null);
+      showSuccess(t('common:profile.updateSuccess', '修改成功'));
+    } else if (outcome.kind === 'skipped' && outcome.limited) limitAlert();
+    else {
+      if (picked) setUnsavedBirthday(picked);
+      explain(outcome);
+    }
+  };
+  const handleBirthdayConfirm = (type: DateSheetTab, value: DateSheetValue) => {
+    setBirthTab(type);
+    if (!(value instanceof Date)) return;
+    if (!canModifyBirthday()) {
+      limitAlert();
+      return;
+    }
+    const clock = clockOfPickerDate(value);
+    void birthChange({ allowed: () => canModifyBirthday(), build: (record) => birthdayFields(clock, record) }, value);
+  };
+  const handleZoneConfirm = (next: string | '') => {
+    if (next === '' || next === zone) return;
+    // Without a stored birthday a zone moves nothing that the limit guards.
+    const limited = () => readBirth(latest.current) !== null && !canModifyBirthday();
+    if (limited()) {
+      limitAlert();
+      return;
+    }
+    void birthChange({ allowed: () => !limited(), build: (record) => zoneFields(next, record) });
+  };
+  const handleRegionChange = async (selection: RegionSelection) => {
+    const outcome = await run({ build: (record) => regionFields(selection, record) });
+    explain(outcome);
+  };
+  const handleSwitch = (fields: UpdateRequest['build']) => async () => {
+    explain(await run({ build: fields }));
+  };
+  const handleDSTInfo = () => Alert.alert(t('bazi:picker.isDST', '夏令时'), plainAlertText(t('bazi:picker.dstInfo', '')));
+
+  // Leaving.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTab' }] }));
+  };
+  const handleLogout = () =>
+    Alert.alert(t('common:profile.logoutConfirmTitle', '确定退出'), t('common:profile.logoutConfirmMessage', '确定要退出登录吗？'), [
+      { text: t('common:profile.cancel', '取消'), style: 'cancel' },
+      {
+        text: t('common:profile.confirm', '确定'),
+        onPress: () => {
+          signOut();
+          leave();
+        },
+      },
+    ]);
+  const closeDelete = () => {
+    setDeleteOpen(false);
+    setDeleteText('');
+  };
+  const handleDeleteAccount = async () => {
+    if (!isDeleteConfirmed(deleteText)) {
+      Alert.alert(t('common:profile.invalidConfirmation', '请输入 CONFIRM 确认'));
+      return;
+    }
+    if (deleting) return;
+    setDeleting(true);
+    let accepted = false;
+    try {
+      const reply = await deleteAccountMutation.mutateAsync();
+      accepted = reply?.error === 0;
+    } catch {
+      accepted = false;
+    }
+    if (!mounted.current) return;
+    setDeleting(false);
+    if (!accepted) {
+      Alert.alert(t('common:profile.deleteError', '注销账号失败。请重试。'));
+      return;
+    }
+    closeDelete();
+    signOut();
+    leave();
+  };
+
+  return (
+    <SafeScreen>
+      <ResponsiveContainer>
+        <ScrollView contentContainerStyle={styles.content} testID="profile-screen">
+          <View style={styles.group}>
+            <Row label={t('common:profile.avatar', '头像')} onPress={handleAvatarPress} testID="profile-avatar-row">
+              {userInfo.avatar ? (
+                <Image source={{ uri: userInfo.avatar }} style={styles.avatar} contentFit="cover" testID="profile-avatar-image" />
+              ) : (
+                <View style={[styles.avatar, styles.noAvatar]} testID="profile-avatar-empty" />
+              )}
+            </Row>
+            <Row label={t('common:profile.nickname', '昵称')} value={userInfo.nick_name || notSet} onPress={openNickname} testID="profile-nickname-row" />
+            <ContactBinding busy={busy} setBusy={setBindingBusy} onBanner={showSuccess} />
+            <Row label={t('common:profile.gender', '性别')} value={t(genderKey(userInfo.gender))} onPress={() => setGenderOpen(true)} testID="profile-gender-row" />
+            <Row
+              label={t('common:profile.birthday', '生日(阳历)')}
+              value={birth ? formatBirthClock(birth.clock) : notSet}
+              sub={lunarLine}
+              onPress={() => setBirthdayOpen(true)}
+              testID="profile-birthday-row"
+            />
+            <Text style={styles.tip} testID="profile-birthday-tip">
+              {t('common:profile.birthdayTip', '💡 填写生日对排盘准确性影响较大，请务必核对无误哦！')}
+            </Text>
+          </View>
+
+          <View style={styles.group}>
+            <Row label={t('common:profile.useTrueSun', '使用真太阳时')} testID="profile-true-sun-row">
+              <Switch value={userInfo.is_true_sun === 1} onValueChange={(on) => void handleSwitch(() => trueSunFields(on))()} testID="profile-true-sun" />
+            </Row>
+            <Row label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
+              <View style={styles.inline}>
+                <Pressable accessibilityRole="button" onPress={handleDSTInfo} hitSlop={8} testID="profile-dst-info">
+                  <MaterialCommunityIcons name="help-circle-outline" size={20} color="#6B7280" />
+                </Pressable>
+                <Switch value={userInfo.is_dst === 1} onValueChange={(on) => void handleSwitch(() => dstFields(on))()} testID="profile-dst" />
+              </View>
+            </Row>
+            <Row label={t('common:profile.region', '出生地')} value={place ?? notSet} onPress={() => setRegionOpen(true)} testID="profile-region-row" />
+            <Row label={t('common:profile.timezone', '出生地时区')} value={timezoneLabel(zoneOptions, zone)} onPress={() => setZoneOpen(true)} testID="profile-timezone-row" />
+            <Row label={t('common:profile.locationDMS', '经纬度')} value={convertToDMS(coordinates.longitude, coordinates.latitude)} testID="profile-dms-row" />
+            <Row label={t('common:profile.southOrNorth', '南半球/北半球')} value={t(hemisphereKey(coordinates.latitude))} testID="profile-hemisphere-row" />
+          </View>
+
+          <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout} testID="profile-logout">
+            <Text style={styles.logoutText}>{t('common:normal.logout', '退出登录')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => setDeleteOpen(true)} style={styles.deleteLink} testID="profile-delete-link">
+            <Text style={styles.deleteText}>{t('common:profile.deleteAccount', '注销账号')}</Text>
+          </Pressable>
+        </ScrollView>
+      </ResponsiveContainer>
+
+      {banner ? (
+        <View style={styles.banner} pointerEvents="none" testID="profile-banner">
+          <Text style={styles.bannerText}>{banner.message}</Text>
+        </View>
+      ) : null}
+      {cameraCard ? (
+        <View style={styles.cameraCard} pointerEvents="none">
+          <Card title={t('common:profile.cameraPermissionTitle', '相机权限说明')} testID="profile-camera-card">
+            <Text style={styles.body}>{t('common:profile.cameraPermissionMessage', '我们需要使用您的相机权限用于更改头像。')}</Text>
+          </Card>
+        </View>
+      ) : null}
+
+      <NicknameDialog
+        visible={nickOpen}
+        text={nickText}
+        onChangeText={setNickText}
+        busy={busy}
+        onCancel={() => setNickOpen(false)}
+        onConfirm={() => void handleUpdateNickname()}
+      />
+      <GenderDialog visible={genderOpen} busy={busyCount > 0} onChoose={(g) => void handleUpdateGender(g)} onCancel={() => setGenderOpen(false)} />
+      <DeleteAccountDialog
+        visible={deleteOpen}
+        text={deleteText}
+        onChangeText={setDeleteText}
+        busy={deleting}
+        onCancel={closeDelete}
+        onConfirm={() => void handleDeleteAccount()}
+      />
+      <GroupPicker
+        visible={birthdayOpen}
+        displayMode="solarLunar"
+        initialType={birthTab}
+        initialValues={{ solar: birthdaySeed, lunar: birthdaySeed }}
+        onConfirm={handleBirthdayConfirm}
+        onClose={() => setBirthdayOpen(false)}
+        testID="profile-birthday-picker"
+      />
+      <BasicPicker
+        visible={zoneOpen}
+        title={t('common:profile.selectTimezone', '选择出生时区')}
+        options={zoneOptions}
+        defaultValue={zone}
+        onConfirm={handleZoneConfirm}
+        onClose={() => setZoneOpen(false)}
+        testID="profile-timezone-picker"
+      />
+      <RegionPicker
+        visible={regionOpen}
+        selectedValues={placeNames.length > 0 ? placeNames : DEFAULT_PLACE_NAMES}
+        onConfirm={(selection) => void handleRegionChange(selection)}
+        onClose={() => setRegionOpen(false)}
+        testID="profile-region-picker"
+      />
+    </SafeScreen>
+  );
+}
+
+export { ProfileEdit as Profile };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 16, paddingBottom: 40 },
+  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { fontSize: 15, color: '#111827' },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
+  value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
+  sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tip: { fontSize: 12, color: '#6B7280', paddingHorizontal: 16, paddingVertical: 10 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  noAvatar: { backgroundColor: '#D1D5DB' },
+  logout: { backgroundColor: '#FFFFFF', borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontSize: 16, color: '#B91C1C', fontWeight: '600' },
+  deleteLink: { alignSelf: 'center', padding: 8 },
+  deleteText: { fontSize: 13, color: '#9CA3AF', textDecorationLine: 'underline' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#16A34A', paddingVertical: 12, paddingHorizontal: 16 },
+  bannerText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', fontWeight: '600' },
+  cameraCard: { position: 'absolute', top: 8, left: 8, right: 8 },
+  body: { fontSize: 14, color: '#374151', lineHeight: 20 },
+});

@@ -1,0 +1,232 @@
+import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
+import type { UserInfo } from '../userInfo';
+import {
+  DEFAULT_BIRTH_ZONE,
+  birthdayFields,
+  birthplaceText,
+  coordinatesOf,
+  dstFields,
+  formatBirthClock,
+  genderKey,
+  hemisphereKey,
+  isDeleteConfirmed,
+  isNicknameBlank,
+  placeNamesOf,
+  readBirth,
+  readStoredInstant,
+  regionFields,
+  trueSunFields,
+  zoneFields,
+} from './profileRules';
+import { timezoneLabel, timezoneList, timezoneOptions } from './timezoneList';
+
+const record = (fields: Partial<UserInfo> = {}): UserInfo => ({ id: 1, nick_name: '小林', gender: 0, ...fields });
+const clock = (year: number, month: number, day: number, hour: number, minute: number) => ({ year, month, day, hour, minute, second: 0 });
+
+describe('reading the stored birthday in its zone', () => {
+  it.each([
+    ['ISO with Z, Shanghai', '1990-01-15T00:00:00.000Z', 'Asia/Shanghai', '1990-01-15 08:00', 'Asia/Shanghai'],
+    ['the older form without T is read as UTC', '1990-01-15 00:00:00', 'Asia/Shanghai', '1990-01-15 08:00', 'Asia/Shanghai'],
+    ['ISO without an offset is read as UTC', '1990-01-15T00:00:00', 'Asia/Tokyo', '1990-01-15 09:00', 'Asia/Tokyo'],
+    ['an empty zone reads in Asia/Shanghai', '1990-01-15T00:00:00.000Z', '', '1990-01-15 08:00', DEFAULT_BIRTH_ZONE],
+    ['an unknown zone reads in Asia/Shanghai', '1990-01-15T00:00:00.000Z', 'Mars/Olympus', '1990-01-15 08:00', DEFAULT_BIRTH_ZONE],
+    ['west of Greenwich the date goes back', '1990-01-15T00:00:00.000Z', 'America/New_York', '1990-01-14 19:00', 'America/New_York'],
+    ['a half-hour zone', '1990-01-15T00:00:00.000Z', 'Asia/Kolkata', '1990-01-15 05:30', 'Asia/Kolkata'],
+  ])('%s', (_label, birthday, zone, shown, readZone) => {
+    const birth = readBirth(record({ birthday, birth_timezone: zone }));
+    expect(birth && formatBirthClock(birth.clock)).toBe(shown);
+    expect(birth?.zone).toBe(readZone);
+  });
+
+  it('the two stored forms are the same instant', () => {
+    expect(readStoredInstant('1990-01-15 00:00:00')?.toISOString()).toBe(readStoredInstant('1990-01-15T00:00:00.000Z')?.toISOString());
+  });
+
+  it.each([[null], [undefined], [''], ['yesterday'], ['1990-13-40 00:00:00']])('%p is no birthday', (birthday) => {
+    expect(readBirth(record({ birthday }))).toBeNull();
+  });
+});
+
+describe('the fields each birth change sends', () => {
+  const shanghai = record({ birthday: '1990-01-15T00:00:00.000Z', birth_timezone: 'Asia/Shanghai' });
+
+  it.each([
+    ['Tokyo keeps the wall clock: 08:00 on the 15th', 'Asia/Tokyo', '1990-01-14T23:00:00.000Z'],
+    ['New York', 'America/New_York', '1990-01-15T13:00:00.000Z'],
+    ['Etc/GMT+2 lies west of Greenwich', 'Etc/GMT+2', '1990-01-15T10:00:00.000Z'],
+    ['Adelaide in its summer', 'Australia/Adelaide', '1990-01-14T21:30:00.000Z'],
+    ['the same zone leaves the instant', 'Asia/Shanghai', '1990-01-15T00:00:00.000Z'],
+  ])('a zone change: %s', (_label, zone, instant) => {
+    expect(zoneFields(zone, shanghai)).toEqual({ birthday: instant, birth_timezone: zone });
+    // The row still reads the same wall clock in the new zone.
+    const after = readBirth({ birthday: instant, birth_timezone: zone });
+    expect(after && formatBirthClock(after.clock)).toBe('1990-01-15 08:00');
+  });
+
+  it('a zone change without a stored birthday sends no made-up birthday', () => {
+    expect(zoneFields('Asia/Tokyo', record({ birthday: null }))).toEqual({ birth_timezone: 'Asia/Tokyo' });
+  });
+
+  it('an unknown zone sends nothing', () => {
+    expect(zoneFields('Mars/Olympus', shanghai)).toBeNull();
+  });
+
+  it.each([
+    ['Shanghai', 'Asia/Shanghai', clock(1990, 1, 15, 8, 0), '1990-01-15T00:00:00.000Z'],
+    ['Shanghai under the summer time China kept until 1991', 'Asia/Shanghai', clock(1990, 7, 1, 10, 30), '1990-07-01T01:30:00.000Z'],
+    ['Tokyo', 'Asia/Tokyo', clock(1990, 1, 15, 8, 0), '1990-01-14T23:00:00.000Z'],
+    ['an empty zone means Shanghai', '', clock(1990, 1, 15, 8, 0), '1990-01-15T00:00:00.000Z'],
+  ])('a picked birthday is the wall clock of the birth zone: %s', (_label, zone, picked, instant) => {
+    expect(birthdayFields(picked, record({ birth_timezone: zone }))).toEqual({
+      birthday: instant,
+      birth_timezone: zone || 'Asia/Shanghai',
+    });
+  });
+
+  it('an impossible date sends nothing', () => {
+    expect(birthdayFields(clock(1990, 2, 30, 10, 0), shanghai)).toBeNull();
+  });
+
+  const china: RegionSelection = {
+    country: null,
+    province: '北京市',
+    city: '北京城区',
+    district: '东城区',
+    birth_timezone: 'Asia/Shanghai',
+    longitude: 116.41649,
+    latitude: 39.928341,
+    coordinates: 'exact',
+  };
+  const osaka: RegionSelection = {
+    country: 'Japan',
+    province: null,
+    city: 'Osaka',
+    birth_timezone: 'Asia/Tokyo',
+    longitude: 135.460145,
+    latitude: 34.750035,
+    coordinates: 'exact',
+  };
+
+  it.each([
+    [
+      'a place in China has no country',
+      china,
+      shanghai,
+      { country: null, province: '北京市', city: '北京城区', district: '东城区', longitude: 116.41649, latitude: 39.928341, birth_timezone: 'Asia/Shanghai', birthday: '1990-01-15T00:00:00.000Z' },
+    ],
+    [
+      'a place abroad has no province or district, and its zone moves the instant',
+      osaka,
+      shanghai,
+      { country: 'Japan', province: null, city: 'Osaka', district: null, longitude: 135.460145, latitude: 34.750035, birth_timezone: 'Asia/Tokyo', birthday: '1990-01-14T23:00:00.000Z' },
+    ],
+    [
+      'without a stored birthday none is sent',
+      osaka,
+      record({ birthday: null }),
+      { country: 'Japan', province: null, city: 'Osaka', district: null, longitude: 135.460145, latitude: 34.750035, birth_timezone: 'Asia/Tokyo' },
+    ],
+    [
+      'a city without a zone leaves the stored zone and birthday alone; unknown coordinates go as 0, 0',
+      { ...osaka, city: 'Nowhere', birth_timezone: '', longitude: null, latitude: null, coordinates: 'unknown' },
+      shanghai,
+      { country: 'Japan', province: null, city: 'Nowhere', district: null, longitude: 0, latitude: 0 },
+    ],
+  ])('a birthplace: %s', (_label, selection, current, sent) => {
+    expect(regionFields(selection as RegionSelection, current)).toEqual(sent);
+  });
+
+  it('the switches send their own flag only: the place, zone and birthday stay', () => {
+    expect(trueSunFields(true)).toEqual({ is_true_sun: 1 });
+    expect(trueSunFields(false)).toEqual({ is_true_sun: 0 });
+    expect(dstFields(true)).toEqual({ is_dst: 1 });
+    expect(dstFields(false)).toEqual({ is_dst: 0 });
+  });
+});
+
+describe('what the screen shows', () => {
+  const hk = (word: string) => `「${word}」`;
+  it.each([
+    ['a municipality drops the repeated name', ['北京市', '北京市', '东城区'], undefined, '北京市 东城区'],
+    ['a province, city and district', ['广东省', '广州市', '天河区'], undefined, '广东省 广州市 天河区'],
+    ['the default place', ['北京市', '北京城区', '东城区'], undefined, '北京市 北京城区 东城区'],
+    ['a place abroad', ['Japan', 'Tokyo'], undefined, 'Japan Tokyo'],
+    ['two equal names and no third are both shown', ['上海市', '上海市'], undefined, '上海市 上海市'],
+    ['one name', ['香港'], undefined, '香港'],
+    ['empty names are left out', ['', '北京市', '', '东城区'], undefined, '北京市 东城区'],
+    ['Traditional script converts each word', ['北京市', '北京市', '东城区'], hk, '「北京市」 「东城区」'],
+  ])('%s', (_label, names, convert, text) => {
+    expect(birthplaceText(names, convert)).toBe(text);
+  });
+
+  it('no place reads as not set', () => {
+    expect(birthplaceText([])).toBeNull();
+    expect(birthplaceText(['', ' '])).toBeNull();
+  });
+
+  it('the record gives its names in the order country, province, city, district', () => {
+    expect(placeNamesOf({ country: null, province: '北京市', city: '北京城区', district: '东城区' })).toEqual(['北京市', '北京城区', '东城区']);
+    expect(placeNamesOf({ country: 'Japan', province: null, city: 'Tokyo', district: null })).toEqual(['Japan', 'Tokyo']);
+    expect(placeNamesOf({})).toEqual([]);
+  });
+
+  it.each([
+    [{ longitude: 139.69, latitude: 35.69 }, { longitude: 139.69, latitude: 35.69 }],
+    [{ longitude: -74.0, latitude: -33.9 }, { longitude: -74.0, latitude: -33.9 }],
+    [{ longitude: 0, latitude: 0 }, null],
+    [{ longitude: 139.69, latitude: 0 }, null],
+    [{}, null],
+  ])('coordinates %p are used: %p', (fields, used) => {
+    expect(coordinatesOf(fields)).toEqual(used);
+  });
+
+  it.each([
+    [0, 'common:profile.north'],
+    [39.9, 'common:profile.north'],
+    [-33.9, 'common:profile.south'],
+  ])('latitude %p is %s', (latitude, key) => {
+    expect(hemisphereKey(latitude)).toBe(key);
+  });
+
+  it.each([
+    [0, 'common:profile.male'],
+    [1, 'common:profile.female'],
+    [2, 'common:profile.female'],
+    [undefined, 'common:profile.notSet'],
+  ])('gender %p reads %s', (gender, key) => {
+    expect(genderKey(gender)).toBe(key);
+  });
+
+  it('a nickname of blanks cannot be sent; outer blanks can', () => {
+    expect(isNicknameBlank('   ')).toBe(true);
+    expect(isNicknameBlank('')).toBe(true);
+    expect(isNicknameBlank(' 小林 ')).toBe(false);
+  });
+
+  it.each([
+    ['CONFIRM', true],
+    ['confirm', false],
+    ['CONFIRM ', false],
+    [' CONFIRM', false],
+    ['', false],
+  ])('deletion confirmed by %p: %p', (text, confirmed) => {
+    expect(isDeleteConfirmed(text)).toBe(confirmed);
+  });
+});
+
+describe('birth time zones', () => {
+  it('offers the 30 zones from Apia to the date line, each a zone the engine knows', () => {
+    expect(timezoneList).toHaveLength(30);
+    expect(timezoneList[0]).toEqual({ name: 'pacificApia', value: 'Pacific/Apia' });
+    expect(timezoneList.at(-1)).toEqual({ name: 'etcGMT12', value: 'Etc/GMT+12' });
+    for (const { value } of timezoneList) expect(() => new Intl.DateTimeFormat('en', { timeZone: value })).not.toThrow();
+  });
+
+  it('labels each zone from the catalogue, falling back on its key, and shows a zone outside the list as itself', () => {
+    const options = timezoneOptions((key) => (key === 'common:timezone.asiaTokyo' ? 'East 9, Tokyo, Osaka, Seoul' : undefined));
+    expect(options[5]).toEqual({ name: 'East 9, Tokyo, Osaka, Seoul', value: 'Asia/Tokyo' });
+    expect(options[6]).toEqual({ name: 'asiaShanghai', value: 'Asia/Shanghai' });
+    expect(timezoneLabel(options, 'Asia/Tokyo')).toBe('East 9, Tokyo, Osaka, Seoul');
+    expect(timezoneLabel(options, 'Europe/Berlin')).toBe('Europe/Berlin');
+  });
+});

@@ -1,0 +1,188 @@
+// The profile editor's rules, apart from its drawing: reading the stored birth
+// moment in its zone, the fields each kind of change sends, the birthplace
+// text and the hemisphere.
+import {
+  DEVICE_ZONE,
+  instantOfWallClock,
+  isValidWallClock,
+  namedZone,
+  wallClockOf,
+  type WallClock,
+} from '../../../calendar/timeZone';
+import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
+import type { UpdateUserFields } from '../accountTypes';
+import type { UserInfo } from '../userInfo';
+
+/** The zone a record without one is read in. */
+export const DEFAULT_BIRTH_ZONE = 'Asia/Shanghai';
+/** Where the birthplace sheet starts while the record has no place. */
+export const DEFAULT_PLACE_NAMES: readonly string[] = Object.freeze(['北京市', '北京城区', '东城区']);
+/** The coordinates shown until the record brings its own. */
+export const DEFAULT_COORDINATES = Object.freeze({ longitude: 116.407394, latitude: 39.904211 });
+export const NICKNAME_MAX_LENGTH = 30;
+/** The word the user types to confirm the account's deletion. */
+export const DELETE_CONFIRM_WORD = 'CONFIRM';
+
+const STORED_PLAIN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
+const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant of a stored birthday: "yyyy-MM-dd HH:mm:ss" (read as UTC) or
+ * ISO-8601 (read as UTC when it carries no offset). Null for anything else.
+ */
+export function readStoredInstant(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const value = text.trim();
+  if (!value.includes('T')) {
+    const m = STORED_PLAIN.exec(value);
+    if (!m) return null;
+    const clock: WallClock = {
+      year: Number(m[1]),
+      month: Number(m[2]),
+      day: Number(m[3]),
+      hour: Number(m[4]),
+      minute: Number(m[5]),
+      second: Number(m[6] ?? 0),
+    };
+    if (!isValidWallClock(clock)) return null;
+    return instantOfWallClock(clock, { kind: 'offset', minutes: 0 });
+  }
+  const at = Date.parse(HAS_OFFSET.test(value) ? value : `${value}Z`);
+  return Number.isFinite(at) ? new Date(at) : null;
+}
+
+/** The record's birth zone as the profile reads it: its own, or Asia/Shanghai when empty or unknown. */
+export function birthZoneOf(record: Pick<UserInfo, 'birth_timezone'> | null | undefined): string {
+  const zone = typeof record?.birth_timezone === 'string' ? record.birth_timezone.trim() : '';
+  return zone !== '' && namedZone(zone) ? zone : DEFAULT_BIRTH_ZONE;
+}
+
+/** The stored birth moment: its instant and its wall-clock reading in the birth zone. */
+export interface BirthReading {
+  readonly instant: Date;
+  readonly clock: WallClock;
+  readonly zone: string;
+}
+
+/** The record's birth moment in its zone; null while no (readable) birthday is stored. */
+export function readBirth(record: Pick<UserInfo, 'birthday' | 'birth_timezone'> | null | undefined): BirthReading | null {
+  const instant = readStoredInstant(record?.birthday);
+  if (!instant) return null;
+  const zone = birthZoneOf(record);
+  return { instant, zone, clock: wallClockOf(instant, namedZone(zone) ?? DEVICE_ZONE) };
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "YYYY-MM-DD HH:mm" of a wall-clock reading. */
+export function formatBirthClock(clock: WallClock): string {
+  return `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)} ${pad(clock.hour)}:${pad(clock.minute)}`;
+}
+
+/** The date the pickers work with: one whose device-local clock shows the reading. */
+export function pickerDateOf(clock: WallClock): Date {
+  return instantOfWallClock(clock, DEVICE_ZONE);
+}
+
+/** The reading of a date a picker handed back (its device-local clock). */
+export function clockOfPickerDate(date: Date): WallClock {
+  return wallClockOf(date, DEVICE_ZONE);
+}
+
+// The fields each change sends. Each is made from the record as it stands when
+// the change is sent, so that two changes in a row build on each other.
+
+/** A birthday picked as a wall-clock reading in the record's birth zone. */
+export function birthdayFields(clock: WallClock, record: UserInfo): UpdateUserFields | null {
+  const zone = birthZoneOf(record);
+  const reckoning = namedZone(zone);
+  if (!reckoning || !isValidWallClock(clock)) return null;
+  return { birthday: instantOfWallClock(clock, reckoning).toISOString(), birth_timezone: zone };
+}
+
+/**
+ * A new birth zone. The stored birthday keeps its wall-clock reading, so its
+ * instant moves with the zone. A record without a birthday gets none: a zone
+ * never brings a made-up birth date with it.
+ */
+export function zoneFields(zone: string, record: UserInfo): UpdateUserFields | null {
+  const reckoning = namedZone(zone);
+  if (!reckoning) return null;
+  const birth = readBirth(record);
+  if (!birth) return { birth_timezone: zone.trim() };
+  return { birthday: instantOfWallClock(birth.clock, reckoning).toISOString(), birth_timezone: zone.trim() };
+}
+
+/**
+ * A birthplace from the region sheet: a place in China has province, city and
+ * district and no country; a place abroad has country and city only. Its zone
+ * moves the birthday as `zoneFields` does; a place whose zone is not known
+ * leaves the stored zone and birthday as they are. Unknown coordinates are
+ * sent as 0, 0, which every reader takes as "no coordinates".
+ */
+export function regionFields(selection: RegionSelection, record: UserInfo): UpdateUserFields {
+  const place: UpdateUserFields =
+    selection.country === null
+      ? { country: null, province: selection.province, city: selection.city, district: selection.district ?? null }
+      : { country: selection.country, province: null, city: selection.city, district: null };
+  const coordinates =
+    selection.longitude !== null && selection.latitude !== null
+      ? { longitude: selection.longitude, latitude: selection.latitude }
+      : { longitude: 0, latitude: 0 };
+  const zone = typeof selection.birth_timezone === 'string' ? selection.birth_timezone.trim() : '';
+  const moved = zone !== '' ? zoneFields(zone, record) : null;
+  return { ...place, ...coordinates, ...(moved ?? {}) };
+}
+
+/** A switch's new state as the record holds it. Neither switch touches the place, the zone or the birthday. */
+export const trueSunFields = (on: boolean): UpdateUserFields => ({ is_true_sun: on ? 1 : 0 });
+export const dstFields = (on: boolean): UpdateUserFields => ({ is_dst: on ? 1 : 0 });
+
+// What the screen shows.
+
+const named = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The record's birthplace as names: country, province, city, district, the empty ones left out. */
+export function placeNamesOf(record: Pick<UserInfo, 'country' | 'province' | 'city' | 'district'>): string[] {
+  return [record.country, record.province, record.city, record.district].filter(named);
+}
+
+/** The record's coordinates when both are present and non-zero; otherwise null (the previous ones stay). */
+export function coordinatesOf(record: Pick<UserInfo, 'longitude' | 'latitude'>): { longitude: number; latitude: number } | null {
+  const { longitude, latitude } = record;
+  const usable = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v !== 0;
+  return usable(longitude) && usable(latitude) ? { longitude, latitude } : null;
+}
+
+/**
+ * The birthplace line; null when there is no place ("Not set"). A
+ * municipality, whose province and city carry the same name, reads
+ * 北京市 东城区 rather than 北京市 北京市 东城区. In a Traditional-script
+ * interface each word goes through `toTraditional`.
+ */
+export function birthplaceText(names: readonly string[], toTraditional?: (word: string) => string): string | null {
+  const list = names.filter(named);
+  if (list.length === 0) return null;
+  const words = list.length >= 3 && list[0] === list[1] ? [list[0], ...list.slice(2)] : list;
+  const text = words.join(' ');
+  return toTraditional ? text.split(' ').map(toTraditional).join(' ') : text;
+}
+
+/** The hemisphere's text key: north for a latitude of 0 or more. */
+export const hemisphereKey = (latitude: number): 'common:profile.north' | 'common:profile.south' =>
+  latitude >= 0 ? 'common:profile.north' : 'common:profile.south';
+
+/** Whether a typed nickname can be sent: blanks alone cannot; outer blanks are kept as typed. */
+export const isNicknameBlank = (text: string): boolean => text.trim() === '';
+
+/** The deletion is confirmed only by the exact word. */
+export const isDeleteConfirmed = (text: string): boolean => text === DELETE_CONFIRM_WORD;
+
+/**
+ * The gender row's text key. Like the chart user, any number other than 0
+ * reads as female; a record without a gender shows "Not set".
+ */
+export function genderKey(gender: unknown): 'common:profile.male' | 'common:profile.female' | 'common:profile.notSet' {
+  if (typeof gender !== 'number' || !Number.isFinite(gender)) return 'common:profile.notSet';
+  return gender === 0 ? 'common:profile.male' : 'common:profile.female';
+}

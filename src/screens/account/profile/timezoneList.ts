@@ -1,0 +1,55 @@
+/** One selectable birth time zone: `name` is the key of its label under "common:timezone.". */
+export interface TimezoneEntry {
+  readonly name: string;
+  readonly value: string;
+}
+
+/** The birth time zones the profile offers, east to west. */
+export const timezoneList: readonly TimezoneEntry[] = Object.freeze([
+  { name: 'pacificApia', value: 'Pacific/Apia' },
+  { name: 'pacificAuckland', value: 'Pacific/Auckland' },
+  { name: 'pacificGuadalcanal', value: 'Pacific/Guadalcanal' },
+  { name: 'australiaSydney', value: 'Australia/Sydney' },
+  { name: 'australiaAdelaide', value: 'Australia/Adelaide' },
+  { name: 'asiaTokyo', value: 'Asia/Tokyo' },
+  { name: 'asiaShanghai', value: 'Asia/Shanghai' },
+  { name: 'asiaBangkok', value: 'Asia/Bangkok' },
+  { name: 'asiaDhaka', value: 'Asia/Dhaka' },
+  { name: 'asiaKolkata', value: 'Asia/Kolkata' },
+  { name: 'asiaKarachi', value: 'Asia/Karachi' },
+  { name: 'asiaKabul', value: 'Asia/Kabul' },
+  { name: 'asiaDubai', value: 'Asia/Dubai' },
+  { name: 'asiaTehran', value: 'Asia/Tehran' },
+  { name: 'europeMoscow', value: 'Europe/Moscow' },
+  { name: 'europeIstanbul', value: 'Europe/Istanbul' },
+  { name: 'europeParis', value: 'Europe/Paris' },
+  { name: 'europeLondon', value: 'Europe/London' },
+  { name: 'atlanticCapeVerde', value: 'Atlantic/Cape_Verde' },
+  // IANA's sign convention: Etc/GMT+2 lies two hours west of Greenwich.
+  { name: 'etcGMT2', value: 'Etc/GMT+2' },
+  { name: 'americaSaoPaulo', value: 'America/Sao_Paulo' },
+  { name: 'americaHalifax', value: 'America/Halifax' },
+  { name: 'americaNewYork', value: 'America/New_York' },
+  { name: 'americaChicago', value: 'America/Chicago' },
+  { name: 'americaDenver', value: 'America/Denver' },
+  { name: 'americaLosAngeles', value: 'America/Los_Angeles' },
+  { name: 'americaAnchorage', value: 'America/Anchorage' },
+  { name: 'pacificHonolulu', value: 'Pacific/Honolulu' },
+  { name: 'pacificPagoPago', value: 'Pacific/Pago_Pago' },
+  { name: 'etcGMT12', value: 'Etc/GMT+12' },
+]);
+
+export interface TimezoneOption {
+  name: string;
+  value: string;
+}
+
+/** The picker's rows: each zone under its label, or under its key when the catalogue has none. */
+export function timezoneOptions(label: (key: string) => string | undefined): TimezoneOption[] {
+  return timezoneList.map((entry) => ({ name: label(`common:timezone.${entry.name}`) || entry.name, value: entry.value }));
+}
+
+/** What the time-zone row shows: the option's label, else the zone itself (a world city's zone). */
+export function timezoneLabel(options: readonly TimezoneOption[], zone: string): string {
+  return options.find((option) => option.value === zone)?.name ?? zone;
+}
