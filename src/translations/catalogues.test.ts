@@ -327,12 +327,12 @@ describe('places, pickers, time zones, dates and general words', () => {
   // The entry names of the time-zone table, in its order.
   const ZONES = [
     'pacificApia', 'pacificAuckland', 'pacificGuadalcanal', 'australiaSydney', 'australiaAdelaide', 'asiaTokyo', 'asiaShanghai', 'asiaBangkok',
-    'asiaDhaka', 'asiaKolkata', 'asiaKarachi', 'asiaKabul', 'asiaDubai', 'asiaTehran', 'europeMoscow', 'europeIstanbul', 'europeParis',
-    'europeLondon', 'atlanticCapeVerde', 'etcGMT2', 'americaSaoPaulo', 'americaHalifax', 'americaNewYork', 'americaChicago', 'americaDenver',
-    'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
+    'asiaDhaka', 'asiaKolkata', 'asiaKarachi', 'asiaKabul', 'asiaDubai', 'asiaTehran', 'europeMoscow', 'europeIstanbul', 'europeAthens',
+    'europeParis', 'europeLondon', 'atlanticCapeVerde', 'etcGMT2', 'americaSaoPaulo', 'americaHalifax', 'americaNewYork', 'americaChicago',
+    'americaDenver', 'americaPhoenix', 'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
-  const COUNTS = { region: 28, picker: 4, timezone: 30, date: 41, user: 19, normal: 73 };
+  const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 73 };
 
   it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
     const common = set.common as CatalogueTree;
@@ -351,7 +351,8 @@ describe('places, pickers, time zones, dates and general words', () => {
     const offset = (label: string) => label.match(/\d+(\.5)?/)?.[0];
     for (const name of ZONES) {
       expect(`${name}: ${offset(zones[name])}`).toBe(`${name}: ${offset(en.common.timezone[name as keyof typeof en.common.timezone])}`);
-      expect(`${code} ${name}: ${zones[name].length > 6}`).toBe(`${code} ${name}: true`);
+      // An offset word, then at least one place.
+      expect(`${code} ${name}: ${zones[name].trim().split(/\s+/).length >= 2}`).toBe(`${code} ${name}: true`);
     }
     if (code === 'Hans') for (const label of Object.values(zones)) expect(label).toMatch(/^(?:[东西]\d+(?:\.5)?|0)区 [^ ]+$/);
   });

@@ -1,3 +1,4 @@
+import { en } from '../../../translations';
 import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
 import type { UserInfo } from '../userInfo';
 import {
@@ -215,11 +216,28 @@ describe('what the screen shows', () => {
 });
 
 describe('birth time zones', () => {
-  it('offers the 30 zones from Apia to the date line, each a zone the engine knows', () => {
-    expect(timezoneList).toHaveLength(30);
+  it('offers the 32 zones from Apia to the date line, each a zone the engine knows', () => {
+    expect(timezoneList).toHaveLength(32);
     expect(timezoneList[0]).toEqual({ name: 'pacificApia', value: 'Pacific/Apia' });
     expect(timezoneList.at(-1)).toEqual({ name: 'etcGMT12', value: 'Etc/GMT+12' });
     for (const { value } of timezoneList) expect(() => new Intl.DateTimeFormat('en', { timeZone: value })).not.toThrow();
+  });
+
+  it("labels each zone with its standard offset today", () => {
+    // The smaller of the January and July offsets is the standard one, north or south.
+    const offsetHours = (zone: string, month: number) => {
+      const part = new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' })
+        .formatToParts(Date.UTC(2026, month, 15))
+        .find((p) => p.type === 'timeZoneName')!.value;
+      const m = part.match(/GMT(?:([+-])(\d{2}):(\d{2}))?/)!;
+      return m[1] ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) + Number(m[3]) / 60) : 0;
+    };
+    for (const { name, value } of timezoneList) {
+      const label = en.common.timezone[name as keyof typeof en.common.timezone];
+      const m = label.match(/^(East|West)? ?(\d+(?:\.5)?)?/)!;
+      const labelled = m[2] ? (m[1] === 'West' ? -1 : 1) * Number(m[2]) : 0;
+      expect(`${name}: ${Math.min(offsetHours(value, 0), offsetHours(value, 6))}`).toBe(`${name}: ${labelled}`);
+    }
   });
 
   it('labels each zone from the catalogue, falling back on its key, and shows a zone outside the list as itself', () => {

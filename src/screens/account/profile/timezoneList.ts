@@ -4,7 +4,11 @@ export interface TimezoneEntry {
   readonly value: string;
 }
 
-/** The birth time zones the profile offers, east to west. */
+/**
+ * The birth time zones the profile offers, east to west. A label names only
+ * places that keep the zone's rules (offsets and daylight saving, past and
+ * present), since a birth chart reads the stored zone's history.
+ */
 export const timezoneList: readonly TimezoneEntry[] = Object.freeze([
   { name: 'pacificApia', value: 'Pacific/Apia' },
   { name: 'pacificAuckland', value: 'Pacific/Auckland' },
@@ -22,6 +26,7 @@ export const timezoneList: readonly TimezoneEntry[] = Object.freeze([
   { name: 'asiaTehran', value: 'Asia/Tehran' },
   { name: 'europeMoscow', value: 'Europe/Moscow' },
   { name: 'europeIstanbul', value: 'Europe/Istanbul' },
+  { name: 'europeAthens', value: 'Europe/Athens' },
   { name: 'europeParis', value: 'Europe/Paris' },
   { name: 'europeLondon', value: 'Europe/London' },
   { name: 'atlanticCapeVerde', value: 'Atlantic/Cape_Verde' },
@@ -32,6 +37,7 @@ export const timezoneList: readonly TimezoneEntry[] = Object.freeze([
   { name: 'americaNewYork', value: 'America/New_York' },
   { name: 'americaChicago', value: 'America/Chicago' },
   { name: 'americaDenver', value: 'America/Denver' },
+  { name: 'americaPhoenix', value: 'America/Phoenix' },
   { name: 'americaLosAngeles', value: 'America/Los_Angeles' },
   { name: 'americaAnchorage', value: 'America/Anchorage' },
   { name: 'pacificHonolulu', value: 'Pacific/Honolulu' },
