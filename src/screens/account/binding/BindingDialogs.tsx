@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomModal } from '../../../components/modals';
+import { DialogActions } from '../DialogActions';
 import type { useEmailBinding } from './useEmailBinding';
 import type { usePhoneBinding } from './usePhoneBinding';
 
@@ -82,39 +83,6 @@ function ErrorLine({ text, testID }: { text: string; testID: string }) {
       {text}
     </Text>
   ) : null;
-}
-
-function DialogActions({ onCancel, onConfirm, cancelDisabled, confirmDisabled, testID }: {
-  onCancel: () => void;
-  onConfirm: () => void;
-  cancelDisabled: boolean;
-  confirmDisabled: boolean;
-  testID: string;
-}) {
-  const { t } = useTranslation('common');
-  return (
-    <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={cancelDisabled}
-        onPress={onCancel}
-        style={[styles.action, styles.cancel, cancelDisabled && styles.disabled]}
-        testID={`${testID}-cancel`}
-      >
-        <Text style={styles.cancelText}>{t('common:profile.cancel', '取消')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled }}
-        disabled={confirmDisabled}
-        onPress={onConfirm}
-        style={[styles.action, styles.confirm, confirmDisabled && styles.disabled]}
-        testID={`${testID}-confirm`}
-      >
-        <Text style={styles.confirmText}>{t('common:profile.confirm', '确定')}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 export interface PhoneBindingDialogProps {
@@ -248,10 +216,4 @@ const styles = StyleSheet.create({
   },
   sendText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
   disabled: { opacity: 0.5 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  action: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#F3F4F6' },
-  cancelText: { fontSize: 15, color: '#374151' },
-  confirm: { backgroundColor: '#D64D4B' },
-  confirmText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
 });

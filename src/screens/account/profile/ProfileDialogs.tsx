@@ -1,36 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { CustomModal } from '../../../components/modals';
+import { DialogActions } from '../DialogActions';
 import { DELETE_CONFIRM_WORD, NICKNAME_MAX_LENGTH, isDeleteConfirmed } from './profileRules';
-
-function Actions({ onCancel, onConfirm, confirmDisabled, confirmText, danger = false, testID }: {
-  onCancel: () => void;
-  onConfirm: () => void;
-  confirmDisabled: boolean;
-  confirmText: string;
-  danger?: boolean;
-  testID: string;
-}) {
-  const { t } = useTranslation('common');
-  return (
-    <View style={styles.actions}>
-      <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.action, styles.cancel]} testID={`${testID}-cancel`}>
-        <Text style={styles.cancelText}>{t('common:profile.cancel', '取消')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled }}
-        disabled={confirmDisabled}
-        onPress={onConfirm}
-        style={[styles.action, danger ? styles.danger : styles.confirm, confirmDisabled && styles.disabled]}
-        testID={`${testID}-confirm`}
-      >
-        <Text style={styles.confirmText}>{confirmText}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export interface NicknameDialogProps {
   visible: boolean;
@@ -57,11 +30,10 @@ export function NicknameDialog({ visible, text, onChangeText, busy, onCancel, on
         style={styles.input}
         testID="profile-nickname-input"
       />
-      <Actions
+      <DialogActions
         onCancel={onCancel}
         onConfirm={onConfirm}
         confirmDisabled={busy}
-        confirmText={t('common:profile.confirm', '确定')}
         testID="profile-nickname"
       />
     </CustomModal>
@@ -128,7 +100,7 @@ export function DeleteAccountDialog({ visible, text, onChangeText, busy, onCance
         style={styles.input}
         testID="profile-delete-input"
       />
-      <Actions
+      <DialogActions
         onCancel={onCancel}
         onConfirm={onConfirm}
         confirmDisabled={busy || !isDeleteConfirmed(text)}
@@ -151,15 +123,11 @@ const styles = StyleSheet.create({
     color: '#111827',
     marginVertical: 12,
   },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   action: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   full: { flex: 0, alignSelf: 'stretch', marginTop: 12 },
   cancel: { backgroundColor: '#F3F4F6' },
-  confirm: { backgroundColor: '#111827' },
-  danger: { backgroundColor: '#DC2626' },
   disabled: { opacity: 0.45 },
   cancelText: { fontSize: 15, color: '#374151' },
-  confirmText: { fontSize: 15, color: '#FFFFFF', fontWeight: '600' },
   option: { minHeight: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
   optionText: { fontSize: 16, color: '#111827', textAlign: 'center' },
   stop: { fontSize: 40, textAlign: 'center' },
