@@ -194,3 +194,11 @@ export async function acknowledge(page, message, button = 0) {
   await dialog.getByTestId(`alert-button-${button}`).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Turns a wheel picker by whole rows with the mouse wheel, one notch a row, and lets it settle. */
+export async function turnWheel(page, testId, rows) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < Math.abs(rows); i += 1) await page.mouse.wheel(0, Math.sign(rows) * 100);
+  await page.waitForTimeout(700);
+}

@@ -1,4 +1,4 @@
-import { PHONE } from '../lib.mjs';
+import { PHONE, turnWheel } from '../lib.mjs';
 
 const SHEET = 'gallery-region';
 
@@ -27,14 +27,6 @@ async function openSheet(page) {
 async function confirmSheet(page) {
   await page.getByTestId(`${SHEET}-confirm`).click();
   await page.getByTestId(`${SHEET}-confirm`).waitFor({ state: 'detached' });
-}
-
-/** Turns a wheel by whole rows with the mouse wheel, one notch a row. */
-async function turnWheel(page, testId, rows) {
-  const box = await page.getByTestId(testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < Math.abs(rows); i += 1) await page.mouse.wheel(0, Math.sign(rows) * 100);
-  await page.waitForTimeout(700);
 }
 
 export const scenarios = [

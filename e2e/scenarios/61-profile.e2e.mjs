@@ -5,7 +5,7 @@
 // return to the foreground read the user record afresh.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, signInToCasting, turnWheel } from '../lib.mjs';
 
 const EMAIL = 'profile@example.test';
 const UPDATE = '/v1/users/update_user';
@@ -128,14 +128,6 @@ async function pickDongcheng(page) {
   await page.getByTestId(`${sheet}-results`).getByText('北京市 › 北京城区 › 东城区', { exact: true }).click();
   await page.getByTestId(`${sheet}-confirm`).click();
   await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
-}
-
-/** Turns a wheel by whole rows with the mouse wheel, one notch a row. */
-async function turnWheel(page, testId, rows) {
-  const box = await page.getByTestId(testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < Math.abs(rows); i += 1) await page.mouse.wheel(0, Math.sign(rows) * 100);
-  await page.waitForTimeout(700);
 }
 
 export const scenarios = [
