@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 /** A photo the user picked, re-encoded as a JPEG on the device. */
 export interface PickedImage {
@@ -50,6 +49,22 @@ export function centreSquare(width: number, height: number): { originX: number; 
   return { originX: Math.floor((width - side) / 2), originY: Math.floor((height - side) / 2), width: side, height: side };
 }
 
+// The picker and the re-encoder are fetched when a screen that picks photos
+// opens, not at start: a browser opens the file chooser only close to the tap.
+let pickerModules: Promise<[typeof import('expo-image-picker'), typeof import('expo-image-manipulator')]> | undefined;
+function loadPickerModules() {
+  pickerModules ??= Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
+  pickerModules.catch(() => {
+    pickerModules = undefined;
+  });
+  return pickerModules;
+}
+
+/** Fetches the picker ahead of the first photo (call when a screen that picks photos opens). */
+export function preloadImagePicker(): void {
+  void loadPickerModules().catch(() => undefined);
+}
+
 async function sizeOf(uri: string): Promise<number> {
   try {
     const blob = await (await fetch(uri)).blob();
@@ -66,7 +81,8 @@ async function sizeOf(uri: string): Promise<number> {
  */
 export async function pickImage(options: PickImageOptions): Promise<PickedImage | null> {
   const square = options.square !== undefined;
-  let result: ExpoImagePicker.ImagePickerResult;
+  const [ExpoImagePicker, { ImageManipulator, SaveFormat }] = await loadPickerModules();
+  let result: ImagePickerResult;
   try {
     if (options.source === 'camera') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();

@@ -1,3 +1,3 @@
-export { ImagePickError, centreSquare, fitWithin, pickImage } from './imagePicker';
+export { ImagePickError, centreSquare, fitWithin, pickImage, preloadImagePicker } from './imagePicker';
 export type { PickImageOptions, PickedImage } from './imagePicker';
 export { appendLocalFile } from './formFile';

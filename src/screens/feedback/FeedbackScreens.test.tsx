@@ -13,7 +13,7 @@ import type { FeedbackListReply, FeedbackRecord } from './feedbackTypes';
 const mockSession = { accessToken: 'token' as string | null, userInfo: { id: 1 } as Record<string, unknown> | null };
 jest.mock('../../app/session', () => ({ useSessionUserProvider: () => mockSession }));
 jest.mock('../../app/review', () => ({ suppressReview: jest.fn() }));
-jest.mock('../../app/media', () => ({ pickImage: jest.fn(), appendLocalFile: jest.fn() }));
+jest.mock('../../app/media', () => ({ pickImage: jest.fn(), preloadImagePicker: jest.fn(), appendLocalFile: jest.fn() }));
 const { suppressReview } = jest.requireMock('../../app/review') as { suppressReview: jest.Mock };
 const { pickImage } = jest.requireMock('../../app/media') as { pickImage: jest.Mock };
 

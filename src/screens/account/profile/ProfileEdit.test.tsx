@@ -30,7 +30,7 @@ jest.mock('../useUser', () => ({ useUser: () => mockUser }));
 
 jest.mock('../../../app/media', () => {
   const actual = jest.requireActual('../../../app/media/imagePicker');
-  return { ImagePickError: actual.ImagePickError, pickImage: jest.fn() };
+  return { ImagePickError: actual.ImagePickError, pickImage: jest.fn(), preloadImagePicker: jest.fn() };
 });
 const { pickImage, ImagePickError } = jest.requireMock('../../../app/media');
 

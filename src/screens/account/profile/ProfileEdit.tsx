@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImagePickError, pickImage } from '../../../app/media';
+import { ImagePickError, pickImage, preloadImagePicker } from '../../../app/media';
 import { useSessionUserProvider } from '../../../app/session';
 import { convertToDMS } from '../../../calendar/chartHelpers';
 import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
@@ -123,6 +123,7 @@ export function ProfileEdit() {
 
   const mounted = useRef(true);
   useEffect(() => {
+    preloadImagePicker();
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, View } from 'react-native';
 
-import { pickImage } from '../../../app/media';
+import { pickImage, preloadImagePicker } from '../../../app/media';
 import { Text } from '../../../components/atoms';
 import { isTooLarge, MAX_IMAGES, MAX_SIZE_MB } from '../feedbackForm';
 
@@ -27,6 +27,7 @@ const THUMB = 80;
 export function ImageUploader({ images, onImagesChange, maxImages = MAX_IMAGES, maxSizeMB = MAX_SIZE_MB, failed = [], disabled = false, pick = pickImage }: ImageUploaderProps) {
   const { t } = useTranslation(['feedback', 'common']);
   const [picking, setPicking] = useState(false);
+  useEffect(() => preloadImagePicker(), []);
 
   const handlePickImage = async () => {
     if (images.length >= maxImages) {
