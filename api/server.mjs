@@ -11,7 +11,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, x-custom-lang, x-request-id, X-App-ID',
+    'Authorization, Content-Type, Accept, x-custom-lang, x-request-id, X-App-ID, Idempotency-Key',
   'Access-Control-Expose-Headers': 'Retry-After',
   'Access-Control-Max-Age': '600',
 };

@@ -21,10 +21,10 @@ export function useTestHost(options) {
   };
 
   /** One JSON request; a text body is sent as it is. */
-  host.call = async (token, method, path, body) => {
+  host.call = async (token, method, path, body, headers = {}) => {
     const res = await fetch(`${host.base}${path}`, {
       method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });
     return { status: res.status, body: await res.json() };

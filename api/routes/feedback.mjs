@@ -84,7 +84,7 @@ function validSignature(state, fileId, query, now = Date.now()) {
 function publicRecord(state, record, origin) {
   const out = { ...record, screenshotUrls: record.screenshotIds.map((id) => signedUrl(state, origin, id)) };
   delete out.screenshotIds;
-  delete out.clientRequestId;
+  delete out.idempotencyKey;
   return out;
 }
 
@@ -142,8 +142,6 @@ function checkCreate(state, user, body) {
   }
   const device = readDeviceInfo(body.deviceInfo);
   if (device.problem) return { problem: device.problem };
-  const clientRequestId = body.clientRequestId === undefined ? undefined : text(body.clientRequestId);
-  if (body.clientRequestId !== undefined && (clientRequestId === undefined || clientRequestId.length > 64)) return { problem: '请求编号无效' };
   return {
     record: {
       userId: user.id,
@@ -155,7 +153,6 @@ function checkCreate(state, user, body) {
       ...(device.deviceInfo ? { deviceInfo: device.deviceInfo } : {}),
       status: FEEDBACK_STATUS.pending,
       adminReply: '',
-      ...(clientRequestId ? { clientRequestId } : {}),
     },
   };
 }
@@ -216,10 +213,14 @@ export function register(router, state) {
     ({ body, user, headers }) => {
       const { record, problem } = checkCreate(state, user, body);
       if (problem) return refused(problem);
-      // The same filing sent again (the app could not tell whether the first one arrived) is not stored twice.
-      if (record.clientRequestId) {
-        const earlier = [...records(state).values()].find((r) => r.userId === user.id && r.clientRequestId === record.clientRequestId);
+      // The same filing sent again under its idempotency key (the app could not
+      // tell whether the first one arrived) is answered with the first, not stored twice.
+      const key = headers['idempotency-key'];
+      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > 64)) return refused('请求编号无效');
+      if (key) {
+        const earlier = [...records(state).values()].find((r) => r.userId === user.id && r.idempotencyKey === key);
         if (earlier) return ok(publicRecord(state, earlier, originOf(headers)));
+        record.idempotencyKey = key;
       }
       const now = new Date().toISOString();
       const stored = { id: nextId(state), ...record, createdAt: now, updatedAt: now };

@@ -135,11 +135,12 @@ test('files feedback once per request id, refuses bad fields with a message, and
   const foreign = (await upload(other)).body.data.url;
   assert.equal((await call(token, 'POST', '/v1/feedback', feedback({ screenshotUrls: [foreign] }))).body.error, 1);
 
-  const first = await call(token, 'POST', '/v1/feedback', feedback({ clientRequestId: 'k1', contact: ' me@example.com ' }));
-  const again = await call(token, 'POST', '/v1/feedback', feedback({ clientRequestId: 'k1', contact: ' me@example.com ' }));
+  const first = await call(token, 'POST', '/v1/feedback', feedback({ contact: ' me@example.com ' }), { 'Idempotency-Key': 'k1' });
+  const again = await call(token, 'POST', '/v1/feedback', feedback({ contact: ' me@example.com ' }), { 'Idempotency-Key': 'k1' });
   assert.equal(again.body.data.id, first.body.data.id);
   assert.equal(first.body.data.contact, 'me@example.com');
-  assert.equal(first.body.data.clientRequestId, undefined);
+  assert.equal(first.body.data.idempotencyKey, undefined);
+  assert.equal((await call(token, 'POST', '/v1/feedback', feedback(), { 'Idempotency-Key': 'x'.repeat(65) })).body.error, 1);
   for (let i = 0; i < 11; i += 1) await call(token, 'POST', '/v1/feedback', feedback({ title: `t${i}` }));
   await call(other, 'POST', '/v1/feedback', feedback({ title: 'not mine' }));
 

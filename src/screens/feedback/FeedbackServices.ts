@@ -54,8 +54,14 @@ export function createFeedbackServices({ client, appendFile = appendLocalFile }:
         throw error;
       }
     },
-    create(body: FeedbackCreateBody): Promise<ApiReply> {
-      return json<ApiReply>(client.post('v1/feedback', { json: body }));
+    /**
+     * Files a feedback. The filing's own key goes in the Idempotency-Key
+     * header, not in the body, so a resend of one filing can be recognised
+     * without adding a field to the record.
+     */
+    create({ clientRequestId, ...body }: FeedbackCreateBody): Promise<ApiReply> {
+      const headers = clientRequestId ? { 'Idempotency-Key': clientRequestId } : undefined;
+      return json<ApiReply>(client.post('v1/feedback', { json: body, headers }));
     },
     getUserList(params: FeedbackListParams): Promise<FeedbackListReply> {
       return json<FeedbackListReply>(client.get('v1/feedback', { searchParams: listSearchParams(params) }));
