@@ -202,3 +202,13 @@ export async function turnWheel(page, testId, rows) {
   for (let i = 0; i < Math.abs(rows); i += 1) await page.mouse.wheel(0, Math.sign(rows) * 100);
   await page.waitForTimeout(700);
 }
+
+/** Casts 123 / 456 / 789 by numbers (地火明夷, its third line moving, changing to 地雷复) and waits for the chart. */
+export async function castByNumbers(page, matter) {
+  await typeMatter(page, matter);
+  await page.getByTestId('method-segment-2').click();
+  await enterNumber(page, 'number1', '123');
+  await enterNumber(page, 'number2', '456');
+  await enterNumber(page, 'number3', '789');
+  await page.getByTestId('chart-card').waitFor();
+}

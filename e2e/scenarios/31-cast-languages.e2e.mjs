@@ -2,19 +2,9 @@
 // texts from the interface language's own set, and the chart fits a 390-wide phone window.
 import path from 'node:path';
 
-import { enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
+import { signInToCasting, castByNumbers } from '../lib.mjs';
 
 const WINDOW = { width: 390, height: 844 };
-
-/** Casts 123 / 456 / 789 by numbers: 地火明夷, its third line moving, changing to 地雷复. */
-async function castByNumbers(page, matter) {
-  await typeMatter(page, matter);
-  await page.getByTestId('method-segment-2').click();
-  await enterNumber(page, 'number1', '123');
-  await enterNumber(page, 'number2', '456');
-  await enterNumber(page, 'number3', '789');
-  await page.getByTestId('chart-card').waitFor();
-}
 
 /** The chart's headers and cells that are cut (their text overflows the box drawn for it). */
 async function cutCells(page) {

@@ -3,7 +3,7 @@
 // On a phone the layout is the one the casting scenarios check.
 import path from 'node:path';
 
-import { enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
+import { signInToCasting, castByNumbers } from '../lib.mjs';
 
 /** The widest the single content column grows, and the widest the two-column frame grows. */
 const COLUMN_MAX = 640;
@@ -17,14 +17,9 @@ function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-/** Casts 123 / 456 / 789 by numbers: 地火明夷, its third line moving, changing to 地雷复. */
-async function castByNumbers(page, matter) {
-  await typeMatter(page, matter);
-  await page.getByTestId('method-segment-2').click();
-  await enterNumber(page, 'number1', '123');
-  await enterNumber(page, 'number2', '456');
-  await enterNumber(page, 'number3', '789');
-  await page.getByTestId('chart-card').waitFor();
+/** Casts by numbers and waits for the action area as well. */
+async function castAndWait(page, matter) {
+  await castByNumbers(page, matter);
   await page.getByTestId('result-actions').waitFor();
 }
 
@@ -115,7 +110,7 @@ export const scenarios = [
     viewport: { width: 820, height: 1180 },
     async run({ page, baseUrl, state, artifacts }) {
       await signInToCasting(page, baseUrl, state, 'tablet@example.test');
-      await castByNumbers(page, '这次面试能否通过');
+      await castAndWait(page, '这次面试能否通过');
       await page.getByTestId('chart-title').getByText('地火明夷').waitFor();
       await shoot(page, artifacts, '32-result-tablet-820x1180.png');
       const tablet = await measure(page);
@@ -144,7 +139,7 @@ export const scenarios = [
     viewport: { width: 768, height: 1024 },
     async run({ page, baseUrl, state, artifacts }) {
       await signInToCasting(page, baseUrl, state, 'tablet-en@example.test');
-      await castByNumbers(page, 'Will the interview go well');
+      await castAndWait(page, 'Will the interview go well');
       await page.getByTestId('chart-title').getByText('Ming Yi - Darkening of Light', { exact: true }).waitFor();
       await scrollToChart(page);
       await shoot(page, artifacts, '32-result-tablet-768x1024-en.png');
@@ -160,7 +155,7 @@ export const scenarios = [
     viewport: { width: 820, height: 1180 },
     async run({ page, baseUrl, state, artifacts }) {
       await signInToCasting(page, baseUrl, state, 'tablet-th@example.test');
-      await castByNumbers(page, 'การสัมภาษณ์จะผ่านไหม');
+      await castAndWait(page, 'การสัมภาษณ์จะผ่านไหม');
       await scrollToChart(page);
       await page.waitForTimeout(1500);
       await page.getByTestId('chart-card').screenshot({ path: path.join(artifacts, '32-result-chart-820-th.png') });
@@ -174,7 +169,7 @@ export const scenarios = [
     viewport: { width: 1180, height: 820 },
     async run({ page, baseUrl, state, artifacts }) {
       await signInToCasting(page, baseUrl, state, 'landscape@example.test');
-      await castByNumbers(page, '这次面试能否通过');
+      await castAndWait(page, '这次面试能否通过');
       await shoot(page, artifacts, '32-result-landscape-1180x820.png');
       for (const size of [{ width: 1180, height: 820 }, { width: 1600, height: 1000 }]) {
         const label = `${size.width}×${size.height}`;
@@ -196,7 +191,7 @@ export const scenarios = [
     viewport: PHONE,
     async run({ page, baseUrl, state, artifacts }) {
       await signInToCasting(page, baseUrl, state, 'phone@example.test');
-      await castByNumbers(page, '这次面试能否通过');
+      await castAndWait(page, '这次面试能否通过');
       await page.getByTestId('chart-title').getByText('地火明夷').waitFor();
       await shoot(page, artifacts, '32-result-phone-390x844.png');
       await page.getByTestId('chart-card').screenshot({ path: path.join(artifacts, '32-result-phone-390x844-chart.png'), animations: 'disabled' });

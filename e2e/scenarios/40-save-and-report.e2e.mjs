@@ -1,22 +1,13 @@
 // The casting road after the chart: save the casting, ask for its AI report, follow it
 // through queued and generating to ready, and read it; a save answered "stored, then 502"
 // leaves one record; a report that fails shows the failed card.
-import { acknowledge, enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
+import { acknowledge, signInToCasting, castByNumbers } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 const POLL_MS = 30_000;
 
 
 
-/** Casts 123 / 456 / 789 by numbers (地火明夷 changing to 地雷复) and waits for the chart. */
-async function castByNumbers(page) {
-  await typeMatter(page, MATTER);
-  await page.getByTestId('method-segment-2').click();
-  await enterNumber(page, 'number1', '123');
-  await enterNumber(page, 'number2', '456');
-  await enterNumber(page, 'number3', '789');
-  await page.getByTestId('chart-card').waitFor();
-}
 
 
 function expect(condition, what) {
@@ -29,7 +20,7 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       await signInToCasting(page, baseUrl, state, 'road@example.test');
       await api.progress({ feature: 'liuyao', generatingAfterMs: 1, readyAfterMs: 45_000, estimateMs: 10 * 60_000 });
-      await castByNumbers(page);
+      await castByNumbers(page, MATTER);
 
       await page.getByTestId('result-save').click();
       await acknowledge(page, '保存成功');
@@ -72,7 +63,7 @@ export const scenarios = [
     name: 'a save answered "stored, then 502" is sent once and leaves one record',
     async run({ page, baseUrl, state, api }) {
       await signInToCasting(page, baseUrl, state, 'once@example.test');
-      await castByNumbers(page);
+      await castByNumbers(page, MATTER);
       await api.fail({ method: 'POST', path: '/v1/liuyao', count: 3, status: 502, mode: 'after' });
       await page.getByTestId('result-save').click();
       await acknowledge(page, '保存失败');
@@ -89,7 +80,7 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       await signInToCasting(page, baseUrl, state, 'fails@example.test');
       await api.progress({ feature: 'liuyao', generatingAfterMs: 1, readyAfterMs: 2, outcome: 'fail', count: 1 });
-      await castByNumbers(page);
+      await castByNumbers(page, MATTER);
       await page.clock.install();
       await page.getByTestId('result-generate-report').click();
       await page.getByTestId('ai-consent-agree').click();

@@ -3,7 +3,7 @@
 // selection, and a list that fails to load offers a retry instead of "no data".
 import path from 'node:path';
 
-import { acknowledge, enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
+import { acknowledge, signInToCasting, castByNumbers } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 
@@ -36,12 +36,7 @@ async function readChart(page) {
 
 /** Casts 123 / 456 / 789 by numbers, reads its chart and saves it. */
 async function castAndSave(page) {
-  await typeMatter(page, MATTER);
-  await page.getByTestId('method-segment-2').click();
-  await enterNumber(page, 'number1', '123');
-  await enterNumber(page, 'number2', '456');
-  await enterNumber(page, 'number3', '789');
-  await page.getByTestId('chart-card').waitFor();
+  await castByNumbers(page, MATTER);
   const chart = await readChart(page);
   expect(chart.original.title === '地火明夷' && chart.changed.title === '地雷复', `cast ${chart.original.title} -> ${chart.changed.title}`);
   await page.getByTestId('result-save').click();
