@@ -182,7 +182,14 @@ export async function typeMatter(page, matter) {
 /** Confirms one number of a number casting in its dialog. */
 export async function enterNumber(page, field, value) {
   await page.getByTestId(`number-row-${field}`).click();
-  await page.getByTestId('number-input').fill(value);
+  const input = page.getByTestId('number-input');
+  // On a busy machine a fill sent the moment the dialog opens can be lost
+  // (the field shows nothing); type again until the field shows the value.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await input.fill(value);
+    await page.waitForTimeout(100);
+    if ((await input.inputValue()) === value) break;
+  }
   await page.getByTestId('number-confirm').click();
   await page.getByTestId('number-input').waitFor({ state: 'detached' });
 }
