@@ -173,8 +173,17 @@ export async function signInToCasting(page, baseUrl, state, email) {
 /** Writes the matter of a casting in its dialog and checks the count and the field. */
 export async function typeMatter(page, matter) {
   await page.getByTestId('matter-field').click();
-  await page.getByTestId('matter-input').fill(matter);
-  await page.getByTestId('matter-count').getByText(`${matter.length}/300`).waitFor();
+  const count = page.getByTestId('matter-count').getByText(`${matter.length}/300`);
+  // As with the numbers: a fill lost the moment the dialog opens is typed again.
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('matter-input').fill(matter);
+    try {
+      await count.waitFor({ timeout: attempt < 3 ? 2000 : 15000 });
+      break;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
   await page.getByTestId('matter-confirm').click();
   await page.getByTestId('matter-field').getByText(matter).waitFor();
 }
