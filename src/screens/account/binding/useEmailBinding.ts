@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../../../app/http/instance';
 import type { ChangeEmailFields, SendEmailCodeFields } from '../accountTypes';
-import { isValidEmail, smsRemainingSeconds } from '../signIn/codeRules';
+import { isValidEmail } from '../signIn/codeRules';
+import { useResendCountdown } from '../signIn/useResendCountdown';
 import { classifySmsError, smsErrorCopy } from '../smsErrors';
 import { EMAIL_BIND_WAIT_SECONDS, WRONG_CODE_MESSAGE, emailAddressProblem, replyMessage } from './bindingRules';
 
@@ -33,9 +34,7 @@ export function useEmailBinding({ sendEmailCode, changeEmail, currentEmail, onSu
   const [visible, setVisible] = useState(false);
   const [email, setEmailState] = useState('');
   const [code, setCode] = useState('');
-  // The end of the resend wait (ms since the epoch) and the clock it is read against.
-  const [until, setUntil] = useState(0);
-  const [now, setNow] = useState(() => Date.now());
+  const resend = useResendCountdown(() => 0);
   const [error, setError] = useState<EmailBindingError>(null);
   const confirming = useRef(false);
   const sending = useRef(false);
@@ -48,22 +47,8 @@ export function useEmailBinding({ sendEmailCode, changeEmail, currentEmail, onSu
     };
   }, []);
 
-  useEffect(() => {
-    if (!(until > Date.now())) return undefined;
-    const timer = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= until) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [until]);
-
-  const countdown = smsRemainingSeconds(until, now);
-  const startCountdown = (seconds: number) => {
-    const at = Date.now();
-    setNow(at);
-    setUntil(at + seconds * 1000);
-  };
+  const countdown = resend.seconds;
+  const startCountdown = (seconds: number) => resend.restart(Date.now() + seconds * 1000);
 
   const setEmail = (text: string) => {
     setEmailState(text);

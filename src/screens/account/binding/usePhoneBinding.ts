@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../../../app/http/instance';
 import type { ChangePhoneFields, SendSmsFields } from '../accountTypes';
-import { isValidPhone, smsRemainingSeconds } from '../signIn/codeRules';
+import { isValidPhone } from '../signIn/codeRules';
+import { useResendCountdown } from '../signIn/useResendCountdown';
 import { getPhoneSmsDeadline, setPhoneSmsDeadline } from '../signInFlags';
 import { classifySmsError, SMS_SECOND_MS, SMS_WAIT_SECONDS, SmsSendError, smsErrorCopy } from '../smsErrors';
 import { WRONG_CODE_MESSAGE, replyMessage } from './bindingRules';
@@ -37,8 +38,10 @@ export function usePhoneBinding({ sendSms, changePhone, currentPhone, onSuccess 
   const [newPhone, setNewPhoneState] = useState('');
   const [phoneCode, setPhoneCodeState] = useState('');
   const [phoneError, setPhoneError] = useState<PhoneBindingError>(null);
-  const [deadline, setDeadline] = useState(() => getPhoneSmsDeadline());
-  const [now, setNow] = useState(() => Date.now());
+  // The countdown runs against the stored deadline; when it runs out the store
+  // is read again (it drops a passed deadline, or holds a later one that
+  // another screen set, which then restarts the countdown).
+  const countdown = useResendCountdown(getPhoneSmsDeadline, getPhoneSmsDeadline);
   const [busy, setBusy] = useState<BusyKind>(null);
   const guard = useRef(false);
   const mounted = useRef(true);
@@ -52,32 +55,11 @@ export function usePhoneBinding({ sendSms, changePhone, currentPhone, onSuccess 
     };
   }, []);
 
-  // The countdown runs against the stored deadline; when it runs out the store
-  // is read again (it drops a passed deadline, or holds a later one that
-  // another screen set, which then restarts the countdown).
-  useEffect(() => {
-    setNow(Date.now());
-    if (!(deadline > Date.now())) {
-      getPhoneSmsDeadline();
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= deadline) {
-        clearInterval(timer);
-        setDeadline(getPhoneSmsDeadline());
-      }
-    }, SMS_SECOND_MS);
-    return () => clearInterval(timer);
-  }, [deadline]);
-
   const raiseDeadline = (seconds: number) => {
     const at = Date.now();
     setPhoneSmsDeadline(at + seconds * SMS_SECOND_MS, at);
     if (!mounted.current) return;
-    setNow(at);
-    setDeadline(getPhoneSmsDeadline(at));
+    countdown.restart(getPhoneSmsDeadline(at));
   };
 
   const setNewPhone = useCallback((phone: string) => {
@@ -94,7 +76,7 @@ export function usePhoneBinding({ sendSms, changePhone, currentPhone, onSuccess 
   }, []);
 
   const handleSendPhoneCode = async () => {
-    if (guard.current || Date.now() < deadline) return;
+    if (guard.current || Date.now() < countdown.deadline) return;
     const problem = phoneNumberProblem(newPhone, currentPhone);
     if (problem) {
       setPhoneError({ key: problem });
@@ -102,7 +84,7 @@ export function usePhoneBinding({ sendSms, changePhone, currentPhone, onSuccess 
     }
     const stored = getPhoneSmsDeadline();
     if (stored > Date.now()) {
-      setDeadline(stored);
+      countdown.restart(stored);
       return;
     }
     guard.current = true;
@@ -162,7 +144,7 @@ export function usePhoneBinding({ sendSms, changePhone, currentPhone, onSuccess 
     newPhone,
     phoneCode,
     phoneError,
-    phoneCountdown: smsRemainingSeconds(deadline, now),
+    phoneCountdown: countdown.seconds,
     phoneBusy: busy !== null,
     phoneSending: busy === 'send',
     setNewPhone,

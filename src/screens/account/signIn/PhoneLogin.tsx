@@ -20,7 +20,8 @@ import {
 } from '../smsErrors';
 import { useUser } from '../useUser';
 import { SIGN_IN_PLATFORM, type SignInCardProps } from './cardContract';
-import { isValidPhone, isValidSmsCode, smsRemainingSeconds } from './codeRules';
+import { isValidPhone, isValidSmsCode } from './codeRules';
+import { useResendCountdown } from './useResendCountdown';
 import { cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
 
@@ -36,8 +37,8 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
   const [phoneNumber, setPhoneNumber] = useState(() => getCachedPhoneNumber());
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [deadline, setDeadline] = useState(() => getPhoneSmsDeadline());
-  const [now, setNow] = useState(() => Date.now());
+  // The countdown follows the app-wide deadline; another screen may raise it meanwhile.
+  const countdown = useResendCountdown(getPhoneSmsDeadline, getPhoneSmsDeadline);
   const [notice, setNotice] = useState<Notice>(null);
   const [busy, setBusy] = useState<null | 'send' | 'login'>(null);
   const lock = useRef(false);
@@ -49,24 +50,9 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
     };
   }, []);
 
-  // The countdown follows the app-wide deadline; another screen may raise it meanwhile.
-  // Every deadline set here was just read back through getPhoneSmsDeadline, which drops a passed one.
-  useEffect(() => {
-    if (!(deadline > Date.now())) return undefined;
-    const timer = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= deadline) {
-        clearInterval(timer);
-        setDeadline(getPhoneSmsDeadline());
-      }
-    }, SMS_SECOND_MS);
-    return () => clearInterval(timer);
-  }, [deadline]);
-
   const phoneValid = isValidPhone(phoneNumber);
   const codeValid = isValidSmsCode(code);
-  const remaining = smsRemainingSeconds(deadline, now);
+  const remaining = countdown.seconds;
   const locked = busy !== null || isSubmitting;
   const canSend = phoneValid && remaining === 0 && !locked;
   const canSignIn = phoneValid && codeValid && agreed && !locked;
@@ -76,8 +62,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
     setPhoneNumber(text);
     setCode('');
     setNotice(null);
-    setNow(Date.now());
-    setDeadline(getPhoneSmsDeadline());
+    countdown.restart(getPhoneSmsDeadline());
     if (isValidPhone(text)) setCachedPhoneNumber(text);
     else clearCachedPhoneNumber();
   };
@@ -85,15 +70,14 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
   const raiseDeadline = (seconds: number) => {
     const at = Date.now();
     setPhoneSmsDeadline(at + seconds * SMS_SECOND_MS, at);
-    setDeadline(getPhoneSmsDeadline(at));
-    setNow(at);
+    countdown.restart(getPhoneSmsDeadline(at));
   };
 
   const sendCode = async () => {
     if (lock.current || !canSend) return;
     const stored = getPhoneSmsDeadline();
     if (stored > Date.now()) {
-      setDeadline(stored);
+      countdown.restart(stored);
       return;
     }
     lock.current = true;
