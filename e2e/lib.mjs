@@ -228,3 +228,15 @@ export async function castByNumbers(page, matter) {
   await enterNumber(page, 'number3', '789');
   await page.getByTestId('chart-card').waitFor();
 }
+
+/** A saved casting of 天风姤 for `seedLiuyao`, with `fields` over it (a status, a report). */
+export const seededCasting = (matter, fields = {}) => ({
+  method: 1,
+  qikeTime: '2024-02-10T02:00:00.000Z',
+  matter,
+  categoryName: 'career',
+  result: '乾 上卦 巽 下卦，天风姤，1 爻 动',
+  userMessage: '',
+  extraData: { method: '1', matter, yaoResults: [] },
+  ...fields,
+});

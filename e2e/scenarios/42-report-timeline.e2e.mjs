@@ -2,7 +2,7 @@
 // oldest first, and a finished report opened in the reader.
 import path from 'node:path';
 
-import { PHONE, signInByEmail } from '../lib.mjs';
+import { PHONE, signInByEmail, seededCasting } from '../lib.mjs';
 
 const EMAIL = 'timeline@example.test';
 
@@ -12,17 +12,6 @@ function expectEqual(actual, expected, what) {
   }
 }
 
-const casting = (matter, fields = {}) => ({
-  method: 1,
-  qikeTime: '2024-02-10T02:00:00.000Z',
-  matter,
-  categoryName: 'career',
-  result: '乾 上卦 巽 下卦，天风姤，1 爻 动',
-  userMessage: '',
-  extraData: { method: '1', matter, yaoResults: [] },
-  ...fields,
-});
-
 export const scenarios = [
   {
     name: 'castings show as generating, record and finished cards, and a finished report opens in the reader',
@@ -31,9 +20,9 @@ export const scenarios = [
       await signInByEmail(page, baseUrl, state, EMAIL);
       // Saved in this order, so the server lists them newest first: finished, plain, queued.
       const { ids } = await api.seedLiuyao({ email: EMAIL }, [
-        casting('排队中的报告', { status: 1, estimatedEndTime: new Date(Date.now() + 25 * 60_000 + 30_000).toISOString() }),
-        casting('没有报告的起卦', { status: 0 }),
-        casting('已完成的报告', { status: 3, answerContent: '## 卦象概览\n\n演示报告' }),
+        seededCasting('排队中的报告', { status: 1, estimatedEndTime: new Date(Date.now() + 25 * 60_000 + 30_000).toISOString() }),
+        seededCasting('没有报告的起卦', { status: 0 }),
+        seededCasting('已完成的报告', { status: 3, answerContent: '## 卦象概览\n\n演示报告' }),
       ]);
       if (!Array.isArray(ids) || ids.length !== 3) throw new Error(`seeding failed: ${JSON.stringify(ids)}`);
       const [queued, plain, finished] = ids;

@@ -4,7 +4,7 @@
 // than the send's 90 s time-out fetched back and shown once.
 import path from 'node:path';
 
-import { PHONE, signInByEmail } from '../lib.mjs';
+import { PHONE, signInByEmail, seededCasting } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 const SEND_PATH = /^\/v1\/chat\/sessions\/\d+\/messages$/;
@@ -16,24 +16,13 @@ function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-const casting = (matter, fields = {}) => ({
-  method: 1,
-  qikeTime: '2024-02-10T02:00:00.000Z',
-  matter,
-  categoryName: 'career',
-  result: '乾 上卦 巽 下卦，天风姤，1 爻 动',
-  userMessage: '',
-  extraData: { method: '1', matter, yaoResults: [] },
-  ...fields,
-});
-
 /** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Signs in, stores a casting with a finished report and opens it in the reader by its id. */
 async function openReport(page, baseUrl, state, api, email) {
   await signInByEmail(page, baseUrl, state, email);
-  const { ids } = await api.seedLiuyao({ email }, [casting(MATTER, { status: 3, answerContent: '## 卦象概览\n\n天风姤，演示报告' })]);
+  const { ids } = await api.seedLiuyao({ email }, [seededCasting(MATTER, { status: 3, answerContent: '## 卦象概览\n\n天风姤，演示报告' })]);
   expect(Array.isArray(ids) && ids.length === 1, `seeding failed: ${JSON.stringify(ids)}`);
   await page.goto(`${baseUrl}/reader?reportId=${ids[0]}&refType=najia_liuyao`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
