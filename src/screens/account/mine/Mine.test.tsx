@@ -13,7 +13,7 @@ type Session = {
   refreshUserInfo: jest.Mock;
 };
 const mockSession: Session = { accessToken: null, userInfo: null, setCurrentUser: jest.fn(), refreshUserInfo: jest.fn() };
-jest.mock('../../../app/session', () => ({ useSessionUserProvider: () => mockSession }));
+jest.mock('../../../app/session/SessionUserProvider', () => ({ useSessionUserProvider: () => mockSession }));
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionUserProvider } from '../../../app/session';
+import { useRefreshUserInfoOnFocus, useSessionUserProvider } from '../../../app/session';
 import { LogoMark } from '../../../app/splash/LogoMark';
 import { getInstalledVersion } from '../../../app/update/appVersion';
 import { MainScreen, ResponsiveContainer, SafeScreen } from '../../../components/templates';
@@ -24,7 +24,7 @@ const CHEVRON = '#9CA3AF';
 export function Mine() {
   const { t } = useTranslation(['mine', 'common', 'coin']);
   const navigation = useNavigation();
-  const { accessToken, userInfo, setCurrentUser, refreshUserInfo } = useSessionUserProvider();
+  const { accessToken, userInfo, setCurrentUser } = useSessionUserProvider();
   const { bottom } = useTabBarLayout();
 
   // The chart user follows the record; a record without a birthday has none.
@@ -33,11 +33,7 @@ export function Mine() {
   }, [userInfo, setCurrentUser]);
 
   // Each visit shows the record as the server has it now.
-  useFocusEffect(
-    useCallback(() => {
-      if (accessToken) void refreshUserInfo();
-    }, [accessToken, refreshUserInfo]),
-  );
+  useRefreshUserInfoOnFocus();
 
   const open = (target: MineTarget) => navigation.dispatch(CommonActions.navigate(target));
 
