@@ -2,8 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createHttpClient } from '../../app/http/instance';
-import { nodeFetch, startApiHost, type ApiHost } from '../../app/http/testing/apiHost';
+import { nodeFetch, withSignedInHost } from '../../app/http/testing/apiHost';
 import { createQueryClient } from '../../app/queryClient';
 import { getStore } from '../../app/storage';
 import { createRegionServices, RegionListError, type RegionServicesApi } from './regionServices';
@@ -105,22 +104,13 @@ describe('useRegion', () => {
 });
 
 describe('the region service against the stand-in host', () => {
-  let host: ApiHost;
+  const api = withSignedInHost();
   const store = getStore('region-host-test');
-  const quiet = { info: () => {}, warn: () => {}, error: () => {} };
-  const services = () =>
-    createRegionServices({ client: createHttpClient({ prefixUrl: `${host.base}/`, fetch: nodeFetch, log: quiet }), store });
+  const services = () => createRegionServices({ client: api.client(), store });
   const script = (body: object) =>
-    nodeFetch(`${host.base}/__control/region`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    nodeFetch(`${api.host.base}/__control/region`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-  beforeAll(async () => {
-    host = await startApiHost();
-  }, 20_000);
-  afterAll(() => host.stop());
-  beforeEach(async () => {
-    store.clearAll();
-    await host.reset();
-  });
+  beforeEach(() => store.clearAll());
 
   it('reads countries, a country\'s cities and a search in the shapes the app relies on', async () => {
     const region = services();
@@ -129,7 +119,7 @@ describe('the region service against the stand-in host', () => {
     const cities = await region.getCities('DE');
     expect(cities.find((c) => c.name === 'Berlin')).toMatchObject({ timezone: 'Europe/Berlin', longitude: expect.any(Number), latitude: expect.any(Number) });
     expect((await region.searchCities('DE', 'dü')).map((c) => c.name)).toEqual(['Düsseldorf']);
-    const [search] = await host.requests('/v1/region/cities/DE/search');
+    const [search] = await api.host.requests('/v1/region/cities/DE/search');
     expect(search).toMatchObject({ query: { q: 'dü' } });
   });
 
@@ -142,12 +132,12 @@ describe('the region service against the stand-in host', () => {
     expect(store.contains('cities_JP')).toBe(false);
     expect((await region.getCities('JP')).length).toBeGreaterThan(0);
     expect(store.contains('cities_JP')).toBe(true);
-    expect(await host.requests('/v1/region/cities/JP')).toHaveLength(3);
+    expect(await api.host.requests('/v1/region/cities/JP')).toHaveLength(3);
   });
 
   it('fails, storing nothing, when the host refuses the code', async () => {
     await expect(services().getCities('X/Y')).rejects.toThrow();
-    expect(await host.requests('/v1/region/cities/X%2FY')).toHaveLength(1);
+    expect(await api.host.requests('/v1/region/cities/X%2FY')).toHaveLength(1);
     expect(store.getAllKeys()).toEqual([]);
   });
 });
