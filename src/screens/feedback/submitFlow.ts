@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+
 import { screenshotFile } from './feedbackForm';
 import type { FeedbackCreateInput, ScreenshotFile, UploadReply } from './feedbackTypes';
 
@@ -57,14 +59,12 @@ export interface SentFiling {
   body: string;
 }
 
-const randomKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-
 /**
  * The request id of a filing: the one of the previous attempt when the same
  * feedback is sent again (its reply may have been lost after the host stored
  * it), a new one for any other content.
  */
-export function filingKey(previous: SentFiling | null, input: FeedbackCreateInput, makeKey: () => string = randomKey): SentFiling {
+export function filingKey(previous: SentFiling | null, input: FeedbackCreateInput, makeKey: () => string = uuidv4): SentFiling {
   const body = JSON.stringify(input);
   return previous && previous.body === body ? previous : { key: makeKey(), body };
 }
