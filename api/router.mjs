@@ -98,3 +98,8 @@ export function createState() {
   };
   return state;
 }
+
+/** This host's own origin as the request named it, for addresses it hands out. */
+export function originOf(headers) {
+  return `http://${headers.host ?? '127.0.0.1'}`;
+}

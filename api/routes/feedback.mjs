@@ -7,7 +7,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { multipartBoundary, parseMultipart } from '../lib/multipart.mjs';
 import { inDateRange, pageByLastId, readDateRange, wholeNumber } from '../lib/paging.mjs';
-import { ok, refused, reply } from '../router.mjs';
+import { ok, originOf, refused, reply } from '../router.mjs';
 
 export const FEEDBACK_TYPES = ['bug', 'suggestion', 'complaint', 'other'];
 export const FEEDBACK_STATUS = { pending: 0, processing: 1, resolved: 2, closed: 3 };
@@ -53,10 +53,6 @@ function signedUrl(state, origin, fileId, at = Date.now()) {
   const now = Math.max(at, settings(state).revokedAt + 1);
   const expires = now + settings(state).ttlMs;
   return `${origin}${FILE_PATH}${fileId}?expires=${expires}&issued=${now}&sig=${signature(state, fileId, expires, now)}`;
-}
-
-function originOf(headers) {
-  return `http://${headers.host ?? '127.0.0.1'}`;
 }
 
 /** The file id of one of this host's screenshot addresses, or undefined. */

@@ -3,7 +3,7 @@
 // e-mail address by code, the binding state, the Apple-ID binding, and closing
 // the account (with its cooling-off period) or taking the closing back.
 import { EMAIL_RE, PHONE_RE, WRONG_CODE_MESSAGE, findUser, findUserByEmail, takeCode } from './auth.mjs';
-import { ok, refused, reply } from '../router.mjs';
+import { ok, originOf, refused, reply } from '../router.mjs';
 
 /** Days between the closing request and the deletion; the user may take it back meanwhile. */
 export const CLOSE_COOLING_OFF_DAYS = 15;
@@ -183,7 +183,7 @@ function registerProfile(router, state) {
         const name = `${user.id}-${state.newId()}.${picture.extension}`;
         state.collection('avatars').set(name, { bytes: picture.bytes, type: picture.type });
         // The address the picture is served back at, on this host.
-        changes.avatar = `http://${headers.host ?? '127.0.0.1'}/avatars/${name}`;
+        changes.avatar = `${originOf(headers)}/avatars/${name}`;
       }
       Object.assign(user, changes);
       return ok(changes);
