@@ -112,7 +112,8 @@ test('an expired or revoked address stops working, and reading the record again 
   const short = (await call(token, 'GET', `/v1/feedback/${created.id}`)).body.data.screenshotUrls[0];
   await new Promise((r) => setTimeout(r, 5));
   assert.equal((await fetch(short)).status, 403);
-  const tampered = fresh.replace(/sig=./, 'sig=x');
+  // A signature with its first character changed (never to the same one).
+  const tampered = fresh.replace(/sig=(.)/, (_, c) => `sig=${c === 'x' ? 'y' : 'x'}`);
   assert.equal((await fetch(tampered)).status, 403);
 });
 
