@@ -20,6 +20,9 @@ const filter = process.argv[2];
 /** The host address the bundle was built with (see scripts/build-web.mjs). */
 const builtApiPort = Number(process.env.API_PORT ?? 8787);
 const TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 60_000);
+// A scenario that fails is run once more in a fresh browser context before it counts as failed;
+// one that passes only then is listed at the end, so an intermittent fault stays visible.
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1));
 
 // Console noise that is not an application error.
 const IGNORED_CONSOLE = [/Download the React DevTools/i, /favicon\.ico/];
@@ -34,7 +37,7 @@ const queue = [];
 for (const file of files) {
   const mod = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
   const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
-  for (const scenario of scenarios) queue.push({ file, scenario });
+  for (const scenario of scenarios) queue.push({ file, scenario, attempt: 1 });
 }
 
 const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
@@ -49,6 +52,7 @@ const builtApiOrigin = `http://127.0.0.1:${builtApiPort}`;
 
 let passed = 0;
 let failed = 0;
+const passedOnRetry = [];
 
 async function runShard(index) {
   const api = createApiServer();
@@ -57,7 +61,7 @@ async function runShard(index) {
   const base = `http://127.0.0.1:${address.port}`;
   const control = apiControl(base);
   for (let next = queue.shift(); next; next = queue.shift()) {
-    const { file, scenario } = next;
+    const { file, scenario, attempt } = next;
     const label = `${file} > ${scenario.name}`;
     api.state.reset();
     const context = await browser.newContext({ viewport: scenario.viewport ?? PHONE, locale: scenario.locale ?? 'zh-CN', timezoneId: scenario.timezoneId ?? 'Asia/Shanghai' });
@@ -93,12 +97,15 @@ async function runShard(index) {
       ]);
       if (errors.length) throw new Error(errors.join('\n'));
       passed += 1;
-      console.log(`ok   ${label} (${Date.now() - started} ms${shardCount > 1 ? `, shard ${index + 1}` : ''})`);
+      if (attempt > 1) passedOnRetry.push(label);
+      console.log(`ok   ${label} (${Date.now() - started} ms${shardCount > 1 ? `, shard ${index + 1}` : ''}${attempt > 1 ? `, attempt ${attempt}` : ''})`);
     } catch (error) {
-      failed += 1;
-      const shot = path.join(artifacts, `${file.replace(/\.e2e\.mjs$/, '')}-${scenario.name.replace(/\W+/g, '_')}.png`);
+      const again = attempt <= RETRIES;
+      if (again) queue.push({ file, scenario, attempt: attempt + 1 });
+      else failed += 1;
+      const shot = path.join(artifacts, `${file.replace(/\.e2e\.mjs$/, '')}-${scenario.name.replace(/\W+/g, '_')}${attempt > 1 ? `-${attempt}` : ''}.png`);
       await page.screenshot({ path: shot }).catch(() => {});
-      console.log(`FAIL ${label}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
+      console.log(`${again ? 'RETRY' : 'FAIL'} ${label}${attempt > 1 ? ` (attempt ${attempt})` : ''}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
     } finally {
       clearTimeout(timer);
     }
@@ -112,5 +119,6 @@ await Promise.all(Array.from({ length: shardCount }, (_, i) => runShard(i)));
 await browser.close();
 web.server.close();
 wechat?.server.close();
+for (const label of passedOnRetry) console.log(`passed only on a second attempt: ${label}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -49,6 +49,31 @@ async function labelInBand(page, wheel) {
   }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
+/**
+ * Waits until the row in a wheel's band has stopped moving: a drag started while the
+ * wheel is still gliding back into place would start from where the glide had got to.
+ */
+async function atRest(page, wheel) {
+  const box = await wheel.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const rowTop = () =>
+    page.evaluate(({ x, y }) => {
+      for (const el of document.elementsFromPoint(x, y)) {
+        if (el.childElementCount === 0 && el.textContent?.trim()) return el.getBoundingClientRect().top;
+      }
+      return null;
+    }, point);
+  const deadline = Date.now() + 3000;
+  let before = await rowTop();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await rowTop();
+    if (now !== null && now === before) return;
+    before = now;
+  }
+  throw new Error('the wheel did not come to rest');
+}
+
 /** Screenshots once open and close fades have finished. */
 async function settledShot(page, options) {
   await page.waitForTimeout(500);
@@ -104,6 +129,7 @@ export const scenarios = [
       // Past the top it comes back to the first row.
       await drag(page, wheel, 8 * ROW);
       await expectText(page, 'wheel-value', '子 0');
+      await atRest(page, wheel);
       // A flick travels on and still settles one row in the band.
       await flick(page, wheel, -3 * ROW);
       const flung = await text(page, 'wheel-value');
