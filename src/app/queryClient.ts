@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { isAIConsentRequired } from './consent';
+import { mayRepeat } from './http/instance';
 
 function statusOf(error: unknown): number | undefined {
   if (!error || typeof error !== 'object') return undefined;
@@ -9,14 +10,27 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-/** The retry decision of the cache: never after a consent refusal or a 401. */
+function retryAfterOf(error: unknown): string | null {
+  const headers = (error as { response?: { headers?: { get?: unknown } } } | null)?.response?.headers;
+  return typeof headers?.get === 'function' ? (headers.get as (name: string) => string | null)('Retry-After') : null;
+}
+
+/**
+ * The retry decision of the cache: never after a consent refusal or a 401.
+ * A failed query is fetched again up to twice. A mutation changes data, and a
+ * failure seldom shows whether the server acted first, so it is sent once more
+ * only when the server turned it away unprocessed (a 429 or a 503 with
+ * Retry-After), never after a dropped connection, a time-out or a refusal.
+ */
 export function shouldRetry(kind: 'query' | 'mutation', failureCount: number, error: unknown): boolean {
   if (isAIConsentRequired(error)) return false;
-  if (statusOf(error) === 401) {
+  const status = statusOf(error);
+  if (status === 401) {
     console.log(`⛔ 401 error detected in ${kind} - no retry`);
     return false;
   }
-  return failureCount < (kind === 'query' ? 2 : 1);
+  if (kind === 'query') return failureCount < 2;
+  return failureCount < 1 && status !== undefined && mayRepeat('POST', status, retryAfterOf(error));
 }
 
 export function createQueryClient(): QueryClient {

@@ -74,7 +74,10 @@ describe('base URL', () => {
 describe('which failed requests are sent again', () => {
   it.each<[string, number, string | null, boolean]>([
     ['GET', 502, null, true],
-    ['DELETE', 500, null, true],
+    ['DELETE', 500, null, false],
+    ['DELETE', 503, '5', true],
+    ['PUT', 502, null, false],
+    ['HEAD', 504, null, true],
     ['POST', 502, null, false],
     ['POST', 500, null, false],
     ['POST', 504, null, false],
@@ -244,12 +247,12 @@ describe('client against the stand-in host', () => {
       ['get', 500, 2],
       ['get', 503, 2],
       ['get', 504, 2],
-      ['put', 520, 2],
-      ['delete', 521, 2],
+      ['put', 520, 1],
+      ['delete', 521, 1],
       ['post', 522, 1],
       ['post', 503, 1],
-      ['put', 524, 2],
-      ['delete', 413, 2],
+      ['put', 524, 1],
+      ['delete', 413, 1],
       ['patch', 503, 1],
       ['patch', 500, 1],
       ['get', 501, 1],
@@ -293,6 +296,24 @@ describe('client against the stand-in host', () => {
       jest.advanceTimersByTime(1_000);
       await until(() => retried.settled, 'the repeat');
       expect(retried.value).toMatchObject({ error: 0, data: { status: 'up' } });
+    });
+
+    it('a request that got no reply is sent again only when it changes nothing', async () => {
+      const tries: string[] = [];
+      const unreachable = createHttpClient({
+        prefixUrl: `${host.base}/`,
+        fetch: async (input) => {
+          tries.push((input as Request).method);
+          throw new TypeError('Failed to fetch');
+        },
+        readToken: () => null,
+        log,
+      });
+      const calls = (['get', 'post', 'put', 'delete'] as const).map((method) => unreachable[method]('v1/health').json());
+      const outcomes = await Promise.allSettled(calls);
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+      expect(outcomes.every((o) => o.status === 'rejected' && o.reason instanceof TypeError)).toBe(true);
+      expect(tries.sort()).toEqual(['DELETE', 'GET', 'GET', 'POST', 'PUT']);
     });
 
     it('per-call retry 0 sends once', async () => {

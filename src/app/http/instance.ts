@@ -27,17 +27,32 @@ export const RETRY_LIMIT = 1;
 export const RETRIED_METHODS = ['get', 'post', 'put', 'delete'] as const;
 export const RETRIED_STATUSES: readonly number[] = [408, 413, 429, 500, 502, 503, 504, 520, 521, 522, 524];
 
+/** Methods that change nothing on the server, so sending one twice is harmless. */
+const SAFE_METHODS: readonly string[] = ['GET', 'HEAD', 'OPTIONS'];
+
+export function isSafeMethod(method: string): boolean {
+  return SAFE_METHODS.includes(method.toUpperCase());
+}
+
 /**
- * Whether a request that got an error status may be sent again. A POST creates
- * something, and a gateway error or time-out status says nothing of whether the
- * server stored it first, so a POST is repeated only on a 429 or a 503 that
- * carries Retry-After: the server turned it away unprocessed. Failures with no
- * reply at all (the connection could not be made) are retried for every method.
+ * Whether a request that got an error status may be sent again. A POST, PUT or
+ * DELETE changes something, and a gateway error or time-out status says nothing
+ * of whether the server acted on it first, so such a request is repeated only
+ * on a 429 or a 503 that carries Retry-After: the server turned it away
+ * unprocessed. Reads are repeated on every listed status.
  */
 export function mayRepeat(method: string, status: number, retryAfter: string | null | undefined): boolean {
   if (!RETRIED_STATUSES.includes(status)) return false;
-  if (method.toUpperCase() !== 'POST') return true;
+  if (isSafeMethod(method)) return true;
   return (status === 429 || status === 503) && typeof retryAfter === 'string' && retryAfter.trim() !== '';
+}
+
+/**
+ * Whether a request that failed with no reply at all may be sent again. A
+ * dropped connection may have dropped after the server acted, so only a read is.
+ */
+export function mayRepeatWithoutReply(method: string): boolean {
+  return isSafeMethod(method);
 }
 
 /**
@@ -142,13 +157,20 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
       afterStatusCodes: [],
       delay: () => RETRY_DELAY_MS,
       // ky leaves 413 alone unless told; every listed status is retried here,
-      // but a POST only where the server cannot have acted on it.
+      // but a request that changes data only where the server cannot have acted on it.
       shouldRetry: ({ error }) =>
         error instanceof HTTPError
           ? mayRepeat(error.request.method, error.response.status, error.response.headers.get('Retry-After'))
           : undefined,
     },
     hooks: {
+      // A failure without a reply reaches shouldRetry without its request, so the
+      // method is judged here: throwing ends the retry with the original error.
+      beforeRetry: [
+        ({ request, error }) => {
+          if (!(error instanceof HTTPError) && !mayRepeatWithoutReply(request.method)) throw error;
+        },
+      ],
       beforeRequest: [
         (request) => {
           let token: string | null | undefined = null;
