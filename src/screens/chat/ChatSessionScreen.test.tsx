@@ -215,11 +215,14 @@ describe('sending', () => {
   it.each([
     ['SENSITIVE_CONTENT', 'warning', 'That wording was blocked — try rephrasing'],
     ['RATE_LIMITED', 'warning', 'Slow down a little'],
-    ['CONTENT_TOO_LONG', 'warning', 'That question is too long — shorten it and ask again'],
-    ['SESSION_NOT_FOUND', 'warning', 'This chat no longer exists — start a new one'],
-    ['SOMETHING_ELSE', 'error', "Couldn't send — check your connection and try again"],
-  ])('a refusal %s keeps the text in the field, marks the message failed and says why', async (code, type, text) => {
-    sendMessage.mockResolvedValueOnce({ error: 1, code, message: 'server words', data: null });
+    ['CONTENT_TOO_LONG', 'warning', 'server words'],
+    ['SESSION_NOT_FOUND', 'warning', 'server words'],
+    ['SOMETHING_ELSE', 'error', 'server words'],
+    ['CONTENT_TOO_LONG', 'warning', 'That question is too long — shorten it and ask again', ''],
+    ['SESSION_NOT_FOUND', 'warning', 'This chat no longer exists — start a new one', ' '],
+    ['SOMETHING_ELSE', 'error', "Couldn't send — check your connection and try again", ''],
+  ])('a refusal %s keeps the text in the field, marks the message failed and says why (%s %p)', async (code, type, text, message = 'server words') => {
+    sendMessage.mockResolvedValueOnce({ error: 1, code, message, data: null });
     renderChat();
     await screen.findByTestId('chip-howToAsk');
     typeAndSend('我的问题');
@@ -253,6 +256,7 @@ describe('sending', () => {
     await screen.findByTestId('chip-howToAsk');
     fireEvent.press(screen.getByTestId('chip-career'));
     await screen.findByTestId('bubble-retry');
+    expect(screen.getByTestId('chat-input').props.defaultValue).toBe('Should I take this job?');
     sendMessage.mockImplementationOnce(async (_id, b) => ({
       error: 0,
       message: '',
@@ -264,6 +268,8 @@ describe('sending', () => {
     expect(sendMessage.mock.calls[1][1].content).toBe('Should I take this job?');
     expect(sendMessage.mock.calls[0][1].clientMsgId).not.toBe(sendMessage.mock.calls[1][1].clientMsgId);
     expect(screen.getAllByText('Should I take this job?')).toHaveLength(1);
+    // The failure had put the question back in the field; sent by the link, it leaves the field.
+    expect(screen.getByTestId('chat-input').props.defaultValue ?? '').toBe('');
   });
 
   it('a consent declined at the send keeps the question in the field and sends nothing', async () => {

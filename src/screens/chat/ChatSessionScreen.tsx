@@ -270,13 +270,15 @@ export function ChatSessionScreen() {
       if (!mounted.current) return;
       setPendingStart(null);
       if (outcome.ok) {
+        // A question sent again by its retry link leaves the field, where its failure had put it back.
+        inputRef.current?.clearIf(text);
         requestAnimationFrame(() => {
           if (mounted.current && stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
         });
         return;
       }
       const notice = sendNoticeOf(outcome);
-      if (notice) showToast({ type: notice.type, message: t(notice.key) });
+      if (notice) showToast({ type: notice.type, message: notice.text ?? t(notice.key) });
       if (outcome.reason !== 'discarded') inputRef.current?.restore(text);
     } finally {
       sendLock.current = false;

@@ -98,6 +98,8 @@ export function failedCopyOf(items: readonly ChatMessageRecord[], content: strin
 export interface SendNotice {
   type: 'warning' | 'error' | 'info';
   key: string;
+  /** The server's own words, shown in place of the key's text when given. */
+  text?: string;
 }
 
 const REFUSAL_TEXTS: Readonly<Record<string, string>> = {
@@ -106,6 +108,8 @@ const REFUSAL_TEXTS: Readonly<Record<string, string>> = {
   CONTENT_TOO_LONG: 'chat:errors.tooLong',
   SESSION_NOT_FOUND: 'chat:errors.sessionNotFound',
 };
+/** Refusals whose reason the server words itself; ours stands in when it gives none. */
+const SERVER_WORDED = new Set(['CONTENT_TOO_LONG', 'SESSION_NOT_FOUND']);
 
 /**
  * What the screen says about a send that brought no reply, or nothing when
@@ -122,7 +126,9 @@ export function sendNoticeOf(outcome: SendOutcome): SendNotice | null {
       return { type: 'info', key: 'common:aiConsent.notAccepted' };
     case 'refused': {
       const key = outcome.code ? REFUSAL_TEXTS[outcome.code] : undefined;
-      return key ? { type: 'warning', key } : { type: 'error', key: 'chat:errors.sendFailed' };
+      const text = outcome.message?.trim() || undefined;
+      if (key) return SERVER_WORDED.has(outcome.code ?? '') && text ? { type: 'warning', key, text } : { type: 'warning', key };
+      return text ? { type: 'error', key: 'chat:errors.sendFailed', text } : { type: 'error', key: 'chat:errors.sendFailed' };
     }
     case 'timeout':
       return { type: 'error', key: 'chat:errors.timedOut' };

@@ -26,6 +26,8 @@ export interface ChatInputBarHandle {
    * user has typed something new meanwhile. Returns whether it did.
    */
   restore: (text: string) => boolean;
+  /** Empties the field when it holds just this text (a question that has now been sent). */
+  clearIf: (text: string) => void;
 }
 
 export interface ChatInputBarProps {
@@ -76,6 +78,13 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
         setHasText(true);
         setSeed((s) => ({ key: s.key + 1, text }));
         return true;
+      },
+      clearIf(text: string) {
+        if (textRef.current.trim() !== text.trim() || !filled(text)) return;
+        inputRef.current?.clear();
+        textRef.current = '';
+        setHasText(false);
+        setSeed((s) => ({ key: s.key + 1, text: '' }));
       },
     }),
     [],
