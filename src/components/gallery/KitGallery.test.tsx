@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { queryClient } from '../../app/queryClient';
 import { KitGallery } from './KitGallery';
 
 const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker'];
@@ -8,12 +9,15 @@ describe('KitGallery', () => {
   it('draws every section of the kit on the native code paths', () => {
     jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
-    render(<KitGallery />);
+    const view = render(<KitGallery />);
     act(() => jest.runOnlyPendingTimers());
     for (const id of SECTIONS) expect(screen.getByTestId(`section-${id}`)).toBeTruthy();
     expect(screen.getByTestId('wheel-value')).toHaveTextContent('寅 2');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+    view.unmount();
+    // The region section reads through the app's own cache; its clean-up timers would keep Jest waiting.
+    queryClient.clear();
     jest.useRealTimers();
   });
 });

@@ -41,8 +41,11 @@ function Probe() {
 }
 
 let client: QueryClient;
+// Every cache a test made, cleared after it (a finished mutation's clean-up timer would keep Jest waiting).
+const clients: QueryClient[] = [];
 function renderChat(params: object = { type: 'global' }, readerBelow?: object) {
   client = createQueryClient();
+  clients.push(client);
   client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } });
   return render(
     <QueryClientProvider client={client}>
@@ -114,7 +117,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  client?.clear();
+  for (const made of clients.splice(0)) made.clear();
 });
 
 const typeAndSend = (text: string) => {
