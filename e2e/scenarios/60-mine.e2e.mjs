@@ -63,7 +63,7 @@ export const scenarios = [
       await page.screenshot({ path: `${artifacts}/mine-signed-out.png` });
       await assertNoRawKey(page, 'mine-screen', 'Mine');
       const version = await page.getByTestId('mine-version').innerText();
-      if (!/^版本 \d+\.\d+\.\d+$/.test(version)) throw new Error(`version line "${version}"`);
+      if (!/^版本号 \d+\.\d+\.\d+$/.test(version)) throw new Error(`version line "${version}"`);
       for (const [row, screen] of [
         ['mine-sign-in-row', 'sign-in-screen'],
         ['mine-row-agreement', 'legal-document'],

@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { isAIConsentRequired } from './consent';
-import { mayRepeat } from './http/instance';
 
 function statusOf(error: unknown): number | undefined {
   if (!error || typeof error !== 'object') return undefined;
@@ -10,27 +9,20 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-function retryAfterOf(error: unknown): string | null {
-  const headers = (error as { response?: { headers?: { get?: unknown } } } | null)?.response?.headers;
-  return typeof headers?.get === 'function' ? (headers.get as (name: string) => string | null)('Retry-After') : null;
-}
-
 /**
  * The retry decision of the cache: never after a consent refusal or a 401.
  * A failed query is fetched again up to twice. A mutation changes data, and a
- * failure seldom shows whether the server acted first, so it is sent once more
- * only when the server turned it away unprocessed (a 429 or a 503 with
- * Retry-After), never after a dropped connection, a time-out or a refusal.
+ * failure seldom shows whether the server acted first, so the cache never
+ * sends one again: the HTTP client already repeats, once, a request the server
+ * turned away unprocessed (a 429 or a 503 with Retry-After).
  */
 export function shouldRetry(kind: 'query' | 'mutation', failureCount: number, error: unknown): boolean {
   if (isAIConsentRequired(error)) return false;
-  const status = statusOf(error);
-  if (status === 401) {
+  if (statusOf(error) === 401) {
     console.log(`⛔ 401 error detected in ${kind} - no retry`);
     return false;
   }
-  if (kind === 'query') return failureCount < 2;
-  return failureCount < 1 && status !== undefined && mayRepeat('POST', status, retryAfterOf(error));
+  return kind === 'query' && failureCount < 2;
 }
 
 export function createQueryClient(): QueryClient {

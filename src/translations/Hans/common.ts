@@ -208,7 +208,7 @@ export const common = {
     clickLogin: '点击登录',
     logout: '退出登录',
     pleaseSetBirthday: '请先设置生日',
-    version: '版本',
+    version: '版本号',
     save: '保存',
     saved: '已保存',
     updateAvailable: '发现新版本',

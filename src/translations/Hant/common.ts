@@ -207,7 +207,7 @@ export const common = {
     clickLogin: "點此登入",
     logout: "登出",
     pleaseSetBirthday: "請先設定生日",
-    version: "版本",
+    version: "版本號",
     save: "儲存",
     saved: "已儲存",
     updateAvailable: "發現新版本",
