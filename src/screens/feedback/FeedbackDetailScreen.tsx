@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { refusalMessage } from '../../app/http/refusal';
 import type { FeedbackStackParamList } from '../../app/navigation/types';
 import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
@@ -73,7 +74,7 @@ export function FeedbackDetailScreen() {
       }
     } catch (error) {
       console.error('[feedback] reply failed:', error);
-      Alert.alert(t('common:normal.error'), t('feedback:replyFailed'));
+      Alert.alert(t('common:normal.error'), (await refusalMessage(error)) || t('feedback:replyFailed'));
     } finally {
       setSending(false);
     }

@@ -6,6 +6,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { refusalMessage } from '../../app/http/refusal';
 import type { FeedbackStackParamList } from '../../app/navigation/types';
 import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
@@ -67,7 +68,8 @@ export function FeedbackListScreen() {
               else Alert.alert(t('common:normal.error'), reply?.message || t('feedback:deleteFailed'));
             } catch (error) {
               console.error('[feedback] delete failed:', error);
-              Alert.alert(t('common:normal.error'), t('feedback:deleteFailed'));
+              // A refusal (no longer pending, already gone) gives the server's reason.
+              Alert.alert(t('common:normal.error'), (await refusalMessage(error)) || t('feedback:deleteFailed'));
             }
           },
         },

@@ -129,15 +129,26 @@ describe('list', () => {
     ['a refusal with its message', async () => ({ error: 1, message: '反馈已在处理', data: null }), '反馈已在处理'],
     ['a refusal without a message', async () => ({ error: 1, message: '', data: null }), 'Delete failed, please try again later'],
     ['a failed request', async () => Promise.reject(new Error('timeout')), 'Delete failed, please try again later'],
-  ])('a deletion meeting %s says so', async (_case, outcome, message) => {
-    jest.spyOn(FeedbackServices, 'getUserList').mockResolvedValue(page([record(2)]));
+    [
+      'a refusal sent as an error status',
+      async () =>
+        Promise.reject({
+          response: new Response(JSON.stringify({ error: 1, message: '只能删除待处理状态的反馈' }), { status: 409, headers: { 'Content-Type': 'application/json' } }),
+        }),
+      '只能删除待处理状态的反馈',
+    ],
+  ])('a deletion meeting %s says so and reads the list again', async (_case, outcome, message) => {
+    const list = jest.spyOn(FeedbackServices, 'getUserList').mockResolvedValue(page([record(2)]));
     const remove = jest.spyOn(FeedbackServices, 'delete').mockImplementation(outcome as never);
     renderStack();
     fireEvent.press(await screen.findByTestId('feedback-row-delete-2'));
     expect(lastAlert()).toMatchObject({ title: 'Confirm Delete', message: 'Are you sure you want to delete this feedback?' });
+    const readsBefore = list.mock.calls.length;
     await press('Delete');
     expect(remove).toHaveBeenCalledWith(2);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', message }));
+    // The record may have changed meanwhile (answered or gone): the row is not left as it was.
+    await waitFor(() => expect(list.mock.calls.length).toBeGreaterThan(readsBefore));
   });
 });
 

@@ -74,7 +74,8 @@ export function useFeedback(services: FeedbackServicesApi = FeedbackServices, de
   const deleteFeedback = useMutation({
     mutationFn: (id: number | string) => services.delete(id),
     retry: false,
-    onSuccess: () => refetchLists(),
+    // Also after a failure: the record may have changed meanwhile (answered, or gone).
+    onSettled: () => refetchLists(),
   });
 
   const replyFeedback = useMutation({
