@@ -132,6 +132,14 @@ describe('save', () => {
     expect(platform.savePictureToGallery).not.toHaveBeenCalled();
   });
 
+  it('a permission request that fails counts as refused and says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.askStoragePermission.mockRejectedValue(new Error('permission module missing'));
+    expect(await withHook((api) => api.saveScreenshot(target))).toBe(false);
+    expect(alert.mock.calls).toEqual([['权限被拒绝', '需要存储权限才能保存图片']]);
+    expect(platform.savePictureToGallery).not.toHaveBeenCalled();
+  });
+
   it('a build that cannot reach the gallery says so, without capturing or asking for a permission', async () => {
     platform.canSaveToGallery.mockReturnValue(false);
     expect(await withHook((api) => api.saveScreenshot(target))).toBe(false);

@@ -63,13 +63,19 @@ export function useScreenshot(): ScreenshotApi {
       }
       const uri = await captureScreen(targetRef);
       if (!uri) return false;
-      const granted = await askStoragePermission({
-        title: t(`${K}permissionTitle`, '需要存储权限'),
-        message: t(`${K}permissionMessage`, '需要存储权限才能保存图片到相册'),
-        buttonNeutral: t(`${K}askLater`, '稍后询问'),
-        buttonNegative: t(`${K}cancel`, '取消'),
-        buttonPositive: t(`${K}confirm`, '确定'),
-      });
+      let granted = false;
+      try {
+        granted = await askStoragePermission({
+          title: t(`${K}permissionTitle`, '需要存储权限'),
+          message: t(`${K}permissionMessage`, '需要存储权限才能保存图片到相册'),
+          buttonNeutral: t(`${K}askLater`, '稍后询问'),
+          buttonNegative: t(`${K}cancel`, '取消'),
+          buttonPositive: t(`${K}confirm`, '确定'),
+        });
+      } catch (error) {
+        // A check or request that fails counts as refused.
+        console.warn('[screenshot] permission request failed:', errorText(error));
+      }
       if (!granted) {
         Alert.alert(t(`${K}permissionDenied`, '权限被拒绝'), t(`${K}permissionDeniedMessage`, '需要存储权限才能保存图片'));
         return false;
