@@ -70,7 +70,7 @@ export const common = {
     searchCity: '搜索城市',
     viewAlias: '查看别名',
     back: '返回',
-    nextSelectCity: '下一步，选择城市',
+    nextSelectCity: '下一步选择城市',
     alias: '别名',
     close: '关闭',
     chinaRegion: '中国地区',

@@ -70,7 +70,7 @@ export const common = {
     searchCity: "搜尋城市",
     viewAlias: "查看別名",
     back: "返回",
-    nextSelectCity: "下一步，選擇城市",
+    nextSelectCity: "下一步選擇城市",
     alias: "別名",
     close: "關閉",
     chinaRegion: "中國地區",
