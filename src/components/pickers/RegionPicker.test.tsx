@@ -237,6 +237,22 @@ describe('RegionPicker abroad', () => {
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ country: 'Argentina', city: 'Buenos Aires' }));
   });
 
+  it('a host search that finds cities shows them also where the full list failed', async () => {
+    services.getCities.mockRejectedValue(new Error('offline'));
+    services.searchCities.mockImplementation(async (_code: string, text: string) => (text === 'ros' ? [CITIES.AR[0]] : []));
+    const { onConfirm } = setup();
+    await settle();
+    press('region-picker-next');
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-cities-failed')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('region-picker-city-search'), 'ros');
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('region-picker-cities-failed')).toBeNull());
+    expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Rosario');
+    press('region-picker-confirm');
+    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ city: 'Rosario' }));
+  });
+
   it('a host search shows its cities; clearing the text brings the full list back', async () => {
     services.searchCities.mockImplementation(async (_code: string, text: string) => (text === 'ros' ? [CITIES.AR[0]] : []));
     const { onConfirm } = setup();

@@ -120,6 +120,9 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
     if (!Array.isArray(searchData) || charCount(cityText) < SEARCH_MIN_CHARS) return;
     const found = byName(usableCities(searchData));
     if (found.length === 0) return;
+    // Found cities are shown even where the full list failed or is still coming (and that list no longer replaces them).
+    cityLoad.current += 1;
+    setCitiesStatus('idle');
     setDisplayed(found);
     setRemembered({ text: cityText, cities: found });
     setRefinement([]);
