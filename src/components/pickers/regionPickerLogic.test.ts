@@ -112,6 +112,9 @@ describe('the incoming selection', () => {
     ['three names', ['北京市', '北京城区', '朝阳区'], 'china', { province: '北京市', city: '北京城区', district: '朝阳区' }],
     ['two names', ['Japan', 'Tokyo'], 'world', DEFAULT_CHINA_CHOICE],
     ['an empty name', ['北京市', '', '东城区'], 'world', DEFAULT_CHINA_CHOICE],
+    ['a city without districts', ['广东省', '东沙群岛', ''], 'china', { province: '广东省', city: '东沙群岛' }],
+    ['a province without cities', ['台湾省', '', null], 'china', { province: '台湾省', city: '' }],
+    ['an empty province', ['', '北京城区', '东城区'], 'world', DEFAULT_CHINA_CHOICE],
     ['four names', ['北京市', '北京城区', '东城区', '东华门街道'], 'world', DEFAULT_CHINA_CHOICE],
     ['not a list', '北京市' as unknown as string[], 'world', DEFAULT_CHINA_CHOICE],
   ])('%s', (_case, incoming, mode, china) => {

@@ -70,11 +70,17 @@ export function chosenIncoming(selectedValues: IncomingSelection, selectedRegion
 
 const isName = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** The mode and China choice an incoming selection starts from: three names open China, anything else the world. */
+/**
+ * The mode and China choice an incoming selection starts from: three entries
+ * open China, anything else the world. The last entries may be empty, for a
+ * city without districts (广东省, 东沙群岛, "") or a province without cities
+ * (台湾省, "", ""); an empty entry before a name is not a place.
+ */
 export function startFrom(incoming: IncomingSelection): { mode: RegionMode; china: ChinaChoice } {
-  if (Array.isArray(incoming) && incoming.length === 3 && incoming.every(isName)) {
-    const [province, city, district] = incoming.map((name: string) => name.trim());
-    return { mode: 'china', china: { province, city, district } };
+  if (Array.isArray(incoming) && incoming.length === 3 && isName(incoming[0])) {
+    const [province, city, district] = incoming.map((name) => (isName(name) ? name.trim() : ''));
+    if (city === '' && district !== '') return { mode: 'world', china: DEFAULT_CHINA_CHOICE };
+    return { mode: 'china', china: district === '' ? { province, city } : { province, city, district } };
   }
   return { mode: 'world', china: DEFAULT_CHINA_CHOICE };
 }

@@ -39,6 +39,7 @@ import {
   isDeleteConfirmed,
   isNicknameBlank,
   pickerDateOf,
+  pickerNamesOf,
   placeNamesOf,
   readBirth,
   regionFields,
@@ -200,6 +201,7 @@ export function ProfileEdit() {
   const birth = readBirth(userInfo);
   const zone = birthZoneOf(userInfo);
   const placeNames = placeNamesOf(userInfo);
+  const pickerNames = pickerNamesOf(userInfo);
   const coordinates = coordinatesOf(userInfo) ?? lastCoordinates.current;
   lastCoordinates.current = coordinates;
   const notSet = t('common:profile.notSet', '未设置');
@@ -465,7 +467,7 @@ export function ProfileEdit() {
       />
       <RegionPicker
         visible={regionOpen}
-        selectedValues={placeNames.length > 0 ? placeNames : DEFAULT_PLACE_NAMES}
+        selectedValues={pickerNames.length > 0 ? pickerNames : DEFAULT_PLACE_NAMES}
         onConfirm={(selection) => void handleRegionChange(selection)}
         onClose={() => setRegionOpen(false)}
         testID="profile-region-picker"

@@ -12,6 +12,7 @@ import {
   hemisphereKey,
   isDeleteConfirmed,
   isNicknameBlank,
+  pickerNamesOf,
   placeNamesOf,
   readBirth,
   readStoredInstant,
@@ -169,6 +170,16 @@ describe('what the screen shows', () => {
     expect(placeNamesOf({ country: null, province: '北京市', city: '北京城区', district: '东城区' })).toEqual(['北京市', '北京城区', '东城区']);
     expect(placeNamesOf({ country: 'Japan', province: null, city: 'Tokyo', district: null })).toEqual(['Japan', 'Tokyo']);
     expect(placeNamesOf({})).toEqual([]);
+  });
+
+  it.each([
+    ['a district', { country: null, province: '北京市', city: '北京城区', district: '东城区' }, ['北京市', '北京城区', '东城区']],
+    ['a city without districts', { country: null, province: '广东省', city: '东沙群岛', district: null }, ['广东省', '东沙群岛', '']],
+    ['a province without cities', { country: null, province: '台湾省', city: '', district: undefined }, ['台湾省', '', '']],
+    ['abroad', { country: 'Japan', province: null, city: 'Tokyo', district: null }, ['Japan', 'Tokyo']],
+    ['nothing', {}, []],
+  ])('gives the birthplace picker %s as it takes it', (_case, record, names) => {
+    expect(pickerNamesOf(record)).toEqual(names);
   });
 
   it.each([

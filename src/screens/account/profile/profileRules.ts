@@ -147,6 +147,17 @@ export function placeNamesOf(record: Pick<UserInfo, 'country' | 'province' | 'ci
   return [record.country, record.province, record.city, record.district].filter(named);
 }
 
+/**
+ * The record's birthplace as the birthplace picker takes it: country and city
+ * abroad; in China always three entries, the missing levels empty, so that a
+ * city without districts or a province without cities opens in China again.
+ */
+export function pickerNamesOf(record: Pick<UserInfo, 'country' | 'province' | 'city' | 'district'>): string[] {
+  if (named(record.country)) return [record.country, record.city].filter(named);
+  if (!named(record.province)) return [];
+  return [record.province, named(record.city) ? record.city : '', named(record.district) ? record.district : ''];
+}
+
 /** The record's coordinates when both are present and non-zero; otherwise null (the previous ones stay). */
 export function coordinatesOf(record: Pick<UserInfo, 'longitude' | 'latitude'>): { longitude: number; latitude: number } | null {
   const { longitude, latitude } = record;
