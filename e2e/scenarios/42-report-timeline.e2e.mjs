@@ -47,8 +47,9 @@ export const scenarios = [
       expectEqual([listed[0].query.lastId, listed[0].query.limit], ['0', '3'], 'first page query');
 
       await page.getByTestId(`timeline-row-${finished}`).getByTestId('view-report').click();
-      // The reader, or its stand-in page while the reader is not built.
-      await page.locator('[data-testid="markdown-screen"], [data-testid="not-yet-available-MarkdownScreen"]').first().waitFor();
+      await page.getByTestId('markdown-screen').waitFor();
+      await page.getByTestId('markdown-body').waitFor();
+      if (((await page.getByTestId('markdown-body').innerText()) ?? '').trim() === '') throw new Error('the reader shows no report');
       if (!new URL(page.url()).pathname.endsWith('/reader')) throw new Error(`expected the reader address, got ${page.url()}`);
     },
   },

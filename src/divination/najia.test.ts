@@ -13,7 +13,7 @@ import {
   getYaoCi,
 } from './najia';
 import { SixtyFourHexagrams as SixtyFourHexagramsHant } from './data/hant';
-import { SixtyFourHexagrams } from './hexagramData';
+import { getPalaceHexagramsByLanguage, loadHexagramSet, SixtyFourHexagrams } from './hexagramData';
 import { convertYaosToGuaData, numberQigua } from './qigua';
 import type { GuaData, LineAnalysis, YaoRecord } from './types';
 
@@ -547,5 +547,13 @@ describe('hexagram texts lookup', () => {
     const hant = SixtyFourHexagramsHant[35];
     expect(findHexagramRecord(hant.fullName, 'Hans')?.number).toBe(36);
     expect(findHexagramRecord('未知卦', 'Hans')).toBeUndefined();
+  });
+
+  it('finds the record of a palace entry named otherwise than the record', async () => {
+    await loadHexagramSet('th');
+    const pure = getPalaceHexagramsByLanguage('th').Qian[0];
+    expect(pure.name).toBe('กิ่น-สวรรค์');
+    expect(findHexagramRecord(pure.name, 'th')?.fullName).toBe('กิ่นเป็นสวรรค์');
+    expect(getYaoCi(pure.name, [0], 'th')[0]?.text).toBe(findHexagramRecord('กิ่นเป็นสวรรค์', 'th')?.lines[0]?.text);
   });
 });

@@ -1,6 +1,7 @@
 import { getDayGanZhi } from '../calendar/lunarCalendar';
 import {
   getBaguaNameFromBinary,
+  getPalaceHexagramsByLanguage,
   getSixtyFourHexagramsByLanguage,
   hexagramIndexOf,
   loadedHantHexagrams,
@@ -443,11 +444,25 @@ export function getGuaCi(hexagramName: string, language?: string | null): GuaCi 
  * name, by its number.
  */
 export function findHexagramRecord(hexagramName: string, language?: string | null): HexagramRecord | undefined {
-  const index = hexagramIndexOf(getSixtyFourHexagramsByLanguage(language || 'zh-Hans'));
+  const code = language || 'zh-Hans';
+  const index = hexagramIndexOf(getSixtyFourHexagramsByLanguage(code));
   const own = index.byName.get(hexagramName);
   if (own) return own;
-  const number = referenceHexagramNumber(hexagramName);
+  const number = referenceHexagramNumber(hexagramName) ?? palaceEntryNumber(hexagramName, code);
   return number === undefined ? undefined : index.byNumber.get(number);
+}
+
+/**
+ * The number of the language's palace entry of that name. A set may name a
+ * palace's own hexagram otherwise than its record (the Thai กิ่น-สวรรค์ for
+ * กิ่นเป็นสวรรค์), and the palace view asks for its texts by that name.
+ */
+function palaceEntryNumber(name: string, language: string): number | undefined {
+  for (const entries of Object.values(getPalaceHexagramsByLanguage(language))) {
+    const entry = entries.find((candidate) => candidate.name === name);
+    if (entry) return entry.number;
+  }
+  return undefined;
 }
 
 /**

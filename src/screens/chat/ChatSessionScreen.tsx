@@ -503,7 +503,7 @@ export function ChatSessionScreen() {
         <ChatInputBar
           ref={inputRef}
           mode={guestPrompt ? 'guest' : undefined}
-          sending={isSending || isRecovering}
+          sending={busy}
           disabled={!currentSessionId && !guestPrompt}
           onSend={onTypedSend}
           onGuestPress={openSignIn}

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { refusalMessage } from '../../app/http/refusal';
 import { suppressReview } from '../../app/review';
 import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
@@ -82,7 +83,7 @@ export function FeedbackSubmitScreen() {
       else Alert.alert(t('common:normal.error'), reply?.message || t('feedback:submitFailed'));
     } catch (error) {
       console.error('[feedback] create failed:', error);
-      Alert.alert(t('common:normal.error'), t('feedback:submitFailed'));
+      Alert.alert(t('common:normal.error'), (await refusalMessage(error)) || t('feedback:submitFailed'));
     }
   };
 
@@ -117,7 +118,8 @@ export function FeedbackSubmitScreen() {
         return;
       }
       const positions = failedPositions(images, round.failed).join(', ');
-      Alert.alert(t('feedback:uploadFailedTitle'), t('feedback:uploadFailedMessage', { positions }), [
+      const message = [t('feedback:uploadFailedMessage', { positions }), ...round.reasons].join('\n');
+      Alert.alert(t('feedback:uploadFailedTitle'), message, [
         { text: t('common:normal.cancel'), style: 'cancel' },
         { text: t('feedback:sendWithout'), onPress: () => void sendWithoutFailed() },
         { text: t('feedback:retryUploads'), onPress: () => handleSubmit() },

@@ -46,9 +46,21 @@ describe('upload sequence', () => {
     expect(uploadedInOrder(IMAGES, second.uploaded)).toEqual(['https://host/a.jpg?sig=1', 'https://host/b.jpg?sig=1', 'https://host/c.jpg?sig=1']);
   });
 
-  it.each(['refused', 'no-url', 'throws'] as const)('counts a %s upload as failed', async (outcome) => {
-    const host = fakeHost({ 'a.jpg': outcome });
-    expect((await uploadScreenshots(['file:///a.jpg'], host.upload)).failed).toEqual(['file:///a.jpg']);
+  it.each([
+    ['refused', ['图片格式不支持']],
+    ['no-url', []],
+    ['throws', []],
+  ] as const)('counts a %s upload as failed, with the reasons the host gave', async (outcome, reasons) => {
+    const host = fakeHost({ 'a.jpg': outcome, 'b.jpg': outcome });
+    const round = await uploadScreenshots(['file:///a.jpg', 'file:///b.jpg'], host.upload);
+    expect(round.failed).toEqual(['file:///a.jpg', 'file:///b.jpg']);
+    expect(round.reasons).toEqual(reasons);
+  });
+
+  it('keeps the reason of an upload refused with an error status', async () => {
+    const response = new Response(JSON.stringify({ error: 1, message: '图片超过 5 MB', data: null }), { status: 413 });
+    const upload = () => Promise.reject(Object.assign(new Error('Request failed with status code 413'), { response }));
+    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({ failed: ['file:///a.jpg'], reasons: ['图片超过 5 MB'] });
   });
 });
 

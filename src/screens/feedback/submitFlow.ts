@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { refusalMessage } from '../../app/http/refusal';
 import { screenshotFile } from './feedbackForm';
 import type { FeedbackCreateInput, ScreenshotFile, UploadReply } from './feedbackTypes';
 
@@ -8,13 +9,15 @@ export interface UploadRound {
   uploaded: ReadonlyMap<string, string>;
   /** Local addresses of the pictures that could not be uploaded, in the order picked. */
   failed: string[];
+  /** The host's reasons for the pictures it refused, each once. */
+  reasons: string[];
 }
 
 /**
  * Uploads the pictures one after the other, each awaited before the next
  * begins. A picture already uploaded in an earlier round is not sent again.
  * An error reply, a reply without an address or a thrown failure marks the
- * picture as failed; the others go on.
+ * picture as failed; the others go on. A refusal's reason is kept to be shown.
  */
 export async function uploadScreenshots(
   images: readonly string[],
@@ -23,6 +26,7 @@ export async function uploadScreenshots(
 ): Promise<UploadRound> {
   const uploaded = new Map(earlier);
   const failed: string[] = [];
+  const reasons = new Set<string>();
   for (const uri of images) {
     if (uploaded.has(uri)) continue;
     try {
@@ -31,14 +35,17 @@ export async function uploadScreenshots(
       if (url) uploaded.set(uri, url);
       else {
         console.warn('[feedback] screenshot refused:', reply?.message ?? 'no address in the reply');
+        if (reply?.error !== 0 && reply?.message) reasons.add(reply.message);
         failed.push(uri);
       }
     } catch (error) {
       console.error('[feedback] screenshot upload failed:', error instanceof Error ? error.message : error);
+      const reason = await refusalMessage(error);
+      if (reason) reasons.add(reason);
       failed.push(uri);
     }
   }
-  return { uploaded, failed };
+  return { uploaded, failed, reasons: [...reasons] };
 }
 
 /** The host addresses of the pictures that were uploaded, in the order picked. */

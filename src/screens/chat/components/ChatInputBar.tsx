@@ -93,10 +93,12 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
   const press = () => {
     const text = textRef.current.trim();
     if (text === '' || sending || disabled) return;
-    onSend(text);
+    // The field empties before the text is handed over, so that a send the
+    // screen turns away at once can put it back through `restore`.
     inputRef.current?.clear();
     textRef.current = '';
     setHasText(false);
+    onSend(text);
   };
 
   const guest = mode === 'guest';

@@ -185,6 +185,15 @@ describe('ChatInputBar', () => {
     expect(restored).toBe(false);
   });
 
+  it('keeps a question the screen turns away as it is pressed', () => {
+    const ref = createRef<ChatInputBarHandle>();
+    render(<ChatInputBar ref={ref} onSend={(text) => ref.current!.restore(text)} />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '还在等回复');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-input').props.defaultValue).toBe('还在等回复');
+    expect(screen.getByTestId('chat-send').props.accessibilityState.disabled).toBe(false);
+  });
+
   it('guest mode shows only the sign-in pill; disabled makes the field read-only', () => {
     const onGuestPress = jest.fn();
     const { rerender } = render(<ChatInputBar mode="guest" onSend={jest.fn()} onGuestPress={onGuestPress} />);
