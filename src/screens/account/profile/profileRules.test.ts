@@ -21,6 +21,14 @@ import {
   zoneFields,
 } from './profileRules';
 import { timezoneLabel, timezoneList, timezoneOptions } from './timezoneList';
+import { common as es } from '../../../translations/es/common';
+import { common as hans } from '../../../translations/Hans/common';
+import { common as hant } from '../../../translations/Hant/common';
+import { common as ja } from '../../../translations/ja/common';
+import { common as ko } from '../../../translations/ko/common';
+import { common as th } from '../../../translations/th/common';
+
+const CATALOGUES = { Hans: hans, Hant: hant, es, ja, ko, th };
 
 const record = (fields: Partial<UserInfo> = {}): UserInfo => ({ id: 1, nick_name: '小林', gender: 0, ...fields });
 const clock = (year: number, month: number, day: number, hour: number, minute: number) => ({ year, month, day, hour, minute, second: 0 });
@@ -248,6 +256,58 @@ describe('birth time zones', () => {
       const m = label.match(/^(East|West)? ?(\d+(?:\.5)?)?/)!;
       const labelled = m[2] ? (m[1] === 'West' ? -1 : 1) * Number(m[2]) : 0;
       expect(`${name}: ${Math.min(offsetHours(value, 0), offsetHours(value, 6))}`).toBe(`${name}: ${labelled}`);
+    }
+  });
+
+  // The zones of the places each English label names besides the zone's own city.
+  const NAMED_PLACES: Record<string, readonly string[]> = {
+    pacificAuckland: ['Pacific/Auckland', 'Pacific/Auckland'],
+    pacificGuadalcanal: ['Pacific/Guadalcanal', 'Pacific/Noumea'],
+    australiaSydney: ['Australia/Sydney', 'Australia/Canberra', 'Australia/Melbourne'],
+    asiaTokyo: ['Asia/Tokyo', 'Asia/Tokyo', 'Asia/Seoul'],
+    asiaShanghai: ['Asia/Shanghai', 'Asia/Hong_Kong', 'Asia/Singapore', 'Asia/Taipei'],
+    asiaBangkok: ['Asia/Bangkok', 'Asia/Bangkok', 'Asia/Jakarta'],
+    asiaKolkata: ['Asia/Kolkata', 'Asia/Kolkata', 'Asia/Kolkata'],
+    asiaKarachi: ['Asia/Karachi', 'Asia/Karachi'],
+    asiaDubai: ['Asia/Dubai', 'Asia/Muscat'],
+    europeParis: ['Europe/Berlin', 'Europe/Paris', 'Europe/Rome', 'Europe/Brussels'],
+    europeLondon: ['Europe/London', 'Europe/Dublin', 'Europe/Lisbon'],
+    americaChicago: ['America/Chicago', 'America/Winnipeg'],
+    americaLosAngeles: ['America/Los_Angeles', 'America/Vancouver'],
+    americaAnchorage: ['America/Anchorage', 'America/Juneau'],
+    pacificHonolulu: ['Pacific/Honolulu', 'Pacific/Honolulu'],
+    pacificPagoPago: ['Pacific/Pago_Pago', 'Pacific/Midway'],
+  };
+  // A label is its offset ("East 8", "东8区", "동 8시간") and then its places.
+  const placesOf = (label: string) => label.replace(/^\D*\d+(?:\.5)?\S*?[ ,]\s*/, '').split(/,\s*|、/);
+
+  it('names under a zone only places whose clocks have kept its offsets since 2000', () => {
+    const formats = new Map<string, Intl.DateTimeFormat>();
+    const offset = (zone: string, at: number) => {
+      if (!formats.has(zone)) formats.set(zone, new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' }));
+      return formats.get(zone)!.formatToParts(at).find((p) => p.type === 'timeZoneName')!.value;
+    };
+    const differing: string[] = [];
+    for (const { name, value } of timezoneList) {
+      const label = en.common.timezone[name as keyof typeof en.common.timezone];
+      const places = NAMED_PLACES[name] ?? [value];
+      expect(`${name}: ${placesOf(label).length}`).toBe(`${name}: ${name.startsWith('etc') ? 1 : places.length}`);
+      for (const place of name.startsWith('etc') ? [] : places) {
+        for (let day = Date.UTC(2000, 0, 1, 12); day < Date.UTC(2027, 0, 1); day += 7 * 86_400_000) {
+          if (offset(place, day) !== offset(value, day)) {
+            differing.push(`${place} under ${value} in ${new Date(day).getUTCFullYear()}`);
+            break;
+          }
+        }
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it.each(Object.entries(CATALOGUES))('names as many places under each zone in %s as in English', (_language, catalogue) => {
+    for (const { name } of timezoneList) {
+      const key = name as keyof typeof en.common.timezone;
+      expect(`${name}: ${placesOf(catalogue.timezone[key]).length}`).toBe(`${name}: ${placesOf(en.common.timezone[key]).length}`);
     }
   });
 

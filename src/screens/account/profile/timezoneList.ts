@@ -5,9 +5,10 @@ export interface TimezoneEntry {
 }
 
 /**
- * The birth time zones the profile offers, east to west. A label names only
- * places that keep the zone's rules (offsets and daylight saving, past and
- * present), since a birth chart reads the stored zone's history.
+ * The birth time zones the profile offers, east to west. A birth chart reads
+ * the stored zone's history, so a label names only places whose clocks have
+ * kept the zone's offsets and daylight saving since 2000; a place with rules
+ * of its own is reached through the birthplace, which stores its own zone.
  */
 export const timezoneList: readonly TimezoneEntry[] = Object.freeze([
   { name: 'pacificApia', value: 'Pacific/Apia' },
