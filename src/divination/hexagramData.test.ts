@@ -212,8 +212,8 @@ describe('language sets', () => {
 
   it('writes the plain retellings without the converter’s misjoined words', () => {
     const plain = SixtyFourHexagramsHant.flatMap((record) => [record.plainJudgement, ...record.lines.flatMap((line) => [line.note, line.plainText])]).join('\n');
-    for (const wrong of ['一齣門', '髮布', '迴護城河', '迴歸']) expect(plain).not.toContain(wrong);
-    for (const right of ['一出門', '發布', '倒塌回護城河']) expect(plain).toContain(right);
+    for (const wrong of ['一齣門', '髮布', '製動器', '迴護城河', '迴歸']) expect(plain).not.toContain(wrong);
+    for (const right of ['一出門', '發布', '金屬制動器', '倒塌回護城河']) expect(plain).toContain(right);
   });
 
   it('keeps the classic’s 于 in its own words and 於 only where the received text has it', () => {

@@ -26,6 +26,7 @@ export const HANT_CORRECTIONS: readonly (readonly [RegExp, string])[] = [
   [/賁其鬚/g, '賁其須'],
   [/一齣門/g, '一出門'],
   [/髮布/g, '發布'],
+  [/製動器/g, '制動器'],
   [/迴(護城河|歸)/g, '回$1'],
   [/反覆(道也|其道)/g, '反復$1'],
   [/回覆/g, '回復'],
