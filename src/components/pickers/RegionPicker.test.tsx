@@ -196,6 +196,23 @@ describe('RegionPicker abroad', () => {
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ country: 'Japan', city: 'Naha', birth_timezone: '' }));
   });
 
+  it.each([
+    ['country', ['Peru', 'Lima'], false],
+    ['city', ['Japan', 'Sapporo'], false],
+    ['city', ['Japan', 'Sapporo'], true],
+  ])('an incoming place whose %s is missing (%j) stays unless a wheel is turned: %s', async (_missing, incoming, turned) => {
+    const { onConfirm, onClose } = setup({ selectedValues: incoming as string[] });
+    await settle();
+    press('region-picker-next');
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent(/\S/));
+    if (turned) turn('city-wheel', 1);
+    press('region-picker-confirm');
+    expect(onClose).toHaveBeenCalled();
+    if (turned) expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ country: 'Japan', city: 'Tokyo' }));
+    else expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('a country list that fails offers a retry, never an empty list, and the retry loads it', async () => {
     services.getCountries.mockRejectedValueOnce(new RegionListError('countries', 'empty'));
     setup();

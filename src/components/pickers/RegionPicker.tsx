@@ -10,6 +10,7 @@ import {
   SHEET_HEIGHT,
   chinaSelection,
   chosenIncoming,
+  keepsIncomingPlace,
   startFrom,
   worldNames,
   worldSelection,
@@ -78,6 +79,8 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
       Alert.alert(t('common:region.selectRegion', '选择出生地'));
       return;
     }
+    // The stored place is not in the lists and nothing was chosen: it stays as it is.
+    if (keepsIncomingPlace(worldNames(incoming), selection, world.touched())) return;
     onConfirm?.(selection);
   };
 

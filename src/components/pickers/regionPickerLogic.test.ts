@@ -3,6 +3,7 @@ import {
   DEFAULT_CHINA_CHOICE,
   chinaSearchList,
   chinaSelection,
+  keepsIncomingPlace,
   chinaWheels,
   chosenIncoming,
   filterCountries,
@@ -232,5 +233,17 @@ describe('the world record', () => {
   it('nothing without a country or a city', () => {
     expect(worldSelection(null, { name: 'Tokyo' })).toBeNull();
     expect(worldSelection(japan, null)).toBeNull();
+  });
+});
+
+describe('an untouched world confirm', () => {
+  const JAPAN = { country: 'Japan', city: 'Naha' };
+  it.each([
+    ['the incoming place shown', JAPAN, JAPAN, false, false],
+    ['another place shown in its stead', JAPAN, { country: 'Japan', city: 'Tokyo' }, false, true],
+    ['another place the user turned to', JAPAN, { country: 'Japan', city: 'Tokyo' }, true, false],
+    ['no incoming place', null, { country: 'Japan', city: 'Tokyo' }, false, false],
+  ] as const)('with %s', (_case, incoming, chosen, touched, keeps) => {
+    expect(keepsIncomingPlace(incoming, chosen, touched)).toBe(keeps);
   });
 });

@@ -322,6 +322,21 @@ export function cityZone(city: RegionCity): string {
   return typeof city.timezone === 'string' ? city.timezone.trim() : '';
 }
 
+/**
+ * Whether a world confirm leaves the stored place as it is: the incoming
+ * country or city is not in the lists, so the wheels fell back on their first
+ * rows, and the user turned and typed nothing. Handing back those first rows
+ * would overwrite the birthplace with a place nobody chose.
+ */
+export function keepsIncomingPlace(
+  incoming: { country: string; city: string } | null,
+  chosen: Pick<RegionSelection, 'country' | 'city'> | null,
+  touched: boolean,
+): boolean {
+  if (!incoming || touched) return false;
+  return chosen?.country !== incoming.country || chosen?.city !== incoming.city;
+}
+
 /** The record of a city abroad, or nothing while no country and city are chosen. */
 export function worldSelection(country: RegionCountry | null | undefined, city: RegionCity | null | undefined): RegionSelection | null {
   if (!country || !city) return null;

@@ -56,6 +56,12 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   const latestPreselect = useRef(preselect);
   latestPreselect.current = preselect;
 
+  // Whether the user turned a wheel or typed since the sheet opened.
+  const touched = useRef(false);
+  useEffect(() => {
+    if (active) touched.current = false;
+  }, [active]);
+
   const chosenCountry = useRef(country);
   chosenCountry.current = country;
 
@@ -130,6 +136,7 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
 
   const setCityText = useCallback(
     (text: string) => {
+      touched.current = true;
       setCityTextState(text);
       setRefinement(refineCities(remembered, text));
     },
@@ -147,6 +154,7 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   const turnCountry = useCallback(
     (index: number) => {
       const item = filtered[index];
+      touched.current = true;
       if (item) chooseCountry({ item, index });
     },
     [filtered, chooseCountry],
@@ -155,6 +163,7 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   const turnCity = useCallback(
     (index: number) => {
       const item = shown[index];
+      touched.current = true;
       if (item) setCity({ item, index });
     },
     [shown],
@@ -182,7 +191,12 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
     countriesStatus: countriesLoad.status,
     retryCountries: countriesLoad.retry,
     countryText,
-    setCountryText,
+    setCountryText: (text: string) => {
+      touched.current = true;
+      setCountryText(text);
+    },
+    /** Whether the user turned a wheel or typed since the sheet opened. */
+    touched: () => touched.current,
     filtered,
     country,
     turnCountry,
