@@ -212,11 +212,15 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
         deps.onRecovering?.(false);
       }
     }
+    await cache.cancel();
     cache.update((items) => markFailed(items, clientMsgId));
     const reason: SendFailureReason = timedOut ? 'timeout' : isAIConsentRequired(error) ? 'consent' : 'failed';
     return failure(deps, reason, { message: messageOf(error), timedOut });
   }
 
+  // A read begun while the question was on its way may hold a list from
+  // before the pair: it must not land over what is written now.
+  await cache.cancel();
   const assistantMessage = reply?.data?.assistantMessage;
   if (!reply || reply.error !== 0 || !assistantMessage) {
     cache.update((items) => markFailed(items, clientMsgId));

@@ -162,6 +162,25 @@ describe('send', () => {
     expect(result.current.isSending).toBe(false);
   });
 
+  it('a read under way when the reply comes cannot write its older list over the reply', async () => {
+    const pending = deferred<SendMessageReply>();
+    const services = fakeServices({ sendMessage: jest.fn(() => pending.promise) });
+    const { result } = renderSend(services);
+    const { outcome } = await start(result, '今年如何');
+    const cid = cachedItems()[0].clientMsgId!;
+    // A refetch (a reconnect, a screen opened again) that the server answers from before the pair.
+    const older = deferred<MessagesReply>();
+    const read = client.fetchQuery({ queryKey: chatKeys.messages(SESSION), queryFn: () => older.promise, staleTime: 0 }).catch(() => 'cancelled');
+    pending.resolve({ error: 0, message: 'ok', data: { userMessage: message(10, 'user', { clientMsgId: cid }), assistantMessage: message(11, 'assistant') } });
+    await advance(0);
+    await expect(outcome).resolves.toMatchObject({ ok: true });
+    older.resolve(messagesReply([]));
+    await advance(0);
+    await read;
+    expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
+    expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
+  });
+
   it('keeps one copy of a user message that a read listed meanwhile, placed before the reply', async () => {
     client.setQueryData(chatKeys.messages(SESSION), messagesReply([message(1, 'user'), message(2, 'assistant')]));
     const pending = deferred<SendMessageReply>();
