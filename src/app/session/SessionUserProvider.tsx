@@ -45,6 +45,12 @@ export interface SessionContextValue {
   setAccessToken: (token: string | null | undefined, expiresIn?: number | null) => void;
   userInfo: UserInfo | null;
   setUserInfo: (record: UserInfo | null | undefined) => void;
+  /**
+   * The user record as last stored, also before the next render shows it: a
+   * change the server has taken is merged into this one, so that two changes
+   * answered in the same moment (a profile field and a new phone) both stay.
+   */
+  latestUserInfo: () => UserInfo | null;
   shouldRefreshUserInfo: (maxAgeMs?: number) => boolean;
   updateUserInfoSyncTime: () => void;
   getLastUserInfoSync: () => number | null;
@@ -61,6 +67,7 @@ const signedOutDefault: SessionContextValue = {
   setAccessToken: noop,
   userInfo: null,
   setUserInfo: noop,
+  latestUserInfo: () => null,
   shouldRefreshUserInfo: () => false,
   updateUserInfoSyncTime: noop,
   getLastUserInfoSync: () => null,
@@ -139,6 +146,8 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
   // store (a profile change the server has just taken) may carry the record
   // from before it, and must not overwrite it.
   const userInfoWrites = useRef(0);
+  const userInfoNow = useRef<UserInfo | null>(initial.userInfo);
+  const latestUserInfo = useCallback(() => userInfoNow.current, []);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -164,6 +173,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
   const setUserInfo = useCallback(
     (record: UserInfo | null | undefined) => {
       userInfoWrites.current += 1;
+      userInfoNow.current = record ?? null;
       if (record) {
         storage.set(USER_INFO_KEY, JSON.stringify(record));
         storage.set(LAST_USER_INFO_SYNC_KEY, String(Date.now()));
@@ -348,6 +358,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
       setAccessToken,
       userInfo,
       setUserInfo,
+      latestUserInfo,
       shouldRefreshUserInfo,
       updateUserInfoSyncTime,
       getLastUserInfoSync,
@@ -360,6 +371,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
       setAccessToken,
       userInfo,
       setUserInfo,
+      latestUserInfo,
       shouldRefreshUserInfo,
       updateUserInfoSyncTime,
       getLastUserInfoSync,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -30,10 +30,17 @@ let setRecord: (record: UserInfo) => void = () => undefined;
 
 /** A session whose record really changes, as the provider's does. */
 function Session({ children }: { children: ReactNode }) {
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(start);
+  const [userInfo, setUserInfoState] = useState<UserInfo | null>(start);
   current = userInfo;
-  setRecord = setUserInfo;
-  const value = useMemo(() => ({ userInfo, setUserInfo }), [userInfo]);
+  const stored = useRef<UserInfo | null>(start);
+  const value = useMemo(() => {
+    const setUserInfo = (record: UserInfo | null) => {
+      stored.current = record;
+      setUserInfoState(record);
+    };
+    return { userInfo, setUserInfo, latestUserInfo: () => stored.current };
+  }, [userInfo]);
+  setRecord = value.setUserInfo;
   return <MockSession.Provider value={value}>{children}</MockSession.Provider>;
 }
 
@@ -80,6 +87,21 @@ it('an accepted phone change is merged into the latest record, keeping a change 
   expect(current).toMatchObject({ phone: '13912345678', nick_name: '林二', email: 'lin@example.test' });
   expect(onBanner).toHaveBeenCalledWith('Phone number updated');
   expect(screen.getByTestId('profile-phone-row-value')).toHaveTextContent('13912345678');
+});
+
+it('keeps a change stored in the same moment as the phone reply, before any redraw', async () => {
+  let answer!: (v: unknown) => void;
+  mockUser.changePhoneMutation.mutateAsync.mockImplementation(() => new Promise((r) => (answer = r)));
+  mount();
+  fireEvent.press(screen.getByTestId('profile-phone-row'));
+  fireEvent.changeText(screen.getByTestId('phone-binding-number'), '13912345678');
+  fireEvent.changeText(screen.getByTestId('phone-binding-code'), '123456');
+  fireEvent.press(screen.getByTestId('phone-binding-confirm'));
+  await act(async () => {
+    setRecord({ ...(current as UserInfo), nick_name: '林二' });
+    answer({ error: 0, message: 'ok', data: { phone: '13912345678' } });
+  });
+  expect(current).toMatchObject({ phone: '13912345678', nick_name: '林二' });
 });
 
 it('a refused e-mail change leaves the record and says why; nothing is announced', async () => {

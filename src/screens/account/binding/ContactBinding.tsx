@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,19 +43,13 @@ function ContactRow({ label, value, onPress, testID }: { label: string; value: s
  */
 export function ContactBinding({ busy = false, setBusy, onBanner, offerApple = Platform.OS === 'ios', appleAuth }: ContactBindingProps) {
   const { t } = useTranslation('common');
-  const { userInfo, setUserInfo } = useSessionUserProvider();
+  const { userInfo, setUserInfo, latestUserInfo } = useSessionUserProvider();
   const { sendSmsMutation, changePhoneMutation, sendEmailCodeMutation, changeEmailMutation, checkUserBindMutation, bindAppleMutation } =
     useUser();
   const [phoneOpen, setPhoneOpen] = useState(false);
-  const latest = useRef<UserInfo | null>(userInfo);
-  latest.current = userInfo;
-
   const merge = (change: Partial<UserInfo>) => {
-    const record = latest.current;
-    if (!record) return;
-    const next = { ...record, ...change };
-    latest.current = next;
-    setUserInfo(next);
+    const record = latestUserInfo();
+    if (record) setUserInfo({ ...record, ...change });
   };
 
   const showAlert = (alert: { key: string } | { text: string }) => Alert.alert('key' in alert ? t(alert.key) : alert.text);

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -56,9 +56,16 @@ const base: UserInfo = {
 let current: UserInfo | null = null;
 
 function Session({ start, children }: { start: UserInfo | null; children: ReactNode }) {
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(start);
+  const [userInfo, setUserInfoState] = useState<UserInfo | null>(start);
   current = userInfo;
-  const value = useMemo(() => ({ userInfo, setUserInfo }), [userInfo]);
+  const stored = useRef(start);
+  const value = useMemo(() => {
+    const setUserInfo = (record: UserInfo | null) => {
+      stored.current = record;
+      setUserInfoState(record);
+    };
+    return { userInfo, setUserInfo, latestUserInfo: () => stored.current };
+  }, [userInfo]);
   return <MockSession.Provider value={value}>{children}</MockSession.Provider>;
 }
 

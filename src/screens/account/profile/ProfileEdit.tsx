@@ -21,7 +21,6 @@ import { ResponsiveContainer, SafeScreen } from '../../../components/templates';
 import { ContactBinding } from '../binding/ContactBinding';
 import { canModifyBirthday, incrementBirthdayModifyCount, setCameraPermissionExplainShown } from '../signInFlags';
 import { signOut } from '../signOut';
-import type { UserInfo } from '../userInfo';
 import { useUser } from '../useUser';
 import { DeleteAccountDialog, GenderDialog, NicknameDialog } from './ProfileDialogs';
 import {
@@ -99,12 +98,12 @@ function Row({ label, value, sub, onPress, testID, children }: {
 export function ProfileEdit() {
   const { t, i18n } = useTranslation(['common', 'bazi']);
   const navigation = useNavigation();
-  const { userInfo, setUserInfo } = useSessionUserProvider();
+  const { userInfo, setUserInfo, latestUserInfo } = useSessionUserProvider();
   const { updateUserMutation, deleteAccountMutation } = useUser();
 
-  // The record as of now: the session's, or the one this screen just stored.
-  const latest = useRef<UserInfo | null>(userInfo);
-  latest.current = userInfo;
+  // The record as of now, with what this screen or the contact dialogs stored last.
+  const latest = useRef(latestUserInfo);
+  latest.current = latestUserInfo;
   const send = useRef(updateUserMutation.mutateAsync);
   send.current = updateUserMutation.mutateAsync;
   const store = useRef(setUserInfo);
@@ -113,11 +112,8 @@ export function ProfileEdit() {
     () =>
       createProfileUpdater({
         send: (fields) => send.current(fields),
-        latest: () => latest.current,
-        commit: (record) => {
-          latest.current = record;
-          store.current(record);
-        },
+        latest: () => latest.current(),
+        commit: (record) => store.current(record),
       }),
     [],
   );
@@ -302,7 +298,7 @@ export function ProfileEdit() {
   const handleZoneConfirm = (next: string | '') => {
     if (next === '' || next === zone) return;
     // Without a stored birthday a zone moves nothing that the limit guards.
-    const limited = () => readBirth(latest.current) !== null && !canModifyBirthday();
+    const limited = () => readBirth(latest.current()) !== null && !canModifyBirthday();
     if (limited()) {
       limitAlert();
       return;
