@@ -2,7 +2,8 @@
 // Web benchmarks over the last web build: the start-up script and every chunk (size, and
 // when it is fetched), cold starts in Chromium to the splash's first paint and to the first
 // screen at full speed and with the CPU slowed four times, the boot splash's hold and fade,
-// and the time from the last number to the drawn result screen.
+// the time from the last number to the drawn result screen, and the frames drawn while
+// the history list and a long chat scroll.
 // Reads the build in WEB_DIST (default dist), making it first when there is none; API_PORT
 // as for the browser tests (the build must point at the same port); the build is served on
 // WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5).
@@ -15,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createApiServer } from '../api/server.mjs';
-import { CHROMIUM_ARGS, PHONE, findChromium, serveStatic, signInByEmail } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, seededCasting, serveStatic, signInByEmail } from '../e2e/lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.WEB_DIST ?? 'dist');
@@ -216,6 +217,99 @@ async function resultOpen(page, baseUrl, numbers) {
   return elapsed;
 }
 
+/** A frame is long when it keeps the page from drawing for more than this. */
+const LONG_FRAME_MS = 50;
+
+/**
+ * Scrolls a list by the mouse wheel and records, in the page, the time between drawn
+ * frames and the long animation frames Chromium reports. Returns the frame count, the
+ * longest gap, the gaps over LONG_FRAME_MS and the long animation frames over it.
+ */
+async function scrollFrames(page, testId, { steps = 30, dy = 400 } = {}) {
+  const list = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await list.waitFor();
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const offset = () =>
+    list.evaluate((node) => {
+      // The list's own scrolling element: the node itself or the first one inside that scrolls.
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      return scroller ? scroller.scrollTop : 0;
+    });
+  const from = await offset();
+  await page.evaluate((longMs) => {
+    const gaps = [];
+    const long = [];
+    let last = performance.now();
+    window.__frames = { gaps, long, stop: false };
+    const tick = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (!window.__frames.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) if (entry.duration > longMs) long.push(entry.duration);
+      });
+      observer.observe({ type: 'long-animation-frame' });
+      window.__frames.observer = observer;
+    }
+  }, LONG_FRAME_MS);
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(800);
+  const { gaps, long } = await page.evaluate(() => {
+    window.__frames.stop = true;
+    window.__frames.observer?.disconnect();
+    return { gaps: window.__frames.gaps.slice(1), long: window.__frames.long };
+  });
+  const moved = Math.abs((await offset()) - from);
+  return { frames: gaps.length, worst: Math.max(...gaps), longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length, longFrames: long.length, moved };
+}
+
+const frameLine = (what, f) =>
+  `scrolling ${what} by ${f.moved.toFixed(0)} px: ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms`;
+
+/** Seeds castings and a long chat for the signed-in bench user and scrolls both lists. */
+async function listScrolling(page, baseUrl, control) {
+  const hoursAgo = (h) => new Date(Date.now() - h * 3_600_000).toISOString();
+  const statuses = [0, 3, -1, 1, 3];
+  await control.seedLiuyao(
+    { email: EMAIL },
+    Array.from({ length: 40 }, (_, i) =>
+      seededCasting(`第${i + 1}件事：工作和搬家能否顺利`, {
+        qikeTime: hoursAgo(i + 1),
+        status: statuses[i % statuses.length],
+        ...(statuses[i % statuses.length] === 1 ? { estimatedEndTime: new Date(Date.now() + 600_000).toISOString() } : {}),
+        ...(statuses[i % statuses.length] === 3 ? { answerContent: '## 卦象概览\n\n演示报告' } : {}),
+      }),
+    ),
+  );
+  await page.goto(`${baseUrl}/history`);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator('[data-testid^="history-card-"]').first().waitFor();
+  console.log(frameLine('the history list (40 castings, pages of 5)', await scrollFrames(page, 'history-list')));
+
+  // A hall session with 50 messages, opened again from the chat history.
+  await page.goto(`${baseUrl}/ask`);
+  await page.getByTestId('ai-consent-agree').click();
+  const [hall] = await control.chatSessions();
+  const answer = '**用神**在二爻，临日辰而旺。\n\n世爻持官，应爻生世，所问之事有人相助；动爻化进神，宜早不宜迟。\n\n- 近期：多沟通\n- 远期：守成为上';
+  for (let i = 0; i < 25; i += 1) {
+    await control.seedChatMessage({ sessionId: hall.id, role: 'user', content: `第${i + 1}个问题：这件事什么时候有结果？` });
+    await control.seedChatMessage({ sessionId: hall.id, role: 'assistant', content: answer });
+  }
+  await page.goto(`${baseUrl}/ask`);
+  await page.locator('[data-testid="chat-open-history"]:visible').click();
+  await page.locator(`[data-testid="history-row-${hall.id}"]:visible`).click();
+  await page.locator('[data-testid="bubble-reply"]:visible').first().waitFor();
+  await page.waitForTimeout(500);
+  console.log(frameLine('a chat of 50 messages', await scrollFrames(page, 'chat-message-list', { dy: -400 })));
+}
+
 const scripts = buildScripts();
 bundleSize(scripts);
 
@@ -248,8 +342,9 @@ try {
   await signInByEmail(page, web.url, api.state, EMAIL, { splashTimeout: 10_000 });
   const opens = [];
   for (let i = 0; i < RUNS; i += 1) opens.push(await resultOpen(page, web.url, [String(100 + i), '456', '789']));
-  await context.close();
   console.log(`result screen drawn after the tap: median ${median(opens).toFixed(0)} ms, worst ${Math.max(...opens).toFixed(0)} ms over ${RUNS} castings`);
+  await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`));
+  await context.close();
 } finally {
   await browser.close();
   web.server.close();
