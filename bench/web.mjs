@@ -291,7 +291,17 @@ async function listScrolling(page, baseUrl, control) {
   await page.goto(`${baseUrl}/history`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
   await page.locator('[data-testid^="history-card-"]').first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const slowed = async (rate, measure) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    try {
+      return await measure();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  };
   console.log(frameLine('the history list (40 castings, pages of 5)', await scrollFrames(page, 'history-list')));
+  console.log(frameLine('the history list back up, CPU slowed 4x,', await slowed(4, () => scrollFrames(page, 'history-list', { dy: -400 }))));
 
   // A hall session with 50 messages, opened again from the chat history.
   await page.goto(`${baseUrl}/ask`);
@@ -308,6 +318,7 @@ async function listScrolling(page, baseUrl, control) {
   await page.locator('[data-testid="bubble-reply"]:visible').first().waitFor();
   await page.waitForTimeout(500);
   console.log(frameLine('a chat of 50 messages', await scrollFrames(page, 'chat-message-list', { dy: -400 })));
+  console.log(frameLine('the chat back down, CPU slowed 4x,', await slowed(4, () => scrollFrames(page, 'chat-message-list'))));
 }
 
 const scripts = buildScripts();

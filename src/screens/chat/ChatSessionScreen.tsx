@@ -497,6 +497,8 @@ export function ChatSessionScreen() {
           scrollEventThrottle={64}
           onContentSizeChange={onContentSizeChange}
           initialNumToRender={20}
+          // Bubbles come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
+          maxToRenderPerBatch={4}
           windowSize={11}
           testID="chat-message-list"
         />

@@ -507,6 +507,9 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         showsVerticalScrollIndicator={false}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
+        // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
+        maxToRenderPerBatch={4}
+        windowSize={11}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
