@@ -199,8 +199,17 @@ export async function enterNumber(page, field, value) {
     await page.waitForTimeout(100);
     if ((await input.inputValue()) === value) break;
   }
-  await page.getByTestId('number-confirm').click();
-  await page.getByTestId('number-input').waitFor({ state: 'detached' });
+  const confirm = page.getByTestId('number-confirm');
+  await confirm.click();
+  // The dialog is closed once its field has left the page and stays gone: on a busy
+  // machine the field has been seen to leave and come back with the dialog still open.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await input.waitFor({ state: 'detached' });
+    await page.waitForTimeout(150);
+    if ((await input.count()) === 0) return;
+    if (await confirm.count()) await confirm.click();
+  }
+  throw new Error(`the number dialog of ${field} stays open`);
 }
 
 /** Closes the in-app alert after checking its message, with the button of that index. */
@@ -240,3 +249,104 @@ export const seededCasting = (matter, fields = {}) => ({
   extraData: { method: '1', matter, yaoResults: [] },
   ...fields,
 });
+
+/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
+export const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The text of the finished report the stored castings carry unless told otherwise. */
+const FINISHED_REPORT = '## 卦象概览\n\n天风姤，演示报告';
+
+/**
+ * Stores one casting per matter for the user of `email`, each with its report finished
+ * (`answerContent` its text), and returns their ids, oldest first.
+ */
+export async function seedReports(api, email, matters, answerContent = FINISHED_REPORT) {
+  const { ids } = await api.seedLiuyao({ email }, matters.map((matter) => seededCasting(matter, { status: 3, answerContent })));
+  if (!Array.isArray(ids) || ids.length !== matters.length) throw new Error(`seeding failed: ${JSON.stringify(ids)}`);
+  return ids;
+}
+
+/** Opens the chat tab afresh and agrees to the AI consent its session start asks for. */
+export async function openHall(page, baseUrl) {
+  await page.goto(`${baseUrl}/ask`);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('ai-consent-agree').click();
+  await shown(page, 'chips-open-picker').waitFor();
+}
+
+/** Types a question into the chat on screen and sends it. */
+export async function ask(page, question) {
+  await shown(page, 'chat-input').fill(question);
+  await shown(page, 'chat-send').click();
+}
+
+/** Mine -> Contact: the feedback list. */
+export async function openFeedback(page) {
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-screen').waitFor();
+  await page.getByTestId('mine-row-feedback').click();
+  await shown(page, 'feedback-list-screen').waitFor();
+}
+
+/**
+ * Stores feedback 1 on the stand-in host (`state` is the host's state) for `userId`: a pending
+ * suggestion without pictures or reply, with `fields` over it. Returns the stored record.
+ */
+export function seedFeedback(state, userId, fields = {}) {
+  const now = new Date().toISOString();
+  const record = {
+    id: 1,
+    userId,
+    type: 'suggestion',
+    title: '希望增加夜间模式',
+    description: '晚上使用时屏幕太亮了',
+    screenshotIds: [],
+    status: 0,
+    adminReply: '',
+    createdAt: now,
+    updatedAt: now,
+    ...fields,
+  };
+  state.collection('feedback').set(record.id, record);
+  return record;
+}
+
+/** Waits until every picture inside `locator` has loaded (naturalWidth > 0), `count` of them. */
+export async function picturesLoaded(locator, count, what) {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const widths = await locator.locator('img').evaluateAll((imgs) => imgs.map((img) => (img.complete ? img.naturalWidth : 0)));
+    if (widths.length >= count && widths.every((w) => w > 0)) return;
+    if (Date.now() > until) throw new Error(`${what}: pictures not loaded (${JSON.stringify(widths)})`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/**
+ * A downloaded PNG as `{ width, height, pixels }`, the pixels row by row, four bytes (red,
+ * green, blue, alpha) a pixel, decoded by the page's browser. Something that is not a PNG
+ * throws.
+ */
+export async function readPng(page, bytes) {
+  if (!PNG_SIGNATURE.every((b, i) => bytes[i] === b)) throw new Error('the download is not a PNG');
+  if (bytes.toString('ascii', 12, 16) !== 'IHDR') throw new Error('the PNG has no IHDR chunk first');
+  const { width, height, base64 } = await page.evaluate(async (source) => {
+    /* global document, Image -- page.evaluate bodies run in the browser */
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${source}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width: canvas.width, height: canvas.height, base64: btoa(binary) };
+  }, bytes.toString('base64'));
+  if (width !== bytes.readUInt32BE(16) || height !== bytes.readUInt32BE(20)) throw new Error('the PNG decodes to another size than its header gives');
+  return { width, height, pixels: new Uint8ClampedArray(Buffer.from(base64, 'base64')) };
+}

@@ -1,7 +1,7 @@
-/* global document, Image, window -- page.evaluate bodies run in the browser */
+/* global window -- page.evaluate bodies run in the browser */
 import { readFile } from 'node:fs/promises';
 
-import { PHONE, acknowledge } from '../lib.mjs';
+import { PHONE, acknowledge, readPng } from '../lib.mjs';
 
 async function openGallerySection(page, baseUrl, id) {
   await page.goto(`${baseUrl}/dev/gallery`);
@@ -12,52 +12,29 @@ async function openGallerySection(page, baseUrl, id) {
   return section;
 }
 
-/** Width and height from a PNG's header: the signature, then the IHDR chunk. */
-function pngSize(bytes) {
-  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (!signature.every((b, i) => bytes[i] === b)) throw new Error('the download is not a PNG');
-  if (bytes.toString('ascii', 12, 16) !== 'IHDR') throw new Error('the PNG has no IHDR chunk first');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** How many pixels of the picture lie near each of the given colours, counted in the browser. */
-async function colourCounts(page, bytes, colours) {
-  return page.evaluate(
-    async ({ base64, colours: wanted }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${base64}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const context = canvas.getContext('2d');
-      context.drawImage(picture, 0, 0);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const counts = Object.fromEntries(Object.keys(wanted).map((name) => [name, 0]));
-      const distinct = new Set();
-      for (let i = 0; i < data.length; i += 4) {
-        distinct.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-        for (const [name, [r, g, b]] of Object.entries(wanted)) {
-          if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 30) counts[name] += 1;
-        }
-      }
-      return { counts, distinct: distinct.size, pixels: data.length / 4 };
-    },
-    { base64: bytes.toString('base64'), colours },
-  );
+/** How many pixels of a picture from `readPng` lie near each of the given colours, and how many colours it has. */
+function colourCounts({ pixels: data }, colours) {
+  const counts = Object.fromEntries(Object.keys(colours).map((name) => [name, 0]));
+  const distinct = new Set();
+  for (let i = 0; i < data.length; i += 4) {
+    distinct.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    for (const [name, [r, g, b]] of Object.entries(colours)) {
+      if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 30) counts[name] += 1;
+    }
+  }
+  return { counts, distinct: distinct.size, pixels: data.length / 4 };
 }
 
 // The sample's own colours: red, gold and blue blocks, ink lines, paper ground.
 const SAMPLE_COLOURS = { red: [0xcf, 0x2c, 0x1c], gold: [0xff, 0xcb, 0x08], blue: [0x3b, 0x82, 0xf6], ink: [0x00, 0x02, 0x0f], paper: [0xff, 0xf6, 0xf6] };
 
 async function expectPictureOfTarget(page, download, box, scale) {
-  const bytes = await readFile(await download.path());
-  const size = pngSize(bytes);
+  const picture = await readPng(page, await readFile(await download.path()));
   const expected = { width: Math.round(box.width * scale), height: Math.round(box.height * scale) };
-  if (Math.abs(size.width - expected.width) > 1 || Math.abs(size.height - expected.height) > 1) {
-    throw new Error(`picture is ${size.width}×${size.height}, the view ${expected.width}×${expected.height}`);
+  if (Math.abs(picture.width - expected.width) > 1 || Math.abs(picture.height - expected.height) > 1) {
+    throw new Error(`picture is ${picture.width}×${picture.height}, the view ${expected.width}×${expected.height}`);
   }
-  const { counts, distinct, pixels } = await colourCounts(page, bytes, SAMPLE_COLOURS);
+  const { counts, distinct, pixels } = colourCounts(picture, SAMPLE_COLOURS);
   if (distinct < 5) throw new Error(`the picture is nearly one colour (${distinct} colours)`);
   // Each block is about 150×28 px and the lines 90×10 px: every colour must cover a good share of them.
   const least = { red: 0.04, gold: 0.04, blue: 0.04, ink: 0.03, paper: 0.2 };

@@ -4,7 +4,7 @@
 // than the send's 90 s time-out fetched back and shown once.
 import path from 'node:path';
 
-import { PHONE, signInByEmail, seededCasting } from '../lib.mjs';
+import { PHONE, ask, seedReports, shown, signInByEmail } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 const SEND_PATH = /^\/v1\/chat\/sessions\/\d+\/messages$/;
@@ -16,18 +16,14 @@ function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
 /** Signs in, stores a casting with a finished report and opens it in the reader by its id. */
 async function openReport(page, baseUrl, state, api, email) {
   await signInByEmail(page, baseUrl, state, email);
-  const { ids } = await api.seedLiuyao({ email }, [seededCasting(MATTER, { status: 3, answerContent: '## 卦象概览\n\n天风姤，演示报告' })]);
-  expect(Array.isArray(ids) && ids.length === 1, `seeding failed: ${JSON.stringify(ids)}`);
-  await page.goto(`${baseUrl}/reader?reportId=${ids[0]}&refType=najia_liuyao`);
+  const [id] = await seedReports(api, email, [MATTER]);
+  await page.goto(`${baseUrl}/reader?reportId=${id}&refType=najia_liuyao`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
   await page.getByTestId('markdown-body').getByText(/天风姤，演示报告/).waitFor();
-  return ids[0];
+  return id;
 }
 
 /** From the reader's chat bar into the report chat of the casting, consenting on the way. */
@@ -36,11 +32,6 @@ async function enterChat(page) {
   await page.getByTestId('ai-consent-agree').click();
   await shown(page, 'chip-outcome').waitFor();
   await shown(page, 'chat-context-title').getByText(MATTER).waitFor();
-}
-
-async function ask(page, question) {
-  await shown(page, 'chat-input').fill(question);
-  await shown(page, 'chat-send').click();
 }
 
 /** Waits until the stand-in host has received `n` questions. */

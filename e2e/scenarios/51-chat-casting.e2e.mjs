@@ -2,7 +2,7 @@
 // The chat tab's hall: the casting picker switches the conversation to one of the
 // user's finished castings, whose questions then reach the host in that casting's
 // session; and a send turned back at the AI consent keeps the question in the field.
-import { PHONE, signInByEmail, seededCasting } from '../lib.mjs';
+import { PHONE, ask, openHall, seedReports, shown, signInByEmail } from '../lib.mjs';
 
 const MATTERS = ['下个月搬家是否顺利', '这次面试能否通过'];
 const SEND_PATH = /^\/v1\/chat\/sessions\/\d+\/messages$/;
@@ -11,23 +11,7 @@ function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
 const posted = async (api, pattern) => (await api.requests()).filter((r) => r.method === 'POST' && pattern.test(r.path));
-
-/** Opens the chat tab afresh and agrees to the AI consent its session start asks for. */
-async function openHall(page, baseUrl) {
-  await page.goto(`${baseUrl}/ask`);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
-  await page.getByTestId('ai-consent-agree').click();
-  await shown(page, 'chips-open-picker').waitFor();
-}
-
-async function ask(page, question) {
-  await shown(page, 'chat-input').fill(question);
-  await shown(page, 'chat-send').click();
-}
 
 export const scenarios = [
   {
@@ -36,9 +20,7 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       const email = 'picker@example.test';
       await signInByEmail(page, baseUrl, state, email);
-      const report = { status: 3, answerContent: '## 卦象概览\n\n天风姤，演示报告' };
-      const { ids } = await api.seedLiuyao({ email }, MATTERS.map((matter) => seededCasting(matter, report)));
-      expect(Array.isArray(ids) && ids.length === 2, `seeding failed: ${JSON.stringify(ids)}`);
+      const ids = await seedReports(api, email, MATTERS);
       await openHall(page, baseUrl);
       expect((await shown(page, 'chat-context-card').count()) === 0, 'the hall is about no casting');
 

@@ -1,9 +1,9 @@
-/* global document, Image, window -- page.evaluate bodies run in the browser */
+/* global window -- page.evaluate bodies run in the browser */
 // The chat history's long press, which deletes a chat only once confirmed, and
 // the reader's screenshot menu, whose saved picture holds the whole report.
 import { readFile } from 'node:fs/promises';
 
-import { PHONE, acknowledge, signInByEmail, seededCasting } from '../lib.mjs';
+import { PHONE, acknowledge, ask, openHall, readPng, seedReports, shown, signInByEmail } from '../lib.mjs';
 
 const MATTERS = ['下个月搬家是否顺利', '这次面试能否通过'];
 const DELETE_ASK = '删除后不再显示在列表里';
@@ -13,9 +13,6 @@ const LONG_REPORT = ['## 卦象概览', ...Array.from({ length: 30 }, (_, i) => 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
-
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const deletes = async (api) => (await api.requests('/v1/chat/sessions')).filter((r) => r.method === 'DELETE');
 
@@ -30,36 +27,19 @@ async function longPress(page, target) {
   await page.mouse.up();
 }
 
-/** Width and height from a PNG's header: the signature, then the IHDR chunk. */
-function pngSize(bytes) {
-  expect(bytes.readUInt32BE(0) === 0x89504e47 && bytes.toString('ascii', 12, 16) === 'IHDR', 'the download is not a PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** Per half of the picture (top, bottom): its pixels, those of the page colour and those of dark text. */
-async function halves(page, bytes) {
-  return page.evaluate(async (base64) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${base64}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.naturalWidth;
-    canvas.height = picture.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.drawImage(picture, 0, 0);
-    const half = Math.floor(canvas.height / 2);
-    return [0, half].map((top) => {
-      const { data } = context.getImageData(0, top, canvas.width, half);
-      let paper = 0;
-      let ink = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
-        if (Math.abs(r - 0xfa) + Math.abs(g - 0xfa) + Math.abs(b - 0xf7) < 12) paper += 1;
-        else if (r + g + b < 300) ink += 1;
-      }
-      return { pixels: data.length / 4, paper, ink };
-    });
-  }, bytes.toString('base64'));
+/** Per half of a picture from `readPng` (top, bottom): its pixels, those of the page colour and those of dark text. */
+function halves({ width, height, pixels: data }) {
+  const half = Math.floor(height / 2);
+  return [0, half].map((top) => {
+    let paper = 0;
+    let ink = 0;
+    for (let i = top * width * 4; i < (top + half) * width * 4; i += 4) {
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      if (Math.abs(r - 0xfa) + Math.abs(g - 0xfa) + Math.abs(b - 0xf7) < 12) paper += 1;
+      else if (r + g + b < 300) ink += 1;
+    }
+    return { pixels: width * half, paper, ink };
+  });
 }
 
 export const scenarios = [
@@ -69,20 +49,15 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       const email = 'history-delete@example.test';
       await signInByEmail(page, baseUrl, state, email);
-      const report = { status: 3, answerContent: '## 卦象概览\n\n天风姤，演示报告' };
-      const { ids } = await api.seedLiuyao({ email }, MATTERS.map((matter) => seededCasting(matter, report)));
-      expect(Array.isArray(ids) && ids.length === 2, `seeding failed: ${JSON.stringify(ids)}`);
-      await page.goto(`${baseUrl}/ask`);
-      await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
-      await page.getByTestId('ai-consent-agree').click();
+      const ids = await seedReports(api, email, MATTERS);
+      await openHall(page, baseUrl);
 
       // One chat about each casting, switched to with the picker.
       for (const [i, id] of ids.entries()) {
         await shown(page, 'chat-open-picker').click();
         await shown(page, `gua-row-${id}`).getByText(MATTERS[i]).click();
         await shown(page, 'gua-picker').waitFor({ state: 'detached' });
-        await shown(page, 'chat-input').fill(`第${i + 1}个问题`);
-        await shown(page, 'chat-send').click();
+        await ask(page, `第${i + 1}个问题`);
         await shown(page, 'bubble-reply').getByText(`所问之事：${MATTERS[i]}`).waitFor();
       }
       const sessionOf = async (refId) => (await api.chatSessions()).find((s) => s.refId === refId);
@@ -119,9 +94,8 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       const email = 'reader-capture@example.test';
       await signInByEmail(page, baseUrl, state, email);
-      const { ids } = await api.seedLiuyao({ email }, [seededCasting(MATTERS[1], { status: 3, answerContent: LONG_REPORT })]);
-      expect(Array.isArray(ids) && ids.length === 1, `seeding failed: ${JSON.stringify(ids)}`);
-      await page.goto(`${baseUrl}/reader?reportId=${ids[0]}&refType=najia_liuyao`);
+      const [id] = await seedReports(api, email, [MATTERS[1]], LONG_REPORT);
+      await page.goto(`${baseUrl}/reader?reportId=${id}&refType=najia_liuyao`);
       await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
       const body = page.getByTestId('markdown-body');
       await body.getByText('第30段：天风姤，演示报告。').waitFor({ state: 'attached' });
@@ -141,12 +115,11 @@ export const scenarios = [
       await acknowledge(page, '截图已开始下载');
       await page.getByTestId('watermark').waitFor({ state: 'detached' });
 
-      const bytes = await readFile(await download.path());
-      const size = pngSize(bytes);
+      const picture = await readPng(page, await readFile(await download.path()));
       const expected = { width: Math.round(box.width * scale), height: Math.round(box.height * scale) };
-      expect(Math.abs(size.width - expected.width) <= 1 && Math.abs(size.height - expected.height) <= 1, `picture ${size.width}×${size.height}, view ${expected.width}×${expected.height}`);
+      expect(Math.abs(picture.width - expected.width) <= 1 && Math.abs(picture.height - expected.height) <= 1, `picture ${picture.width}×${picture.height}, view ${expected.width}×${expected.height}`);
       // Page ground with text on it in both halves: the part out of sight is drawn too.
-      for (const [i, { pixels, paper, ink }] of (await halves(page, bytes)).entries()) {
+      for (const [i, { pixels, paper, ink }] of halves(picture).entries()) {
         expect(paper > pixels * 0.5 && ink > pixels * 0.002, `${i ? 'bottom' : 'top'} half: ${paper} page and ${ink} text pixels of ${pixels}`);
       }
       expect(await shown(page, 'screenshot-menu').isEnabled(), 'the menu works again after the capture');

@@ -1,6 +1,6 @@
 // The Mine tab against the stand-in host: every row opens its screen, the language switch
 // through all seven languages, account closing and its cancelling, and signing out.
-import { PHONE, acknowledge, agreeToPrivacy, reloadSignedIn, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, agreeToPrivacy, reloadSignedIn, shown, signInToCasting } from '../lib.mjs';
 
 const EMAIL = 'mine@example.test';
 
@@ -46,9 +46,6 @@ async function closeAccount(api, state) {
   if (body.error !== 0 || user.status !== 1) throw new Error(`closing refused: ${JSON.stringify(body)}`);
   return user;
 }
-
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const splashGone = (page) => page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
 

@@ -6,7 +6,7 @@
 // that fails to load offers a retry.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, openFeedback, picturesLoaded, seedFeedback, shown, signInToCasting } from '../lib.mjs';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -47,17 +47,6 @@ function png(width, height, [r, g, b]) {
 const RED = { name: 'red.png', mimeType: 'image/png', buffer: png(64, 48, [220, 40, 40]) };
 const BLUE = { name: 'blue.png', mimeType: 'image/png', buffer: png(48, 64, [40, 60, 220]) };
 
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Mine -> Contact: the feedback list. */
-async function openFeedback(page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-screen').waitFor();
-  await page.getByTestId('mine-row-feedback').click();
-  await shown(page, 'feedback-list-screen').waitFor();
-}
-
 /** Picks a picture through the file input the picker opens. */
 async function pickPicture(page, file, count) {
   const chooser = page.waitForEvent('filechooser');
@@ -73,17 +62,6 @@ async function fillForm(page, title, pictures) {
   await shown(page, 'feedback-title-input').fill(title);
   await shown(page, 'feedback-description-input').fill('打开历史页面后应用就闪退了，每次都这样');
   for (const [i, file] of pictures.entries()) await pickPicture(page, file, i + 1);
-}
-
-/** Waits until every picture inside `locator` has loaded (naturalWidth > 0), `count` of them. */
-async function picturesLoaded(locator, count, what) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const widths = await locator.locator('img').evaluateAll((imgs) => imgs.map((img) => (img.complete ? img.naturalWidth : 0)));
-    if (widths.length >= count && widths.every((w) => w > 0)) return;
-    if (Date.now() > until) throw new Error(`${what}: pictures not loaded (${JSON.stringify(widths)})`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 const records = async (api) => (await api.call('GET', '/__control/feedback/records')).records;
@@ -204,18 +182,7 @@ export const scenarios = [
       await signInToCasting(page, baseUrl, state, 'listing@example.test');
       // One feedback on the host before the list is opened.
       const user = [...state.users.values()].find((u) => u.email === 'listing@example.test');
-      state.collection('feedback').set(1, {
-        id: 1,
-        userId: user.id,
-        type: 'suggestion',
-        title: '希望增加夜间模式',
-        description: '晚上使用时屏幕太亮了',
-        screenshotIds: [],
-        status: 0,
-        adminReply: '',
-        createdAt: new Date().toISOString(),
-        updatedAt: new Date().toISOString(),
-      });
+      seedFeedback(state, user.id);
       // The first load and the cache's two retries all fail.
       await api.fail({ method: 'GET', path: '/v1/feedback', status: 400, count: 3 });
       await openFeedback(page);

@@ -2,7 +2,7 @@
 // without sending anything and is still filled in once the user is back, then files; a
 // deletion the host refuses shows the host's reason and keeps the row; a picture the host
 // refuses is named by its position together with the host's reason, and nothing is filed.
-import { PHONE, acknowledge, agreeToPrivacy, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, agreeToPrivacy, openFeedback, seedFeedback, shown, signInToCasting } from '../lib.mjs';
 
 /** A small green PNG with a stripe, picked through the file input. */
 const GREEN = {
@@ -12,17 +12,6 @@ const GREEN = {
 };
 const TITLE = '历史页闪退';
 const DESCRIPTION = '打开历史页面后应用就闪退了，每次都这样';
-
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Mine -> Contact: the feedback list. */
-async function openFeedback(page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-screen').waitFor();
-  await page.getByTestId('mine-row-feedback').click();
-  await shown(page, 'feedback-list-screen').waitFor();
-}
 
 /** Type, title, description and one picture chosen through the file input. */
 async function fillForm(page) {
@@ -88,19 +77,7 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       await signInToCasting(page, baseUrl, state, 'keeper@example.test');
       const user = [...state.users.values()].find((u) => u.email === 'keeper@example.test');
-      const now = new Date().toISOString();
-      state.collection('feedback').set(1, {
-        id: 1,
-        userId: user.id,
-        type: 'suggestion',
-        title: '希望增加夜间模式',
-        description: '晚上使用时屏幕太亮了',
-        screenshotIds: [],
-        status: 0,
-        adminReply: '',
-        createdAt: now,
-        updatedAt: now,
-      });
+      seedFeedback(state, user.id);
       await openFeedback(page);
       const row = shown(page, 'feedback-row-1');
       await row.getByText('希望增加夜间模式').waitFor();

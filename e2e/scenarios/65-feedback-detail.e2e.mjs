@@ -2,49 +2,15 @@
 // while the detail is drawing them still show, because the app reads the record again and
 // takes its freshly signed addresses; a staff account answers a user's feedback from the
 // detail's reply box, a reply of blanks cannot be sent, and the stored reply is shown.
-import { PHONE, acknowledge, reloadSignedIn, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, openFeedback, picturesLoaded, reloadSignedIn, seedFeedback, shown, signInToCasting } from '../lib.mjs';
 
 /** A small green PNG with a stripe. */
 const GREEN = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAGUlEQVR4nGO4Hr8ejjQWBBBEDKMaRjVgRwAIrPhxYjmWUwAAAABJRU5ErkJggg==', 'base64');
 
-/** Only what is drawn on the focused screen (the stack keeps hidden screens in the page). */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Mine -> Contact: the feedback list. */
-async function openFeedback(page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-screen').waitFor();
-  await page.getByTestId('mine-row-feedback').click();
-  await shown(page, 'feedback-list-screen').waitFor();
-}
-
-/** Stores feedback 1 on the host for `userId`, with the given stored pictures. */
-function seedFeedback(state, userId, fileIds = []) {
+/** Stores feedback 1 on the host for `userId`, with the given pictures stored beside it. */
+function seedPictured(state, userId, fileIds) {
   for (const fileId of fileIds) state.collection('feedbackFiles').set(fileId, { userId, data: GREEN, contentType: 'image/png', fileName: `${fileId}.png` });
-  const now = new Date().toISOString();
-  state.collection('feedback').set(1, {
-    id: 1,
-    userId,
-    type: 'suggestion',
-    title: '希望增加夜间模式',
-    description: '晚上使用时屏幕太亮了',
-    screenshotIds: fileIds,
-    status: 0,
-    adminReply: '',
-    createdAt: now,
-    updatedAt: now,
-  });
-}
-
-/** The widths of the pictures drawn inside `locator`, once `count` of them have loaded (naturalWidth > 0). */
-async function picturesLoaded(locator, count, what) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const widths = await locator.locator('img').evaluateAll((imgs) => imgs.map((img) => (img.complete ? img.naturalWidth : 0)));
-    if (widths.length >= count && widths.every((w) => w > 0)) return;
-    if (Date.now() > until) throw new Error(`${what}: pictures not loaded (${JSON.stringify(widths)})`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
+  return seedFeedback(state, userId, { screenshotIds: fileIds });
 }
 
 const userOf = (state, email) => [...state.users.values()].find((u) => u.email === email);
@@ -59,7 +25,7 @@ export const scenarios = [
     async run({ page, baseUrl, state, api }) {
       const email = 'resign@example.test';
       await signInToCasting(page, baseUrl, state, email);
-      seedFeedback(state, userOf(state, email).id, ['pic-a', 'pic-b']);
+      seedPictured(state, userOf(state, email).id, ['pic-a', 'pic-b']);
       await openFeedback(page);
       const row = shown(page, 'feedback-row-1');
       await row.getByText('希望增加夜间模式').waitFor();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import i18n from '../../../app/i18n';
+import { useTestSession } from '../testSession';
 import type { UserInfo } from '../userInfo';
 import { ContactBinding } from './ContactBinding';
 
@@ -30,16 +31,8 @@ let setRecord: (record: UserInfo) => void = () => undefined;
 
 /** A session whose record really changes, as the provider's does. */
 function Session({ children }: { children: ReactNode }) {
-  const [userInfo, setUserInfoState] = useState<UserInfo | null>(start);
-  current = userInfo;
-  const stored = useRef<UserInfo | null>(start);
-  const value = useMemo(() => {
-    const setUserInfo = (record: UserInfo | null) => {
-      stored.current = record;
-      setUserInfoState(record);
-    };
-    return { userInfo, setUserInfo, latestUserInfo: () => stored.current };
-  }, [userInfo]);
+  const value = useTestSession(start);
+  current = value.userInfo;
   setRecord = value.setUserInfo;
   return <MockSession.Provider value={value}>{children}</MockSession.Provider>;
 }
@@ -53,6 +46,14 @@ const mount = (offerApple = false) =>
       </Session>
     </Portal.Host>,
   );
+
+/** Opens the phone dialog, fills in the new number and its code, and confirms. */
+function changePhone(phone: string, code: string) {
+  fireEvent.press(screen.getByTestId('profile-phone-row'));
+  fireEvent.changeText(screen.getByTestId('phone-binding-number'), phone);
+  fireEvent.changeText(screen.getByTestId('phone-binding-code'), code);
+  fireEvent.press(screen.getByTestId('phone-binding-confirm'));
+}
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -77,10 +78,7 @@ it('an accepted phone change is merged into the latest record, keeping a change 
   let answer!: (v: unknown) => void;
   mockUser.changePhoneMutation.mutateAsync.mockImplementation(() => new Promise((r) => (answer = r)));
   mount();
-  fireEvent.press(screen.getByTestId('profile-phone-row'));
-  fireEvent.changeText(screen.getByTestId('phone-binding-number'), '13912345678');
-  fireEvent.changeText(screen.getByTestId('phone-binding-code'), '123456');
-  fireEvent.press(screen.getByTestId('phone-binding-confirm'));
+  changePhone('13912345678', '123456');
   // Another control renames the user while the change is under way.
   act(() => setRecord({ ...(current as UserInfo), nick_name: '林二' }));
   await act(async () => answer({ error: 0, message: 'ok', data: { phone: '13912345678' } }));
@@ -93,10 +91,7 @@ it('keeps a change stored in the same moment as the phone reply, before any redr
   let answer!: (v: unknown) => void;
   mockUser.changePhoneMutation.mutateAsync.mockImplementation(() => new Promise((r) => (answer = r)));
   mount();
-  fireEvent.press(screen.getByTestId('profile-phone-row'));
-  fireEvent.changeText(screen.getByTestId('phone-binding-number'), '13912345678');
-  fireEvent.changeText(screen.getByTestId('phone-binding-code'), '123456');
-  fireEvent.press(screen.getByTestId('phone-binding-confirm'));
+  changePhone('13912345678', '123456');
   await act(async () => {
     setRecord({ ...(current as UserInfo), nick_name: '林二' });
     answer({ error: 0, message: 'ok', data: { phone: '13912345678' } });

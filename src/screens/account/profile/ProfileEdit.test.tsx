@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { authEvents } from '../../../app/http/events';
 import i18n from '../../../app/i18n';
+import { useTestSession } from '../testSession';
 import type { UserInfo } from '../userInfo';
 import { ProfileEdit } from './ProfileEdit';
 
@@ -56,16 +57,8 @@ const base: UserInfo = {
 let current: UserInfo | null = null;
 
 function Session({ start, children }: { start: UserInfo | null; children: ReactNode }) {
-  const [userInfo, setUserInfoState] = useState<UserInfo | null>(start);
-  current = userInfo;
-  const stored = useRef(start);
-  const value = useMemo(() => {
-    const setUserInfo = (record: UserInfo | null) => {
-      stored.current = record;
-      setUserInfoState(record);
-    };
-    return { userInfo, setUserInfo, latestUserInfo: () => stored.current };
-  }, [userInfo]);
+  const value = useTestSession(start);
+  current = value.userInfo;
   return <MockSession.Provider value={value}>{children}</MockSession.Provider>;
 }
 
