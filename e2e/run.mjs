@@ -40,7 +40,7 @@ for (const file of files) {
   for (const scenario of scenarios) queue.push({ file, scenario, attempt: 1 });
 }
 
-const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
+const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
 
 mkdirSync(artifacts, { recursive: true });
 const web = await serveStatic(dist, Number(process.env.E2E_WEB_PORT ?? 0));
