@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createApiServer } from '../api/server.mjs';
-import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, seededCasting, serveStatic, signInByEmail } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, openHall, seededCasting, serveStatic, signInByEmail } from '../e2e/lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.WEB_DIST ?? 'dist');
@@ -304,9 +304,9 @@ async function listScrolling(page, baseUrl, control) {
   console.log(frameLine('the history list back up, CPU slowed 4x,', await slowed(4, () => scrollFrames(page, 'history-list', { dy: -400 }))));
 
   // A hall session with 50 messages, opened again from the chat history.
-  await page.goto(`${baseUrl}/ask`);
-  await page.getByTestId('ai-consent-agree').click();
+  await openHall(page, baseUrl);
   const [hall] = await control.chatSessions();
+  if (!hall) throw new Error('the chat tab made no session');
   const answer = '**用神**在二爻，临日辰而旺。\n\n世爻持官，应爻生世，所问之事有人相助；动爻化进神，宜早不宜迟。\n\n- 近期：多沟通\n- 远期：守成为上';
   for (let i = 0; i < 25; i += 1) {
     await control.seedChatMessage({ sessionId: hall.id, role: 'user', content: `第${i + 1}个问题：这件事什么时候有结果？` });

@@ -210,7 +210,25 @@ describe('RegionPicker abroad', () => {
     press('region-picker-confirm');
     expect(onClose).toHaveBeenCalled();
     if (turned) expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ country: 'Japan', city: 'Tokyo' }));
-    else expect(onConfirm).not.toHaveBeenCalled();
+    else {
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('选择出生地');
+    }
+  });
+
+  it('a place turned to before the sheet closed is handed back when confirmed after it opens again', async () => {
+    const { onConfirm, rerender } = setup({ selectedValues: ['Japan', 'Sapporo'] });
+    await settle();
+    press('region-picker-next');
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Naha'));
+    turn('city-wheel', 1);
+    rerender({ visible: false });
+    rerender({ visible: true });
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Tokyo'));
+    press('region-picker-confirm');
+    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ country: 'Japan', city: 'Tokyo' }));
   });
 
   it('a country list that fails offers a retry, never an empty list, and the retry loads it', async () => {

@@ -79,8 +79,12 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
       Alert.alert(t('common:region.selectRegion', '选择出生地'));
       return;
     }
-    // The stored place is not in the lists and nothing was chosen: it stays as it is.
-    if (keepsIncomingPlace(worldNames(incoming), selection, world.touched())) return;
+    // The stored place is not in the lists and nothing was chosen: it stays as it is, and
+    // the user is asked to choose.
+    if (keepsIncomingPlace(worldNames(incoming), selection, world.touched())) {
+      Alert.alert(t('common:region.selectRegion', '选择出生地'));
+      return;
+    }
     onConfirm?.(selection);
   };
 

@@ -56,11 +56,13 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   const latestPreselect = useRef(preselect);
   latestPreselect.current = preselect;
 
-  // Whether the user turned a wheel or typed since the sheet opened.
+  // Whether the user turned a wheel or typed since the stored place was handed in. The
+  // wheels keep their rows when the sheet closes or the mode changes, and so does this.
   const touched = useRef(false);
+  const preselectKey = preselect ? `${preselect.country}\n${preselect.city}` : '';
   useEffect(() => {
-    if (active) touched.current = false;
-  }, [active]);
+    touched.current = false;
+  }, [preselectKey]);
 
   const chosenCountry = useRef(country);
   chosenCountry.current = country;
@@ -195,7 +197,7 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
       touched.current = true;
       setCountryText(text);
     },
-    /** Whether the user turned a wheel or typed since the sheet opened. */
+    /** Whether the user turned a wheel or typed since the stored place was handed in. */
     touched: () => touched.current,
     filtered,
     country,

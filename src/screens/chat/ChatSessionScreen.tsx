@@ -142,7 +142,9 @@ export function ChatSessionScreen() {
   const pending = pendingMessage(messages);
   // A question still waiting for its answer (also one sent before this screen was opened again).
   const typingSince = pendingStart ?? (pending ? -pending.id : null);
-  const busy = isSending || isRecovering || pending !== undefined;
+  // While the session's messages are first read, a send would cancel that read and
+  // stand alone in the list: it waits, like a send under way.
+  const busy = isSending || isRecovering || pending !== undefined || (currentSessionId !== null && messagesQuery.isLoading);
 
   // Stored messages are shown at once; only replies that arrive while the user watches fade in.
   if (currentSessionId && messagesQuery.data && primedSession.current !== currentSessionId) {
@@ -497,8 +499,6 @@ export function ChatSessionScreen() {
           scrollEventThrottle={64}
           onContentSizeChange={onContentSizeChange}
           initialNumToRender={20}
-          // Bubbles come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
-          maxToRenderPerBatch={4}
           windowSize={11}
           testID="chat-message-list"
         />

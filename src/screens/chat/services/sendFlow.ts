@@ -178,6 +178,8 @@ async function recover(deps: SendFlowDeps, lastId: number): Promise<SendOutcome 
     const returned = itemsOf(reply);
     const assistantMessage = findRecoveredReply(returned, deps.clientMsgId);
     if (!assistantMessage) continue;
+    // As for a reply: a read still under way must not land over the one merged now.
+    await deps.cache.cancel();
     if (!deps.cache.update((items) => mergeRecovered(items, deps.clientMsgId, returned))) {
       return failure(deps, 'discarded', { timedOut: true });
     }

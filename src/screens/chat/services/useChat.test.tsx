@@ -9,6 +9,7 @@ import type { ChatServicesApi } from './ChatServices';
 import {
   chatKeys,
   newClientMsgId,
+  sessionMessagesCache,
   type SendMessageApi,
   useCreateSession,
   useDeleteSession,
@@ -179,6 +180,19 @@ describe('send', () => {
     await read;
     expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
     expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
+  });
+
+  it('once its entry is gone, leaves alone the first read of a new entry under the same key', async () => {
+    const cache = sessionMessagesCache(client, SESSION);
+    cache.begin(() => [message(1, 'user')]);
+    // Signed out and in again: the entry is removed and the screen reads the session afresh.
+    client.removeQueries({ queryKey: chatKeys.messages(SESSION) });
+    const fresh = deferred<MessagesReply>();
+    const read = client.fetchQuery({ queryKey: chatKeys.messages(SESSION), queryFn: () => fresh.promise, staleTime: 0 });
+    await cache.cancel();
+    fresh.resolve(messagesReply([message(5, 'user'), message(6, 'assistant')]));
+    await read;
+    expect(cachedItems().map((m) => m.id)).toEqual([5, 6]);
   });
 
   it('keeps one copy of a user message that a read listed meanwhile, placed before the reply', async () => {

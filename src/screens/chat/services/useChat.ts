@@ -140,7 +140,9 @@ export function sessionMessagesCache(queryClient: QueryClient, sessionId: number
     queryClient.setQueryData<MessagesReply>(queryKey, (old) => withItems(old, update(itemsOf(old))));
   const alive = () => followed !== undefined && find() === followed;
   return {
-    cancel: () => queryClient.cancelQueries({ queryKey, exact: true }),
+    // Once this send's entry is gone (a sign-out), a new entry under the same key is
+    // not this send's to cancel: its first read would be reverted and never run again.
+    cancel: () => (followed === undefined || alive() ? queryClient.cancelQueries({ queryKey, exact: true }) : Promise.resolve()),
     items: () => itemsOf(queryClient.getQueryData<MessagesReply>(queryKey)),
     begin(update) {
       write(update);
