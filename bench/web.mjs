@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createApiServer } from '../api/server.mjs';
-import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, openHall, seededCasting, serveStatic, signInByEmail } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, openHall, seededCasting, serveStatic, shown, signInByEmail } from '../e2e/lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.WEB_DIST ?? 'dist');
@@ -226,7 +226,7 @@ const LONG_FRAME_MS = 50;
  * longest gap, the gaps over LONG_FRAME_MS and the long animation frames over it.
  */
 async function scrollFrames(page, testId, { steps = 30, dy = 400 } = {}) {
-  const list = page.locator(`[data-testid="${testId}"]:visible`).first();
+  const list = shown(page, testId).first();
   await list.waitFor();
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -279,14 +279,15 @@ async function listScrolling(page, baseUrl, control) {
   const statuses = [0, 3, -1, 1, 3];
   await control.seedLiuyao(
     { email: EMAIL },
-    Array.from({ length: 40 }, (_, i) =>
-      seededCasting(`第${i + 1}件事：工作和搬家能否顺利`, {
+    Array.from({ length: 40 }, (_, i) => {
+      const status = statuses[i % statuses.length];
+      return seededCasting(`第${i + 1}件事：工作和搬家能否顺利`, {
         qikeTime: hoursAgo(i + 1),
-        status: statuses[i % statuses.length],
-        ...(statuses[i % statuses.length] === 1 ? { estimatedEndTime: new Date(Date.now() + 600_000).toISOString() } : {}),
-        ...(statuses[i % statuses.length] === 3 ? { answerContent: '## 卦象概览\n\n演示报告' } : {}),
-      }),
-    ),
+        status,
+        ...(status === 1 ? { estimatedEndTime: new Date(Date.now() + 600_000).toISOString() } : {}),
+        ...(status === 3 ? { answerContent: '## 卦象概览\n\n演示报告' } : {}),
+      });
+    }),
   );
   await page.goto(`${baseUrl}/history`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
@@ -313,9 +314,9 @@ async function listScrolling(page, baseUrl, control) {
     await control.seedChatMessage({ sessionId: hall.id, role: 'assistant', content: answer });
   }
   await page.goto(`${baseUrl}/ask`);
-  await page.locator('[data-testid="chat-open-history"]:visible').click();
-  await page.locator(`[data-testid="history-row-${hall.id}"]:visible`).click();
-  await page.locator('[data-testid="bubble-reply"]:visible').first().waitFor();
+  await shown(page, 'chat-open-history').click();
+  await shown(page, `history-row-${hall.id}`).click();
+  await shown(page, 'bubble-reply').first().waitFor();
   await page.waitForTimeout(500);
   console.log(frameLine('a chat of 50 messages', await scrollFrames(page, 'chat-message-list', { dy: -400 })));
   console.log(frameLine('the chat back down, CPU slowed 4x,', await slowed(4, () => scrollFrames(page, 'chat-message-list'))));

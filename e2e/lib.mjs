@@ -188,17 +188,31 @@ export async function typeMatter(page, matter) {
   await page.getByTestId('matter-field').getByText(matter).waitFor();
 }
 
+/**
+ * Types into a field until it shows the text: on a busy machine a fill sent the
+ * moment a dialog opens can be lost (the field shows nothing).
+ */
+export async function fillField(page, testId, text) {
+  const input = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await input.fill(text);
+    await page.waitForTimeout(100);
+    if ((await input.inputValue()) === text) return input;
+  }
+  throw new Error(`${testId} does not take "${text}", shows "${await input.inputValue()}"`);
+}
+
+/** Mine -> the profile editor. */
+export async function openProfile(page) {
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-profile-row').click();
+  await page.getByTestId('profile-screen').waitFor();
+}
+
 /** Confirms one number of a number casting in its dialog. */
 export async function enterNumber(page, field, value) {
   await page.getByTestId(`number-row-${field}`).click();
-  const input = page.getByTestId('number-input');
-  // On a busy machine a fill sent the moment the dialog opens can be lost
-  // (the field shows nothing); type again until the field shows the value.
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await input.fill(value);
-    await page.waitForTimeout(100);
-    if ((await input.inputValue()) === value) break;
-  }
+  const input = await fillField(page, 'number-input', value);
   const confirm = page.getByTestId('number-confirm');
   await confirm.click();
   // The dialog is closed once its field has left the page and stays gone: on a busy

@@ -5,7 +5,7 @@
 // return to the foreground read the user record afresh.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, signInToCasting, turnWheel } from '../lib.mjs';
+import { PHONE, acknowledge, openProfile, signInToCasting, turnWheel } from '../lib.mjs';
 
 const EMAIL = 'profile@example.test';
 const UPDATE = '/v1/users/update_user';
@@ -91,12 +91,6 @@ async function toggle(page, testId) {
   const target = page.getByTestId(testId);
   const input = target.locator('input');
   await ((await input.count()) > 0 ? input.first() : target).click();
-}
-
-async function openProfile(page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-profile-row').click();
-  await page.getByTestId('profile-screen').waitFor();
 }
 
 async function setNickname(page, name) {

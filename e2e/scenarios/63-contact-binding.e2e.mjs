@@ -2,30 +2,13 @@
 // stand-in host: a code is sent to the new contact, a wrong code is refused (the dialog says so
 // and keeps what was entered, the host keeps the old contact), and the right code closes the
 // dialog, shows the new contact in its row and binds it on the host.
-import { PHONE, acknowledge, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, fillField, openProfile, signInToCasting } from '../lib.mjs';
 
 const EMAIL = 'binding@example.test';
 const WRONG_CODE_TEXT = '验证码错误或已过期，请重试。';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
-}
-
-async function openProfile(page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-profile-row').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
-
-/** Types into a field until it shows the text: a fill sent the moment a dialog opens can be lost. */
-async function fillField(page, testId, text) {
-  const input = page.getByTestId(testId);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await input.fill(text);
-    if ((await input.inputValue()) === text) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not take "${text}", shows "${await input.inputValue()}"`);
 }
 
 /** Any code but the right one, of the same length. */

@@ -48,14 +48,6 @@ export function mayRepeat(method: string, status: number, retryAfter: string | n
 }
 
 /**
- * Whether a request that failed with no reply at all may be sent again. A
- * dropped connection may have dropped after the server acted, so only a read is.
- */
-export function mayRepeatWithoutReply(method: string): boolean {
-  return isSafeMethod(method);
-}
-
-/**
  * Per-call hooks that switch the reply step off: no "sessionExpired" on a
  * 401 and no reply log lines for that call. The request step still runs.
  * (ky drops a hook list that is given explicitly as undefined.)
@@ -165,10 +157,12 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
     },
     hooks: {
       // A failure without a reply reaches shouldRetry without its request, so the
-      // method is judged here: throwing ends the retry with the original error.
+      // method is judged here: a dropped connection may have dropped after the
+      // server acted, so only a read is sent again; throwing ends the retry with
+      // the original error.
       beforeRetry: [
         ({ request, error }) => {
-          if (!(error instanceof HTTPError) && !mayRepeatWithoutReply(request.method)) throw error;
+          if (!(error instanceof HTTPError) && !isSafeMethod(request.method)) throw error;
         },
       ],
       beforeRequest: [

@@ -126,9 +126,9 @@ export function sendNoticeOf(outcome: SendOutcome): SendNotice | null {
       return { type: 'info', key: 'common:aiConsent.notAccepted' };
     case 'refused': {
       const key = outcome.code ? REFUSAL_TEXTS[outcome.code] : undefined;
-      const text = outcome.message?.trim() || undefined;
-      if (key) return SERVER_WORDED.has(outcome.code ?? '') && text ? { type: 'warning', key, text } : { type: 'warning', key };
-      return text ? { type: 'error', key: 'chat:errors.sendFailed', text } : { type: 'error', key: 'chat:errors.sendFailed' };
+      const text = outcome.message?.trim();
+      const worded = text && (!key || SERVER_WORDED.has(outcome.code ?? '')) ? { text } : {};
+      return key ? { type: 'warning', key, ...worded } : { type: 'error', key: 'chat:errors.sendFailed', ...worded };
     }
     case 'timeout':
       return { type: 'error', key: 'chat:errors.timedOut' };

@@ -162,6 +162,16 @@ function failure(deps: SendFlowDeps, reason: SendFailureReason, extra: Partial<S
   return { ok: false, clientMsgId: deps.clientMsgId, reason, content: deps.content, ...extra };
 }
 
+/**
+ * Writes an outcome of the send (the reply, a recovered reply, the failed mark).
+ * A read begun while the question was on its way may hold the list from before
+ * it, so such a read is cancelled first: it must not land over what is written.
+ */
+async function writeOutcome(cache: SessionMessagesCache, update: (items: ChatMessageRecord[]) => ChatMessageRecord[]): Promise<boolean> {
+  await cache.cancel();
+  return cache.update(update);
+}
+
 /** Reads the session until the reply to this question shows; the outcome, or null after five misses. */
 async function recover(deps: SendFlowDeps, lastId: number): Promise<SendOutcome | null> {
   const sleep = deps.sleep ?? wait;
@@ -178,9 +188,7 @@ async function recover(deps: SendFlowDeps, lastId: number): Promise<SendOutcome 
     const returned = itemsOf(reply);
     const assistantMessage = findRecoveredReply(returned, deps.clientMsgId);
     if (!assistantMessage) continue;
-    // As for a reply: a read still under way must not land over the one merged now.
-    await deps.cache.cancel();
-    if (!deps.cache.update((items) => mergeRecovered(items, deps.clientMsgId, returned))) {
+    if (!(await writeOutcome(deps.cache, (items) => mergeRecovered(items, deps.clientMsgId, returned)))) {
       return failure(deps, 'discarded', { timedOut: true });
     }
     return { ok: true, assistantMessage, recovered: true };
@@ -214,22 +222,18 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
         deps.onRecovering?.(false);
       }
     }
-    await cache.cancel();
-    cache.update((items) => markFailed(items, clientMsgId));
+    await writeOutcome(cache, (items) => markFailed(items, clientMsgId));
     const reason: SendFailureReason = timedOut ? 'timeout' : isAIConsentRequired(error) ? 'consent' : 'failed';
     return failure(deps, reason, { message: messageOf(error), timedOut });
   }
 
-  // A read begun while the question was on its way may hold a list from
-  // before the pair: it must not land over what is written now.
-  await cache.cancel();
   const assistantMessage = reply?.data?.assistantMessage;
   if (!reply || reply.error !== 0 || !assistantMessage) {
-    cache.update((items) => markFailed(items, clientMsgId));
+    await writeOutcome(cache, (items) => markFailed(items, clientMsgId));
     const code = typeof reply?.code === 'string' ? reply.code : reply?.code !== undefined ? String(reply.code) : undefined;
     return failure(deps, 'refused', { code, message: reply?.message ?? reply?.msg });
   }
   const userMessage = reply.data?.userMessage;
-  cache.update((items) => placeReply(items, clientMsgId, userMessage, assistantMessage));
+  await writeOutcome(cache, (items) => placeReply(items, clientMsgId, userMessage, assistantMessage));
   return { ok: true, assistantMessage };
 }

@@ -179,7 +179,6 @@ describe('send', () => {
     await advance(0);
     await read;
     expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
-    expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
   });
 
   it('once its entry is gone, leaves alone the first read of a new entry under the same key', async () => {
