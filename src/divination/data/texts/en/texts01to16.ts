@@ -63,7 +63,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Great success; the steadiness of a mare brings benefit. The gentleman has somewhere to go: if he goes first he loses the way, if he goes after he finds a master. Benefit. In the southwest friends are gained; in the northeast friends are lost. Resting in steadiness: good fortune.',
     image:
-      'The lie of the land is Kun, yielding; so the gentleman carries all things with deep virtue.',
+      'The lie of the land: The Receptive. So the gentleman carries all things with deep virtue.',
     plainJudgement:
       'The Receptive stands for the yielding earth that bears all things. It brings great success, and it is favorable to be gentle and upright like a mare. When the noble one sets out, pushing ahead makes him lose his way, while following others lets him find support and gain. Going southwest one gains friends; going northeast one loses them. Resting in what is right brings good fortune.',
     lines: [
@@ -197,7 +197,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     lines: [
       {
         text:
-          'First Line: Opening up the ignorant. It brings benefit to make use of a punisher, and so be freed from shackles. Going on this way: distress.',
+          'First Line: Opening up the ignorant. It brings benefit to make use of punishment, and so be freed from shackles. Going on this way: distress.',
         note:
           'In awakening the ignorant one should set firm rules, so that they escape the shackles of crime; but unrelenting harshness brings regret.',
         plainText:

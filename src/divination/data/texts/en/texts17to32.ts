@@ -821,7 +821,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: The king sends him on campaign. There is glory: he cuts off the chiefs and takes captive those who are not of their kind. No fault.',
+          'Sixth Line: The king sends him on campaign. There is glory: he cuts off the chiefs, and those he takes captive are no common followers. No fault.',
         note:
           'The king sends out troops on campaign, and there is praiseworthy merit in cutting down the enemy chief; those captured are not the common rank and file, and there is no blame.',
         plainText:
@@ -931,7 +931,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Fifth Line: Keeping his virtue constant and holding steady: for a wife, good fortune; for a husband, misfortune.',
+          "Fifth Line: Keeping one's virtue constant and holding steady: for a wife, good fortune; for a husband, misfortune.",
         note:
           'Holding constantly to the virtue of yielding and keeping to what is right is auspicious for a woman but ill-omened for a man.',
         plainText:

@@ -340,7 +340,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Cuando la otra parte es más fuerte, ceder por propia iniciativa para protegerte a ti y a los tuyos es una decisión sabia.',
         image:
-          'No puede ganar el pleito, vuelve a casa y se esconde. Que el de abajo pleitee con el de arriba es recoger la desgracia con su propia mano.',
+          'No puede ganar el pleito, vuelve a casa y se esconde. Que el de abajo pleitee con el de arriba es recoger el mal con su propia mano.',
       },
       {
         text:

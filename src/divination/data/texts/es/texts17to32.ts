@@ -815,7 +815,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Sexta Línea: El rey lo envía en campaña. Hay gloria: corta la cabeza a los jefes y captura a quienes no son de su clase. Sin culpa.',
+          'Sexta Línea: El rey lo envía en campaña. Hay gloria: corta la cabeza a los jefes, y sus cautivos no son gente común. Sin culpa.',
         note:
           'El soberano sale en campaña y logra méritos dignos de elogio: abate al jefe enemigo, y los que apresa no son simples soldados; no hay falta.',
         plainText:
@@ -926,7 +926,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Quinta Línea: Mantener constante su virtud y mantenerse firme: para la esposa, buena fortuna; para el marido, desgracia.',
+          'Quinta Línea: Mantener constante la virtud y mantenerse firme: para la esposa, buena fortuna; para el marido, desgracia.',
         note:
           'Conserva con constancia una virtud dócil y se mantiene recto; para la mujer es venturoso, y para el hombre trae desventura.',
         plainText:
