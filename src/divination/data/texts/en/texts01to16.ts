@@ -28,7 +28,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         text:
           'Third Line: The gentleman toils hard the whole day, and at evening he is still on guard. Peril; no fault.',
         note:
-          'The noble one works tirelessly all day and stays alert at night; though his place is perilous, he makes no mistake.',
+          'The gentleman works tirelessly all day and stays alert at night; though his place is perilous, he makes no mistake.',
         plainText:
           'Matters are at a demanding stage; work diligently and keep examining yourself, and you will come through steadily.',
         image: 'Toiling hard the whole day: he goes over the Way again and again.',
@@ -52,7 +52,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       {
         text: 'Sixth Line: The dragon has climbed too high: there is regret.',
         note:
-          'The dragon flies too high and does not know to turn back; in the end it will have cause for remorse.',
+          'The dragon flies too high and does not know to turn back; in the end it will have cause for regret.',
         plainText:
           'Things have reached their peak; know when to hold back and when enough is enough, so that pressing greedily on does not cost you.',
         image: 'The dragon has climbed too high, there is regret: what is full cannot last long.',
@@ -65,7 +65,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     image:
       'The lie of the land: The Receptive. So the gentleman carries all things with deep virtue.',
     plainJudgement:
-      'The Receptive stands for the yielding earth that bears all things. It brings great success, and it is favorable to be gentle and upright like a mare. When the noble one sets out, pushing ahead makes him lose his way, while following others lets him find support and gain. Going southwest one gains friends; going northeast one loses them. Resting in what is right brings good fortune.',
+      'The Receptive stands for the yielding earth that bears all things. It brings great success, and it is favorable to be gentle and upright like a mare. When the gentleman sets out, pushing ahead makes him lose his way, while following others lets him find support and gain. Going southwest one gains friends; going northeast one loses them. Resting in what is right brings good fortune.',
     lines: [
       {
         text: 'First Line: Frost underfoot: hard ice will follow.',
@@ -153,7 +153,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         text:
           'Third Line: Chasing deer with no gamekeeper, one just goes into the middle of the woods. The gentleman, seeing how things stand, had better let it go. Going on: distress.',
         note:
-          'Pursuing deer without a guide only leads deeper into the woods; the noble one, seeing how things stand, had better let it go, for pressing on brings regret.',
+          'Pursuing deer without a guide only leads deeper into the woods; the gentleman, seeing how things stand, had better let it go, for pressing on brings regret.',
         plainText:
           'Do not rush after something you have neither the knowledge nor the help to catch; letting go in time will cut your losses.',
         image:
@@ -381,7 +381,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     image:
       'In the midst of the earth there is water: The Army. So the gentleman shelters the people and provides for the multitude.',
     plainJudgement:
-      'The Army stands for raising troops and mobilizing the many. As long as one holds to what is right and the host is led by an elder of high virtue and standing, there will be good fortune and no blame.',
+      'The Army stands for raising troops and mobilizing the many. As long as one holds to what is right and the host is led by an elder of high virtue and standing, there will be good fortune and no fault.',
     lines: [
       {
         text:
@@ -396,7 +396,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         text:
           'Second Line: In the midst of the army: good fortune, no fault. The king three times grants his charge.',
         note:
-          'Commanding well from within the army, he meets good fortune and no blame, and the king honors and appoints him again and again.',
+          'Commanding well from within the army, he meets good fortune and no fault, and the king honors and appoints him again and again.',
         plainText:
           'You hold a key position; do your duty wholeheartedly, and you will win the trust and reward of those above you.',
         image:
@@ -420,7 +420,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         text:
           'Fifth Line: There is game in the fields. It brings benefit to seize it, as the word goes forth. No fault. The eldest son leads the army; the younger son carts the corpses. Holding on brings misfortune.',
         note:
-          'When beasts raid the fields, it is right to speak out against them, and there is no blame; the army should be led by an elder, for using incapable men means defeat, and stubbornness brings misfortune.',
+          'When beasts raid the fields, it is right to speak out against them, and there is no fault; the army should be led by an elder, for using incapable men means defeat, and stubbornness brings misfortune.',
         plainText:
           'Respond to a problem with good reason on your side, and hand the heavy task to someone reliable; using the wrong people will undo all your work.',
         image:
@@ -444,13 +444,13 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     image:
       'Upon the earth there is water: Holding Together. So the ancient kings set up the ten thousand states and kept close to the lords.',
     plainJudgement:
-      'Holding Together stands for closeness and allegiance, and it is auspicious. Examine the matter again and again; once you are sure the other side has a virtue that is lasting and upright, joining with them brings no blame. The uneasy come from every quarter to join, and those who lag behind meet misfortune.',
+      'Holding Together stands for closeness and allegiance, and it is auspicious. Examine the matter again and again; once you are sure the other side has a virtue that is lasting and upright, joining with them brings no fault. The uneasy come from every quarter to join, and those who lag behind meet misfortune.',
     lines: [
       {
         text:
           'First Line: There is trust: hold together with him. No fault. There is trust, filling the earthen jar; in the end something else comes: good fortune.',
         note:
-          'Joining with others in good faith brings no blame; when sincerity fills one as fine wine fills an earthen jar, unexpected good fortune comes in the end.',
+          'Joining with others in good faith brings no fault; when sincerity fills one as fine wine fills an earthen jar, unexpected good fortune comes in the end.',
         plainText:
           'Sincerity is the foundation of every friendship; with enough goodwill, unexpected luck will follow.',
         image: 'The first line of Holding Together: something else comes, good fortune.',
@@ -533,7 +533,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       {
         text: 'Fourth Line: There is trust. The blood goes, the fear leaves. No fault.',
         note:
-          "Holding sincerity in one's heart, harm keeps away and fear disappears, and there is no blame.",
+          "Holding sincerity in one's heart, harm keeps away and fear disappears, and there is no fault.",
         plainText:
           'Resolve conflict with sincerity; what worries you will gradually pass, and you will be able to relax.',
         image: 'There is trust, the fear leaves: it agrees with the aim of the one above.',
@@ -550,7 +550,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         text:
           'Sixth Line: The rain has come, the rain has stopped. Virtue is held high and its load is full. For the wife, holding on: peril. The moon is nearly full. If the gentleman sets out: misfortune.',
         note:
-          'The rain has fallen and the gathering is complete, and virtue is esteemed; yet yin is strong, like a moon nearly full, so even rectitude is dangerous, and for the noble one to set out now brings misfortune.',
+          'The rain has fallen and the gathering is complete, and virtue is esteemed; yet yin is strong, like a moon nearly full, so even rectitude is dangerous, and for the gentleman to set out now brings misfortune.',
         plainText:
           'You have gathered enough and reached your first goal; keep hold of what you have achieved, and do not press greedily for more or rush to expand.',
         image:
@@ -691,7 +691,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     image:
       'Heaven and earth do not join: Standstill. So the gentleman is sparing of his virtue to escape trouble; he cannot be honoured with pay.',
     plainJudgement:
-      'Standstill stands for obstruction and blockage. In such times petty men hold power; it is unfavorable for the noble one to hold to what is right, and much is given while little is gained.',
+      'Standstill stands for obstruction and blockage. In such times petty men hold power; it is unfavorable for the gentleman to hold to what is right, and much is given while little is gained.',
     lines: [
       {
         text:
@@ -751,12 +751,12 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     image:
       'Heaven together with fire: Fellowship. So the gentleman sorts clans by their kinds and tells things apart.',
     plainJudgement:
-      'Fellowship stands for harmony with others. Joining in harmony with everyone out in the wide open country brings success; it is favorable to cross the great river, and favorable for the noble one to hold to what is right.',
+      'Fellowship stands for harmony with others. Joining in harmony with everyone out in the wide open country brings success; it is favorable to cross the great river, and favorable for the gentleman to hold to what is right.',
     lines: [
       {
         text: 'First Line: Fellowship with people at the gate. No fault.',
         note:
-          'Stepping out the door, one at once joins in fellowship with others, and there is no blame.',
+          'Stepping out the door, one at once joins in fellowship with others, and there is no fault.',
         plainText:
           "Make friends with an open mind, and you will win others' acceptance right from the start.",
         image: 'Going out of the gate into fellowship: who would find fault with that?',
@@ -798,7 +798,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text: 'Sixth Line: Fellowship with people in the outskirts. No regret.',
-        note: 'Finding fellowship in the remote outskirts, one has no remorse.',
+        note: 'Finding fellowship in the remote outskirts, one has no regret.',
         plainText:
           'Though you have few close friends, you can live at peace with others and will have nothing to regret.',
         image: 'Fellowship with people in the outskirts: the aim is not yet reached.',
@@ -823,7 +823,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text: 'Second Line: A large cart carries the load. There is somewhere to go. No fault.',
-        note: 'Loading goods into a great cart, one sets out somewhere, and there is no blame.',
+        note: 'Loading goods into a great cart, one sets out somewhere, and there is no fault.',
         plainText:
           'You are able to carry heavy duties; go ahead with confidence and take on greater responsibility.',
         image: 'A large cart carries the load: what is stored in the middle does not spoil.',
@@ -869,13 +869,13 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     image:
       'In the midst of the earth there is a mountain: Modesty. So the gentleman takes from what is too much and adds to what is too little; he weighs things and gives evenly.',
     plainJudgement:
-      'Modesty stands for humility, and it brings success. The noble one who is modest and yielding, with virtue, meets a good outcome in all things.',
+      'Modesty stands for humility, and it brings success. The gentleman who is modest and yielding, with virtue, meets a good outcome in all things.',
     lines: [
       {
         text:
           'First Line: Modest, and modest again: the gentleman may cross the great river by it. Good fortune.',
         note:
-          'The noble one who is modest and modest again can cross the great river, and it is auspicious.',
+          'The gentleman who is modest and modest again can cross the great river, and it is auspicious.',
         plainText:
           'Face difficulties humbly and treat people with an open mind, and you will get through the hard times smoothly.',
         image:
@@ -892,7 +892,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       {
         text: 'Third Line: Toiling and modest. The gentleman has a good end: good fortune.',
         note:
-          'Having accomplished much yet remaining modest, the noble one comes to a good end, and it is auspicious.',
+          'Having accomplished much yet remaining modest, the gentleman comes to a good end, and it is auspicious.',
         plainText:
           "Even when you achieve results, do not boast of your merit; stay hardworking and modest, and you will win everyone's genuine support.",
         image: 'The gentleman who toils and is modest: the ten thousand people submit to him.',
@@ -955,7 +955,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       {
         text: 'Third Line: Gazing up for pleasure: regret. Being late brings regret.',
         note:
-          "Gazing up and currying favor with those above to gain pleasure brings remorse, and being slow to change one's ways also brings remorse.",
+          "Gazing up and currying favor with those above to gain pleasure brings regret, and being slow to change one's ways also brings regret.",
         plainText:
           'Depending on others and flattering them will not last; change your ways early and learn to stand on your own feet.',
         image: 'Gazing up for pleasure, there is regret: the place is not fitting.',

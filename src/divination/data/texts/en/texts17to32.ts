@@ -90,7 +90,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       {
         text:
           'Third Line: Mending the rot left by the father. There is a little regret, but no great fault.',
-        note: "Correcting the father's faults, one has a little remorse but makes no great error.",
+        note: "Correcting the father's faults, one has a little regret but makes no great error.",
         plainText:
           'In reforming old habits you may push too hard and leave small regrets, but the direction is right, and nothing serious will go wrong.',
         image: 'Mending the rot left by the father: in the end there is no fault.',
@@ -176,7 +176,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       {
         text: 'Sixth Line: Approaching with generous warmth: good fortune, no fault.',
         note:
-          'Drawing near to the people with warm-hearted generosity brings good fortune and no blame.',
+          'Drawing near to the people with warm-hearted generosity brings good fortune and no fault.',
         plainText:
           'Be generous and sincere with people; the trust built up over time will bring good returns.',
         image: 'The good fortune of approaching with generous warmth: the aim lies within.',
@@ -194,7 +194,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         text:
           'First Line: Looking as a child looks. For the petty person, no fault; for the gentleman, distress.',
         note:
-          'Looking at things shallowly, like a child, does no harm to a petty man, but for a noble one it is a matter for regret.',
+          'Looking at things shallowly, like a child, does no harm to a petty man, but for a gentleman it is a matter for regret.',
         plainText:
           'Your view of the problem is too superficial; that is fine for small everyday matters, but for important decisions you need to look deeper.',
         image: 'The childlike looking of the first line: this is the way of the petty person.',
@@ -227,14 +227,14 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       {
         text: 'Fifth Line: Looking at the life I lead. For the gentleman, no fault.',
         note:
-          "Observing one's own conduct and its effect on the people, the noble one makes no mistake.",
+          "Observing one's own conduct and its effect on the people, the gentleman makes no mistake.",
         plainText:
           'You are in an important position; regularly examine how your words and actions affect others, and you will not go wrong.',
         image: 'Looking at the life I lead: that is, looking at the people.',
       },
       {
         text: 'Sixth Line: Looking at his life. For the gentleman, no fault.',
-        note: 'His own conduct is observed by all, and the noble one makes no mistake.',
+        note: 'His own conduct is observed by all, and the gentleman makes no mistake.',
         plainText:
           'Though you have stepped aside from affairs, people still watch you; keep your words and deeds upright, and no one can fault you.',
         image: 'Looking at his life: his aim is not yet at rest.',
@@ -385,7 +385,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       {
         text: 'Third Line: Splitting away from them. No fault.',
         note:
-          'In a time of splitting apart, he breaks away from his own kind, and there is no blame.',
+          'In a time of splitting apart, he breaks away from his own kind, and there is no fault.',
         plainText: 'Keep your distance from bad company and stay upright, and you can avoid error.',
         image: 'Splitting away from them, no fault: he parts from those above and below.',
       },
@@ -409,7 +409,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         text:
           'Sixth Line: The big fruit has not been eaten. The gentleman is given a carriage; the petty person tears down his own hut.',
         note:
-          'The great fruit has not been picked and eaten; the noble one gains a carriage, while the petty man tears down his own dwelling.',
+          'The great fruit has not been picked and eaten; the gentleman gains a carriage, while the petty man tears down his own dwelling.',
         plainText:
           'The hard times are nearly over and hope still remains; hold to what is right and you will win support in the end, while chasing selfish gain leaves you with nothing to rely on.',
         image:
@@ -423,12 +423,12 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
     image:
       'Thunder in the midst of the earth: Return. So the ancient kings shut the passes on the solstice; merchants and travellers did not go on the road, and the sovereign did not tour the regions.',
     plainJudgement:
-      'Return stands for coming back and new life. The yang energy returns, bringing success and smooth progress; going out and coming in there is no illness, and when friends come there is no blame. Going and returning follow their own law, and on the seventh day the return is sure to come; it is favorable to set out somewhere.',
+      'Return stands for coming back and new life. The yang energy returns, bringing success and smooth progress; going out and coming in there is no illness, and when friends come there is no fault. Going and returning follow their own law, and on the seventh day the return is sure to come; it is favorable to set out somewhere.',
     lines: [
       {
         text: 'First Line: Returning before going far. No great regret. Great good fortune.',
         note:
-          'Turning back before going far, one does not come to remorse, and there is great good fortune.',
+          'Turning back before going far, one does not come to regret, and there is great good fortune.',
         plainText:
           'Turn back as soon as you notice you have strayed; the loss is small, and it is the best choice.',
         image: 'Returning before going far: so as to cultivate oneself.',
@@ -458,7 +458,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text: 'Fifth Line: A sincere return. No regret.',
-        note: 'Returning to the right path with an honest and generous heart, one has no remorse.',
+        note: 'Returning to the right path with an honest and generous heart, one has no regret.',
         plainText:
           'Reflect and adjust sincerely and steadily, and you will not regret the decisions you make.',
         image: 'A sincere return, no regret: in the centre he examines himself.',
@@ -509,7 +509,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text: 'Fourth Line: One can hold steady. No fault.',
-        note: 'He is able to keep to what is right, and there is no blame.',
+        note: 'He is able to keep to what is right, and there is no fault.',
         plainText:
           'Hold to your principles and position and do not act rashly, and you will not go wrong.',
         image: 'One can hold steady, no fault: he holds firmly to what is his.',
@@ -748,7 +748,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         text:
           'Fourth Line: One cask of wine, two baskets of grain, served in clay jars; the pledge is passed in through the window. No fault in the end.',
         note:
-          'A jug of wine and two bowls of rice in earthen vessels are passed in through the window as a sincere pledge, and in the end there is no blame.',
+          'A jug of wine and two bowls of rice in earthen vessels are passed in through the window as a sincere pledge, and in the end there is no fault.',
         plainText:
           'Communicate in a simple and sincere way without standing on ceremony, and the difficulty can be resolved in the end.',
         image: 'One cask of wine, two baskets of grain: the firm and the yielding meet.',
@@ -757,7 +757,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         text:
           'Fifth Line: The pit is not filled to overflowing; it is only brought level. No fault.',
         note:
-          'The water in the pit has not yet overflowed but is nearly level, and there is no blame.',
+          'The water in the pit has not yet overflowed but is nearly level, and there is no fault.',
         plainText:
           'The hard times are about to pass; stay calm and patient, and do not rush for results.',
         image: 'The pit is not filled to overflowing: the centre is not yet great.',
@@ -823,7 +823,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         text:
           'Sixth Line: The king sends him on campaign. There is glory: he cuts off the chiefs, and those he takes captive are no common followers. No fault.',
         note:
-          'The king sends out troops on campaign, and there is praiseworthy merit in cutting down the enemy chief; those captured are not the common rank and file, and there is no blame.',
+          'The king sends out troops on campaign, and there is praiseworthy merit in cutting down the enemy chief; those captured are not the common rank and file, and there is no fault.',
         plainText:
           'Deal decisively with the key problem and seize on the main conflict, without dragging in people who have nothing to do with it, and you will be free of blame.',
         image: 'The king sends him on campaign: to set the state in order.',
@@ -867,7 +867,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         text:
           'Fourth Line: Holding steady: good fortune; regret vanishes. Unsettled, coming and going, only friends follow your thoughts.',
         note:
-          "Keeping to what is right brings good fortune and remorse vanishes; but if the mind wavers back and forth, only one's friends follow one's thoughts.",
+          "Keeping to what is right brings good fortune and regret vanishes; but if the mind wavers back and forth, only one's friends follow one's thoughts.",
         plainText:
           'Treat people with an upright heart and you will have no regrets; if your mind wavers and you scheme deliberately, you can sway only a few.',
         image:
@@ -875,7 +875,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text: 'Fifth Line: Touched at the flesh of the back. No regret.',
-        note: 'The stirring is felt in the flesh along the spine, and there is no remorse.',
+        note: 'The stirring is felt in the flesh along the spine, and there is no regret.',
         plainText:
           'Hold firm and do not let outside things move you; your influence may be limited, but you will not regret it.',
         image: 'Touched at the flesh of the back: the aim is on what is slight.',
@@ -895,7 +895,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
     image:
       'Thunder and wind: Duration. So the gentleman takes his stand and does not change his course.',
     plainJudgement:
-      'Duration stands for lasting constancy. Perseverance brings success without blame; it is favorable to hold to what is right and favorable to set out somewhere.',
+      'Duration stands for lasting constancy. Holding steady brings success without blame; it is favorable to hold to what is right and favorable to set out somewhere.',
     lines: [
       {
         text:
@@ -908,7 +908,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text: 'Second Line: Regret vanishes.',
-        note: 'Keeping to the center with constancy, one finds that remorse vanishes.',
+        note: 'Keeping to the center with constancy, one finds that regret vanishes.',
         plainText:
           'Hold to the middle over the long run and avoid extremes, and your earlier worries and regrets will disappear.',
         image: 'The second line, regret vanishes: it can keep to the centre for long.',

@@ -20,7 +20,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       {
         text: 'Segunda Línea: Se ve al dragón en el campo. Conviene ver al gran hombre.',
         note:
-          'El dragón aparece en los campos: el talento y la virtud empiezan a mostrarse, y es propicio visitar a quien tiene virtud y posición.',
+          'El dragón aparece en los campos: el talento y la virtud empiezan a mostrarse, y conviene visitar a quien tiene virtud y posición.',
         plainText:
           'Tus capacidades empiezan a ser reconocidas; conviene pedir consejo a los mayores y buscar el apoyo de un benefactor.',
         image: 'Se ve al dragón en el campo: su virtud llega a todas partes.',
@@ -29,7 +29,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         text:
           'Tercera Línea: El caballero se afana el día entero, y al caer la tarde sigue alerta. Peligro; sin culpa.',
         note:
-          'El noble se esfuerza sin tregua durante todo el día y sigue vigilante por la noche; aunque esté en peligro, no cometerá falta.',
+          'El caballero se esfuerza sin tregua durante todo el día y sigue vigilante por la noche; aunque esté en peligro, no cometerá falta.',
         plainText:
           'El asunto atraviesa una etapa exigente; si trabajas con diligencia y te examinas a menudo, saldrás adelante sin sobresaltos.',
         image: 'Se afana el día entero: recorre el Camino una y otra vez.',
@@ -45,7 +45,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       {
         text: 'Quinta Línea: El dragón vuela en el cielo. Conviene ver al gran hombre.',
         note:
-          'El dragón vuela alto en el cielo, en el lugar que le corresponde; es propicio que aparezca el gran hombre, dotado de virtud y de rango.',
+          'El dragón vuela alto en el cielo, en el lugar que le corresponde; conviene que aparezca el gran hombre, dotado de virtud y de rango.',
         plainText:
           'La fortuna está en su mejor momento y los proyectos prosperan con facilidad; conviene colaborar con personas de buen criterio.',
         image: 'El dragón vuela en el cielo: el gran hombre se alza a su obra.',
@@ -67,7 +67,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     image:
       'La disposición de la tierra es dócil; así el caballero, con virtud honda, sostiene todas las cosas.',
     plainJudgement:
-      'Kun representa la tierra, dócil y capaz de sostenerlo todo; trae un gran éxito, y es favorable ser dócil y recto como una yegua. Si el noble sale de viaje y se adelanta, perderá el rumbo; si sigue a otros, hallará apoyo y obtendrá provecho. Yendo al suroeste encontrará amigos; yendo al nordeste los perderá. Mantenerse sereno en el camino recto trae buena fortuna.',
+      'Kun representa la tierra, dócil y capaz de sostenerlo todo; trae un gran éxito, y es favorable ser dócil y recto como una yegua. Si el caballero sale de viaje y se adelanta, perderá el rumbo; si sigue a otros, hallará apoyo y obtendrá provecho. Yendo al suroeste encontrará amigos; yendo al nordeste los perderá. Mantenerse sereno en el camino recto trae buena fortuna.',
     lines: [
       {
         text: 'Primera Línea: Escarcha bajo los pies: vendrá el hielo duro.',
@@ -135,7 +135,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         text:
           'Primera Línea: Vacila y da vueltas. Trae provecho quedarse y mantenerse firme; trae provecho instituir señores.',
         note:
-          'Duda y le cuesta avanzar; es propicio quedarse y mantenerse recto, y también asentar unos cimientos.',
+          'Duda y le cuesta avanzar; conviene quedarse y mantenerse recto, y también asentar unos cimientos.',
         plainText:
           'Cuando el comienzo es difícil no hace falta forzar el avance; primero afianza tu posición y busca compañeros de confianza.',
         image:
@@ -155,7 +155,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         text:
           'Tercera Línea: Quien persigue ciervos sin guardabosques solo acaba metido en medio del bosque. El caballero, viendo cómo están las cosas, hace mejor en dejarlo. Seguir adelante: apuro.',
         note:
-          'Perseguir al ciervo sin guía solo hace que uno se pierda en el bosque; el noble, al ver la señal, mejor renuncia, porque empeñarse en seguir trae pesar.',
+          'Perseguir al ciervo sin guía solo hace que uno se pierda en el bosque; el caballero, al ver la señal, mejor renuncia, porque empeñarse en seguir trae pesar.',
         plainText:
           'No persigas a la ligera algo para lo que no tienes ni seguridad ni ayuda; soltarlo a tiempo reducirá las pérdidas.',
         image:
@@ -258,7 +258,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     image:
       'Las nubes suben al cielo: la imagen de la Espera. Así el caballero come y bebe, celebra y se alegra.',
     plainJudgement:
-      'Xu representa la espera. Con sinceridad en el corazón, el camino se abre luminoso y próspero; mantenerse recto trae buena fortuna, y es propicio cruzar el gran río y vencer los peligros.',
+      'Xu representa la espera. Con sinceridad en el corazón, el camino se abre luminoso y próspero; mantenerse recto trae buena fortuna, y conviene cruzar el gran río y vencer los peligros.',
     lines: [
       {
         text: 'Primera Línea: Esperar en las afueras. Trae provecho ser constante. Sin culpa.',
@@ -320,7 +320,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     image:
       'El cielo y el agua avanzan en sentidos opuestos: la imagen del Conflicto. Así el caballero, al emprender cualquier obra, planea bien su comienzo.',
     plainJudgement:
-      'Song representa el pleito. Aunque se obre con sinceridad, se tropieza con obstáculos; conviene mantenerse alerta: detenerse a tiempo trae buena fortuna, y pleitear hasta el final trae desgracia. Es propicio acudir a un gran hombre justo para que decida, y no conviene arriesgarse a cruzar el gran río.',
+      'Song representa el pleito. Aunque se obre con sinceridad, se tropieza con obstáculos; conviene mantenerse alerta: detenerse a tiempo trae buena fortuna, y pleitear hasta el final trae desgracia. Conviene acudir a un gran hombre justo para que decida, y no conviene arriesgarse a cruzar el gran río.',
     lines: [
       {
         text:
@@ -547,7 +547,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         text:
           'Sexta Línea: Ya llovió, ya escampó. La virtud es tenida en alto y su carga está completa. Para la esposa, persistir: peligro. La luna está casi llena. Si el caballero emprende la marcha: desgracia.',
         note:
-          'Ya ha llovido, lo acumulado está completo y la virtud es honrada; pero lo yin abunda como la luna a punto de llenarse: aun mantenerse recto entraña peligro, y si el noble se pone en marcha ahora, habrá desventura.',
+          'Ya ha llovido, lo acumulado está completo y la virtud es honrada; pero lo yin abunda como la luna a punto de llenarse: aun mantenerse recto entraña peligro, y si el caballero se pone en marcha ahora, habrá desventura.',
         plainText:
           'Ya has acumulado bastante y la meta está en parte cumplida; conviene conservar lo logrado y no arriesgarse por ambición ni apresurarse a expandirse.',
         image:
@@ -750,7 +750,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     image:
       'El cielo junto con el fuego: la imagen de la Confraternidad. Así el caballero ordena los linajes por sus clases y distingue las cosas.',
     plainJudgement:
-      'Tong Ren representa la concordia con los demás. Unirse a todos en la amplia campiña trae éxito; es propicio cruzar el gran río, y es propicio que el noble se mantenga firme en el camino recto.',
+      'Tong Ren representa la concordia con los demás. Unirse a todos en la amplia campiña trae éxito; conviene cruzar el gran río, y conviene que el caballero se mantenga firme en el camino recto.',
     lines: [
       {
         text: 'Primera Línea: Hermandad con la gente a la puerta. Sin culpa.',
@@ -867,12 +867,12 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     image:
       'En medio de la tierra hay una montaña: la imagen de la Modestia. Así el caballero quita de lo que sobra y añade a lo que falta; sopesa las cosas y reparte por igual.',
     plainJudgement:
-      'Qian representa la modestia y trae éxito. El noble, humilde y virtuoso, lleva todas las cosas a buen término.',
+      'Qian representa la modestia y trae éxito. El caballero, humilde y virtuoso, lleva todas las cosas a buen término.',
     lines: [
       {
         text:
           'Primera Línea: Modesto, y modesto otra vez: con ello el caballero puede cruzar el gran río. Buena fortuna.',
-        note: 'El noble que es modesto y aún más modesto puede cruzar el gran río: ventura.',
+        note: 'El caballero que es modesto y aún más modesto puede cruzar el gran río: ventura.',
         plainText:
           'Afronta las dificultades con humildad y trata a los demás con sencillez, y superarás sin tropiezos los momentos difíciles.',
         image:
@@ -888,7 +888,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text: 'Tercera Línea: Afanoso y modesto. El caballero llega a buen fin: buena fortuna.',
-        note: 'Tiene méritos y sigue siendo modesto; el noble llega a un buen final: ventura.',
+        note: 'Tiene méritos y sigue siendo modesto; el caballero llega a un buen final: ventura.',
         plainText:
           'Aunque consigas resultados, no te envanezcas de tus méritos; con trabajo y humildad obtendrás el apoyo sincero de todos.',
         image: 'El caballero afanoso y modesto: los diez mil pueblos se le someten.',
@@ -905,7 +905,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         text:
           'Quinta Línea: Sin ser rico, comparte con sus vecinos. Trae provecho lanzar una expedición de castigo; todo resulta provechoso.',
         note:
-          'Sin apoyarse en la riqueza logra unir a sus vecinos; es propicio castigar a quien no se somete, y nada resulta desfavorable.',
+          'Sin apoyarse en la riqueza logra unir a sus vecinos; conviene castigar a quien no se somete, y nada resulta desfavorable.',
         plainText:
           'Aun dentro de la afabilidad hacen falta principios; ante lo que no es razonable, hay que actuar con firmeza.',
         image:
@@ -915,7 +915,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         text:
           'Sexta Línea: Una modestia que se oye a lo lejos. Trae provecho poner en marcha el ejército y poner en orden su propia ciudad y su estado.',
         note:
-          'La fama de su modestia se extiende a lo lejos; es propicio movilizar las tropas para poner orden en su propia ciudad y su propio país.',
+          'La fama de su modestia se extiende a lo lejos; conviene movilizar las tropas para poner orden en su propia ciudad y su propio país.',
         plainText:
           'Tu reputación ya está establecida; conviene poner orden primero en ti mismo y en tus asuntos internos, en lugar de buscar conquistas fuera.',
         image:
@@ -928,7 +928,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     image:
       'El trueno sale de la tierra con fuerza: la imagen del Entusiasmo. Así los antiguos reyes hacían música para honrar la virtud, la ofrecían en abundancia al Señor de lo Alto y hacían partícipes de ella a sus antepasados.',
     plainJudgement:
-      'Yu representa la alegría y la concordia. En este momento los corazones están contentos y sometidos de buen grado, y es propicio instituir señores y emprender campañas militares.',
+      'Yu representa la alegría y la concordia. En este momento los corazones están contentos y sometidos de buen grado, y conviene instituir señores y emprender campañas militares.',
     lines: [
       {
         text: 'Primera Línea: Pregona su entusiasmo: desgracia.',

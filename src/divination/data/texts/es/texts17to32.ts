@@ -69,7 +69,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Al pie de la montaña sopla el viento: la imagen de Corregir la Corrupción. Así el caballero despierta al pueblo y cultiva la virtud.',
     plainJudgement:
-      'Gu representa males acumulados durante largo tiempo que hay que enmendar. Emprender la tarea de poner orden en el desorden trae un gran éxito, y es propicio cruzar el gran río; antes de actuar hay que investigar a fondo las causas, y después hay que pensar en las consecuencias: solo con un plan minucioso se triunfa.',
+      'Gu representa males acumulados durante largo tiempo que hay que enmendar. Emprender la tarea de poner orden en el desorden trae un gran éxito, y conviene cruzar el gran río; antes de actuar hay que investigar a fondo las causas, y después hay que pensar en las consecuencias: solo con un plan minucioso se triunfa.',
     lines: [
       {
         text:
@@ -127,7 +127,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Sobre el pantano está la tierra: la imagen del Acercamiento. Así el caballero no pone fin a su afán de enseñar, ni límite a su cuidado por amparar al pueblo.',
     plainJudgement:
-      'Lin representa a quien, desde lo alto, se acerca a los de abajo para velar por ellos y gobernarlos. Ahora hay un gran éxito y es propicio mantenerse en el camino recto; pero lo que llega a su plenitud decae, y al llegar el octavo mes habrá peligro: conviene prepararse pronto.',
+      'Lin representa a quien, desde lo alto, se acerca a los de abajo para velar por ellos y gobernarlos. Ahora hay un gran éxito y conviene mantenerse en el camino recto; pero lo que llega a su plenitud decae, y al llegar el octavo mes habrá peligro: conviene prepararse pronto.',
     lines: [
       {
         text: 'Primera Línea: Acercarse conmoviendo a los demás. Mantenerse firme: buena fortuna.',
@@ -193,7 +193,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Primera Línea: Mirar como mira un niño. Para el hombre mezquino, sin culpa; para el caballero, apuro.',
         note:
-          'Observa de manera superficial, como un niño; para el hombre vulgar no importa, pero para el noble es motivo de pesar.',
+          'Observa de manera superficial, como un niño; para el hombre vulgar no importa, pero para el caballero es motivo de pesar.',
         plainText:
           'Mirar los problemas con demasiada superficialidad sirve para las cosas pequeñas, pero cuando se trata de decisiones importantes hay que mirar más a fondo.',
         image: 'La mirada infantil de la primera línea: es el camino del hombre mezquino.',
@@ -201,7 +201,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       {
         text: 'Segunda Línea: Mirar por una rendija. Trae provecho que la mujer se mantenga firme.',
         note:
-          'Mira a escondidas por la rendija de la puerta; es propicio que una mujer se mantenga recta.',
+          'Mira a escondidas por la rendija de la puerta; conviene que una mujer se mantenga recta.',
         plainText:
           'Si tu visión es estrecha y solo ves un rincón, conviene ceñirse a lo tuyo y no decidir los asuntos importantes con un conocimiento parcial.',
         image:
@@ -218,7 +218,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Cuarta Línea: Mirar el esplendor del estado. Trae provecho ser recibido como huésped del rey.',
         note:
-          'Contempla la belleza y el esplendor del reino; es propicio convertirse en huésped de honor del soberano.',
+          'Contempla la belleza y el esplendor del reino; conviene convertirse en huésped de honor del soberano.',
         plainText:
           'Ve a conocer y aprender en un escenario más amplio; tendrás ocasión de que te confíen cargos importantes o de recibir el apoyo de un benefactor.',
         image: 'Mirar el esplendor del estado: se honra al huésped.',
@@ -226,14 +226,14 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       {
         text: 'Quinta Línea: Mirar la vida que llevo. Para el caballero, sin culpa.',
         note:
-          'Observa sus propios actos y la influencia que tienen en el pueblo; el noble no comete falta.',
+          'Observa sus propios actos y la influencia que tienen en el pueblo; el caballero no comete falta.',
         plainText:
           'Si ocupas un puesto importante, revisa a menudo cómo influyen tus palabras y tus actos en los demás, y no te equivocarás.',
         image: 'Mirar la vida que llevo: es decir, mirar al pueblo.',
       },
       {
         text: 'Sexta Línea: Mirar su vida. Para el caballero, sin culpa.',
-        note: 'Sus actos son observados por todos; el noble no comete falta.',
+        note: 'Sus actos son observados por todos; el caballero no comete falta.',
         plainText:
           'Aunque ya estés al margen de los asuntos, la gente sigue fijándose en ti; si tus palabras y tus actos son rectos, nada podrán reprocharte.',
         image: 'Mirar su vida: su intención aún no está en calma.',
@@ -245,7 +245,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Trueno y relámpago: la imagen de Mordisquear. Así los antiguos reyes dejaban claros sus castigos y ponían en orden sus leyes.',
     plainJudgement:
-      'Shi He representa el morder hasta juntar los dientes y el castigo. Al romper de un mordisco lo que se interpone en la boca se alcanza el éxito; es propicio recurrir a los tribunales y a las penas para distinguir con claridad lo justo de lo injusto y remover los obstáculos.',
+      'Shi He representa el morder hasta juntar los dientes y el castigo. Al romper de un mordisco lo que se interpone en la boca se alcanza el éxito; conviene recurrir a los tribunales y a las penas para distinguir con claridad lo justo de lo injusto y remover los obstáculos.',
     lines: [
       {
         text: 'Primera Línea: Lleva en los pies unos grilletes que le tapan los dedos. Sin culpa.',
@@ -275,7 +275,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Cuarta Línea: Al morder carne seca con hueso, encuentra una punta de flecha de bronce. Trae provecho mantenerse firme en la dificultad: buena fortuna.',
         note:
-          'Muerde carne seca con hueso y encuentra una punta de flecha de metal; es propicio mantenerse recto en la dificultad: ventura.',
+          'Muerde carne seca con hueso y encuentra una punta de flecha de metal; conviene mantenerse recto en la dificultad: ventura.',
         plainText:
           'Ante un problema espinoso, persevera con rectitud y paciencia, y lograrás abrirte paso y obtener algún fruto.',
         image:
@@ -304,7 +304,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Al pie de la montaña hay fuego: la imagen de la Gracia. Así el caballero aclara los muchos asuntos del gobierno, pero no se atreve a decidir pleitos con ello.',
     plainJudgement:
-      'Bi representa el adorno y el embellecimiento. Un adorno mesurado trae éxito, y en las cosas pequeñas es propicio emprender algo; pero el adorno es solo un complemento, y no se deben decidir con él los asuntos importantes.',
+      'Bi representa el adorno y el embellecimiento. Un adorno mesurado trae éxito, y en las cosas pequeñas conviene emprender algo; pero el adorno es solo un complemento, y no se deben decidir con él los asuntos importantes.',
     lines: [
       {
         text: 'Primera Línea: Con los dedos de los pies adornados, baja del carruaje y va a pie.',
@@ -361,7 +361,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'La montaña se apoya sobre la tierra: la imagen de la Separación. Así los de arriba dan con generosidad a los de abajo y aseguran sus hogares.',
     plainJudgement:
-      'Bo representa el desmoronamiento y la decadencia. Lo yin es fuerte y lo yang débil, y el poder de los hombres vulgares crece; en este momento no es propicio emprender nada, y conviene quedarse quieto y aguardar el momento.',
+      'Bo representa el desmoronamiento y la decadencia. Lo yin es fuerte y lo yang débil, y el poder de los hombres vulgares crece; en este momento no conviene emprender nada, y conviene quedarse quieto y aguardar el momento.',
     lines: [
       {
         text: 'Primera Línea: La cama se desgasta por las patas. Se desecha lo recto: desgracia.',
@@ -406,7 +406,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Sexta Línea: El fruto grande no se ha comido. Al caballero le dan un carruaje; el hombre mezquino derriba su propia choza.',
         note:
-          'Un gran fruto sigue sin ser arrancado ni comido; el noble recibe un carro, mientras que el hombre vulgar destruye su propia casa.',
+          'Un gran fruto sigue sin ser arrancado ni comido; el caballero recibe un carro, mientras que el hombre vulgar destruye su propia casa.',
         plainText:
           'La dificultad está por terminar y aún queda esperanza; quien se mantiene en el camino recto acaba teniendo apoyo, y quien busca su propio provecho pierde aquello en que se sostiene.',
         image:
@@ -420,7 +420,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'El trueno está en medio de la tierra: la imagen del Retorno. Así los antiguos reyes cerraban los pasos en el solsticio; mercaderes y viajeros no salían al camino, y el soberano no recorría las regiones.',
     plainJudgement:
-      'Fu representa el retorno y el renacer. La energía yang regresa y todo prospera; al salir y al entrar no hay dolencia, y la llegada de los amigos no trae falta. El ir y volver tiene su propia ley, y al séptimo día llega sin falta el retorno; es propicio emprender algo.',
+      'Fu representa el retorno y el renacer. La energía yang regresa y todo prospera; al salir y al entrar no hay dolencia, y la llegada de los amigos no trae falta. El ir y volver tiene su propia ley, y al séptimo día llega sin falta el retorno; conviene emprender algo.',
     lines: [
       {
         text:
@@ -475,7 +475,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Bajo el cielo se mueve el trueno, y a cada cosa se le da el estar libre de falsedad. Así los antiguos reyes, ricos en virtud, iban al compás de las estaciones y criaban a los diez mil seres.',
     plainJudgement:
-      'Wu Wang representa la autenticidad y el no obrar con desatino. Quien se ajusta al orden del cielo alcanza un gran éxito, y le es propicio mantenerse en el camino recto; quien no se mantiene recto sufrirá desgracias, y no le es propicio emprender nada.',
+      'Wu Wang representa la autenticidad y el no obrar con desatino. Quien se ajusta al orden del cielo alcanza un gran éxito, y le conviene mantenerse en el camino recto; quien no se mantiene recto sufrirá desgracias, y no le conviene emprender nada.',
     lines: [
       {
         text: 'Primera Línea: Sin falsedad: ir trae buena fortuna.',
@@ -488,7 +488,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Segunda Línea: No arar pensando en la cosecha, no desbrozar pensando en los campos: entonces conviene tener adónde ir.',
         note:
-          'No labra la tierra pensando en la cosecha ni desbroza el erial pensando en el campo maduro; así le es propicio emprender algo.',
+          'No labra la tierra pensando en la cosecha ni desbroza el erial pensando en el campo maduro; así le conviene emprender algo.',
         plainText:
           'Concéntrate en hacer bien lo que tienes delante, sin apresurarte a calcular la recompensa, y así lograrás algo.',
         image: 'No arar pensando en la cosecha: aún no busca riquezas.',
@@ -533,11 +533,11 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'El cielo está en medio de la montaña: la imagen del Gran Dominio. Así el caballero aprende mucho de las palabras y los hechos de tiempos pasados, para acumular su virtud.',
     plainJudgement:
-      'Da Xu representa una gran acumulación. Es propicio mantenerse en el camino recto; que el sabio no coma en su casa, sino que lo sustente el Estado, es venturoso, y es propicio cruzar el gran río y llevar a cabo grandes empresas.',
+      'Da Xu representa una gran acumulación. Conviene mantenerse en el camino recto; que el sabio no coma en su casa, sino que lo sustente el Estado, es venturoso, y conviene cruzar el gran río y llevar a cabo grandes empresas.',
     lines: [
       {
         text: 'Primera Línea: Hay peligro. Trae provecho detenerse.',
-        note: 'Hay peligro delante, y es propicio detenerse.',
+        note: 'Hay peligro delante, y conviene detenerse.',
         plainText:
           'Hay riesgos por delante; conviene hacer una pausa y reunir fuerzas antes de actuar.',
         image: 'Hay peligro, trae provecho detenerse: no se expone al desastre.',
@@ -554,7 +554,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Tercera Línea: Buenos caballos salen a la carrera. Trae provecho mantenerse firme en la dificultad. Ejercítate a diario en conducir y en escoltar el carro; conviene tener adónde ir.',
         note:
-          'Buenos caballos galopan en persecución; es propicio mantenerse recto en la dificultad; si se ejercita a diario en conducir el carro y en defenderse, le es propicio emprender algo.',
+          'Buenos caballos galopan en persecución; conviene mantenerse recto en la dificultad; si se ejercita a diario en conducir el carro y en defenderse, le conviene emprender algo.',
         plainText:
           'Las condiciones ya están maduras para avanzar, pero sigue preparándote con diligencia y tomando precauciones para seguir adelante sin tropiezos.',
         image: 'Conviene tener adónde ir: el de arriba comparte la intención.',
@@ -641,7 +641,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         text:
           'Sexta Línea: La fuente de la nutrición. Peligro, y aun así buena fortuna. Conviene cruzar el gran río.',
         note:
-          'Todo el mundo depende de él para su sustento; si guarda temor ante el peligro habrá ventura, y le es propicio cruzar el gran río.',
+          'Todo el mundo depende de él para su sustento; si guarda temor ante el peligro habrá ventura, y le conviene cruzar el gran río.',
         plainText:
           'Te has convertido en aquel en quien todos se apoyan; la responsabilidad es grande, y si actúas con prudencia podrás llevar a cabo una gran obra.',
         image:
@@ -654,7 +654,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'El pantano anega los árboles: la imagen del Exceso Grande. Así el caballero se mantiene solo sin temor, y se retira del mundo sin pesar.',
     plainJudgement:
-      'Da Guo representa un gran exceso. La viga maestra se comba por exceso de peso, y la situación es extraordinaria; en este momento es propicio emprender algo y afrontarlo con decisión, y así se alcanza el éxito.',
+      'Da Guo representa un gran exceso. La viga maestra se comba por exceso de peso, y la situación es extraordinaria; en este momento conviene emprender algo y afrontarlo con decisión, y así se alcanza el éxito.',
     lines: [
       {
         text: 'Primera Línea: Una estera de grama blanca debajo. Sin culpa.',
@@ -773,7 +773,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'La claridad surge dos veces: la imagen de Lo Que Se Adhiere. Así el gran hombre, prolongando la claridad, ilumina las cuatro direcciones.',
     plainJudgement:
-      'Li representa la adhesión y la luz. Es propicio mantenerse en el camino recto, y así habrá éxito; cultivar una virtud dócil como la de una vaca trae ventura.',
+      'Li representa la adhesión y la luz. Conviene mantenerse en el camino recto, y así habrá éxito; cultivar una virtud dócil como la de una vaca trae ventura.',
     lines: [
       {
         text: 'Primera Línea: Pasos que van de un lado a otro. Tratarlo con respeto: sin culpa.',
@@ -829,7 +829,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Sobre la montaña hay un pantano: la imagen de la Influencia. Así el caballero recibe a los demás con el corazón vacío.',
     plainJudgement:
-      'Xian representa la atracción y la influencia mutua. Cuando hay respuesta recíproca se alcanza el éxito; es propicio mantenerse en el camino recto, y tomar esposa trae ventura.',
+      'Xian representa la atracción y la influencia mutua. Cuando hay respuesta recíproca se alcanza el éxito; conviene mantenerse en el camino recto, y tomar esposa trae ventura.',
     lines: [
       {
         text: 'Primera Línea: Tocado en el dedo gordo del pie.',
@@ -888,7 +888,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     image:
       'Trueno y viento: la imagen de la Duración. Así el caballero se planta y no cambia de rumbo.',
     plainJudgement:
-      'Heng representa lo duradero. Quien persevera sin desfallecer alcanza el éxito y no comete falta; es propicio mantenerse en el camino recto, y es propicio emprender algo.',
+      'Heng representa lo duradero. Quien persevera sin desfallecer alcanza el éxito y no comete falta; conviene mantenerse en el camino recto, y conviene emprender algo.',
     lines: [
       {
         text:
