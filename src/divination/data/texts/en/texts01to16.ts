@@ -83,7 +83,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Keep to your proper role and be trustworthy in dealing with people; act naturally, and things will go smoothly of themselves.',
         image:
-          'The movement of the second line is straight and therefore square. Without rehearsal nothing fails to benefit: the way of the earth shines.',
+          "The second line moves straight, and so square. Without rehearsal nothing fails to benefit: the earth's way is bright.",
       },
       {
         text:
@@ -125,7 +125,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Great success; holding steady brings benefit. Do not set out for any goal; it brings benefit to install lords.',
     image:
-      'Clouds and thunder: Difficulty at the Beginning. So the gentleman lays out the threads and weaves order.',
+      'Clouds, then thunder: Difficulty at the Beginning. So the gentleman lays out the threads and weaves order.',
     plainJudgement:
       'Difficulty at the Beginning stands for the hardship of all things at their birth. Though it brings great success and holding to what is right is favorable, one should not set out lightly; it is better to lay foundations first and find capable helpers.',
     lines: [
@@ -147,7 +147,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'When a tempting opportunity appears, see it for what it is; hold to your principles and wait patiently, for good things that come late come securely.',
         image:
-          'The trouble of the second line: it rides upon the firm. After ten years she promises herself: things return to the normal course.',
+          'The trouble of the second line: it is riding on the firm. She promises herself after ten years: things come back to the usual order.',
       },
       {
         text:
@@ -211,7 +211,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'Being tolerant of the young and ignorant is auspicious, taking a wife is auspicious, and the son is able to take charge of the family.',
         plainText:
           'Treat people with a generous heart; the family will live in harmony, and the younger generation will gradually take on heavy duties.',
-        image: 'The son can run the household: the firm and the yielding meet.',
+        image: 'The son can run the household: firm and yielding are joined.',
       },
       {
         text:
@@ -244,7 +244,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'One deals with stubborn folly by stern means, but should not go so far as to do harm; such force is best used to guard against outside threats.',
         plainText:
           'You may be decisive in correcting mistakes, but deal with the issue, not the person; the point is to prevent problems, not to punish others.',
-        image: 'It brings benefit to ward off raiders: those above and those below are in accord.',
+        image: 'It brings benefit to ward off raiders: above and below go along together.',
       },
     ],
   },
@@ -252,7 +252,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'There is trust; shining success. Holding steady: good fortune. It is good to cross the great river.',
     image:
-      'Clouds rise up to heaven: Waiting. So the gentleman eats and drinks, feasts and is glad.',
+      'Clouds have climbed up into the sky: Waiting. So the gentleman eats, drinks and feasts at ease.',
     plainJudgement:
       'Waiting stands for patience. With sincerity in your heart, the way ahead is bright and successful; holding to what is right brings good fortune, and it is favorable to cross the great river and overcome hardship.',
     lines: [
@@ -263,7 +263,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'The problem is still far off; carry on with daily life and wait patiently, with no need to press ahead.',
         image:
-          'Waiting in the outskirts: he does not go out to meet danger. It brings benefit to keep constant, no fault: he has not left the normal course.',
+          'Waiting in the outskirts: he keeps clear of hardship. It brings benefit to keep constant, no fault: he has not left the normal course.',
       },
       {
         text: 'Second Line: Waiting on the sand. There is a little talk; good fortune in the end.',
@@ -330,13 +330,13 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Second Line: He cannot win the dispute; he goes home and slips away. The people of his town, three hundred households, come to no harm.',
+          'Second Line: He loses the dispute, goes home and slips away; his town of three hundred households comes to no harm.',
         note:
           'Losing the dispute, he goes back and retires to his small town, and its three hundred households are spared disaster.',
         plainText:
           'When the other side is strong, stepping back of your own accord to protect yourself and those around you is the wise course.',
         image:
-          "He cannot win the dispute, he goes home and slips away, hiding. For the lower to dispute with the higher is to pick up trouble with one's own hand.",
+          'He loses the dispute, goes home, slips away and hides. Those below who take on those above bring trouble on themselves, as if picking it up.',
       },
       {
         text:
@@ -349,13 +349,12 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Fourth Line: He cannot win the dispute; he turns back and accepts what is right. He changes, rests in steadiness: good fortune.',
+          'Fourth Line: Unable to win the dispute, he comes back to what is right; he changes and rests in steadiness: good fortune.',
         note:
           'Failing in the dispute, he turns back to follow reason, changes his first intent and settles into rectitude, which brings good fortune.',
         plainText:
           'When you find you cannot argue against what is right, change your mind in time and correct your attitude, and danger will turn into safety.',
-        image:
-          'He turns back and accepts what is right, changes and rests in steadiness: he loses nothing.',
+        image: 'He comes back to what is right, changes and rests in steadiness: nothing is lost.',
       },
       {
         text: 'Fifth Line: The dispute: great good fortune.',
@@ -379,7 +378,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
   7: {
     judgement: 'Holding steady. A seasoned leader: good fortune, no fault.',
     image:
-      'In the midst of the earth there is water: The Army. So the gentleman shelters the people and provides for the multitude.',
+      'Water held within the earth: The Army. So the gentleman takes in the people and provides for the many.',
     plainJudgement:
       'The Army stands for raising troops and mobilizing the many. As long as one holds to what is right and the host is led by an elder of high virtue and standing, there will be good fortune and no fault.',
     lines: [
@@ -394,13 +393,13 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Second Line: In the midst of the army: good fortune, no fault. The king three times grants his charge.',
+          "Second Line: He is at the army's centre: good fortune, no fault. Three times the king confers his charge.",
         note:
           'Commanding well from within the army, he meets good fortune and no fault, and the king honors and appoints him again and again.',
         plainText:
           'You hold a key position; do your duty wholeheartedly, and you will win the trust and reward of those above you.',
         image:
-          'In the midst of the army, good fortune: he receives the favour of heaven. The king three times grants his charge: he cares for the ten thousand states.',
+          "Good fortune at the army's centre: heaven's favour is upon him. Three times the king confers his charge: he holds the ten thousand states in his care.",
       },
       {
         text: 'Third Line: Perhaps the army brings back its dead on carts: misfortune.',
@@ -434,7 +433,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'When a matter is concluded, reward people according to their merit, and keep your distance from those who seek advantage by cunning.',
         image:
-          'The great ruler gives his charge: to reward merit rightly. The petty person is not to be used: he would surely bring disorder to the state.',
+          'The great ruler gives his charge: to reward merit rightly. The petty person is not to be used: he would surely throw the state into disorder.',
       },
     ],
   },
@@ -442,7 +441,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Good fortune. Cast the oracle again at the source: great, lasting steadiness, no fault. Those who were not at peace come from every side; the one who comes late: misfortune.',
     image:
-      'Upon the earth there is water: Holding Together. So the ancient kings set up the ten thousand states and kept close to the lords.',
+      'Water lying on the earth: Holding Together. The ancient kings accordingly founded the ten thousand states and drew the lords close.',
     plainJudgement:
       'Holding Together stands for closeness and allegiance, and it is auspicious. Examine the matter again and again; once you are sure the other side has a virtue that is lasting and upright, joining with them brings no fault. The uneasy come from every quarter to join, and those who lag behind meet misfortune.',
     lines: [
@@ -486,7 +485,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Be generous and broad-minded with people; let them come and go freely without forcing anything, and hearts will naturally turn to you.',
         image:
-          'The good fortune of holding together in the open: the place is upright and central. He lets go what turns against him and takes what comes willingly: the animals ahead are lost. The townspeople are not on guard: the one above keeps them to the centre.',
+          'The good fortune of holding together in the open: the place is upright and central. He lets go what turns against him and takes what comes willingly: the animals ahead are lost. The townspeople are not on guard: the one above employs them by the middle way.',
       },
       {
         text: 'Sixth Line: Holding together with no head: misfortune.',
@@ -510,7 +509,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         note: "Returning to one's own proper path, how could there be any fault? It is auspicious.",
         plainText:
           'When you find you have drifted off course, go back to the right road; adjusting in time costs you nothing.',
-        image: 'He returns by his own way: its meaning is good fortune.',
+        image: 'He returns by his own way: by its meaning, good fortune.',
       },
       {
         text: 'Second Line: He is drawn back: good fortune.',
@@ -544,11 +543,11 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         note: 'Hearts joined closely in good faith, he shares his wealth with his neighbors.',
         plainText:
           'When you gain something, be willing to share it with those around you, and your partnerships will grow stronger.',
-        image: 'There is trust, binding them together: he does not keep his riches to himself.',
+        image: 'There is trust, binding them together: his wealth is not his alone.',
       },
       {
         text:
-          'Sixth Line: The rain has come, the rain has stopped. Virtue is held high and its load is full. For the wife, holding on: peril. The moon is nearly full. If the gentleman sets out: misfortune.',
+          'Sixth Line: The rain has come, the rain has stopped. Virtue is held high and its load is full. For the wife, holding on: peril. The moon is almost at the full. If the gentleman sets out: misfortune.',
         note:
           'The rain has fallen and the gathering is complete, and virtue is esteemed; yet yin is strong, like a moon nearly full, so even rectitude is dangerous, and for the gentleman to set out now brings misfortune.',
         plainText:
@@ -590,7 +589,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Do not overrate your own abilities and take risks; act within your means to avoid injury and loss.',
         image:
-          'One-eyed yet he can see: not enough to see clearly. Lame yet he can walk: not enough to keep pace. The misfortune of being bitten: the place is not fitting. A soldier acting as a great lord: his will is hard.',
+          'One-eyed yet he can see: not enough to see clearly. Lame yet he can walk: not enough to keep pace. Bitten, with misfortune: the place is not fitting. A soldier acting as a great lord: his will is hard.',
       },
       {
         text:
@@ -615,14 +614,14 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'Looking back over the road traveled and examining its good and ill, one finds great good fortune if all has been thorough and complete.',
         plainText:
           'As things near their end, look back and take stock of what went well and what did not; finish as well as you began, and the result will be very good.',
-        image: 'Great good fortune at the top: there is great cause for joy.',
+        image: 'Great good fortune in the top place: there is much to rejoice at.',
       },
     ],
   },
   11: {
     judgement: 'The small goes, the great comes. Good fortune; success.',
     image:
-      'Heaven and earth join: Peace. So the sovereign shapes and completes the way of heaven and earth, helps along what suits heaven and earth, and so sustains the people.',
+      'Heaven and earth join: Peace. So the sovereign, cutting and fitting, completes the way of heaven and earth, assists what heaven and earth make fitting, and so stands by the people.',
     plainJudgement:
       'Peace stands for free flow and harmony. The energies of heaven and earth meet; little is given and much is gained, bringing good fortune and success.',
     lines: [
@@ -652,7 +651,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'No ground stays level without sloping, and nothing departs never to return; keeping to what is right in hardship there is no fault, and with no need to worry, holding to good faith brings its own blessing and reward.',
         plainText:
           'In good times keep a sense of possible trouble; stay mindful of danger while at peace and hold fast to good faith, and your good fortune will last.',
-        image: 'Nothing goes out that does not come back: this is where heaven and earth meet.',
+        image: 'Nothing goes out that does not come back: it is the boundary of heaven and earth.',
       },
       {
         text:
@@ -662,11 +661,11 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'In dealing with people, pay no attention to rich or poor; treat them sincerely and trust each other, and there will be little need for guarding.',
         image:
-          'Fluttering, not rich: all have let go of substance. Without warnings, there is trust: it is the wish of their hearts.',
+          'Fluttering, not rich: all have lost what is real. Without warnings, there is trust: it is the wish of their hearts.',
       },
       {
         text:
-          'Fifth Line: King Di Yi gives his younger sister in marriage. By this there is blessing and great good fortune.',
+          'Fifth Line: Di Yi marries off his younger sister. By this there is blessing and great good fortune.',
         note:
           'Emperor Yi marries his younger sister to a worthy minister, and from this come blessing and great good fortune.',
         plainText:
@@ -730,7 +729,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Fifth Line: The standstill comes to rest. For the great person, good fortune. "It may be lost, it may be lost!" It is tied to a thicket of mulberry.',
+          'Fifth Line: Standstill ceases. For the great person, good fortune. "It may be lost, it may be lost!" It is tied to a thicket of mulberry.',
         note:
           'The time of obstruction comes to an end and the great man has good fortune; only by constantly guarding against ruin can things be as secure as if tied to a clump of mulberry trees.',
         plainText:
@@ -738,23 +737,23 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         image: 'The good fortune of the great person: the place is upright and fitting.',
       },
       {
-        text: 'Sixth Line: The standstill is overturned. First standstill, then joy.',
+        text: 'Sixth Line: Standstill tips over. First blocked, then glad.',
         note: 'The obstruction is overthrown; first there is blockage, and then comes celebration.',
         plainText: 'The hardest stage is over; hold on, and good news lies just ahead.',
-        image: 'When the standstill reaches its end it is overturned: how could it last long?',
+        image: 'When standstill has run to its end, it tips over: how could it last?',
       },
     ],
   },
   13: {
     judgement:
-      "Fellowship with people in the open country: success. It is good to cross the great river. The gentleman's holding steady brings benefit.",
+      "Fellowship with others out in the wilds: success. It is good to cross the great river. The gentleman's holding steady brings benefit.",
     image:
-      'Heaven together with fire: Fellowship. So the gentleman sorts clans by their kinds and tells things apart.',
+      'Heaven and fire together: Fellowship. So the gentleman groups clans by kind and tells one thing from another.',
     plainJudgement:
       'Fellowship stands for harmony with others. Joining in harmony with everyone out in the wide open country brings success; it is favorable to cross the great river, and favorable for the gentleman to hold to what is right.',
     lines: [
       {
-        text: 'First Line: Fellowship with people at the gate. No fault.',
+        text: 'First Line: Fellowship with others at the gate. No fault.',
         note:
           'Stepping out the door, one at once joins in fellowship with others, and there is no fault.',
         plainText:
@@ -762,11 +761,11 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         image: 'Going out of the gate into fellowship: who would find fault with that?',
       },
       {
-        text: 'Second Line: Fellowship with people in the clan: distress.',
+        text: 'Second Line: Fellowship with others in the clan: distress.',
         note: "Seeking fellowship only within one's own clan gives cause for regret.",
         plainText:
           'Keeping to a small circle limits your growth; talk and work with many different people.',
-        image: 'Fellowship with people in the clan: a way of distress.',
+        image: 'Fellowship with others in the clan: a way of distress.',
       },
       {
         text:
@@ -788,7 +787,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Fifth Line: Fellowship with people: first they weep and wail, then they laugh. The great armies win and meet.',
+          'Fifth Line: Fellowship with others: first they weep and wail, then they laugh. The great armies win and meet.',
         note:
           'Joining in fellowship, they first cry out in grief and later laugh, as the great army wins through and is at last united.',
         plainText:
@@ -797,11 +796,11 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'The first part of fellowship: because he is central and straight. The great armies meet: this says that they win.',
       },
       {
-        text: 'Sixth Line: Fellowship with people in the outskirts. No regret.',
+        text: 'Sixth Line: Fellowship with others in the outskirts. No regret.',
         note: 'Finding fellowship in the remote outskirts, one has no regret.',
         plainText:
           'Though you have few close friends, you can live at peace with others and will have nothing to regret.',
-        image: 'Fellowship with people in the outskirts: the aim is not yet reached.',
+        image: 'Fellowship with others in the outskirts: the aim is not yet reached.',
       },
     ],
   },
@@ -819,7 +818,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'Not mixing with what is harmful, one commits no fault; knowing hardship and being careful, one is without blame.',
         plainText:
           'At the start of prosperity, do not give yourself up to pleasure; stay clear of trouble, be thrifty and careful, and you will keep what you have gained.',
-        image: 'The first line of Great Possession: no dealings with what harms.',
+        image: 'The first line of Great Possession: it does not deal with what harms.',
       },
       {
         text: 'Second Line: A large cart carries the load. There is somewhere to go. No fault.',
@@ -836,7 +835,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'When you achieve something, know how to give back and share; those who are too selfish cannot hold on to such good fortune.',
         image:
-          'The duke presents his offering to the Son of Heaven: for a petty person it would be harmful.',
+          'The duke presents his offering to the Son of Heaven: the petty person would do harm.',
       },
       {
         text: 'Fourth Line: He does not make a show of his abundance. No fault.',
@@ -860,14 +859,14 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'Receiving the blessing and help of heaven, he has good fortune, and nothing is unfavorable.',
         plainText:
           'Follow the way of heaven and accord with people, do good and build up virtue; everything will go well, and good fortune will come of itself.',
-        image: 'The good fortune at the top of Great Possession: help comes from heaven.',
+        image: 'Good fortune in the top line of Great Possession: heaven sends help.',
       },
     ],
   },
   15: {
     judgement: 'Success. The gentleman has a good end.',
     image:
-      'In the midst of the earth there is a mountain: Modesty. So the gentleman takes from what is too much and adds to what is too little; he weighs things and gives evenly.',
+      'Inside the earth, a mountain: Modesty. So the gentleman trims where there is plenty and adds where there is little; he weighs things out and shares them fairly.',
     plainJudgement:
       'Modesty stands for humility, and it brings success. The gentleman who is modest and yielding, with virtue, meets a good outcome in all things.',
     lines: [
@@ -903,8 +902,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'Nothing is unfavorable, because he displays and puts into practice the virtue of modesty.',
         plainText:
           'Stay modest and courteous in every situation; things will go smoothly everywhere, and people will like you.',
-        image:
-          'Nothing fails to benefit in showing modesty at work: he does not go against the rule.',
+        image: 'Nothing fails to benefit in showing modesty at work: he does not break the rule.',
       },
       {
         text:
@@ -931,7 +929,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
   16: {
     judgement: 'It brings benefit to install lords and set the army marching.',
     image:
-      'Thunder comes out of the earth with force: Enthusiasm. So the ancient kings made music to honour virtue, offered it in abundance to the Lord on High, and let their forefathers share in it.',
+      'Thunder bursts out of the earth in its vigour: Enthusiasm. With it the ancient kings composed music to exalt virtue, presented it richly to the Lord on High, and let their forefathers partake.',
     plainJudgement:
       "Enthusiasm stands for joy and harmony. At this time people's hearts are glad and willing, and it is favorable to install feudal lords and to send out troops.",
     lines: [
@@ -982,7 +980,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         note: 'Sunk in blind pleasure-seeking, one is still without blame if one changes in time.',
         plainText:
           'You have indulged in pleasure for a long time, but if you wake up now and break the habit, it is not too late.',
-        image: 'Darkened enthusiasm at the top: how could it last long?',
+        image: 'Darkened enthusiasm at the top: how could it last?',
       },
     ],
   },

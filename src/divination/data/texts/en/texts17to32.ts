@@ -17,7 +17,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'Your work or surroundings are about to change; stick to your principles, go out more and befriend upright people, and you will gain.',
         image:
-          'The office one holds is changed: following what is right brings good fortune. Going out of the gate to deal with others, one achieves something: nothing is lost.',
+          'The office one holds is changed: to follow the upright is good fortune. Going out of the gate to deal with others, one achieves something: nothing is lost.',
       },
       {
         text: 'Second Line: He ties himself to the young boy and loses the grown man.',
@@ -54,19 +54,19 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: He is seized and bound, and then tied fast. The king makes an offering on the Western Mountain.',
+          'Sixth Line: He is seized and bound, then tied fast. The king presents offerings at the Western Mountain.',
         note: 'Bound fast, he follows, and the king holds a sacrifice on the Western Mountain.',
         plainText:
           'The relationship is already close and secure; maintain it with sincerity and respect, without controlling too much or forcing things.',
-        image: 'He is seized and bound: at the top, the way runs out.',
+        image: 'Seized and bound: at the top the road runs out.',
       },
     ],
   },
   18: {
     judgement:
-      'Great success. It is good to cross the great river. Three days before the first day, three days after the first day.',
+      'Great success. It is good to cross the great river. Reckon three days before the start day and three days after it.',
     image:
-      'Below the mountain there is wind: Work on Decay. So the gentleman rouses the people and nurtures virtue.',
+      'Wind beneath the mountain: Work on Decay. So the gentleman stirs the people and nurtures virtue.',
     plainJudgement:
       'Work on Decay stands for long-standing abuses that need to be set right. Setting out to restore order can bring great success, and it is favorable to cross the great river; before acting, look deeply into the causes, and afterwards consider the consequences, for only careful planning succeeds.',
     lines: [
@@ -123,7 +123,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
   },
   19: {
     judgement:
-      'Great success; holding steady brings benefit. When the eighth month comes, there will be misfortune.',
+      'Great success; holding steady brings benefit. Come the eighth month, there will be misfortune.',
     image:
       "Above the marsh there is earth: Approach. So the gentleman's thought for teaching has no end, and his care to shelter the people has no bounds.",
     plainJudgement:
@@ -186,7 +186,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
   20: {
     judgement: 'Hands washed, the offering not yet set out. There is trust, solemn and upright.',
     image:
-      'The wind moves over the earth: Contemplation. So the ancient kings toured the regions, looked at the people and set up teaching.',
+      'Wind travelling across the earth: Contemplation. Accordingly the ancient kings inspected the regions, watched the people and laid down teaching.',
     plainJudgement:
       'Contemplation stands for observing and looking up in reverence. It is like the moment in a sacrifice after the hands have been washed and before the offering is made: full of sincere reverence, solemn and dignified, one is looked up to by others.',
     lines: [
@@ -197,7 +197,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'Looking at things shallowly, like a child, does no harm to a petty man, but for a gentleman it is a matter for regret.',
         plainText:
           'Your view of the problem is too superficial; that is fine for small everyday matters, but for important decisions you need to look deeper.',
-        image: 'The childlike looking of the first line: this is the way of the petty person.',
+        image: "The childlike looking of the first line: it is the petty person's way.",
       },
       {
         text:
@@ -244,7 +244,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
   21: {
     judgement: 'Success. It brings benefit to use the courts.',
     image:
-      'Thunder and lightning: Biting Through. So the ancient kings made their punishments clear and set their laws in order.',
+      'Thunder with lightning: Biting Through. Accordingly the ancient kings made penalties plain and put the laws in order.',
     plainJudgement:
       'Biting Through stands for biting together and for punishment. Biting through the obstacle in the mouth brings success, and it is favorable to use the courts to judge right and wrong clearly and to clear away obstructions.',
     lines: [
@@ -269,7 +269,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'Biting into hard dried meat, one meets with something poisonous; there is slight regret but no great fault.',
         plainText:
           'You run into a difficult person or matter and will meet some unfairness and resistance, but in the end no great harm will come.',
-        image: 'One meets with poison: the place is not fitting.',
+        image: 'Meeting with poison: the place does not fit him.',
       },
       {
         text:
@@ -311,15 +311,14 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         note: 'Adorning his own toes, he gives up the carriage and goes on foot.',
         plainText:
           'Better to rely on yourself plainly and honestly than to crave show and comforts you should not have.',
-        image:
-          'He gets down from the carriage and goes on foot: it is right that he should not ride.',
+        image: 'He gets down from the carriage and goes on foot: by rights he does not ride.',
       },
       {
         text: 'Second Line: He adorns his beard.',
         note: 'He adorns his beard, which moves as the chin above it moves.',
         plainText:
           'Join forces with reliable people and act together, each setting the other off, and things will go well.',
-        image: 'He adorns his beard: he rises together with the one above.',
+        image: 'He adorns his beard: he rises when the one above rises.',
       },
       {
         text: 'Third Line: Adorned, glistening. Holding steady for long: good fortune.',
@@ -360,7 +359,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
   23: {
     judgement: 'It is not good to have somewhere to go.',
     image:
-      'The mountain rests against the earth: Splitting Apart. So those above give generously to those below and make their homes secure.',
+      'The mountain leans on the earth: Splitting Apart. So those above are generous to those below, and their houses stand secure.',
     plainJudgement:
       'Splitting Apart stands for stripping away and decline. Yin is strong and yang is weak, and petty men are gaining ground; this is no time to set out anywhere, so keep still and wait for the right time.',
     lines: [
@@ -387,14 +386,14 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         note:
           'In a time of splitting apart, he breaks away from his own kind, and there is no fault.',
         plainText: 'Keep your distance from bad company and stay upright, and you can avoid error.',
-        image: 'Splitting away from them, no fault: he parts from those above and below.',
+        image: 'Splitting away from them, no fault: he breaks with those above and below.',
       },
       {
         text: 'Fourth Line: The bed is worn away to the skin: misfortune.',
         note: 'The decay reaches the surface of the bed and already wounds the skin; misfortune.',
         plainText:
           'The damage is now close to your own vital interests; cut your losses at once and do not delay any longer.',
-        image: 'The bed is worn away to the skin: disaster is close at hand.',
+        image: 'The bed is worn away to the skin: disaster is pressing close.',
       },
       {
         text:
@@ -403,7 +402,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'Leading the yin lines like fish strung in a row, as palace ladies receive favor each in turn, he finds nothing unfavorable.',
         plainText:
           'Put things in order, unite people and follow what is right, and the situation can turn from danger to safety.',
-        image: 'Favour as for the women of the palace: in the end there is nothing to blame.',
+        image: 'Favour as for the women of the palace: in the end none can reproach it.',
       },
       {
         text:
@@ -413,7 +412,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'The hard times are nearly over and hope still remains; hold to what is right and you will win support in the end, while chasing selfish gain leaves you with nothing to rely on.',
         image:
-          'The gentleman is given a carriage: the people carry him. The petty person tears down his own hut: in the end he cannot be used.',
+          'The gentleman is given a carriage: he is borne by the people. The petty person tears down his own hut: in the end he is of no use.',
       },
     ],
   },
@@ -421,7 +420,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Success. Out and in, no sickness; friends arrive, no fault. The way turns back on itself; on the seventh day the return comes. It is good to have somewhere to go.',
     image:
-      'Thunder in the midst of the earth: Return. So the ancient kings shut the passes on the solstice; merchants and travellers did not go on the road, and the sovereign did not tour the regions.',
+      'Thunder inside the earth: Return. Accordingly on the solstice the ancient kings shut the border passes; traders and travellers stayed off the roads, and the sovereign made no tour of the regions.',
     plainJudgement:
       'Return stands for coming back and new life. The yang energy returns, bringing success and smooth progress; going out and coming in there is no illness, and when friends come there is no fault. Going and returning follow their own law, and on the seventh day the return is sure to come; it is favorable to set out somewhere.',
     lines: [
@@ -465,7 +464,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: Lost on the way back: misfortune; there is calamity and harm. If the army is set marching, in the end there is a great defeat, and misfortune for the ruler of the state; for ten years it cannot march out again.',
+          "Sixth Line: Lost on the way back: misfortune; there is calamity and harm. If troops are sent out, it ends in a great defeat, with misfortune for the state's ruler; for ten years no campaign can be made.",
         note:
           'Lost and not knowing how to return, one meets misfortune and calamity; using troops will surely end in defeat and bring disaster upon the ruler, and for ten years no campaign will be possible.',
         plainText:
@@ -478,7 +477,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Great success; holding steady brings benefit. If he is not upright there is harm; it is not good to have somewhere to go.',
     image:
-      'Under heaven thunder moves, and every thing is given freedom from falsehood. So the ancient kings, rich in virtue, kept pace with the seasons and nurtured the ten thousand things.',
+      'Under heaven thunder goes, and each thing is given freedom from falsehood. Accordingly the ancient kings, in the fullness of virtue, matched the seasons and nurtured the ten thousand things.',
     plainJudgement:
       'Innocence stands for being genuine and free of reckless action. Following the order of heaven brings great success, and it is favorable to hold to what is right; if one does not hold to what is right there will be calamity, and it is not favorable to set out anywhere.',
     lines: [
@@ -562,7 +561,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'Fine horses race in pursuit, and it is favorable to keep to what is right in hardship; practicing driving and defense every day, one does well to set out.',
         plainText:
           'Conditions are ripe for going forward, but keep preparing diligently and guard carefully against risks, and your advance will go smoothly.',
-        image: 'It is good to have somewhere to go: the one above shares the aim.',
+        image: 'It is good to have somewhere to go: his aim matches the one above.',
       },
       {
         text: "Fourth Line: A board on the young bull's horns: great good fortune.",
@@ -658,7 +657,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
   28: {
     judgement: 'The ridgepole bends. It is good to have somewhere to go. Success.',
     image:
-      'The marsh drowns the trees: Great Excess. So the gentleman stands alone without fear, and withdraws from the world without gloom.',
+      'The marsh covers the treetops: Great Excess. So the gentleman can stand by himself and not be afraid, and leave the world and not be downcast.',
     plainJudgement:
       'Great Excess stands for what goes far beyond the ordinary. The ridgepole bends under too heavy a load, and the situation is out of the common; now it is favorable to set out somewhere and meet it actively, and then there will be success.',
     lines: [
@@ -676,7 +675,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'A withered poplar sprouts new shoots, and an old man wins a young wife; nothing is unfavorable.',
         plainText:
           'An old situation comes back to life; joining with new forces will bring a good change.',
-        image: 'An old man, a young wife: in their excess they join each other.',
+        image: 'An old man, a young wife: they come together in excess.',
       },
       {
         text: 'Third Line: The ridgepole bends: misfortune.',
@@ -702,7 +701,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'A brief flourish on the surface can hardly last; do not expect too much, and see it for what it is.',
         image:
-          'A dead poplar bursts into flower: how could it last long? An old woman, a young husband: this too can be shameful.',
+          'A dead poplar bursts into flower: how could it last? An old woman, a young husband: this too is something to be ashamed of.',
       },
       {
         text:
@@ -710,14 +709,14 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         note: 'Wading too deep, he is submerged over his head; misfortune, yet no one is to blame.',
         plainText:
           'You took too great a risk in shouldering responsibility and may suffer loss, but your motive was right, and there is no need to blame yourself.',
-        image: 'The misfortune of wading too deep: he cannot be faulted.',
+        image: 'The misfortune of wading too deep: no one can be blamed for it.',
       },
     ],
   },
   29: {
     judgement: 'The pit doubled. There is trust. Only the heart has success. To go on wins esteem.',
     image:
-      'Water arrives again and again: the Abysmal repeated. So the gentleman keeps his virtue and conduct constant and practises the work of teaching.',
+      'Water comes in, and comes in again: the Abysmal repeated. So the gentleman keeps his virtue and conduct constant and goes over the work of teaching.',
     plainJudgement:
       'The Abysmal stands for danger upon danger. Caught in danger yet holding sincerity in your heart, you have inner success, and your actions will win esteem; in the end you can escape the danger.',
     lines: [
@@ -742,7 +741,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'Coming or going there are only pits of danger, deep and perilous; fallen into a deep pit, he should undertake nothing.',
         plainText:
           'You can neither advance nor retreat; no big move is advisable now, so wait quietly for the right moment.',
-        image: 'Coming and going, pit upon pit: in the end there is no achievement.',
+        image: 'Coming and going, pit upon pit: it achieves nothing in the end.',
       },
       {
         text:
@@ -754,13 +753,12 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         image: 'One cask of wine, two baskets of grain: the firm and the yielding meet.',
       },
       {
-        text:
-          'Fifth Line: The pit is not filled to overflowing; it is only brought level. No fault.',
+        text: 'Fifth Line: The pit does not overflow; it is only level to the brim. No fault.',
         note:
           'The water in the pit has not yet overflowed but is nearly level, and there is no fault.',
         plainText:
           'The hard times are about to pass; stay calm and patient, and do not rush for results.',
-        image: 'The pit is not filled to overflowing: the centre is not yet great.',
+        image: 'The pit does not overflow: the centre is not yet great.',
       },
       {
         text:
@@ -769,7 +767,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'Tied up with ropes and imprisoned among thorny thickets, he cannot get free for three years; misfortune.',
         plainText:
           'Having lost your way, you have fallen into long trouble; reflect seriously, bear it patiently, and look for a proper way out.',
-        image: 'The top line has lost the way: misfortune for three years.',
+        image: 'The top line loses the way: three years of misfortune.',
       },
     ],
   },
@@ -850,8 +848,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
           'The stirring is felt in the calves; rash movement brings misfortune, and staying put brings good fortune.',
         plainText:
           'Rushing into action will bring trouble; wait patiently and go with the flow of things.',
-        image:
-          'Though there is misfortune, staying put brings good fortune: by yielding, no harm is done.',
+        image: 'Misfortune, yet staying put brings good fortune: yielding, it comes to no harm.',
       },
       {
         text:
@@ -861,7 +858,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         plainText:
           "Blindly following other people's wishes will make you lose your own judgment and leave regrets.",
         image:
-          'Touched at the thigh: he too cannot keep still. His aim is to follow others: what he holds to is low.',
+          'Touched at the thigh: he too cannot keep still. His aim is to follow others: he holds to what is beneath.',
       },
       {
         text:
@@ -871,7 +868,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'Treat people with an upright heart and you will have no regrets; if your mind wavers and you scheme deliberately, you can sway only a few.',
         image:
-          'Holding steady, good fortune, regret vanishes: no harm has yet been felt. Unsettled, coming and going: not yet bright and wide.',
+          'Holding steady, good fortune, regret vanishes: he has not yet felt harm. Unsettled, coming and going: not yet bright and wide.',
       },
       {
         text: 'Fifth Line: Touched at the flesh of the back. No regret.',
@@ -927,7 +924,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         note: 'Hunting in the field, one catches no game.',
         plainText:
           'If your position or method is wrong, no amount of persistence will bring results; change direction.',
-        image: 'Long in a place that is not his own: how could he catch game?',
+        image: 'Staying long where he does not belong: how could he catch game?',
       },
       {
         text:
@@ -937,7 +934,7 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'Constant compliance suits a supporting role; if you are to lead the whole, you need decisiveness and a willingness to take responsibility.',
         image:
-          'For a wife, holding steady brings good fortune: she follows one to the end. A husband must decide what is right: following the wife is misfortune.',
+          'For a wife, holding steady is good fortune: she keeps to one till the end. The husband must decide what is right; to follow the wife is misfortune.',
       },
       {
         text: 'Sixth Line: Shaking duration: misfortune.',

@@ -84,7 +84,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Cumple con tu parte y actúa con honradez; si haces las cosas con naturalidad, todo irá bien por sí solo.',
         image:
-          'El movimiento de la segunda línea es recto y por eso cuadrado. Sin ensayarlo, todo resulta provechoso: el camino de la tierra resplandece.',
+          'La segunda línea se mueve recta, y por eso cuadrada. Sin ensayarlo, todo resulta provechoso: el camino de la tierra brilla.',
       },
       {
         text:
@@ -127,7 +127,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Gran éxito; mantenerse firme trae provecho. No salgas hacia ninguna meta; trae provecho instituir señores.',
     image:
-      'Nubes y trueno forman la Dificultad al Comienzo. Así el caballero tiende los hilos y teje el orden.',
+      'Nubes, y luego trueno: la Dificultad al Comienzo. Con ello el caballero dispone los hilos y teje el orden.',
     plainJudgement:
       'Zhun representa la dificultad de todas las cosas cuando nacen; aunque trae un gran éxito y es favorable mantenerse recto, no conviene lanzarse a la ligera, sino asentar primero los cimientos y buscar colaboradores capaces.',
     lines: [
@@ -143,13 +143,13 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: Atascado, dando la vuelta; jinete y caballo se detienen en fila. No son bandidos, sino pretendientes. La muchacha se mantiene firme y no se compromete; a los diez años se compromete.',
+          'Segunda Línea: Atascado, dando la vuelta; jinete y caballo se detienen en fila. No son bandidos, sino pretendientes. La muchacha se mantiene firme y no da su palabra; a los diez años la da.',
         note:
           'En situación difícil, da vueltas a caballo sin avanzar; quien llega no es un bandido sino un pretendiente, y la joven, fiel a lo recto, no se casa: solo mucho después acepta el compromiso.',
         plainText:
           'Ante una oportunidad tentadora, distingue bien de qué se trata; mantén tus principios y espera con paciencia: lo bueno llegará tarde, pero seguro.',
         image:
-          'La dificultad de la segunda línea: cabalga sobre lo firme. A los diez años se compromete: las cosas vuelven a su curso normal.',
+          'La dificultad de la segunda línea: va montada sobre lo firme. Se compromete a los diez años: las cosas vuelven a su orden.',
       },
       {
         text:
@@ -194,7 +194,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Éxito. No voy yo en busca del niño sin instrucción; el niño sin instrucción viene en busca de mí. A la primera consulta se responde; a la segunda o la tercera es falta de respeto, y la falta de respeto no recibe respuesta. Mantenerse firme trae provecho.',
     image:
-      'Al pie de la montaña brota un manantial: la imagen de la Insensatez Juvenil. Así el caballero es resuelto en su conducta y cultiva su virtud.',
+      'Bajo la montaña mana una fuente: la Insensatez Juvenil. Con ello el caballero actúa con decisión y cultiva su virtud.',
     plainJudgement:
       'Meng representa la instrucción de quien aún no sabe, y puede traer éxito. No soy yo quien va en busca del niño ignorante, sino el niño quien viene a pedirme enseñanza. Si consulta el oráculo por primera vez con sinceridad, se le responde; si insiste una y otra vez a la ligera, es una falta de respeto, y entonces ya no se le responde. Mantenerse recto es favorable.',
     lines: [
@@ -214,7 +214,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
           'Acoger con tolerancia a los ignorantes es venturoso; tomar esposa es venturoso; el hijo es capaz de hacerse cargo de la familia.',
         plainText:
           'Trata a los demás con generosidad; habrá armonía en casa, y también los más jóvenes irán asumiendo responsabilidades.',
-        image: 'El hijo puede llevar la casa: lo firme y lo blando se encuentran.',
+        image: 'El hijo puede llevar la casa: se juntan lo firme y lo blando.',
       },
       {
         text:
@@ -256,7 +256,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Hay confianza; éxito luminoso. Mantenerse firme: buena fortuna. Conviene cruzar el gran río.',
     image:
-      'Las nubes suben al cielo: la imagen de la Espera. Así el caballero come y bebe, celebra y se alegra.',
+      'Las nubes han trepado hasta el cielo: la Espera. Con ello el caballero come, bebe y se regala con calma.',
     plainJudgement:
       'Xu representa la espera. Con sinceridad en el corazón, el camino se abre luminoso y próspero; mantenerse recto trae buena fortuna, y conviene cruzar el gran río y vencer los peligros.',
     lines: [
@@ -271,13 +271,13 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: Esperar en la arena. Hay algunas habladurías; al final, buena fortuna.',
+          'Segunda Línea: Esperar en la arena. Hay algo de murmuración; al final, buena fortuna.',
         note:
           'Espera en la arena de la orilla; hay algunas murmuraciones, pero al final llega la ventura.',
         plainText:
           'Quizá oigas algunos chismes o tengas pequeñas discusiones; mantente tolerante y sereno, y el resultado final será bueno.',
         image:
-          'Esperar en la arena: hay holgura en el centro. Aunque haya algunas habladurías, acaba en buena fortuna.',
+          'Esperar en la arena: hay holgura en el centro. Aunque haya algo de murmuración, acaba en buena fortuna.',
       },
       {
         text: 'Tercera Línea: Esperar en el barro. Eso atrae a los salteadores.',
@@ -318,19 +318,19 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Hay confianza, pero está bloqueada; conviene estar alerta. A mitad de camino: buena fortuna; hasta el final: desgracia. Conviene ver al gran hombre; no conviene cruzar el gran río.',
     image:
-      'El cielo y el agua avanzan en sentidos opuestos: la imagen del Conflicto. Así el caballero, al emprender cualquier obra, planea bien su comienzo.',
+      'Cielo y agua marchan cada uno por su lado: el Conflicto. Con ello el caballero, al emprender cualquier obra, piensa bien su comienzo.',
     plainJudgement:
       'Song representa el pleito. Aunque se obre con sinceridad, se tropieza con obstáculos; conviene mantenerse alerta: detenerse a tiempo trae buena fortuna, y pleitear hasta el final trae desgracia. Conviene acudir a un gran hombre justo para que decida, y no conviene arriesgarse a cruzar el gran río.',
     lines: [
       {
         text:
-          'Primera Línea: No alarga el asunto. Hay algunas habladurías; al final, buena fortuna.',
+          'Primera Línea: No alarga el asunto. Hay algo de murmuración; al final, buena fortuna.',
         note:
           'No se enreda largo tiempo en el pleito; aunque haya algunas murmuraciones, al final llega la ventura.',
         plainText:
           'Si surge un desacuerdo, retírate pronto y no te empeñes en llevarlo hasta el final; unas cuantas habladurías no hacen daño.',
         image:
-          'No alarga el asunto: un pleito no debe durar mucho. Aunque haya algunas habladurías, el argumento queda claro.',
+          'No alarga el asunto: un pleito no debe durar mucho. Aunque haya algo de murmuración, el argumento queda claro.',
       },
       {
         text:
@@ -381,7 +381,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
   7: {
     judgement: 'Mantenerse firme. Un jefe experimentado: buena fortuna, sin culpa.',
     image:
-      'En medio de la tierra hay agua: la imagen del Ejército. Así el caballero ampara al pueblo y provee a la multitud.',
+      'Agua guardada dentro de la tierra: el Ejército. Con ello el caballero acoge al pueblo y sustenta a la multitud.',
     plainJudgement:
       'Shi representa la movilización de tropas y de muchas personas. Mientras se mantenga el camino recto y mande un anciano de gran virtud y prestigio, habrá ventura y no habrá falta.',
     lines: [
@@ -396,13 +396,13 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: En medio del ejército: buena fortuna, sin culpa. El rey le confía su encargo tres veces.',
+          'Segunda Línea: Está en medio del ejército: buena fortuna, sin culpa. Tres veces el rey le confiere su encargo.',
         note:
           'Está en medio del ejército y lo dirige con acierto: ventura y ninguna falta; el soberano lo distingue y lo nombra una y otra vez.',
         plainText:
           'Si ocupas un puesto clave, cumplir con entrega te ganará la confianza y la recompensa de tus superiores.',
         image:
-          'En medio del ejército, buena fortuna: recibe el favor del cielo. El rey le confía su encargo tres veces: cuida de los diez mil estados.',
+          'Buena fortuna en medio del ejército: el favor del cielo está con él. Tres veces el rey le confiere su encargo: tiene a su cuidado los diez mil estados.',
       },
       {
         text: 'Tercera Línea: Quizá el ejército traiga a sus muertos en carros: desgracia.',
@@ -444,7 +444,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Buena fortuna. Vuelve a consultar el oráculo en su origen: grande y duradera firmeza, sin culpa. Los que no estaban en paz acuden de todas partes; el que llega tarde: desgracia.',
     image:
-      'Sobre la tierra hay agua: la imagen de Mantener Juntos. Así los antiguos reyes establecieron los diez mil estados y se mantuvieron cerca de los señores.',
+      'Agua tendida sobre la tierra: Mantener Juntos. Por eso los antiguos reyes fundaron los diez mil estados y atrajeron a los señores.',
     plainJudgement:
       'Bi representa la unión y la adhesión, y trae ventura. Si tras examinarlo una y otra vez se confirma que el otro tiene una virtud recta y duradera, unirse a él no es falta. Los inquietos acuden de todas partes a unirse; quien tarda en llegar corre peligro.',
     lines: [
@@ -462,7 +462,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         note: 'Se une a otros desde lo más íntimo de su corazón; mantenerse recto trae ventura.',
         plainText:
           'Si tratas a los demás con sinceridad, sin servilismo ni arrogancia, la relación será naturalmente duradera y firme.',
-        image: 'Unirse desde dentro: no se pierde a sí mismo.',
+        image: 'Unirse desde dentro: no se extravía.',
       },
       {
         text: 'Tercera Línea: Unirse, pero no con la gente debida.',
@@ -500,7 +500,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
   9: {
     judgement: 'Éxito. Nubes espesas pero sin lluvia, que vienen de nuestras afueras del oeste.',
     image:
-      'El viento se mueve por encima del cielo: la imagen del Pequeño Dominio. Así el caballero pule su elegancia y su virtud.',
+      'El viento corre por encima del cielo: el Pequeño Dominio. Con ello el caballero pule su elegancia y su virtud.',
     plainJudgement:
       'Xiao Xu representa una pequeña acumulación, y puede traer éxito. Las nubes se espesan pero aún no llueve; se levantan desde los arrabales del oeste: el momento todavía no ha madurado.',
     lines: [
@@ -517,7 +517,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
           'Con quienes comparten sus ideales, se ayudan unos a otros a volver al camino recto: ventura.',
         plainText:
           'Con compañeros de confianza, recuérdense y apóyense mutuamente para devolver juntos el asunto a su cauce.',
-        image: 'Lo llevan de vuelta y queda en el centro: tampoco se pierde a sí mismo.',
+        image: 'Lo llevan de vuelta y queda en el centro: tampoco él se extravía.',
       },
       {
         text:
@@ -545,7 +545,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Sexta Línea: Ya llovió, ya escampó. La virtud es tenida en alto y su carga está completa. Para la esposa, persistir: peligro. La luna está casi llena. Si el caballero emprende la marcha: desgracia.',
+          'Sexta Línea: Ya llovió, ya escampó. La virtud es tenida en alto y su carga está completa. Para la esposa, persistir: peligro. La luna está casi en su plenitud. Si el caballero emprende la marcha: desgracia.',
         note:
           'Ya ha llovido, lo acumulado está completo y la virtud es honrada; pero lo yin abunda como la luna a punto de llenarse: aun mantenerse recto entraña peligro, y si el caballero se pone en marcha ahora, habrá desventura.',
         plainText:
@@ -558,7 +558,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
   10: {
     judgement: 'Pisa la cola del tigre; el tigre no lo muerde. Éxito.',
     image:
-      'Arriba el cielo, abajo el pantano: la imagen de Pisar. Así el caballero distingue lo alto de lo bajo y asienta las intenciones del pueblo.',
+      'Arriba el cielo, abajo el pantano: Pisar. Con ello el caballero separa lo alto de lo bajo y da asiento a las aspiraciones del pueblo.',
     plainJudgement:
       'Lu representa el caminar con cuidado. Quien va detrás de un tigre y le pisa la cola no es mordido; con prudencia y respeto a las normas del decoro se alcanza el éxito.',
     lines: [
@@ -619,7 +619,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
   11: {
     judgement: 'Lo pequeño se va, lo grande viene. Buena fortuna; éxito.',
     image:
-      'El cielo y la tierra se unen: la imagen de la Paz. Así el soberano da forma y acabamiento al camino del cielo y la tierra, favorece lo que conviene al cielo y a la tierra, y así sostiene al pueblo.',
+      'Cielo y tierra se juntan: la Paz. Con ello el soberano recorta y completa el camino del cielo y de la tierra, ayuda a lo que el cielo y la tierra hacen oportuno, y así sostiene al pueblo.',
     plainJudgement:
       'Tai representa la prosperidad y la libre comunicación. Las energías del cielo y de la tierra se unen: se da poco y se recibe mucho, con ventura y éxito.',
     lines: [
@@ -687,7 +687,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'La Obstrucción: gente que no es la debida. No trae provecho a la firmeza del caballero. Lo grande se va, lo pequeño viene.',
     image:
-      'El cielo y la tierra no se unen: la imagen de la Obstrucción. Así el caballero es parco en su virtud para escapar del peligro; no se le puede honrar con un sueldo.',
+      'Cielo y tierra no se juntan: la Obstrucción. Con ello el caballero se modera en su virtud para evitar el peligro; no se le puede comprar con honores ni sueldo.',
     plainJudgement:
       'Pi representa el estancamiento y la falta de comunicación. En tiempos de obstrucción mandan los hombres vulgares, lo que no favorece al noble que se mantiene en el camino recto: se da mucho y se recibe poco.',
     lines: [
@@ -735,12 +735,12 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         image: 'La buena fortuna del gran hombre: el puesto es recto y el adecuado.',
       },
       {
-        text: 'Sexta Línea: La obstrucción se derrumba. Primero obstrucción, luego alegría.',
+        text: 'Sexta Línea: La obstrucción se vuelca. Primero obstrucción, después alegría.',
         note:
           'El estancamiento se viene abajo: primero hay obstrucción, y enseguida llega la alegría.',
         plainText:
           'La etapa más difícil ya ha pasado; si resistes, las buenas noticias están justo delante.',
-        image: 'Cuando la obstrucción llega a su fin, se derrumba: ¿cómo podría durar?',
+        image: 'Cuando la obstrucción toca fondo, se vuelca: ¿cómo podría durar?',
       },
     ],
   },
@@ -748,7 +748,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     judgement:
       'Hermandad con la gente en campo abierto: éxito. Conviene cruzar el gran río. La firmeza del caballero trae provecho.',
     image:
-      'El cielo junto con el fuego: la imagen de la Confraternidad. Así el caballero ordena los linajes por sus clases y distingue las cosas.',
+      'Cielo y fuego juntos: la Confraternidad. Con ello el caballero agrupa los linajes por su clase y distingue unas cosas de otras.',
     plainJudgement:
       'Tong Ren representa la concordia con los demás. Unirse a todos en la amplia campiña trae éxito; conviene cruzar el gran río, y conviene que el caballero se mantenga firme en el camino recto.',
     lines: [
@@ -774,7 +774,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Rivalizar a escondidas y desconfiar de todo solo agota tus fuerzas; es mejor hablar con franqueza y disipar las sospechas.',
         image:
-          'Hay tropas emboscadas en la maleza: el enemigo es fuerte. Tres años, y no se levanta: ¿cómo podría actuar?',
+          'Hay tropas emboscadas en la maleza: el enemigo es duro. Tres años, y no se levanta: ¿cómo podría actuar?',
       },
       {
         text: 'Cuarta Línea: Sube a la muralla, pero no llega a atacar. Buena fortuna.',
@@ -782,17 +782,17 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Cuando llevas ventaja, detente a tiempo y no acorrales al otro; así obtendrás un buen resultado.',
         image:
-          'Sube a la muralla: por lo que es justo, no ataca. Su buena fortuna: en el aprieto, vuelve a la norma.',
+          'Sube a la muralla: por lo que es justo, no ataca. Su buena fortuna: en el aprieto, regresa a la regla.',
       },
       {
         text:
-          'Quinta Línea: Hermandad con la gente: primero lloran y se lamentan, luego ríen. Los grandes ejércitos vencen y se encuentran.',
+          'Quinta Línea: Hermandad con la gente: primero lloran y se lamentan, luego ríen. Los grandes ejércitos vencen y se juntan.',
         note:
           'En la concordia con los demás, al principio hay llanto y lamentos, y después risas: los grandes ejércitos vencen y al fin se reúnen.',
         plainText:
           'La colaboración o la relación atraviesa primero altibajos; superados los obstáculos, acabaréis por estar juntos.',
         image:
-          'El primer momento de la hermandad: porque es central y recto. Los grandes ejércitos se encuentran: eso dice que vencen.',
+          'El primer momento de la hermandad: porque es central y recto. Los grandes ejércitos se juntan: quiere decir que vencen.',
       },
       {
         text: 'Sexta Línea: Hermandad con la gente en las afueras. Sin arrepentimiento.',
@@ -807,7 +807,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
   14: {
     judgement: 'Gran éxito.',
     image:
-      'El fuego está sobre el cielo: la imagen de la Gran Posesión. Así el caballero frena el mal y exalta el bien, siguiendo el benévolo mandato del cielo.',
+      'Fuego por encima del cielo: la Gran Posesión. Con ello el caballero frena el mal y ensalza el bien, y acata el buen mandato del cielo.',
     plainJudgement:
       'Da You representa la gran posesión, la plenitud y la abundancia, y trae un gran éxito.',
     lines: [
@@ -818,7 +818,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
           'Si no se relaciona con lo dañino no comete falta; si conoce la dificultad y es prudente, no hay falta.',
         plainText:
           'Al principio de la abundancia no te entregues a los placeres; mantente lejos de los líos, sé trabajador, austero y prudente, y conservarás lo obtenido.',
-        image: 'La primera línea de la Gran Posesión: sin trato con lo dañino.',
+        image: 'La primera línea de la Gran Posesión: no se mezcla con lo que daña.',
       },
       {
         text: 'Segunda Línea: Un carro grande lleva la carga. Hay adónde ir. Sin culpa.',
@@ -834,8 +834,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
           'El príncipe presenta sus ofrendas y su tributo al Hijo del Cielo, cosa que el hombre vulgar no es capaz de hacer.',
         plainText:
           'Cuando obtengas logros, sabe devolver y compartir; quien piensa demasiado en sí mismo no conserva esta fortuna.',
-        image:
-          'El duque presenta su ofrenda al Hijo del Cielo: para el hombre mezquino sería dañino.',
+        image: 'El duque presenta su ofrenda al Hijo del Cielo: el hombre mezquino haría daño.',
       },
       {
         text: 'Cuarta Línea: No hace alarde de su abundancia. Sin culpa.',
@@ -858,14 +857,14 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         note: 'Recibe la ayuda del cielo: ventura, y nada le resulta desfavorable.',
         plainText:
           'Si sigues el curso del cielo, respondes a la gente y acumulas buenas obras, todo irá bien y la buena suerte llegará por sí sola.',
-        image: 'La buena fortuna en lo alto de la Gran Posesión: la ayuda viene del cielo.',
+        image: 'Buena fortuna en la línea alta de la Gran Posesión: el cielo envía ayuda.',
       },
     ],
   },
   15: {
     judgement: 'Éxito. El caballero llega a buen fin.',
     image:
-      'En medio de la tierra hay una montaña: la imagen de la Modestia. Así el caballero quita de lo que sobra y añade a lo que falta; sopesa las cosas y reparte por igual.',
+      'Dentro de la tierra, una montaña: la Modestia. Con ello el caballero recorta donde sobra y añade donde falta; sopesa las cosas y reparte con justicia.',
     plainJudgement:
       'Qian representa la modestia y trae éxito. El caballero, humilde y virtuoso, lleva todas las cosas a buen término.',
     lines: [
@@ -924,9 +923,9 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     ],
   },
   16: {
-    judgement: 'Trae provecho instituir señores y poner en marcha el ejército.',
+    judgement: 'Trae provecho instituir señores y movilizar el ejército.',
     image:
-      'El trueno sale de la tierra con fuerza: la imagen del Entusiasmo. Así los antiguos reyes hacían música para honrar la virtud, la ofrecían en abundancia al Señor de lo Alto y hacían partícipes de ella a sus antepasados.',
+      'El trueno irrumpe de la tierra con vigor: el Entusiasmo. Por eso los antiguos reyes compusieron música para ensalzar la virtud, la ofrecieron con largueza al Señor de lo Alto e hicieron partícipes a sus antepasados.',
     plainJudgement:
       'Yu representa la alegría y la concordia. En este momento los corazones están contentos y sometidos de buen grado, y conviene instituir señores y emprender campañas militares.',
     lines: [
@@ -939,13 +938,13 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: Sólido como la piedra; no espera a que acabe el día. Mantenerse firme: buena fortuna.',
+          'Segunda Línea: Sólido como la piedra; no aguarda al final del día. Mantenerse firme: buena fortuna.',
         note:
           'Su integridad es firme como una roca, y antes de que termine el día advierte las primeras señales; mantenerse recto trae ventura.',
         plainText:
           'Mantén la cabeza clara en medio de la comodidad; si ves un indicio de que algo va mal, apártate enseguida y estarás a salvo.',
         image:
-          'No espera a que acabe el día, mantenerse firme, buena fortuna: porque es central y recto.',
+          'No aguarda al final del día, mantenerse firme, buena fortuna: porque es central y recto.',
       },
       {
         text:
@@ -959,7 +958,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Cuarta Línea: El entusiasmo llega a través de él; se gana mucho. No dudes: los amigos se reúnen como el cabello en una horquilla.',
+          'Cuarta Línea: El entusiasmo llega a través de él; se gana mucho. No dudes: los amigos se juntan como el pelo en la horquilla.',
         note:
           'Todos hallan su alegría gracias a él, y obtiene mucho; no ha de dudar: los amigos se reúnen a su alrededor como el pasador recoge el cabello.',
         plainText:
@@ -973,7 +972,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
         plainText:
           'Cuando te agobian la presión o algún pequeño mal, si conservas lo esencial y te cuidas con regularidad, no será nada grave.',
         image:
-          'Enfermedad persistente, la quinta línea: cabalga sobre lo firme. Enfermo largo tiempo, pero no muere: el centro aún no se ha perdido.',
+          'Enfermedad persistente, la quinta línea: cabalga sobre lo firme. Enfermo largo tiempo, pero no muere: el centro no se ha perdido todavía.',
       },
       {
         text:

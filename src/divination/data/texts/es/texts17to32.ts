@@ -5,7 +5,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
   17: {
     judgement: 'Gran éxito; mantenerse firme trae provecho. Sin culpa.',
     image:
-      'En medio del pantano está el trueno: la imagen del Seguimiento. Así el caballero, cuando llega el anochecer, se retira a comer y descansar.',
+      'Trueno dentro del pantano: el Seguimiento. Con ello el caballero, al oscurecer, entra en casa a comer y reposar.',
     plainJudgement:
       'Sui representa el seguir y el adaptarse. Quien se adapta a los tiempos y elige seguir lo bueno alcanza un gran éxito; pero debe mantenerse en el camino recto para no cometer falta.',
     lines: [
@@ -24,7 +24,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         note: 'Al unirse a alguien joven, pierde al hombre fuerte y maduro.',
         plainText:
           'Las pequeñas ventajas inmediatas hacen perder con facilidad las oportunidades realmente fiables; al elegir con quién colaborar, mira a largo plazo.',
-        image: 'Se ata al muchacho: no puede estar con ambos a la vez.',
+        image: 'Se ata al muchacho: no puede ir con los dos.',
       },
       {
         text:
@@ -67,7 +67,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Gran éxito. Conviene cruzar el gran río. Tres días antes del primer día, tres días después del primer día.',
     image:
-      'Al pie de la montaña sopla el viento: la imagen de Corregir la Corrupción. Así el caballero despierta al pueblo y cultiva la virtud.',
+      'Viento bajo la montaña: Corregir la Corrupción. Con ello el caballero sacude al pueblo y cultiva la virtud.',
     plainJudgement:
       'Gu representa males acumulados durante largo tiempo que hay que enmendar. Emprender la tarea de poner orden en el desorden trae un gran éxito, y conviene cruzar el gran río; antes de actuar hay que investigar a fondo las causas, y después hay que pensar en las consecuencias: solo con un plan minucioso se triunfa.',
     lines: [
@@ -125,7 +125,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Gran éxito; mantenerse firme trae provecho. Cuando llegue el octavo mes, habrá desgracia.',
     image:
-      'Sobre el pantano está la tierra: la imagen del Acercamiento. Así el caballero no pone fin a su afán de enseñar, ni límite a su cuidado por amparar al pueblo.',
+      'Tierra por encima del pantano: el Acercamiento. Con ello el caballero enseña con un afán que no se agota y ampara al pueblo con un cuidado sin fronteras.',
     plainJudgement:
       'Lin representa a quien, desde lo alto, se acerca a los de abajo para velar por ellos y gobernarlos. Ahora hay un gran éxito y conviene mantenerse en el camino recto; pero lo que llega a su plenitud decae, y al llegar el octavo mes habrá peligro: conviene prepararse pronto.',
     lines: [
@@ -185,7 +185,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Lavadas las manos, la ofrenda aún no se ha presentado. Hay confianza, solemne y erguida.',
     image:
-      'El viento recorre la tierra: la imagen de la Contemplación. Así los antiguos reyes recorrían las regiones, observaban al pueblo y establecían la enseñanza.',
+      'Viento que viaja sobre la tierra: la Contemplación. Por eso los antiguos reyes inspeccionaban las regiones, observaban al pueblo y fijaban la enseñanza.',
     plainJudgement:
       'Guan representa la observación y la veneración. Es como en un sacrificio, cuando ya se han lavado las manos y aún no se ha presentado la ofrenda: con el corazón lleno de sinceridad y respeto, solemne y grave, inspira veneración.',
     lines: [
@@ -243,7 +243,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
   21: {
     judgement: 'Éxito. Trae provecho recurrir a los tribunales.',
     image:
-      'Trueno y relámpago: la imagen de Mordisquear. Así los antiguos reyes dejaban claros sus castigos y ponían en orden sus leyes.',
+      'Trueno con relámpago: Mordisquear. Por eso los antiguos reyes hacían patentes los castigos y ordenaban las leyes.',
     plainJudgement:
       'Shi He representa el morder hasta juntar los dientes y el castigo. Al romper de un mordisco lo que se interpone en la boca se alcanza el éxito; conviene recurrir a los tribunales y a las penas para distinguir con claridad lo justo de lo injusto y remover los obstáculos.',
     lines: [
@@ -302,7 +302,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
   22: {
     judgement: 'Éxito. Un pequeño provecho en tener adónde ir.',
     image:
-      'Al pie de la montaña hay fuego: la imagen de la Gracia. Así el caballero aclara los muchos asuntos del gobierno, pero no se atreve a decidir pleitos con ello.',
+      'Fuego bajo la montaña: la Gracia. Con ello el caballero pone luz en los muchos asuntos del gobierno, pero no se atreve a zanjar pleitos por ese medio.',
     plainJudgement:
       'Bi representa el adorno y el embellecimiento. Un adorno mesurado trae éxito, y en las cosas pequeñas conviene emprender algo; pero el adorno es solo un complemento, y no se deben decidir con él los asuntos importantes.',
     lines: [
@@ -318,7 +318,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         note: 'Adorna su barba, que se mueve con lo que está arriba.',
         plainText:
           'Actúa junto a una persona de confianza y ayudaos a brillar mutuamente; así las cosas irán bien.',
-        image: 'Adorna su barba: se alza junto con el de arriba.',
+        image: 'Adorna su barba: se mueve cuando se mueve el de arriba.',
       },
       {
         text: 'Tercera Línea: Adornado, reluciente. Mantenerse firme largo tiempo: buena fortuna.',
@@ -336,7 +336,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'Una visita o una propuesta que parece repentina en realidad nace de la buena voluntad; deja a un lado las dudas y puedes aceptarla.',
         image:
-          'La cuarta línea está en su puesto adecuado, pero duda. No son bandidos, sino pretendientes: al final no hay nada que reprochar.',
+          'La cuarta línea ocupa el puesto debido, pero duda. No son bandidos, sino pretendientes: al final no hay nada que reprochar.',
       },
       {
         text:
@@ -359,7 +359,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
   23: {
     judgement: 'No conviene tener adónde ir.',
     image:
-      'La montaña se apoya sobre la tierra: la imagen de la Separación. Así los de arriba dan con generosidad a los de abajo y aseguran sus hogares.',
+      'La montaña se recuesta en la tierra: la Separación. Así los de arriba son generosos con los de abajo, y sus casas quedan seguras.',
     plainJudgement:
       'Bo representa el desmoronamiento y la decadencia. Lo yin es fuerte y lo yang débil, y el poder de los hombres vulgares crece; en este momento no conviene emprender nada, y conviene quedarse quieto y aguardar el momento.',
     lines: [
@@ -383,7 +383,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         note: 'En tiempo de desmoronamiento sabe separarse de los de su clase; no hay falta.',
         plainText:
           'Mantén la distancia con los círculos poco recomendables y persevera en la rectitud, y te librarás de caer en falta.',
-        image: 'Separarse de ellos, sin culpa: se aparta de los de arriba y de los de abajo.',
+        image: 'Separarse de ellos, sin culpa: rompe con los de arriba y los de abajo.',
       },
       {
         text: 'Cuarta Línea: La cama se desgasta hasta la piel: desgracia.',
@@ -395,12 +395,12 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Quinta Línea: Peces ensartados en hilera; favor como el de las damas de palacio. Todo resulta provechoso.',
+          'Quinta Línea: Peces en sarta; el favor que reciben las damas de palacio. Todo resulta provechoso.',
         note:
           'Conduce a los yin como peces que avanzan en fila, igual que las damas de palacio que reciben por turno el favor; nada resulta desfavorable.',
         plainText:
           'Si pones orden, unes a los demás y sigues el camino recto, la situación puede pasar del peligro a la seguridad.',
-        image: 'Favor como el de las damas de palacio: al final no hay nada que reprochar.',
+        image: 'El favor de las damas de palacio: al final nadie puede reprochárselo.',
       },
       {
         text:
@@ -410,7 +410,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'La dificultad está por terminar y aún queda esperanza; quien se mantiene en el camino recto acaba teniendo apoyo, y quien busca su propio provecho pierde aquello en que se sostiene.',
         image:
-          'Al caballero le dan un carruaje: el pueblo lo lleva. El hombre mezquino derriba su propia choza: al final no se le puede emplear.',
+          'Al caballero le dan un carruaje: lo lleva el pueblo. El hombre mezquino derriba su propia choza: al final no hay modo de emplearlo.',
       },
     ],
   },
@@ -418,7 +418,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Éxito. Fuera y dentro, sin enfermedad; llegan amigos, sin culpa. El camino vuelve sobre sí mismo; al séptimo día llega el retorno. Conviene tener adónde ir.',
     image:
-      'El trueno está en medio de la tierra: la imagen del Retorno. Así los antiguos reyes cerraban los pasos en el solsticio; mercaderes y viajeros no salían al camino, y el soberano no recorría las regiones.',
+      'Trueno dentro de la tierra: el Retorno. Por eso, en el solsticio, los antiguos reyes cerraban los pasos fronterizos; comerciantes y viajeros no salían a los caminos, y el soberano no visitaba las regiones.',
     plainJudgement:
       'Fu representa el retorno y el renacer. La energía yang regresa y todo prospera; al salir y al entrar no hay dolencia, y la llegada de los amigos no trae falta. El ir y volver tiene su propia ley, y al séptimo día llega sin falta el retorno; conviene emprender algo.',
     lines: [
@@ -456,11 +456,11 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         note: 'Vuelve al camino recto con un corazón sincero y generoso; no hay arrepentimiento.',
         plainText:
           'Si reflexionas y te ajustas con sinceridad y constancia, no lamentarás las decisiones que tomes.',
-        image: 'Un retorno sincero, sin arrepentimiento: en el centro se examina a sí mismo.',
+        image: 'Un retorno sincero, sin arrepentimiento: desde el centro se examina.',
       },
       {
         text:
-          'Sexta Línea: Perdido en el regreso: desgracia; hay calamidad y daño. Si se pone en marcha el ejército, al final habrá una gran derrota, y desgracia para el soberano del estado; durante diez años no podrá volver a salir en campaña.',
+          'Sexta Línea: Perdido en el regreso: desgracia; hay calamidad y daño. Si se envían tropas, acaba en una gran derrota, con desgracia para el soberano del estado; en diez años no puede hacerse campaña.',
         note:
           'Se extravía y no sabe volver: desventura y calamidades; si usa las tropas, fracasará sin remedio, el daño alcanzará al soberano y en diez años no podrá salir en campaña.',
         plainText:
@@ -531,7 +531,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Mantenerse firme trae provecho. No comer en casa: buena fortuna. Conviene cruzar el gran río.',
     image:
-      'El cielo está en medio de la montaña: la imagen del Gran Dominio. Así el caballero aprende mucho de las palabras y los hechos de tiempos pasados, para acumular su virtud.',
+      'El cielo dentro de la montaña: el Gran Dominio. Con ello el caballero se empapa de los dichos y las obras del pasado, para acumular su virtud.',
     plainJudgement:
       'Da Xu representa una gran acumulación. Conviene mantenerse en el camino recto; que el sabio no coma en su casa, sino que lo sustente el Estado, es venturoso, y conviene cruzar el gran río y llevar a cabo grandes empresas.',
     lines: [
@@ -548,7 +548,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
           'Se suelta la pieza que une la caja del carro con el eje, y el carro no puede avanzar.',
         plainText:
           'De momento no se dan las condiciones; detenerse por propia iniciativa no es ninguna falta.',
-        image: 'Al carro se le suelta el taco del eje: en el centro no hay nada que reprochar.',
+        image: 'Al carro se le suelta el taco del eje: en el centro nadie lo reprocha.',
       },
       {
         text:
@@ -578,7 +578,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         note: 'Avanza sin trabas por el gran camino que llega al cielo: éxito.',
         plainText:
           'Lo acumulado ya basta, los obstáculos han desaparecido y el camino está despejado: puedes desplegar todas tus capacidades.',
-        image: 'Lleva a cuestas la gran vía del cielo: el Camino avanza a lo ancho.',
+        image: 'Lleva a cuestas la gran vía del cielo: el Camino se abre a lo ancho.',
       },
     ],
   },
@@ -586,7 +586,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'Mantenerse firme: buena fortuna. Observa cómo se alimenta cada uno, y qué busca por sí mismo para llenarse la boca.',
     image:
-      'Al pie de la montaña está el trueno: la imagen de la Nutrición. Así el caballero cuida sus palabras y es mesurado en el comer y el beber.',
+      'Trueno bajo la montaña: la Nutrición. Con ello el caballero vigila lo que dice y guarda la medida en el comer y el beber.',
     plainJudgement:
       'Yi representa la nutrición. Mantenerse en el camino recto trae ventura; observa cómo alimenta alguien a los demás y cómo se alimenta a sí mismo, y fíjate en si busca por un camino recto el sustento de su boca.',
     lines: [
@@ -601,13 +601,13 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: Buscar el sustento al revés, desde abajo; ir contra la norma, buscar el sustento en la colina. Emprender la marcha: desgracia.',
+          'Segunda Línea: Buscar el sustento al revés, desde abajo; ir contra la norma, buscar el sustento en la colina. Ponerse en marcha: desgracia.',
         note:
           'Busca el sustento al revés, en los de abajo, contra lo que es normal, y luego lo busca en lo alto; si sigue adelante, habrá desventura.',
         plainText:
           'Pedir ayuda a quien no corresponde va contra lo razonable; lanzarse a actuar así no traerá buenos resultados.',
         image:
-          'La desgracia de la segunda línea al emprender la marcha: al ir, deja a los de su especie.',
+          'La desgracia de la segunda línea al ponerse en marcha: al ir, deja a los de su especie.',
       },
       {
         text:
@@ -652,7 +652,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
   28: {
     judgement: 'La viga maestra se curva. Conviene tener adónde ir. Éxito.',
     image:
-      'El pantano anega los árboles: la imagen del Exceso Grande. Así el caballero se mantiene solo sin temor, y se retira del mundo sin pesar.',
+      'El pantano sube por encima de los árboles: el Exceso Grande. Con ello el caballero puede estar solo sin miedo, y apartarse del mundo sin abatirse.',
     plainJudgement:
       'Da Guo representa un gran exceso. La viga maestra se comba por exceso de peso, y la situación es extraordinaria; en este momento conviene emprender algo y afrontarlo con decisión, y así se alcanza el éxito.',
     lines: [
@@ -681,11 +681,11 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
       },
       {
         text:
-          'Cuarta Línea: La viga maestra se arquea hacia arriba: buena fortuna. Si hay algo más, apuro.',
+          'Cuarta Línea: La viga maestra se comba hacia arriba: buena fortuna. Si hay algo más, apuro.',
         note: 'La viga maestra se alza firme y segura: ventura; si busca otra cosa, habrá pesar.',
         plainText:
           'La situación es sólida y fiable; concéntrate en cumplir bien con tu tarea, porque dispersarte en otras cosas solo traerá problemas.',
-        image: 'La buena fortuna de la viga que se arquea: no se curva hacia lo de abajo.',
+        image: 'La buena fortuna de la viga combada hacia arriba: no cede hacia abajo.',
       },
       {
         text:
@@ -712,7 +712,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
     judgement:
       'El hoyo redoblado. Hay confianza. Solo el corazón tiene éxito. Seguir adelante gana estima.',
     image:
-      'El agua llega una y otra vez: la imagen del Abismo redoblado. Así el caballero mantiene constantes su virtud y su conducta, y practica la tarea de enseñar.',
+      'El agua llega, y vuelve a llegar: el Abismo redoblado. Con ello el caballero mantiene constantes su virtud y su conducta, y repasa la tarea de enseñar.',
     plainJudgement:
       'Kan representa peligros que se suceden uno tras otro. Quien está en medio del peligro y guarda la sinceridad en el corazón tiene éxito por dentro; sus actos merecen elogio y al final saldrá del peligro.',
     lines: [
@@ -747,7 +747,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
           'Una jarra de vino y dos cuencos de comida, servidos en vasijas de barro, se pasan por la ventana como prenda sincera; al final no hay falta.',
         plainText:
           'Comunícate de manera sencilla y sincera, sin atarte a formalidades, y al final la dificultad se resolverá.',
-        image: 'Un barril de vino, dos cestos de grano: lo firme y lo blando se encuentran.',
+        image: 'Un barril de vino, dos cestos de grano: se juntan lo firme y lo blando.',
       },
       {
         text:
@@ -771,7 +771,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
   30: {
     judgement: 'Mantenerse firme trae provecho; éxito. Criar una vaca: buena fortuna.',
     image:
-      'La claridad surge dos veces: la imagen de Lo Que Se Adhiere. Así el gran hombre, prolongando la claridad, ilumina las cuatro direcciones.',
+      'La claridad se alza dos veces: Lo Que Se Adhiere. Con ello el gran hombre prolonga la claridad y alumbra las cuatro direcciones.',
     plainJudgement:
       'Li representa la adhesión y la luz. Conviene mantenerse en el camino recto, y así habrá éxito; cultivar una virtud dócil como la de una vaca trae ventura.',
     lines: [
@@ -820,14 +820,14 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
           'El soberano sale en campaña y logra méritos dignos de elogio: abate al jefe enemigo, y los que apresa no son simples soldados; no hay falta.',
         plainText:
           'Afronta con decisión el problema clave y la contradicción principal, sin arrastrar a quienes no tienen que ver, y no cometerás falta.',
-        image: 'El rey lo envía en campaña: para poner en orden el estado.',
+        image: 'El rey lo envía en campaña: para enderezar el estado.',
       },
     ],
   },
   31: {
     judgement: 'Éxito; mantenerse firme trae provecho. Tomar esposa: buena fortuna.',
     image:
-      'Sobre la montaña hay un pantano: la imagen de la Influencia. Así el caballero recibe a los demás con el corazón vacío.',
+      'Un pantano sobre la montaña: la Influencia. Con ello el caballero acoge a los demás con el corazón vacío.',
     plainJudgement:
       'Xian representa la atracción y la influencia mutua. Cuando hay respuesta recíproca se alcanza el éxito; conviene mantenerse en el camino recto, y tomar esposa trae ventura.',
     lines: [
@@ -875,18 +875,17 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         image: 'Tocado en la carne de la espalda: la intención está en lo pequeño.',
       },
       {
-        text: 'Sexta Línea: Tocado en las mandíbulas, las mejillas y la lengua.',
+        text: 'Sexta Línea: Tocado en las quijadas, las mejillas y la lengua.',
         note: 'La influencia llega a las encías, las mejillas y la lengua.',
         plainText:
           'Conmover a los demás solo con la lengua y con palabras vacías difícilmente dura; gánate su confianza con hechos y sinceridad.',
-        image: 'Tocado en las mandíbulas, las mejillas y la lengua: la boca no para de hablar.',
+        image: 'Tocado en las quijadas, las mejillas y la lengua: la boca no para de hablar.',
       },
     ],
   },
   32: {
     judgement: 'Éxito; sin culpa. Mantenerse firme trae provecho. Conviene tener adónde ir.',
-    image:
-      'Trueno y viento: la imagen de la Duración. Así el caballero se planta y no cambia de rumbo.',
+    image: 'Trueno y viento: la Duración. Con ello el caballero se planta y no cambia de rumbo.',
     plainJudgement:
       'Heng representa lo duradero. Quien persevera sin desfallecer alcanza el éxito y no comete falta; conviene mantenerse en el camino recto, y conviene emprender algo.',
     lines: [
@@ -922,7 +921,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         note: 'Sale a cazar al campo y no logra cobrar ninguna pieza.',
         plainText:
           'Si la posición o el método no son los adecuados, por mucho que insistas difícilmente obtendrás fruto; cambia de rumbo.',
-        image: 'Largo tiempo en un puesto que no es el suyo: ¿cómo va a cobrar presas?',
+        image: 'Largo tiempo en un lugar que no le corresponde: ¿cómo va a cazar nada?',
       },
       {
         text:
@@ -932,7 +931,7 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         plainText:
           'Obedecer siempre sirve en un papel de apoyo; si has de llevar las riendas, hacen falta decisión y responsabilidad.',
         image:
-          'Para la esposa, mantenerse firme trae buena fortuna: sigue a uno solo hasta el final. El marido debe decidir lo que es justo: seguir a la esposa es desgracia.',
+          'Para la esposa, mantenerse firme es buena fortuna: se atiene a uno solo hasta el fin. El marido ha de fijar lo que es justo; ir tras la esposa es desgracia.',
       },
       {
         text: 'Sexta Línea: La duración sacudida: desgracia.',
