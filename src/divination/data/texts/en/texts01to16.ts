@@ -206,12 +206,12 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
       },
       {
         text:
-          'Second Line: To bear with the ignorant: good fortune. To take a wife: good fortune. The son can run the household.',
+          'Second Line: Embracing the ignorant: good fortune. Taking a wife: good fortune. The son is able to manage the family.',
         note:
           'Being tolerant of the young and ignorant is auspicious, taking a wife is auspicious, and the son is able to take charge of the family.',
         plainText:
           'Treat people with a generous heart; the family will live in harmony, and the younger generation will gradually take on heavy duties.',
-        image: 'The son can run the household: firm and yielding are joined.',
+        image: 'The son is able to manage the family: firm and yielding are joined.',
       },
       {
         text:
@@ -283,7 +283,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
           'Waiting in the mud: the harm is outside. He draws the raiders himself; by care and caution he does not fail.',
       },
       {
-        text: 'Fourth Line: Waiting in blood. Out of the pit.',
+        text: 'Fourth Line: Waiting in blood. He climbs out of the pit.',
         note:
           'Waiting amid the blood of danger, one escapes from the pit by yielding to the times.',
         plainText:
@@ -720,7 +720,7 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         image: 'Holding shame within: the place is not fitting.',
       },
       {
-        text: 'Fourth Line: With a mandate, no fault. His companions share in the blessing.',
+        text: 'Fourth Line: With a mandate, no fault. His kind all share the blessing.',
         note:
           "Carrying out heaven's mandate, he makes no mistake, and his fellows gather to him and share the blessing.",
         plainText:
@@ -813,12 +813,12 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
     lines: [
       {
         text:
-          'First Line: No dealings with what harms: this is not a fault. Mindful of hardship, then no fault.',
+          'First Line: He has no traffic with harm; that is not a fault. If he keeps the hardship in mind, no fault.',
         note:
           'Not mixing with what is harmful, one commits no fault; knowing hardship and being careful, one is without blame.',
         plainText:
           'At the start of prosperity, do not give yourself up to pleasure; stay clear of trouble, be thrifty and careful, and you will keep what you have gained.',
-        image: 'The first line of Great Possession: it does not deal with what harms.',
+        image: 'The first line of Great Possession: it has no traffic with harm.',
       },
       {
         text: 'Second Line: A large cart carries the load. There is somewhere to go. No fault.',
@@ -968,12 +968,12 @@ export const EN_TEXTS_01_16: HexagramTextTable = {
         image: 'Enthusiasm comes through him, much is gained: his aim is carried out widely.',
       },
       {
-        text: 'Fifth Line: Persistent sickness; long ill, yet he does not die.',
+        text: 'Fifth Line: A lingering illness; it lasts, but he does not die.',
         note: 'Ill for a long time, he nevertheless never dies.',
         plainText:
           'When stress or minor illness hangs on, hold on to the essentials and look after yourself regularly, and nothing serious will come of it.',
         image:
-          'Persistent sickness, the fifth line: it rides upon the firm. Long ill, yet he does not die: the centre is not yet lost.',
+          'A lingering illness, the fifth line: it rides upon the firm. It lasts, but he does not die: the centre is not yet lost.',
       },
       {
         text: 'Sixth Line: Darkened enthusiasm. Even once it has set, it can change: no fault.',

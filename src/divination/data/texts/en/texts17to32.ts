@@ -382,11 +382,11 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         image: 'The bed is worn away at its frame: there is no one to stand with him.',
       },
       {
-        text: 'Third Line: Splitting away from them. No fault.',
+        text: 'Third Line: He breaks away from them. No fault.',
         note:
           'In a time of splitting apart, he breaks away from his own kind, and there is no fault.',
         plainText: 'Keep your distance from bad company and stay upright, and you can avoid error.',
-        image: 'Splitting away from them, no fault: he breaks with those above and below.',
+        image: 'He breaks away from them, no fault: he loses touch with those above and below.',
       },
       {
         text: 'Fourth Line: The bed is worn away to the skin: misfortune.',
@@ -579,11 +579,11 @@ export const EN_TEXTS_17_32: HexagramTextTable = {
         image: 'The good fortune of the fifth line: there is cause to celebrate.',
       },
       {
-        text: 'Sixth Line: Bearing the highway of heaven: success.',
+        text: 'Sixth Line: Striding along the highway of heaven: success.',
         note: 'Moving freely along the great road that reaches to heaven, he has success.',
         plainText:
           'You have built up enough and the obstacles are gone; the way ahead is clear, and you can show what you can do.',
-        image: 'Bearing the highway of heaven: the Way moves on widely.',
+        image: 'Striding along the highway of heaven: the Way moves on widely.',
       },
     ],
   },

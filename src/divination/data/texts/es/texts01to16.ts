@@ -288,7 +288,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
           'Esperar en el barro: el daño está fuera. Él mismo atrae a los salteadores; con cuidado y cautela no fracasa.',
       },
       {
-        text: 'Cuarta Línea: Esperar en la sangre. Salir del hoyo.',
+        text: 'Cuarta Línea: Esperar en la sangre. Sale del hoyo.',
         note:
           'Espera en medio del peligro y de la sangre; si se pliega a las circunstancias, logrará salir de la cueva peligrosa.',
         plainText:
@@ -813,7 +813,7 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
     lines: [
       {
         text:
-          'Primera Línea: Sin trato con lo dañino: eso no es culpa. Consciente de la dificultad, entonces sin culpa.',
+          'Primera Línea: No tiene trato con el daño; eso no es culpa. Si tiene presente la dificultad, sin culpa.',
         note:
           'Si no se relaciona con lo dañino no comete falta; si conoce la dificultad y es prudente, no hay falta.',
         plainText:
@@ -967,12 +967,12 @@ export const ES_TEXTS_01_16: HexagramTextTable = {
           'El entusiasmo llega a través de él, se gana mucho: su intención se cumple ampliamente.',
       },
       {
-        text: 'Quinta Línea: Enfermedad persistente; enfermo largo tiempo, pero no muere.',
+        text: 'Quinta Línea: Una enfermedad que se arrastra; dura, pero no muere.',
         note: 'Padece largo tiempo una enfermedad, pero nunca llega a morir.',
         plainText:
           'Cuando te agobian la presión o algún pequeño mal, si conservas lo esencial y te cuidas con regularidad, no será nada grave.',
         image:
-          'Enfermedad persistente, la quinta línea: cabalga sobre lo firme. Enfermo largo tiempo, pero no muere: el centro no se ha perdido todavía.',
+          'Una enfermedad que se arrastra, la quinta línea: cabalga sobre lo firme. Dura, pero no muere: el centro no se ha perdido todavía.',
       },
       {
         text:

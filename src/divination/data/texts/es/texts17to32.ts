@@ -379,11 +379,12 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         image: 'La cama se desgasta por el armazón: no tiene a nadie a su lado.',
       },
       {
-        text: 'Tercera Línea: Separarse de ellos. Sin culpa.',
+        text: 'Tercera Línea: Se aparta de ellos. Sin culpa.',
         note: 'En tiempo de desmoronamiento sabe separarse de los de su clase; no hay falta.',
         plainText:
           'Mantén la distancia con los círculos poco recomendables y persevera en la rectitud, y te librarás de caer en falta.',
-        image: 'Separarse de ellos, sin culpa: rompe con los de arriba y los de abajo.',
+        image:
+          'Se aparta de ellos, sin culpa: pierde el contacto con los de arriba y los de abajo.',
       },
       {
         text: 'Cuarta Línea: La cama se desgasta hasta la piel: desgracia.',
@@ -574,11 +575,11 @@ export const ES_TEXTS_17_32: HexagramTextTable = {
         image: 'La buena fortuna de la quinta línea: hay motivo de celebración.',
       },
       {
-        text: 'Sexta Línea: Lleva a cuestas la gran vía del cielo: éxito.',
+        text: 'Sexta Línea: Avanza por la gran vía del cielo: éxito.',
         note: 'Avanza sin trabas por el gran camino que llega al cielo: éxito.',
         plainText:
           'Lo acumulado ya basta, los obstáculos han desaparecido y el camino está despejado: puedes desplegar todas tus capacidades.',
-        image: 'Lleva a cuestas la gran vía del cielo: el Camino se abre a lo ancho.',
+        image: 'Avanza por la gran vía del cielo: el Camino se abre a lo ancho.',
       },
     ],
   },
