@@ -490,501 +490,492 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
   },
   41: {
     judgement:
-      'With sincerity, sublime good fortune and no blame. One may be steadfast. It is favorable to have somewhere to go. What is to be used? Two small bowls may serve for the offering.',
+      'There is trust: great good fortune, no fault. One may hold steady. It is good to have somewhere to go. What should be offered? Two plain bowls will do for the sacrifice.',
     image:
-      'At the foot of the mountain, the lake: Decrease. So the noble one restrains his anger and curbs his desires.',
+      'Below the mountain, a lake: Decrease. So the gentleman checks his anger and stops up his desires.',
     plainJudgement:
       'In a time of decrease, as long as you hold sincerity in your heart and reduce in the proper measure, there is great good fortune and no fault; you may hold to what is right, and it is favorable to set out. A sacrifice need not be lavish; even two bowls of simple food may be offered to the spirits.',
     lines: [
       {
         text:
-          "First Line: Leaving one's own affairs to go quickly is without blame. But one must weigh how much one may reduce.",
+          'First Line: He sets his own affairs aside and hurries to go. No fault. He weighs how much to take away.',
         note:
           "Setting aside one's own business to hurry off and help is no fault, but one must weigh how far to reduce oneself.",
         plainText: 'Help others promptly, but within your means; do not overextend yourself.',
-        image: "Leaving one's own affairs to go quickly: the one above is of one mind with him.",
+        image: 'He sets his own affairs aside and hurries: the one above shares his aim.',
       },
       {
         text:
-          'Second Line: Steadfastness brings benefit. To set forth brings misfortune. Without decreasing oneself, one can increase others.',
+          'Second Line: Holding steady brings benefit; marching on brings misfortune. Without decreasing himself, he increases the other.',
         note:
           'It is favorable to keep to what is right, and rushing ahead brings misfortune; without reducing oneself, one can add to the other.',
         plainText:
           'Keep your own principles and strength; there is no need to sacrifice yourself to please others.',
-        image: 'The second line, steadfastness brings benefit: it takes the center as its aim.',
+        image: 'The second line, holding steady brings benefit: it takes the middle as its aim.',
       },
       {
         text:
-          'Third Line: When three people travel together, they lose one. When one travels alone, he finds a companion.',
+          'Third Line: When three travel together, one of them is lost; when one travels alone, he finds a companion.',
         note:
           'When three travel together, one will be lost; when one travels alone, he will find a friend.',
         plainText:
           'A partnership thrives on single-minded devotion; with too many people suspicion arises, and two of one mind is best.',
-        image: 'One travels alone: with three, there is mistrust.',
+        image: 'One travels alone: with three, doubts arise.',
       },
       {
-        text: 'Fourth Line: If he lessens his ailment, it soon brings joy. No blame.',
+        text: 'Fourth Line: He lessens his illness, and soon there is joy. No fault.',
         note:
           "Reducing one's ailment so that it quickly improves brings joy, and there is no fault.",
         plainText:
           'Break bad habits or deal with a minor illness as soon as you can, and you will soon see improvement.',
-        image: 'He lessens his ailment: this too is cause for joy.',
+        image: 'He lessens his illness: that too is cause for joy.',
       },
       {
         text:
-          'Fifth Line: Someone increases him with a tortoise worth ten pairs of cowries. It cannot be refused. Sublime good fortune.',
+          'Fifth Line: Someone adds to him a tortoise worth ten strings of cowries; it cannot be refused. Great good fortune.',
         note:
-          'Someone presents him with a precious tortoise worth ten pairs of cowries, which cannot be declined; great good fortune.',
+          'Someone presents him with a precious tortoise worth ten strings of cowries, which cannot be declined; great good fortune.',
         plainText:
           'Treating people modestly will bring unexpected help or gain; simply accept it with grace.',
-        image: 'The fifth line has sublime good fortune: it is blessed from above.',
+        image: "The fifth line's great good fortune: help comes from above.",
       },
       {
         text:
-          'Sixth Line: Without decreasing others, he increases them. No blame. Steadfastness brings good fortune. It is favorable to have somewhere to go. He wins servants beyond his own household.',
+          'Sixth Line: Without decreasing others, he increases them. No fault. Holding steady: good fortune. It is good to have somewhere to go. He gains followers who are not of one house alone.',
         note:
           'Not reducing those below but adding to them, he is without blame; keeping to what is right brings good fortune, it is favorable to set out, and he wins the support of all under heaven.',
         plainText:
           'Put your effort into things that benefit others without harming yourself, and you will win broad support.',
-        image: 'Without decreasing others, he increases them: his will is greatly fulfilled.',
+        image: 'Without decreasing others he increases them: his aim is fully achieved.',
       },
     ],
   },
   42: {
-    judgement: 'It is favorable to have somewhere to go. It is favorable to cross the great river.',
+    judgement: 'It is good to have somewhere to go. It is good to cross the great river.',
     image:
-      'Wind and thunder: Increase. So the noble one, when he sees good, moves toward it, and when he has faults, corrects them.',
+      'Wind and thunder: Increase. So the gentleman turns to the good when he sees it and mends a fault when he has one.',
     plainJudgement:
       'In a time of increase, what is above is reduced to increase what is below; it is favorable to go forward actively, and even crossing the dangers of a great river will go smoothly.',
     lines: [
       {
-        text:
-          'First Line: It is favorable to undertake great works. Sublime good fortune. No blame.',
+        text: 'First Line: It is good to take on a great work. Great good fortune, no fault.',
         note:
           'It is favorable to achieve great things, but only with great good fortune can there be no fault.',
         plainText:
           'With support behind you, this is a good time to launch an important project, but carry it out thoroughly so as to give no one grounds for criticism.',
-        image: 'Sublime good fortune, no blame: those below are not fit to bear heavy tasks.',
+        image:
+          'Great good fortune, no fault: one in a low place is not normally given heavy tasks.',
       },
       {
         text:
-          'Second Line: Someone increases him with a tortoise worth ten pairs of cowries. It cannot be refused. Lasting steadfastness brings good fortune. The king makes an offering to the Lord on High. Good fortune.',
+          'Second Line: Someone adds to him a tortoise worth ten strings of cowries; it cannot be refused. Holding steady for long: good fortune. The king makes an offering to the Lord Above: good fortune.',
         note:
-          "Someone presents him with a tortoise worth ten pairs of cowries that cannot be declined; lasting rectitude brings good fortune, and the king's offering to the Lord on High with it is also auspicious.",
+          "Someone presents him with a tortoise worth ten strings of cowries that cannot be declined; lasting rectitude brings good fortune, and the king's offering to the Lord on High with it is also auspicious.",
         plainText:
           'When unexpected help comes your way, be grateful and keep at it over the long run, and your good fortune will continue.',
-        image: 'Someone increases him: it comes from outside.',
+        image: 'Someone adds to him: it comes from outside.',
       },
       {
         text:
-          'Third Line: One is increased through unfortunate events. No blame. With sincerity, walking in the middle, he reports to the prince with a jade tablet.',
+          'Third Line: He is increased through events of misfortune. No fault. There is trust; walking the middle, he reports to the duke with a jade tablet.',
         note:
           'Gaining increase in the midst of perilous events, one is without fault; holding sincerity and walking the middle way, one reports to the prince bearing a jade tablet.',
         plainText:
           'Receiving help in a crisis is a good thing; report honestly, and do things through the proper channels.',
-        image: 'One is increased through unfortunate events: this is firmly his to have.',
+        image: 'Increased through events of misfortune: this is surely his to have.',
       },
       {
         text:
-          'Fourth Line: Walking in the middle, he reports to the prince, and the prince follows. It is favorable to be relied upon in moving the capital.',
+          'Fourth Line: Walking the middle, he reports to the duke, and the duke follows him. It is good to lean on those above in moving the capital.',
         note:
           'Walking the middle way, he reports to the prince and is heeded; it is favorable to lean on those above in moving the capital.',
         plainText:
           'Sound proposals are easily adopted; this is a good time to push forward a move or a major change.',
-        image: 'He reports to the prince, and the prince follows: his aim is to increase others.',
+        image: 'He reports to the duke, who follows: his aim is to increase others.',
       },
       {
         text:
-          'Fifth Line: If in truth one has a kindly heart, there is no need to ask: sublime good fortune. In truth, kindness will be recognized as my virtue.',
+          'Fifth Line: There is trust and a kind heart; no need to ask: great good fortune. There is trust: my virtue is held in kindness.',
         note:
           'Holding sincerity and bestowing kindness on others, one has great good fortune without needing to ask, and all will gratefully remember my virtue in good faith.',
         plainText:
           'Think of others from the heart and expect nothing in return, and trust and rewards will come of themselves.',
         image:
-          'If in truth one has a kindly heart: there is no need to ask. Kindness is recognized as my virtue: the will is greatly fulfilled.',
+          'There is trust and a kind heart: no need to ask. My virtue is held in kindness: the aim is fully achieved.',
       },
       {
         text:
-          'Sixth Line: He brings increase to no one. Indeed, someone even strikes him. He does not keep his heart constantly steady. Misfortune.',
+          'Sixth Line: No one increases him; someone may strike him. He sets his heart without constancy. Misfortune.',
         note:
           'No one adds to him and someone even attacks him, because he cannot keep his heart steady; misfortune.',
         plainText:
           'Caring only about your own gain will arouse resentment; stay true to your original intentions, and do not be insatiable.',
         image:
-          'He brings increase to no one: these are one-sided words. Someone even strikes him: it comes from outside.',
+          'No one increases him: the words come from one side only. Someone may strike him: it comes from outside.',
       },
     ],
   },
   43: {
     judgement:
-      "It must be proclaimed in the king's court. With sincerity, cry out a warning of danger. Inform your own city. It is not favorable to take up arms. It is favorable to have somewhere to go.",
+      "Make it known in the king's court. Cry out with trust: there is peril. Tell it first in your own town. It is not good to take up arms. It is good to have somewhere to go.",
     image:
-      'The lake has risen up to heaven: Breakthrough. So the noble one bestows his bounty on those below and shuns resting on his virtue.',
+      'The lake has risen above heaven: Breakthrough. So the gentleman spreads his gifts to those below and guards against sitting on his merit.',
     plainJudgement:
       'In a time of resolute removal, the crimes of the petty must be proclaimed openly at court, and the people sincerely called to beware of the danger; first warn your own city and do not resort to force, and then going forward will be favorable.',
     lines: [
       {
         text:
-          'First Line: Power in the forward-striding toes. Going without being equal to the task brings blame.',
+          'First Line: Strength in the front of the toes. He goes, does not prevail, and so is at fault.',
         note:
           'Strength shows only in the front toes; going forward without being able to win only brings blame.',
         plainText:
           'Acting rashly without enough preparation easily ends in failure; weigh your own strength first.',
-        image: 'Going without being able to win: this is blame.',
+        image: 'He goes without being able to prevail: that is a fault.',
       },
       {
-        text:
-          'Second Line: A cry of alarm. Even if there are arms at evening and at night, fear nothing.',
+        text: 'Second Line: Alarmed, he cries out. Armed men come at night: have no fear.',
         note:
           'Keeping watch and sounding the alarm, one need not worry even if enemies come by night.',
         plainText:
           'Take precautions in advance, and even if something sudden happens, you can handle it calmly.',
-        image: 'Even if there are arms, fear nothing: one has found the middle way.',
+        image: 'Armed men, have no fear: he has found the middle way.',
       },
       {
         text:
-          'Third Line: Power in the cheekbones brings misfortune. The noble one is firmly resolved. He walks alone and is caught in the rain; he is soaked, and others resent him. No blame.',
+          'Third Line: Strength in the cheekbones: there is misfortune. The gentleman is resolved, wholly resolved. Walking alone, he meets the rain; he is soaked and people resent him. No fault.',
         note:
           'Strength showing in the cheekbones brings misfortune; the gentleman is firm and resolute, walks alone, is soaked by the rain and resented by others, but in the end is without fault.',
         plainText:
           'Do not let your feelings show on your face; do the right thing firmly, and it does not matter if you are misunderstood for a while.',
-        image: 'The noble one is firmly resolved: in the end there is no blame.',
+        image: 'The gentleman is wholly resolved: in the end, no fault.',
       },
       {
         text:
-          'Fourth Line: There is no skin on his buttocks, and walking comes hard. If he let himself be led like a sheep, remorse would vanish. But he hears these words and does not believe them.',
+          'Fourth Line: No skin on his buttocks; he walks haltingly. If he lets himself be led like a sheep, regret vanishes. He hears the words but does not believe them.',
         note:
           'With no flesh on his buttocks, he walks with difficulty; if he would go along with the others like a sheep being led, regret would vanish, but sadly he hears this and does not believe it.',
         plainText:
           "In an awkward position, listen to others' advice and go along with the bigger picture; clinging to your own opinion only makes it harder.",
         image:
-          'Walking comes hard: the place is not fitting. He hears these words and does not believe them: his hearing is not clear.',
+          'He walks haltingly: the place is not right. He hears the words but does not believe them: his hearing is not clear.',
       },
       {
-        text:
-          'Fifth Line: Like purslane, it is uprooted with firm resolve. Walking in the middle, one is without blame.',
+        text: 'Fifth Line: Purslane, pulled up with full resolve. Walking the middle: no fault.',
         note:
           'Removing petty people as resolutely as pulling up purslane, and walking the middle way, one is without fault.',
         plainText:
           'Deal with the problem firmly but without going to extremes; hold to the middle way, and you will not go wrong.',
-        image: 'Walking in the middle, one is without blame: the center is not yet bright.',
+        image: 'Walking the middle, no fault: but the middle does not yet shine.',
       },
       {
-        text: 'Sixth Line: No cry for help. In the end, misfortune.',
+        text: 'Sixth Line: No one to cry out to. In the end, misfortune.',
         note: 'With nowhere to cry out for help, one meets misfortune in the end.',
         plainText:
           'Having lost support, you cannot hold out long; correct yourself early rather than waiting until you are left isolated and helpless.',
-        image: 'The misfortune of having no one to cry to: in the end it cannot last long.',
+        image: 'The misfortune of having no one to cry out to: in the end it cannot last.',
       },
     ],
   },
   44: {
-    judgement: 'The maiden is powerful. One should not marry such a maiden.',
+    judgement: 'The woman is strong. Do not take this woman in marriage.',
     image:
-      'Under heaven there is wind: Coming to Meet. So the ruler issues his commands and proclaims them to the four quarters.',
+      'Wind under heaven: Coming to Meet. So the sovereign gives out his charge and announces it in all four directions.',
     plainJudgement:
       'In a time of unexpected meeting, one yin meets five yang and the woman is too strong; one should not take such a woman as wife, and in all matters trouble should be checked while it is still small.',
     lines: [
       {
         text:
-          'First Line: It must be checked with a brake of metal. Steadfastness brings good fortune. If one lets it go its way, one meets misfortune. Even a lean pig is bound to stamp about restlessly.',
+          'First Line: Tied to a metal brake. Holding steady: good fortune. If he has somewhere to go, he meets misfortune: a lean pig will surely stamp about.',
         note:
           'The cart is held fast with a metal brake, and keeping to what is right brings good fortune; if it is allowed to go on, misfortune is sure to follow, like a lean pig that stamps about restlessly.',
         plainText:
           'Rein in bad tendencies early; if you let them develop, they will cause trouble.',
-        image:
-          'It must be checked with a brake of metal: the way of the yielding is being drawn along.',
+        image: 'Tied to a metal brake: the way of the yielding is held in check.',
       },
       {
         text:
-          'Second Line: There is a fish in the kitchen. No blame. It is not favorable for guests.',
+          'Second Line: There is fish in the kitchen. No fault. It does not benefit the guests.',
         note:
           'There is fish in the kitchen, which is no fault, but it should not be served to guests.',
         plainText:
           'Manage the resources in your own hands well, and do not hand them over lightly to outsiders.',
-        image: 'There is a fish in the kitchen: by right it does not extend to the guests.',
+        image: 'There is fish in the kitchen: by right it does not reach the guests.',
       },
       {
-        text:
-          'Third Line: There is no skin on his buttocks, and walking comes hard. Danger, but no great blame.',
+        text: 'Third Line: No skin on his buttocks; he walks haltingly. Peril, but no great fault.',
         note:
           'With no flesh on his buttocks, he walks with difficulty; there is danger but no great fault.',
         plainText:
           'When neither going forward nor going back goes well, slow down and act with care, and you will not suffer great loss.',
-        image: 'Walking comes hard: his steps are not yet drawn along.',
+        image: 'He walks haltingly: but his going is not yet held back.',
       },
       {
-        text: 'Fourth Line: No fish in the kitchen. To rise up brings misfortune.',
+        text: 'Fourth Line: No fish in the kitchen. Rising up brings misfortune.',
         note: 'There is no fish in the kitchen, and rising to act brings misfortune.',
         plainText:
           'Having lost the support of the people around you, do not act rashly; mend your relationships first.',
-        image: 'The misfortune of having no fish: he has kept himself far from the people.',
+        image: 'The misfortune of having no fish: he keeps far from the people.',
       },
       {
         text:
-          'Fifth Line: A melon wrapped in the leaves of the qi tree. Hidden brilliance. Then it falls down as if from heaven.',
+          'Fifth Line: A melon wrapped in the leaves of the qi tree. Beauty held within. Something falls from heaven.',
         note:
           'Wrapping melons in the leaves of the qi tree, he holds his fine qualities within, and good fortune falls to him from heaven.',
         plainText:
           'Be reserved and cultivated, without rushing to show yourself, and a good opportunity will come of itself.',
         image:
-          'The fifth line holds its brilliance within: it is central and correct. It falls down as if from heaven: the will does not forsake the mandate.',
+          'The fifth line holds its beauty within: it is central and upright. Something falls from heaven: the will does not let go of the mandate.',
       },
       {
-        text: 'Sixth Line: He comes to meet with his horns. Regret, but no blame.',
+        text: 'Sixth Line: Meeting at the horns. Distress, but no fault.',
         note: 'Meeting at the extreme tip, like the point of a horn, one has regret but no fault.',
         plainText:
           'Being too aloof and lofty makes you hard to approach; it does no great harm, but it is better to lower your stance.',
-        image:
-          'He comes to meet with his horns: at the top, the way runs out, and there is regret.',
+        image: 'Meeting at the horns: at the top, at the end, distress.',
       },
     ],
   },
   45: {
     judgement:
-      'Success. The king approaches his ancestral temple. It is favorable to see the great man. Success. Steadfastness brings benefit. To offer great sacrifices brings good fortune. It is favorable to have somewhere to go.',
+      'Success. The king comes to his ancestral temple. It is good to see the great person. Success; holding steady brings benefit. Offering large animals brings good fortune. It is good to have somewhere to go.',
     image:
-      'The lake rises over the earth: Gathering Together. So the noble one renews his weapons to guard against the unforeseen.',
+      'The lake rises above the earth: Gathering Together. So the gentleman puts his weapons in order and stays ready for the unexpected.',
     plainJudgement:
       "In a time of gathering there is success and smooth progress; the king goes to the ancestral temple to offer sacrifice and unite the people's hearts. It is favorable to seek out a worthy person, there is success, and it is favorable to hold to what is right; rich offerings bring good fortune, and it is favorable to set out somewhere.",
     lines: [
       {
         text:
-          'First Line: There is sincerity, but not to the end; so there is now confusion, now gathering. If you cry out, then after one clasp of the hand you can laugh again. Do not worry. Going brings no blame.',
+          'First Line: There is trust, but not to the end: now confusion, now gathering. If he cries out, one clasp of the hand turns it to laughter. Have no fear. Going on: no fault.',
         note:
           "Unable to keep faith to the end, one's heart is confused and one gathers rashly; but if one cries out for a response, a single handclasp turns tears to laughter, there is no need to worry, and going forward brings no fault.",
         plainText:
           'Wavering in your stand throws relationships into confusion; express your feelings sincerely, and you will soon make up.',
-        image: 'Now confusion, now gathering: the will is confused.',
+        image: 'Now confusion, now gathering: his will is confused.',
       },
       {
         text:
-          'Second Line: Letting oneself be drawn brings good fortune and no blame. If one is sincere, it is favorable to bring even a small offering.',
+          'Second Line: Drawn in: good fortune, no fault. With trust, even a simple spring offering brings benefit.',
         note:
           'Gathering because one is drawn in by others brings good fortune and no fault; with sincerity in the heart, even a simple sacrifice is favorable.',
         plainText:
           'Accept an introduction from someone reliable; sincerity matters most, and there is no need for display.',
-        image:
-          'Letting oneself be drawn brings good fortune and no blame: the center has not changed.',
+        image: 'Drawn in, good fortune, no fault: the middle has not changed.',
       },
       {
         text:
-          'Third Line: Gathering together amid sighs. Nothing is favorable. Going brings no blame. Slight regret.',
+          'Third Line: Gathering, and sighing. Nothing brings benefit. Going on: no fault; a little distress.',
         note:
           'Wishing to gather with others but able only to sigh, one gains nothing; going forward brings no fault, only slight regret.',
         plainText:
           'When you have difficulty fitting into a group, draw close to those above of your own accord; there may be a little awkwardness, but no great harm.',
-        image: 'Going brings no blame: the one above is gentle.',
+        image: 'Going on, no fault: the one above is gentle.',
       },
       {
-        text: 'Fourth Line: Great good fortune. No blame.',
+        text: 'Fourth Line: Great good fortune. No fault.',
         note: 'Only with great good fortune can one be without fault.',
         plainText:
           'In a position where you bring people together, your work must be thorough and complete to avoid criticism.',
-        image: 'Great good fortune, no blame: the place is not fitting.',
+        image: 'Great good fortune, no fault: the place is not right.',
       },
       {
         text:
-          'Fifth Line: Gathering together in a position of rank. No blame. If some are not yet sincere, there must be sublime and lasting steadfastness; then remorse vanishes.',
+          'Fifth Line: Gathering, with a rightful place. No fault. Some do not yet trust: great and lasting steadiness, and regret vanishes.',
         note:
           'Gathering people from a position of honor brings no fault; if some do not yet trust him, he should keep to what is right over the long term, and regret will vanish of itself.',
         plainText:
           'In an important post, win people over with virtue and keep it up; those who doubt you will come round in the end.',
-        image: 'Gathering together in a position of rank: the will is not yet bright.',
+        image: 'Gathering with a rightful place: the will does not yet shine.',
       },
       {
-        text: 'Sixth Line: Lamenting and sighing, with floods of tears. No blame.',
+        text: 'Sixth Line: Sighing and lamenting, tears and a running nose. No fault.',
         note: 'Sighing and lamenting, weeping with tears and a running nose, one is without fault.',
         plainText:
           'There is no need to hold back the sense of loss that comes with being isolated; face it openly and reflect, and it can be resolved in the end.',
-        image: 'Lamenting and sighing, with floods of tears: he is not yet at ease at the top.',
+        image: 'Sighing and lamenting, in tears: not yet at ease at the top.',
       },
     ],
   },
   46: {
     judgement:
-      'Sublime success. One must see the great man. Fear not. Setting out toward the south brings good fortune.',
+      'Great success. Go to see the great person. Have no fear. Marching south brings good fortune.',
     image:
-      'Within the earth, wood grows: Pushing Upward. So the noble one, yielding in his virtue, heaps up small things to achieve what is high and great.',
+      'Wood grows in the midst of the earth: Pushing Upward. So the gentleman follows virtue, piling up small things until they are high and great.',
     plainJudgement:
       'In a time of rising and growth there is great success; it is right to seek out a worthy person, there is no need to worry, and advancing toward the bright south brings good fortune.',
     lines: [
       {
-        text: 'First Line: Pushing upward with trust. Great good fortune.',
+        text: 'First Line: Rising, trusted by others. Great good fortune.',
         note: 'Rising because one is trusted brings great good fortune.',
         plainText:
           'You have the approval of your superiors and companions; this is a good time to go with the flow and raise yourself up.',
-        image:
-          'Pushing upward with trust, great good fortune: those above are of one mind with him.',
+        image: 'Rising trusted, great good fortune: the one above shares his aim.',
       },
       {
-        text:
-          'Second Line: If one is sincere, it is favorable to bring even a small offering. No blame.',
+        text: 'Second Line: With trust, even a simple spring offering brings benefit. No fault.',
         note:
           'With sincerity in the heart, even a simple sacrifice is favorable, and there is no fault.',
         plainText:
           'Move people with sincerity; there is no need for deliberate extravagance, and you will get a response.',
-        image: 'The sincerity of the second line: there is joy.',
+        image: 'The trust of the second line: there is joy.',
       },
       {
-        text: 'Third Line: One pushes upward into an empty city.',
+        text: 'Third Line: He rises into an empty town.',
         note: 'Rising into a city that is empty of people, one meets no obstruction.',
         plainText:
           'There is nothing in your way; push your plans forward with confidence, and do not hesitate.',
-        image: 'One pushes upward into an empty city: there is nothing to doubt.',
+        image: 'He rises into an empty town: there is nothing to doubt.',
       },
       {
-        text: 'Fourth Line: The king makes an offering on Mount Qi. Good fortune. No blame.',
+        text: 'Fourth Line: The king makes an offering on Mount Qi. Good fortune. No fault.',
         note: 'The king offers sacrifice on Mount Qi, with good fortune and no fault.',
         plainText:
           'Go along with the arrangements of those above and work respectfully, and you will develop steadily.',
-        image: 'The king makes an offering on Mount Qi: this is serving in obedience.',
+        image: 'The king makes an offering on Mount Qi: he serves in accord with things.',
       },
       {
-        text: 'Fifth Line: Steadfastness brings good fortune. One pushes upward by steps.',
+        text: 'Fifth Line: Holding steady: good fortune. He rises by the steps.',
         note:
           'Keeping to what is right brings good fortune, rising step by step as if climbing stairs.',
         plainText:
           'Progress step by step, with each step firmly taken, and you will reach your goal in the end.',
-        image:
-          'Steadfastness brings good fortune, one pushes upward by steps: the will is greatly fulfilled.',
+        image: 'Holding steady, good fortune, rising by the steps: the aim is fully achieved.',
       },
       {
-        text:
-          'Sixth Line: Pushing upward in darkness. It is favorable to be steadfast without ceasing.',
+        text: 'Sixth Line: Rising in the dark. It is good to hold steady without rest.',
         note:
           'Still seeking to rise in blindness, one does well to keep unceasingly to what is right.',
         plainText:
           'Having reached the heights, if you keep pressing to advance you easily lose your way; put your energy into lasting, worthwhile work.',
-        image: 'Pushing upward in darkness at the top: it wanes and is no longer rich.',
+        image: 'Rising in the dark, at the top: it wanes and does not grow rich.',
       },
     ],
   },
   47: {
     judgement:
-      'Success. Steadfastness. For the great man, good fortune and no blame. When one has something to say, it is not believed.',
+      'Success. Holding steady: for the great person, good fortune; no fault. Words are spoken, but not believed.',
     image:
-      'The lake is without water: Oppression. So the noble one stakes his life to carry out his will.',
+      'A lake with no water: Oppression. So the gentleman will spend his life to see his aim through.',
     plainJudgement:
       'In a time of hardship and obstruction, if you can hold to what is right without wavering, you will in the end find success; the great man of virtue gains good fortune without fault. At this time words are hard to believe, so it is better to say little and do much.',
     lines: [
       {
         text:
-          'First Line: One sits oppressed on a bare tree stump and strays into a gloomy valley. For three years one sees no one.',
+          'First Line: His buttocks are held fast on a tree stump. He goes into a dark valley and for three years sees no one.',
         note:
           'His buttocks trapped on a tree stump, he falls into a deep, dark valley and sees no one for three years.',
         plainText:
           'When you are at a low point, do not charge about blindly; settle yourself first and wait patiently for things to turn.',
-        image: 'He strays into a gloomy valley: it is dark and without light.',
+        image: 'He goes into a dark valley: it is dark, without light.',
       },
       {
         text:
-          'Second Line: One is oppressed amid wine and food. The red knee covers of office are just coming. It is favorable to make offerings and sacrifice. To set forth brings misfortune. No blame.',
+          'Second Line: Hemmed in by wine and food. The red knee-covers are just coming. It is good to make offerings. Marching on brings misfortune. No fault.',
         note:
           'Oppressed amid wine and food, he is about to receive the red knee covers of high office; it is favorable to offer sacrifice, rushing ahead brings misfortune, and there is no fault.',
         plainText:
           'Though you lack nothing material, your heart is troubled; keep to your proper role, and opportunity will come knocking.',
-        image: 'One is oppressed amid wine and food: there is cause for celebration in the center.',
+        image: 'Hemmed in by wine and food: in the middle there is cause for rejoicing.',
       },
       {
         text:
-          'Third Line: One is oppressed by stone and leans on thorns and thistles. He enters his house and does not see his wife. Misfortune.',
+          'Third Line: Hemmed in by stone, he leans on thorny caltrops. He enters his house and does not see his wife. Misfortune.',
         note:
           'Trapped beneath a rock and leaning on thorns, he returns home and does not find his wife; misfortune.',
         plainText:
           'Relying on unreliable people or things will sink you deeper; change direction in time.',
         image:
-          'He leans on thorns and thistles: it rides upon the firm. He enters his house and does not see his wife: this is ill-omened.',
+          'He leans on caltrops: he rides on the firm. He enters his house and does not see his wife: it bodes ill.',
       },
       {
         text:
-          'Fourth Line: He comes very slowly, oppressed in a golden carriage. Regret, but it comes to a good end.',
+          'Fourth Line: He comes slowly, slowly, hemmed in by a metal carriage. Distress, but it comes to an end.',
         note:
           'Arriving slowly, held up in a golden carriage, he has regret, but there is a good outcome in the end.',
         plainText: 'Help is slow in coming, but if you persevere, things will turn out well.',
         image:
-          'He comes very slowly: his will is turned to those below. Though the place is not fitting, he has someone on his side.',
+          'He comes slowly: his aim is below. Though the place is not right, he has someone with him.',
       },
       {
         text:
-          'Fifth Line: His nose and feet are cut off. He is oppressed by the man with the red knee covers. Joy comes slowly. It is favorable to make offerings and sacrifice.',
+          'Fifth Line: His nose and feet are cut off; he is hemmed in by the red knee-covers. Slowly, joy comes. It is good to make sacrifices.',
         note:
           'Suffering the punishments of the nose cut and the feet severed, he is oppressed by officials in red knee covers; joy comes only slowly, and it is favorable to offer sacrifice.',
         plainText:
           'When those above and below cannot get through to each other, first steady your mind and communicate sincerely, and the situation will slowly improve.',
         image:
-          'His nose and feet are cut off: the will is not yet fulfilled. Joy comes slowly: because he is central and straight. It is favorable to make offerings and sacrifice: he receives blessing.',
+          'Nose and feet cut off: his aim is not yet reached. Slowly joy comes: he is central and straight. It is good to make sacrifices: he receives blessing.',
       },
       {
         text:
-          'Sixth Line: He is oppressed by creeping vines and stands tottering. He tells himself that moving brings remorse; if he feels remorse for it and sets forth, good fortune.',
+          'Sixth Line: Hemmed in by creeping vines, on shaky ground. He tells himself: moving brings regret. Having regretted, he marches on: good fortune.',
         note:
           'Entangled in creeping vines and standing on shaky ground, he reflects and repents, and then going forward brings good fortune.',
         plainText:
           'When you are tangled up in trivial matters, think seriously about your mistakes and make up your mind to get out, and things will improve.',
         image:
-          'He is oppressed by creeping vines: it is not yet fitting. Moving brings remorse, and he feels remorse: to go brings good fortune.',
+          'Hemmed in by vines: it is not yet fitting. Moving brings regret, and he regrets: going on brings good fortune.',
       },
     ],
   },
   48: {
     judgement:
-      'The town may be changed, but not the well. It neither decreases nor increases. They come and go and draw from the well. If the rope has nearly reached the water but does not yet draw it out of the well, and the jug is broken, misfortune.',
+      'The town may be moved; the well is not moved. Nothing is lost, nothing gained. People come and go and draw from the well. If the rope has nearly reached the top but is not yet out of the well, and the jar breaks: misfortune.',
     image:
-      'Water over wood: The Well. So the noble one encourages the people at their work and exhorts them to help one another.',
+      "Water above wood: The Well. So the gentleman rewards the people's toil and moves them to aid one another.",
     plainJudgement:
       'At a time when the well nourishes all things, a town can be moved but the well does not change; drawing water does not reduce it and the spring does not make it overflow, and all who come and go draw water from it. But if the rope has nearly reached the mouth of the well and the water is not yet drawn up, and the jug is broken as well, there is misfortune.',
     lines: [
       {
-        text: 'First Line: One does not drink the mud of the well. No animals come to an old well.',
+        text:
+          'First Line: The well is muddy; no one drinks from it. At an old well there are no birds.',
         note:
           'The mud at the bottom of the well cannot be drunk, and not even birds or beasts come to an abandoned old well.',
         plainText:
           'If your abilities or resources go long unrenewed, people will forget you; refresh and enrich yourself in time.',
         image:
-          'One does not drink the mud of the well: it is at the bottom. No animals come to an old well: the times have passed it by.',
+          'The well is muddy, no one drinks: it is low down. At an old well there are no birds: the time has left it behind.',
       },
       {
         text:
-          'Second Line: At the bottom of the well one shoots at small fish. The jug is broken and leaks.',
+          "Second Line: In the well's hollow, he shoots at minnows. The jar is cracked and leaks.",
         note:
           'The water at the bottom of the well is good only for shooting small fish, and the jug for drawing water is broken and leaking.',
         plainText:
           'Your talents have no outlet and your tools are inadequate; first make up for your weak points, then seek to develop.',
-        image: 'At the bottom of the well one shoots at small fish: there is no one to help.',
+        image: "In the well's hollow, shooting minnows: no one is with him.",
       },
       {
         text:
-          'Third Line: The well has been cleaned, but no one drinks from it. This grieves my heart, for one might draw from it. If the king were clear-minded, all would share in the blessing.',
+          'Third Line: The well is cleaned, yet no one drinks; my heart grieves for it. It could be drawn from. If the king is clear-sighted, all share in its blessing.',
         note:
           'The well has been cleaned out but no one drinks from it, which is a grief to the heart; if the king is wise, everyone can receive blessing.',
         plainText:
           'If your talents are not yet appreciated, do not lose heart; when you meet someone who understands, you will be given an important role.',
         image:
-          'The well has been cleaned, but no one drinks from it: even passers-by grieve. They pray that the king be clear-minded: so that they may receive blessing.',
+          'The well is cleaned, yet no one drinks: those who pass grieve. They seek a clear-sighted king, so as to receive blessing.',
       },
       {
-        text: 'Fourth Line: The well is being lined with brick. No blame.',
+        text: 'Fourth Line: The well is lined with bricks. No fault.',
         note: 'The wall of the well is lined with bricks, which is no fault.',
         plainText:
           'Now is a good time to put your own house in order and lay a firm foundation, preparing for future growth.',
-        image: 'The well is being lined with brick, no blame: the well is being repaired.',
+        image: 'The well is lined, no fault: the well is being repaired.',
       },
       {
-        text: 'Fifth Line: The well is clear, and its cold spring water is drunk.',
+        text: 'Fifth Line: The well is clear: its cold spring water is drunk.',
         note: 'The well water is clear, and the cold spring water is fit to drink.',
         plainText:
           'Your strength and character are both excellent; what you do can benefit many, and the results will be considerable.',
-        image: 'The cold spring water is drunk: it is central and correct.',
+        image: 'The cold spring water is drunk: central and upright.',
       },
       {
         text:
-          'Sixth Line: Water has been drawn from the well; it is not covered. With sincerity, sublime good fortune.',
+          'Sixth Line: Water is drawn from the well; do not cover it. There is trust: great good fortune.',
         note:
           'After drawing water, the mouth of the well is left uncovered; holding sincerity in the heart brings great good fortune.',
         plainText:
           'Be glad to share and do not keep things for yourself; your good name will bring lasting good fortune.',
-        image: 'Sublime good fortune at the top: the great work is complete.',
+        image: 'Great good fortune at the top: a great completion.',
       },
     ],
   },

@@ -489,493 +489,493 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
   },
   41: {
     judgement:
-      'Con sinceridad, sublime ventura. No hay tacha. Se puede ser firme. Es propicio emprender algo. ¿De qué servirse? Dos cuencos de arroz bastan para la ofrenda.',
+      'Hay confianza: gran buena fortuna, sin culpa. Es posible mantenerse firme. Conviene tener adónde ir. ¿Qué ofrecer? Dos cuencos sencillos bastan para el sacrificio.',
     image:
-      'Al pie de la montaña hay un lago: la imagen de la Disminución. Así el noble refrena su ira y contiene sus deseos.',
+      'Al pie de la montaña, un lago: la imagen de la Disminución. Así el caballero frena su ira y tapona sus deseos.',
     plainJudgement:
       'En tiempo de disminución, basta con guardar la sinceridad y disminuir en la justa medida para tener gran ventura y no cometer falta; se puede mantener lo recto y conviene emprender algo. El sacrificio no necesita ser abundante: dos cuencos de comida sencilla bastan como ofrenda a los espíritus.',
     lines: [
       {
         text:
-          'Primera Línea: Deja sus propios asuntos y acude presto. No hay tacha. Sopesa cuánto disminuir.',
+          'Primera Línea: Deja a un lado sus propios asuntos y se apresura a ir. Sin culpa. Sopesa cuánto quitar.',
         note:
           'Interrumpe sus propios asuntos y acude deprisa a ayudar; no hay falta, pero debe sopesar la medida de lo que disminuye.',
         plainText: 'Ayuda a los demás a tiempo, pero según tus fuerzas, sin agotarte en exceso.',
-        image:
-          'Deja sus propios asuntos y acude presto: su voluntad coincide con la de quien está arriba.',
+        image: 'Deja sus asuntos y se apresura: el de arriba comparte su propósito.',
       },
       {
         text:
-          'Segunda Línea: Es propicia la firmeza. Emprender la marcha trae desventura. Sin disminuirse, acrecienta al otro.',
+          'Segunda Línea: Mantenerse firme trae provecho; ponerse en marcha trae desgracia. Sin disminuirse a sí mismo, acrecienta al otro.',
         note:
           'Conviene mantenerse recto y arriesgarse a avanzar trae desventura; sin disminuirse a sí mismo, acrecienta al otro.',
         plainText:
           'Conserva tus principios y tu fuerza; no hace falta sacrificarte para agradar a los demás.',
-        image: 'Para la segunda línea es propicia la firmeza: hace del centro su voluntad.',
+        image: 'La segunda línea, mantenerse firme trae provecho: toma el centro por propósito.',
       },
       {
         text:
-          'Tercera Línea: Cuando tres caminan juntos, se disminuyen en uno; cuando uno camina solo, halla a su compañero.',
+          'Tercera Línea: Cuando tres caminan juntos, pierden a uno; cuando uno camina solo, encuentra un compañero.',
         note: 'Si van tres de camino, uno se queda fuera; si uno va solo, encuentra un amigo.',
         plainText:
           'En una colaboración lo valioso es la fidelidad; cuantos más, más recelos: lo mejor es que dos vayan de un mismo corazón.',
-        image: 'Uno camina solo; si son tres, hay recelo.',
+        image: 'Uno camina solo: con tres, surgen las dudas.',
       },
       {
-        text: 'Cuarta Línea: Disminuye su mal, y hace que llegue pronto la alegría. No hay tacha.',
+        text: 'Cuarta Línea: Alivia su enfermedad, y pronto hay alegría. Sin culpa.',
         note: 'Alivia su propia dolencia y hace que mejore pronto, con alegría; no hay falta.',
         plainText:
           'Corrige cuanto antes las malas costumbres o atiende las pequeñas dolencias, y pronto verás la mejoría.',
-        image: 'Disminuye su mal: también es motivo de alegría.',
+        image: 'Alivia su enfermedad: también eso es motivo de alegría.',
       },
       {
         text:
-          'Quinta Línea: Quizá alguien lo acrecienta con una tortuga que vale diez sartas de conchas; no puede rechazarla. Sublime ventura.',
+          'Quinta Línea: Alguien le añade una tortuga que vale diez sartas de conchas; no puede rechazarla. Gran buena fortuna.',
         note:
           'Alguien le regala una valiosa tortuga que vale diez sartas de conchas y no la puede rechazar: gran ventura.',
         plainText:
           'Tratar a los demás con humildad te traerá ayudas o ganancias inesperadas; acéptalas con naturalidad.',
-        image: 'La sublime ventura de la quinta línea: es la protección que viene de lo alto.',
+        image: 'La gran buena fortuna de la quinta línea: la ayuda viene de arriba.',
       },
       {
         text:
-          'Sexta Línea: Sin disminuir, acrecienta. No hay tacha. La firmeza trae ventura. Es propicio emprender algo. Obtiene servidores que no miran por su propia casa.',
+          'Sexta Línea: Sin disminuir a los demás, los acrecienta. Sin culpa. Mantenerse firme: buena fortuna. Conviene tener adónde ir. Gana seguidores que no son de una sola casa.',
         note:
           'No disminuye a los de abajo, sino que los acrecienta; no hay falta, mantenerse recto trae ventura y conviene emprender algo: gana el apoyo de todo el mundo.',
         plainText:
           'Pon tu empeño en aquello que beneficia a los demás sin perjudicarte a ti, y ganarás un amplio apoyo.',
-        image: 'Sin disminuir, acrecienta: logra plenamente su propósito.',
+        image: 'Sin disminuir a los demás los acrecienta: logra plenamente su propósito.',
       },
     ],
   },
   42: {
-    judgement: 'Es propicio emprender algo. Es propicio cruzar las grandes aguas.',
+    judgement: 'Conviene tener adónde ir. Conviene cruzar el gran río.',
     image:
-      'Viento y trueno: la imagen del Aumento. Así el noble, cuando ve el bien, lo imita, y cuando tiene faltas, las corrige.',
+      'Viento y trueno: la imagen del Aumento. Así el caballero se vuelve hacia el bien cuando lo ve y enmienda la falta cuando la tiene.',
     plainJudgement:
       'En tiempo de aumento, se disminuye lo de arriba para acrecentar lo de abajo; conviene ponerse en marcha con decisión, y aun cruzando el gran río y sus peligros todo irá bien.',
     lines: [
       {
-        text: 'Primera Línea: Es propicio emprender una gran obra. Sublime ventura. No hay tacha.',
+        text: 'Primera Línea: Conviene emprender una gran obra. Gran buena fortuna, sin culpa.',
         note:
           'Conviene realizar grandes obras, pero solo con gran ventura se queda libre de falta.',
         plainText:
           'Cuando cuentas con apoyo, es buen momento para un proyecto importante, pero hazlo con todo cuidado para no dar pie a reproches.',
-        image: 'Sublime ventura, no hay tacha: los de abajo no suelen cargar con grandes asuntos.',
+        image:
+          'Gran buena fortuna, sin culpa: a quien está abajo no se le suelen dar tareas pesadas.',
       },
       {
         text:
-          'Segunda Línea: Quizá alguien lo acrecienta con una tortuga que vale diez sartas de conchas; no puede rechazarla. La firmeza constante trae ventura. El rey la presenta como ofrenda al Soberano de lo Alto. Ventura.',
+          'Segunda Línea: Alguien le añade una tortuga que vale diez sartas de conchas; no puede rechazarla. Mantenerse firme por largo tiempo: buena fortuna. El rey hace una ofrenda al Señor de lo Alto: buena fortuna.',
         note:
           'Alguien le regala una tortuga que vale diez sartas de conchas y no la puede rechazar; mantenerse recto con constancia trae ventura, y si el soberano la ofrece en sacrificio al Señor del Cielo, también hay ventura.',
         plainText:
           'Cuando recibas una ayuda inesperada, guarda gratitud y persevera largo tiempo, y la buena fortuna continuará.',
-        image: 'Quizá alguien lo acrecienta: le viene de fuera.',
+        image: 'Alguien le añade: viene de fuera.',
       },
       {
         text:
-          'Tercera Línea: Es acrecentado mediante sucesos desdichados. No hay tacha. Con sinceridad, camina por el centro y lo anuncia al príncipe con la tablilla de jade.',
+          'Tercera Línea: Es acrecentado por medio de sucesos de desgracia. Sin culpa. Hay confianza; caminando por el centro, informa al duque con una tablilla de jade.',
         note:
           'Recibe aumento en medio de sucesos peligrosos; no hay falta; con sinceridad y manteniéndose en el centro, informa al príncipe sosteniendo la tablilla de jade.',
         plainText:
           'Recibir ayuda en un momento crítico es algo bueno; informa con franqueza y actúa según los cauces establecidos.',
-        image: 'Es acrecentado mediante sucesos desdichados: ya lo tenía firmemente en sí.',
+        image: 'Acrecentado por sucesos de desgracia: eso le corresponde de verdad.',
       },
       {
         text:
-          'Cuarta Línea: Camina por el centro; informa al príncipe, y este lo sigue. Es propicio servir de apoyo para trasladar la capital.',
+          'Cuarta Línea: Caminando por el centro, informa al duque, y el duque lo sigue. Conviene apoyarse en los de arriba para trasladar la capital.',
         note:
           'Obra manteniéndose en el centro, informa al príncipe y este atiende su consejo; conviene apoyarse en los superiores para trasladar la capital.',
         plainText:
           'Las propuestas prudentes se aceptan con facilidad; es un buen momento para impulsar una mudanza o un cambio importante.',
-        image: 'Informa al príncipe, y este lo sigue: para acrecentar su voluntad.',
+        image: 'Informa al duque y este lo sigue: su propósito es acrecentar a los demás.',
       },
       {
         text:
-          'Quinta Línea: Con sinceridad y un corazón benévolo, no hace falta preguntar: sublime ventura. Con sinceridad reconocen mi virtud benévola.',
+          'Quinta Línea: Hay confianza y un corazón bondadoso; no hace falta preguntar: gran buena fortuna. Hay confianza: mi virtud es acogida con bondad.',
         note:
           'Con sinceridad en el corazón favorece a los demás, y sin necesidad de preguntar hay gran ventura; también los demás agradecen con sinceridad mi virtud.',
         plainText:
           'Piensa de verdad en los demás sin buscar recompensa, y recibirás de forma natural confianza y gratitud.',
         image:
-          'Con sinceridad y un corazón benévolo: no hace falta preguntar. Reconocen mi virtud benévola: logra plenamente su propósito.',
+          'Hay confianza y un corazón bondadoso: no hace falta preguntar. Mi virtud es acogida con bondad: logra plenamente su propósito.',
       },
       {
         text:
-          'Sexta Línea: Nadie lo acrecienta, y quizá alguien lo golpee. No mantiene constante su corazón. Desventura.',
+          'Sexta Línea: Nadie lo acrecienta; quizá alguien lo golpee. Fija su corazón sin constancia. Desgracia.',
         note:
           'Nadie lo acrecienta, y además hay quien lo ataca, porque su corazón no se mantiene constante: desventura.',
         plainText:
           'Buscar solo tu propio beneficio despierta rechazo; mantente fiel a tu intención inicial y no seas insaciable.',
         image:
-          'Nadie lo acrecienta: son palabras parciales. Quizá alguien lo golpee: le viene de fuera.',
+          'Nadie lo acrecienta: las palabras vienen de un solo lado. Quizá alguien lo golpee: viene de fuera.',
       },
     ],
   },
   43: {
     judgement:
-      'Se proclama en la corte del rey. Con sinceridad se da la alarma: hay peligro. Se avisa a la propia ciudad. No es propicio recurrir a las armas. Es propicio emprender algo.',
+      'Hay que darlo a conocer en la corte del rey. Clamar con confianza: hay peligro. Anunciarlo primero en la propia ciudad. No conviene tomar las armas. Conviene tener adónde ir.',
     image:
-      'El lago ha subido hasta el cielo: la imagen de la Irrupción. Así el noble reparte sus bienes entre los de abajo, y evita apoltronarse en su virtud.',
+      'El lago ha subido por encima del cielo: la imagen de la Irrupción. Así el caballero reparte sus dones entre los de abajo y se guarda de dormirse sobre sus méritos.',
     plainJudgement:
       'En tiempo de decisión y limpieza, hay que proclamar públicamente en la corte las faltas del hombre mezquino, advertir a todos con sinceridad que estén alerta ante el peligro y avisar primero a la propia ciudad; no conviene recurrir a la fuerza de las armas, y así será propicio emprender algo.',
     lines: [
       {
         text:
-          'Primera Línea: Fuerza en los dedos delanteros del pie. Ir sin poder vencer es una falta.',
+          'Primera Línea: Fuerza en la punta de los dedos de los pies. Va, no vence, y así incurre en culpa.',
         note:
           'Su fuerza solo se muestra en los dedos delanteros del pie; si va adelante sin poder vencer, acabará en falta.',
         plainText:
           'Actuar a la ligera sin estar bien preparado lleva con facilidad al fracaso; mide primero tus fuerzas.',
-        image: 'Ir sin poder vencer: es una falta.',
+        image: 'Ir sin poder vencer: eso es culpa.',
       },
       {
-        text: 'Segunda Línea: Alarma a gritos. De noche hay armas; no te preocupes.',
+        text: 'Segunda Línea: Alarmado, da la voz. Llegan hombres armados de noche: no temas.',
         note:
           'Da la alarma a gritos; aunque de noche lleguen enemigos, no hay por qué inquietarse.',
         plainText:
           'Toma precauciones con antelación, y aunque surja algo imprevisto podrás afrontarlo con serenidad.',
-        image: 'De noche hay armas, no te preocupes: halla el camino del centro.',
+        image: 'Hombres armados, no temas: ha hallado el camino del medio.',
       },
       {
         text:
-          'Tercera Línea: Fuerza en los pómulos: hay desventura. El noble, resuelto, decide; camina solo, le cae la lluvia, y mojado se le guarda rencor. No hay tacha.',
+          'Tercera Línea: Fuerza en los pómulos: hay desgracia. El caballero está decidido, del todo decidido. Caminando solo, lo sorprende la lluvia; queda empapado y la gente le guarda rencor. Sin culpa.',
         note:
           'Si la fuerza se le ve en los pómulos habrá desventura; el caballero actúa con decisión tajante, camina solo, le cae la lluvia, se empapa y los demás se disgustan con él, pero al final no hay falta.',
         plainText:
           'No dejes que tus emociones se reflejen en tu cara; haz con firmeza lo correcto, y no importa si por un tiempo no te comprenden.',
-        image: 'El noble, resuelto, decide: al final no hay tacha.',
+        image: 'El caballero está del todo decidido: al final, sin culpa.',
       },
       {
         text:
-          'Cuarta Línea: Las nalgas sin piel, camina con dificultad. Si se dejara llevar como una oveja, el arrepentimiento se desvanecería; pero oye las palabras y no las cree.',
+          'Cuarta Línea: Sin piel en las nalgas, camina a trompicones. Si se deja llevar como una oveja, el arrepentimiento se disipa. Oye las palabras, pero no las cree.',
         note:
           'Tiene las nalgas sin piel y camina con dificultad; si siguiera a los demás como la oveja que se lleva del ronzal, el arrepentimiento desaparecería, pero por desgracia oye y no cree.',
         plainText:
           'En una situación incómoda, escucha los consejos de los demás y acomódate al conjunto; aferrarte a tu opinión solo lo pondrá más difícil.',
         image:
-          'Camina con dificultad: su puesto no es el debido. Oye las palabras y no las cree: no oye con claridad.',
+          'Camina a trompicones: el puesto no es el adecuado. Oye las palabras, pero no las cree: su oído no es claro.',
       },
       {
         text:
-          'Quinta Línea: Como la verdolaga, resuelto, decide; caminando por el centro, no hay tacha.',
+          'Quinta Línea: Arrancar la verdolaga con plena decisión. Caminar por el centro: sin culpa.',
         note:
           'Elimina al hombre mezquino con decisión, como quien arranca la verdolaga; si obra manteniéndose en el centro, no hay falta.',
         plainText:
           'Afronta los problemas con firmeza, pero sin excesos; si te mantienes en el camino del centro, no te equivocarás.',
-        image: 'Caminando por el centro, no hay tacha: el centro aún no resplandece.',
+        image: 'Caminar por el centro, sin culpa: pero el centro aún no brilla.',
       },
       {
-        text: 'Sexta Línea: Sin nadie a quien clamar: al final, desventura.',
+        text: 'Sexta Línea: No hay a quién clamar. Al final, desgracia.',
         note: 'No tiene a quién pedir auxilio, y al final hay desventura.',
         plainText:
           'Sin apoyos es difícil sostenerse; corrígete pronto y no esperes a quedarte solo y sin ayuda.',
-        image: 'La desventura de no tener a quien clamar: al final no puede durar.',
+        image: 'La desgracia de no tener a quién clamar: al final no puede durar.',
       },
     ],
   },
   44: {
-    judgement: 'La mujer es poderosa. No se debe tomar a esta mujer por esposa.',
+    judgement: 'La mujer es fuerte. No tomes a esta mujer por esposa.',
     image:
-      'Bajo el cielo está el viento: la imagen del Encuentro. Así el soberano difunde sus mandatos y los proclama a las cuatro regiones.',
+      'Viento bajo el cielo: la imagen del Encuentro. Así el soberano da a conocer su mandato y lo anuncia en las cuatro direcciones.',
     plainJudgement:
       'En tiempo de encuentros inesperados, una línea yin encuentra a cinco yang: la mujer es demasiado fuerte, y no conviene tomarla por esposa; en todo conviene atajar los males desde sus primeros indicios.',
     lines: [
       {
         text:
-          'Primera Línea: Atado a un freno de metal. La firmeza trae ventura. Si va a algún sitio, verá desventura: un cerdo flaco que no cesa de agitarse.',
+          'Primera Línea: Atado a un freno de metal. Mantenerse firme: buena fortuna. Si tiene adónde ir, encuentra la desgracia: un cerdo flaco sin duda patalea.',
         note:
           'Sujeta el carro con un freno de metal; mantenerse recto trae ventura; si se le deja avanzar, sin duda verá desventura, como el cerdo flaco que se agita sin descanso.',
         plainText:
           'Pon freno pronto a los malos indicios; si los dejas crecer, acabarán causando problemas.',
-        image: 'Atado a un freno de metal: el camino de lo blando es sujetado.',
+        image: 'Atado a un freno de metal: el camino de lo blando queda sujeto.',
       },
       {
         text:
-          'Segunda Línea: En la cocina hay un pez. No hay tacha. No es propicio para los huéspedes.',
+          'Segunda Línea: Hay pescado en la cocina. Sin culpa. No trae provecho a los huéspedes.',
         note: 'Hay un pez en la cocina; no hay falta, pero no conviene servirlo a los huéspedes.',
         plainText:
           'Administra bien los recursos que tienes en tus manos y no los pongas a la ligera en manos ajenas.',
-        image: 'En la cocina hay un pez: lo justo es que no llegue a los huéspedes.',
+        image: 'Hay pescado en la cocina: en justicia no llega a los huéspedes.',
       },
       {
         text:
-          'Tercera Línea: Las nalgas sin piel, camina con dificultad. Peligro; no hay gran tacha.',
+          'Tercera Línea: Sin piel en las nalgas, camina a trompicones. Peligro, pero sin gran culpa.',
         note:
           'Tiene las nalgas sin piel y camina con dificultad; aunque hay peligro, no hay gran falta.',
         plainText:
           'Cuando no puedes avanzar ni retroceder con soltura, aminora el paso; actuando con cautela no sufrirás grandes pérdidas.',
-        image: 'Camina con dificultad: aún no lo arrastran al caminar.',
+        image: 'Camina a trompicones: pero su marcha aún no está sujeta.',
       },
       {
-        text: 'Cuarta Línea: En la cocina no hay pez. Levantarse trae desventura.',
+        text: 'Cuarta Línea: No hay pescado en la cocina. Levantarse a obrar trae desgracia.',
         note: 'No hay pez en la cocina; ponerse en acción trae desventura.',
         plainText:
           'Si has perdido el apoyo de la gente, no actúes a la ligera; primero repara tus relaciones con los demás.',
-        image: 'La desventura de no tener pez: se ha alejado del pueblo.',
+        image: 'La desgracia de no tener pescado: se mantiene lejos del pueblo.',
       },
       {
         text:
-          'Quinta Línea: Un melón envuelto en hojas de sauce: encierra su belleza, y cae del cielo.',
+          'Quinta Línea: Un melón envuelto en hojas del árbol qi. La belleza guardada dentro. Algo cae del cielo.',
         note:
-          'Envuelve el melón en hojas de mimbrera y guarda oculta su virtud; la buena fortuna le cae del cielo por sí sola.',
+          'Envuelve el melón en hojas del árbol qi y guarda oculta su virtud; la buena fortuna le cae del cielo por sí sola.',
         plainText:
           'Sé reservado y cultiva tu interior, sin prisa por lucirte; la buena oportunidad llegará por sí misma.',
         image:
-          'La quinta línea encierra su belleza: es central y recta. Cae del cielo: su voluntad no renuncia al mandato.',
+          'La quinta línea guarda dentro su belleza: es central y recta. Algo cae del cielo: la voluntad no suelta el mandato.',
       },
       {
-        text: 'Sexta Línea: Encuentro con los cuernos. Pesar; no hay tacha.',
+        text: 'Sexta Línea: Encuentro con los cuernos. Apuro, pero sin culpa.',
         note:
           'El encuentro sucede en el extremo, como en la punta de los cuernos; hay pesar, pero no falta.',
         plainText:
           'Ser demasiado altivo hace que los demás no se te acerquen; aunque no hay gran daño, conviene bajar un poco la postura.',
-        image: 'Encuentro con los cuernos: en lo alto se llega al extremo, y hay pesar.',
+        image: 'Encuentro con los cuernos: en lo alto, al final, apuro.',
       },
     ],
   },
   45: {
     judgement:
-      'Éxito. El rey se acerca a su templo. Es propicio ver al gran hombre. Éxito. Es propicia la firmeza. Ofrecer grandes víctimas trae ventura. Es propicio emprender algo.',
+      'Éxito. El rey acude a su templo de los antepasados. Conviene ver al gran hombre. Éxito; mantenerse firme trae provecho. Ofrecer animales grandes trae buena fortuna. Conviene tener adónde ir.',
     image:
-      'El lago está sobre la tierra: la imagen de la Reunión. Así el noble renueva sus armas para prevenirse contra lo imprevisto.',
+      'El lago sube por encima de la tierra: la imagen de la Reunión. Así el caballero pone en orden sus armas y está preparado para lo inesperado.',
     plainJudgement:
       'En tiempo de reunión todo marcha bien; el rey acude al templo de los antepasados a ofrecer sacrificios para unir los corazones; conviene buscar a una persona sabia y virtuosa, hay éxito y conviene mantenerse recto; las ofrendas abundantes traen ventura, y conviene emprender algo.',
     lines: [
       {
         text:
-          'Primera Línea: Hay sinceridad, pero no hasta el fin; así hay desorden, así hay reunión. Si clama, con un apretón de manos vuelve la risa. No te preocupes; ir adelante no es tacha.',
+          'Primera Línea: Hay confianza, pero no hasta el final: ya desorden, ya reunión. Si clama, un apretón de manos lo vuelve risa. No temas. Ir: sin culpa.',
         note:
           'Su sinceridad no se mantiene hasta el final, y por eso se turba y se reúne sin orden; si clama buscando respuesta, con un apretón de manos pasará del llanto a la risa; no hay por qué preocuparse, e ir adelante no es falta.',
         plainText:
           'Una postura vacilante enreda las relaciones; si expresas tus sentimientos con sinceridad, pronto os reconciliaréis.',
-        image: 'Así hay desorden, así hay reunión: su voluntad está turbada.',
+        image: 'Ya desorden, ya reunión: su voluntad está confusa.',
       },
       {
         text:
-          'Segunda Línea: Dejarse atraer trae ventura. No hay tacha. Con sinceridad, es propicia aun la ofrenda sencilla.',
+          'Segunda Línea: Atraído por otro: buena fortuna, sin culpa. Con confianza, aun una sencilla ofrenda de primavera trae provecho.',
         note:
           'Reunirse al ser atraído por otro trae ventura y no hay falta; con sinceridad en el corazón, incluso un sacrificio humilde resulta propicio.',
         plainText:
           'Acepta la presentación de una persona de confianza; lo más importante es la sinceridad, y no hace falta ostentación.',
-        image: 'Dejarse atraer trae ventura, no hay tacha: el centro no ha cambiado.',
+        image: 'Atraído, buena fortuna, sin culpa: el centro no ha cambiado.',
       },
       {
         text:
-          'Tercera Línea: Se reúne entre suspiros. Nada es propicio. Ir adelante no es tacha; un pequeño pesar.',
+          'Tercera Línea: Se reúne entre suspiros. Nada trae provecho. Ir: sin culpa; un pequeño apuro.',
         note:
           'Quiere unirse a los demás, pero solo consigue suspirar; no hay provecho alguno; ir adelante no es falta, aunque deja un pequeño pesar.',
         plainText:
           'Si te cuesta integrarte en el grupo, acércate por tu cuenta a quienes están por encima; habrá alguna pequeña incomodidad, pero nada grave.',
-        image: 'Ir adelante no es tacha: es afable con quien está arriba.',
+        image: 'Ir, sin culpa: el de arriba es dócil.',
       },
       {
-        text: 'Cuarta Línea: Gran ventura. No hay tacha.',
+        text: 'Cuarta Línea: Gran buena fortuna. Sin culpa.',
         note: 'Solo con una gran ventura se queda libre de falta.',
         plainText:
           'Si ocupas el lugar que une a los demás, debes hacerlo todo de forma completa y cuidadosa para evitar críticas.',
-        image: 'Gran ventura, no hay tacha: su puesto no es el debido.',
+        image: 'Gran buena fortuna, sin culpa: el puesto no es el adecuado.',
       },
       {
         text:
-          'Quinta Línea: Reunión en su puesto. No hay tacha. Si no hay confianza, con sublime constancia y firmeza el arrepentimiento se desvanece.',
+          'Quinta Línea: Reunión con un puesto legítimo. Sin culpa. Algunos aún no confían: firmeza grande y duradera, y el arrepentimiento se disipa.',
         note:
           'Reúne a todos desde un puesto elevado y no hay falta; si alguien aún no confía, ha de mantenerse recto por largo tiempo, y el arrepentimiento desaparecerá.',
         plainText:
           'En un puesto importante, gánate a los demás con la virtud y persevera; quienes dudan terminarán por confiar.',
-        image: 'Reunión en su puesto: su voluntad aún no resplandece.',
+        image: 'Reunión con un puesto legítimo: la voluntad aún no brilla.',
       },
       {
-        text: 'Sexta Línea: Suspiros y lamentos, lágrimas y mocos. No hay tacha.',
+        text: 'Sexta Línea: Suspiros y lamentos, lágrimas y mocos. Sin culpa.',
         note: 'Suspira y se lamenta, llorando a lágrima viva; no hay falta.',
         plainText:
           'No hace falta reprimir el desánimo de sentirte aislado; afróntalo con franqueza y reflexiona, y al final se disipará.',
-        image: 'Suspiros y lamentos, lágrimas y mocos: aún no está en paz en lo alto.',
+        image: 'Suspiros y lamentos, en lágrimas: aún no está en paz en lo alto.',
       },
     ],
   },
   46: {
     judgement:
-      'Sublime éxito. Es propicio ver al gran hombre. No te preocupes. Emprender la marcha hacia el sur trae ventura.',
+      'Gran éxito. Ve a ver al gran hombre. No temas. Marchar hacia el sur trae buena fortuna.',
     image:
-      'En medio de la tierra crece la madera: la imagen del Ascenso. Así el noble, con docilidad en su virtud, acumula lo pequeño hasta alcanzar lo alto y grande.',
+      'En medio de la tierra crece un árbol: la imagen del Ascenso. Así el caballero sigue la virtud y junta cosas pequeñas hasta que se vuelven altas y grandes.',
     plainJudgement:
       'En tiempo de ascenso y desarrollo hay un gran éxito; conviene buscar a una persona sabia y virtuosa, no hay por qué preocuparse, y avanzar hacia el luminoso sur trae ventura.',
     lines: [
       {
-        text: 'Primera Línea: Ascenso con confianza. Gran ventura.',
+        text: 'Primera Línea: Sube con la confianza de los demás. Gran buena fortuna.',
         note: 'Asciende porque cuenta con la confianza de los demás: gran ventura.',
         plainText:
           'Has obtenido el reconocimiento de tus superiores y compañeros; es buen momento para aprovechar el impulso y mejorar.',
-        image:
-          'Ascenso con confianza, gran ventura: su voluntad coincide con la de quien está arriba.',
+        image: 'Sube con confianza, gran buena fortuna: el de arriba comparte su propósito.',
       },
       {
-        text: 'Segunda Línea: Con sinceridad, es propicia aun la ofrenda sencilla. No hay tacha.',
+        text:
+          'Segunda Línea: Con confianza, aun una sencilla ofrenda de primavera trae provecho. Sin culpa.',
         note:
           'Con sinceridad en el corazón, incluso un sacrificio humilde resulta propicio; no hay falta.',
         plainText:
           'Conmueve a los demás con sinceridad, sin buscar el lujo a propósito, y obtendrás respuesta.',
-        image: 'La sinceridad de la segunda línea: hay alegría.',
+        image: 'La confianza de la segunda línea: hay alegría.',
       },
       {
-        text: 'Tercera Línea: Asciende a una ciudad vacía.',
+        text: 'Tercera Línea: Sube a una ciudad vacía.',
         note: 'Asciende y entra en una ciudad vacía y despoblada, sin nada que lo detenga.',
         plainText:
           'No hay obstáculos por delante; sigue adelante con tu plan con confianza, sin titubear.',
-        image: 'Asciende a una ciudad vacía: no tiene nada de qué dudar.',
+        image: 'Sube a una ciudad vacía: no hay nada que dudar.',
       },
       {
-        text: 'Cuarta Línea: El rey presenta su ofrenda en el monte Qi. Ventura. No hay tacha.',
+        text: 'Cuarta Línea: El rey hace una ofrenda en el monte Qi. Buena fortuna. Sin culpa.',
         note: 'El rey ofrece un sacrificio en el monte Qi: ventura y ninguna falta.',
         plainText:
           'Acomódate a lo que disponen tus superiores y trabaja con respeto; tu desarrollo será firme y continuado.',
-        image: 'El rey presenta su ofrenda en el monte Qi: sirve con docilidad.',
+        image: 'El rey hace una ofrenda en el monte Qi: sirve de acuerdo con las cosas.',
       },
       {
-        text: 'Quinta Línea: La firmeza trae ventura. Asciende por los escalones.',
+        text: 'Quinta Línea: Mantenerse firme: buena fortuna. Sube por los escalones.',
         note: 'Mantenerse recto trae ventura: asciende paso a paso, como quien sube escalones.',
         plainText:
           'Progresa paso a paso, con cada pisada bien asentada, y al final alcanzarás tu meta.',
         image:
-          'La firmeza trae ventura, asciende por los escalones: logra plenamente su propósito.',
+          'Mantenerse firme, buena fortuna, subir por los escalones: logra plenamente su propósito.',
       },
       {
-        text: 'Sexta Línea: Ascenso a ciegas. Es propicia una firmeza que no cese.',
+        text: 'Sexta Línea: Sube a oscuras. Conviene mantenerse firme sin descanso.',
         note:
           'Aun en la ofuscación sigue queriendo ascender; le conviene mantenerse recto sin descanso.',
         plainText:
           'Si ya estás en lo alto y solo piensas en seguir subiendo, es fácil perderse; conviene emplear tus fuerzas en asuntos rectos y duraderos.',
-        image: 'Ascenso a ciegas en lo alto: se consume y no se enriquece.',
+        image: 'Sube a oscuras, en lo alto: mengua y no se enriquece.',
       },
     ],
   },
   47: {
     judgement:
-      'Éxito. Firmeza. Para el gran hombre, ventura. No hay tacha. Cuando habla, no le creen.',
+      'Éxito. Mantenerse firme: para el gran hombre, buena fortuna; sin culpa. Se dicen palabras, pero no se creen.',
     image:
-      'En el lago no hay agua: la imagen de la Opresión. Así el noble arriesga su vida para cumplir su voluntad.',
+      'Un lago sin agua: la imagen de la Opresión. Así el caballero entrega la vida para llevar a término su propósito.',
     plainJudgement:
       'En tiempo de apuro y de obstáculos, quien se mantiene recto sin vacilar acabará teniendo éxito; el gran hombre virtuoso obtiene ventura y no comete falta. En este momento las palabras difícilmente convencen a nadie: conviene hablar poco y hacer mucho.',
     lines: [
       {
         text:
-          'Primera Línea: Las nalgas oprimidas contra un tocón; entra en un valle sombrío y en tres años no ve a nadie.',
+          'Primera Línea: Sus nalgas quedan atrapadas en un tocón. Entra en un valle oscuro y en tres años no ve a nadie.',
         note:
           'Con las nalgas atrapadas sobre un tocón, se hunde en un valle oscuro y profundo, y en tres años no ve a nadie.',
         plainText:
           'Cuando estés de capa caída, no vayas de un lado a otro sin rumbo; primero serénate y espera con paciencia un cambio.',
-        image: 'Entra en un valle sombrío: la sombra no deja ver con claridad.',
+        image: 'Entra en un valle oscuro: está oscuro y sin luz.',
       },
       {
         text:
-          'Segunda Línea: Oprimido entre vino y manjares. Llega el delantal de púrpura. Es propicio ofrecer sacrificios. Emprender la marcha trae desventura. No hay tacha.',
+          'Segunda Línea: Acorralado entre vino y comida. Ya llegan las rodilleras rojas. Conviene hacer ofrendas. Ponerse en marcha trae desgracia. Sin culpa.',
         note:
           'Está agobiado entre vino y manjares; pronto llegará el delantal rojo de los altos cargos; conviene ofrecer sacrificios, arriesgarse a avanzar trae desventura, y no hay falta.',
         plainText:
           'Aunque no te falten bienes materiales, por dentro te sientes atrapado; cumple con lo tuyo y la oportunidad llamará a tu puerta.',
-        image: 'Oprimido entre vino y manjares: en el centro hay motivo de regocijo.',
+        image: 'Acorralado entre vino y comida: en el centro hay motivo de alegría.',
       },
       {
         text:
-          'Tercera Línea: Oprimido por la roca, se apoya en abrojos. Entra en su casa y no ve a su esposa. Desventura.',
+          'Tercera Línea: Acorralado por la piedra, se apoya en abrojos espinosos. Entra en su casa y no ve a su esposa. Desgracia.',
         note:
           'Está atrapado bajo una roca y se apoya sobre abrojos; al volver a casa no encuentra a su esposa: desventura.',
         plainText:
           'Apoyarte en personas o cosas poco fiables hará que te hundas cada vez más; cambia de rumbo a tiempo.',
         image:
-          'Se apoya en abrojos: cabalga sobre lo firme. Entra en su casa y no ve a su esposa: es de mal agüero.',
+          'Se apoya en abrojos: cabalga sobre lo firme. Entra en su casa y no ve a su esposa: es mal presagio.',
       },
       {
         text:
-          'Cuarta Línea: Llega muy despacio, oprimido en un carro de metal. Pesar, pero llega a buen fin.',
+          'Cuarta Línea: Viene despacio, muy despacio, acorralado en un carruaje de metal. Apuro, pero llega a su término.',
         note:
           'Llega con lentitud, atrapado en un carro de metal; hay pesar, pero al final hay un resultado.',
         plainText:
           'La ayuda tarda en llegar, pero si perseveras el asunto acabará teniendo un buen final.',
         image:
-          'Llega muy despacio: su voluntad está puesta en lo de abajo. Aunque no está en su puesto debido, tiene quien lo acompañe.',
+          'Viene despacio: su propósito está abajo. Aunque el puesto no es el adecuado, tiene a alguien consigo.',
       },
       {
         text:
-          'Quinta Línea: Le cortan la nariz y los pies. Oprimido por el de la banda roja. Poco a poco llega la alegría. Es propicio ofrecer sacrificios.',
+          'Quinta Línea: Le cortan la nariz y los pies; lo acorralan las rodilleras rojas. Poco a poco llega la alegría. Conviene hacer sacrificios.',
         note:
           'Sufre el castigo de la nariz cortada y los pies amputados, y lo oprimen los funcionarios del delantal rojo; solo poco a poco llega la alegría; conviene ofrecer sacrificios.',
         plainText:
           'Cuando no hay entendimiento entre arriba y abajo, serénate primero y comunícate con sinceridad; la situación mejorará poco a poco.',
         image:
-          'Le cortan la nariz y los pies: su voluntad aún no se ha cumplido. Poco a poco llega la alegría: por ser central y recto. Es propicio ofrecer sacrificios: recibe la bendición.',
+          'Le cortan la nariz y los pies: aún no logra su propósito. Poco a poco llega la alegría: es central y recto. Conviene hacer sacrificios: recibe bendición.',
       },
       {
         text:
-          'Sexta Línea: Oprimido por enredaderas, vacilante y a punto de caer. Se dice: moverse trae arrepentimiento. Si se arrepiente, emprender la marcha trae ventura.',
+          'Sexta Línea: Acorralado por enredaderas, en terreno inestable. Se dice: moverse trae arrepentimiento. Tras arrepentirse, se pone en marcha: buena fortuna.',
         note:
           'Está enredado entre las trepadoras, en un lugar inestable y peligroso; si reflexiona y se arrepiente, avanzar traerá ventura.',
         plainText:
           'Cuando te enreden los asuntos menudos, examina con seriedad tus errores; si te decides a salir, las cosas mejorarán.',
         image:
-          'Oprimido por enredaderas: aún no está como debe. Moverse trae arrepentimiento y se arrepiente: emprender la marcha trae ventura.',
+          'Acorralado por enredaderas: aún no es lo adecuado. Moverse trae arrepentimiento, y se arrepiente: ir adelante trae buena fortuna.',
       },
     ],
   },
   48: {
     judgement:
-      'Se puede cambiar la ciudad, pero no el pozo. No mengua ni crece. Van y vienen, y sacan agua del pozo. Si la cuerda casi llega arriba sin salir aún del pozo, y se rompe el cántaro, desventura.',
+      'La ciudad puede trasladarse; el pozo no se traslada. Nada se pierde, nada se gana. La gente va y viene y saca agua del pozo. Si la cuerda casi ha llegado arriba pero aún no ha salido del pozo, y el cántaro se rompe: desgracia.',
     image:
-      'Sobre la madera hay agua: la imagen del Pozo. Así el noble anima al pueblo en su trabajo y lo exhorta a ayudarse mutuamente.',
+      'Agua sobre la madera: la imagen del Pozo. Así el caballero recompensa la fatiga del pueblo y lo mueve a ayudarse unos a otros.',
     plainJudgement:
       'En tiempo del pozo que nutre a todos los seres, la ciudad puede trasladarse, pero el pozo no cambia: aunque se saque agua, no mengua; aunque brote el manantial, no crece; todos los que van y vienen sacan agua de él. Pero si la cuerda casi llega a la boca del pozo sin haber salido y además se rompe el cántaro, habrá desventura.',
     lines: [
       {
-        text: 'Primera Línea: Pozo de fango: no se bebe. En el pozo viejo no hay animales.',
+        text:
+          'Primera Línea: El pozo está fangoso; nadie bebe de él. En un pozo viejo no hay pájaros.',
         note:
           'El barro del fondo del pozo no se puede beber, y ni siquiera las aves y las bestias acuden al pozo viejo y abandonado.',
         plainText:
           'Si durante mucho tiempo no renuevas tus capacidades o recursos, te olvidarán; conviene que te formes y te enriquezcas a tiempo.',
         image:
-          'Pozo de fango, no se bebe: está abajo. En el pozo viejo no hay animales: el tiempo lo ha abandonado.',
+          'El pozo está fangoso, nadie bebe: está abajo. En un pozo viejo no hay pájaros: el tiempo lo ha dejado atrás.',
       },
       {
         text:
-          'Segunda Línea: En el hoyo del pozo se dispara a los pececillos. El cántaro está roto y gotea.',
+          'Segunda Línea: En la hondura del pozo, dispara a los pececillos. El cántaro está rajado y gotea.',
         note:
           'El agua del fondo del pozo solo sirve para cazar pececillos, y la vasija para sacar agua está rota y gotea.',
         plainText:
           'Tus capacidades no pueden desplegarse y tus herramientas son imperfectas; repara primero tus puntos débiles y después piensa en crecer.',
-        image: 'En el hoyo del pozo se dispara a los pececillos: no tiene quien lo acompañe.',
+        image: 'En la hondura del pozo, disparando a los pececillos: nadie está con él.',
       },
       {
         text:
-          'Tercera Línea: El pozo se ha limpiado, pero no se bebe; esto aflige mi corazón. Se podría sacar agua de él. Si el rey es lúcido, todos recibirán juntos su bendición.',
+          'Tercera Línea: El pozo está limpio, pero nadie bebe; mi corazón se aflige por ello. Se podría sacar agua de él. Si el rey es clarividente, todos comparten su bendición.',
         note:
           'El pozo ya está limpio y nadie bebe de él, lo cual entristece el corazón; si el soberano es sabio y lúcido, todos recibirán bendición.',
         plainText:
           'Si por ahora no aprecian tu talento, no te desanimes; cuando encuentres a alguien que lo comprenda, te confiará tareas importantes.',
         image:
-          'El pozo se ha limpiado, pero no se bebe: los que pasan se afligen. Se busca un rey lúcido: para recibir la bendición.',
+          'El pozo está limpio, pero nadie bebe: los que pasan se afligen. Buscan un rey clarividente para recibir la bendición.',
       },
       {
-        text: 'Cuarta Línea: Se reviste el pozo de ladrillos. No hay tacha.',
+        text: 'Cuarta Línea: Se reviste el pozo de ladrillos. Sin culpa.',
         note: 'Reviste con ladrillos las paredes del pozo; no hay falta.',
         plainText:
           'Ahora conviene poner orden dentro y afianzar los cimientos, preparándote para crecer más adelante.',
-        image: 'Se reviste el pozo de ladrillos, no hay tacha: se repara el pozo.',
+        image: 'Se reviste el pozo, sin culpa: se repara el pozo.',
       },
       {
-        text: 'Quinta Línea: El pozo es límpido: se bebe de su fría fuente.',
+        text: 'Quinta Línea: El pozo es claro: se bebe el agua fría del manantial.',
         note: 'El agua del pozo es clara, y la fresca agua del manantial se puede beber.',
         plainText:
           'Tu capacidad y tu carácter son excelentes, y lo que haces beneficia a muchos; los resultados serán notables.',
-        image: 'Se bebe de la fría fuente: es central y recta.',
+        image: 'Se bebe el agua fría del manantial: central y recto.',
       },
       {
-        text:
-          'Sexta Línea: Se saca el agua y no se cubre el pozo. Con sinceridad, sublime ventura.',
+        text: 'Sexta Línea: Se saca agua del pozo; no lo tapes. Hay confianza: gran buena fortuna.',
         note:
           'Tras sacar el agua, no se cubre la boca del pozo; con sinceridad en el corazón, hay gran ventura.',
         plainText:
           'Comparte de buen grado y no te guardes las cosas para ti; la confianza que inspires te traerá buena fortuna duradera.',
-        image: 'Sublime ventura en lo alto: es la gran consumación.',
+        image: 'Gran buena fortuna en lo alto: una gran consumación.',
       },
     ],
   },
