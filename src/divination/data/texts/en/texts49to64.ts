@@ -4,11 +4,11 @@ import type { HexagramTextTable } from '../types';
 export const EN_TEXTS_49_64: HexagramTextTable = {
   49: {
     judgement:
-      'When the proper day comes, one is believed. Sublime success; steadfastness brings benefit. Remorse vanishes.',
+      'Only on the right day is there trust. Great success; holding steady brings benefit. Regret vanishes.',
     image:
-      'Fire in the midst of the lake: Revolution. So the noble one sets the calendar in order and makes the seasons clear.',
+      'Fire in the midst of the lake: Revolution. So the gentleman puts the calendar in order and makes the seasons plain.',
     plainJudgement:
-      "Change must wait until the time is ripe; only when the right day comes can one win people's trust. When change follows what is right, there is great success, it is favorable to hold to what is right, and remorse vanishes.",
+      "Change must wait until the time is ripe; only when the right day comes can one win people's trust. When change follows what is right, there is great success, it is favorable to hold to what is right, and regret vanishes.",
     lines: [
       {
         text: 'First Line: Bound fast with the hide of a yellow ox.',
@@ -16,506 +16,498 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
           'Bound tightly with yellow oxhide, a figure for a time not yet ripe, when one should hold firm and not move lightly.',
         plainText:
           'The conditions are not yet ripe; for now keep your present work and financial arrangements as they are, and do not rush to change them.',
-        image: 'Bound fast with the hide of a yellow ox: one must not take action.',
+        image: 'Bound fast with yellow ox: nothing can be undertaken yet.',
       },
       {
         text:
-          'Second Line: When the proper day comes, one may carry out the change. To set forth brings good fortune. No blame.',
+          'Second Line: Only on the right day does he make the change. Marching on brings good fortune. No fault.',
         note:
           'Carrying out change only when the time has come, one goes forward with good fortune and without fault.',
         plainText:
           'You are well prepared and the time has come; you can push ahead with the changes you have planned, and your actions will turn out well.',
-        image: 'When the proper day comes, one carries out the change: action brings praise.',
+        image: 'He makes the change on the right day: his going meets with praise.',
       },
       {
         text:
-          'Third Line: To set forth brings misfortune. Persistence is perilous. When talk of change has gone round three times, one may commit oneself, and one will be believed.',
+          'Third Line: Marching on brings misfortune; holding on: peril. When talk of change has come round three times, there is trust.',
         note:
           'Rushing ahead brings misfortune and stubbornness is dangerous; proposals for change must be discussed over and over before they win trust.',
         plainText:
           'Before making a change, listen to opinions and test your arguments again and again; pushing ahead hastily easily leads to mistakes, so act only once the discussion has ripened.',
-        image: 'When talk of change has gone round three times: where else is there to go?',
+        image: 'Talk of change has come round three times: where else is there to go?',
       },
       {
-        text:
-          'Fourth Line: Remorse vanishes. With sincerity, one changes the mandate. Good fortune.',
+        text: 'Fourth Line: Regret vanishes. There is trust; the mandate is changed. Good fortune.',
         note:
-          "Remorse vanishes; changing the old decree with sincerity in one's heart brings good fortune.",
+          "Regret vanishes; changing the old decree with sincerity in one's heart brings good fortune.",
         plainText:
           'Once you have won trust through sincerity, you can change the old way of doing things decisively, and a new direction at work will pay off.',
         image: 'The good fortune of changing the mandate: the will is trusted.',
       },
       {
         text:
-          'Fifth Line: The great man changes like a tiger. Even before he consults the oracle, he is believed.',
+          'Fifth Line: The great person changes like a tiger. Even before divining, there is trust.',
         note:
           'The great man carries out change as a tiger changes its coat, with brilliant new markings, and wins the trust of all without needing to divine.',
         plainText:
           'You are able to lead a clear renewal, and your direction is right; people will naturally trust and support you.',
-        image: 'The great man changes like a tiger: his markings are brilliant.',
+        image: 'The great person changes like a tiger: his markings blaze.',
       },
       {
         text:
-          'Sixth Line: The noble one changes like a leopard. The petty man changes his face. To set forth brings misfortune. To remain steadfast brings good fortune.',
+          'Sixth Line: The gentleman changes like a leopard; the petty person changes his face. Marching on brings misfortune. Staying put and holding steady: good fortune.',
         note:
-          "The noble one is renewed like a leopard's spotted coat and the petty man changes his face and complies; to push forward now brings misfortune, while resting in what is right brings good fortune.",
+          "The gentleman is renewed like a leopard's spotted coat and the petty person changes his face and complies; to push forward now brings misfortune, while resting in what is right brings good fortune.",
         plainText:
           'The change is complete; consolidate your gains and run things steadily, and do not stir up new upheavals.',
         image:
-          'The noble one changes like a leopard: his markings are rich. The petty man changes his face: he yields and follows the ruler.',
+          'The gentleman changes like a leopard: his markings are rich. The petty person changes his face: he yields and follows the ruler.',
       },
     ],
   },
   50: {
-    judgement: 'Sublime good fortune. Success.',
+    judgement: 'Great good fortune. Success.',
     image:
-      'Fire over wood: The Cauldron. So the noble one makes his position correct and holds fast to his mandate.',
+      'Fire above wood: The Cauldron. So the gentleman sets his place right and makes his mandate firm.',
     plainJudgement:
       'The Cauldron stands for renewal and for nourishing the worthy; it brings great good fortune, success and smooth progress.',
     lines: [
       {
         text:
-          'First Line: A cauldron with its legs turned up. It is favorable to empty out what is stale. One takes a concubine for the sake of her son. No blame.',
+          'First Line: The cauldron is tipped up on its feet. It is good for emptying out what is foul. He takes a concubine for the sake of her son. No fault.',
         note:
           'The cauldron is tipped over on its legs, just right for pouring out the refuse inside, as when taking a concubine brings a son; good comes out of misfortune, and there is no fault.',
         plainText:
           'First clear away old problems and backlogs; it may look like a setback, but it makes room for a new beginning.',
         image:
-          'A cauldron with its legs turned up: this is not yet wrong. It is favorable to empty out what is stale: so as to follow the worthy.',
+          'The cauldron tipped up on its feet: this is not yet wrong. Good for emptying out what is foul: so as to follow what is worthy.',
       },
       {
         text:
-          'Second Line: There is food in the cauldron. My rival is envious, but he cannot come near me. Good fortune.',
+          'Second Line: The cauldron is full. My rival is jealous, but he cannot come near me. Good fortune.',
         note:
           'The cauldron is full of food; though my rival is jealous, he cannot come near me to do harm, and there is good fortune.',
         plainText:
           'You have real resources in hand; act with care and do not get entangled with others, and their jealousy cannot hurt you.',
         image:
-          'There is food in the cauldron: be careful where one goes. My rival is envious: in the end there is no cause for complaint.',
+          'The cauldron is full: be careful where you go. My rival is jealous: in the end there is no reproach.',
       },
       {
         text:
-          'Third Line: The ears of the cauldron are altered, and its movement is blocked. The fat of the pheasant is not eaten. When the rain comes, remorse lessens. In the end, good fortune.',
+          "Third Line: The cauldron's handles are changed; it cannot be moved. The pheasant fat is not eaten. When rain comes, regret lessens. Good fortune in the end.",
         note:
-          'The ears of the cauldron are bent out of shape, so it cannot be moved and the savory pheasant fat cannot be eaten; when yin and yang come into harmony and rain falls, remorse lessens, and in the end there is good fortune.',
+          'The ears of the cauldron are bent out of shape, so it cannot be moved and the savory pheasant fat cannot be eaten; when yin and yang come into harmony and rain falls, regret lessens, and in the end there is good fortune.',
         plainText:
           'For now your talents have no channel to be used; wait patiently for the situation to change, and you will be given an important role in the end.',
-        image: 'The ears of the cauldron are altered: it has lost its purpose.',
+        image: "The cauldron's handles are changed: it has lost its purpose.",
       },
       {
         text:
-          "Fourth Line: The legs of the cauldron break. The prince's meal is spilled, and all is soiled. Misfortune.",
+          "Fourth Line: The cauldron's leg breaks; the duke's stew is spilled, and all is a sodden mess. Misfortune.",
         note:
           "The legs of the cauldron break and the prince's fine food is overturned, making a dreadful mess; misfortune.",
         plainText:
           'Taking on a task beyond your ability easily leads to serious mistakes; act within your means, and do not force yourself to take on heavy burdens.',
-        image: "The prince's meal is spilled: how could one be trusted?",
+        image: "The duke's stew is spilled: how can he be trusted?",
       },
       {
         text:
-          'Fifth Line: The cauldron has yellow ears and a golden carrying bar. Steadfastness brings benefit.',
+          'Fifth Line: The cauldron has yellow handles and a golden carrying bar. Holding steady brings benefit.',
         note:
           'The cauldron has yellow ears and a golden carrying bar, central, upright and solid, and it is favorable to keep to what is right.',
         plainText:
           'You are in the right position and have reliable people to help; stay modest and upright, and your work will develop steadily.',
-        image: 'The cauldron has yellow ears: the center is its substance.',
+        image: "The cauldron's yellow handles: the middle is its substance.",
       },
       {
         text:
-          'Sixth Line: The cauldron has a carrying bar of jade. Great good fortune. Nothing that is not favorable.',
+          'Sixth Line: The cauldron has a carrying bar of jade. Great good fortune. Nothing fails to benefit.',
         note:
           'The cauldron is fitted with a carrying bar of jade, firm and yielding in balance, and there is great good fortune, with nothing unfavorable.',
         plainText:
           'Use both firmness and gentleness and keep a sense of measure, and everything will go smoothly; it is a good time to reap the rewards.',
-        image: 'The jade carrying bar at the top: the firm and the yielding are in measure.',
+        image: 'The jade bar at the top: firm and yielding kept in measure.',
       },
     ],
   },
   51: {
     judgement:
-      'Success. Thunder comes, and there is fear and trembling; then laughing words ring out. The thunder terrifies for a hundred miles, yet he does not let fall the sacrificial ladle and the fragrant wine.',
+      'Success. Thunder comes, and all are afraid; afterward, talk and easy laughter. The thunder alarms a hundred li around, yet he does not let fall the ladle or the spiced wine.',
     image:
-      'Thunder upon thunder: Arousing. So the noble one, in fear and trembling, sets his life in order and examines himself.',
+      'Thunder after thunder: Arousing. So the gentleman, in fear and dread, mends his ways and looks into himself.',
     plainJudgement:
       'Thunder stands for shock and awakening, and it can lead to success. When the thunderclap comes it fills people with fear, yet afterwards they can talk and laugh at ease; the thunder startles everything for a hundred miles, yet the one who leads the sacrifice stays calm and does not drop the sacrificial vessel or the fragrant wine in his hands.',
     lines: [
       {
         text:
-          'First Line: Thunder comes, and there is fear and trembling; afterwards laughing words ring out. Good fortune.',
+          'First Line: Thunder comes, and he is afraid; afterward, talk and easy laughter. Good fortune.',
         note:
           'Fearful when the thunder comes, one can afterwards talk and laugh freely; good fortune.',
         plainText:
           'A sudden change puts you on edge, but once you deal with it seriously, danger will turn to safety and you will be able to relax.',
         image:
-          'Thunder comes, and there is fear and trembling: fear brings blessing. Laughing words ring out: afterwards there is a rule to follow.',
+          'Thunder comes and he is afraid: fear brings blessing. Talk and easy laughter: afterward there is a rule to follow.',
       },
       {
         text:
-          'Second Line: Thunder comes, bringing danger. He reckons he will lose his treasure, and climbs the nine hills. Do not go in pursuit; in seven days you will get it back.',
+          'Second Line: Thunder comes: peril. He reckons he will lose his cowries and climbs the ninefold hills. Do not chase after them; in seven days they are found.',
         note:
           'The thunder comes with danger and he expects to lose his wealth, so he climbs the high hills to escape; there is no need to chase after it, for what was lost will return by itself after seven days.',
         plainText:
           'A shock may cost you some belongings; protect yourself first and do not rush to recover them, for after a while you will get them back.',
-        image: 'Thunder comes, bringing danger: it rides upon the firm.',
+        image: 'Thunder comes, peril: it rides on the firm.',
       },
       {
         text:
-          'Third Line: Thunder comes, and one is distraught. If the shock spurs one to action, there is no calamity.',
+          'Third Line: Thunder leaves him shaken and dazed. If the thunder moves him to act with care, there is no harm.',
         note:
           'The thunder leaves one anxious and uneasy; if fear makes one act with care, there will be no calamity.',
         plainText:
           'The situation unsettles you; turn that alertness into action and adjust your ways in time, and you will avoid trouble.',
-        image: 'Thunder comes, and one is distraught: the place is not fitting.',
+        image: 'Shaken and dazed by thunder: the place is not right.',
       },
       {
-        text: 'Fourth Line: Thunder sinks into the mire.',
+        text: 'Fourth Line: Thunder: he sinks into the mud.',
         note: 'After the thunder one sinks into the mud and cannot rouse oneself.',
         plainText:
           'Things have bogged down and stalled, and improvement will be slow for now; sort out your thoughts first, and do not force your way through.',
-        image: 'Thunder sinks into the mire: it has not yet shone forth.',
+        image: 'Thunder, he sinks into the mud: he does not yet shine.',
       },
       {
         text:
-          'Fifth Line: Thunder goes and comes, bringing danger. Yet nothing is lost, and there is work to be done.',
+          'Fifth Line: Thunder going and coming: peril. He reckons there is no loss; there is work to be done.',
         note:
           "The thunder comes and goes without end and the situation is dangerous, but by holding to the middle way one suffers no loss and can even accomplish one's work.",
         plainText:
           'Pressure keeps coming, but as long as you keep your balance and stay within your role, you will suffer no great loss.',
         image:
-          'Thunder goes and comes, bringing danger: one acts amid peril. The work lies in the center: there is no great loss.',
+          'Thunder going and coming, peril: he moves among dangers. His work lies in the middle: there is no great loss.',
       },
       {
         text:
-          "Sixth Line: Thunder brings trembling and wide-eyed staring. To set forth brings misfortune. If the thunder has not struck oneself but one's neighbor, there is no blame. Kinsmen by marriage have words to say.",
+          'Sixth Line: Thunder: he trembles, and his eyes dart about. Marching on brings misfortune. The thunder does not strike him but his neighbor: no fault. In-laws have words.',
         note:
           'The thunder fills one with dread and the eyes dart about in fear, so pressing forward now brings misfortune; seeing the neighbor struck and taking precautions in advance, one escapes calamity, though those close to one will grumble.',
         plainText:
           'When you see those around you run into trouble, take precautions early and hold off on bold moves; some gossip is unavoidable, but pay it no mind.',
         image:
-          'Thunder brings trembling: the center has not been found. Though there is misfortune, there is no blame: fearing for the neighbor, one takes warning.',
+          'Thunder, he trembles: he has not found the middle. Misfortune, yet no fault: fearing for his neighbor, he is on guard.',
       },
     ],
   },
   52: {
     judgement:
-      'Keeping his back still, so that he no longer feels his body. He walks in his courtyard and does not see his people. No blame.',
+      'He stops at his back and does not grasp his own body. He walks in his courtyard and sees no one there. No fault.',
     image:
-      'Mountain upon mountain: Keeping Still. So the noble one does not let his thoughts go beyond his place.',
+      "Mountain joined to mountain: Keeping Still. So the gentleman's thoughts do not stray from his own station.",
     plainJudgement:
       "Keeping Still stands for stopping at the right time. Stopping at the back, where nothing can be seen, one is not moved by one's own desires; walking in the courtyard, one is not disturbed by others, and so there is no fault.",
     lines: [
       {
-        text:
-          'First Line: Keeping the toes still. No blame. It is favorable to be constantly steadfast.',
+        text: 'First Line: He stops his toes. No fault. Holding steady for long brings benefit.',
         note:
           'Keeping the toes from moving, one stops at the very start of action; there is no fault, and it is favorable to keep to what is right for a long time.',
         plainText:
           'Put on the brakes right at the start and do not act rashly; holding to this over the long run does only good.',
-        image: 'Keeping the toes still: one has not departed from what is right.',
+        image: 'He stops his toes: he has not lost what is right.',
       },
       {
         text:
-          'Second Line: Keeping the calves still. He cannot rescue the one he follows. His heart is not glad.',
+          'Second Line: He stops his calves. He cannot hold back the one he follows; his heart is not glad.',
         note:
           'He keeps his calves still, yet cannot stop the one he follows from going on, and his heart is not glad.',
         plainText:
           "You want to stop but are carried along by others' decisions; it is bound to be frustrating, so try to make your own views known.",
-        image: 'He cannot rescue the one he follows: that one has not turned back to listen.',
+        image: 'He cannot hold back the one he follows: that one does not turn back to listen.',
       },
       {
         text:
-          'Third Line: Keeping the waist still, so that the flesh along the spine is torn. Danger. The heart burns as if on fire.',
+          'Third Line: He stops his waist and tears the flesh along his spine. Peril; the heart is scorched.',
         note:
           'Holding the waist still tears the muscles along the spine, and the danger burns the heart like fire.',
         plainText:
           'Forcibly suppressing things or stopping everything at one stroke hurts body and mind; slow down and leave yourself some room.',
-        image: 'Keeping the waist still: the danger burns the heart.',
+        image: 'He stops his waist: danger scorches the heart.',
       },
       {
-        text: 'Fourth Line: Keeping the trunk still. No blame.',
+        text: 'Fourth Line: He stops his trunk. No fault.',
         note: 'Holding his own actions still and restraining himself, he makes no mistake.',
         plainText:
           'Keep your own words and actions in check, do not overstep or push ahead, and you will be safe.',
-        image: 'Keeping the trunk still: he holds himself still.',
+        image: 'He stops his trunk: he holds himself in.',
       },
       {
-        text: 'Fifth Line: Keeping the jaws still. The words have order. Remorse vanishes.',
-        note: 'Holding the mouth still, he speaks in order and with measure, and remorse vanishes.',
+        text: 'Fifth Line: He stops his jaws; his words are in order. Regret vanishes.',
+        note: 'Holding the mouth still, he speaks in order and with measure, and regret vanishes.',
         plainText:
           'Speak carefully and in an orderly way; say less and think more, and you will avoid many misunderstandings and regrets.',
-        image: 'Keeping the jaws still: because he is central and correct.',
+        image: 'He stops his jaws: he is central and upright.',
       },
       {
-        text: 'Sixth Line: Noble-hearted keeping still. Good fortune.',
+        text: 'Sixth Line: Stopping in all earnestness. Good fortune.',
         note:
           'Knowing when to stop and stopping, with an honest and generous heart, brings good fortune.',
         plainText:
           'Hold your ground with a kind and steady heart, and know when enough is enough; things will end well.',
-        image: 'The good fortune of noble-hearted keeping still: it ends in generosity.',
+        image: 'The good fortune of earnest stopping: he ends in generosity.',
       },
     ],
   },
   53: {
-    judgement: 'The maiden is given in marriage. Good fortune. Steadfastness brings benefit.',
+    judgement: 'The woman marries: good fortune. Holding steady brings benefit.',
     image:
-      'On the mountain, a tree: Development. So the noble one abides in worthy virtue and improves the customs of the people.',
+      "A tree on the mountain: Development. So the gentleman holds to worth and virtue and makes the people's ways good.",
     plainJudgement:
       "Development stands for gradual progress, like a maiden's marriage carried out step by step according to the rites; it brings good fortune, and it is favorable to hold to what is right.",
     lines: [
       {
         text:
-          'First Line: The wild goose gradually draws near the shore. The young son is in danger. There is talk. No blame.',
+          'First Line: The wild goose moves by stages to the shore. The young one is in peril; there is talk. No fault.',
         note:
           "The wild goose gradually flies to the water's edge; the young man is in danger and is hurt by words, but there is no fault.",
         plainText:
           'When you are just starting out and lack experience, people are bound to talk; do solid work, and there will be no great problem.',
-        image: 'The danger of the young son: by right there is no blame.',
+        image: "The young one's peril: by right there is no fault.",
       },
       {
         text:
-          'Second Line: The wild goose gradually draws near the great rock. Eating and drinking in peace and joy. Good fortune.',
+          'Second Line: The wild goose moves by stages to the flat rock. It eats and drinks in contentment. Good fortune.',
         note:
           'The wild goose gradually flies to a great rock, where it eats and drinks in peace and contentment; good fortune.',
         plainText:
           'Your situation is secure and your income and livelihood are assured; you are rewarded for your own ability and can rest easy.',
-        image: 'Eating and drinking in peace and joy: he does not eat his fill for nothing.',
+        image: 'It eats and drinks in contentment: it is not fed for nothing.',
       },
       {
         text:
-          'Third Line: The wild goose gradually draws near the plateau. The man goes forth and does not return. The woman carries a child but does not bring it forth. Misfortune. It is favorable to ward off robbers.',
+          'Third Line: The wild goose moves by stages to the high plain. The husband goes to war and does not return; the wife is with child but does not give birth. Misfortune. It is good to ward off raiders.',
         note:
           'The wild goose flies to the high flat land; the husband goes on campaign and does not return, and the wife conceives but cannot give birth, which is ill-omened, but it is favorable to resist invaders.',
         plainText:
           'Rushing ahead and leaving the group will harm both your family and your career; hold your ground and guard against risks.',
         image:
-          'The man goes forth and does not return: he has left his flock in shame. The woman carries a child but does not bring it forth: she has lost her way. It is favorable to ward off robbers: they yield to and protect one another.',
+          'The husband does not return: he leaves the flock in disgrace. The wife does not give birth: she has lost her way. It is good to ward off raiders: they yield and guard one another.',
       },
       {
         text:
-          'Fourth Line: The wild goose gradually draws near the tree. Perhaps it will find a flat branch. No blame.',
+          'Fourth Line: The wild goose moves by stages to the trees. Perhaps it finds a flat branch. No fault.',
         note:
-          'The wild goose flies into a tree and may perhaps find a flat, straight branch to rest on; no blame.',
+          'The wild goose flies into a tree and may perhaps find a flat, straight branch to rest on; no fault.',
         plainText:
           'Your situation is not very stable, but if you are modest and adaptable, you will always find a suitable place to settle.',
-        image: 'Perhaps it will find a flat branch: it is yielding and gentle.',
+        image: 'Perhaps it finds a flat branch: it yields and is gentle.',
       },
       {
         text:
-          'Fifth Line: The wild goose gradually draws near the summit. For three years the woman has no child. In the end nothing can prevail against it. Good fortune.',
+          'Fifth Line: The wild goose moves by stages to the hilltop. For three years the wife does not conceive; in the end nothing can stand against it. Good fortune.',
         note:
           'The wild goose flies to the hilltop; the wife has not conceived for years, but in the end nothing can keep them from being united, and there is good fortune.',
         plainText:
           'Good things are slow to come and there are obstacles along the way, but if you persevere, your wish will be fulfilled in the end.',
-        image: 'In the end nothing can prevail against it, good fortune: the wish is fulfilled.',
+        image: 'In the end nothing stands against it, good fortune: the wish is granted.',
       },
       {
         text:
-          'Sixth Line: The wild goose gradually draws near the heights. Its feathers can be used for the ceremonies. Good fortune.',
+          'Sixth Line: The wild goose moves by stages to the heights. Its feathers can be used in the rites. Good fortune.',
         note:
           'The wild goose flies to the heights, and its feathers can be used to adorn the ceremonies; good fortune.',
         plainText:
           'You have climbed high by steady steps, and your experience and conduct can serve as an example to others.',
         image:
-          'Its feathers can be used for the ceremonies, good fortune: the order must not be disturbed.',
+          'Its feathers can be used in the rites, good fortune: they must not be thrown into disorder.',
       },
     ],
   },
   54: {
-    judgement: 'To set forth brings misfortune. Nothing is favorable.',
+    judgement: 'Marching on brings misfortune. Nothing brings benefit.',
     image:
-      'Thunder over the lake: Marrying Maiden. So the noble one, looking to the lasting end, understands what leads to ruin.',
+      'Thunder above the lake: Marrying Maiden. So the gentleman keeps the long end in view and knows what wears things out.',
     plainJudgement:
       'Marrying Maiden stands for a young woman going in marriage; if she hurries forward without keeping to what is right, there will be misfortune, and nothing good will come of it.',
     lines: [
       {
         text:
-          'First Line: The maiden is married as a secondary wife. A lame man who is able to walk. To set forth brings good fortune.',
+          'First Line: The maiden is married as a younger sister-bride. The lame can walk. Marching on brings good fortune.',
         note:
           "The young woman marries as a secondary wife in her sister's train, like a lame person who can still walk; keeping to her role, she goes forward with good fortune.",
         plainText:
           'Though you are in a supporting position, do your duty wholeheartedly and work with others, and you can still do things well.',
         image:
-          'The maiden is married as a secondary wife: this is the constant way. A lame man who is able to walk, good fortune: they support one another.',
+          'Married as a younger sister-bride: this is the constant way. The lame can walk, good fortune: they support one another.',
       },
       {
         text:
-          'Second Line: A one-eyed man who is able to see. The steadfastness of a quiet recluse brings benefit.',
+          'Second Line: The one-eyed can see. It is good to hold steady like one who lives apart.',
         note:
           'With one eye one can still see, and it is favorable to keep to what is right like one who lives in quiet seclusion.',
         plainText:
           'When conditions are not perfect, stay low-key and patient, keep to your principles, and do not abandon your original intentions.',
-        image:
-          'The steadfastness of a quiet recluse brings benefit: he has not departed from the constant way.',
+        image: 'It is good to hold steady like one who lives apart: the constant has not changed.',
       },
       {
         text:
-          'Third Line: The maiden waits to be married, but in the end she is married as a secondary wife.',
+          'Third Line: The maiden to be married waits, and in the end is married as a younger sister-bride.',
         note:
           'The young woman waits for her chance to marry but it does not come, and in the end she can only go as a secondary wife.',
         plainText:
           'If your expectations are too high or your methods improper, the result may fall short; adjust your attitude and see your own place clearly.',
-        image: 'The maiden waits to be married: it is not fitting.',
+        image: 'The maiden waits: it is not fitting.',
       },
       {
-        text:
-          'Fourth Line: The maiden lets the appointed time pass. A late marriage comes in due time.',
+        text: 'Fourth Line: The maiden misses her wedding day. A late marriage has its time.',
         note:
           'The young woman has let her wedding day go by, delaying her marriage to wait for the proper time.',
         plainText:
           'Your plans or relationship have been postponed; there is no need to hurry, for a good opportunity will come.',
-        image: 'The will of letting the appointed time pass: she waits before she acts.',
+        image: 'The aim in missing the day: she waits, then goes.',
       },
       {
         text:
-          'Fifth Line: Emperor Yi gives his younger sister in marriage. The sleeves of the princess are not as fine as those of her maid. The moon is nearly full. Good fortune.',
+          "Fifth Line: Di Yi gives his daughter in marriage. The bride's sleeves are not as fine as the sleeves of her younger sister-bride. The moon is nearly full. Good fortune.",
         note:
           "Emperor Yi gives the maiden in marriage, and the princess's dress is less splendid than that of her bridesmaid, like a moon nearly full yet not overflowing; good fortune.",
         plainText:
           'Value substance over show; being modest and unassuming earns you more respect, and things go smoothly.',
         image:
-          'Emperor Yi gives his younger sister in marriage: her sleeves are not as fine as those of her maid. Her place is in the center: she acts with nobility.',
+          "Di Yi gives his daughter in marriage, and her sleeves are not as fine as her younger sister-bride's: her place is in the middle, and she goes in dignity.",
       },
       {
         text:
-          'Sixth Line: The woman holds the basket, but there is nothing in it. The man stabs the sheep, but no blood flows. Nothing is favorable.',
+          'Sixth Line: The woman holds up a basket with nothing in it. The man stabs a sheep and no blood comes. Nothing brings benefit.',
         note:
           'The woman holds an empty basket and the man slaughters a sheep without drawing blood; there is form without substance, and no good comes of it.',
         plainText:
           'An empty shell without real content makes cooperation and investment hardly worthwhile; be cautious.',
-        image: 'The sixth line has nothing in it: she holds an empty basket.',
+        image: 'The top line has nothing in it: she holds up an empty basket.',
       },
     ],
   },
   55: {
-    judgement: 'Success. The king attains it. Do not grieve. Be like the sun at midday.',
+    judgement: 'Success. The king reaches it. Do not worry. Be like the sun at noon.',
     image:
-      'Thunder and lightning come together: Abundance. So the noble one decides lawsuits and carries out punishments.',
+      'Thunder and lightning both arrive: Abundance. So the gentleman settles lawsuits and carries out penalties.',
     plainJudgement:
       'Abundance stands for greatness and fullness; it brings success and smooth progress, and the king is able to reach such splendor. There is no need to worry; one should shine over all the world like the sun at noon.',
     lines: [
       {
         text:
-          'First Line: He meets his matching lord. Though they are equals, there is no blame. Going brings honor.',
+          'First Line: He meets the lord who matches him. Though they are equal, no fault. Going on brings esteem.',
         note:
           "Meeting a lord who is one's match, one is without fault even though the two are equal, and going forward one will be held in esteem.",
         plainText:
           'You meet a partner who shares your aims; working together as equals will go very well, but keep a sense of proportion.',
-        image: 'Though they are equals, there is no blame: to go beyond equality brings calamity.',
+        image: 'Though equal, no fault: to go past equal brings disaster.',
       },
       {
         text:
-          'Second Line: The screen is so full that the Dipper can be seen at noon. Going, one meets with mistrust and dislike. If one rouses him through sincerity, good fortune.',
+          'Second Line: The screen is made thick: at noon the Dipper is seen. Going on, he meets suspicion and dislike. There is trust, and it stirs others: good fortune.',
         note:
           'The covering screen is so large that the Dipper can be seen at noon; going forward one is met with suspicion, but stirring the other with sincerity brings good fortune.',
         plainText:
           'When you are misunderstood or kept in the shade, do not force your way; win the other person over with sincerity, and the situation will improve.',
-        image: 'If one rouses him through sincerity: trust stirs the will.',
+        image: 'There is trust, and it stirs: trust stirs the will.',
       },
       {
         text:
-          'Third Line: The curtain is so full that the small stars can be seen at noon. He breaks his right arm. No blame.',
+          'Third Line: The curtain is made thick: at noon the small stars are seen. He breaks his right arm. No fault.',
         note:
           'The curtain grows thicker and wider, so that even small stars are visible at noon, and he breaks his right arm, yet there is no fault.',
         plainText:
           'Your surroundings are dim and your abilities are limited; this is no time for great undertakings, and if you protect yourself first, you will make no mistake.',
         image:
-          'The curtain is so full: one cannot do great things. He breaks his right arm: in the end he cannot be used.',
+          'The curtain is made thick: great affairs cannot be done. He breaks his right arm: in the end he cannot be used.',
       },
       {
         text:
-          'Fourth Line: The screen is so full that the Dipper can be seen at noon. He meets his lord, who is of like mind. Good fortune.',
+          'Fourth Line: The screen is made thick: at noon the Dipper is seen. He meets a lord of like mind. Good fortune.',
         note:
           'The covering is large and the Dipper is seen at noon, but one meets a lord of like mind who gives help; good fortune.',
         plainText:
           'Though your situation is unclear, you will meet people you can work with; join forces, and things will go well.',
         image:
-          'The screen is so full: the place is not fitting. The Dipper can be seen at noon: it is dark and without light. He meets his lord, who is of like mind: to go brings good fortune.',
+          'The screen is made thick: the place is not right. At noon the Dipper is seen: it is dark, without light. He meets a lord of like mind: going brings good fortune.',
       },
       {
-        text:
-          'Fifth Line: He draws in men of brilliance. There are blessing and fame. Good fortune.',
+        text: 'Fifth Line: Talent is drawn in; there is blessing and praise. Good fortune.',
         note: 'Drawing in talented people, one gains blessing and a fine reputation; good fortune.',
         plainText:
           'Bring in talented people and listen humbly to advice, and your work will earn a good name and good returns.',
-        image: 'The good fortune of the fifth line: there is cause for celebration.',
+        image: 'The good fortune of the fifth line: there is blessing.',
       },
       {
         text:
-          'Sixth Line: His house is in abundance, but his household is screened off. He peers through the gate, and all is still, with no one there. For three years he sees no one. Misfortune.',
+          'Sixth Line: He makes his house grand and screens off his household. He peers through his door: silence, no one there. For three years no one is seen. Misfortune.',
         note:
           'The house is tall and grand, yet the household is screened off; peering through the crack of the door, all is silent and empty, and for years no one is seen; misfortune.',
         plainText:
           'Growing arrogant at the height of success and shutting yourself off will cost you friends and support; reach out and talk with people.',
         image:
-          'His house is in abundance: he soars to the edge of heaven. He peers through the gate, and all is still, with no one there: he has hidden himself away.',
+          'He makes his house grand: he soars to the edge of the sky. He peers through his door, silence, no one there: he hides himself away.',
       },
     ],
   },
   56: {
-    judgement: 'Success in small matters. For the wanderer, steadfastness brings good fortune.',
+    judgement: 'Small success. For the wanderer, holding steady: good fortune.',
     image:
-      'Fire on the mountain: The Wanderer. So the noble one is clear-minded and cautious in imposing penalties, and does not let lawsuits drag on.',
+      'Fire on the mountain: The Wanderer. So the gentleman is clear and careful in using punishment and does not let cases linger.',
     plainJudgement:
       'The Wanderer stands for living away from home; there is success in small things, and holding to what is right on the journey brings good fortune.',
     lines: [
       {
-        text:
-          'First Line: If the wanderer busies himself with trivial things, he brings calamity upon himself.',
+        text: 'First Line: The wanderer fusses over trifles; by this he draws disaster on himself.',
         note:
           'Being petty and haggling over small things while traveling is to bring disaster upon oneself.',
         plainText:
           'When working away from home, do not quibble over every detail or grab at small advantages, or you will bring trouble on yourself.',
-        image:
-          'The wanderer busies himself with trivial things: his will is exhausted, and calamity follows.',
+        image: 'The wanderer fusses over trifles: his will runs dry, and disaster comes.',
       },
       {
         text:
-          'Second Line: The wanderer comes to an inn. He has his property with him. He wins the loyalty of a young servant.',
+          'Second Line: The wanderer comes to an inn, carrying his means with him, and gains a loyal young servant.',
         note:
           'On the journey he takes lodging at an inn, carries money with him, and gains a loyal servant as well.',
         plainText:
           'Away from home you have a place to stay, enough money and reliable help; everything is secure.',
-        image:
-          'He wins the loyalty of a young servant: in the end there is no cause for complaint.',
+        image: 'He gains a loyal young servant: in the end there is no reproach.',
       },
       {
         text:
-          "Third Line: The wanderer's inn burns down. He loses the loyalty of his young servant. Even with steadfastness, danger.",
+          "Third Line: The wanderer's inn burns; he loses his loyal young servant. Holding on: peril.",
         note:
           'On the journey the inn catches fire and he loses his loyal servant; even keeping to what is right, there is danger.',
         plainText:
           'Treating people arrogantly will cost you your helpers and your foothold; curb your temper and be good to those around you.',
         image:
-          "The wanderer's inn burns down: this too is a harm. To treat those below as a wanderer would: by right they are lost.",
+          "The wanderer's inn burns: he is harmed as well. As a wanderer he treats those below so: by right he loses them.",
       },
       {
         text:
-          'Fourth Line: The wanderer rests in a shelter. He obtains his property and an axe. My heart is not glad.',
+          'Fourth Line: The wanderer finds a place to stay and gains his means and an axe. My heart is not glad.',
         note:
           'On the journey he finds a place to stay for now and gains money and tools, but his heart is still not at ease.',
         plainText:
           'You have somewhere to settle and an income for now, but it is not yet the right position; build up patiently, then look to develop further.',
         image:
-          'The wanderer rests in a shelter: he has not yet found his place. He obtains his property and an axe: his heart is not yet glad.',
+          'The wanderer finds a place to stay: he has not found his station. He gains his means and an axe: the heart is not yet glad.',
       },
       {
         text:
-          'Fifth Line: He shoots a pheasant and loses one arrow. In the end he wins praise and office.',
+          'Fifth Line: He shoots a pheasant and loses one arrow. In the end he gains praise and a charge.',
         note:
           'Shooting at a pheasant he loses one arrow, but in the end he gains fame and a title.',
         plainText:
           'Paying a small price brings an opportunity, and in the end you will win recognition and advancement.',
-        image: 'In the end he wins praise and office: it reaches up to those above.',
+        image: 'In the end he gains praise and a charge: it reaches up to those above.',
       },
       {
         text:
-          "Sixth Line: The bird's nest burns. The wanderer laughs at first, then must weep and wail. He loses his ox in the borderland. Misfortune.",
+          "Sixth Line: A bird's nest burns. The wanderer first laughs, then wails and weeps. He loses his ox at the border. Misfortune.",
         note:
           "The bird's nest is burned; the traveler laughs at first and then wails, and he loses his ox in the borderland; misfortune.",
         plainText:
           'Getting carried away and lording it over others easily turns joy into sorrow; stay modest and low-key, and keep an eye on your belongings.',
         image:
-          'As a wanderer at the top: by right it burns. He loses his ox in the borderland: in the end no one hears of it.',
+          'A wanderer at the top: by right he is burned. He loses his ox at the border: in the end no one hears of it.',
       },
     ],
   },
@@ -555,7 +547,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text: 'Fourth Line: Remorse vanishes. In the hunt, three kinds of game are caught.',
-        note: 'Remorse vanishes, and in the hunt one takes game of many kinds.',
+        note: 'Regret vanishes, and in the hunt one takes game of many kinds.',
         plainText:
           'Go with the flow and work steadily, and you will gain in many ways, in your work and your income alike.',
         image: 'In the hunt, three kinds of game are caught: there is merit.',
@@ -564,7 +556,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           'Fifth Line: Steadfastness brings good fortune. Remorse vanishes. Nothing that is not favorable. No good beginning, but a good end. Three days before the day of change, three days after it. Good fortune.',
         note:
-          'Keeping to what is right brings good fortune, remorse vanishes and nothing is unfavorable; things begin badly but end well, and by taking care and thought both before and after changing a command, one gains good fortune.',
+          'Keeping to what is right brings good fortune, regret vanishes and nothing is unfavorable; things begin badly but end well, and by taking care and thought both before and after changing a command, one gains good fortune.',
         plainText:
           'The start may not go smoothly, but if you prepare carefully before making a change and follow up closely after it, the outcome will be good.',
         image: 'The good fortune of the fifth line: its place is correct and central.',
@@ -597,7 +589,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text: 'Second Line: Sincere joy. Good fortune. Remorse vanishes.',
-        note: 'Giving joy to others through sincerity brings good fortune, and remorse vanishes.',
+        note: 'Giving joy to others through sincerity brings good fortune, and regret vanishes.',
         plainText:
           'Be sincere with people and do what you say, and you will win their trust, and your earlier worries will be dispelled.',
         image: 'The good fortune of sincere joy: the will is trusted.',
@@ -620,7 +612,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text: 'Fifth Line: Trusting in what splits apart. There is danger.',
-        note: 'Trusting petty men who would wear one away brings danger.',
+        note: 'Trusting petty people who would wear one away brings danger.',
         plainText:
           'Beware of smooth talkers and do not believe them easily, or your property and reputation may suffer.',
         image: 'Trusting in what splits apart: his place is correct and fitting.',
@@ -654,14 +646,14 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           'Second Line: At the dispersion he hurries to that which supports him. Remorse vanishes.',
         note:
-          'In a time of dispersion, he hurries to the low table he can lean on, and remorse vanishes.',
+          'In a time of dispersion, he hurries to the low table he can lean on, and regret vanishes.',
         plainText:
           'When things are falling apart, quickly find something reliable to lean on; you will feel more secure, and troubles will lessen.',
         image: 'At the dispersion he hurries to that which supports him: he gains his wish.',
       },
       {
         text: 'Third Line: He dissolves his self. No remorse.',
-        note: 'Dissolving his own selfishness, he has no remorse.',
+        note: 'Dissolving his own selfishness, he has no regret.',
         plainText:
           'Set aside your personal gains and losses and think more of the larger picture and of others, and you will have nothing to regret.',
         image: 'He dissolves his self: the will is directed outward.',
@@ -744,7 +736,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       {
         text: 'Sixth Line: Galling limitation. Persistence brings misfortune. Remorse vanishes.',
         note:
-          'Excessive restraint causes suffering, and persisting in it brings misfortune; if one changes this excess, remorse will vanish.',
+          'Excessive restraint causes suffering, and persisting in it brings misfortune; if one changes this excess, regret will vanish.',
         plainText:
           'Restricting yourself or others too strictly backfires; loosening up a little is what makes things last.',
         image: 'Galling limitation, persistence brings misfortune: its way has come to an end.',
@@ -906,7 +898,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           'Third Line: Emperor Gaozong marches against the land of Guifang. After three years he subdues it. Petty men must not be employed.',
         note:
-          'Gaozong of the Yin dynasty made war on Guifang and took three years to win, and petty men must not be given office.',
+          'Gaozong of the Yin dynasty made war on Guifang and took three years to win, and petty people must not be given office.',
         plainText:
           'Great undertakings require long commitment and the process is hard; choose your people carefully, and do not rely on the unreliable.',
         image: 'After three years he subdues it: he is worn out.',
@@ -974,7 +966,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           'Fourth Line: Steadfastness brings good fortune. Remorse vanishes. Rousing himself, he marches against the land of Guifang. After three years he is rewarded by the great state.',
         note:
-          'Keeping to what is right brings good fortune and remorse vanishes; rising up to make war on Guifang, after three years one is rewarded by the great state.',
+          'Keeping to what is right brings good fortune and regret vanishes; rising up to make war on Guifang, after three years one is rewarded by the great state.',
         plainText:
           'Make up your mind to work hard for the long term; once you have overcome the difficulties, you will win recognition and rich rewards.',
         image: 'Steadfastness brings good fortune, remorse vanishes: the will is carried out.',
@@ -983,7 +975,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           'Fifth Line: Steadfastness brings good fortune. No remorse. The light of the noble one is sincere. Good fortune.',
         note:
-          'Keeping to what is right brings good fortune and no remorse; the radiance of the noble one lies in his sincerity, and there is good fortune.',
+          'Keeping to what is right brings good fortune and no regret; the radiance of the gentleman lies in his sincerity, and there is good fortune.',
         plainText:
           'Treat people with sincerity and modesty, and your abilities and character will shine; things will turn out well and smoothly.',
         image: 'The light of the noble one: its radiance brings good fortune.',

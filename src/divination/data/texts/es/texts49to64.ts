@@ -4,46 +4,46 @@ import type { HexagramTextTable } from '../types';
 export const ES_TEXTS_49_64: HexagramTextTable = {
   49: {
     judgement:
-      'En el día señalado llega la confianza. Sublime éxito. Es propicia la firmeza. El arrepentimiento se desvanece.',
+      'Solo en el día oportuno hay confianza. Gran éxito; mantenerse firme trae provecho. El arrepentimiento se disipa.',
     image:
-      'En medio del lago hay fuego: la imagen de la Revolución. Así el noble ordena el calendario y aclara las estaciones.',
+      'Fuego en medio del lago: la imagen de la Revolución. Así el caballero pone en orden el calendario y deja claras las estaciones.',
     plainJudgement:
-      'La transformación debe esperar a que el momento madure; solo en el día adecuado se gana la confianza de los demás. Si el cambio sigue el camino recto, trae un gran éxito, es propicio mantenerse firme en lo recto, y el arrepentimiento se desvanece.',
+      'La transformación debe esperar a que el momento madure; solo en el día adecuado se gana la confianza de los demás. Si el cambio sigue el camino recto, trae un gran éxito, conviene mantenerse firme en lo recto, y el arrepentimiento se desvanece.',
     lines: [
       {
-        text: 'Primera Línea: Sujeto con cuero de buey amarillo.',
+        text: 'Primera Línea: Atado con fuerza con la piel de un buey amarillo.',
         note:
           'Atado con fuerza con correas de piel de buey amarillo: el momento aún no ha llegado, y hay que mantenerse firme sin moverse a la ligera.',
         plainText:
           'Las condiciones todavía no están maduras; conserva por ahora tu trabajo y tu organización económica, sin precipitarte a cambiarlos.',
-        image: 'Sujeto con cuero de buey amarillo: no debe emprender nada.',
+        image: 'Atado con fuerza con buey amarillo: aún no se puede emprender nada.',
       },
       {
         text:
-          'Segunda Línea: En el día señalado, emprende la revolución. Emprender la marcha trae ventura. No hay tacha.',
+          'Segunda Línea: Solo en el día oportuno hace el cambio. Ponerse en marcha trae buena fortuna. Sin culpa.',
         note:
           'Solo cuando llega el momento pone en marcha el cambio; ir adelante trae ventura y no hay falta.',
         plainText:
           'Con la preparación completa y el momento oportuno, puedes impulsar los ajustes que tenías previstos; actuar traerá buenos resultados.',
-        image: 'En el día señalado emprende la revolución: su obrar es digno de alabanza.',
+        image: 'Hace el cambio en el día oportuno: su marcha recibe elogio.',
       },
       {
         text:
-          'Tercera Línea: Emprender la marcha trae desventura. La firmeza entraña peligro. Cuando la palabra de la revolución se ha tratado tres veces, hay confianza.',
+          'Tercera Línea: Ponerse en marcha trae desgracia; persistir: peligro. Cuando la propuesta de cambio ha dado tres vueltas, hay confianza.',
         note:
           'Avanzar con precipitación trae desventura, y obstinarse también es peligroso; la propuesta de cambio debe debatirse una y otra vez para ganarse la confianza.',
         plainText:
           'Antes de cambiar algo, escucha muchas opiniones y analízalo a fondo; avanzar a la ligera lleva a errores: muévete cuando lo hayáis hablado bien.',
-        image: 'La palabra de la revolución se ha tratado tres veces: ¿adónde más se podría ir?',
+        image: 'La propuesta de cambio ha dado tres vueltas: ¿adónde más se puede ir?',
       },
       {
         text:
-          'Cuarta Línea: El arrepentimiento se desvanece. Con sinceridad se cambia el mandato. Ventura.',
+          'Cuarta Línea: El arrepentimiento se disipa. Hay confianza; se cambia el mandato. Buena fortuna.',
         note:
           'El arrepentimiento desaparece; si se cambian las viejas órdenes con sinceridad en el corazón, se obtiene ventura.',
         plainText:
           'Una vez ganada la confianza con tu buena fe, puedes cambiar con decisión los viejos métodos; reorientar tu trabajo dará fruto.',
-        image: 'La ventura de cambiar el mandato: su voluntad inspira confianza.',
+        image: 'La buena fortuna de cambiar el mandato: se confía en su voluntad.',
       },
       {
         text:
@@ -52,466 +52,465 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'El gran hombre lleva a cabo el cambio como el tigre que muda el pelaje, con un esplendor renovado; sin necesidad de consultar el oráculo, se gana la confianza de todos.',
         plainText:
           'Eres capaz de dirigir una renovación evidente; si la dirección es correcta, los demás confiarán en ti y te apoyarán de forma natural.',
-        image: 'El gran hombre cambia como el tigre: su dibujo resplandece.',
+        image: 'El gran hombre cambia como el tigre: sus rayas resplandecen.',
       },
       {
         text:
-          'Sexta Línea: El noble cambia como el leopardo; el hombre vulgar cambia de rostro. Emprender la marcha trae desventura. Permanecer firme trae ventura.',
+          'Sexta Línea: El caballero cambia como el leopardo; el hombre mezquino cambia de cara. Ponerse en marcha trae desgracia. Quedarse y mantenerse firme: buena fortuna.',
         note:
-          'El noble se renueva como las manchas del leopardo, y el hombre vulgar también cambia de semblante y se somete; avanzar más ahora trae desventura, y mantenerse en paz en lo recto trae ventura.',
+          'El caballero se renueva como las manchas del leopardo, y el hombre mezquino también cambia de semblante y se somete; avanzar más ahora trae desventura, y mantenerse en paz en lo recto trae ventura.',
         plainText:
           'El cambio ya se ha completado; conviene consolidar lo logrado y gestionarlo con calma, sin emprender nuevas transformaciones.',
         image:
-          'El noble cambia como el leopardo: su dibujo es hermoso. El hombre vulgar cambia de rostro: se somete dócilmente al soberano.',
+          'El caballero cambia como el leopardo: sus manchas son espléndidas. El hombre mezquino cambia de cara: cede y sigue al señor.',
       },
     ],
   },
   50: {
-    judgement: 'Sublime ventura. Éxito.',
+    judgement: 'Gran buena fortuna. Éxito.',
     image:
-      'Sobre la madera hay fuego: la imagen del Caldero. Así el noble, rectificando su puesto, da firmeza al mandato.',
+      'Fuego sobre la madera: la imagen del Caldero. Así el caballero pone en su sitio su puesto y afianza su mandato.',
     plainJudgement:
       'Ding representa la renovación y el sustento de los sabios; trae gran ventura y un éxito sin tropiezos.',
     lines: [
       {
         text:
-          'Primera Línea: El caldero con las patas hacia arriba. Es propicio para vaciar lo que estorba. Toma una concubina por causa de su hijo. No hay tacha.',
+          'Primera Línea: El caldero volcado sobre sus patas. Conviene para vaciar lo inmundo. Toma una concubina por su hijo. Sin culpa.',
         note:
           'El caldero se vuelca con las patas hacia arriba, lo cual sirve justamente para vaciar la suciedad de dentro; es como tomar una concubina y obtener un hijo: de la desgracia sale la dicha, y no hay falta.',
         plainText:
           'Limpia primero los viejos problemas y lo acumulado; aunque parezca un tropiezo, dejará espacio para un nuevo comienzo.',
         image:
-          'El caldero con las patas hacia arriba: aún no es contrario al orden. Es propicio para vaciar lo que estorba: para seguir a quien es noble.',
+          'El caldero volcado sobre sus patas: aún no es un error. Conviene para vaciar lo inmundo: así se sigue lo valioso.',
       },
       {
         text:
-          'Segunda Línea: En el caldero hay alimento. Mis compañeros me envidian, pero no pueden alcanzarme. Ventura.',
+          'Segunda Línea: El caldero está lleno. Mi rival tiene celos, pero no puede acercarse a mí. Buena fortuna.',
         note:
           'El caldero está lleno de comida; aunque el rival sienta envidia, no puede acercarse a hacerme daño: ventura.',
         plainText:
           'Tienes en tus manos una acumulación real; obra con cautela y no te enredes con los demás, y la envidia ajena no podrá herirte.',
         image:
-          'En el caldero hay alimento: cuida adónde va. Mis compañeros me envidian: al final no hay reproche.',
+          'El caldero está lleno: cuidado adónde se va. Mi rival tiene celos: al final nadie le reprocha nada.',
       },
       {
         text:
-          'Tercera Línea: Las asas del caldero se han alterado; su marcha queda impedida. La grasa de faisán no se come. Cuando llegue la lluvia, se mitigará el arrepentimiento. Al final, ventura.',
+          'Tercera Línea: Las asas del caldero han cambiado; no se lo puede mover. La grasa de faisán no se come. Cuando llega la lluvia, el arrepentimiento mengua. Al final, buena fortuna.',
         note:
           'Las asas del caldero se han deformado y no se puede mover; la sabrosa grasa de faisán no llega a comerse; cuando lo yin y lo yang se armonicen y llueva, el arrepentimiento disminuirá, y al final habrá ventura.',
         plainText:
           'Tu talento no tiene por ahora cauce para mostrarse; espera con paciencia a que cambie la situación, y al final te confiarán tareas importantes.',
-        image: 'Las asas del caldero se han alterado: ha perdido su sentido.',
+        image: 'Las asas del caldero han cambiado: ha perdido su razón de ser.',
       },
       {
         text:
-          'Cuarta Línea: Al caldero se le rompe una pata, y se vuelca el manjar del príncipe; queda todo empapado. Desventura.',
+          'Cuarta Línea: Se rompe una pata del caldero; se vuelca el guiso del duque, y todo queda empapado. Desgracia.',
         note:
           'Se quiebra una pata del caldero y se derrama el manjar del príncipe, dejándolo todo hecho un desastre: desventura.',
         plainText:
           'Asumir una tarea que supera tu capacidad lleva con facilidad a un gran error; actúa según tus fuerzas y no cargues a la fuerza con responsabilidades pesadas.',
-        image: 'Se vuelca el manjar del príncipe: ¿cómo se podría confiar en él?',
+        image: 'Se vuelca el guiso del duque: ¿cómo confiar en él?',
       },
       {
         text:
-          'Quinta Línea: El caldero tiene asas amarillas y varal de oro. Es propicia la firmeza.',
+          'Quinta Línea: El caldero tiene asas amarillas y una barra de oro para cargarlo. Mantenerse firme trae provecho.',
         note:
-          'El caldero tiene asas amarillas y un varal dorado, central, recto y sólido; es propicio mantenerse recto.',
+          'El caldero tiene asas amarillas y un varal dorado, central, recto y sólido; conviene mantenerse recto.',
         plainText:
           'Estás en el lugar adecuado y cuentas con la ayuda de personas fiables; si te mantienes humilde y recto, tu empresa progresará con paso firme.',
-        image: 'El caldero tiene asas amarillas: el centro es su sustancia.',
+        image: 'Las asas amarillas del caldero: el centro es su sustancia.',
       },
       {
         text:
-          'Sexta Línea: El caldero tiene varal de jade. Gran ventura. Nada hay que no sea propicio.',
+          'Sexta Línea: El caldero tiene una barra de jade para cargarlo. Gran buena fortuna. Todo resulta provechoso.',
         note:
           'El caldero tiene un varal de jade, en el que lo firme y lo blando se complementan: gran ventura, y nada resulta desfavorable.',
         plainText:
           'Combina firmeza y suavidad y actúa con mesura; todo irá bien: es buen momento para recoger los frutos.',
-        image: 'El varal de jade en lo alto: lo firme y lo blando guardan la mesura.',
+        image: 'La barra de jade en lo alto: lo firme y lo blando guardan la medida.',
       },
     ],
   },
   51: {
     judgement:
-      'Éxito. Llega la conmoción, con sobresalto y temor; luego, risas y palabras alegres. La conmoción sobresalta a cien leguas a la redonda, pero no suelta la cuchara ni el vino del sacrificio.',
+      'Éxito. Llega el trueno, y todos tienen miedo; después, charla y risa tranquila. El trueno sobresalta a cien li a la redonda, pero él no suelta el cucharón ni el vino aromático.',
     image:
-      'El trueno se repite: la imagen del Movimiento. Así el noble, con temor y temblor, se corrige y se examina a sí mismo.',
+      'Trueno tras trueno: la imagen del Movimiento. Así el caballero, con temor y espanto, corrige su conducta y se examina.',
     plainJudgement:
       'Zhen, el trueno, representa la conmoción y el despertar, y puede traer éxito. El trueno que irrumpe causa temor, pero después se puede hablar y reír con soltura; el trueno sobresalta a cien leguas a la redonda, y quien preside el sacrificio conserva la calma y no deja caer de sus manos la vasija ni el vino aromático.',
     lines: [
       {
         text:
-          'Primera Línea: Llega la conmoción, con sobresalto y temor; después, risas y palabras alegres. Ventura.',
+          'Primera Línea: Llega el trueno, y tiene miedo; después, charla y risa tranquila. Buena fortuna.',
         note:
           'Cuando llega el trueno siente temor, y después puede hablar y reír con naturalidad: ventura.',
         plainText:
           'Un imprevisto te pone nervioso, pero si lo afrontas con seriedad el peligro se convertirá en calma y tu ánimo se relajará.',
         image:
-          'Llega la conmoción, con sobresalto y temor: el temor trae la dicha. Risas y palabras alegres: después hay norma.',
+          'Llega el trueno y tiene miedo: el temor trae bendición. Charla y risa tranquila: después hay una norma que seguir.',
       },
       {
         text:
-          'Segunda Línea: Llega la conmoción con peligro. Calcula que perderá sus tesoros y sube a las nueve colinas. No los persigas: al séptimo día los recobrará.',
+          'Segunda Línea: Llega el trueno: peligro. Calcula que perderá sus conchas y sube a las nueve colinas. No las persigas; a los siete días aparecen.',
         note:
           'El trueno llega amenazante y calcula que perderá sus bienes; sube a las altas colinas para ponerse a salvo; no hace falta buscarlos, pues a los siete días recuperará lo perdido.',
         plainText:
           'Ante un golpe puedes sufrir pérdidas materiales; ponte primero a salvo y no te apresures a reclamar: pasado un tiempo lo recuperarás.',
-        image: 'Llega la conmoción con peligro: cabalga sobre lo firme.',
+        image: 'Llega el trueno, peligro: cabalga sobre lo firme.',
       },
       {
         text:
-          'Tercera Línea: Conmoción que trastorna. Si la conmoción impulsa a obrar, no hay desgracia.',
+          'Tercera Línea: El trueno lo deja aturdido y tembloroso. Si el trueno lo mueve a obrar con cuidado, no hay daño.',
         note:
           'El trueno deja a uno sobresaltado e inquieto; si, movido por ese temor, obra con cautela, no habrá desgracia.',
         plainText:
           'La situación te inquieta; convierte esa alerta en acción, ajusta a tiempo tu forma de obrar y evitarás problemas.',
-        image: 'Conmoción que trastorna: su puesto no es el debido.',
+        image: 'Aturdido por el trueno: el puesto no es el adecuado.',
       },
       {
-        text: 'Cuarta Línea: La conmoción se hunde en el barro.',
+        text: 'Cuarta Línea: El trueno: se hunde en el barro.',
         note: 'Tras el trueno se queda atascado en el barro y no logra levantarse.',
         plainText:
           'El asunto se ha estancado y se alarga; por ahora es difícil que mejore: aclara primero las ideas y no fuerces el paso.',
-        image: 'La conmoción se hunde en el barro: aún no resplandece.',
+        image: 'El trueno, se hunde en el barro: aún no brilla.',
       },
       {
         text:
-          'Quinta Línea: La conmoción va y viene: peligro. Calcula que no perderá nada, y hay una tarea que cumplir.',
+          'Quinta Línea: El trueno va y viene: peligro. Calcula que no hay pérdida; hay trabajo que hacer.',
         note:
           'El trueno va y viene sin cesar y la situación es peligrosa; pero si se mantiene en el camino del centro no sufrirá pérdidas, y aun podrá llevar a cabo su empresa.',
         plainText:
           'La presión llega una y otra vez; si mantienes el equilibrio y cumples con lo tuyo, no sufrirás grandes pérdidas.',
         image:
-          'La conmoción va y viene, peligro: obra en el riesgo. Su tarea está en el centro: no perderá nada grande.',
+          'El trueno va y viene, peligro: se mueve entre peligros. Su trabajo está en el centro: no hay gran pérdida.',
       },
       {
         text:
-          'Sexta Línea: Conmoción que estremece; mira en derredor con espanto. Emprender la marcha trae desventura. Si la conmoción no lo alcanza a él, sino a su vecino, no hay tacha. En el matrimonio habrá habladurías.',
+          'Sexta Línea: El trueno: tiembla, y sus ojos miran a todos lados. Ponerse en marcha trae desgracia. El trueno no lo alcanza a él, sino a su vecino: sin culpa. Los parientes por matrimonio murmuran.',
         note:
           'El trueno lo llena de espanto y su mirada es inquieta; avanzar ahora trae desventura; si, al ver que el trueno alcanza a su vecino, se previene de antemano, no habrá desgracia, aunque los allegados murmurarán.',
         plainText:
           'Cuando veas que a alguien de tu entorno le surge un problema, toma precauciones por adelantado y no te arriesgues por ahora; es difícil evitar algún comentario, pero no le des importancia.',
         image:
-          'Conmoción que estremece: aún no ha hallado el centro. Aunque hay desventura, no hay tacha: teme por su vecino y se previene.',
+          'El trueno, tiembla: no ha hallado el centro. Desgracia, pero sin culpa: teme por su vecino y se pone en guardia.',
       },
     ],
   },
   52: {
     judgement:
-      'Inmoviliza su espalda, de modo que ya no siente su cuerpo. Pasa por su patio y no ve a su gente. No hay tacha.',
+      'Se detiene en su espalda y no alcanza su propio cuerpo. Anda por su patio y no ve a nadie allí. Sin culpa.',
     image:
-      'Montañas una junto a otra: la imagen de la Inmovilidad. Así el noble no deja que sus pensamientos vayan más allá de su lugar.',
+      'Montaña unida a montaña: la imagen de la Inmovilidad. Así el caballero no deja que sus pensamientos se salgan de su propio puesto.',
     plainJudgement:
       'Gen representa el detenerse en el momento oportuno. Detenerse en la espalda, donde no se ve, sin dejarse arrastrar por los propios deseos; caminar por el patio sin que los demás lo perturben: así no hay falta.',
     lines: [
       {
         text:
-          'Primera Línea: Inmoviliza los dedos de sus pies. No hay tacha. Es propicia la firmeza constante.',
+          'Primera Línea: Detiene los dedos de los pies. Sin culpa. Mantenerse firme por largo tiempo trae provecho.',
         note:
-          'Mantiene quietos los dedos de los pies y se detiene al comienzo mismo de la acción; no hay falta, y es propicio mantenerse recto por largo tiempo.',
+          'Mantiene quietos los dedos de los pies y se detiene al comienzo mismo de la acción; no hay falta, y conviene mantenerse recto por largo tiempo.',
         plainText:
           'Frena desde el mismo comienzo del asunto y no actúes a la ligera; perseverar en ello solo puede beneficiarte.',
-        image: 'Inmoviliza los dedos de sus pies: no pierde lo recto.',
+        image: 'Detiene los dedos de los pies: no ha perdido lo recto.',
       },
       {
         text:
-          'Segunda Línea: Inmoviliza sus pantorrillas. No puede socorrer a aquel a quien sigue. Su corazón no está contento.',
+          'Segunda Línea: Detiene las pantorrillas. No puede retener a quien sigue; su corazón no está contento.',
         note:
           'Detiene las pantorrillas, pero no puede impedir que siga adelante aquel a quien acompaña, y su corazón no está contento.',
         plainText:
           'Quieres detenerte, pero las decisiones de otros te arrastran; es natural sentirte frustrado: procura expresar tu opinión.',
-        image: 'No puede socorrer a aquel a quien sigue: este no retrocede para escucharlo.',
+        image: 'No puede retener a quien sigue: este no se vuelve a escuchar.',
       },
       {
         text:
-          'Tercera Línea: Inmoviliza sus caderas y le desgarra los lomos. El peligro le abrasa el corazón.',
+          'Tercera Línea: Detiene la cintura y desgarra la carne a lo largo de la espalda. Peligro; el corazón arde.',
         note:
           'Inmoviliza la cintura, de modo que los músculos de la espalda se desgarran; el peligro es como un fuego que le quema el corazón.',
         plainText:
           'Reprimir a la fuerza o detenerlo todo de golpe daña el cuerpo y el ánimo; afloja el ritmo y deja algo de margen.',
-        image: 'Inmoviliza sus caderas: el peligro abrasa el corazón.',
+        image: 'Detiene la cintura: el peligro abrasa el corazón.',
       },
       {
-        text: 'Cuarta Línea: Inmoviliza su tronco. No hay tacha.',
+        text: 'Cuarta Línea: Detiene el tronco. Sin culpa.',
         note: 'Detiene sus propios movimientos y se contiene; no hay falta.',
         plainText:
           'Vigila tus palabras y tus actos, sin traspasar los límites ni arriesgarte, y estarás a salvo.',
-        image: 'Inmoviliza su tronco: se detiene en su propia persona.',
+        image: 'Detiene el tronco: se contiene a sí mismo.',
       },
       {
         text:
-          'Quinta Línea: Inmoviliza sus mandíbulas. Sus palabras guardan orden. El arrepentimiento se desvanece.',
+          'Quinta Línea: Detiene las mandíbulas; sus palabras guardan orden. El arrepentimiento se disipa.',
         note:
           'Contiene la boca y la lengua, y habla con orden y mesura; el arrepentimiento desaparece.',
         plainText:
           'Habla con cuidado y con orden, di poco y piensa mucho: así evitarás muchos malentendidos y arrepentimientos.',
-        image: 'Inmoviliza sus mandíbulas: por ser central y recto.',
+        image: 'Detiene las mandíbulas: es central y recto.',
       },
       {
-        text: 'Sexta Línea: Inmovilidad generosa. Ventura.',
+        text: 'Sexta Línea: Detenerse con toda sinceridad. Buena fortuna.',
         note: 'Sabe detenerse cuando corresponde, con una actitud generosa y sólida: ventura.',
         plainText:
           'Mantén tus límites con un ánimo noble y sereno, y detente a tiempo; el final será pleno.',
-        image: 'La ventura de la inmovilidad generosa: termina con generosidad.',
+        image: 'La buena fortuna de detenerse con sinceridad: termina en la generosidad.',
       },
     ],
   },
   53: {
-    judgement: 'La doncella va a casarse: ventura. Es propicia la firmeza.',
+    judgement: 'La mujer se casa: buena fortuna. Mantenerse firme trae provecho.',
     image:
-      'Sobre la montaña hay un árbol: la imagen del Desarrollo Gradual. Así el noble mora en la virtud sabia y mejora las costumbres.',
+      'Un árbol sobre la montaña: la imagen del Desarrollo Gradual. Así el caballero se atiene al mérito y a la virtud, y vuelve buenas las costumbres del pueblo.',
     plainJudgement:
-      'Jian representa el avance paso a paso, como la doncella que se casa siguiendo uno a uno los ritos: ventura, y es propicio mantenerse en el camino recto.',
+      'Jian representa el avance paso a paso, como la doncella que se casa siguiendo uno a uno los ritos: ventura, y conviene mantenerse en el camino recto.',
     lines: [
       {
         text:
-          'Primera Línea: El ganso salvaje avanza poco a poco hasta la orilla. El joven corre peligro; hay habladurías, pero no hay tacha.',
+          'Primera Línea: El ganso salvaje avanza por etapas hasta la orilla. El joven está en peligro; hay habladurías. Sin culpa.',
         note:
           'El ganso salvaje llega poco a poco a la orilla del agua; el joven está en peligro y sufre palabras hirientes, pero no comete falta.',
         plainText:
           'Al empezar, la falta de experiencia hace difícil librarse de los comentarios; trabaja con constancia y no habrá grandes problemas.',
-        image: 'El peligro del joven: en justicia, no hay tacha.',
+        image: 'El peligro del joven: en justicia no hay culpa.',
       },
       {
         text:
-          'Segunda Línea: El ganso salvaje avanza poco a poco hasta la roca. Come y bebe en paz y alegría. Ventura.',
+          'Segunda Línea: El ganso salvaje avanza por etapas hasta la roca plana. Come y bebe contento. Buena fortuna.',
         note:
           'El ganso salvaje llega poco a poco a una gran roca, y come y bebe con sosiego y contento: ventura.',
         plainText:
           'Tu situación es estable, tus ingresos y tu vida están asegurados, y recibes la recompensa de tu propio esfuerzo con la conciencia tranquila.',
-        image: 'Come y bebe en paz y alegría: no se sacia sin merecerlo.',
+        image: 'Come y bebe contento: no se alimenta de balde.',
       },
       {
         text:
-          'Tercera Línea: El ganso salvaje avanza poco a poco hasta la meseta. El marido parte y no regresa; la mujer concibe y no da a luz. Desventura. Es propicio defenderse de los bandidos.',
+          'Tercera Línea: El ganso salvaje avanza por etapas hasta la meseta. El marido va a la guerra y no vuelve; la mujer está encinta pero no da a luz. Desgracia. Conviene rechazar a los asaltantes.',
         note:
-          'El ganso salvaje llega a la altiplanicie; el marido parte en campaña y no vuelve, la esposa queda encinta y no llega a dar a luz: desventura; es propicio resistir al enemigo de fuera.',
+          'El ganso salvaje llega a la altiplanicie; el marido parte en campaña y no vuelve, la esposa queda encinta y no llega a dar a luz: desventura; conviene resistir al enemigo de fuera.',
         plainText:
           'Lanzarte adelante y apartarte del grupo dañará a tu familia y a tu trabajo; conviene defender tu posición y prevenir los riesgos.',
         image:
-          'El marido parte y no regresa: se separa del grupo, y es vergonzoso. La mujer concibe y no da a luz: ha perdido su camino. Es propicio defenderse de los bandidos: dóciles, se protegen unos a otros.',
+          'El marido no vuelve: deja la bandada con deshonra. La mujer no da a luz: ha perdido su camino. Conviene rechazar a los asaltantes: ceden y se protegen unos a otros.',
       },
       {
         text:
-          'Cuarta Línea: El ganso salvaje avanza poco a poco hasta el árbol. Quizá encuentre una rama llana. No hay tacha.',
+          'Cuarta Línea: El ganso salvaje avanza por etapas hasta los árboles. Quizá encuentre una rama plana. Sin culpa.',
         note:
           'El ganso salvaje llega a un árbol, y quizá encuentre una rama recta y llana donde posarse; no hay falta.',
         plainText:
           'Tu situación no es muy estable, pero si eres afable y te adaptas, siempre encontrarás un lugar adecuado donde asentarte.',
-        image: 'Quizá encuentre una rama llana: es dócil y afable.',
+        image: 'Quizá encuentre una rama plana: cede y es dócil.',
       },
       {
         text:
-          'Quinta Línea: El ganso salvaje avanza poco a poco hasta la colina. Tres años la mujer no concibe. Al final nada lo vence. Ventura.',
+          'Quinta Línea: El ganso salvaje avanza por etapas hasta la colina. Durante tres años la mujer no concibe; al final nada puede impedirlo. Buena fortuna.',
         note:
           'El ganso salvaje llega a la colina; durante años la esposa no concibe, pero al final nada puede impedir que se reúnan: ventura.',
         plainText:
           'Lo bueno llega despacio y con obstáculos por el camino, pero si perseveras acabarás viendo cumplido tu deseo.',
-        image: 'Al final nada lo vence, ventura: obtiene lo que desea.',
+        image: 'Al final nada lo impide, buena fortuna: se cumple el deseo.',
       },
       {
         text:
-          'Sexta Línea: El ganso salvaje avanza poco a poco hasta las alturas. Sus plumas pueden servir de adorno en los ritos. Ventura.',
+          'Sexta Línea: El ganso salvaje avanza por etapas hasta las alturas. Sus plumas pueden usarse en los ritos. Buena fortuna.',
         note:
           'El ganso salvaje llega a lo alto, y sus plumas pueden usarse como adorno en las ceremonias: ventura.',
         plainText:
           'Has llegado a lo alto avanzando paso a paso; tu experiencia y tu conducta pueden servir de ejemplo a los demás.',
-        image:
-          'Sus plumas pueden servir de adorno en los ritos, ventura: no se debe alterar el orden.',
+        image: 'Sus plumas pueden usarse en los ritos, buena fortuna: no deben desordenarse.',
       },
     ],
   },
   54: {
-    judgement: 'Emprender la marcha trae desventura. Nada es propicio.',
+    judgement: 'Ponerse en marcha trae desgracia. Nada trae provecho.',
     image:
-      'Sobre el lago está el trueno: la imagen de la Doncella que se Casa. Así el noble, mirando al fin duradero, conoce lo que se desgasta.',
+      'Trueno sobre el lago: la imagen de la Doncella que se Casa. Así el caballero mira al largo final y sabe lo que desgasta las cosas.',
     plainJudgement:
       'Gui Mei representa a la joven que va a casarse; si avanza con prisa sin ajustarse al camino recto, habrá desventura y ningún provecho.',
     lines: [
       {
         text:
-          'Primera Línea: La doncella se casa como esposa secundaria. El cojo puede caminar. Emprender la marcha trae ventura.',
+          'Primera Línea: La doncella se casa como esposa segunda, hermana menor. El cojo puede andar. Ponerse en marcha trae buena fortuna.',
         note:
           'La joven se casa como acompañante de la novia, como un cojo que aun así puede caminar; si se conforma con su papel y sigue adelante, obtendrá ventura.',
         plainText:
           'Aunque estés en un puesto de apoyo, si te entregas con responsabilidad y colaboras con los demás, también puedes hacer bien las cosas.',
         image:
-          'La doncella se casa como esposa secundaria: es lo constante. El cojo puede caminar, ventura: se sostienen unos a otros.',
-      },
-      {
-        text: 'Segunda Línea: El tuerto puede ver. Es propicia la firmeza del hombre retirado.',
-        note:
-          'Con un solo ojo también se pueden ver las cosas; es propicio mantenerse recto como quien vive en sereno retiro.',
-        plainText:
-          'Cuando las condiciones no son perfectas, mantén la discreción y la paciencia, conserva tus principios y no cambies tu propósito inicial.',
-        image: 'Es propicia la firmeza del hombre retirado: no se aparta de lo constante.',
+          'Se casa como esposa segunda: es el camino constante. El cojo puede andar, buena fortuna: se sostienen unos a otros.',
       },
       {
         text:
-          'Tercera Línea: La doncella que se casa espera; vuelve y se casa como esposa secundaria.',
+          'Segunda Línea: El tuerto puede ver. Conviene mantenerse firme como quien vive apartado.',
+        note:
+          'Con un solo ojo también se pueden ver las cosas; conviene mantenerse recto como quien vive en sereno retiro.',
+        plainText:
+          'Cuando las condiciones no son perfectas, mantén la discreción y la paciencia, conserva tus principios y no cambies tu propósito inicial.',
+        image: 'Conviene mantenerse firme como quien vive apartado: lo constante no ha cambiado.',
+      },
+      {
+        text:
+          'Tercera Línea: La doncella que va a casarse espera, y al final se casa como esposa segunda.',
         note:
           'La joven que quería casarse esperó el momento sin lograrlo, y al final solo puede casarse como acompañante.',
         plainText:
           'Si tus expectativas son demasiado altas o tus medios no son los adecuados, el resultado puede quedar por debajo de lo esperado; ajusta tu actitud y reconoce cuál es tu lugar.',
-        image: 'La doncella que se casa espera: no es como debe ser.',
+        image: 'La doncella espera: no es lo adecuado.',
       },
       {
         text:
-          'Cuarta Línea: La doncella que se casa deja pasar la fecha. Una boda tardía tiene su tiempo.',
+          'Cuarta Línea: La doncella deja pasar el día de su boda. Una boda tardía tiene su momento.',
         note:
           'La joven retrasa la fecha de su boda; se casa tarde porque espera el momento oportuno.',
         plainText:
           'Si un plan o una relación se ha retrasado, no te inquietes: la buena oportunidad siempre acaba llegando.',
-        image: 'La voluntad de dejar pasar la fecha: espera para actuar.',
+        image: 'El propósito de dejar pasar el día: espera y luego va.',
       },
       {
         text:
-          'Quinta Línea: El emperador Yi da en matrimonio a su hermana. Las mangas de la señora no eran tan bellas como las de la esposa secundaria. La luna está casi llena. Ventura.',
+          'Quinta Línea: Di Yi da a su hija en matrimonio. Las mangas de la novia no son tan finas como las de su hermana menor, esposa segunda. La luna está casi llena. Buena fortuna.',
         note:
           'El emperador Yi casa a una princesa cuyas vestiduras son incluso menos lujosas que las de su acompañante, como la luna que casi está llena sin llegar a colmarse: ventura.',
         plainText:
           'Valora el fondo más que la apariencia; la humildad y la discreción te harán todavía más respetado, y las cosas irán bien.',
         image:
-          'El emperador Yi da en matrimonio a su hermana: sus mangas no eran tan bellas como las de la esposa secundaria. Su puesto está en el centro: obra con nobleza.',
+          'Di Yi da a su hija en matrimonio, y sus mangas no son tan finas como las de la esposa segunda: su puesto está en el centro, y va con dignidad.',
       },
       {
         text:
-          'Sexta Línea: La mujer sostiene la cesta, pero no hay fruto en ella; el hombre degüella la oveja, pero no hay sangre. Nada es propicio.',
+          'Sexta Línea: La mujer sostiene una cesta sin nada dentro. El hombre degüella una oveja y no sale sangre. Nada trae provecho.',
         note:
           'La mujer lleva una cesta vacía y el hombre sacrifica una oveja sin que brote sangre: pura forma sin sustancia, y ningún provecho.',
         plainText:
           'Una estructura vacía sin contenido real difícilmente dará fruto, ya sea en una colaboración o en una inversión; conviene ser prudente.',
-        image: 'La sexta línea no tiene fruto: sostiene una cesta vacía.',
+        image: 'La línea superior no tiene nada dentro: sostiene una cesta vacía.',
       },
     ],
   },
   55: {
-    judgement: 'Éxito. El rey lo alcanza. No te aflijas. Conviene el sol del mediodía.',
+    judgement: 'Éxito. El rey lo alcanza. No te preocupes. Sé como el sol a mediodía.',
     image:
-      'El trueno y el relámpago llegan juntos: la imagen de la Abundancia. Así el noble resuelve los pleitos y aplica las penas.',
+      'El trueno y el relámpago llegan a la vez: la imagen de la Abundancia. Así el caballero resuelve los pleitos y aplica las penas.',
     plainJudgement:
       'Feng representa la grandeza y la plenitud; trae éxito sin tropiezos, y el rey puede alcanzar ese esplendor. No hay por qué afligirse: hay que iluminarlo todo como el sol del mediodía.',
     lines: [
       {
         text:
-          'Primera Línea: Encuentra al señor que le corresponde. Aunque sean iguales, no hay tacha. Ir adelante es digno de estima.',
+          'Primera Línea: Encuentra al señor que le corresponde. Aunque son iguales, sin culpa. Seguir adelante trae estima.',
         note:
           'Encuentra a un señor que le corresponde; aunque sean iguales entre sí, no hay falta, e ir adelante le traerá estima.',
         plainText:
           'Encontrarás compañeros que comparten tus ideales; colaborar de igual a igual irá muy bien, pero guarda la justa medida.',
-        image: 'Aunque sean iguales, no hay tacha: pasar de la igualdad trae desgracia.',
+        image: 'Aunque iguales, sin culpa: pasar más allá de la igualdad trae desastre.',
       },
       {
         text:
-          'Segunda Línea: Tan espesa es la cortina que a mediodía se ven las estrellas del Carro. Ir adelante atrae recelo y dolencia. Si la sinceridad lo despierta, ventura.',
+          'Segunda Línea: Se espesa la pantalla: a mediodía se ve la Osa Mayor. Si va, encuentra sospecha y rechazo. Hay confianza, y despierta a los demás: buena fortuna.',
         note:
           'La estera que tapa la luz es tan grande que a mediodía se ve la Osa Mayor; si va adelante, despertará sospechas, pero si despierta al otro con su sinceridad, habrá ventura.',
         plainText:
           'Cuando te malinterpreten o te tapen, no intentes abrirte paso a la fuerza; conmueve al otro con sinceridad, y la situación mejorará.',
-        image: 'Si la sinceridad lo despierta: con su confianza despierta la voluntad del otro.',
+        image: 'Hay confianza, y despierta: la confianza despierta la voluntad.',
       },
       {
         text:
-          'Tercera Línea: Tan espesa es la colgadura que a mediodía se ven las estrellas menudas. Se rompe el brazo derecho. No hay tacha.',
+          'Tercera Línea: Se espesa la cortina: a mediodía se ven las estrellas pequeñas. Se rompe el brazo derecho. Sin culpa.',
         note:
           'La colgadura es aún más espesa, tanto que a mediodía se ven las estrellas más pequeñas; se rompe el brazo derecho, pero no hay falta.',
         plainText:
           'El entorno está en penumbra y tu capacidad, limitada; no es momento para grandes empresas: si te proteges primero, no cometerás falta.',
         image:
-          'Tan espesa es la colgadura: no sirve para grandes empresas. Se rompe el brazo derecho: al final no se le puede emplear.',
+          'Se espesa la cortina: no se pueden hacer grandes cosas. Se rompe el brazo derecho: al final no se le puede emplear.',
       },
       {
         text:
-          'Cuarta Línea: Tan espesa es la cortina que a mediodía se ven las estrellas del Carro. Encuentra a su señor semejante. Ventura.',
+          'Cuarta Línea: Se espesa la pantalla: a mediodía se ve la Osa Mayor. Encuentra a un señor de su mismo sentir. Buena fortuna.',
         note:
           'La cortina es muy espesa y a mediodía se ve la Osa Mayor; encuentra a un señor de su mismo sentir que lo ayuda: ventura.',
         plainText:
           'Aunque la situación no esté clara, podrás encontrar a alguien con quien colaborar; uniendo esfuerzos, todo irá bien.',
         image:
-          'Tan espesa es la cortina: su puesto no es el debido. A mediodía se ven las estrellas del Carro: la sombra no deja ver con claridad. Encuentra a su señor semejante: obrar trae ventura.',
+          'Se espesa la pantalla: el puesto no es el adecuado. A mediodía se ve la Osa Mayor: está oscuro y sin luz. Encuentra a un señor de su mismo sentir: ir trae buena fortuna.',
       },
       {
-        text: 'Quinta Línea: Atrae a los de talento. Hay regocijo y fama. Ventura.',
+        text: 'Quinta Línea: Atrae a los de talento; hay bendición y elogio. Buena fortuna.',
         note: 'Atrae a personas de talento y obtiene regocijo y buena fama: ventura.',
         plainText:
           'Acoge a personas capaces y escucha con humildad sus opiniones; tu empresa ganará buen nombre y buenos beneficios.',
-        image: 'La ventura de la quinta línea: hay regocijo.',
+        image: 'La buena fortuna de la quinta línea: hay bendición.',
       },
       {
         text:
-          'Sexta Línea: Hace grande su morada, pero cubre su casa. Se asoma a la puerta: está en silencio, no hay nadie. En tres años no ve a nadie. Desventura.',
+          'Sexta Línea: Agranda su casa y cubre a su familia con pantallas. Mira por la puerta: silencio, no hay nadie. En tres años no se ve a nadie. Desgracia.',
         note:
           'La casa es alta y grande, pero por dentro está tapada; al mirar por la rendija de la puerta todo está en silencio y no hay nadie; durante años no se ve a nadie: desventura.',
         plainText:
           'Llegar al colmo y volverse arrogante, encerrándose en uno mismo, hace perder la simpatía y el apoyo de los demás; conviene tomar la iniciativa de relacionarse.',
         image:
-          'Hace grande su morada: vuela hasta el confín del cielo. Se asoma a la puerta, está en silencio, no hay nadie: él mismo se esconde.',
+          'Agranda su casa: vuela hasta el borde del cielo. Mira por la puerta, silencio, no hay nadie: él mismo se esconde.',
       },
     ],
   },
   56: {
-    judgement: 'Pequeño éxito. Para el viajero, la firmeza trae ventura.',
+    judgement: 'Pequeño éxito. Para el viajero, mantenerse firme: buena fortuna.',
     image:
-      'Sobre la montaña hay fuego: la imagen del Viajero. Así el noble es lúcido y prudente al aplicar las penas, y no prolonga los procesos.',
+      'Fuego sobre la montaña: la imagen del Viajero. Así el caballero es claro y cuidadoso al aplicar los castigos, y no deja que los procesos se alarguen.',
     plainJudgement:
       'Lu representa el vivir de viaje, lejos de casa; hay un pequeño éxito, y mantenerse en el camino recto durante el viaje trae ventura.',
     lines: [
       {
-        text:
-          'Primera Línea: El viajero se ocupa de mezquindades; así atrae sobre sí la desgracia.',
+        text: 'Primera Línea: El viajero se enreda en menudencias; así atrae sobre sí el desastre.',
         note:
           'De viaje, se entretiene en pequeñeces y regatea con mezquindad: así se busca él mismo la desgracia.',
         plainText:
           'Cuando estés fuera, no seas tacaño ni busques pequeñas ventajas; de lo contrario, tú mismo te crearás problemas.',
-        image: 'El viajero se ocupa de mezquindades: su voluntad se agota, y hay desgracia.',
+        image: 'El viajero se enreda en menudencias: su voluntad se agota, y llega el desastre.',
       },
       {
         text:
-          'Segunda Línea: El viajero llega a la posada, lleva consigo sus bienes y obtiene un criado fiel.',
+          'Segunda Línea: El viajero llega a una posada, lleva consigo sus bienes y consigue un joven criado leal.',
         note:
           'En el viaje se aloja en una posada, lleva consigo su dinero y además consigue un criado leal.',
         plainText:
           'Lejos de casa tienes dónde alojarte, dinero suficiente y una ayuda de confianza: todo está en orden.',
-        image: 'Obtiene un criado fiel: al final no hay reproche.',
+        image: 'Consigue un joven criado leal: al final nadie le reprocha nada.',
       },
       {
         text:
-          'Tercera Línea: Al viajero se le quema la posada y pierde a su criado fiel. La firmeza entraña peligro.',
+          'Tercera Línea: Arde la posada del viajero; pierde a su joven criado leal. Persistir: peligro.',
         note:
           'En el viaje se incendia la posada y pierde a su criado leal; aun manteniéndose recto, hay peligro.',
         plainText:
           'La arrogancia con los demás te hará perder apoyos y un lugar donde asentarte; modera tu carácter y trata bien a quienes te rodean.',
         image:
-          'Al viajero se le quema la posada: también él sale dañado. Trata como viajero a los de abajo: lo justo es que los pierda.',
+          'Arde la posada del viajero: también él sale herido. Como viajero trata así a los de abajo: en justicia los pierde.',
       },
       {
         text:
-          'Cuarta Línea: El viajero halla un lugar donde quedarse y obtiene sus bienes y su hacha, pero mi corazón no está contento.',
+          'Cuarta Línea: El viajero halla dónde quedarse y obtiene sus bienes y un hacha. Mi corazón no está contento.',
         note:
           'En el viaje encuentra por un tiempo dónde cobijarse, y obtiene dinero y herramientas, pero su corazón sigue sin estar a gusto.',
         plainText:
           'Por ahora tienes dónde asentarte e ingresos, pero aún no es el puesto ideal; acumula con paciencia y después piensa en crecer.',
         image:
-          'El viajero halla un lugar donde quedarse: aún no ha obtenido su puesto. Obtiene sus bienes y su hacha: su corazón aún no está contento.',
+          'El viajero halla dónde quedarse: no ha encontrado su puesto. Obtiene sus bienes y un hacha: el corazón aún no está contento.',
       },
       {
         text:
-          'Quinta Línea: Dispara a un faisán y pierde una flecha. Al final obtiene fama y cargo.',
+          'Quinta Línea: Dispara a un faisán y pierde una flecha. Al final obtiene elogio y un encargo.',
         note:
           'Al disparar a un faisán pierde una flecha, pero al final obtiene buena fama y un título.',
         plainText:
           'Pagar un pequeño precio a cambio de una oportunidad te traerá al final reconocimiento y ascenso.',
-        image: 'Al final obtiene fama y cargo: llega hasta lo alto.',
+        image: 'Al final obtiene elogio y un encargo: llega hasta los de arriba.',
       },
       {
         text:
-          'Sexta Línea: El pájaro quema su nido. El viajero primero ríe, después gime y clama. Pierde el buey en la frontera. Desventura.',
+          'Sexta Línea: Arde el nido de un pájaro. El viajero primero ríe y después llora a gritos. Pierde su buey en el linde. Desgracia.',
         note:
           'El nido del pájaro arde; el viajero primero ríe y después llora a gritos; pierde el buey en tierras de frontera: desventura.',
         plainText:
           'Dejarte llevar por la euforia y mirar a todos desde arriba convierte fácilmente la alegría en tristeza; conviene ser afable y discreto, y cuidar bien de tus bienes.',
         image:
-          'Viajero en lo alto: lo justo es que arda. Pierde el buey en la frontera: al final nadie oye hablar de él.',
+          'Un viajero en lo alto: en justicia arde. Pierde su buey en el linde: al final nadie se entera.',
       },
     ],
   },
@@ -520,7 +519,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     image:
       'Vientos que se siguen uno a otro: la imagen de Lo Suave. Así el noble reitera sus mandatos y lleva a cabo sus empresas.',
     plainJudgement:
-      'Xun representa la docilidad y la penetración; hay un pequeño éxito, es propicio emprender algo y es propicio ver al gran hombre de elevada virtud y prestigio.',
+      'Xun representa la docilidad y la penetración; hay un pequeño éxito, conviene emprender algo y conviene ver al gran hombre de elevada virtud y prestigio.',
     lines: [
       {
         text: 'Primera Línea: Avanzar y retroceder. Es propicia la firmeza del guerrero.',
@@ -581,7 +580,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     image:
       'Lagos unidos entre sí: la imagen de Lo Jubiloso. Así el noble se reúne con sus amigos para conversar y ejercitarse juntos.',
     plainJudgement:
-      'Dui representa la alegría; trae éxito sin tropiezos y es propicio mantenerse en el camino recto: solo la alegría que se ajusta a lo recto puede durar.',
+      'Dui representa la alegría; trae éxito sin tropiezos y conviene mantenerse en el camino recto: solo la alegría que se ajusta a lo recto puede durar.',
     lines: [
       {
         text: 'Primera Línea: Alegría en armonía. Ventura.',
@@ -615,7 +614,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text: 'Quinta Línea: Confía en lo que desgasta. Hay peligro.',
-        note: 'Confía en los hombres vulgares que lo irán desgastando: hay peligro.',
+        note: 'Confía en los hombres mezquinos que lo irán desgastando: hay peligro.',
         plainText:
           'Desconfía de quienes tienen palabras melosas y no te fíes a la ligera, o podrían salir perjudicados tus bienes y tu reputación.',
         image: 'Confía en lo que desgasta: su puesto es recto y el debido.',
@@ -635,7 +634,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     image:
       'El viento recorre la superficie del agua: la imagen de la Disolución. Así los antiguos reyes ofrecían sacrificios al Soberano de lo Alto y erigían templos.',
     plainJudgement:
-      'Huan representa la dispersión y la disolución de lo que está atascado; trae éxito sin tropiezos. El rey acude al templo de los antepasados a ofrecer sacrificios para unir los corazones; es propicio cruzar el gran río y mantenerse en el camino recto.',
+      'Huan representa la dispersión y la disolución de lo que está atascado; trae éxito sin tropiezos. El rey acude al templo de los antepasados a ofrecer sacrificios para unir los corazones; conviene cruzar el gran río y mantenerse en el camino recto.',
     lines: [
       {
         text: 'Primera Línea: Se salva gracias a un caballo vigoroso. Ventura.',
@@ -749,7 +748,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     image:
       'Sobre el lago está el viento: la imagen de la Verdad Interior. Así el noble delibera sobre los procesos y demora las penas de muerte.',
     plainJudgement:
-      'Zhong Fu representa la sinceridad interior; la sinceridad puede conmover incluso a criaturas tan pequeñas como los cerdos y los peces, y trae ventura; es propicio cruzar el gran río y mantenerse en el camino recto.',
+      'Zhong Fu representa la sinceridad interior; la sinceridad puede conmover incluso a criaturas tan pequeñas como los cerdos y los peces, y trae ventura; conviene cruzar el gran río y mantenerse en el camino recto.',
     lines: [
       {
         text: 'Primera Línea: Estar preparado trae ventura. Si hay otra intención, no hay sosiego.',
@@ -810,7 +809,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     image:
       'Sobre la montaña está el trueno: la imagen del Pequeño Exceso. Así el noble, en su conducta, se excede en respeto; en el duelo, se excede en aflicción; en sus gastos, se excede en sobriedad.',
     plainJudgement:
-      'Xiao Guo representa un ligero exceso; trae éxito sin tropiezos, y es propicio mantenerse en el camino recto; se pueden hacer cosas pequeñas, pero no grandes. El ave que vuela deja tras de sí su canto: no conviene forzar el vuelo hacia arriba, sino bajar a posarse tranquila; así habrá gran ventura.',
+      'Xiao Guo representa un ligero exceso; trae éxito sin tropiezos, y conviene mantenerse en el camino recto; se pueden hacer cosas pequeñas, pero no grandes. El ave que vuela deja tras de sí su canto: no conviene forzar el vuelo hacia arriba, sino bajar a posarse tranquila; así habrá gran ventura.',
     lines: [
       {
         text: 'Primera Línea: El ave que vuela trae desventura.',
@@ -874,7 +873,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     image:
       'El agua está sobre el fuego: la imagen de Después de la Conclusión. Así el noble piensa en la desgracia y se previene de antemano contra ella.',
     plainJudgement:
-      'Ji Ji representa el asunto ya logrado; también en lo pequeño hay éxito, y es propicio mantenerse en el camino recto; al principio hay ventura, pero si al final se descuida, surgirá el desorden.',
+      'Ji Ji representa el asunto ya logrado; también en lo pequeño hay éxito, y conviene mantenerse en el camino recto; al principio hay ventura, pero si al final se descuida, surgirá el desorden.',
     lines: [
       {
         text: 'Primera Línea: Frena sus ruedas; se moja la cola. No hay tacha.',
@@ -897,7 +896,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         text:
           'Tercera Línea: El Alto Antepasado ataca el país de Guifang; en tres años lo vence. No se ha de emplear al hombre vulgar.',
         note:
-          'El emperador Gaozong de Yin hace la guerra al país de Guifang y solo vence al cabo de tres años; no se debe confiar cargos al hombre vulgar.',
+          'El emperador Gaozong de Yin hace la guerra al país de Guifang y solo vence al cabo de tres años; no se debe confiar cargos al hombre mezquino.',
         plainText:
           'Las grandes empresas requieren una dedicación prolongada y un proceso duro; elige con cuidado a las personas y no te apoyes en quien no es fiable.',
         image: 'En tres años lo vence: está agotado.',
@@ -955,7 +954,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         text:
           'Tercera Línea: Antes de la conclusión, emprender la marcha trae desventura. Es propicio cruzar las grandes aguas.',
         note:
-          'El asunto aún no está terminado y precipitarse trae desventura, pero es propicio cruzar el gran río con la ayuda de fuerzas ajenas.',
+          'El asunto aún no está terminado y precipitarse trae desventura, pero conviene cruzar el gran río con la ayuda de fuerzas ajenas.',
         plainText:
           'Tus condiciones todavía no bastan; forzar el paso te costará caro, y solo con la ayuda de otros superarás el trance.',
         image:
@@ -975,7 +974,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         text:
           'Quinta Línea: La firmeza trae ventura. No hay arrepentimiento. La luz del noble: hay sinceridad. Ventura.',
         note:
-          'Mantenerse recto trae ventura y no hay arrepentimiento; el resplandor del noble está en su sinceridad: ventura.',
+          'Mantenerse recto trae ventura y no hay arrepentimiento; el resplandor del caballero está en su sinceridad: ventura.',
         plainText:
           'Trata a los demás con sinceridad y afabilidad; tu capacidad y tu carácter se harán patentes, y el asunto llegará a buen término.',
         image: 'La luz del noble: su resplandor trae ventura.',
