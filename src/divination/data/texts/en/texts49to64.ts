@@ -513,481 +513,476 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
   },
   57: {
     judgement:
-      'Success in small matters. It is favorable to have somewhere to go. It is favorable to see the great man.',
+      'Small success. It is good to have somewhere to go. It is good to see the great person.',
     image:
-      'Wind following upon wind: The Gentle. So the noble one spreads his commands abroad and carries out his undertakings.',
+      'Wind following wind: The Gentle. So the gentleman gives his orders again and sees his tasks done.',
     plainJudgement:
       'The Gentle stands for yielding and penetrating; there is success in small matters, it is favorable to set out somewhere, and favorable to see a great man of high virtue and standing.',
     lines: [
       {
-        text:
-          'First Line: Advancing and retreating. The steadfastness of a warrior brings benefit.',
+        text: 'First Line: Forward and back. It is good to hold steady like a soldier.',
         note:
           'Wavering between advancing and retreating, one should keep to what is right with the firm resolve of a warrior.',
         plainText:
           'Do not keep swaying back and forth when facing a choice; once you have set a direction, carrying it out decisively will be better.',
         image:
-          'Advancing and retreating: the will is in doubt. The steadfastness of a warrior brings benefit: the will is brought to order.',
+          'Forward and back: the will is in doubt. It is good to hold steady like a soldier: the will is put in order.',
       },
       {
         text:
-          'Second Line: Yielding beneath the bed. Priests and diviners are used in great number. Good fortune. No blame.',
+          'Second Line: Bowing low beneath the bed. Scribes and shamans are used in great numbers. Good fortune. No fault.',
         note:
           'Lying humbly beneath the bed and communicating often and sincerely, like priests and diviners, brings good fortune and no fault.',
         plainText:
           'Lower your stance, talk things over with all sides and make your real thoughts clear, and the problem can be resolved smoothly.',
-        image: 'The good fortune of great number: it has found the center.',
+        image: 'The good fortune of great numbers: he has found the middle.',
       },
       {
-        text: 'Third Line: Repeated yielding. Regret.',
+        text: 'Third Line: Bowing again and again. Distress.',
         note: "Yielding reluctantly again and again, against one's heart, brings regret.",
         plainText:
           'Giving in all the time while resenting it inside, and being changeable, only makes people think less of you; make your position clear.',
-        image: 'The regret of repeated yielding: the will is exhausted.',
+        image: 'The distress of bowing again and again: the will has run dry.',
       },
       {
-        text: 'Fourth Line: Remorse vanishes. In the hunt, three kinds of game are caught.',
+        text: 'Fourth Line: Regret vanishes. On the hunt he takes three kinds of game.',
         note: 'Regret vanishes, and in the hunt one takes game of many kinds.',
         plainText:
           'Go with the flow and work steadily, and you will gain in many ways, in your work and your income alike.',
-        image: 'In the hunt, three kinds of game are caught: there is merit.',
+        image: 'On the hunt he takes three kinds of game: there is merit.',
       },
       {
         text:
-          'Fifth Line: Steadfastness brings good fortune. Remorse vanishes. Nothing that is not favorable. No good beginning, but a good end. Three days before the day of change, three days after it. Good fortune.',
+          'Fifth Line: Holding steady: good fortune. Regret vanishes. Nothing fails to benefit. No good start, but a good end. Three days before the day geng, three days after the day geng: good fortune.',
         note:
           'Keeping to what is right brings good fortune, regret vanishes and nothing is unfavorable; things begin badly but end well, and by taking care and thought both before and after changing a command, one gains good fortune.',
         plainText:
           'The start may not go smoothly, but if you prepare carefully before making a change and follow up closely after it, the outcome will be good.',
-        image: 'The good fortune of the fifth line: its place is correct and central.',
+        image: 'The good fortune of the fifth line: its place is upright and central.',
       },
       {
         text:
-          'Sixth Line: Yielding beneath the bed. He loses his property and his axe. Persistence brings misfortune.',
+          'Sixth Line: Bowing low beneath the bed, he loses his means and his axe. Holding on brings misfortune.',
         note:
           'Lying beneath the bed in excessive submission, he loses his money and his power to decide, and persisting in this brings misfortune.',
         plainText:
           'Giving way too much will cost you resources and a say in matters; hold on to your own bottom line and principles.',
         image:
-          'Yielding beneath the bed: at the top, the way runs out. He loses his property and his axe: this is surely misfortune.',
+          'Bowing low beneath the bed: he is at the top, at the end. He loses his means and his axe: this is surely misfortune.',
       },
     ],
   },
   58: {
-    judgement: 'Success. Steadfastness brings benefit.',
+    judgement: 'Success; holding steady brings benefit.',
     image:
-      'Lakes resting one upon the other: The Joyous. So the noble one joins with his friends for discussion and practice.',
+      'Lakes joined together: The Joyous. So the gentleman talks things through and practices with his friends.',
     plainJudgement:
       'The Joyous stands for joy; it brings success and smooth progress, and it is favorable to hold to what is right, for joy lasts only when it accords with what is right.',
     lines: [
       {
-        text: 'First Line: Harmonious joy. Good fortune.',
+        text: 'First Line: Joy in harmony. Good fortune.',
         note: 'Sharing joy with others in a peaceable spirit brings good fortune.',
         plainText:
           'Be gentle and friendly with people, neither servile nor arrogant, and your relationships and partnerships will go well.',
-        image: 'The good fortune of harmonious joy: his conduct is not yet doubted.',
+        image: 'The good fortune of joy in harmony: his conduct is not yet doubted.',
       },
       {
-        text: 'Second Line: Sincere joy. Good fortune. Remorse vanishes.',
+        text: 'Second Line: Joy in trust. Good fortune. Regret vanishes.',
         note: 'Giving joy to others through sincerity brings good fortune, and regret vanishes.',
         plainText:
           'Be sincere with people and do what you say, and you will win their trust, and your earlier worries will be dispelled.',
-        image: 'The good fortune of sincere joy: the will is trusted.',
+        image: 'The good fortune of joy in trust: the will is trusted.',
       },
       {
-        text: 'Third Line: Coming to seek joy. Misfortune.',
+        text: 'Third Line: Coming to court joy. Misfortune.',
         note: "Currying favor of one's own accord to gain pleasure brings misfortune.",
         plainText:
           'Going out of your way to please others or chasing pleasure will bring trouble; keep a sense of proportion, and do not flatter for gain.',
-        image: 'The misfortune of coming to seek joy: the place is not fitting.',
+        image: 'The misfortune of coming to court joy: the place is not right.',
       },
       {
         text:
-          'Fourth Line: Weighing joy, one is not at peace. If one keeps clear of the sickness, there is joy.',
+          'Fourth Line: Weighing which joy to take, he is not at peace. Walling off the sickness, there is joy.',
         note:
           "Weighing which kind of pleasure to choose, one's heart is not at rest; if one can shut out the lure of evil, there will be cause for celebration.",
         plainText:
           'When you hesitate before a temptation, keep away from improper benefits, and good news will come instead.',
-        image: 'The joy of the fourth line: there is cause for celebration.',
+        image: 'The joy of the fourth line: there is cause for rejoicing.',
       },
       {
-        text: 'Fifth Line: Trusting in what splits apart. There is danger.',
+        text: 'Fifth Line: Trusting what wears him away: there is peril.',
         note: 'Trusting petty people who would wear one away brings danger.',
         plainText:
           'Beware of smooth talkers and do not believe them easily, or your property and reputation may suffer.',
-        image: 'Trusting in what splits apart: his place is correct and fitting.',
+        image: 'Trusting what wears him away: yet the place is right and fitting.',
       },
       {
-        text: 'Sixth Line: Seductive joy.',
+        text: 'Sixth Line: Joy that draws others on.',
         note: 'One entices others to share in pleasure.',
         plainText:
           'Being lured into chasing pleasure, or luring others into it, is nothing to be proud of; stay clear-headed, and know when to stop.',
-        image: 'The sixth line, seductive joy: it is not yet bright.',
+        image: 'The top line draws others into joy: it does not yet shine.',
       },
     ],
   },
   59: {
     judgement:
-      'Success. The king approaches his ancestral temple. It is favorable to cross the great river. Steadfastness brings benefit.',
+      'Success. The king comes to his ancestral temple. It is good to cross the great river. Holding steady brings benefit.',
     image:
-      'The wind moves over the water: Dispersion. So the ancient kings made offerings to the Lord on High and built temples.',
+      'Wind moves over the water: Dispersion. So the ancient kings made offerings to the Lord Above and set up temples.',
     plainJudgement:
       "Dispersion stands for scattering and dissolving, and it brings success and smooth progress. The king comes to the ancestral temple to offer sacrifice and unite the people's hearts; it is favorable to cross the great river, and favorable to hold to what is right.",
     lines: [
       {
-        text: 'First Line: He brings help with the strength of a horse. Good fortune.',
+        text: 'First Line: He is rescued by a strong horse. Good fortune.',
         note:
           'At the onset of dispersion, he finds rescue with the help of a strong horse; good fortune.',
         plainText:
           'When a problem first appears, get strong help in time, and you will soon steady the situation.',
-        image: 'The good fortune of the first line: it is yielding.',
+        image: 'The good fortune of the first line: it yields.',
       },
       {
         text:
-          'Second Line: At the dispersion he hurries to that which supports him. Remorse vanishes.',
+          'Second Line: As things scatter, he hurries to the table he can lean on. Regret vanishes.',
         note:
           'In a time of dispersion, he hurries to the low table he can lean on, and regret vanishes.',
         plainText:
           'When things are falling apart, quickly find something reliable to lean on; you will feel more secure, and troubles will lessen.',
-        image: 'At the dispersion he hurries to that which supports him: he gains his wish.',
+        image: 'As things scatter he hurries to his support: he gets what he wished.',
       },
       {
-        text: 'Third Line: He dissolves his self. No remorse.',
+        text: 'Third Line: He dissolves his own self-interest. No regret.',
         note: 'Dissolving his own selfishness, he has no regret.',
         plainText:
           'Set aside your personal gains and losses and think more of the larger picture and of others, and you will have nothing to regret.',
-        image: 'He dissolves his self: the will is directed outward.',
+        image: 'He dissolves his self-interest: his aim lies outside.',
       },
       {
         text:
-          'Fourth Line: He dissolves his bond with his faction. Sublime good fortune. Dispersion leads to gathering like a hill; this is something ordinary men do not think of.',
+          'Fourth Line: He disperses his faction: great good fortune. Dispersing, there comes a hill: not what ordinary people would think of.',
         note:
           'Breaking up private factions brings great good fortune; gathering strength as great as a hill is something ordinary people would not think of.',
         plainText:
           'Break out of small circles and unite more people with a public spirit, and unexpectedly great results will follow.',
-        image:
-          'He dissolves his bond with his faction, sublime good fortune: it is bright and great.',
+        image: 'He disperses his faction, great good fortune: it is bright and great.',
       },
       {
         text:
-          "Fifth Line: His great proclamations flow out like sweat. The king's stores are dispersed. No blame.",
+          "Fifth Line: His great command goes out like sweat. The king's stores are given out. No fault.",
         note:
           "Issuing great commands as freely as sweat flows, and giving out the king's reserves to relieve the people, he is without fault.",
         plainText:
           "At a crucial moment, announce your decisions decisively and bring out resources to help everyone, and you will unite people's hearts.",
-        image: "The king's stores, no blame: he is in his rightful place.",
+        image: "The king's stores, no fault: the place is right.",
       },
       {
         text:
-          'Sixth Line: He dissolves his blood. Going away, he keeps far off and gets out. No blame.',
+          'Sixth Line: He disperses the blood; he goes off, far away and out of reach. No fault.',
         note: 'Dissolving the fear of harm, he keeps far from danger and is without fault.',
         plainText:
           'Stay away from disputes and risky places and pull out in time, and you will avoid harm.',
-        image: 'He dissolves his blood: he keeps harm at a distance.',
+        image: 'He disperses the blood: he keeps far from harm.',
       },
     ],
   },
   60: {
-    judgement: 'Success. Galling limitation must not be persisted in.',
+    judgement: 'Success. Bitter limits cannot be held to steadily.',
     image:
-      'Water over the lake: Limitation. So the noble one sets number and measure and weighs virtue and conduct.',
+      'Water above the lake: Limitation. So the gentleman lays down counts and measures and discusses what virtue and conduct should be.',
     plainJudgement:
       'Limitation stands for restraint; restraint in due measure brings success, but excessive restraint makes life unbearable and must not be held to.',
     lines: [
       {
-        text: 'First Line: Not going out of the door and the inner courtyard. No blame.',
+        text: 'First Line: He does not go out past the door of his inner court. No fault.',
         note: 'Not stepping outside the door and the inner courtyard, one makes no mistake.',
         plainText:
           'When the time is not yet right, stay where you are, be careful in word and deed, and do not rush to act outside; you will be safe.',
         image:
-          'Not going out of the door and the inner courtyard: he knows when the way is open and when it is blocked.',
+          'He does not go out past the door of his inner court: he knows when the way is open and when it is blocked.',
       },
       {
-        text: 'Second Line: Not going out of the gate and the outer courtyard. Misfortune.',
+        text: 'Second Line: He does not go out through the gate of his outer court. Misfortune.',
         note: 'Not going out through the gate when it is time to go brings misfortune.',
         plainText:
           'The opportunity has come, yet you keep holding back; you will miss your chance, so take the initiative.',
         image:
-          'Not going out of the gate and the outer courtyard, misfortune: he has missed the moment entirely.',
+          'He does not go out through the gate, misfortune: he has missed the moment entirely.',
       },
       {
-        text:
-          'Third Line: He who knows no limitation will have cause to lament. There is no one else to blame.',
+        text: "Third Line: He keeps no limits, and then he sighs: no fault of anyone else's.",
         note: "Without knowing restraint, one will sigh with regret, and this is one's own doing.",
         plainText:
           'Spend money or act without restraint, and afterwards you can only sigh; rein yourself in early, and there is still time.',
-        image: 'The lament of one who knows no limitation: who else is to blame?',
+        image: 'The sighing of one who keeps no limits: whom else is there to blame?',
       },
       {
-        text: 'Fourth Line: Contented limitation. Success.',
+        text: 'Fourth Line: Limits kept at ease. Success.',
         note: 'Keeping to restraint calmly and at ease brings success.',
         plainText:
           'Keep to rules and budgets as a matter of course, and life and work will both go smoothly.',
-        image: 'The success of contented limitation: it follows the way of the one above.',
+        image: 'The success of limits kept at ease: he carries on the way of the one above.',
       },
       {
-        text: 'Fifth Line: Sweet limitation. Good fortune. Going brings honor.',
+        text: 'Fifth Line: Limits found sweet. Good fortune. Going on brings esteem.',
         note:
           'Finding restraint sweet brings good fortune, and going forward one will be held in esteem.',
         plainText:
           'Lead by example and be glad to practice restraint; you will win people over and get good results, so you can push ahead with confidence.',
-        image: 'The good fortune of sweet limitation: it dwells in the central place.',
+        image: 'The good fortune of sweet limits: he dwells in the middle place.',
       },
       {
-        text: 'Sixth Line: Galling limitation. Persistence brings misfortune. Remorse vanishes.',
+        text: 'Sixth Line: Bitter limits. Holding on brings misfortune; regret vanishes.',
         note:
           'Excessive restraint causes suffering, and persisting in it brings misfortune; if one changes this excess, regret will vanish.',
         plainText:
           'Restricting yourself or others too strictly backfires; loosening up a little is what makes things last.',
-        image: 'Galling limitation, persistence brings misfortune: its way has come to an end.',
+        image: 'Bitter limits, holding on brings misfortune: the way has come to its end.',
       },
     ],
   },
   61: {
     judgement:
-      'Pigs and fishes. Good fortune. It is favorable to cross the great river. Steadfastness brings benefit.',
+      'Piglets and fishes: good fortune. It is good to cross the great river. Holding steady brings benefit.',
     image:
-      'Wind over the lake: Inner Truth. So the noble one deliberates on lawsuits and delays executions.',
+      'Wind over the lake: Inner Truth. So the gentleman weighs lawsuits and puts off death sentences.',
     plainJudgement:
       'Inner Truth stands for sincerity of heart; sincerity can move even creatures as small as piglets and fish, and it brings good fortune. It is favorable to cross the great river and favorable to hold to what is right.',
     lines: [
       {
         text:
-          'First Line: Resting in sincerity brings good fortune. If there are other designs, there is no peace.',
+          'First Line: Staying settled: good fortune. If there is something else, there is no peace.',
         note:
           'Calmly keeping to sincerity brings good fortune; seeking something else besides, one will find no peace.',
         plainText:
           'Concentrate on keeping the commitments and goals in front of you; being of two minds will leave you no peace.',
-        image:
-          'The first line, resting in sincerity brings good fortune: the will has not changed.',
+        image: 'The first line, staying settled, good fortune: the will has not changed.',
       },
       {
         text:
-          'Second Line: A crane calls in the shade; its young answer it. I have a fine goblet; I will share it with you.',
+          'Second Line: A crane calls in the shade; its young answer. I have a fine cup of wine; I will share it with you.',
         note:
           'A crane calls in the shade of the trees and its young answer in response; I have fine wine, and I wish to share it with you.',
         plainText:
           'Treat people from the heart and you will meet with a response; share your gains with your partners, and both cooperation and affection will grow deeper.',
-        image: 'Its young answer it: it is the wish of the inmost heart.',
+        image: "Its young answer: it is the heart's wish.",
       },
       {
-        text:
-          'Third Line: He finds a rival. Now he beats the drum, now he stops; now he weeps, now he sings.',
+        text: 'Third Line: He meets a foe. Now he drums, now he stops; now he weeps, now he sings.',
         note:
           'Meeting an opponent, he sometimes beats the drums to attack and sometimes calls off the fight, sometimes weeps and sometimes sings.',
         plainText:
           'When your moods and decisions rise and fall with your rival, little gets done; first steady your own state of mind.',
-        image: 'Now he beats the drum, now he stops: the place is not fitting.',
+        image: 'Now he drums, now he stops: the place is not right.',
       },
       {
-        text: 'Fourth Line: The moon is nearly full. The team horse goes astray. No blame.',
+        text: 'Fourth Line: The moon is nearly full. One of the paired horses is gone. No fault.',
         note:
           'The moon is nearly full but not yet round; giving up the horse of its own team, one turns wholly to the one above, and there is no fault.',
         plainText:
           'As you near completion, stay modest; let go of the ties of small cliques and devote yourself to what is right, and there will be no problem.',
-        image: 'The team horse goes astray: he breaks with his kind and turns upward.',
+        image: 'One of the paired horses is gone: it breaks from its kind and goes up.',
       },
       {
-        text: 'Fifth Line: With sincerity, he binds others closely. No blame.',
+        text: 'Fifth Line: There is trust that binds them close. No fault.',
         note:
           "Binding people's hearts with sincerity, he unites them firmly, and there is no fault.",
         plainText:
           'Use sincerity to bind your team and family closely together, and things will go safely and smoothly.',
-        image: 'With sincerity, he binds others closely: his place is correct and fitting.',
+        image: 'There is trust that binds them close: the place is right and fitting.',
       },
       {
-        text: "Sixth Line: The cock's crow rises up to heaven. Persistence brings misfortune.",
+        text: "Sixth Line: The cock's crow rises to heaven. Holding on brings misfortune.",
         note:
           'The crowing of the cock would soar up to heaven, a fame greater than the reality, and persisting in this brings misfortune.',
         plainText:
           'Exaggeration and empty reputation cannot last long; keeping your promises in a down-to-earth way is the right path.',
-        image: "The cock's crow rises up to heaven: how could it last long?",
+        image: "The cock's crow rises to heaven: how could it last?",
       },
     ],
   },
   62: {
     judgement:
-      'Success. Steadfastness brings benefit. Small things may be done; great things should not be done. The flying bird leaves behind its call. It is not well to strive upward; it is well to stay below. Great good fortune.',
+      'Success; holding steady brings benefit. Small things may be done; great things may not. A flying bird leaves its call behind. It is not fitting to go up; it is fitting to go down. Great good fortune.',
     image:
-      'Thunder on the mountain: Small Excess. So the noble one, in his conduct, errs on the side of reverence; in mourning, on the side of grief; in spending, on the side of thrift.',
+      'Thunder on the mountain: Small Excess. So the gentleman goes beyond in respect when he acts, beyond in grief when he mourns, beyond in thrift when he spends.',
     plainJudgement:
       "Small Excess stands for going slightly too far; it brings success and smooth progress, and it is favorable to hold to what is right. Small things may be done, but not great ones. A flying bird leaves behind its call; it is not fitting to force one's way upward, but fitting to settle down low, and then there is great good fortune.",
     lines: [
       {
-        text: 'First Line: The bird meets with misfortune through flying.',
+        text: 'First Line: The flying bird: by this, misfortune.',
         note:
           'The bird does not know when to stop and forces its way upward, and so brings misfortune on itself.',
         plainText:
           'Aiming too high right at the start easily leads to failure; lay a good foundation first.',
-        image: 'The bird meets with misfortune through flying: nothing can be done about it.',
+        image: 'The flying bird brings misfortune: nothing can be done about it.',
       },
       {
         text:
-          'Second Line: She passes by her grandfather and meets her grandmother. He does not reach his prince, but meets the official. No blame.',
+          'Second Line: He passes his grandfather and meets his grandmother. He does not reach his lord but meets his minister. No fault.',
         note:
           'Passing by the grandfather, one meets the grandmother; not presuming upon the ruler, one meets only the minister; there is no fault.',
         plainText:
           "Go to the right person to get things done, do not go over anyone's head, and keep to your proper role, and you will not go wrong.",
-        image: 'He does not reach his prince: the official must not overstep.',
+        image: 'He does not reach his lord: a minister must not overstep.',
       },
       {
         text:
-          'Third Line: If one does not take extraordinary precautions, someone may come up from behind and strike him. Misfortune.',
+          'Third Line: He does not take extra care to guard against it; if he lets it go on, someone may harm him. Misfortune.',
         note:
           'Unwilling to take extra precautions, one may be harmed if one lets things go on; misfortune.',
         plainText:
           'Taking potential risks lightly may cost you; be extra careful with contracts and belongings.',
-        image: 'Someone may come up and strike him: what misfortune that would be.',
+        image: 'Someone may harm him: how great the misfortune!',
       },
       {
         text:
-          'Fourth Line: No blame. He meets him without going too far. Going brings danger; one must be on guard. Do not persist forever.',
+          'Fourth Line: No fault. Without going too far, he meets it. Going on is peril; he must be on guard. Do not hold on forever.',
         note:
           'There is no fault, for one meets the other just right without going too far; going forward is dangerous and one must be on guard, and one must not be stubborn for long.',
         plainText:
           'Keeping things as they are is no problem; if you want to push ahead, be especially careful, and adapt your methods to circumstances.',
         image:
-          'He meets him without going too far: the place is not fitting. Going brings danger; one must be on guard: in the end it cannot last long.',
+          'Without going too far he meets it: the place is not right. Going on is peril, he must be on guard: in the end it cannot last.',
       },
       {
         text:
-          'Fifth Line: Dense clouds, but no rain, from our western outskirts. The prince shoots with a corded arrow and takes the one in the cave.',
+          'Fifth Line: Dense clouds, no rain, from our western outskirts. The duke shoots with a corded arrow and takes the one in the cave.',
         note:
           'Dense clouds gather without rain, rising from the western outskirts; the prince shoots with a corded arrow and takes the quarry in its hole.',
         plainText:
           'Great things cannot be achieved for the time being; better to draw on the talented people around you and get real results by starting small.',
-        image: 'Dense clouds, but no rain: it has already risen too high.',
+        image: 'Dense clouds, no rain: it has already gone too high.',
       },
       {
         text:
-          'Sixth Line: He does not meet him but passes him by. The flying bird is caught in the net. Misfortune. This is called calamity.',
+          'Sixth Line: He does not meet it but goes past it. The flying bird is caught in a net. Misfortune. This is called calamity.',
         note:
           'Unable to stop at the right point and going far beyond, one is like a bird flying into a net; misfortune, and this is calamity.',
         plainText:
           'Overdoing things and not knowing when to stop will bring trouble; now is the time to stop.',
-        image: 'He does not meet him but passes him by: he has already gone too high.',
+        image: 'He does not meet it but goes past: he has already gone too high.',
       },
     ],
   },
   63: {
     judgement:
-      'Success in small matters. Steadfastness brings benefit. At the beginning good fortune, at the end disorder.',
+      'Success in small things. Holding steady brings benefit. Good fortune at the start, disorder at the end.',
     image:
-      'Water over fire: After Completion. So the noble one takes thought of misfortune and guards against it in advance.',
+      'Water above fire: After Completion. So the gentleman thinks about troubles to come and prepares against them beforehand.',
     plainJudgement:
       'After Completion stands for things already accomplished; even small matters meet with success, and it is favorable to hold to what is right. At first there is good fortune, but if one grows slack, disorder will come in the end.',
     lines: [
       {
-        text: 'First Line: He brakes his wheels. He gets his tail wet. No blame.',
+        text: 'First Line: He drags back his wheels; he wets his tail. No fault.',
         note:
           'Holding back the wheels to keep from going forward, like a young fox that wets its tail crossing the river, one is without fault.',
         plainText:
           'At the beginning of success, slow down and act with caution, do not rush to expand, and you will stay safe.',
-        image: 'He brakes his wheels: by right there is no blame.',
+        image: 'He drags back his wheels: by right there is no fault.',
       },
       {
         text:
-          'Second Line: The woman loses the curtain of her carriage. Do not run after it; in seven days you will get it back.',
+          'Second Line: The woman loses the screen of her carriage. Do not chase after it; in seven days it is found.',
         note:
           'The woman loses the screen of her carriage; there is no need to chase after it, for what was lost will return by itself after seven days.',
         plainText:
           'If you lose something or some opportunity for now, do not rush to chase it; hold to the middle way, and it will come back.',
-        image: 'In seven days you will get it back: because of the middle way.',
+        image: 'In seven days it is found: through the middle way.',
       },
       {
         text:
-          'Third Line: Emperor Gaozong marches against the land of Guifang. After three years he subdues it. Petty men must not be employed.',
+          'Third Line: Gaozong attacks the Demon Country and in three years conquers it. The petty person must not be employed.',
         note:
           'Gaozong of the Yin dynasty made war on Guifang and took three years to win, and petty people must not be given office.',
         plainText:
           'Great undertakings require long commitment and the process is hard; choose your people carefully, and do not rely on the unreliable.',
-        image: 'After three years he subdues it: he is worn out.',
+        image: 'In three years he conquers it: he is worn out.',
       },
       {
-        text: 'Fourth Line: Fine clothes turn to rags. Be on guard all day long.',
+        text: 'Fourth Line: Fine silk turns to rags. Be on guard all day long.',
         note: 'Fine garments will turn into tattered rags, so one must be on guard all day.',
         plainText:
           'Even a good situation can develop cracks; watch for hidden dangers at all times and prepare in advance.',
-        image: 'Be on guard all day long: there is something to be wary of.',
+        image: 'On guard all day long: there is something to doubt.',
       },
       {
         text:
-          'Fifth Line: The neighbor in the east slaughters an ox, but it is not as good as the small offering of the neighbor in the west, who truly receives the blessing.',
+          "Fifth Line: The eastern neighbor kills an ox; this is not as good as the western neighbor's simple spring offering, which truly receives the blessing.",
         note:
           "The eastern neighbor slaughters an ox for a grand sacrifice, but it is not as good as the western neighbor's simple spring offering, which suits the time and truly receives the blessing.",
         plainText:
           'Sincerity and timing matter more than show; being simple and practical brings real rewards.',
         image:
-          'The neighbor in the east slaughters an ox: this is not as timely as the neighbor in the west. He truly receives the blessing: good fortune comes in great measure.',
+          "The eastern neighbor kills an ox: it does not suit the time as the western neighbor's does. Truly receiving the blessing: good fortune comes in plenty.",
       },
       {
-        text: 'Sixth Line: He gets his head wet. Danger.',
+        text: 'Sixth Line: He wets his head. Peril.',
         note: 'Crossing the river, he gets his head wet; danger.',
         plainText:
           'Getting carried away after success easily lands you in danger; quit while you are ahead, and stop in time.',
-        image: 'He gets his head wet, danger: how could it last long?',
+        image: 'He wets his head, peril: how could it last long?',
       },
     ],
   },
   64: {
     judgement:
-      'Success. The young fox has nearly completed the crossing when it gets its tail wet. Nothing is favorable.',
+      'Success. The little fox has nearly crossed, then wets its tail. Nothing brings benefit.',
     image:
-      'Fire over water: Before Completion. So the noble one is careful to distinguish things, so that each finds its place.',
+      'Fire above water: Before Completion. So the gentleman sorts things with care and sets each where it belongs.',
     plainJudgement:
       'Before Completion stands for things not yet finished, with the prospect of success still ahead; a young fox that is nearly across the river wets its tail, and nothing good comes of it, so one must carry things through to the end as well as one began.',
     lines: [
       {
-        text: 'First Line: He gets his tail wet. Regret.',
+        text: 'First Line: It wets its tail. Distress.',
         note: 'The young fox crossing the river wets its tail, and there will be regret.',
         plainText:
           'Acting rashly without enough preparation will make you look foolish; weigh your abilities before you start.',
-        image: 'He gets his tail wet: he too does not know his limits.',
+        image: 'It wets its tail: it, too, does not know its limit.',
       },
       {
-        text: 'Second Line: He brakes his wheels. Steadfastness brings good fortune.',
+        text: 'Second Line: He drags back his wheels. Holding steady: good fortune.',
         note:
           'Holding back the wheels and not pressing ahead, one has good fortune by keeping to what is right.',
         plainText:
           'Slow down for now and proceed steadily; sticking to the right way of doing things will bring good results.',
         image:
-          'The second line, steadfastness brings good fortune: being central, it acts rightly.',
+          'The second line, holding steady, good fortune: it keeps the middle and so acts rightly.',
       },
       {
         text:
-          'Third Line: Before completion, to set forth brings misfortune. It is favorable to cross the great river.',
+          'Third Line: Not yet across. Marching on brings misfortune. It is good to cross the great river.',
         note:
           'The matter is not yet complete and rushing ahead brings misfortune, but it is favorable to cross the great river with help from outside.',
         plainText:
           "Your own means are not yet enough, and forcing your way will cost you; only with others' strength can you get through the difficulty.",
-        image: 'Before completion, to set forth brings misfortune: the place is not fitting.',
+        image: 'Not yet across, marching on brings misfortune: the place is not right.',
       },
       {
         text:
-          'Fourth Line: Steadfastness brings good fortune. Remorse vanishes. Rousing himself, he marches against the land of Guifang. After three years he is rewarded by the great state.',
+          'Fourth Line: Holding steady: good fortune; regret vanishes. Rousing himself, he attacks the Demon Country; in three years he is rewarded by the great state.',
         note:
           'Keeping to what is right brings good fortune and regret vanishes; rising up to make war on Guifang, after three years one is rewarded by the great state.',
         plainText:
           'Make up your mind to work hard for the long term; once you have overcome the difficulties, you will win recognition and rich rewards.',
-        image: 'Steadfastness brings good fortune, remorse vanishes: the will is carried out.',
+        image: 'Holding steady, good fortune, regret vanishes: the will is carried out.',
       },
       {
         text:
-          'Fifth Line: Steadfastness brings good fortune. No remorse. The light of the noble one is sincere. Good fortune.',
+          'Fifth Line: Holding steady: good fortune. No regret. The light of the gentleman: there is trust. Good fortune.',
         note:
           'Keeping to what is right brings good fortune and no regret; the radiance of the gentleman lies in his sincerity, and there is good fortune.',
         plainText:
           'Treat people with sincerity and modesty, and your abilities and character will shine; things will turn out well and smoothly.',
-        image: 'The light of the noble one: its radiance brings good fortune.',
+        image: 'The light of the gentleman: its glow brings good fortune.',
       },
       {
         text:
-          'Sixth Line: In sincere confidence there is drinking of wine. No blame. But if he gets his head wet, his confidence loses its measure.',
+          'Sixth Line: There is trust, and wine is drunk: no fault. If he wets his head, he has trust but loses what is right.',
         note:
           'Drinking wine at ease with confidence, one is without fault; but sinking so deep that the head gets wet, one loses all sense of measure.',
         plainText:
           'With success in sight you may relax and celebrate a little, but do not overindulge, or all your efforts will be wasted.',
-        image: 'Drinking wine and wetting the head: he too does not know moderation.',
+        image: 'Drinking wine and wetting his head: he, too, knows no limits.',
       },
     ],
   },

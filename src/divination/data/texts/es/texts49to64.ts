@@ -515,286 +515,287 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     ],
   },
   57: {
-    judgement: 'Pequeño éxito. Es propicio emprender algo. Es propicio ver al gran hombre.',
+    judgement: 'Pequeño éxito. Conviene tener adónde ir. Conviene ver al gran hombre.',
     image:
-      'Vientos que se siguen uno a otro: la imagen de Lo Suave. Así el noble reitera sus mandatos y lleva a cabo sus empresas.',
+      'Viento que sigue al viento: la imagen de Lo Suave. Así el caballero reitera sus órdenes y lleva a término sus tareas.',
     plainJudgement:
       'Xun representa la docilidad y la penetración; hay un pequeño éxito, conviene emprender algo y conviene ver al gran hombre de elevada virtud y prestigio.',
     lines: [
       {
-        text: 'Primera Línea: Avanzar y retroceder. Es propicia la firmeza del guerrero.',
+        text: 'Primera Línea: Avanzar y retroceder. Conviene mantenerse firme como un soldado.',
         note:
           'Vacila entre avanzar y retroceder; conviene mantenerse recto con la decisión y la firmeza de un guerrero.',
         plainText:
           'Ante una elección, no osciles de un lado a otro; una vez fijado el rumbo, actuar con decisión será mejor.',
         image:
-          'Avanzar y retroceder: su voluntad duda. Es propicia la firmeza del guerrero: su voluntad se pone en orden.',
+          'Avanzar y retroceder: la voluntad duda. Conviene mantenerse firme como un soldado: la voluntad se pone en orden.',
       },
       {
         text:
-          'Segunda Línea: Suavidad bajo el lecho. Se emplean cronistas y adivinos en gran número. Ventura. No hay tacha.',
+          'Segunda Línea: Inclinado bajo el lecho. Se emplea a escribas y chamanes en gran número. Buena fortuna. Sin culpa.',
         note:
           'Se postra con humildad bajo el lecho y, como los cronistas y los adivinos, se comunica a menudo con sinceridad: ventura y ninguna falta.',
         plainText:
           'Baja un poco la postura, habla con todas las partes y expón con claridad lo que de verdad piensas; el problema podrá resolverse sin tropiezos.',
-        image: 'La ventura del gran número: halla el centro.',
+        image: 'La buena fortuna del gran número: ha hallado el centro.',
       },
       {
-        text: 'Tercera Línea: Suavidad repetida. Pesar.',
+        text: 'Tercera Línea: Inclinarse una y otra vez. Apuro.',
         note: 'Cede una y otra vez a regañadientes, sin que le salga del corazón, y habrá pesar.',
         plainText:
           'Ceder siempre mientras por dentro no estás de acuerdo, cambiando a cada momento, solo hará que te tengan en menos; deja clara tu postura.',
-        image: 'El pesar de la suavidad repetida: su voluntad se agota.',
+        image: 'El apuro de inclinarse una y otra vez: la voluntad se ha agotado.',
       },
       {
         text:
-          'Cuarta Línea: El arrepentimiento se desvanece. En la cacería obtiene tres clases de piezas.',
+          'Cuarta Línea: El arrepentimiento se disipa. En la cacería cobra tres clases de presas.',
         note: 'El arrepentimiento desaparece; en la cacería cobra presas de muchas clases.',
         plainText:
           'Si actúas según las circunstancias y trabajas con constancia, tu trabajo y tus ingresos darán fruto en varios frentes.',
-        image: 'En la cacería obtiene tres clases de piezas: tiene mérito.',
+        image: 'En la cacería cobra tres clases de presas: hay mérito.',
       },
       {
         text:
-          'Quinta Línea: La firmeza trae ventura. El arrepentimiento se desvanece. Nada hay que no sea propicio. Sin buen comienzo, pero con buen fin. Tres días antes del cambio, tres días después del cambio: ventura.',
+          'Quinta Línea: Mantenerse firme: buena fortuna. El arrepentimiento se disipa. Todo resulta provechoso. Sin buen comienzo, pero con buen final. Tres días antes del día geng, tres días después del día geng: buena fortuna.',
         note:
           'Mantenerse recto trae ventura, el arrepentimiento desaparece y nada resulta desfavorable; el comienzo no es fácil, pero el final es pleno; antes y después de cambiar las órdenes obra con cuidado y minuciosidad: ventura.',
         plainText:
           'Puede que el comienzo no vaya bien, pero si te preparas a conciencia antes del cambio y haces un seguimiento atento después, al final el resultado será bueno.',
-        image: 'La ventura de la quinta línea: su puesto es recto y central.',
+        image: 'La buena fortuna de la quinta línea: su puesto es recto y central.',
       },
       {
         text:
-          'Sexta Línea: Suavidad bajo el lecho. Pierde sus bienes y su hacha. La firmeza trae desventura.',
+          'Sexta Línea: Inclinado bajo el lecho, pierde sus bienes y su hacha. Persistir trae desgracia.',
         note:
           'Se postra bajo el lecho con excesiva sumisión y pierde su dinero y su capacidad de decidir; si se obstina, habrá desventura.',
         plainText:
           'Ceder en exceso te hará perder recursos y voz; defiende tus límites y tus principios.',
         image:
-          'Suavidad bajo el lecho: en lo alto se llega al extremo. Pierde sus bienes y su hacha: ¿es eso lo recto? Desventura.',
+          'Inclinado bajo el lecho: está en lo alto, al final. Pierde sus bienes y su hacha: esto es sin duda desgracia.',
       },
     ],
   },
   58: {
-    judgement: 'Éxito. Es propicia la firmeza.',
+    judgement: 'Éxito; mantenerse firme trae provecho.',
     image:
-      'Lagos unidos entre sí: la imagen de Lo Jubiloso. Así el noble se reúne con sus amigos para conversar y ejercitarse juntos.',
+      'Lagos unidos uno a otro: la imagen de Lo Jubiloso. Así el caballero conversa y se ejercita con sus amigos.',
     plainJudgement:
       'Dui representa la alegría; trae éxito sin tropiezos y conviene mantenerse en el camino recto: solo la alegría que se ajusta a lo recto puede durar.',
     lines: [
       {
-        text: 'Primera Línea: Alegría en armonía. Ventura.',
+        text: 'Primera Línea: Alegría en armonía. Buena fortuna.',
         note: 'Comparte la alegría con los demás con una actitud apacible: ventura.',
         plainText:
           'Trata a los demás con amabilidad y cordialidad, sin servilismo ni arrogancia, y tus relaciones y colaboraciones irán bien.',
-        image: 'La ventura de la alegría en armonía: su obrar no despierta dudas.',
-      },
-      {
-        text: 'Segunda Línea: Alegría sincera. Ventura. El arrepentimiento se desvanece.',
-        note: 'Alegra a los demás con su sinceridad: ventura, y el arrepentimiento desaparece.',
-        plainText:
-          'Trata a los demás con sinceridad y cumple lo que dices; te ganarás su confianza y se disiparán las dudas de antes.',
-        image: 'La ventura de la alegría sincera: su voluntad inspira confianza.',
-      },
-      {
-        text: 'Tercera Línea: Alegría que se busca. Desventura.',
-        note: 'Busca la alegría halagando por su cuenta a los demás: desventura.',
-        plainText:
-          'Complacer a propósito o entregarse a los placeres traerá problemas; guarda la mesura y no halagues a nadie para sacar provecho.',
-        image: 'La desventura de la alegría que se busca: su puesto no es el debido.',
+        image: 'La buena fortuna de la alegría en armonía: nadie duda aún de su conducta.',
       },
       {
         text:
-          'Cuarta Línea: Sopesa la alegría y no halla paz. Si se aparta del mal, habrá alegría.',
+          'Segunda Línea: Alegría en la confianza. Buena fortuna. El arrepentimiento se disipa.',
+        note: 'Alegra a los demás con su sinceridad: ventura, y el arrepentimiento desaparece.',
+        plainText:
+          'Trata a los demás con sinceridad y cumple lo que dices; te ganarás su confianza y se disiparán las dudas de antes.',
+        image: 'La buena fortuna de la alegría en la confianza: se confía en su voluntad.',
+      },
+      {
+        text: 'Tercera Línea: Ir a buscar la alegría halagando. Desgracia.',
+        note: 'Busca la alegría halagando por su cuenta a los demás: desventura.',
+        plainText:
+          'Complacer a propósito o entregarse a los placeres traerá problemas; guarda la mesura y no halagues a nadie para sacar provecho.',
+        image: 'La desgracia de ir a buscar la alegría: el puesto no es el adecuado.',
+      },
+      {
+        text:
+          'Cuarta Línea: Sopesando qué alegría tomar, no está en paz. Si aparta de sí el mal, hay alegría.',
         note:
           'Duda sobre qué alegría elegir y no tiene el corazón en paz; si logra apartarse de la tentación malsana, habrá regocijo.',
         plainText:
           'Cuando dudes ante una tentación, aléjate de los beneficios indebidos y recibirás buenas noticias.',
-        image: 'La alegría de la cuarta línea: hay regocijo.',
+        image: 'La alegría de la cuarta línea: hay motivo de celebración.',
       },
       {
-        text: 'Quinta Línea: Confía en lo que desgasta. Hay peligro.',
+        text: 'Quinta Línea: Confía en lo que lo desgasta: hay peligro.',
         note: 'Confía en los hombres mezquinos que lo irán desgastando: hay peligro.',
         plainText:
           'Desconfía de quienes tienen palabras melosas y no te fíes a la ligera, o podrían salir perjudicados tus bienes y tu reputación.',
-        image: 'Confía en lo que desgasta: su puesto es recto y el debido.',
+        image: 'Confía en lo que lo desgasta: y sin embargo su puesto es el recto y adecuado.',
       },
       {
-        text: 'Sexta Línea: Alegría que seduce.',
+        text: 'Sexta Línea: Alegría que arrastra a los demás.',
         note: 'Seduce a los demás para que compartan su alegría.',
         plainText:
           'Dejarse seducir por otros o seducirlos para ir tras los placeres no es honroso; mantén la cabeza clara y sabe detenerte a tiempo.',
-        image: 'La alegría que seduce de la sexta línea: aún no resplandece.',
+        image: 'La línea superior arrastra a otros a la alegría: aún no brilla.',
       },
     ],
   },
   59: {
     judgement:
-      'Éxito. El rey se acerca a su templo. Es propicio cruzar las grandes aguas. Es propicia la firmeza.',
+      'Éxito. El rey acude a su templo de los antepasados. Conviene cruzar el gran río. Mantenerse firme trae provecho.',
     image:
-      'El viento recorre la superficie del agua: la imagen de la Disolución. Así los antiguos reyes ofrecían sacrificios al Soberano de lo Alto y erigían templos.',
+      'El viento se mueve sobre el agua: la imagen de la Disolución. Así los antiguos reyes hacían ofrendas al Señor de lo Alto y levantaban templos.',
     plainJudgement:
       'Huan representa la dispersión y la disolución de lo que está atascado; trae éxito sin tropiezos. El rey acude al templo de los antepasados a ofrecer sacrificios para unir los corazones; conviene cruzar el gran río y mantenerse en el camino recto.',
     lines: [
       {
-        text: 'Primera Línea: Se salva gracias a un caballo vigoroso. Ventura.',
+        text: 'Primera Línea: Lo salva un caballo fuerte. Buena fortuna.',
         note: 'Al comienzo de la dispersión se salva con la ayuda de un caballo fuerte: ventura.',
         plainText:
           'Cuando el problema acaba de aparecer, busca a tiempo una ayuda poderosa y pronto podrás estabilizar la situación.',
-        image: 'La ventura de la primera línea: es dócil.',
+        image: 'La buena fortuna de la primera línea: cede.',
       },
       {
         text:
-          'Segunda Línea: En la disolución corre hacia su apoyo. El arrepentimiento se desvanece.',
+          'Segunda Línea: Cuando todo se dispersa, corre hacia la mesa en la que puede apoyarse. El arrepentimiento se disipa.',
         note:
           'En tiempo de dispersión corre hacia la mesa en la que puede apoyarse, y el arrepentimiento desaparece.',
         plainText:
           'Cuando todo se dispersa, busca pronto un apoyo fiable; te sentirás más seguro y los problemas disminuirán.',
-        image: 'En la disolución corre hacia su apoyo: obtiene lo que desea.',
+        image: 'Cuando todo se dispersa corre hacia su apoyo: obtiene lo que deseaba.',
       },
       {
-        text: 'Tercera Línea: Disuelve su propio yo. No hay arrepentimiento.',
+        text: 'Tercera Línea: Disuelve su propio interés. Sin arrepentimiento.',
         note: 'Disuelve su propio egoísmo y no tiene de qué arrepentirse.',
         plainText:
           'Deja a un lado las ganancias y pérdidas personales y piensa más en el conjunto y en los demás; no te quedará nada que lamentar.',
-        image: 'Disuelve su propio yo: su voluntad está puesta fuera.',
+        image: 'Disuelve su propio interés: su propósito está fuera.',
       },
       {
         text:
-          'Cuarta Línea: Disuelve su grupo. Sublime ventura. La disolución forma una colina: no es algo que piensen los hombres corrientes.',
+          'Cuarta Línea: Disuelve su bando: gran buena fortuna. Al disolverse, se forma una colina: no es lo que la gente común pensaría.',
         note:
           'Deshace las facciones particulares, y hay gran ventura; reúne una fuerza grande como una colina, algo que la gente común no alcanzaría a imaginar.',
         plainText:
           'Rompe los círculos cerrados y une a más personas con espíritu de servicio al bien común; obtendrás grandes logros inesperados.',
-        image: 'Disuelve su grupo, sublime ventura: es luminoso y grande.',
+        image: 'Disuelve su bando, gran buena fortuna: es luminoso y grande.',
       },
       {
         text:
-          'Quinta Línea: Disuelve, como el sudor, su gran proclama; disuelve los bienes del rey. No hay tacha.',
+          'Quinta Línea: Su gran proclama sale como el sudor. Se reparten las reservas del rey. Sin culpa.',
         note:
           'Promulga grandes órdenes como quien suda, y reparte los bienes acumulados del soberano para socorrer a todos; no hay falta.',
         plainText:
           'En el momento clave anuncia con decisión lo que has resuelto y aporta recursos para ayudar a todos; así unirás los corazones.',
-        image: 'Los bienes del rey, no hay tacha: es el puesto recto.',
+        image: 'Las reservas del rey, sin culpa: el puesto es el recto.',
       },
       {
-        text: 'Sexta Línea: Disuelve su sangre; se aparta, se aleja y sale. No hay tacha.',
+        text: 'Sexta Línea: Disuelve la sangre; se va lejos, fuera del alcance. Sin culpa.',
         note: 'Disuelve el temor al daño y se aleja del peligro; no hay falta.',
         plainText:
           'Apártate de las disputas y de los lugares de riesgo, y retírate a tiempo para evitar daños.',
-        image: 'Disuelve su sangre: se aleja del daño.',
+        image: 'Disuelve la sangre: se mantiene lejos del daño.',
       },
     ],
   },
   60: {
-    judgement: 'Éxito. La limitación amarga no debe mantenerse con firmeza.',
+    judgement: 'Éxito. Los límites amargos no pueden sostenerse con firmeza.',
     image:
-      'Sobre el lago hay agua: la imagen de la Limitación. Así el noble establece número y medida, y examina la virtud y la conducta.',
+      'Agua sobre el lago: la imagen de la Limitación. Así el caballero fija cuentas y medidas, y examina cómo deben ser la virtud y la conducta.',
     plainJudgement:
       'Jie representa la moderación; moderarse con mesura trae éxito, pero una moderación excesiva resulta insoportable, y no se debe persistir en ella.',
     lines: [
       {
-        text: 'Primera Línea: No sale de la puerta de su patio interior. No hay tacha.',
+        text: 'Primera Línea: No sale más allá de la puerta de su patio interior. Sin culpa.',
         note: 'No sale del patio interior de su casa; no hay falta.',
         plainText:
           'Si el momento aún no ha llegado, quédate donde estás, cuida tus palabras y tus actos y no te apresures a actuar hacia fuera; estarás a salvo.',
         image:
-          'No sale de la puerta de su patio interior: sabe cuándo hay paso y cuándo está cerrado.',
+          'No sale más allá de la puerta de su patio interior: sabe cuándo el paso está abierto y cuándo está cerrado.',
       },
       {
-        text: 'Segunda Línea: No sale de la puerta de su patio. Desventura.',
+        text: 'Segunda Línea: No sale por el portón de su patio exterior. Desgracia.',
         note: 'Cuando debería salir, no cruza la puerta del patio: desventura.',
         plainText:
           'La oportunidad ya ha llegado y tú sigues sin moverte; la dejarás escapar: toma la iniciativa.',
-        image: 'No sale de la puerta de su patio, desventura: pierde por completo el momento.',
+        image: 'No sale por el portón, desgracia: ha dejado pasar por completo el momento.',
       },
       {
-        text:
-          'Tercera Línea: Quien no guarda la limitación tendrá que lamentarse. No hay a quién culpar.',
+        text: 'Tercera Línea: No guarda límites, y luego se lamenta: sin culpa de nadie más.',
         note:
           'Quien no sabe moderarse acaba lamentándose y arrepintiéndose, y la culpa es solo suya.',
         plainText:
           'Si gastas o actúas sin moderación, después solo te quedará lamentarte; todavía estás a tiempo de contenerte.',
-        image: 'Los lamentos de quien no guarda la limitación: ¿a quién culpar?',
+        image: 'Los lamentos de quien no guarda límites: ¿a quién más se puede culpar?',
       },
       {
-        text: 'Cuarta Línea: Limitación serena. Éxito.',
+        text: 'Cuarta Línea: Límites guardados con calma. Éxito.',
         note: 'Se modera con serenidad y naturalidad: éxito.',
         plainText:
           'Si respetas las normas y el presupuesto de forma natural, tu vida y tu trabajo irán bien.',
-        image: 'El éxito de la limitación serena: acoge el camino de quien está arriba.',
-      },
-      {
-        text: 'Quinta Línea: Limitación dulce. Ventura. Ir adelante es digno de estima.',
-        note: 'Tiene la moderación por algo dulce: ventura, e ir adelante le traerá estima.',
-        plainText:
-          'Da ejemplo y modérate de buen grado; así convencerás a los demás y obtendrás buenos resultados: puedes seguir adelante con confianza.',
-        image: 'La ventura de la limitación dulce: ocupa el puesto del centro.',
+        image: 'El éxito de los límites guardados con calma: sigue el camino del de arriba.',
       },
       {
         text:
-          'Sexta Línea: Limitación amarga. La firmeza trae desventura. El arrepentimiento se desvanece.',
+          'Quinta Línea: Límites que se hallan dulces. Buena fortuna. Seguir adelante trae estima.',
+        note: 'Tiene la moderación por algo dulce: ventura, e ir adelante le traerá estima.',
+        plainText:
+          'Da ejemplo y modérate de buen grado; así convencerás a los demás y obtendrás buenos resultados: puedes seguir adelante con confianza.',
+        image: 'La buena fortuna de los límites dulces: ocupa el puesto central.',
+      },
+      {
+        text:
+          'Sexta Línea: Límites amargos. Persistir trae desgracia; el arrepentimiento se disipa.',
         note:
           'La moderación excesiva hace sufrir; aferrarse a ella trae desventura, y si se corrige el exceso el arrepentimiento desaparece.',
         plainText:
           'Imponerte a ti mismo o a los demás restricciones demasiado severas da el resultado contrario; solo aflojando un poco podrá durar.',
-        image: 'Limitación amarga, la firmeza trae desventura: su camino ha llegado al final.',
+        image: 'Límites amargos, persistir trae desgracia: el camino ha llegado a su fin.',
       },
     ],
   },
   61: {
     judgement:
-      'Cerdos y peces: ventura. Es propicio cruzar las grandes aguas. Es propicia la firmeza.',
+      'Lechones y peces: buena fortuna. Conviene cruzar el gran río. Mantenerse firme trae provecho.',
     image:
-      'Sobre el lago está el viento: la imagen de la Verdad Interior. Así el noble delibera sobre los procesos y demora las penas de muerte.',
+      'Viento sobre el lago: la imagen de la Verdad Interior. Así el caballero sopesa los pleitos y aplaza las condenas a muerte.',
     plainJudgement:
       'Zhong Fu representa la sinceridad interior; la sinceridad puede conmover incluso a criaturas tan pequeñas como los cerdos y los peces, y trae ventura; conviene cruzar el gran río y mantenerse en el camino recto.',
     lines: [
       {
-        text: 'Primera Línea: Estar preparado trae ventura. Si hay otra intención, no hay sosiego.',
+        text: 'Primera Línea: Mantenerse sereno: buena fortuna. Si hay otra cosa, no hay paz.',
         note:
           'Mantenerse tranquilo en la sinceridad trae ventura; si busca otra cosa, no tendrá paz.',
         plainText:
           'Concéntrate en cumplir tus compromisos y metas actuales; andar dividido entre varias cosas te quitará la tranquilidad.',
-        image: 'La ventura de estar preparado de la primera línea: su voluntad aún no ha cambiado.',
+        image: 'La primera línea, serena, buena fortuna: la voluntad no ha cambiado.',
       },
       {
         text:
-          'Segunda Línea: Una grulla canta a la sombra, y su cría le responde. Tengo una buena copa: contigo la compartiré.',
+          'Segunda Línea: Una grulla llama a la sombra; sus crías le responden. Tengo una buena copa de vino; la compartiré contigo.',
         note:
           'La grulla canta a la sombra del árbol y su cría le contesta; tengo buen vino, y quiero compartirlo contigo.',
         plainText:
           'Tratar a los demás con sinceridad despierta una respuesta; comparte los logros con tus compañeros, y tanto la colaboración como los afectos se harán más hondos.',
-        image: 'Su cría le responde: es el deseo de lo hondo del corazón.',
+        image: 'Sus crías le responden: es el deseo del corazón.',
       },
       {
         text:
-          'Tercera Línea: Encuentra a su rival: ya redobla el tambor, ya se detiene; ya llora, ya canta.',
+          'Tercera Línea: Encuentra a un adversario. Ya toca el tambor, ya se detiene; ya llora, ya canta.',
         note:
           'Se encuentra con un adversario: unas veces toca el tambor para atacar, otras cesa la lucha; unas veces llora, otras canta.',
         plainText:
           'Si tus emociones y decisiones suben y bajan al ritmo del rival, difícilmente lograrás nada; serénate primero.',
-        image: 'Ya redobla el tambor, ya se detiene: su puesto no es el debido.',
+        image: 'Ya toca el tambor, ya se detiene: el puesto no es el adecuado.',
       },
       {
         text:
-          'Cuarta Línea: La luna está casi llena. El caballo de la pareja se pierde. No hay tacha.',
+          'Cuarta Línea: La luna está casi llena. Falta uno de los caballos de la pareja. Sin culpa.',
         note:
           'La luna está a punto de llenarse sin llegar a colmarse; deja atrás al caballo que formaba pareja con él y se dirige de lleno hacia lo alto; no hay falta.',
         plainText:
           'Cuando estés cerca de la plenitud, mantén la humildad, suelta las ataduras de tu pequeño grupo y dedícate de lleno a lo recto; no habrá problema.',
-        image: 'El caballo de la pareja se pierde: rompe con los suyos y va hacia arriba.',
+        image: 'Falta uno de los caballos de la pareja: rompe con los suyos y sube.',
       },
       {
-        text: 'Quinta Línea: Con sinceridad, estrechamente unidos. No hay tacha.',
+        text: 'Quinta Línea: Hay confianza que los une estrechamente. Sin culpa.',
         note:
           'Une los corazones con la sinceridad y los mantiene estrechamente unidos; no hay falta.',
         plainText:
           'Mantén unidos con firmeza a tu equipo y a tu familia mediante la confianza, y todo irá de forma segura y sin tropiezos.',
-        image: 'Con sinceridad, estrechamente unidos: su puesto es recto y el debido.',
+        image: 'Hay confianza que los une estrechamente: el puesto es el recto y adecuado.',
       },
       {
-        text: 'Sexta Línea: El canto del gallo sube hasta el cielo. La firmeza trae desventura.',
+        text: 'Sexta Línea: El canto del gallo sube hasta el cielo. Persistir trae desgracia.',
         note:
           'El canto del gallo quiere volar hasta el cielo: la fama supera la realidad, y aferrarse a ello trae desventura.',
         plainText:
@@ -805,188 +806,187 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
   },
   62: {
     judgement:
-      'Éxito. Es propicia la firmeza. Se pueden hacer cosas pequeñas; no se pueden hacer cosas grandes. El ave que vuela deja su canto: no conviene subir, conviene bajar. Gran ventura.',
+      'Éxito; mantenerse firme trae provecho. Se pueden hacer cosas pequeñas; no cosas grandes. Un pájaro en vuelo deja atrás su canto. No conviene subir; conviene bajar. Gran buena fortuna.',
     image:
-      'Sobre la montaña está el trueno: la imagen del Pequeño Exceso. Así el noble, en su conducta, se excede en respeto; en el duelo, se excede en aflicción; en sus gastos, se excede en sobriedad.',
+      'Trueno sobre la montaña: la imagen del Pequeño Exceso. Así el caballero va más allá en respeto al obrar, más allá en aflicción en el duelo, más allá en austeridad al gastar.',
     plainJudgement:
       'Xiao Guo representa un ligero exceso; trae éxito sin tropiezos, y conviene mantenerse en el camino recto; se pueden hacer cosas pequeñas, pero no grandes. El ave que vuela deja tras de sí su canto: no conviene forzar el vuelo hacia arriba, sino bajar a posarse tranquila; así habrá gran ventura.',
     lines: [
       {
-        text: 'Primera Línea: El ave que vuela trae desventura.',
+        text: 'Primera Línea: El pájaro en vuelo: por eso, desgracia.',
         note:
           'El ave no sabe detenerse y se empeña en volar hacia arriba, y así se atrae la desventura.',
         plainText:
           'Apuntar demasiado alto nada más empezar lleva con facilidad al fracaso; asienta primero bien la base.',
-        image: 'El ave que vuela trae desventura: no hay nada que hacer.',
+        image: 'El pájaro en vuelo trae desgracia: no hay nada que hacer.',
       },
       {
         text:
-          'Segunda Línea: Pasa de largo ante su abuelo y encuentra a su abuela. No alcanza a su príncipe, y encuentra a su ministro. No hay tacha.',
+          'Segunda Línea: Pasa de largo a su abuelo y encuentra a su abuela. No llega hasta su señor, pero encuentra a su ministro. Sin culpa.',
         note:
           'Deja atrás al abuelo y encuentra a la abuela; no se atreve a importunar al soberano y solo se encuentra con el ministro; no hay falta.',
         plainText:
           'Para resolver un asunto, acude a la persona adecuada y no te saltes los escalones; si cumples con lo tuyo, no te equivocarás.',
-        image: 'No alcanza a su príncipe: el ministro no debe sobrepasarlo.',
+        image: 'No llega hasta su señor: un ministro no debe excederse.',
       },
       {
         text:
-          'Tercera Línea: No se excede en precaverse, y así alguien puede venir por detrás y herirlo. Desventura.',
+          'Tercera Línea: No pone un cuidado especial en protegerse; si lo deja correr, alguien puede herirlo. Desgracia.',
         note:
           'No quiere extremar las precauciones, y si lo deja estar puede sufrir daño: desventura.',
         plainText:
           'Tomarte a la ligera los riesgos ocultos puede costarte caro; sé más precavido con los contratos y los bienes.',
-        image: 'Alguien puede venir por detrás y herirlo: la desventura, ¿cómo podría evitarse?',
+        image: 'Alguien puede herirlo: ¡qué gran desgracia!',
       },
       {
         text:
-          'Cuarta Línea: No hay tacha. Sin excederse, lo encuentra. Ir adelante es peligroso; hay que estar en guardia. No se persista en la firmeza constante.',
+          'Cuarta Línea: Sin culpa. Sin excederse, lo encuentra. Ir es peligro; hay que estar en guardia. No te aferres para siempre.',
         note:
           'No hay falta: sin excederse, lo encuentra en el punto justo; ir adelante es peligroso y hay que estar alerta, y no se debe uno obstinar por largo tiempo.',
         plainText:
           'Mantener la situación actual no presenta problema; si quieres arriesgarte a avanzar, ten mucho cuidado y adapta tu forma de obrar a las circunstancias.',
         image:
-          'Sin excederse, lo encuentra: su puesto no es el debido. Ir adelante es peligroso, hay que estar en guardia: al final no puede durar.',
+          'Sin excederse lo encuentra: el puesto no es el adecuado. Ir es peligro, hay que estar en guardia: al final no puede durar.',
       },
       {
         text:
-          'Quinta Línea: Densas nubes, pero no llueve: vienen de nuestros arrabales del oeste. El príncipe dispara y saca la presa de la cueva.',
+          'Quinta Línea: Nubes densas, sin lluvia, desde nuestras afueras del oeste. El duque dispara una flecha con cordel y atrapa al que está en la cueva.',
         note:
           'Las nubes se espesan sin llover, levantándose desde los arrabales del oeste; el príncipe dispara flechas con cordel y saca la presa de su madriguera.',
         plainText:
           'Por ahora es difícil lograr grandes cosas; mejor apóyate en las personas capaces que te rodean y empieza por lo pequeño para obtener resultados reales.',
-        image: 'Densas nubes, pero no llueve: ya ha subido demasiado.',
+        image: 'Nubes densas, sin lluvia: ya ha subido demasiado.',
       },
       {
         text:
-          'Sexta Línea: Sin encontrarlo, lo sobrepasa. El ave que vuela queda apresada. Desventura. A esto se le llama calamidad y desgracia.',
+          'Sexta Línea: No lo encuentra, sino que lo sobrepasa. El pájaro en vuelo cae en la red. Desgracia. Esto se llama calamidad.',
         note:
           'No sabe detenerse a tiempo y se excede, como el ave que cae en la red: desventura; esto es la calamidad.',
         plainText:
           'Si te pasas de la raya y no sabes parar, atraerás problemas; ahora conviene detenerse a tiempo.',
-        image: 'Sin encontrarlo, lo sobrepasa: ya ha llegado demasiado alto.',
+        image: 'No lo encuentra, sino que lo sobrepasa: ya ha subido demasiado.',
       },
     ],
   },
   63: {
     judgement:
-      'Éxito en lo pequeño. Es propicia la firmeza. Al principio, ventura; al final, desorden.',
+      'Éxito en lo pequeño. Mantenerse firme trae provecho. Buena fortuna al comienzo, desorden al final.',
     image:
-      'El agua está sobre el fuego: la imagen de Después de la Conclusión. Así el noble piensa en la desgracia y se previene de antemano contra ella.',
+      'Agua sobre el fuego: la imagen de Después de la Conclusión. Así el caballero piensa en los males por venir y se prepara contra ellos de antemano.',
     plainJudgement:
       'Ji Ji representa el asunto ya logrado; también en lo pequeño hay éxito, y conviene mantenerse en el camino recto; al principio hay ventura, pero si al final se descuida, surgirá el desorden.',
     lines: [
       {
-        text: 'Primera Línea: Frena sus ruedas; se moja la cola. No hay tacha.',
+        text: 'Primera Línea: Frena sus ruedas; se moja la cola. Sin culpa.',
         note:
           'Frena las ruedas del carro para no avanzar, como el zorrito que al cruzar el río se moja la cola; no hay falta.',
         plainText:
           'Al comienzo del éxito, aminora el paso, actúa con prudencia y no te apresures a expandirte; así estarás a salvo.',
-        image: 'Frena sus ruedas: en justicia, no hay tacha.',
+        image: 'Frena sus ruedas: en justicia no hay culpa.',
       },
       {
         text:
-          'Segunda Línea: La mujer pierde la cortina de su carruaje. No la persigas: al séptimo día la recobrará.',
+          'Segunda Línea: La mujer pierde la cortina de su carruaje. No la persigas; a los siete días aparece.',
         note:
           'La mujer pierde la cortina que cubre su carruaje; no hace falta buscarla, pues a los siete días recuperará lo perdido.',
         plainText:
           'Si pierdes algo o alguna oportunidad por un tiempo, no te apresures a reclamarlo; si te mantienes en el camino del centro, volverá.',
-        image: 'Al séptimo día la recobrará: por el camino del centro.',
+        image: 'A los siete días aparece: por el camino del medio.',
       },
       {
         text:
-          'Tercera Línea: El Alto Antepasado ataca el país de Guifang; en tres años lo vence. No se ha de emplear al hombre vulgar.',
+          'Tercera Línea: Gaozong ataca el País de los Demonios y en tres años lo conquista. No hay que emplear al hombre mezquino.',
         note:
           'El emperador Gaozong de Yin hace la guerra al país de Guifang y solo vence al cabo de tres años; no se debe confiar cargos al hombre mezquino.',
         plainText:
           'Las grandes empresas requieren una dedicación prolongada y un proceso duro; elige con cuidado a las personas y no te apoyes en quien no es fiable.',
-        image: 'En tres años lo vence: está agotado.',
+        image: 'En tres años lo conquista: queda agotado.',
       },
       {
-        text:
-          'Cuarta Línea: Las finas vestiduras se convierten en harapos. Todo el día en guardia.',
+        text: 'Cuarta Línea: La seda fina se vuelve harapos. Hay que estar en guardia todo el día.',
         note:
           'Las ropas lujosas acabarán convertidas en jirones; hay que estar en guardia todo el día.',
         plainText:
           'También una buena situación puede tener fisuras; atiende en todo momento a los peligros ocultos y prepárate de antemano.',
-        image: 'Todo el día en guardia: hay algo de qué recelar.',
+        image: 'En guardia todo el día: hay algo de qué dudar.',
       },
       {
         text:
-          'Quinta Línea: El vecino del este sacrifica un buey, pero no iguala la sencilla ofrenda del vecino del oeste, que de verdad recibe la bendición.',
+          'Quinta Línea: El vecino del este mata un buey; eso no vale lo que la sencilla ofrenda de primavera del vecino del oeste, que de verdad recibe la bendición.',
         note:
           'El vecino del este mata un buey para un gran sacrificio, pero no iguala al vecino del oeste, cuya ofrenda sencilla llega a su debido tiempo y recibe de verdad la bendición.',
         plainText:
           'La sinceridad y el momento oportuno importan más que la pompa; lo sencillo y práctico trae una recompensa real.',
         image:
-          'El vecino del este sacrifica un buey, pero no iguala al vecino del oeste en lo oportuno del momento. De verdad recibe la bendición: la ventura llega en abundancia.',
+          'El vecino del este mata un buey: no se ajusta al tiempo como el del vecino del oeste. Recibir de verdad la bendición: la buena fortuna llega en abundancia.',
       },
       {
         text: 'Sexta Línea: Se moja la cabeza. Peligro.',
         note: 'Al cruzar el río se moja la cabeza: peligro.',
         plainText:
           'Dejarte llevar por la euforia tras el éxito te lleva con facilidad al peligro; conviene retirarse a tiempo, cuando las cosas van bien.',
-        image: 'Se moja la cabeza, peligro: ¿cómo podría durar?',
+        image: 'Se moja la cabeza, peligro: ¿cómo podría durar mucho?',
       },
     ],
   },
   64: {
-    judgement: 'Éxito. El zorrito casi ha cruzado el río y se moja la cola. Nada es propicio.',
+    judgement:
+      'Éxito. El pequeño zorro casi ha cruzado, y entonces se moja la cola. Nada trae provecho.',
     image:
-      'El fuego está sobre el agua: la imagen de Antes de la Conclusión. Así el noble distingue con cuidado las cosas, para que cada una ocupe su lugar.',
+      'Fuego sobre el agua: la imagen de Antes de la Conclusión. Así el caballero distingue las cosas con cuidado y pone cada una donde le corresponde.',
     plainJudgement:
       'Wei Ji representa el asunto aún sin terminar, que todavía tiene perspectivas de éxito; el zorrito, cuando está a punto de cruzar el río, se moja la cola, y no hay provecho alguno: hay que terminar tan bien como se empezó.',
     lines: [
       {
-        text: 'Primera Línea: Se moja la cola. Pesar.',
+        text: 'Primera Línea: Se moja la cola. Apuro.',
         note: 'El zorrito se moja la cola al cruzar el río, y habrá pesar.',
         plainText:
           'Lanzarte a actuar sin estar preparado te hará quedar mal; mide primero tus capacidades y luego ponte manos a la obra.',
-        image: 'Se moja la cola: tampoco conoce el límite.',
+        image: 'Se moja la cola: tampoco conoce su límite.',
       },
       {
-        text: 'Segunda Línea: Frena sus ruedas. La firmeza trae ventura.',
+        text: 'Segunda Línea: Frena sus ruedas. Mantenerse firme: buena fortuna.',
         note: 'Frena las ruedas del carro y no se precipita; mantenerse recto trae ventura.',
         plainText:
           'Aminora el paso, avanza con seguridad y persevera en la manera correcta de obrar; el resultado será bueno.',
-        image: 'La firmeza de la segunda línea trae ventura: en el centro obra con rectitud.',
+        image: 'La segunda línea, firme, buena fortuna: guarda el centro y así obra con rectitud.',
       },
       {
         text:
-          'Tercera Línea: Antes de la conclusión, emprender la marcha trae desventura. Es propicio cruzar las grandes aguas.',
+          'Tercera Línea: Todavía sin cruzar. Ponerse en marcha trae desgracia. Conviene cruzar el gran río.',
         note:
           'El asunto aún no está terminado y precipitarse trae desventura, pero conviene cruzar el gran río con la ayuda de fuerzas ajenas.',
         plainText:
           'Tus condiciones todavía no bastan; forzar el paso te costará caro, y solo con la ayuda de otros superarás el trance.',
-        image:
-          'Antes de la conclusión, emprender la marcha trae desventura: su puesto no es el debido.',
+        image: 'Todavía sin cruzar, ponerse en marcha trae desgracia: el puesto no es el adecuado.',
       },
       {
         text:
-          'Cuarta Línea: La firmeza trae ventura. El arrepentimiento se desvanece. Con ímpetu ataca el país de Guifang; en tres años recibe recompensas del gran reino.',
+          'Cuarta Línea: Mantenerse firme: buena fortuna; el arrepentimiento se disipa. Se alza y ataca el País de los Demonios; en tres años lo recompensa el gran Estado.',
         note:
           'Mantenerse recto trae ventura y el arrepentimiento desaparece; se alza con energía para atacar el país de Guifang, y a los tres años recibe honores y recompensas del gran reino.',
         plainText:
           'Decídete a esforzarte a largo plazo; cuando superes las dificultades obtendrás reconocimiento y una recompensa generosa.',
         image:
-          'La firmeza trae ventura, el arrepentimiento se desvanece: su voluntad se lleva a cabo.',
+          'Mantenerse firme, buena fortuna, el arrepentimiento se disipa: la voluntad se cumple.',
       },
       {
         text:
-          'Quinta Línea: La firmeza trae ventura. No hay arrepentimiento. La luz del noble: hay sinceridad. Ventura.',
+          'Quinta Línea: Mantenerse firme: buena fortuna. Sin arrepentimiento. La luz del caballero: hay confianza. Buena fortuna.',
         note:
           'Mantenerse recto trae ventura y no hay arrepentimiento; el resplandor del caballero está en su sinceridad: ventura.',
         plainText:
           'Trata a los demás con sinceridad y afabilidad; tu capacidad y tu carácter se harán patentes, y el asunto llegará a buen término.',
-        image: 'La luz del noble: su resplandor trae ventura.',
+        image: 'La luz del caballero: su resplandor trae buena fortuna.',
       },
       {
         text:
-          'Sexta Línea: Con confianza, bebe vino. No hay tacha. Si se moja la cabeza, aun con confianza pierde la medida.',
+          'Sexta Línea: Hay confianza, y se bebe vino: sin culpa. Si se moja la cabeza, tiene confianza pero pierde lo recto.',
         note:
           'Bebe vino tranquilo y confiado, y no hay falta; pero si se entrega a él hasta mojarse la cabeza, perderá la medida.',
         plainText:
           'Con el éxito a la vista puedes relajarte y celebrarlo un poco, pero sin excesos, o echarás a perder todo lo logrado.',
-        image: 'Bebe vino y se moja la cabeza: tampoco conoce la mesura.',
+        image: 'Beber vino y mojarse la cabeza: tampoco conoce la medida.',
       },
     ],
   },
