@@ -358,7 +358,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: Estranged and alone, he sees a pig caked in mud and a cart loaded with ghosts. First he draws his bow, then he lays it down. They are not raiders but come to seek a bride. Going on, if he meets rain: good fortune.',
+          'Sixth Line: Estranged and alone, he sees a pig caked in mud and a cart loaded with demons. First he draws his bow, then he lays it down. They are not raiders but come to seek a bride. Going on, if he meets rain: good fortune.',
         note:
           'In isolation and suspicion one sees the other as a pig caked with mud and a cartload of demons; only when the doubts clear does one learn that he came to woo and not to rob, and meeting the rain brings good fortune.',
         plainText:
@@ -480,8 +480,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       {
         text:
           'Sixth Line: The duke shoots at a hawk on top of a high wall and takes it. Nothing fails to benefit.',
-        note:
-          'The prince shoots a hawk on top of a high wall and takes it; nothing is unfavorable.',
+        note: 'The duke shoots a hawk on top of a high wall and takes it; nothing is unfavorable.',
         plainText:
           'When the time is ripe, clear away the last obstacle decisively, and the matter can be settled completely.',
         image: 'The duke shoots the hawk: so to undo what is perverse.',
@@ -579,7 +578,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         text:
           'Third Line: He is increased through events of misfortune. No fault. There is trust; walking the middle, he reports to the duke with a jade tablet.',
         note:
-          'Gaining increase in the midst of perilous events, one is without fault; holding sincerity and walking the middle way, one reports to the prince bearing a jade tablet.',
+          'Gaining increase in the midst of perilous events, one is without fault; holding sincerity and walking the middle way, one reports to the duke bearing a jade tablet.',
         plainText:
           'Receiving help in a crisis is a good thing; report honestly, and do things through the proper channels.',
         image: 'Increased through events of misfortune: this is surely his to have.',
@@ -588,7 +587,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         text:
           'Fourth Line: Walking the middle, he reports to the duke, and the duke follows him. It is good to lean on those above in moving the capital.',
         note:
-          'Walking the middle way, he reports to the prince and is heeded; it is favorable to lean on those above in moving the capital.',
+          'Walking the middle way, he reports to the duke and is heeded; it is favorable to lean on those above in moving the capital.',
         plainText:
           'Sound proposals are easily adopted; this is a good time to push forward a move or a major change.',
         image: 'He reports to the duke, who follows: his aim is to increase others.',

@@ -105,7 +105,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           "Fourth Line: The cauldron's leg breaks; the duke's stew is spilled, and all is a sodden mess. Misfortune.",
         note:
-          "The legs of the cauldron break and the prince's fine food is overturned, making a dreadful mess; misfortune.",
+          "The legs of the cauldron break and the duke's fine food is overturned, making a dreadful mess; misfortune.",
         plainText:
           'Taking on a task beyond your ability easily leads to serious mistakes; act within your means, and do not force yourself to take on heavy burdens.',
         image: "The duke's stew is spilled: how can he be trusted?",
@@ -363,13 +363,13 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          "Fifth Line: Di Yi gives his daughter in marriage. The bride's sleeves are not as fine as the sleeves of her younger sister-bride. The moon is nearly full. Good fortune.",
+          "Fifth Line: Emperor Yi gives his daughter in marriage. The bride's sleeves are not as fine as the sleeves of her younger sister-bride. The moon is nearly full. Good fortune.",
         note:
           "Emperor Yi gives the maiden in marriage, and the princess's dress is less splendid than that of her bridesmaid, like a moon nearly full yet not overflowing; good fortune.",
         plainText:
           'Value substance over show; being modest and unassuming earns you more respect, and things go smoothly.',
         image:
-          "Di Yi gives his daughter in marriage, and her sleeves are not as fine as her younger sister-bride's: her place is in the middle, and she goes in dignity.",
+          "Emperor Yi gives his daughter in marriage, and her sleeves are not as fine as her younger sister-bride's: her place is in the middle, and she goes in dignity.",
       },
       {
         text:
@@ -848,7 +848,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         text:
           'Fifth Line: Dense clouds, no rain, from our western outskirts. The duke shoots with a corded arrow and takes the one in the cave.',
         note:
-          'Dense clouds gather without rain, rising from the western outskirts; the prince shoots with a corded arrow and takes the quarry in its hole.',
+          'Dense clouds gather without rain, rising from the western outskirts; the duke shoots with a corded arrow and takes the quarry in its hole.',
         plainText:
           'Great things cannot be achieved for the time being; better to draw on the talented people around you and get real results by starting small.',
         image: 'Dense clouds, no rain: it has already gone too high.',
@@ -891,7 +891,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Third Line: Gaozong attacks the Demon Country and in three years conquers it. The petty person must not be employed.',
+          'Third Line: Gaozong makes war on Guifang and in three years conquers it. The petty person must not be employed.',
         note:
           'Gaozong of the Yin dynasty made war on Guifang and took three years to win, and petty people must not be given office.',
         plainText:
@@ -959,7 +959,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Fourth Line: Holding steady: good fortune; regret vanishes. Rousing himself, he attacks the Demon Country; in three years he is rewarded by the great state.',
+          'Fourth Line: Holding steady: good fortune; regret vanishes. Rousing himself, he makes war on Guifang; in three years he is rewarded by the great state.',
         note:
           'Keeping to what is right brings good fortune and regret vanishes; rising up to make war on Guifang, after three years one is rewarded by the great state.',
         plainText:

@@ -357,7 +357,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Sexta Línea: Apartado y solo, ve un cerdo cubierto de barro y un carro cargado de espíritus. Primero tensa el arco, después lo deja. No son bandidos, sino que vienen a pedir una novia. Si al ir le sorprende la lluvia: buena fortuna.',
+          'Sexta Línea: Apartado y solo, ve un cerdo cubierto de barro y un carro cargado de demonios. Primero tensa el arco, después lo deja. No son bandidos, sino que vienen a pedir una novia. Si al ir le sorprende la lluvia: buena fortuna.',
         note:
           'Solo y receloso, cree ver en el otro un cerdo cargado de barro y un carro lleno de demonios; cuando se disipan las dudas, comprende que viene a pedir la mano y no a robar; si encuentra la lluvia, habrá ventura.',
         plainText:
@@ -480,7 +480,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
         text:
           'Sexta Línea: El duque dispara a un halcón sobre lo alto de una muralla y lo atrapa. Todo resulta provechoso.',
         note:
-          'El príncipe alcanza con su flecha al halcón que está sobre la alta muralla y lo captura; nada resulta desfavorable.',
+          'El duque alcanza con su flecha al halcón que está sobre la alta muralla y lo captura; nada resulta desfavorable.',
         plainText:
           'Cuando el momento esté maduro, elimina con decisión el último obstáculo y el asunto quedará resuelto del todo.',
         image: 'El duque dispara al halcón: para deshacer lo torcido.',
@@ -576,7 +576,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
         text:
           'Tercera Línea: Es acrecentado por medio de sucesos de desgracia. Sin culpa. Hay confianza; caminando por el centro, informa al duque con una tablilla de jade.',
         note:
-          'Recibe aumento en medio de sucesos peligrosos; no hay falta; con sinceridad y manteniéndose en el centro, informa al príncipe sosteniendo la tablilla de jade.',
+          'Recibe aumento en medio de sucesos peligrosos; no hay falta; con sinceridad y manteniéndose en el centro, informa al duque sosteniendo la tablilla de jade.',
         plainText:
           'Recibir ayuda en un momento crítico es algo bueno; informa con franqueza y actúa según los cauces establecidos.',
         image: 'Acrecentado por sucesos de desgracia: eso le corresponde de verdad.',
@@ -585,7 +585,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
         text:
           'Cuarta Línea: Caminando por el centro, informa al duque, y el duque lo sigue. Conviene apoyarse en los de arriba para trasladar la capital.',
         note:
-          'Obra manteniéndose en el centro, informa al príncipe y este atiende su consejo; conviene apoyarse en los superiores para trasladar la capital.',
+          'Obra manteniéndose en el centro, informa al duque y este atiende su consejo; conviene apoyarse en los superiores para trasladar la capital.',
         plainText:
           'Las propuestas prudentes se aceptan con facilidad; es un buen momento para impulsar una mudanza o un cambio importante.',
         image: 'Informa al duque y este lo sigue: su propósito es acrecentar a los demás.',

@@ -106,7 +106,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         text:
           'Cuarta Línea: Se rompe una pata del caldero; se vuelca el guiso del duque, y todo queda empapado. Desgracia.',
         note:
-          'Se quiebra una pata del caldero y se derrama el manjar del príncipe, dejándolo todo hecho un desastre: desventura.',
+          'Se quiebra una pata del caldero y se derrama el manjar del duque, dejándolo todo hecho un desastre: desventura.',
         plainText:
           'Asumir una tarea que supera tu capacidad lleva con facilidad a un gran error; actúa según tus fuerzas y no cargues a la fuerza con responsabilidades pesadas.',
         image: 'Se vuelca el guiso del duque: ¿cómo confiar en él?',
@@ -366,13 +366,13 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Quinta Línea: Di Yi da a su hija en matrimonio. Las mangas de la novia no son tan finas como las de su hermana menor, esposa segunda. La luna está casi llena. Buena fortuna.',
+          'Quinta Línea: El emperador Yi da a su hija en matrimonio. Las mangas de la novia no son tan finas como las de su hermana menor, esposa segunda. La luna está casi llena. Buena fortuna.',
         note:
           'El emperador Yi casa a una princesa cuyas vestiduras son incluso menos lujosas que las de su acompañante, como la luna que casi está llena sin llegar a colmarse: ventura.',
         plainText:
           'Valora el fondo más que la apariencia; la humildad y la discreción te harán todavía más respetado, y las cosas irán bien.',
         image:
-          'Di Yi da a su hija en matrimonio, y sus mangas no son tan finas como las de la esposa segunda: su puesto está en el centro, y va con dignidad.',
+          'El emperador Yi da a su hija en matrimonio, y sus mangas no son tan finas como las de la esposa segunda: su puesto está en el centro, y va con dignidad.',
       },
       {
         text:
@@ -704,7 +704,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text: 'Segunda Línea: No sale por el portón de su patio exterior. Desgracia.',
-        note: 'Cuando debería salir, no cruza la puerta del patio: desventura.',
+        note: 'Cuando debería salir, no cruza el portón del patio exterior: desventura.',
         plainText:
           'La oportunidad ya ha llegado y tú sigues sin moverte; la dejarás escapar: toma la iniciativa.',
         image: 'No sale por el portón, desgracia: ha dejado pasar por completo el momento.',
@@ -852,7 +852,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         text:
           'Quinta Línea: Nubes densas, sin lluvia, desde nuestras afueras del oeste. El duque dispara una flecha con cordel y atrapa al que está en la cueva.',
         note:
-          'Las nubes se espesan sin llover, levantándose desde los arrabales del oeste; el príncipe dispara flechas con cordel y saca la presa de su madriguera.',
+          'Las nubes se espesan sin llover, levantándose desde los arrabales del oeste; el duque dispara flechas con cordel y saca la presa de su madriguera.',
         plainText:
           'Por ahora es difícil lograr grandes cosas; mejor apóyate en las personas capaces que te rodean y empieza por lo pequeño para obtener resultados reales.',
         image: 'Nubes densas, sin lluvia: ya ha subido demasiado.',
@@ -895,7 +895,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Tercera Línea: Gaozong ataca el País de los Demonios y en tres años lo conquista. No hay que emplear al hombre mezquino.',
+          'Tercera Línea: Gaozong hace la guerra al país de Guifang y en tres años lo conquista. No hay que emplear al hombre mezquino.',
         note:
           'El emperador Gaozong de Yin hace la guerra al país de Guifang y solo vence al cabo de tres años; no se debe confiar cargos al hombre mezquino.',
         plainText:
@@ -962,7 +962,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Cuarta Línea: Mantenerse firme: buena fortuna; el arrepentimiento se disipa. Se alza y ataca el País de los Demonios; en tres años lo recompensa el gran Estado.',
+          'Cuarta Línea: Mantenerse firme: buena fortuna; el arrepentimiento se disipa. Se alza y hace la guerra al país de Guifang; en tres años lo recompensa el gran Estado.',
         note:
           'Mantenerse recto trae ventura y el arrepentimiento desaparece; se alza con energía para atacar el país de Guifang, y a los tres años recibe honores y recompensas del gran reino.',
         plainText:
