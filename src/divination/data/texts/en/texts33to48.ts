@@ -218,12 +218,12 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Fourth Line: He enters the left side of the belly and grasps the heart of the darkening; then he goes out through the gate of the courtyard.',
+          'Fourth Line: He goes into the left of the belly and grasps the heart of the darkening, then leaves by the courtyard gate.',
         note:
           'Entering into the left side of the belly, he learns the inner truth of the darkness, and so goes out the gate and far away.',
         plainText:
           'Once you see clearly what is really going on inside, pulling out decisively is the wise course.',
-        image: 'He enters the left side of the belly: he grasps the hidden intent.',
+        image: 'He goes into the left of the belly: he learns what is in the heart.',
       },
       {
         text:
@@ -281,11 +281,11 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
           'The household is scolded harshly: nothing is lost yet. Wife and children giggle and laugh: the household loses its measure.',
       },
       {
-        text: 'Fourth Line: Making the household rich. Great good fortune.',
+        text: 'Fourth Line: A rich household. Great good fortune.',
         note: 'Making the household prosperous brings great good fortune.',
         plainText:
           'Manage money and the household well, and your income will grow steadily and your family will become more and more comfortable.',
-        image: 'Making the household rich, great good fortune: it yields and holds its place.',
+        image: 'A rich household, great good fortune: it yields and holds its place.',
       },
       {
         text: 'Fifth Line: The king comes to his household. Have no fear. Good fortune.',
@@ -384,13 +384,13 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          "Second Line: The king's servant struggles through obstruction upon obstruction, and not for his own sake.",
+          "Second Line: The king's servant struggles on, blocked again and again, and not on his own account.",
         note:
           "The king's minister struggles through hardship upon hardship, and not for his own sake.",
         plainText:
           'You are giving your all for the common good or for your family; though it is hard, your conscience is clear.',
         image:
-          "The king's servant struggles through obstruction upon obstruction: in the end no one reproaches him.",
+          "The king's servant struggles on, blocked again and again: in the end no one reproaches him.",
       },
       {
         text: 'Third Line: Going on meets obstruction, so he comes back to where he was.',
@@ -466,7 +466,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
           'Only when one frees oneself from what binds the big toe will friends come and deal with one in good faith.',
         plainText:
           'Free yourself from unhealthy attachments and entanglements, and truly reliable partners will come.',
-        image: 'Free your big toe: the place is not yet right.',
+        image: 'Free your big toe: you are not yet in the right place.',
       },
       {
         text:
@@ -479,7 +479,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: The duke shoots at a hawk on top of a high wall and takes it. Nothing fails to benefit.',
+          'Sixth Line: The duke shoots a hawk atop a high wall and brings it down. Nothing fails to benefit.',
         note: 'The duke shoots a hawk on top of a high wall and takes it; nothing is unfavorable.',
         plainText:
           'When the time is ripe, clear away the last obstacle decisively, and the matter can be settled completely.',
@@ -671,7 +671,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         note: 'With nowhere to cry out for help, one meets misfortune in the end.',
         plainText:
           'Having lost support, you cannot hold out long; correct yourself early rather than waiting until you are left isolated and helpless.',
-        image: 'The misfortune of having no one to cry out to: in the end it cannot last.',
+        image: 'No one to cry out to, misfortune: in the end it will not endure.',
       },
     ],
   },
@@ -713,7 +713,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         note: 'There is no fish in the kitchen, and rising to act brings misfortune.',
         plainText:
           'Having lost the support of the people around you, do not act rashly; mend your relationships first.',
-        image: 'The misfortune of having no fish: he keeps far from the people.',
+        image: 'No fish, misfortune: he has drifted far from the people.',
       },
       {
         text:
@@ -815,7 +815,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
           'With sincerity in the heart, even a simple sacrifice is favorable, and there is no fault.',
         plainText:
           'Move people with sincerity; there is no need for deliberate extravagance, and you will get a response.',
-        image: 'The trust of the second line: there is joy.',
+        image: 'The second line has trust: it brings joy.',
       },
       {
         text: 'Third Line: He rises into an empty town.',
@@ -825,11 +825,11 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         image: 'He rises into an empty town: there is nothing to doubt.',
       },
       {
-        text: 'Fourth Line: The king makes an offering on Mount Qi. Good fortune. No fault.',
+        text: 'Fourth Line: The king sacrifices on Mount Qi. Good fortune. No fault.',
         note: 'The king offers sacrifice on Mount Qi, with good fortune and no fault.',
         plainText:
           'Go along with the arrangements of those above and work respectfully, and you will develop steadily.',
-        image: 'The king makes an offering on Mount Qi: he serves in accord with things.',
+        image: 'The king sacrifices on Mount Qi: he serves in accord with things.',
       },
       {
         text: 'Fifth Line: Holding steady: good fortune. He rises by the steps.',
@@ -961,11 +961,11 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         image: 'The well is lined, no fault: the well is being repaired.',
       },
       {
-        text: 'Fifth Line: The well is clear: its cold spring water is drunk.',
+        text: 'Fifth Line: The well is clear; they drink from its cold spring.',
         note: 'The well water is clear, and the cold spring water is fit to drink.',
         plainText:
           'Your strength and character are both excellent; what you do can benefit many, and the results will be considerable.',
-        image: 'The cold spring water is drunk: central and upright.',
+        image: 'They drink from the cold spring: it is central and upright.',
       },
       {
         text:

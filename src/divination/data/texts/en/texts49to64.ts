@@ -6,17 +6,17 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
     judgement:
       'Only on the right day is there trust. Great success; holding steady brings benefit. Regret vanishes.',
     image:
-      'Fire in the midst of the lake: Revolution. So the gentleman puts the calendar in order and makes the seasons plain.',
+      'Fire inside the lake: Revolution. So the gentleman orders the calendar and makes the times of year plain.',
     plainJudgement:
       "Change must wait until the time is ripe; only when the right day comes can one win people's trust. When change follows what is right, there is great success, it is favorable to hold to what is right, and regret vanishes.",
     lines: [
       {
-        text: 'First Line: Bound fast with the hide of a yellow ox.',
+        text: 'First Line: Bound tight in yellow ox leather.',
         note:
           'Bound tightly with yellow oxhide, a figure for a time not yet ripe, when one should hold firm and not move lightly.',
         plainText:
           'The conditions are not yet ripe; for now keep your present work and financial arrangements as they are, and do not rush to change them.',
-        image: 'Bound fast with yellow ox: nothing can be undertaken yet.',
+        image: 'Bound tight in yellow ox leather: nothing can be undertaken yet.',
       },
       {
         text:
@@ -34,7 +34,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
           'Rushing ahead brings misfortune and stubbornness is dangerous; proposals for change must be discussed over and over before they win trust.',
         plainText:
           'Before making a change, listen to opinions and test your arguments again and again; pushing ahead hastily easily leads to mistakes, so act only once the discussion has ripened.',
-        image: 'Talk of change has come round three times: where else is there to go?',
+        image: 'Three times over, talk of change: where else would one turn?',
       },
       {
         text: 'Fourth Line: Regret vanishes. There is trust; the mandate is changed. Good fortune.',
@@ -42,7 +42,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
           "Regret vanishes; changing the old decree with sincerity in one's heart brings good fortune.",
         plainText:
           'Once you have won trust through sincerity, you can change the old way of doing things decisively, and a new direction at work will pay off.',
-        image: 'The good fortune of changing the mandate: the will is trusted.',
+        image: 'Changing the mandate brings good fortune: his will is believed.',
       },
       {
         text:
@@ -61,7 +61,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         plainText:
           'The change is complete; consolidate your gains and run things steadily, and do not stir up new upheavals.',
         image:
-          'The gentleman changes like a leopard: his markings are rich. The petty person changes his face: he yields and follows the ruler.',
+          'The gentleman changes like a leopard: his pattern grows thick and fine. The petty person changes his face: he yields to follow his lord.',
       },
     ],
   },
@@ -121,7 +121,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: The cauldron has a carrying bar of jade. Great good fortune. Nothing fails to benefit.',
+          'Sixth Line: A jade carrying bar for the cauldron. Great good fortune. Nothing fails to benefit.',
         note:
           'The cauldron is fitted with a carrying bar of jade, firm and yielding in balance, and there is great good fortune, with nothing unfavorable.',
         plainText:
@@ -304,7 +304,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
           'The wild goose flies to the hilltop; the wife has not conceived for years, but in the end nothing can keep them from being united, and there is good fortune.',
         plainText:
           'Good things are slow to come and there are obstacles along the way, but if you persevere, your wish will be fulfilled in the end.',
-        image: 'In the end nothing stands against it, good fortune: the wish is granted.',
+        image: 'In the end nothing can stop it, good fortune: he gets what he wished for.',
       },
       {
         text:
@@ -492,7 +492,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Fifth Line: He shoots a pheasant and loses one arrow. In the end he gains praise and a charge.',
+          'Fifth Line: He shoots at a pheasant; one arrow is lost. In the end he gains praise and a charge.',
         note:
           'Shooting at a pheasant he loses one arrow, but in the end he gains fame and a title.',
         plainText:
@@ -629,7 +629,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
     judgement:
       'Success. The king comes to his ancestral temple. It is good to cross the great river. Holding steady brings benefit.',
     image:
-      'Wind moves over the water: Dispersion. So the ancient kings made offerings to the Lord Above and set up temples.',
+      'Wind travels over water: Dispersion. So the ancient kings sacrificed to the Lord Above and founded temples.',
     plainJudgement:
       "Dispersion stands for scattering and dissolving, and it brings success and smooth progress. The king comes to the ancestral temple to offer sacrifice and unite the people's hearts; it is favorable to cross the great river, and favorable to hold to what is right.",
     lines: [
@@ -759,12 +759,12 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Second Line: A crane calls in the shade; its young answer. I have a fine cup of wine; I will share it with you.',
+          'Second Line: A crane calls from the shade, and its young call back. I have a good cup of wine; I will share it with you.',
         note:
           'A crane calls in the shade of the trees and its young answer in response; I have fine wine, and I wish to share it with you.',
         plainText:
           'Treat people from the heart and you will meet with a response; share your gains with your partners, and both cooperation and affection will grow deeper.',
-        image: "Its young answer: it is the heart's wish.",
+        image: 'Its young call back: it is what the heart desires.',
       },
       {
         text: 'Third Line: He meets a foe. Now he drums, now he stops; now he weeps, now he sings.',
@@ -791,12 +791,12 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         image: 'There is trust that binds them close: the place is right and fitting.',
       },
       {
-        text: "Sixth Line: The cock's crow rises to heaven. Holding on brings misfortune.",
+        text: 'Sixth Line: The cry of the cock climbs to heaven. Holding on brings misfortune.',
         note:
           'The crowing of the cock would soar up to heaven, a fame greater than the reality, and persisting in this brings misfortune.',
         plainText:
           'Exaggeration and empty reputation cannot last long; keeping your promises in a down-to-earth way is the right path.',
-        image: "The cock's crow rises to heaven: how could it last?",
+        image: 'The cry of the cock climbs to heaven: how can that last?',
       },
     ],
   },
@@ -846,7 +846,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Fifth Line: Dense clouds, no rain, from our western outskirts. The duke shoots with a corded arrow and takes the one in the cave.',
+          'Fifth Line: Thick clouds and no rain, coming from our western outskirts. The duke shoots a corded arrow and takes what is in the hole.',
         note:
           'Dense clouds gather without rain, rising from the western outskirts; the duke shoots with a corded arrow and takes the quarry in its hole.',
         plainText:
@@ -899,11 +899,11 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         image: 'In three years he conquers it: he is worn out.',
       },
       {
-        text: 'Fourth Line: Fine silk turns to rags. Be on guard all day long.',
+        text: 'Fourth Line: Fine silk will turn to rags. Stay watchful the whole day.',
         note: 'Fine garments will turn into tattered rags, so one must be on guard all day.',
         plainText:
           'Even a good situation can develop cracks; watch for hidden dangers at all times and prepare in advance.',
-        image: 'On guard all day long: there is something to doubt.',
+        image: 'Watchful the whole day: something gives cause for doubt.',
       },
       {
         text:

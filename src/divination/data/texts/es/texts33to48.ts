@@ -218,12 +218,12 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Cuarta Línea: Entra en el lado izquierdo del vientre y capta el corazón del oscurecimiento; luego sale por la puerta del patio.',
+          'Cuarta Línea: Se mete en la parte izquierda del vientre y capta el corazón del oscurecimiento; después se marcha por la puerta del patio.',
         note:
           'Entra en el lado izquierdo del vientre y conoce a fondo lo que hay dentro de la oscuridad, y entonces sale por la puerta y se aleja.',
         plainText:
           'Una vez que has visto con claridad lo que ocurre realmente por dentro, apartarte con decisión es lo más sensato.',
-        image: 'Entra en el lado izquierdo del vientre: capta la intención oculta.',
+        image: 'Se mete en la parte izquierda del vientre: sabe lo que hay en el corazón.',
       },
       {
         text:
@@ -321,11 +321,11 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
         image: 'Ve al hombre malvado para mantenerse lejos de la culpa.',
       },
       {
-        text: 'Segunda Línea: Encuentra a su señor en un callejón. Sin culpa.',
+        text: 'Segunda Línea: Se topa con su señor en una callejuela. Sin culpa.',
         note: 'Encuentra a su señor en una callejuela; no hay falta.',
         plainText:
           'Cuando los cauces formales no funcionan, puedes comunicarte en un ámbito informal y resolver igualmente el problema.',
-        image: 'Encuentra a su señor en un callejón: no ha perdido el camino.',
+        image: 'Se topa con su señor en una callejuela: no se ha apartado del camino.',
       },
       {
         text:
@@ -688,7 +688,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
           'Sujeta el carro con un freno de metal; mantenerse recto trae ventura; si se le deja avanzar, sin duda verá desventura, como el cerdo flaco que se agita sin descanso.',
         plainText:
           'Pon freno pronto a los malos indicios; si los dejas crecer, acabarán causando problemas.',
-        image: 'Atado a un freno de metal: el camino de lo blando queda sujeto.',
+        image: 'Atado al freno de metal: lo blando avanza tirado por la rienda.',
       },
       {
         text:
@@ -878,13 +878,13 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Tercera Línea: Acorralado por la piedra, se apoya en abrojos espinosos. Entra en su casa y no ve a su esposa. Desgracia.',
+          'Tercera Línea: Acorralado por la piedra, se apoya en abrojos espinosos. Entra en su casa y no encuentra a su esposa. Desgracia.',
         note:
           'Está atrapado bajo una roca y se apoya sobre abrojos; al volver a casa no encuentra a su esposa: desventura.',
         plainText:
           'Apoyarte en personas o cosas poco fiables hará que te hundas cada vez más; cambia de rumbo a tiempo.',
         image:
-          'Se apoya en abrojos: cabalga sobre lo firme. Entra en su casa y no ve a su esposa: es mal presagio.',
+          'Se apoya en abrojos: va montado sobre lo firme. Entra en su casa y no encuentra a su esposa: no augura nada bueno.',
       },
       {
         text:

@@ -47,12 +47,12 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Quinta Línea: El gran hombre cambia como el tigre. Aun antes de consultar el oráculo, hay confianza.',
+          'Quinta Línea: El gran hombre se transforma como un tigre. Sin necesidad de adivinar, hay confianza.',
         note:
           'El gran hombre lleva a cabo el cambio como el tigre que muda el pelaje, con un esplendor renovado; sin necesidad de consultar el oráculo, se gana la confianza de todos.',
         plainText:
           'Eres capaz de dirigir una renovación evidente; si la dirección es correcta, los demás confiarán en ti y te apoyarán de forma natural.',
-        image: 'El gran hombre cambia como el tigre: sus rayas resplandecen.',
+        image: 'El gran hombre se transforma como un tigre: sus rayas resplandecen.',
       },
       {
         text:
@@ -127,7 +127,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'El caldero tiene un varal de jade, en el que lo firme y lo blando se complementan: gran ventura, y nada resulta desfavorable.',
         plainText:
           'Combina firmeza y suavidad y actúa con mesura; todo irá bien: es buen momento para recoger los frutos.',
-        image: 'La barra de jade en lo alto: lo firme y lo blando guardan la medida.',
+        image: 'Arriba, la barra de jade: lo duro y lo blando se equilibran.',
       },
     ],
   },
@@ -270,7 +270,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'El ganso salvaje llega poco a poco a la orilla del agua; el joven está en peligro y sufre palabras hirientes, pero no comete falta.',
         plainText:
           'Al empezar, la falta de experiencia hace difícil librarse de los comentarios; trabaja con constancia y no habrá grandes problemas.',
-        image: 'El peligro del joven: en justicia no hay culpa.',
+        image: 'El joven está en peligro: con razón, sin culpa.',
       },
       {
         text:
@@ -561,7 +561,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'Mantenerse recto trae ventura, el arrepentimiento desaparece y nada resulta desfavorable; el comienzo no es fácil, pero el final es pleno; antes y después de cambiar las órdenes obra con cuidado y minuciosidad: ventura.',
         plainText:
           'Puede que el comienzo no vaya bien, pero si te preparas a conciencia antes del cambio y haces un seguimiento atento después, al final el resultado será bueno.',
-        image: 'La buena fortuna de la quinta línea: su puesto es recto y central.',
+        image: 'La quinta línea tiene buena fortuna: ocupa un puesto recto y central.',
       },
       {
         text:
@@ -795,12 +795,12 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         image: 'Hay confianza que los une estrechamente: el puesto es el recto y adecuado.',
       },
       {
-        text: 'Sexta Línea: El canto del gallo sube hasta el cielo. Persistir trae desgracia.',
+        text: 'Sexta Línea: El grito del gallo trepa hasta el cielo. Persistir trae desgracia.',
         note:
           'El canto del gallo quiere volar hasta el cielo: la fama supera la realidad, y aferrarse a ello trae desventura.',
         plainText:
           'Exagerar o tener un nombre sin sustancia no dura mucho; cumplir de verdad lo prometido es el camino recto.',
-        image: 'El canto del gallo sube hasta el cielo: ¿cómo podría durar?',
+        image: 'El grito del gallo trepa hasta el cielo: ¿cuánto puede durar eso?',
       },
     ],
   },
@@ -877,12 +877,13 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       'Ji Ji representa el asunto ya logrado; también en lo pequeño hay éxito, y conviene mantenerse en el camino recto; al principio hay ventura, pero si al final se descuida, surgirá el desorden.',
     lines: [
       {
-        text: 'Primera Línea: Frena sus ruedas; se moja la cola. Sin culpa.',
+        text:
+          'Primera Línea: Retiene las ruedas tirando hacia atrás; se le moja la cola. Sin culpa.',
         note:
           'Frena las ruedas del carro para no avanzar, como el zorrito que al cruzar el río se moja la cola; no hay falta.',
         plainText:
           'Al comienzo del éxito, aminora el paso, actúa con prudencia y no te apresures a expandirte; así estarás a salvo.',
-        image: 'Frena sus ruedas: en justicia no hay culpa.',
+        image: 'Retiene las ruedas: con razón, sin culpa.',
       },
       {
         text:
@@ -921,11 +922,11 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'El vecino del este mata un buey: no se ajusta al tiempo como el del vecino del oeste. Recibir de verdad la bendición: la buena fortuna llega en abundancia.',
       },
       {
-        text: 'Sexta Línea: Se moja la cabeza. Peligro.',
+        text: 'Sexta Línea: Se empapa la cabeza. Peligro.',
         note: 'Al cruzar el río se moja la cabeza: peligro.',
         plainText:
           'Dejarte llevar por la euforia tras el éxito te lleva con facilidad al peligro; conviene retirarse a tiempo, cuando las cosas van bien.',
-        image: 'Se moja la cabeza, peligro: ¿cómo podría durar mucho?',
+        image: 'Se empapa la cabeza, peligro: ¿cuánto tiempo puede aguantar así?',
       },
     ],
   },
@@ -945,7 +946,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         image: 'Se moja la cola: tampoco conoce su límite.',
       },
       {
-        text: 'Segunda Línea: Frena sus ruedas. Mantenerse firme: buena fortuna.',
+        text: 'Segunda Línea: Retiene las ruedas. Mantenerse firme: buena fortuna.',
         note: 'Frena las ruedas del carro y no se precipita; mantenerse recto trae ventura.',
         plainText:
           'Aminora el paso, avanza con seguridad y persevera en la manera correcta de obrar; el resultado será bueno.',
