@@ -483,7 +483,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
         note: 'The duke shoots a hawk on top of a high wall and takes it; nothing is unfavorable.',
         plainText:
           'When the time is ripe, clear away the last obstacle decisively, and the matter can be settled completely.',
-        image: 'The duke shoots the hawk: so to undo what is perverse.',
+        image: 'The duke shoots the hawk: so as to undo what is perverse.',
       },
     ],
   },

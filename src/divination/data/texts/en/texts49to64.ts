@@ -74,13 +74,13 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
     lines: [
       {
         text:
-          'First Line: The cauldron is tipped up on its feet. It is good for emptying out what is foul. He takes a concubine for the sake of her son. No fault.',
+          'First Line: The cauldron is turned over, its feet in the air. It is good for emptying out what is foul. He takes a concubine for the sake of her son. No fault.',
         note:
           'The cauldron is tipped over on its legs, just right for pouring out the refuse inside, as when taking a concubine brings a son; good comes out of misfortune, and there is no fault.',
         plainText:
           'First clear away old problems and backlogs; it may look like a setback, but it makes room for a new beginning.',
         image:
-          'The cauldron tipped up on its feet: this is not yet wrong. Good for emptying out what is foul: so as to follow what is worthy.',
+          'The cauldron turned over, feet in the air: this is not yet wrong. Good for emptying out what is foul: so as to follow what is worthy.',
       },
       {
         text:
@@ -478,7 +478,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         plainText:
           'Treating people arrogantly will cost you your helpers and your foothold; curb your temper and be good to those around you.',
         image:
-          "The wanderer's inn burns: he is harmed as well. As a wanderer he treats those below so: by right he loses them.",
+          "The wanderer's inn burns: he is harmed as well. He treats those below as one passing through would: by right he loses them.",
       },
       {
         text:
@@ -614,7 +614,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         note: 'Trusting petty people who would wear one away brings danger.',
         plainText:
           'Beware of smooth talkers and do not believe them easily, or your property and reputation may suffer.',
-        image: 'Trusting what wears him away: yet the place is right and fitting.',
+        image: 'Trusting what wears him away: the place is right and fitting.',
       },
       {
         text: 'Sixth Line: Joy that draws others on.',
@@ -832,7 +832,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
           'Unwilling to take extra precautions, one may be harmed if one lets things go on; misfortune.',
         plainText:
           'Taking potential risks lightly may cost you; be extra careful with contracts and belongings.',
-        image: 'Someone may harm him: how great the misfortune!',
+        image: 'Someone may harm him: what a misfortune that would be.',
       },
       {
         text:
@@ -851,7 +851,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
           'Dense clouds gather without rain, rising from the western outskirts; the duke shoots with a corded arrow and takes the quarry in its hole.',
         plainText:
           'Great things cannot be achieved for the time being; better to draw on the talented people around you and get real results by starting small.',
-        image: 'Dense clouds, no rain: it has already gone too high.',
+        image: 'Thick clouds and no rain: it has already gone too high.',
       },
       {
         text:

@@ -403,7 +403,8 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
         note: 'Si sigue adelante encuentra peligro; al volver se une a los demás.',
         plainText:
           'Luchando solo difícilmente abrirás camino; une primero a quienes te rodean y después busca avanzar.',
-        image: 'Al volver se une a otros: su puesto es el justo y es sólido.',
+        image:
+          'Ir es toparse con la obstrucción, al volver se une a otros: su puesto es el justo y es sólido.',
       },
       {
         text: 'Quinta Línea: En la gran obstrucción, llegan amigos.',
@@ -420,7 +421,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
         plainText:
           'No intentes forzar el paso; vuelve atrás y apóyate en la orientación de alguien capaz, y la cosecha será abundante.',
         image:
-          'Volver trae una gran obra: su propósito mira hacia dentro. Conviene ver al gran hombre: para seguir al de alto rango.',
+          'Ir es toparse con la obstrucción, volver trae una gran obra: su propósito mira hacia dentro. Conviene ver al gran hombre: para seguir al de alto rango.',
       },
     ],
   },

@@ -75,13 +75,13 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     lines: [
       {
         text:
-          'Primera Línea: El caldero volcado sobre sus patas. Conviene para vaciar lo inmundo. Toma una concubina por su hijo. Sin culpa.',
+          'Primera Línea: El caldero, vuelto del revés, con las patas al aire. Conviene para vaciar lo inmundo. Toma una concubina por su hijo. Sin culpa.',
         note:
           'El caldero se vuelca con las patas hacia arriba, lo cual sirve justamente para vaciar la suciedad de dentro; es como tomar una concubina y obtener un hijo: de la desgracia sale la dicha, y no hay falta.',
         plainText:
           'Limpia primero los viejos problemas y lo acumulado; aunque parezca un tropiezo, dejará espacio para un nuevo comienzo.',
         image:
-          'El caldero volcado sobre sus patas: aún no es un error. Conviene para vaciar lo inmundo: así se sigue lo valioso.',
+          'El caldero vuelto del revés: aún no es un error. Conviene para vaciar lo inmundo: así se sigue lo valioso.',
       },
       {
         text:
@@ -270,7 +270,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'El ganso salvaje llega poco a poco a la orilla del agua; el joven está en peligro y sufre palabras hirientes, pero no comete falta.',
         plainText:
           'Al empezar, la falta de experiencia hace difícil librarse de los comentarios; trabaja con constancia y no habrá grandes problemas.',
-        image: 'El joven está en peligro: con razón, sin culpa.',
+        image: 'El joven corre peligro: en justicia, sin culpa.',
       },
       {
         text:
@@ -481,7 +481,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         plainText:
           'La arrogancia con los demás te hará perder apoyos y un lugar donde asentarte; modera tu carácter y trata bien a quienes te rodean.',
         image:
-          'Arde la posada del viajero: también él sale herido. Como viajero trata así a los de abajo: en justicia los pierde.',
+          'Arde la posada del viajero: también él sale herido. Trata a los de abajo como quien está de paso: en justicia los pierde.',
       },
       {
         text:
@@ -618,7 +618,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
         note: 'Confía en los hombres mezquinos que lo irán desgastando: hay peligro.',
         plainText:
           'Desconfía de quienes tienen palabras melosas y no te fíes a la ligera, o podrían salir perjudicados tus bienes y tu reputación.',
-        image: 'Confía en lo que lo desgasta: y sin embargo su puesto es el recto y adecuado.',
+        image: 'Confía en lo que lo desgasta: su puesto es el recto y adecuado.',
       },
       {
         text: 'Sexta Línea: Alegría que arrastra a los demás.',
@@ -761,7 +761,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: Una grulla llama a la sombra; sus crías le responden. Tengo una buena copa de vino; la compartiré contigo.',
+          'Segunda Línea: Una grulla llama desde la sombra; sus crías le responden. Tengo una buena copa de vino; la compartiré contigo.',
         note:
           'La grulla canta a la sombra del árbol y su cría le contesta; tengo buen vino, y quiero compartirlo contigo.',
         plainText:
@@ -836,7 +836,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'No quiere extremar las precauciones, y si lo deja estar puede sufrir daño: desventura.',
         plainText:
           'Tomarte a la ligera los riesgos ocultos puede costarte caro; sé más precavido con los contratos y los bienes.',
-        image: 'Alguien puede herirlo: ¡qué gran desgracia!',
+        image: 'Alguien puede herirlo: qué gran desgracia sería.',
       },
       {
         text:
@@ -883,7 +883,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
           'Frena las ruedas del carro para no avanzar, como el zorrito que al cruzar el río se moja la cola; no hay falta.',
         plainText:
           'Al comienzo del éxito, aminora el paso, actúa con prudencia y no te apresures a expandirte; así estarás a salvo.',
-        image: 'Retiene las ruedas: con razón, sin culpa.',
+        image: 'Retiene las ruedas: en justicia, sin culpa.',
       },
       {
         text:
