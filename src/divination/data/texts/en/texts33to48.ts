@@ -85,21 +85,21 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Third Line: The petty person uses his strength; the gentleman uses none of it. Holding on: peril. A ram butts a hedge and gets its horns caught.',
+          'Third Line: The petty person uses his strength; the gentleman uses none of it. Holding on: peril. A ram charges the fence and its horns are caught fast.',
         note:
-          'The petty person relies on strength and force, while the gentleman does not use brute force, for it is like a ram that butts a hedge and gets its horns caught.',
+          'The petty person relies on strength and force, while the gentleman does not use brute force, for it is like a ram that charges a fence and gets its horns caught.',
         plainText:
           'Do not meet force with force to show how strong you are; charging ahead will only put you on the defensive.',
         image: 'The petty person uses his strength; the gentleman does not.',
       },
       {
         text:
-          'Fourth Line: Holding steady: good fortune; regret vanishes. The hedge breaks open and no longer holds the horns; the strength lies in the axle-block of a great cart.',
+          'Fourth Line: Holding steady: good fortune; regret vanishes. The fence gives way and no longer holds the horns; the strength lies in the axle-block of a great cart.',
         note:
-          'Keeping to what is right brings good fortune; the hedge has been broken open and no longer holds one fast, and like the axle of a great wagon, all is firm and one can go ahead.',
+          'Keeping to what is right brings good fortune; the fence has given way and no longer holds one fast, and like the axle of a great wagon, all is firm and one can go ahead.',
         plainText:
           'The obstacles are gradually clearing, and you can move forward steadily, but still keep to what is right.',
-        image: 'The hedge breaks open and no longer holds: he may still go forward.',
+        image: 'The fence gives way and no longer holds: he may still go forward.',
       },
       {
         text: 'Fifth Line: He loses his sheep at the border of the field. No regret.',
@@ -110,9 +110,9 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: A ram butts a hedge: it can neither back out nor push through. Nothing brings benefit. Through hardship, good fortune.',
+          'Sixth Line: A ram charges the fence: it can neither back out nor push through. Nothing brings benefit. Through hardship, good fortune.',
         note:
-          'The ram is stuck in the hedge and can neither retreat nor advance; only by going through hardship can things turn to good fortune.',
+          'The ram is stuck in the fence and can neither retreat nor advance; only by going through hardship can things turn to good fortune.',
         plainText:
           'When you are at a deadlock, do not simply hold out stubbornly; face the difficulty calmly and adjust patiently, and things will improve.',
         image:
@@ -122,7 +122,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
   },
   35: {
     judgement:
-      'The lord who keeps the land at peace is given horses in great numbers and is received three times in a single day.',
+      'The lord who keeps the land at peace is given horses in great numbers, and three times in one day he is received.',
     image:
       'Light comes out above the earth: Progress. So the gentleman brings his own bright virtue to light.',
     plainJudgement:
@@ -330,13 +330,13 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Third Line: He sees the cart dragged back and its ox held fast; its man is branded on the forehead and has his nose cut off. No good start, but a good end.',
+          'Third Line: He sees the cart dragged back and its ox held fast; its man is branded on the forehead and has his nose cut off. It starts badly but ends well.',
         note:
           'One sees the great cart held back, the ox restrained and the driver punished; things go badly at first but end well.',
         plainText:
           'At the start there are obstacles at every turn, and you may even be treated unfairly, but if you keep going, things will turn out better in the end.',
         image:
-          'He sees the cart dragged back: the place is not right. No good start, but a good end: he meets the firm one.',
+          'He sees the cart dragged back: the place is not right. It starts badly but ends well: he meets the firm one.',
       },
       {
         text:
@@ -376,11 +376,11 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       'When the road is hard and obstacles lie ahead, it is best to go where the way is level and easy and not to take risks; it is favorable to seek out a worthy person for help, and holding to what is right brings good fortune.',
     lines: [
       {
-        text: 'First Line: Going on meets obstruction; coming back meets praise.',
+        text: 'First Line: To go is to be blocked; to come back is to be praised.',
         note: 'Going forward one meets danger and hardship; coming back one wins praise.',
         plainText:
           "When the time is not yet right, do not push ahead; holding off for now will earn you people's approval.",
-        image: 'Going on meets obstruction, coming back meets praise: it is right to wait.',
+        image: 'To go is to be blocked, to come back is to be praised: it is right to wait.',
       },
       {
         text:
@@ -393,19 +393,19 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
           "The king's servant struggles on, blocked again and again: in the end no one reproaches him.",
       },
       {
-        text: 'Third Line: Going on meets obstruction, so he comes back to where he was.',
+        text: 'Third Line: To go is to be blocked, so he turns back to where he was.',
         note: 'Going forward one meets danger, so it is better to return to where one was.',
         plainText:
           'When you meet an obstacle, first come back and secure your base; your family and companions will be reassured too.',
-        image: 'Going on meets obstruction, so he comes back: those within are glad of it.',
+        image: 'To go is to be blocked, so he turns back: those within are glad of it.',
       },
       {
-        text: 'Fourth Line: Going on meets obstruction; coming back, he joins with others.',
+        text: 'Fourth Line: To go is to be blocked; on coming back, he joins with others.',
         note: 'Going forward one meets danger; coming back one joins with others.',
         plainText:
           'Going it alone makes a breakthrough hard; first unite the people around you, then try to move ahead.',
         image:
-          'Going on meets obstruction, coming back he joins with others: his place is right and solid.',
+          'To go is to be blocked, on coming back he joins with others: his place is right and solid.',
       },
       {
         text: 'Fifth Line: In great obstruction, friends come.',
@@ -416,13 +416,13 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Sixth Line: Going on meets obstruction; coming back brings a great work. Good fortune. It is good to see the great person.',
+          'Sixth Line: To go is to be blocked; to come back brings a great work. Good fortune. It is good to see the great person.',
         note:
           'Going forward one meets danger; coming back one achieves great merit, which is auspicious, and it is favorable to seek out the great man.',
         plainText:
           'Do not force your way through; turn back and rely on the guidance of capable people, and you will reap a rich harvest.',
         image:
-          'Going on meets obstruction, coming back brings a great work: his aim is turned inward. It is good to see the great person: so as to follow one of high rank.',
+          'To go is to be blocked, to come back brings a great work: his aim is turned inward. It is good to see the great person: so as to follow one of high rank.',
       },
     ],
   },
@@ -514,12 +514,12 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Third Line: When three travel together, one of them is lost; when one travels alone, he finds a companion.',
+          'Third Line: When three travel together, one of them is lost; when one goes alone, he gains a friend.',
         note:
           'When three travel together, one will be lost; when one travels alone, he will find a friend.',
         plainText:
           'A partnership thrives on single-minded devotion; with too many people suspicion arises, and two of one mind is best.',
-        image: 'One travels alone: with three, doubts arise.',
+        image: 'One goes alone: with three, doubts arise.',
       },
       {
         text: 'Fourth Line: He lessens his illness, and soon there is joy. No fault.',
@@ -744,7 +744,7 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
     lines: [
       {
         text:
-          'First Line: There is trust, but not to the end: now confusion, now gathering. If he cries out, one clasp of the hand turns it to laughter. Have no fear. Going on: no fault.',
+          'First Line: There is trust, but not to the end: now confusion, now gathering. If he cries out, a single handclasp brings laughter back. Have no fear. Going on: no fault.',
         note:
           "Unable to keep faith to the end, one's heart is confused and one gathers rashly; but if one cries out for a response, a single handclasp turns tears to laughter, there is no need to worry, and going forward brings no fault.",
         plainText:
@@ -945,13 +945,13 @@ export const EN_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Third Line: The well is cleaned, yet no one drinks; my heart grieves for it. It could be drawn from. If the king is clear-sighted, all share in its blessing.',
+          'Third Line: The well has been dredged clean, yet no one drinks from it, and my heart aches. Its water could be drawn. If the king is clear-sighted, all share in its blessing.',
         note:
           'The well has been cleaned out but no one drinks from it, which is a grief to the heart; if the king is wise, everyone can receive blessing.',
         plainText:
           'If your talents are not yet appreciated, do not lose heart; when you meet someone who understands, you will be given an important role.',
         image:
-          'The well is cleaned, yet no one drinks: those who pass grieve. They seek a clear-sighted king, so as to receive blessing.',
+          'The well is dredged clean, yet no one drinks: those who pass grieve. They seek a clear-sighted king, so as to receive blessing.',
       },
       {
         text: 'Fourth Line: The well is lined with bricks. No fault.',

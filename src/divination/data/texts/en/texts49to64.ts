@@ -237,7 +237,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
         image: 'He stops his trunk: he holds himself in.',
       },
       {
-        text: 'Fifth Line: He stops his jaws; his words are in order. Regret vanishes.',
+        text: 'Fifth Line: He stops his jaws; his speech is ordered. Regret vanishes.',
         note: 'Holding the mouth still, he speaks in order and with measure, and regret vanishes.',
         plainText:
           'Speak carefully and in an orderly way; say less and think more, and you will avoid many misunderstandings and regrets.',
@@ -383,7 +383,8 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
     ],
   },
   55: {
-    judgement: 'Success. The king reaches it. Do not worry. Be like the sun at noon.',
+    judgement:
+      'Success. The king reaches it. Do not worry; it is fitting to be like the sun at noon.',
     image:
       'Thunder and lightning both arrive: Abundance. So the gentleman settles lawsuits and carries out penalties.',
     plainJudgement:
@@ -530,7 +531,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Second Line: Bowing low beneath the bed. Scribes and shamans are used in great numbers. Good fortune. No fault.',
+          'Second Line: Bowing low beneath the bed. Scribes and shamans are called in, a great many of them. Good fortune. No fault.',
         note:
           'Lying humbly beneath the bed and communicating often and sincerely, like priests and diviners, brings good fortune and no fault.',
         plainText:
@@ -553,7 +554,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Fifth Line: Holding steady: good fortune. Regret vanishes. Nothing fails to benefit. No good start, but a good end. Three days before the day geng, three days after the day geng: good fortune.',
+          'Fifth Line: Holding steady: good fortune. Regret vanishes. Nothing fails to benefit. It starts badly but ends well. Three days before the day geng, three days after the day geng: good fortune.',
         note:
           'Keeping to what is right brings good fortune, regret vanishes and nothing is unfavorable; things begin badly but end well, and by taking care and thought both before and after changing a command, one gains good fortune.',
         plainText:
@@ -759,7 +760,7 @@ export const EN_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Second Line: A crane calls from the shade, and its young call back. I have a good cup of wine; I will share it with you.',
+          'Second Line: A crane calls from the shade, and its young call back. I have a good cup of wine; let you and me drain it together.',
         note:
           'A crane calls in the shade of the trees and its young answer in response; I have fine wine, and I wish to share it with you.',
         plainText:

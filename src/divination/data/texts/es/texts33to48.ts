@@ -85,21 +85,21 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Tercera Línea: El hombre mezquino usa su fuerza; el caballero no la usa. Persistir: peligro. Un carnero embiste el seto y se le traban los cuernos.',
+          'Tercera Línea: El hombre mezquino usa su fuerza; el caballero no la usa. Persistir: peligro. Un carnero arremete contra la cerca y se le quedan trabados los cuernos.',
         note:
-          'El hombre mezquino confía en su fuerza y embiste; el caballero no recurre a la violencia, pues es como el carnero que choca contra el seto y acaba con los cuernos enredados.',
+          'El hombre mezquino confía en su fuerza y embiste; el caballero no recurre a la violencia, pues es como el carnero que choca contra la cerca y acaba con los cuernos enredados.',
         plainText:
           'No hagas alarde de fuerza enfrentándote de frente; embestir a la fuerza solo te dejará atrapado.',
         image: 'El hombre mezquino usa su fuerza; el caballero, no.',
       },
       {
         text:
-          'Cuarta Línea: Mantenerse firme: buena fortuna; el arrepentimiento se disipa. El seto se abre y ya no traba los cuernos; la fuerza está en el eje de un gran carro.',
+          'Cuarta Línea: Mantenerse firme: buena fortuna; el arrepentimiento se disipa. La cerca cede y ya no traba los cuernos; la fuerza está en el eje de un gran carro.',
         note:
-          'Mantenerse recto trae ventura; el seto ya ha cedido y no lo enreda más, como un gran carro de eje sólido que puede avanzar.',
+          'Mantenerse recto trae ventura; la cerca ya ha cedido y no lo enreda más, como un gran carro de eje sólido que puede avanzar.',
         plainText:
           'Los obstáculos se van deshaciendo y puedes avanzar con seguridad, pero sin dejar el camino recto.',
-        image: 'El seto se abre y ya no lo traba: todavía puede avanzar.',
+        image: 'La cerca cede y ya no lo traba: todavía puede avanzar.',
       },
       {
         text: 'Quinta Línea: Pierde sus ovejas en el linde del campo. Sin arrepentimiento.',
@@ -110,9 +110,9 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Sexta Línea: Un carnero embiste el seto: no puede retroceder ni abrirse paso. Nada trae provecho. En la dificultad, buena fortuna.',
+          'Sexta Línea: Un carnero arremete contra la cerca: no puede retroceder ni abrirse paso. Nada trae provecho. En la dificultad, buena fortuna.',
         note:
-          'El carnero se mete en el seto y no puede ni avanzar ni retroceder; solo pasando por la dificultad se volverá venturoso.',
+          'El carnero se mete en la cerca y no puede ni avanzar ni retroceder; solo pasando por la dificultad se volverá venturoso.',
         plainText:
           'Cuando llegues a un punto muerto, no te empeñes en resistir a toda costa; afronta las dificultades con calma y ajusta con paciencia, y la situación mejorará.',
         image:
@@ -122,7 +122,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
   },
   35: {
     judgement:
-      'Al señor que mantiene la paz del país le dan caballos en gran número, y lo reciben tres veces en un solo día.',
+      'Al señor que mantiene la paz del país le dan caballos en gran número, y tres veces en un día lo reciben.',
     image:
       'La luz sale sobre la tierra: la imagen del Progreso. Así el caballero saca a la luz, por sí mismo, su clara virtud.',
     plainJudgement:
@@ -329,13 +329,13 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Tercera Línea: Ve el carro arrastrado hacia atrás y su buey retenido; a su hombre le han marcado la frente y cortado la nariz. Sin buen comienzo, pero con buen final.',
+          'Tercera Línea: Ve el carro arrastrado hacia atrás y su buey retenido; a su hombre le han marcado la frente y cortado la nariz. Empieza mal, pero acaba bien.',
         note:
           'Ve que el gran carro queda retenido, que sujetan al buey y que el conductor ha sufrido castigo; al principio todo va mal, pero al final hay un buen resultado.',
         plainText:
           'Al comienzo los obstáculos se amontonan e incluso sufrirás algún agravio, pero si perseveras el final mejorará.',
         image:
-          'Ve el carro arrastrado: el puesto no es el adecuado. Sin buen comienzo, pero con buen final: se encuentra con el firme.',
+          'Ve el carro arrastrado: el puesto no es el adecuado. Empieza mal, pero acaba bien: se encuentra con el firme.',
       },
       {
         text:
@@ -515,7 +515,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
       },
       {
         text:
-          'Tercera Línea: Cuando tres caminan juntos, pierden a uno; cuando uno camina solo, encuentra un compañero.',
+          'Tercera Línea: Cuando tres caminan juntos, pierden a uno; cuando uno camina solo, gana un amigo.',
         note: 'Si van tres de camino, uno se queda fuera; si uno va solo, encuentra un amigo.',
         plainText:
           'En una colaboración lo valioso es la fidelidad; cuantos más, más recelos: lo mejor es que dos vayan de un mismo corazón.',
@@ -745,7 +745,7 @@ export const ES_TEXTS_33_48: HexagramTextTable = {
     lines: [
       {
         text:
-          'Primera Línea: Hay confianza, pero no hasta el final: ya desorden, ya reunión. Si clama, un apretón de manos lo vuelve risa. No temas. Ir: sin culpa.',
+          'Primera Línea: Hay confianza, pero no hasta el final: ya desorden, ya reunión. Si clama, un solo apretón de manos devuelve la risa. No temas. Ir: sin culpa.',
         note:
           'Su sinceridad no se mantiene hasta el final, y por eso se turba y se reúne sin orden; si clama buscando respuesta, con un apretón de manos pasará del llanto a la risa; no hay por qué preocuparse, e ir adelante no es falta.',
         plainText:

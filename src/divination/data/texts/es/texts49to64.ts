@@ -386,7 +386,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     ],
   },
   55: {
-    judgement: 'Éxito. El rey lo alcanza. No te preocupes. Sé como el sol a mediodía.',
+    judgement: 'Éxito. El rey lo alcanza. No te preocupes; conviene ser como el sol del mediodía.',
     image:
       'El trueno y el relámpago llegan a la vez: la imagen de la Abundancia. Así el caballero resuelve los pleitos y aplica las penas.',
     plainJudgement:
@@ -556,7 +556,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Quinta Línea: Mantenerse firme: buena fortuna. El arrepentimiento se disipa. Todo resulta provechoso. Sin buen comienzo, pero con buen final. Tres días antes del día geng, tres días después del día geng: buena fortuna.',
+          'Quinta Línea: Mantenerse firme: buena fortuna. El arrepentimiento se disipa. Todo resulta provechoso. Empieza mal, pero acaba bien. Tres días antes del día geng, tres días después del día geng: buena fortuna.',
         note:
           'Mantenerse recto trae ventura, el arrepentimiento desaparece y nada resulta desfavorable; el comienzo no es fácil, pero el final es pleno; antes y después de cambiar las órdenes obra con cuidado y minuciosidad: ventura.',
         plainText:
@@ -761,7 +761,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Segunda Línea: Una grulla llama desde la sombra; sus crías le responden. Tengo una buena copa de vino; la compartiré contigo.',
+          'Segunda Línea: Una grulla llama desde la sombra; sus crías le responden. Tengo una buena copa de vino; bebámosla juntos tú y yo.',
         note:
           'La grulla canta a la sombra del árbol y su cría le contesta; tengo buen vino, y quiero compartirlo contigo.',
         plainText:
