@@ -329,7 +329,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
     lines: [
       {
         text:
-          'Primera Línea: La doncella se casa como esposa segunda, hermana menor. El cojo puede andar. Ponerse en marcha trae buena fortuna.',
+          'Primera Línea: La doncella se casa como esposa segunda, acompañando a la novia. El cojo puede andar. Ponerse en marcha trae buena fortuna.',
         note:
           'La joven se casa como acompañante de la novia, como un cojo que aun así puede caminar; si se conforma con su papel y sigue adelante, obtendrá ventura.',
         plainText:
@@ -366,7 +366,7 @@ export const ES_TEXTS_49_64: HexagramTextTable = {
       },
       {
         text:
-          'Quinta Línea: El emperador Yi da a su hija en matrimonio. Las mangas de la novia no son tan finas como las de su hermana menor, esposa segunda. La luna está casi llena. Buena fortuna.',
+          'Quinta Línea: El emperador Yi da a su hija en matrimonio. Las mangas de la novia no son tan finas como las de la esposa segunda que la acompaña. La luna está casi llena. Buena fortuna.',
         note:
           'El emperador Yi casa a una princesa cuyas vestiduras son incluso menos lujosas que las de su acompañante, como la luna que casi está llena sin llegar a colmarse: ventura.',
         plainText:
