@@ -20,7 +20,7 @@ import { useSessionUserProvider } from '../../../app/session';
 import { Button, Text } from '../../../components/atoms';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
-import { cardMatter, isReportInProgress, lunarMonthDayText, summaryText } from '../logic/recordCard';
+import { cardMatter, lunarMonthDayText, summaryText } from '../logic/recordCard';
 import { buildReopenForm } from '../logic/reopenForm';
 import type { LiuyaoListPage, LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyao } from '../services/useLiuyao';
@@ -31,6 +31,7 @@ import {
   applyRangePick,
   columnCount,
   defaultRange,
+  deletableIds,
   deletionFailure,
   filterRecords,
   followNow,
@@ -38,6 +39,7 @@ import {
   isSelected,
   listedRecords,
   queryRange,
+  shownSelection,
   toggleSelectAll,
   toggleSelection,
   type HistoryRange,
@@ -45,6 +47,7 @@ import {
   type RecordId,
 } from './historyState';
 import { HISTORY_ACCENT, LiuyaoHistoryCard } from './LiuyaoHistoryCard';
+import { HistorySelectionBar } from './HistorySelectionBar';
 
 const PAGE_SIZE = 5;
 const COLUMN_GAP = 16;
@@ -250,6 +253,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   };
 
   const everySelected = allSelected(selected, shown);
+  const shownCount = shownSelection(selected, shown).length;
 
   const runDelete = async (ids: RecordId[]) => {
     if (deletingRef.current) return;
@@ -277,11 +281,9 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 
   const askDelete = () => {
     if (deletingRef.current) return;
-    // A casting whose report got under way since it was selected is left alone.
-    const ids = selected.filter((id) => {
-      const record = records.find((r) => String(r.id) === String(id));
-      return !record || !isReportInProgress(record.status);
-    });
+    // Only what the user sees goes: castings the search hides stay, and so does
+    // one whose report got under way since it was selected.
+    const ids = deletableIds(selected, shown);
     if (ids.length === 0) return;
     Alert.alert(
       t('common:normal.confirmDelete', '确认删除'),
@@ -400,44 +402,14 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
       </View>
 
       {selectionMode ? (
-        <View style={styles.selectionBar} testID="history-selection-bar">
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setSelected((current) => toggleSelectAll(current, shown))}
-            style={styles.selectAll}
-            testID="history-select-all"
-          >
-            <View style={styles.selectAllDisc}>
-              <MaterialCommunityIcons name={everySelected ? 'check-circle-outline' : 'close-circle-outline'} size={20} color="#FFFFFF" />
-            </View>
-            <View>
-              <Text style={styles.selectAllText}>
-                {everySelected ? t('common:normal.deselectAll', '取消全选') : t('common:normal.selectAll', '全选')}
-              </Text>
-              <Text style={styles.selectedCount} testID="history-selected-count">
-                {t('liuyao:basic.selectedCount', '已选 {{count}} 条', { count: selected.length })}
-              </Text>
-            </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={selected.length === 0 || deleting}
-            disabled={selected.length === 0 || deleting}
-            onPress={askDelete}
-            style={[styles.barButton, { backgroundColor: selected.length === 0 || deleting ? '#d1d5db' : HISTORY_ACCENT }]}
-            testID="history-delete"
-          >
-            <Text style={styles.barButtonText}>{t('common:normal.delete', '删除')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={leaveSelection}
-            style={[styles.barButton, styles.cancelButton]}
-            testID="history-cancel-selection"
-          >
-            <Text style={styles.cancelText}>{t('common:normal.cancel', '取消')}</Text>
-          </Pressable>
-        </View>
+        <HistorySelectionBar
+          everySelected={everySelected}
+          count={shownCount}
+          deleting={deleting}
+          onToggleAll={() => setSelected((current) => toggleSelectAll(current, shown))}
+          onDelete={askDelete}
+          onCancel={leaveSelection}
+        />
       ) : (
         <Pressable accessibilityRole="button" onPress={() => openSheet('start')} style={styles.dateCard} testID="history-date-card">
           <View style={styles.dateIcon}>
@@ -586,31 +558,6 @@ const styles = StyleSheet.create({
   dateEnd: { flex: 1, alignItems: 'center' },
   dateText: { fontSize: 15, fontWeight: '600', color: '#111827' },
   lunarText: { fontSize: 12, color: '#6B7280', marginTop: 2 },
-  selectionBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: LIST_MARGIN,
-    marginTop: 4,
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  selectAllDisc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: HISTORY_ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectAllText: { fontSize: 14, fontWeight: '600', color: '#111827' },
-  selectedCount: { fontSize: 12, color: '#6B7280' },
-  barButton: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
-  barButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  cancelButton: { backgroundColor: '#F3F4F6' },
-  cancelText: { color: '#374151', fontSize: 14 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
