@@ -34,7 +34,7 @@ export const scenarios = [
     name: 'pictures whose addresses are revoked while the detail draws them are read afresh and shown',
     viewport: PHONE,
     // The browser reports the refused picture requests and the failed read on the console.
-    allowConsoleErrors: [/status of 403/, /status of 503/],
+    allowConsoleErrors: [/status of 403/, /status of 503/, /\[http\] 503 GET/],
     async run({ page, baseUrl, state, api }) {
       const email = 'resign@example.test';
       await signInToCasting(page, baseUrl, state, email);
@@ -92,7 +92,7 @@ export const scenarios = [
   {
     name: 'a staff account answers a user feedback from the detail; a reply of blanks is not sent',
     viewport: PHONE,
-    allowConsoleErrors: [/status of 503/],
+    allowConsoleErrors: [/status of 503/, /\[http\] 503 GET/],
     async run({ page, baseUrl, state, api }) {
       const email = 'staff@example.test';
       await signInToCasting(page, baseUrl, state, email);
