@@ -4,6 +4,7 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { BODY_DEPTH_LIMIT, nestsDeeperThan } from './lib/storedJson.mjs';
 import { HttpReply, createRouter, createState, refused } from './router.mjs';
 import { routeModules } from './routes/index.mjs';
 
@@ -57,7 +58,10 @@ function readBody(req, limit = BODY_LIMIT) {
       const raw = bytes.toString('utf8');
       if (raw === '') return resolve({ raw, bytes, body: undefined });
       try {
-        resolve({ raw, bytes, body: JSON.parse(raw) });
+        const body = JSON.parse(raw);
+        // Nothing nested past the limit reaches a route or the request log: writing it out again would fail.
+        if (nestsDeeperThan(body, BODY_DEPTH_LIMIT)) return resolve({ raw: '', bytes, body: undefined, tooDeep: true });
+        resolve({ raw, bytes, body });
       } catch {
         resolve({ raw, bytes, body: undefined, invalid: true });
       }
@@ -109,6 +113,9 @@ export function createApiServer({ log = () => {} } = {}) {
     if (!match) return { status: 404, body: refused(`no route ${method} ${url.pathname}`, 'NOT_FOUND') };
     if (read.invalid && match.route.body === 'json') {
       return { status: 400, body: refused('request body is not valid JSON', 'INVALID_JSON') };
+    }
+    if (read.tooDeep && match.route.body === 'json') {
+      return { status: 400, body: refused(`request body nested deeper than ${BODY_DEPTH_LIMIT} levels`, 'BODY_TOO_DEEP') };
     }
     const user = state.userOf(req.headers);
     if (match.route.auth && !user) return { status: 401, body: refused('unauthorized', 'UNAUTHORIZED') };
@@ -171,6 +178,7 @@ export function createApiServer({ log = () => {} } = {}) {
         // A binary body (an upload) is logged by its size only; its route keeps what it needs.
         body: binary ? (read.bytes?.length ? { bytes: read.bytes.length } : undefined) : (read.body ?? (read.raw || undefined)),
         ...(read.tooLarge ? { bodyTooLarge: true } : {}),
+        ...(read.tooDeep ? { bodyTooDeep: true } : {}),
         at: Date.now(),
       });
     }

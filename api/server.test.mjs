@@ -61,7 +61,7 @@ test('bodies: over 1 MiB is 413 on a closed connection, non-JSON is 400, empty i
   const check = (body) => fetch(`${base}/v1/version/check`, { method: 'POST', body });
   // Exactly at the limit the body is read.
   const atLimit = await check(JSON.stringify('x'.repeat(BODY_LIMIT - 2)));
-  assert.deepEqual([atLimit.status, (await atLimit.json()).message], [200, 'version required']);
+  assert.deepEqual([atLimit.status, (await atLimit.json()).message], [400, 'version required']);
 
   for (const size of [BODY_LIMIT - 1, 4 * BODY_LIMIT]) {
     const res = await check(JSON.stringify('x'.repeat(size)));
@@ -75,7 +75,7 @@ test('bodies: over 1 MiB is 413 on a closed connection, non-JSON is 400, empty i
   const broken = await check('{"version":');
   assert.deepEqual([broken.status, (await broken.json()).code], [400, 'INVALID_JSON']);
   const empty = await check(undefined);
-  assert.deepEqual([empty.status, (await empty.json()).message], [200, 'version required']);
+  assert.deepEqual([empty.status, (await empty.json()).message], [400, 'version required']);
   assert.equal((await check(JSON.stringify({ version: '1.0.0' }))).status, 200);
 });
 

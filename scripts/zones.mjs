@@ -1,8 +1,8 @@
-// Runs the calendar and cast-time suites under several device zones.
+// Runs the calendar, cast-time and profile-rule suites under several device zones.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['Asia/Shanghai', 'Europe/Berlin', 'America/New_York'];
-const SUITES = ['src/calendar', 'src/divination/castTime'];
+const SUITES = ['src/calendar', 'src/divination/castTime', 'src/screens/account/profile/profileRules'];
 let status = 0;
 for (const zone of ZONES) {
   console.log(`== TZ=${zone}`);

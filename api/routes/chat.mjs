@@ -4,6 +4,7 @@
 // the question it answers (and, in a report session, the casting's hexagram),
 // so that every reply shows which question it belongs to.
 import { pageByCursor, readCursor, readLimit, wholeNumber } from '../lib/paging.mjs';
+import { storedJsonProblem } from '../lib/storedJson.mjs';
 import { ok, refused, reply } from '../router.mjs';
 import { findCasting } from './liuyao.mjs';
 
@@ -341,6 +342,8 @@ export function register(router, state) {
     if (typeof body.content !== 'string') return reply(400, { message: 'content must be a text' });
     if (body.status !== undefined && !Number.isInteger(body.status)) return reply(400, { message: 'status must be an integer' });
     if (body.cards !== undefined && body.cards !== null && !Array.isArray(body.cards)) return reply(400, { message: 'cards must be a list' });
+    const cardsProblem = storedJsonProblem(body.cards, 'cards');
+    if (cardsProblem) return reply(400, { message: cardsProblem });
     const message = storeMessage(state, {
       sessionId: session.id,
       userId: session.userId,

@@ -1,5 +1,6 @@
 // Test control: scripted faults, report progress, the log of received requests, reset.
 import { configureProgress, readProgressControl } from '../lib/progress.mjs';
+import { storedJsonProblem } from '../lib/storedJson.mjs';
 import { reply } from '../router.mjs';
 
 const FAULT_MODES = ['before', 'after'];
@@ -24,6 +25,8 @@ function readFault(body) {
     return { problem: 'headers must map names to texts' };
   }
   if (!FAULT_MODES.includes(mode)) return { problem: `mode must be one of ${FAULT_MODES.join(', ')}` };
+  const bodyProblem = storedJsonProblem(faultBody, 'body');
+  if (bodyProblem) return { problem: bodyProblem };
   return { fault: { method: String(method).toUpperCase(), path, count, status: status ?? undefined, delayMs, body: faultBody, headers, mode } };
 }
 

@@ -186,7 +186,7 @@ export function register(router, state) {
     '/v1/feedback',
     ({ query, user, headers }) => {
       const { range, problem } = readDateRange(query);
-      if (problem) return refused(problem);
+      if (problem) return reply(400, refused(problem, 'INVALID_DATE'));
       const status = query.get('status');
       const type = query.get('type');
       const keyword = (query.get('keyword') ?? '').trim();
@@ -208,11 +208,11 @@ export function register(router, state) {
     '/v1/feedback',
     ({ body, user, headers }) => {
       const { record, problem } = checkCreate(state, user, body);
-      if (problem) return refused(problem);
+      if (problem) return reply(400, refused(problem, 'INVALID_FEEDBACK'));
       // The same filing sent again under its idempotency key (the app could not
       // tell whether the first one arrived) is answered with the first, not stored twice.
       const key = headers['idempotency-key'];
-      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > 64)) return refused('请求编号无效');
+      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > 64)) return reply(400, refused('请求编号无效', 'INVALID_IDEMPOTENCY_KEY'));
       if (key) {
         const earlier = [...records(state).values()].find((r) => r.userId === user.id && r.idempotencyKey === key);
         if (earlier) return ok(publicRecord(state, earlier, originOf(headers)));
@@ -298,7 +298,7 @@ export function register(router, state) {
       const record = findRecord(state, user, params.id);
       if (!record) return reply(404, refused('反馈不存在', 'NOT_FOUND'));
       const adminReply = text(body?.adminReply)?.trim() ?? '';
-      if (adminReply === '' || adminReply.length > 2000) return refused('请输入回复内容');
+      if (adminReply === '' || adminReply.length > 2000) return reply(400, refused('请输入回复内容', 'INVALID_REPLY'));
       storeReply(record, adminReply);
       return ok({ id: record.id });
     },
@@ -312,7 +312,7 @@ export function register(router, state) {
       if (!isStaff(user)) return reply(403, refused('无权修改状态', 'FORBIDDEN'));
       const record = findRecord(state, user, params.id);
       if (!record) return reply(404, refused('反馈不存在', 'NOT_FOUND'));
-      if (!VALID_STATUSES.includes(body?.status)) return refused('状态无效');
+      if (!VALID_STATUSES.includes(body?.status)) return reply(400, refused('状态无效', 'INVALID_STATUS'));
       record.status = body.status;
       record.updatedAt = new Date().toISOString();
       return ok({ id: record.id });

@@ -129,7 +129,7 @@ test('files feedback once per request id, refuses bad fields with a message, and
     feedback({ screenshotUrls: ['http://elsewhere.test/x.png'] }),
   ]) {
     const res = await call(token, 'POST', '/v1/feedback', bad);
-    assert.equal(res.body.error, 1, JSON.stringify(bad));
+    assert.deepEqual([res.status, res.body.error], [400, 1], JSON.stringify(bad));
     assert.ok(res.body.message);
   }
   // Another user's screenshot can't be attached.
@@ -141,7 +141,7 @@ test('files feedback once per request id, refuses bad fields with a message, and
   assert.equal(again.body.data.id, first.body.data.id);
   assert.equal(first.body.data.contact, 'me@example.com');
   assert.equal(first.body.data.idempotencyKey, undefined);
-  assert.equal((await call(token, 'POST', '/v1/feedback', feedback(), { 'Idempotency-Key': 'x'.repeat(65) })).body.error, 1);
+  assert.equal((await call(token, 'POST', '/v1/feedback', feedback(), { 'Idempotency-Key': 'x'.repeat(65) })).status, 400);
   for (let i = 0; i < 11; i += 1) await call(token, 'POST', '/v1/feedback', feedback({ title: `t${i}` }));
   await call(other, 'POST', '/v1/feedback', feedback({ title: 'not mine' }));
 

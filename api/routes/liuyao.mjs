@@ -5,6 +5,7 @@
 // the casting was saved with.
 import { inDateRange, pageByLastId, pageByNumber, readDateRange, wholeNumber } from '../lib/paging.mjs';
 import { REPORT_STATUS, createReportProgress } from '../lib/progress.mjs';
+import { storedJsonProblem } from '../lib/storedJson.mjs';
 import { ok, refused, reply } from '../router.mjs';
 
 const COLLECTION = 'liuyao';
@@ -112,11 +113,15 @@ function checkSave(body) {
   if (typeof body.matter !== 'string' || body.matter.length > MATTER_LIMIT) return '占卜事项无效';
   if (body.categoryName !== undefined && typeof body.categoryName !== 'string') return '分类无效';
   if (typeof body.result !== 'string') return '卦象结果无效';
+  const resultProblem = storedJsonProblem(body.result, '卦象结果');
+  if (resultProblem) return resultProblem;
   if (body.userMessage !== undefined && typeof body.userMessage !== 'string') return '报告提示无效';
   const extra = body.extraData;
   if (extra !== undefined && extra !== null && typeof extra !== 'string' && (typeof extra !== 'object' || Array.isArray(extra))) {
     return '附加数据无效';
   }
+  const extraProblem = storedJsonProblem(extra, '附加数据');
+  if (extraProblem) return extraProblem;
   if (body.heartNumber !== undefined && typeof body.heartNumber !== 'string' && !Number.isInteger(body.heartNumber)) return '心中数字无效';
   return null;
 }
@@ -170,7 +175,7 @@ export function register(router, state) {
     '/v1/liuyao',
     ({ body, user }) => {
       const problem = checkSave(body);
-      if (problem) return refused(problem);
+      if (problem) return reply(400, refused(problem, 'INVALID_CASTING'));
       return ok({ id: storeCasting(state, user.id, body).id });
     },
     { auth: true },
@@ -182,7 +187,7 @@ export function register(router, state) {
     ({ body, user }) => {
       const ids = body?.ids;
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id) && id > 0)) {
-        return refused('请选择要删除的记录');
+        return reply(400, refused('请选择要删除的记录', 'INVALID_IDS'));
       }
       let deleted = 0;
       for (const id of new Set(ids)) {

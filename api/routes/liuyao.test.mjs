@@ -279,3 +279,57 @@ test('control can seed castings for a user found by e-mail, with their report st
     assert.notEqual((await control('POST', '/__control/liuyao/records', body)).status, 200, JSON.stringify(body));
   }
 });
+
+test('a deeply nested or oversized extraData is refused with a 400 and leaves the lists and the control routes working', async () => {
+  const alice = signIn('alice');
+  const bob = signIn('bob');
+  await call(alice, 'POST', '/v1/liuyao', casting('先存的'));
+  const nest = (levels) => {
+    let value = { end: true };
+    for (let i = 1; i < levels; i++) value = { inner: value };
+    return value;
+  };
+  // 100,000 levels is far under the body size limit; 40 levels passes the host's body check but not the field's.
+  const deepText = `${JSON.stringify({ ...casting('深'), extraData: null }).slice(0, -5)}${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}}`;
+  assert.ok(deepText.length < 1024 * 1024);
+  for (const [body, code] of [
+    [deepText, 'BODY_TOO_DEEP'],
+    [{ ...casting('深'), extraData: nest(40) }, 'INVALID_CASTING'],
+    [{ ...casting('大'), extraData: { notes: 'x'.repeat(70 * 1024) } }, 'INVALID_CASTING'],
+    [{ ...casting('大'), result: 'x'.repeat(70 * 1024) }, 'INVALID_CASTING'],
+  ]) {
+    const reply = await call(alice, 'POST', '/v1/liuyao', body);
+    assert.equal(reply.status, 400, code);
+    assert.deepEqual([reply.body.error, reply.body.code], [1, code]);
+    assert.ok(typeof reply.body.message === 'string' && reply.body.message !== '');
+  }
+  // A nesting the app could send is stored and read back as sent.
+  const kept = { ...casting('深一点'), extraData: nest(20) };
+  assert.equal((await call(alice, 'POST', '/v1/liuyao', kept)).status, 200);
+  for (const path of ['/v1/liuyao', '/v1/liuyao/history']) {
+    const list = await call(alice, 'GET', path);
+    assert.equal(list.status, 200, path);
+    assert.deepEqual(list.body.data.items.map((r) => r.matter), ['深一点', '先存的']);
+  }
+  assert.deepEqual((await call(alice, 'GET', '/v1/liuyao')).body.data.items[0].extraData, nest(20));
+  assert.equal((await call(bob, 'GET', '/v1/liuyao')).status, 200);
+  // The request log holds the refused body as a mark, not the body.
+  const log = await call(null, 'GET', '/__control/requests?path=/v1/liuyao');
+  assert.equal(log.status, 200);
+  const deepEntry = log.body.requests.find((r) => r.bodyTooDeep);
+  assert.ok(deepEntry && deepEntry.body === undefined);
+  assert.equal((await call(null, 'GET', '/__control/liuyao/records')).status, 200);
+  // A scripted reply is held to the same limits.
+  assert.equal((await call(null, 'POST', '/__control/faults', { path: '/v1/health', status: 500, body: nest(40) })).status, 400);
+  assert.equal((await call(null, 'POST', '/__control/faults', { path: '/v1/health', status: 500, body: { message: 'x' } })).status, 200);
+});
+
+test('validation refusals answer 400 with the reply form; refusals of a well-formed request keep 200', async () => {
+  const token = signIn('u');
+  const bad = await call(token, 'POST', '/v1/liuyao', { ...casting('x'), method: 9 });
+  assert.deepEqual([bad.status, bad.body.error, bad.body.message], [400, 1, '起卦方式无效']);
+  const noIds = await call(token, 'DELETE', '/v1/liuyao', { ids: [] });
+  assert.deepEqual([noIds.status, noIds.body.error], [400, 1]);
+  const gone = await call(token, 'DELETE', '/v1/liuyao', { ids: [99] });
+  assert.deepEqual([gone.status, gone.body.error], [200, 1]);
+});

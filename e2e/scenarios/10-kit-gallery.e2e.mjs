@@ -1,7 +1,7 @@
-/* global document -- page.evaluate bodies run in the browser */
+/* global document, getComputedStyle -- page.evaluate bodies run in the browser */
 import { PHONE, TABLET } from '../lib.mjs';
 
-const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker'];
+const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker', 'knowledge'];
 const ROW = 30;
 
 /** Drags with the mouse from the centre of `target` by `dy` pixels, holds still, then releases. */
@@ -117,8 +117,14 @@ export const scenarios = [
       await page.reload();
       await page.getByTestId('kit-gallery').waitFor();
       await expectText(page, 'theme-variant', 'variant: dark');
+      // The knowledge placeholder: its texts from the catalogue, white in the dark theme, black otherwise.
+      const inkOf = () => page.getByTestId('knowledge-title').evaluate((el) => getComputedStyle(el).color);
+      await expectText(page, 'knowledge-title', '知识');
+      await expectText(page, 'knowledge-line', '内容正在准备中，敬请期待。');
+      if ((await inkOf()) !== 'rgb(255, 255, 255)') throw new Error(`knowledge title in the dark theme: ${await inkOf()}`);
       await page.getByTestId('theme-toggle').click();
       await expectText(page, 'theme-variant', 'variant: default');
+      if ((await inkOf()) !== 'rgb(0, 0, 0)') throw new Error(`knowledge title in the default theme: ${await inkOf()}`);
 
       // One wheel: two rows up, held still before lifting, settles two rows on.
       const wheel = page.getByTestId('gallery-wheel');

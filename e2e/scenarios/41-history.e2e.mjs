@@ -111,11 +111,17 @@ export const scenarios = [
       await page.getByTestId('history-selected-count').getByText('已选 0 条').waitFor();
 
       await page.getByTestId(`history-card-${saved.id}`).click();
+      await page.getByTestId(`history-card-${handId}`).click();
+      await page.getByTestId('history-selected-count').getByText('已选 2 条').waitFor();
+      // A search hides the selected hand-entered casting: the count and the deletion take only what is shown.
+      await page.getByTestId('history-search').fill('面试');
+      await page.getByTestId(`history-card-${handId}`).waitFor({ state: 'detached' });
       await page.getByTestId('history-selected-count').getByText('已选 1 条').waitFor();
       await page.getByTestId('history-delete').click();
       await acknowledge(page, '确定要删除这1条记录吗？删除后将无法恢复。', 1);
       await page.getByTestId('history-selection-bar').waitFor({ state: 'detached' });
       await page.getByTestId(`history-card-${saved.id}`).waitFor({ state: 'detached' });
+      await page.getByTestId('history-search-clear').click();
       await page.getByTestId(`history-card-${handId}`).waitFor();
       const left = (await api.liuyaoRecords()).map((r) => r.id).sort();
       expect(JSON.stringify(left) === JSON.stringify([coinId, handId].sort()), `left ${left}`);

@@ -215,6 +215,16 @@ export const scenarios = [
       await expectRow(page, 'profile-nickname-row', '老王');
       expect(accountOf(state).nick_name === '老王', 'the host kept the nickname');
 
+      // With no zone stored the row reads 东8区, while the charts reckon on the device's zone:
+      // 东8区 chosen as it stands is stored, so that both go by it.
+      expect(accountOf(state).birth_timezone === '', 'a new account has no zone');
+      await expectRow(page, 'profile-timezone-row', '东8区 北京,香港,新加坡,台北');
+      await page.getByTestId('profile-timezone-row').click();
+      await page.getByTestId('profile-timezone-picker-confirm').waitFor();
+      await page.waitForTimeout(300);
+      await page.getByTestId('profile-timezone-picker-confirm').click();
+      await waitFor(() => accountOf(state).birth_timezone === 'Asia/Shanghai', 'the host stores 东8区');
+
       // A time zone chosen before any birthday stores the zone and no made-up birthday.
       await page.getByTestId('profile-timezone-row').click();
       await page.getByTestId('profile-timezone-picker-confirm').waitFor();

@@ -386,6 +386,23 @@ describe('checkShenSha', () => {
     expect(checkShenSha(chart, '丙寅')).toContain('驿马');
   });
 
+  // Every star of a pillar, worked out by hand from the star rules for these charts.
+  it.each([
+    // Year 甲子, month 寅, day 戊午: 丙 is the month's 月德 stem, 子 the 将星 of 申子辰 and void in the 甲寅 decade of 戊午.
+    ['甲子丙寅戊午庚申', '丙子', 5, ['月德贵人', '将星', '空亡']],
+    // 寅 is the 驿马 of a 子 year, 甲's 福星, and the 丧门 and 孤辰 of a 子 year.
+    ['甲子丙寅戊午庚申', '丙寅', 5, ['月德贵人', '驿马', '福星贵人', '丧门', '孤辰']],
+    // Day 庚申 in a spring month is 四废; 申 is 庚's 禄 and void in the 甲戌 decade of the year 庚辰.
+    ['庚辰戊寅庚申丙子', '庚申', 3, ['四废', '禄神', '空亡']],
+    // Hour 乙丑: 丑 is 甲's 天乙, 乙丑 a 金神 hour, and 丑 the 天医 of a 寅 month.
+    ['甲子丙寅甲午乙丑', '乙丑', 4, ['天乙贵人', '金神', '天医']],
+    ['甲子丙寅甲午乙丑', '乙丑', 5, ['天乙贵人', '天医']],
+    // A 子 month's 天德 is the branch 巳; 巳 is also 辛's 国印 and 福星.
+    ['辛酉庚子丁巳丙午', '辛巳', 5, ['天德贵人', '国印贵人', '福星贵人']],
+  ] as const)('chart %s, pillar %s at position %i: %j', (chart, pillar, position, stars) => {
+    expect(checkShenSha(chart, pillar, position)).toEqual(stars);
+  });
+
   it('gives no stars for a text that is not a pillar', () => {
     expect(checkShenSha(chart, '')).toEqual([]);
     expect(checkShenSha(chart, '丙')).toEqual([]);

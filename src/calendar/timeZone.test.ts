@@ -106,6 +106,60 @@ describe('instants of a wall clock', () => {
   });
 });
 
+// The zone suites run this file under several device zones; the readings below fall in the skipped
+// or repeated hour of one of them (New York, Berlin, Shanghai's daylight-saving years), where a
+// named zone must still read as its own rules say, whatever the device does with that hour.
+describe('named zones across the device zone\'s own clock changes', () => {
+  const SHANGHAI: ReckoningZone = { kind: 'named', name: 'Asia/Shanghai' };
+  it.each([
+    ['New York skips 02:00-03:00', '1990-03-31T18:30:00.000Z', SHANGHAI, '1990-04-01 02:30:00'],
+    ['New York skips 02:00-03:00', '1990-03-31T17:30:00.000Z', TOKYO, '1990-04-01 02:30:00'],
+    ['New York repeats 01:00-02:00', '2024-11-02T17:30:00.000Z', SHANGHAI, '2024-11-03 01:30:00'],
+    ['Berlin skips 02:00-03:00', '2024-03-30T18:30:00.000Z', SHANGHAI, '2024-03-31 02:30:00'],
+    ['Berlin repeats 02:00-03:00', '2024-10-26T17:30:00.000Z', TOKYO, '2024-10-27 02:30:00'],
+    ['Shanghai skips 02:00-03:00', '1990-04-14T17:30:00.000Z', TOKYO, '1990-04-15 02:30:00'],
+    ['Shanghai repeats 01:00-02:00', '1990-09-15T16:30:00.000Z', TOKYO, '1990-09-16 01:30:00'],
+    ['Shanghai repeats 01:00-02:00', '1990-09-15T17:30:00.000Z', NEW_YORK, '1990-09-15 13:30:00'],
+  ] as const)('%s: %s in %j reads %s, and back', (_change, iso, zone, text) => {
+    const date = new Date(iso);
+    expect(formatInZone(date, zone)).toBe(text);
+    expect(instantOfWallClock(wallClockOf(date, zone), zone).toISOString()).toBe(iso);
+  });
+
+  it('reads a zone without clock changes as its fixed offset, minute by minute through every device change', () => {
+    // Tokyo has kept UTC+9 since 1951; each window holds one change of a suite's device zone.
+    const windows = ['1990-03-31T00:00:00Z', '1990-04-14T00:00:00Z', '1990-09-15T00:00:00Z', '2024-03-09T12:00:00Z', '2024-03-30T12:00:00Z', '2024-10-26T12:00:00Z', '2024-11-02T12:00:00Z'];
+    const fixed: ReckoningZone = { kind: 'offset', minutes: 540 };
+    for (const start of windows) {
+      for (let minute = 0; minute < 36 * 60; minute += 10) {
+        const date = new Date(Date.parse(start) + minute * 60_000);
+        const clock = wallClockOf(date, fixed);
+        expect(wallClockOf(date, TOKYO)).toEqual(clock);
+        expect(offsetMinutesAt(date, TOKYO)).toBe(540);
+        expect(instantOfWallClock(clock, TOKYO).getTime()).toBe(date.getTime());
+      }
+    }
+  });
+
+  it('reads a zone with clock changes by its own rules, not the device\'s', () => {
+    // New York's own gap and overlap, read from Shanghai or Berlin as from New York itself.
+    expect(formatInZone(new Date('2024-03-10T06:59:59Z'), NEW_YORK)).toBe('2024-03-10 01:59:59');
+    expect(formatInZone(new Date('2024-03-10T07:00:00Z'), NEW_YORK)).toBe('2024-03-10 03:00:00');
+    expect(formatInZone(new Date('2024-11-03T05:30:00Z'), NEW_YORK)).toBe('2024-11-03 01:30:00');
+    expect(formatInZone(new Date('2024-11-03T06:30:00Z'), NEW_YORK)).toBe('2024-11-03 01:30:00');
+    expect(offsetMinutesAt(new Date('2024-11-03T05:30:00Z'), NEW_YORK)).toBe(-240);
+    expect(offsetMinutesAt(new Date('2024-11-03T06:30:00Z'), NEW_YORK)).toBe(-300);
+  });
+
+  it('keeps the seconds of an old local mean time', () => {
+    // Shanghai kept local mean time (UTC+8:05:43) until 1901.
+    const date = new Date('1900-06-01T00:00:00Z');
+    const clock = wallClockOf(date, SHANGHAI);
+    expect(formatWallClock(clock)).toBe('1900-06-01 08:05:43');
+    expect(instantOfWallClock(clock, SHANGHAI).toISOString()).toBe('1900-06-01T00:00:00.000Z');
+  });
+});
+
 describe('offsets', () => {
   it.each([
     ['2024-06-15T00:00:00Z', TOKYO, 540],

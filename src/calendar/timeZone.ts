@@ -1,10 +1,3 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
 /**
  * The zone whose wall clock the calendar reckons on: the device's own zone,
  * a named IANA zone, or a fixed offset from UTC (minutes east of Greenwich).
@@ -92,18 +85,52 @@ export function wallClockOf(date: Date, zone: ReckoningZone = DEVICE_ZONE): Wall
         second: shifted.getUTCSeconds(),
       };
     }
-    case 'named': {
-      const local = dayjs(date).tz(zone.name);
-      return {
-        year: local.year(),
-        month: local.month() + 1,
-        day: local.date(),
-        hour: local.hour(),
-        minute: local.minute(),
-        second: local.second(),
-      };
-    }
+    case 'named':
+      return namedWallClockOf(date, zone.name);
   }
+}
+
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per zone: building them is costly and the calendar asks for the same few zones. */
+function zoneFormat(name: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(name);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: name,
+      hourCycle: 'h23',
+      era: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneFormats.set(name, format);
+  }
+  return format;
+}
+
+/**
+ * A named zone's wall clock, read from the zone's own offset rules. Nothing
+ * here goes through the device's local time, so a reading that falls in the
+ * device zone's own skipped or repeated hour comes out as the named zone shows it.
+ */
+function namedWallClockOf(date: Date, name: string): WallClock {
+  const fields: Record<string, string> = {};
+  for (const part of zoneFormat(name).formatToParts(date)) fields[part.type] = part.value;
+  const year = Number(fields.year);
+  return {
+    // The proleptic calendar counts 1 BC as year 0, 2 BC as -1.
+    year: fields.era === 'BC' || fields.era === 'B' ? 1 - year : year,
+    month: Number(fields.month),
+    day: Number(fields.day),
+    // Some engines still write midnight as 24 under a 23-hour cycle.
+    hour: Number(fields.hour) % 24,
+    minute: Number(fields.minute),
+    second: Number(fields.second),
+  };
 }
 
 function pad(value: number, width = 2): string {
@@ -189,14 +216,12 @@ function sameWallClock(a: WallClock, b: WallClock): boolean {
  * Both can show the reading in an overlap: the earlier is taken. Neither
  * shows it in a gap: the offset from before the change moves it forward.
  */
-function instantOfNamedWallClock(clock: WallClock, zone: ReckoningZone): Date {
+function instantOfNamedWallClock(clock: WallClock, zone: { readonly kind: 'named'; readonly name: string }): Date {
   const local = utcMillisOf(clock);
-  const before = offsetMinutesAt(new Date(local - DAY_MS), zone);
-  const after = offsetMinutesAt(new Date(local + DAY_MS), zone);
-  const shown = [local - before * MINUTE_MS, local - after * MINUTE_MS].filter((time) =>
-    sameWallClock(wallClockOf(new Date(time), zone), clock),
-  );
-  return new Date(shown.length > 0 ? Math.min(...shown) : local - before * MINUTE_MS);
+  const before = namedOffsetMillisAt(new Date(local - DAY_MS), zone.name);
+  const after = namedOffsetMillisAt(new Date(local + DAY_MS), zone.name);
+  const shown = [local - before, local - after].filter((time) => sameWallClock(wallClockOf(new Date(time), zone), clock));
+  return new Date(shown.length > 0 ? Math.min(...shown) : local - before);
 }
 
 /** Offset of a zone from UTC at an instant, in whole minutes east of Greenwich (480 for UTC+8). */
@@ -209,6 +234,16 @@ export function offsetMinutesAt(date: Date, zone: ReckoningZone = DEVICE_ZONE): 
     case 'offset':
       return zone.minutes;
     case 'named':
-      return 0 + dayjs(date).tz(zone.name).utcOffset();
+      return 0 + Math.round(namedOffsetMillisAt(date, zone.name) / MINUTE_MS);
   }
+}
+
+/**
+ * A named zone's offset at an instant, in milliseconds: its wall clock read
+ * as UTC less the instant (whole seconds, as the wall clock carries them; old
+ * local mean times are not whole minutes).
+ */
+function namedOffsetMillisAt(date: Date, name: string): number {
+  const seconds = Math.floor(date.getTime() / 1000) * 1000;
+  return utcMillisOf(namedWallClockOf(new Date(seconds), name)) - seconds;
 }

@@ -165,6 +165,20 @@ describe('getSolarTermAndGanzhi', () => {
     expect(getSolarTermAndGanzhi(moment, TOKYO_CASTING).solarTerm).toBe('芒种2024-06-05 13:09:54');
   });
 
+  // Each reading falls in the skipped or repeated hour of one device zone the zone suites run under.
+  it.each([
+    ['1990-04-01 02:30:00', SHANGHAI_CASTING, '1990-03-31T18:30:00.000Z', '丑'],
+    ['2024-11-03 01:30:00', SHANGHAI_CASTING, '2024-11-02T17:30:00.000Z', '丑'],
+    ['2024-03-31 02:30:00', SHANGHAI_CASTING, '2024-03-30T18:30:00.000Z', '丑'],
+    ['2024-10-27 02:30:00', TOKYO_CASTING, '2024-10-26T17:30:00.000Z', '丑'],
+    ['1990-04-15 02:30:00', TOKYO_CASTING, '1990-04-14T17:30:00.000Z', '丑'],
+    ['1990-09-16 01:30:00', TOKYO_CASTING, '1990-09-15T16:30:00.000Z', '丑'],
+  ])('reopens %s of a casting in %j at %s, in the %s hour, whatever the device zone', (text, casting, iso, branch) => {
+    const moment = resolveCastTime(text, undefined, casting);
+    expect(moment.toISOString()).toBe(iso);
+    expect(getSolarTermAndGanzhi(moment, casting).hourGanzhi[1]).toBe(branch);
+  });
+
   it('reckons on the device wall clock when the casting saved no zone', () => {
     for (const iso of ['2024-06-14T15:30:00Z', '2024-06-14T22:30:00Z', '2024-06-15T04:10:00Z']) {
       const moment = at(iso);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import '../../app/i18n';
 import { queryClient } from '../../app/queryClient';
 import { KitGallery } from './KitGallery';
 
@@ -13,6 +14,9 @@ describe('KitGallery', () => {
     act(() => jest.runOnlyPendingTimers());
     for (const id of SECTIONS) expect(screen.getByTestId(`section-${id}`)).toBeTruthy();
     expect(screen.getByTestId('wheel-value')).toHaveTextContent('寅 2');
+    // The knowledge placeholder draws its catalogue texts.
+    expect(screen.getByTestId('knowledge-title')).toHaveTextContent('Knowledge');
+    expect(screen.getByTestId('knowledge-line')).toHaveTextContent('Content is on its way. Stay tuned.');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
     view.unmount();

@@ -8,6 +8,7 @@ import { AtomsSection } from './sections/AtomsSection';
 import { AppMoleculesSection, CaptureSection } from './sections/CaptureSection';
 import { OptionSection, SolarSection } from './sections/DatesSection';
 import { DateSheetSection } from './sections/DateSheetSection';
+import { KnowledgeSection } from './sections/KnowledgeSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { LunarSection } from './sections/LunarSection';
 import { ModalsSection } from './sections/ModalsSection';
@@ -41,6 +42,7 @@ export function KitGallery() {
           <OptionSection />
           <DateSheetSection />
           <RegionSection />
+          <KnowledgeSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

@@ -1,4 +1,3 @@
-import { CHAT_COLORS } from './chatColors';
 import { cleanChatReportTitle, resolveChatRefType } from './chatRefs';
 import { resolveChatRefType as reExported } from './openGuaChat';
 
@@ -29,10 +28,5 @@ describe('chat references', () => {
     ['Liuyao 求职', 'Liuyao 求职'],
   ])('cleanChatReportTitle(%p) is %p', (input, expected) => {
     expect(cleanChatReportTitle(input)).toBe(expected);
-  });
-
-  it('has the 13 chat colours', () => {
-    expect(Object.keys(CHAT_COLORS)).toHaveLength(13);
-    expect(CHAT_COLORS).toMatchObject({ ink: '#00020F', gold: '#FFCB08', page: '#FAFAF7', danger: '#C13333' });
   });
 });

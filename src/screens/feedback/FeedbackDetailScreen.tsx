@@ -37,6 +37,29 @@ function Field({ label, value, testID }: { label: string; value: string; testID?
   );
 }
 
+/** A failed read, marked where it failed, with a retry. */
+function FailedMark({ text, retryLabel, busy, onRetry, testID }: { text: string; retryLabel: string; busy: boolean; onRetry: () => void; testID: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      {text !== '' ? (
+        <Text className="text-xs text-red-600" style={styles.failedText}>
+          {text}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onRetry}
+        style={styles.retry}
+        testID={`${testID}-retry`}
+      >
+        {busy ? <ActivityIndicator size="small" color="#3B82F6" /> : <Text className="text-xs text-blue-600">{retryLabel}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
 /** One feedback in full: status, fields, screenshots, the staff reply and the device; staff answer here a feedback that has no reply. */
 export function FeedbackDetailScreen() {
   const { t } = useTranslation(['feedback', 'common']);
@@ -47,10 +70,22 @@ export function FeedbackDetailScreen() {
   const detail = getDetail(id);
   const record: FeedbackRecord | undefined = detail.data?.data ?? undefined;
   const { refetch } = detail;
-  const refetchJoined = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
-  const { imageFor, onImageError } = useResignedFeedbackImages(id, record?.screenshotUrls, refetchJoined);
+  // A read for the pictures' fresh addresses that fails leaves the record shown and marks the pictures.
+  const [imagesFailed, setImagesFailed] = useState(false);
+  const refetchForImages = useCallback(async () => {
+    const result = await refetch({ cancelRefetch: false });
+    if (result.isError) setImagesFailed(true);
+    return result;
+  }, [refetch]);
+  const { imageFor, onImageError } = useResignedFeedbackImages(id, record?.screenshotUrls, refetchForImages);
+  const retryRead = useCallback(async () => {
+    const result = await refetch({ cancelRefetch: false });
+    if (!result.isError) setImagesFailed(false);
+  }, [refetch]);
 
   const [replyText, setReplyText] = useState('');
+  // The feedback answered here: its box stays closed even while a read of the answered record fails.
+  const [answeredId, setAnsweredId] = useState<number | string | null>(null);
   const [sending, setSending] = useState(false);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const [gridWidth, setGridWidth] = useState(0);
@@ -68,6 +103,7 @@ export function FeedbackDetailScreen() {
       if (reply?.error === 0) {
         Alert.alert(t('common:normal.success'), t('feedback:replySuccess'));
         setReplyText('');
+        setAnsweredId(record.id);
         void refetch();
       } else {
         Alert.alert(t('common:normal.error'), reply?.message || t('feedback:replyFailed'));
@@ -89,19 +125,26 @@ export function FeedbackDetailScreen() {
       </SafeScreen>
     );
   }
-  if (!hasFeedbackId(id) || detail.isError || !record) {
+  if (!hasFeedbackId(id) || !record) {
+    // Without an id there is nothing to read; a record that could not be read offers another try.
+    const readable = hasFeedbackId(id) && detail.isError;
     return (
       <SafeScreen className="bg-gray-50">
         <View style={styles.centre} testID="feedback-detail-error">
-          <Text className="text-sm text-gray-500">{t('common:normal.error')}</Text>
+          <Text className="text-sm text-gray-500">{readable ? t('feedback:loadFailed') : t('common:normal.error')}</Text>
+          {readable ? (
+            <FailedMark text="" retryLabel={t('feedback:retry')} busy={detail.isFetching} onRetry={() => void retryRead()} testID="feedback-detail-load" />
+          ) : null}
         </View>
       </SafeScreen>
     );
   }
+  // A later read that failed (after a reply, or for the pictures' fresh addresses) keeps the record on screen.
+  const staleRecord = detail.isError && !imagesFailed;
 
   const urls = record.screenshotUrls ?? [];
   const cell = gridWidth > 0 ? gridWidth / 3 : 0;
-  const staffMayReply = isStaffAccount(userInfo) && !record.adminReply;
+  const staffMayReply = isStaffAccount(userInfo) && !record.adminReply && answeredId !== record.id;
   const canSend = !sending && replyText.trim() !== '';
   const shown = viewerIndex === null ? null : imageFor(viewerIndex);
 
@@ -109,6 +152,15 @@ export function FeedbackDetailScreen() {
     <SafeScreen className="bg-gray-50">
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="feedback-detail-screen">
+          {staleRecord ? (
+            <FailedMark
+              text={t('feedback:refreshFailed')}
+              retryLabel={t('feedback:retry')}
+              busy={detail.isFetching}
+              onRetry={() => void retryRead()}
+              testID="feedback-detail-stale"
+            />
+          ) : null}
           <Card testID="feedback-detail-summary">
             <View style={styles.summaryHead}>
               <StatusBadge status={record.status} size="medium" />
@@ -123,6 +175,15 @@ export function FeedbackDetailScreen() {
           {urls.length > 0 ? (
             <Card testID="feedback-detail-screenshots">
               <Text className="text-sm text-gray-900" style={styles.heading}>{t('feedback:screenshots')}</Text>
+              {imagesFailed ? (
+                <FailedMark
+                  text={t('feedback:imagesFailed')}
+                  retryLabel={t('feedback:retry')}
+                  busy={detail.isFetching}
+                  onRetry={() => void retryRead()}
+                  testID="feedback-detail-images-failed"
+                />
+              ) : null}
               <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
                 {cell > 0
                   ? urls.map((_, index) => {
@@ -230,4 +291,7 @@ const styles = StyleSheet.create({
   sendText: { fontSize: 15, fontWeight: '600' },
   spinner: { marginRight: 8 },
   bottom: { height: 40 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  failedText: { flexShrink: 1 },
+  retry: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: '#BFDBFE', minWidth: 56, alignItems: 'center' },
 });

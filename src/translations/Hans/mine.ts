@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "撤回失败，请重试",
     closed: "已注销",
   },
+  knowledge: {
+    title: "知识",
+    comingSoon: "内容正在准备中，敬请期待。",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

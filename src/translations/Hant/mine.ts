@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "撤回失敗，請重試",
     closed: "已註銷",
   },
+  knowledge: {
+    title: "知識",
+    comingSoon: "內容正在準備中，敬請期待。",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "Couldn't cancel the deletion. Please try again.",
     closed: "Deleted",
   },
+  knowledge: {
+    title: "Knowledge",
+    comingSoon: "Content is on its way. Stay tuned.",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

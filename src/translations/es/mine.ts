@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "No se pudo cancelar la eliminación. Inténtalo de nuevo.",
     closed: "Eliminada",
   },
+  knowledge: {
+    title: "Conocimiento",
+    comingSoon: "Estamos preparando el contenido. Vuelve pronto.",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "取り消しに失敗しました。もう一度お試しください。",
     closed: "削除済み",
   },
+  knowledge: {
+    title: "知識",
+    comingSoon: "コンテンツを準備中です。もうしばらくお待ちください。",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "취소에 실패했습니다. 다시 시도해 주세요.",
     closed: "탈퇴 완료",
   },
+  knowledge: {
+    title: "지식",
+    comingSoon: "콘텐츠를 준비하고 있습니다. 조금만 기다려 주세요.",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

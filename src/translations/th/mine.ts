@@ -27,6 +27,10 @@ export const mine = {
     cancelFail: "ยกเลิกไม่สำเร็จ โปรดลองอีกครั้ง",
     closed: "ลบแล้ว",
   },
+  knowledge: {
+    title: "ความรู้",
+    comingSoon: "กำลังเตรียมเนื้อหา โปรดติดตาม",
+  },
 } as const satisfies CatalogueTree;
 
 export default mine;

@@ -43,6 +43,7 @@ import {
   readBirth,
   regionFields,
   trueSunFields,
+  zoneChanges,
   zoneFields,
 } from './profileRules';
 import { createProfileUpdater, type UpdateOutcome, type UpdateRequest } from './profileUpdates';
@@ -296,7 +297,7 @@ export function ProfileEdit() {
     void birthChange({ allowed: () => canModifyBirthday(), build: (record) => birthdayFields(clock, record) }, value);
   };
   const handleZoneConfirm = (next: string | '') => {
-    if (next === '' || next === zone) return;
+    if (!zoneChanges(next, latest.current())) return;
     // Without a stored birthday a zone moves nothing that the limit guards.
     const limited = () => readBirth(latest.current()) !== null && !canModifyBirthday();
     if (limited()) {

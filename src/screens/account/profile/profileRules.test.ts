@@ -18,6 +18,7 @@ import {
   readStoredInstant,
   regionFields,
   trueSunFields,
+  zoneChanges,
   zoneFields,
 } from './profileRules';
 import { timezoneLabel, timezoneList, timezoneOptions } from './timezoneList';
@@ -71,6 +72,31 @@ describe('the fields each birth change sends', () => {
     // The row still reads the same wall clock in the new zone.
     const after = readBirth({ birthday: instant, birth_timezone: zone });
     expect(after && formatBirthClock(after.clock)).toBe('1990-01-15 08:00');
+  });
+
+  it.each([
+    ['an empty stored zone, choosing Shanghai', '', 'Asia/Shanghai', true],
+    ['an unknown stored zone, choosing Shanghai', 'Mars/Olympus', 'Asia/Shanghai', true],
+    ['the stored zone again', 'Asia/Shanghai', 'Asia/Shanghai', false],
+    ['the stored zone padded', ' Asia/Tokyo ', 'Asia/Tokyo', false],
+    ['another zone', 'Asia/Shanghai', 'Asia/Tokyo', true],
+    ['no choice', '', '', false],
+    ['a zone the engine does not know', '', 'Mars/Olympus', false],
+  ])('whether a zone is sent: %s', (_label, stored, chosen, sent) => {
+    expect(zoneChanges(chosen, record({ birth_timezone: stored }))).toBe(sent);
+  });
+
+  it('Shanghai chosen over an empty zone keeps the birthday and stores the zone', () => {
+    const empty = record({ birthday: '1990-01-15T00:00:00.000Z', birth_timezone: '' });
+    expect(zoneFields('Asia/Shanghai', empty)).toEqual({ birthday: '1990-01-15T00:00:00.000Z', birth_timezone: 'Asia/Shanghai' });
+  });
+
+  // 02:30 on 1 April 1990 in Shanghai falls in New York's skipped hour; the zone suites run this under New York.
+  it('a birthday in the device zone\'s skipped hour reads and moves by the birth zone\'s rules', () => {
+    const inGap = record({ birthday: '1990-03-31T18:30:00.000Z', birth_timezone: 'Asia/Shanghai' });
+    const birth = readBirth(inGap);
+    expect(birth && formatBirthClock(birth.clock)).toBe('1990-04-01 02:30');
+    expect(zoneFields('Asia/Tokyo', inGap)).toEqual({ birthday: '1990-03-31T17:30:00.000Z', birth_timezone: 'Asia/Tokyo' });
   });
 
   it('a zone change without a stored birthday sends no made-up birthday', () => {

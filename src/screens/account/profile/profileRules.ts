@@ -57,6 +57,19 @@ export function birthZoneOf(record: Pick<UserInfo, 'birth_timezone'> | null | un
   return zone !== '' && namedZone(zone) ? zone : DEFAULT_BIRTH_ZONE;
 }
 
+/**
+ * Whether choosing a zone changes the record. The comparison is with the zone
+ * the record holds, not the one it is read in: a record with an empty or
+ * unknown zone shows Asia/Shanghai while the charts reckon on the device's
+ * zone, so choosing Asia/Shanghai there must be stored.
+ */
+export function zoneChanges(next: string, record: Pick<UserInfo, 'birth_timezone'> | null | undefined): boolean {
+  const chosen = next.trim();
+  if (chosen === '' || !namedZone(chosen)) return false;
+  const stored = typeof record?.birth_timezone === 'string' ? record.birth_timezone.trim() : '';
+  return chosen !== stored;
+}
+
 /** The stored birth moment: its instant and its wall-clock reading in the birth zone. */
 export interface BirthReading {
   readonly instant: Date;

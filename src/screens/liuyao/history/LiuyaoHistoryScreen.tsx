@@ -1,14 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import {
   Alert,
   FlatList,
-  Modal,
-  Pressable,
   RefreshControl,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -20,7 +16,7 @@ import { useSessionUserProvider } from '../../../app/session';
 import { Button, Text } from '../../../components/atoms';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
-import { cardMatter, isReportInProgress, lunarMonthDayText, summaryText } from '../logic/recordCard';
+import { cardMatter, summaryText } from '../logic/recordCard';
 import { buildReopenForm } from '../logic/reopenForm';
 import type { LiuyaoListPage, LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyao } from '../services/useLiuyao';
@@ -31,13 +27,14 @@ import {
   applyRangePick,
   columnCount,
   defaultRange,
+  deletableIds,
   deletionFailure,
   filterRecords,
   followNow,
-  formatRangeDate,
   isSelected,
   listedRecords,
   queryRange,
+  shownSelection,
   toggleSelectAll,
   toggleSelection,
   type HistoryRange,
@@ -45,6 +42,9 @@ import {
   type RecordId,
 } from './historyState';
 import { HISTORY_ACCENT, LiuyaoHistoryCard } from './LiuyaoHistoryCard';
+import { HistoryDateCard, HistorySearchRow } from './HistoryFilters';
+import { HistoryHeader } from './HistoryHeader';
+import { HistorySelectionBar } from './HistorySelectionBar';
 
 const PAGE_SIZE = 5;
 const COLUMN_GAP = 16;
@@ -250,6 +250,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   };
 
   const everySelected = allSelected(selected, shown);
+  const shownCount = shownSelection(selected, shown).length;
 
   const runDelete = async (ids: RecordId[]) => {
     if (deletingRef.current) return;
@@ -277,11 +278,9 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 
   const askDelete = () => {
     if (deletingRef.current) return;
-    // A casting whose report got under way since it was selected is left alone.
-    const ids = selected.filter((id) => {
-      const record = records.find((r) => String(r.id) === String(id));
-      return !record || !isReportInProgress(record.status);
-    });
+    // Only what the user sees goes: castings the search hides stay, and so does
+    // one whose report got under way since it was selected.
+    const ids = deletableIds(selected, shown);
     if (ids.length === 0) return;
     Alert.alert(
       t('common:normal.confirmDelete', '确认删除'),
@@ -381,118 +380,29 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="history-screen">
-      <View style={styles.header}>
-        <View style={styles.titlePill}>
-          <View style={styles.titleDot} />
-          <Text style={styles.title}>{t('liuyao:history.title', '历史记录')}</Text>
-          <View style={styles.titleDot} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('liuyao:history.moreActions', '更多操作')}
-          hitSlop={8}
-          onPress={() => setMenuOpen(true)}
-          style={styles.menuButton}
-          testID="history-menu-button"
-        >
-          <MaterialCommunityIcons name="dots-horizontal" size={24} color={HISTORY_ACCENT} />
-        </Pressable>
-      </View>
+      <HistoryHeader
+        menuOpen={menuOpen}
+        menuTop={insets.top + 52}
+        onOpenMenu={() => setMenuOpen(true)}
+        onCloseMenu={() => setMenuOpen(false)}
+        onDeleteEntry={chooseDeleteEntry}
+      />
 
       {selectionMode ? (
-        <View style={styles.selectionBar} testID="history-selection-bar">
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setSelected((current) => toggleSelectAll(current, shown))}
-            style={styles.selectAll}
-            testID="history-select-all"
-          >
-            <View style={styles.selectAllDisc}>
-              <MaterialCommunityIcons name={everySelected ? 'check-circle-outline' : 'close-circle-outline'} size={20} color="#FFFFFF" />
-            </View>
-            <View>
-              <Text style={styles.selectAllText}>
-                {everySelected ? t('common:normal.deselectAll', '取消全选') : t('common:normal.selectAll', '全选')}
-              </Text>
-              <Text style={styles.selectedCount} testID="history-selected-count">
-                {t('liuyao:basic.selectedCount', '已选 {{count}} 条', { count: selected.length })}
-              </Text>
-            </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={selected.length === 0 || deleting}
-            disabled={selected.length === 0 || deleting}
-            onPress={askDelete}
-            style={[styles.barButton, { backgroundColor: selected.length === 0 || deleting ? '#d1d5db' : HISTORY_ACCENT }]}
-            testID="history-delete"
-          >
-            <Text style={styles.barButtonText}>{t('common:normal.delete', '删除')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={leaveSelection}
-            style={[styles.barButton, styles.cancelButton]}
-            testID="history-cancel-selection"
-          >
-            <Text style={styles.cancelText}>{t('common:normal.cancel', '取消')}</Text>
-          </Pressable>
-        </View>
+        <HistorySelectionBar
+          everySelected={everySelected}
+          count={shownCount}
+          deleting={deleting}
+          onToggleAll={() => setSelected((current) => toggleSelectAll(current, shown))}
+          onDelete={askDelete}
+          onCancel={leaveSelection}
+        />
       ) : (
-        <Pressable accessibilityRole="button" onPress={() => openSheet('start')} style={styles.dateCard} testID="history-date-card">
-          <View style={styles.dateIcon}>
-            <MaterialCommunityIcons name="calendar-month-outline" size={20} color="#FFFFFF" />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('liuyao:history.startDate', '开始日期')}
-            onPress={() => openSheet('start')}
-            style={styles.dateEnd}
-            testID="history-start-date"
-          >
-            <Text style={styles.dateText}>{formatRangeDate(range.start)}</Text>
-            <Text style={styles.lunarText}>{lunarMonthDayText(range.start)}</Text>
-          </Pressable>
-          <MaterialCommunityIcons name="arrow-right" size={18} color="#9CA3AF" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('liuyao:history.endDate', '结束日期')}
-            onPress={() => openSheet('end')}
-            style={styles.dateEnd}
-            testID="history-end-date"
-          >
-            <Text style={styles.dateText}>{formatRangeDate(range.end)}</Text>
-            <Text style={styles.lunarText}>{lunarMonthDayText(range.end)}</Text>
-          </Pressable>
-        </Pressable>
+        <HistoryDateCard range={range} onOpen={openSheet} />
       )}
 
       {signedIn ? (
-        <View style={styles.searchRow}>
-          <MaterialCommunityIcons name="magnify" size={18} color="#9CA3AF" />
-          <TextInput
-            accessibilityLabel={t('liuyao:history.searchPlaceholder', '搜索事项或卦象')}
-            allowFontScaling={false}
-            onChangeText={setSearch}
-            placeholder={t('liuyao:history.searchPlaceholder', '搜索事项或卦象')}
-            placeholderTextColor="#9CA3AF"
-            returnKeyType="search"
-            style={styles.searchInput}
-            testID="history-search"
-            value={search}
-          />
-          {searching ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('liuyao:history.clearSearch', '清除搜索')}
-              hitSlop={8}
-              onPress={() => setSearch('')}
-              testID="history-search-clear"
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color="#9CA3AF" />
-            </Pressable>
-          ) : null}
-        </View>
+        <HistorySearchRow search={search} onChange={setSearch} />
       ) : null}
 
       <FlatList
@@ -523,17 +433,6 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         testID="history-list"
       />
 
-      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.menuBackdrop} onPress={() => setMenuOpen(false)} testID="history-menu-backdrop">
-          <View style={[styles.menu, { top: insets.top + 52 }]}>
-            <Pressable accessibilityRole="menuitem" onPress={chooseDeleteEntry} style={styles.menuItem} testID="history-menu-delete">
-              <MaterialCommunityIcons name="trash-can-outline" size={18} color={HISTORY_ACCENT} />
-              <Text style={styles.menuText}>{t('liuyao:basic.deleteRecords', '删除记录')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
-
       <GroupPicker
         visible={sheetOpen}
         initialType="0"
@@ -549,81 +448,6 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9FAFB' },
-  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 56 },
-  titlePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: '#F3E3C3',
-    borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  titleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: HISTORY_ACCENT },
-  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
-  menuButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  dateCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: LIST_MARGIN,
-    marginTop: 4,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.05)',
-  },
-  dateIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: HISTORY_ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dateEnd: { flex: 1, alignItems: 'center' },
-  dateText: { fontSize: 15, fontWeight: '600', color: '#111827' },
-  lunarText: { fontSize: 12, color: '#6B7280', marginTop: 2 },
-  selectionBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: LIST_MARGIN,
-    marginTop: 4,
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  selectAllDisc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: HISTORY_ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectAllText: { fontSize: 14, fontWeight: '600', color: '#111827' },
-  selectedCount: { fontSize: 12, color: '#6B7280' },
-  barButton: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
-  barButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  cancelButton: { backgroundColor: '#F3F4F6' },
-  cancelText: { color: '#374151', fontSize: 14 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginHorizontal: LIST_MARGIN,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 999,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-  },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#111827' },
   listContent: { padding: LIST_MARGIN, flexGrow: 1 },
   columnRow: { gap: COLUMN_GAP },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },
@@ -631,16 +455,4 @@ const styles = StyleSheet.create({
   noMatch: { textAlign: 'center', color: '#6B7280', paddingVertical: 40 },
   noMore: { textAlign: 'center', color: '#9CA3AF', fontSize: 13, paddingVertical: 12 },
   footerError: { paddingVertical: 16 },
-  menuBackdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    right: 16,
-    minWidth: 160,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    paddingVertical: 4,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.12)',
-  },
-  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { fontSize: 14, color: '#111827' },
 });

@@ -5,12 +5,14 @@ import {
   applyRangePick,
   columnCount,
   defaultRange,
+  deletableIds,
   deletionFailure,
   filterRecords,
   followNow,
   formatRangeDate,
   listedRecords,
   queryRange,
+  shownSelection,
   toggleSelectAll,
   toggleSelection,
   type HistoryRange,
@@ -124,6 +126,31 @@ describe('selection', () => {
     expect(allSelected([], [record(1, 1), record(2, 2)])).toBe(false);
     expect(toggleSelectAll([], [record(1, 1), record(2, 2)])).toEqual([]);
     expect(allSelected([], [])).toBe(false);
+  });
+});
+
+describe('selection under a search', () => {
+  // 1 and 3 match the search; 2 (selected earlier) and 4 are hidden by it; 5 is shown with a report under way.
+  const all = [record(1, 0), record(2, 0), record(3, 3), record(4, 0), record(5, 1)];
+  const shown = [all[0], all[2], all[4]];
+
+  it.each([
+    ['a hidden selection is never deleted', [2, 1], [1]],
+    ['only hidden ones selected: nothing to delete', [2, 4], []],
+    ['in the order shown, by the shown castings\' ids', ['3', 2, 1], [1, 3]],
+    ['a shown casting whose report got under way since', [5, 3], [3]],
+  ])('deletes %s', (_case, selected, expected) => {
+    expect(deletableIds(selected, shown)).toEqual(expected);
+  });
+
+  it('counts and toggles only what is shown, keeping the marks a search hides', () => {
+    expect(shownSelection([2, 3], shown).map((r) => r.id)).toEqual([3]);
+    const withAll = toggleSelectAll([2], shown);
+    expect(withAll).toEqual([2, 1, 3]);
+    expect(allSelected(withAll, shown)).toBe(true);
+    expect(toggleSelectAll(withAll, shown)).toEqual([2]);
+    // Cleared, the search shows the hidden mark again; it is deleted only now that it is seen.
+    expect(deletableIds(withAll, all)).toEqual([1, 2, 3]);
   });
 });
 

@@ -102,9 +102,30 @@ export function allSelected(selected: readonly RecordId[], records: readonly Liu
   return ids.length > 0 && ids.every((id) => isSelected(selected, id));
 }
 
-/** Select all: the selectable castings, or nothing when they are all selected already. */
-export function toggleSelectAll(selected: readonly RecordId[], records: readonly LiuyaoRecord[]): RecordId[] {
-  return allSelected(selected, records) ? [] : selectableIds(records);
+/**
+ * Select all over the castings shown: adds the selectable ones, or takes them
+ * out again when they are all selected already. Castings a search hides keep
+ * the mark they had.
+ */
+export function toggleSelectAll(selected: readonly RecordId[], shown: readonly LiuyaoRecord[]): RecordId[] {
+  const hidden = selected.filter((id) => !shown.some((record) => sameId(record.id, id)));
+  return allSelected(selected, shown) ? hidden : [...hidden, ...selectableIds(shown)];
+}
+
+/** The selected castings among those shown, in the order shown. */
+export function shownSelection(selected: readonly RecordId[], shown: readonly LiuyaoRecord[]): LiuyaoRecord[] {
+  return shown.filter((record) => isSelected(selected, record.id));
+}
+
+/**
+ * What a deletion takes: the selected castings the user can see, less any
+ * whose report got under way since it was selected. A casting a search hides
+ * is never deleted, selected or not.
+ */
+export function deletableIds(selected: readonly RecordId[], shown: readonly LiuyaoRecord[]): RecordId[] {
+  return shownSelection(selected, shown)
+    .filter((record) => !isReportInProgress(record.status))
+    .map((record) => record.id);
 }
 
 /** The castings whose matter or summary holds the search text, ignoring case; all of them for an empty search. */
