@@ -69,11 +69,15 @@ describe('the birth record a form builds', () => {
 
   it.each([
     ['true solar time without a place', form('2000-01-01 08:00', { isSolarTime: true }), 'noPlace'],
-    ['a place with no coordinates', form('2000-01-01 08:00', { isSolarTime: true, placeNames: ['北京市', '北京城区', '东城区'] }), 'noCoordinates'],
     ['an unknown zone', form('2000-01-01 08:00', { birthZone: 'Mars/Base' }), 'unknownZone'],
     ['a day that does not exist', form('2001-02-29 08:00'), 'invalidDate'],
   ])('refuses %s', (_case, state, problem) => {
     expect(buildBirthRecord({}, state)).toEqual({ ok: false, problem });
+  });
+
+  it('charts a place without coordinates by its wall clock, never at longitude 0', () => {
+    const record = built(form('2000-01-01 08:00', { isSolarTime: true, placeNames: ['某国', '某城'] }));
+    expect(record).toMatchObject({ isSolarTime: true, solarTime: record.birthTime, bazi: '己卯丙子戊午丙辰', birthLongitude: 0 });
   });
 
   it('an hour either side of a month-starting term in a China summer of daylight saving charts the two months', () => {

@@ -24,7 +24,7 @@ export interface BirthFormState {
   category: string;
 }
 
-export type BuildProblem = 'noPlace' | 'noCoordinates' | 'unknownZone' | 'invalidDate' | 'invalidRecord';
+export type BuildProblem = 'noPlace' | 'unknownZone' | 'invalidDate' | 'invalidRecord';
 
 export type BuildOutcome =
   | { ok: true; record: BaziRecord; chartMoment: WallClock; trueSolarText: string | null }
@@ -54,16 +54,17 @@ export function trueSolarOf(state: Pick<BirthFormState, 'shown' | 'birthZone' | 
 }
 
 /**
- * The chart moment of a form: the true solar clock when that is on, else the
- * shown wall clock, one hour earlier when daylight saving is marked.
+ * The chart moment of a form: the true solar clock when that is on and the
+ * place has coordinates, else the shown wall clock, one hour earlier when
+ * daylight saving is marked.
  */
 export function chartMomentOf(state: BirthFormState): { clock: WallClock; trueSolarText: string | null } | { problem: BuildProblem } {
   if (!isValidWallClock(state.shown)) return { problem: 'invalidDate' };
   if (state.isSolarTime) {
     if (!hasPlace(state.placeNames)) return { problem: 'noPlace' };
     const solar = trueSolarOf(state);
-    if (!solar) return { problem: hasCoordinates(state.longitude, state.latitude) ? 'unknownZone' : 'noCoordinates' };
-    return { clock: solar.clock, trueSolarText: solar.text };
+    if (solar) return { clock: solar.clock, trueSolarText: solar.text };
+    // A place without coordinates: the chart keeps to the wall clock (the form says so).
   }
   return { clock: state.dst ? shiftClock(state.shown, -HOUR_MS) : state.shown, trueSolarText: null };
 }
