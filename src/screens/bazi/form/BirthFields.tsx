@@ -46,7 +46,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const lunar = lunarPartsOf(model.shown);
   const dateValue =
     model.dateType === '1'
-      ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:date.hourBranchSuffix', '时')}`}`
+      ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
       : `${formatShown(model.shown, model.unknownTime)}${model.unknownTime ? ` ${unknownLabel}` : ''}`;
   const dateLabel = model.dateType === '1' ? t('common:date.lunar', '农历') : t('common:date.solar', '阳历');
   const solar = trueSolarLineOf(model);

@@ -23,7 +23,7 @@ export interface RecordCardProps {
 /** One person's card: name, gender and marks, the solar and lunar birth lines, and the chart. */
 export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyself = false, actions, testID }: RecordCardProps) {
   const { t } = useTranslation();
-  const lines = recordLines(record, { unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:date.hourBranchSuffix', '时') });
+  const lines = recordLines(record, { unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:birthForm.hourSuffix', '时') });
   const dst = record.isDST && !record.isUnknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
   const hasChart = typeof record.bazi === 'string' ? record.bazi.trim() !== '' : record.bazi.length > 0;
   return (
