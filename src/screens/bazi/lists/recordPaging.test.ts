@@ -42,6 +42,13 @@ describe('paging a record list', () => {
     expect(state.hasMore).toBe(false);
   });
 
+  it('a reload keeps the rows until the first page replaces them', () => {
+    const reloaded = pagingReducer(run(page(1, 2, 1), end, page(2, 2, 2)), { type: 'reload' });
+    expect(reloaded).toMatchObject({ page: 1, hasMore: true });
+    expect(names(reloaded)).toEqual([1, 2]);
+    expect(names(pagingReducer(reloaded, page(1, 1, 3)))).toEqual([3]);
+  });
+
   it('a failed page stops the spinner and can be asked for again', () => {
     const failed = run(page(1, 3, 1), end, { type: 'failed' });
     expect(failed).toMatchObject({ loadingMore: false, failed: true });

@@ -16,6 +16,7 @@ export interface PagingState {
 
 export type PagingAction =
   | { type: 'reset' }
+  | { type: 'reload' }
   | { type: 'reply'; page: number; totalPages: number; list: readonly BaziRecord[] }
   | { type: 'failed' }
   | { type: 'endReached'; fetching: boolean }
@@ -34,6 +35,9 @@ export function pagingReducer(state: PagingState, action: PagingAction): PagingS
   switch (action.type) {
     case 'reset':
       return initialPaging;
+    case 'reload':
+      // The rows stay on screen until the first page comes back and replaces them.
+      return { ...initialPaging, pages: state.pages };
     case 'reply': {
       if (action.page !== state.page) {
         console.warn('Page mismatch: received', action.page, 'expected', state.page);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { useSessionUserProvider } from '../../../app/session';
 import { useBazi } from '../services/useBazi';
@@ -39,6 +39,17 @@ export function usePagedRecords(category: string, searchQuery: string, showFeatu
     if (query.isError || (query.data && query.data.error !== 0)) dispatch({ type: 'failed' });
   }, [query.isError, query.data]);
 
+  const latest = useRef(query);
+  latest.current = query;
+  const retry = useCallback(() => {
+    dispatch({ type: 'retry' });
+    void latest.current.refetch();
+  }, []);
+  const reload = useCallback(() => {
+    dispatch({ type: 'reload' });
+    void latest.current.refetch();
+  }, []);
+
   return {
     rows: signedIn ? rowsOf(paging) : [],
     signedIn,
@@ -47,13 +58,7 @@ export function usePagedRecords(category: string, searchQuery: string, showFeatu
     failed: paging.failed,
     endReached: () => dispatch({ type: 'endReached', fetching: query.isFetching }),
     momentumStart: () => dispatch({ type: 'momentumStart' }),
-    retry: () => {
-      dispatch({ type: 'retry' });
-      void query.refetch();
-    },
-    reload: () => {
-      dispatch({ type: 'reset' });
-      void query.refetch();
-    },
+    retry,
+    reload,
   };
 }
