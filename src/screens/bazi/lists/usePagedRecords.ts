@@ -27,7 +27,7 @@ export function usePagedRecords(category: string, searchQuery: string, showFeatu
     dispatch({ type: 'reset' });
   }
   const page = resetting ? 1 : paging.page;
-  const query = getBaziList(category, page, PAGE_SIZE, searchQuery, showFeatureOnly);
+  const query = getBaziList(category, page, PAGE_SIZE, searchQuery, showFeatureOnly, signedIn);
 
   useEffect(() => {
     const reply = query.data;

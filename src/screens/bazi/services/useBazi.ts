@@ -33,11 +33,13 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
     useQuery({ queryKey: [BAZI_KEYS.reports, baziId], queryFn: () => services.fetchReports(baziId), enabled: baziId >= 0 });
   const getReport = (id: number) =>
     useQuery({ queryKey: [BAZI_KEYS.report, id], queryFn: () => services.fetchReport(id), enabled: id > 0 });
-  const getBaziList = (category: string, page = 1, limit = 20, searchQuery = '', showFeatureOnly = false) =>
+  // `enabled` lets a list that is shown signed out ask nothing of the host.
+  const getBaziList = (category: string, page = 1, limit = 20, searchQuery = '', showFeatureOnly = false, enabled = true) =>
     useQuery({
       queryKey: [BAZI_KEYS.list, category, page, limit, searchQuery, showFeatureOnly],
       queryFn: () => services.getBaziList({ category, page, limit, searchQuery, showFeatureOnly }),
       staleTime: 0,
+      enabled,
     });
   const getDailyReport = (date: string, enabled = true) =>
     useQuery({
