@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
 import { FIXED_CATEGORY_IDS, categorySchema, type BaziRecord, type CategoryRecord } from '../screens/bazi/categorySchema';
-import { BAZI_RECORDS_KEY } from '../screens/bazi/services/baziStoreKeys';
 import { authEvents } from './http/events';
 import type { KeyValueStore } from './storage';
 import { checkAppUpdate as runUpdateCheck } from './update/updateCheck';
@@ -157,14 +156,12 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
     const forget = () => {
       setSelectedUser(null);
       setUsers([]);
-      // The quick form's recent people belong to the account that entered them.
-      storage.remove(BAZI_RECORDS_KEY);
     };
     authEvents.on('sessionExpired', forget);
     return () => {
       authEvents.off('sessionExpired', forget);
     };
-  }, [storage]);
+  }, []);
 
   const checkAppUpdate = useCallback(() => runUpdateCheck(storage, t), [storage, t]);
   const syncRemoteData = useCallback(async () => {}, []);
