@@ -364,3 +364,32 @@ export async function readPng(page, bytes) {
   if (width !== bytes.readUInt32BE(16) || height !== bytes.readUInt32BE(20)) throw new Error('the PNG decodes to another size than its header gives');
   return { width, height, pixels: new Uint8ClampedArray(Buffer.from(base64, 'base64')) };
 }
+
+/**
+ * Opens a date sheet from `opener` and confirms a Gregorian moment typed into its solar tab
+ * (`fields`: year, month, day, hour, minute as texts); `sheet` is the sheet's test id.
+ */
+export async function pickSolarDate(page, opener, sheet, fields) {
+  await page.getByTestId(opener).click();
+  await page.getByTestId(`${sheet}-confirm`).waitFor();
+  await page.waitForTimeout(300);
+  for (const [field, value] of Object.entries(fields)) {
+    await page.getByTestId(`${sheet}-solar-input-${field}`).fill(value);
+  }
+  await page.getByTestId(`${sheet}-solar-input-search`).click();
+  await page.waitForTimeout(400);
+  await page.getByTestId(`${sheet}-confirm`).click();
+  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+}
+
+/** Opens a birthplace sheet from `opener`, finds a China place by name and confirms the result `label`. */
+export async function pickChinaPlace(page, opener, sheet, search, label) {
+  await page.getByTestId(opener).click();
+  await page.getByTestId(`${sheet}-confirm`).waitFor();
+  await page.waitForTimeout(300);
+  await page.getByTestId(`${sheet}-mode-china`).click();
+  await page.getByTestId(`${sheet}-china-search`).fill(search);
+  await page.getByTestId(`${sheet}-results`).getByText(label, { exact: true }).click();
+  await page.getByTestId(`${sheet}-confirm`).click();
+  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+}

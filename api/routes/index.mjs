@@ -9,5 +9,6 @@ import * as liuyao from './liuyao.mjs';
 import * as chat from './chat.mjs';
 import * as region from './region.mjs';
 import * as feedback from './feedback.mjs';
+import * as bazi from './bazi.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi];

@@ -4,17 +4,21 @@ import { PHONE, agreeToPrivacy } from '../lib.mjs';
 
 const placeholder = (name) => `not-yet-available-${name}`;
 
-/** Address, then the test id of the screen it must show. */
+/**
+ * Address, then the test id of the screen it must show, and where a screen whose parameters
+ * cannot travel in an address lands instead.
+ */
 const ROUTES = [
   ['ask', 'chat-session-screen'],
   ['history', 'history-screen'],
   ['mine', 'mine-screen'],
   ['result', 'result-notice'],
   ['reports', 'liuyao-report'],
-  ['records/categories', placeholder('RecordCategories')],
-  ['records/edit', placeholder('RecordEdit')],
-  ['records/new', placeholder('RecordCreate')],
-  ['records', placeholder('Records')],
+  ['records/categories', 'record-categories'],
+  ['records/edit', 'user-list', 'records'],
+  ['records/new', 'record-create-form'],
+  ['records', 'user-list'],
+  ['records/chart', 'user-list', 'records'],
   ['agreement', 'legal-document'],
   ['privacy', 'privacy-ai-data-link'],
   ['ai-data', 'ai-consent-status'],
@@ -27,7 +31,7 @@ const ROUTES = [
   ['coins/guide', 'coin-guide'],
   ['feedback', 'feedback-list-empty'],
   ['chat', 'chat-session-screen'],
-  ['records/pick', placeholder('BaziList')],
+  ['records/pick', 'user-list', 'records'],
   ['reader', 'markdown-screen'],
 ];
 
@@ -40,10 +44,10 @@ export const scenarios = Array.from({ length: Math.ceil(ROUTES.length / CHUNK) }
     viewport: PHONE,
     async run({ page, baseUrl }) {
       await agreeToPrivacy(page, baseUrl);
-      for (const [path, testId] of routes) {
+      for (const [path, testId, landsOn = path] of routes) {
         await page.goto(`${baseUrl}/${path}`);
         await page.getByTestId(testId).first().waitFor({ timeout: 8000 });
-        if (!page.url().endsWith(`/${path}`)) throw new Error(`/${path} moved to ${page.url()}`);
+        if (!page.url().endsWith(`/${landsOn}`)) throw new Error(`/${path} moved to ${page.url()}`);
       }
     },
   };

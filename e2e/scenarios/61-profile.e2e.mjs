@@ -5,7 +5,7 @@
 // return to the foreground read the user record afresh.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, openProfile, signInToCasting, turnWheel } from '../lib.mjs';
+import { PHONE, acknowledge, openProfile, pickChinaPlace, pickSolarDate, signInToCasting, turnWheel } from '../lib.mjs';
 
 const EMAIL = 'profile@example.test';
 const UPDATE = '/v1/users/update_user';
@@ -99,30 +99,8 @@ async function setNickname(page, name) {
   await page.getByTestId('profile-nickname-confirm').click();
 }
 
-async function pickBirthday(page, fields) {
-  await page.getByTestId('profile-birthday-row').click();
-  await page.getByTestId('profile-birthday-picker-confirm').waitFor();
-  await page.waitForTimeout(300);
-  for (const [field, value] of Object.entries(fields)) {
-    await page.getByTestId(`profile-birthday-picker-solar-input-${field}`).fill(value);
-  }
-  await page.getByTestId('profile-birthday-picker-solar-input-search').click();
-  await page.waitForTimeout(400);
-  await page.getByTestId('profile-birthday-picker-confirm').click();
-  await page.getByTestId('profile-birthday-picker-confirm').waitFor({ state: 'detached' });
-}
-
-async function pickDongcheng(page) {
-  const sheet = 'profile-region-picker';
-  await page.getByTestId('profile-region-row').click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor();
-  await page.waitForTimeout(300);
-  await page.getByTestId(`${sheet}-mode-china`).click();
-  await page.getByTestId(`${sheet}-china-search`).fill('东城区');
-  await page.getByTestId(`${sheet}-results`).getByText('北京市 › 北京城区 › 东城区', { exact: true }).click();
-  await page.getByTestId(`${sheet}-confirm`).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
-}
+const pickBirthday = (page, fields) => pickSolarDate(page, 'profile-birthday-row', 'profile-birthday-picker', fields);
+const pickDongcheng = (page) => pickChinaPlace(page, 'profile-region-row', 'profile-region-picker', '东城区', '北京市 › 北京城区 › 东城区');
 
 export const scenarios = [
   {

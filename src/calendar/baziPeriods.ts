@@ -75,9 +75,15 @@ export function getTrueSolarReckoning(date: Date, longitude: number | null | und
   if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return null;
   const instant = getBirthInstant(date, zone);
   if (!instant) return null;
+  const { offsetMinutes, text } = trueSolarClockAt(instant, longitude);
+  return { instant, offsetMinutes, text };
+}
+
+/** The true solar clock at an instant and a longitude: its offset from UTC, its reading, and that reading as "YYYY-MM-DD HH:mm". */
+export function trueSolarClockAt(instant: Date, longitude: number): { offsetMinutes: number; clock: WallClock; text: string } {
   const offsetMinutes = longitude * 4 + equationOfTime(utcDayOfYear(instant));
   const clock = wallClockOf(new Date(Math.floor(instant.getTime() + offsetMinutes * MINUTE_MS)), { kind: 'offset', minutes: 0 });
-  return { instant, offsetMinutes, text: formatWallClock(clock).slice(0, 16) };
+  return { offsetMinutes, clock, text: formatWallClock(clock).slice(0, 16) };
 }
 
 /**

@@ -16,6 +16,7 @@ import {
   formatInZone,
   instantOfWallClock,
   isValidWallClock,
+  standardOffsetMinutes,
   wallClockOf,
   type ReckoningZone,
   type WallClock,
@@ -561,4 +562,30 @@ export function setCalendarLanguage(language: string): void {
 /** The library's current language name ("chs" unless switched); before it is loaded, the one it will get. */
 export function getCalendarLanguage(): string {
   return library ? library.I18n.getLanguage() : pendingLanguage;
+}
+
+// The birth chart of a wall-clock moment.
+
+/**
+ * The four pillars of a birth chart whose moment is a wall clock in a birth
+ * zone (after any daylight-saving hour or true solar correction the caller has
+ * made). Day and hour are those of the wall clock as written; the year turns at
+ * the exact instant of 立春 and the month at that of its term, and for that
+ * comparison the wall clock is read in the zone's standard time, so that no
+ * daylight-saving rule takes an hour away a second time, whatever the device.
+ * An unknown zone is read as China Standard Time.
+ */
+export function getBirthChartPillars(clock: WallClock, birthZone: string | null | undefined): MomentPillars {
+  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
+  const standard: ReckoningZone = { kind: 'offset', minutes: standardOffsetMinutes(birthZone, clock.year) ?? 480 };
+  const instant = instantOfWallClock(clock, standard);
+  const asWritten = lunarOf(clock);
+  const atInstant = lunarOf(wallClockOf(instant, CALENDAR_ZONE));
+  return {
+    year: pillarOf(atInstant.getYearGanIndexExact(), atInstant.getYearZhiIndexExact()),
+    month: pillarOf(atInstant.getMonthGanIndexExact(), atInstant.getMonthZhiIndexExact()),
+    // The day runs to midnight; from 23:00 the hour pillar is the next day's 子 hour.
+    day: pillarOf(asWritten.getDayGanIndexExact2(), asWritten.getDayZhiIndexExact2()),
+    hour: pillarOf(asWritten.getTimeGanIndex(), asWritten.getTimeZhiIndex()),
+  };
 }

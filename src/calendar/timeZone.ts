@@ -247,3 +247,19 @@ function namedOffsetMillisAt(date: Date, name: string): number {
   const seconds = Math.floor(date.getTime() / 1000) * 1000;
   return utcMillisOf(namedWallClockOf(new Date(seconds), name)) - seconds;
 }
+
+/**
+ * A named zone's standard offset in a year, in minutes east of Greenwich: the
+ * smaller of its offsets in mid-January and mid-July, since daylight saving only
+ * ever moves clocks forward. Undefined for a name the database does not know.
+ */
+export function standardOffsetMinutes(name: string | null | undefined, year: number): number | undefined {
+  const zone = namedZone(name);
+  if (!zone) return undefined;
+  const at = (month: number) => {
+    const date = new Date(Date.UTC(2000, month, 15, 12));
+    date.setUTCFullYear(year);
+    return offsetMinutesAt(date, zone);
+  };
+  return Math.min(at(0), at(6));
+}

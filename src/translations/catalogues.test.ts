@@ -128,8 +128,9 @@ describe('consent texts', () => {
 describe('bazi namespace', () => {
   const hansKeys = [...leaves(Hans.bazi).keys()].sort();
 
-  it('the English and Spanish sets hold only the two daylight-saving texts', () => {
-    for (const set of [en, es]) expect([...leaves(set.bazi).keys()].sort()).toEqual(['picker.dstInfo', 'picker.isDST']);
+  it('the English and Spanish sets hold the daylight-saving texts and the unknown-hour words, in their own language', () => {
+    for (const set of [en, es]) expect([...leaves(set.bazi).keys()].sort()).toEqual(['picker.dstInfo', 'picker.dstSuffix', 'picker.isDST', 'picker.unknown']);
+    expect([en.bazi.picker.unknown, es.bazi.picker.unknown]).toEqual(['Unknown', 'Desconocida']);
     expect(en.bazi.picker.isDST).toBe('Daylight Saving Time');
   });
 

@@ -126,6 +126,7 @@ export function ApplicationNavigator() {
             <Stack.Screen name="LiuyaoReport" component={stackScreens.LiuyaoReport} options={header('liuyao:report.title', '解析报告')} />
             <Stack.Screen name="RecordCategories" component={stackScreens.RecordCategories} options={header('common:application.recordCategories', '分类管理')} />
             <Stack.Screen name="RecordEdit" component={stackScreens.RecordEdit} options={header('common:application.recordEdit', '档案编辑')} />
+            <Stack.Screen name="BaziPan" component={stackScreens.BaziPan} options={header('common:baziPan.title', '排盘')} />
             <Stack.Screen name="RecordCreate" component={stackScreens.RecordCreate} options={header('common:application.recordCreate', '新建档案')} />
             <Stack.Screen name="Records" component={stackScreens.Records} options={header('common:application.records', '档案')} />
             <Stack.Screen name="Agreement" component={stackScreens.Agreement} options={header('common:application.agreement', '用户协议')} />

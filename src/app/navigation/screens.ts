@@ -53,10 +53,11 @@ export const tabScreens: Record<'LiuyaoMain' | 'ChatTab' | 'LiuyaoHistory' | 'Mi
 export const stackScreens = {
   LiuyaoResult: LiuyaoResultScreen,
   LiuyaoReport,
-  RecordCategories: placeholderScreen('RecordCategories'),
-  RecordEdit: placeholderScreen('RecordEdit'),
-  RecordCreate: placeholderScreen('RecordCreate'),
-  Records: placeholderScreen('Records'),
+  RecordCategories: lazyScreen('RecordCategories', () => screens().then((m) => m.RecordCategories)),
+  RecordEdit: lazyScreen('RecordEdit', () => screens().then((m) => m.RecordEdit)),
+  BaziPan: lazyScreen('BaziPan', () => screens().then((m) => m.BaziPan)),
+  RecordCreate: lazyScreen('RecordCreate', () => screens().then((m) => m.RecordCreate)),
+  Records: lazyScreen('Records', () => screens().then((m) => m.Records)),
   Agreement: Agreement as AnyScreen,
   Privacy,
   AIDataProcessing,
@@ -69,6 +70,6 @@ export const stackScreens = {
   FeedbackNavigator,
   ChatNavigator,
   CloseUser: lazyScreen('CloseUser', () => screens().then((m) => m.CloseUser)),
-  BaziList: placeholderScreen('BaziList'),
+  BaziList: lazyScreen('BaziList', () => screens().then((m) => m.BaziList)),
   MarkdownScreen,
 } satisfies Record<string, AnyScreen>;

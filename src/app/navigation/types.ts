@@ -25,6 +25,7 @@ export type RootStackParamList = {
   LiuyaoReport: undefined;
   RecordCategories: undefined;
   RecordEdit: { user?: unknown; isEditing?: boolean } | undefined;
+  BaziPan: { user?: unknown } | undefined;
   RecordCreate: undefined;
   Records: undefined;
   Agreement: undefined;
@@ -39,7 +40,7 @@ export type RootStackParamList = {
   FeedbackNavigator: NavigatorScreenParams<FeedbackStackParamList> | undefined;
   ChatNavigator: NavigatorScreenParams<ChatStackParamList> | undefined;
   CloseUser: undefined;
-  BaziList: { onSelect?: (record: unknown) => void } | undefined;
+  BaziList: { onSelect?: (record: import('../../screens/bazi/baziRecordSchema').BaziRecord) => void } | undefined;
   MarkdownScreen:
     | { content?: string; title?: string; refType?: string; reportId?: number; refId?: number; returnToChatRefId?: number }
     | undefined;

@@ -192,6 +192,23 @@ describe('setters', () => {
     await flush();
   });
 
+  it('the account chart follows the account record, but never replaces a birth record the user picked', async () => {
+    mount();
+    act(() => ctx.followAccountChart({ nick_name: 'Lin', birthTime: '1990' }));
+    expect(ctx.currentUser).toEqual({ nick_name: 'Lin', birthTime: '1990' });
+    act(() => ctx.followAccountChart({ nick_name: 'Lin', birthTime: '1991' }));
+    expect(ctx.currentUser).toEqual({ nick_name: 'Lin', birthTime: '1991' });
+    const picked = { id: '3f1c2a9e-8b7d-4c6e-9a5f-1e2d3c4b5a69', name: '王五', isDefault: false };
+    act(() => ctx.setCurrentUser(picked));
+    act(() => ctx.followAccountChart({ nick_name: 'Lin', birthTime: '1992' }));
+    expect(ctx.currentUser).toEqual(picked);
+    // The account holder's own record, edited as a birth record, still follows the account.
+    act(() => ctx.setCurrentUser({ ...picked, isDefault: true }));
+    act(() => ctx.followAccountChart({ nick_name: 'Lin', birthTime: '1993' }));
+    expect(ctx.currentUser).toEqual({ nick_name: 'Lin', birthTime: '1993' });
+    await flush();
+  });
+
   it.each<[string, number, number | undefined, boolean]>([
     ['exactly at the default age', 1_800_000, undefined, false],
     ['1 ms past the default age', 1_800_001, undefined, true],

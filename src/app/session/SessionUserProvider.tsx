@@ -11,6 +11,7 @@ import {
   decideExpiry,
   EXPIRY_CHECK_PERIOD_MS,
   expiryText,
+  isPickedRecord,
   isUserInfoStale,
   MIN_REFRESH_INTERVAL_MS,
   USER_INFO_MAX_AGE_MS,
@@ -39,6 +40,11 @@ export type ChartRecord = Record<string, unknown>;
 export interface SessionContextValue {
   currentUser: ChartRecord | null;
   setCurrentUser: (record: ChartRecord | null | undefined) => void;
+  /**
+   * The chart made from the account record becomes the chart person, unless
+   * the user has picked another record, which a refresh never overwrites.
+   */
+  followAccountChart: (record: ChartRecord | null | undefined) => void;
   /** Present means signed in. */
   accessToken: string | null;
   /** Holds and stores a token; `expiresIn` in seconds (missing or 0: 14 days). Null signs out. */
@@ -63,6 +69,7 @@ const noop = (): void => undefined;
 const signedOutDefault: SessionContextValue = {
   currentUser: null,
   setCurrentUser: noop,
+  followAccountChart: noop,
   accessToken: null,
   setAccessToken: noop,
   userInfo: null,
@@ -198,6 +205,16 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
       }
     },
     [storage],
+  );
+
+  const currentUserNow = useRef(currentUser);
+  currentUserNow.current = currentUser;
+  const followAccountChart = useCallback(
+    (record: ChartRecord | null | undefined) => {
+      if (isPickedRecord(currentUserNow.current)) return;
+      setCurrentUser(record);
+    },
+    [setCurrentUser],
   );
 
   const getLastUserInfoSync = useCallback((): number | null => {
@@ -354,6 +371,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
     () => ({
       currentUser,
       setCurrentUser,
+      followAccountChart,
       accessToken,
       setAccessToken,
       userInfo,
@@ -367,6 +385,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
     [
       currentUser,
       setCurrentUser,
+      followAccountChart,
       accessToken,
       setAccessToken,
       userInfo,

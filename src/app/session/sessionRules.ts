@@ -40,3 +40,12 @@ export function isUserInfoStale(stamp: number | null, now: number, maxAgeMs: num
   if (stamp === null) return true;
   return now - stamp > maxAgeMs;
 }
+
+/**
+ * Whether the session's chart person is a birth record the user picked (it
+ * carries a record's device key and does not describe the account holder), as
+ * opposed to the chart made from the account record.
+ */
+export function isPickedRecord(record: Record<string, unknown> | null | undefined): boolean {
+  return !!record && typeof record.id === 'string' && record.id !== '' && record.isDefault !== true;
+}

@@ -33,3 +33,5 @@ export { useEmailBinding } from './binding/useEmailBinding';
 export { useAppleBinding } from './binding/useAppleBinding';
 export { Profile, ProfileEdit } from './profile/ProfileEdit';
 export { timezoneList, type TimezoneEntry } from './profile/timezoneList';
+export { Records, RecordCreate, RecordEdit, BaziList } from '../bazi/RecordScreens';
+export { RecordCategories } from '../bazi/RecordCategories';

@@ -13,7 +13,7 @@ const mockSession = {
   currentUser: null,
   lastSync: null as number | null,
   setUserInfo: jest.fn(),
-  setCurrentUser: jest.fn(),
+  followAccountChart: jest.fn(),
   getLastUserInfoSync: () => mockSession.lastSync,
   shouldRefreshUserInfo: (maxAge = 1_800_000) =>
     mockSession.accessToken !== null && (mockSession.lastSync === null || Date.now() - mockSession.lastSync > maxAge),
@@ -34,7 +34,7 @@ beforeEach(() => {
   });
   Object.assign(mockSession, { accessToken: null, userInfo: null, lastSync: null });
   mockSession.setUserInfo.mockClear();
-  mockSession.setCurrentUser.mockClear();
+  mockSession.followAccountChart.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -109,7 +109,7 @@ describe('user-record refresh', () => {
     Object.assign(mockSession, { userInfo });
     mount();
     await settle();
-    expect(mockSession.setCurrentUser).toHaveBeenLastCalledWith(expected);
+    expect(mockSession.followAccountChart).toHaveBeenLastCalledWith(expected);
   });
 });
 

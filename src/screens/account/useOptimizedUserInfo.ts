@@ -59,7 +59,7 @@ export function useOptimizedUserInfo(options: OptimizedUserInfoOptions = {}) {
     enableBackgroundSync = true,
     enableFocusRefresh = false,
   } = options;
-  const { accessToken, userInfo, currentUser, setUserInfo, setCurrentUser, shouldRefreshUserInfo, getLastUserInfoSync } =
+  const { accessToken, userInfo, currentUser, setUserInfo, followAccountChart, shouldRefreshUserInfo, getLastUserInfoSync } =
     useSessionUserProvider();
   // Never enabled: only the refreshes below fetch it.
   const query = useFetchUserInfoQuery(undefined);
@@ -137,8 +137,8 @@ export function useOptimizedUserInfo(options: OptimizedUserInfoOptions = {}) {
   }, [fetched, setUserInfo]);
 
   useEffect(() => {
-    if (userInfo && Object.keys(userInfo).length > 0) setCurrentUser(getParseUserInfo(userInfo));
-  }, [userInfo, setCurrentUser]);
+    if (userInfo && Object.keys(userInfo).length > 0) followAccountChart(getParseUserInfo(userInfo));
+  }, [userInfo, followAccountChart]);
 
   const getRefreshStatus = useCallback(
     () => refreshStatus(getLastUserInfoSync(), refreshInterval),

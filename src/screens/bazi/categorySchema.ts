@@ -29,5 +29,4 @@ export const FIXED_CATEGORY_IDS = [
   'other',
 ] as const;
 
-/** The birth record of one person; the application context carries it without reading fields. */
-export type BaziRecord = { id?: string } & Record<string, unknown>;
+export type { BaziRecord } from './baziRecordSchema';

@@ -23,6 +23,9 @@ export { CoinAppearance } from '../../../screens/liuyao/CoinAppearance';
 export { CoinGuide } from '../../../screens/liuyao/CoinGuide';
 export { LiuyaoHistoryScreen } from '../../../screens/liuyao/history/LiuyaoHistoryScreen';
 export { LiuyaoReport } from '../../../screens/liuyao/timeline/LiuyaoReport';
+export { BaziList, RecordCreate, RecordEdit, Records } from '../../../screens/bazi/RecordScreens';
+export { RecordCategories } from '../../../screens/bazi/RecordCategories';
+export { BaziPan } from '../../../screens/bazi/BaziPan';
 export { loadHexagramSet };
 
 /**

@@ -9,10 +9,10 @@ import { Mine } from './Mine';
 type Session = {
   accessToken: string | null;
   userInfo: UserInfo | null;
-  setCurrentUser: jest.Mock;
+  followAccountChart: jest.Mock;
   refreshUserInfo: jest.Mock;
 };
-const mockSession: Session = { accessToken: null, userInfo: null, setCurrentUser: jest.fn(), refreshUserInfo: jest.fn() };
+const mockSession: Session = { accessToken: null, userInfo: null, followAccountChart: jest.fn(), refreshUserInfo: jest.fn() };
 jest.mock('../../../app/session/SessionUserProvider', () => ({ useSessionUserProvider: () => mockSession }));
 
 const mockNavigation = { dispatch: jest.fn() };
@@ -38,7 +38,7 @@ const openedRoute = () => {
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
   Object.assign(mockSession, { accessToken: null, userInfo: null });
-  mockSession.setCurrentUser.mockClear();
+  mockSession.followAccountChart.mockClear();
   mockSession.refreshUserInfo.mockReset().mockResolvedValue(undefined);
   mockNavigation.dispatch.mockClear();
 });
@@ -106,10 +106,10 @@ describe('signed in', () => {
   it('derives the chart user from the record, and clears it for a record without a birthday', () => {
     Object.assign(mockSession, { accessToken: 't', userInfo: record({ birthday: '1990-05-01T02:30:00.000Z', birth_timezone: 'Asia/Shanghai' }) });
     const { rerender } = render(<Mine />);
-    expect(mockSession.setCurrentUser).toHaveBeenLastCalledWith(expect.objectContaining({ nick_name: '小林', birthTime: '1990-05-01T02:30:00.000Z' }));
+    expect(mockSession.followAccountChart).toHaveBeenLastCalledWith(expect.objectContaining({ nick_name: '小林', birthTime: '1990-05-01T02:30:00.000Z' }));
     Object.assign(mockSession, { userInfo: record({ birthday: null }) });
     rerender(<Mine />);
-    expect(mockSession.setCurrentUser).toHaveBeenLastCalledWith(null);
+    expect(mockSession.followAccountChart).toHaveBeenLastCalledWith(null);
   });
 
   it('signs out only once confirmed, through the session’s end', () => {

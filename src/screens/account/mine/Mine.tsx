@@ -24,13 +24,13 @@ const CHEVRON = '#9CA3AF';
 export function Mine() {
   const { t } = useTranslation(['mine', 'common', 'coin']);
   const navigation = useNavigation();
-  const { accessToken, userInfo, setCurrentUser } = useSessionUserProvider();
+  const { accessToken, userInfo, followAccountChart } = useSessionUserProvider();
   const { bottom } = useTabBarLayout();
 
   // The chart user follows the record; a record without a birthday has none.
   useEffect(() => {
-    if (userInfo) setCurrentUser(getParseUserInfo(userInfo));
-  }, [userInfo, setCurrentUser]);
+    if (userInfo) followAccountChart(getParseUserInfo(userInfo));
+  }, [userInfo, followAccountChart]);
 
   // Each visit shows the record as the server has it now.
   useRefreshUserInfoOnFocus();

@@ -1,0 +1,177 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppProvider } from '../../app/AppProvider';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { useSessionUserProvider } from '../../app/session';
+import { ResponsiveContainer } from '../../components/templates/screens';
+import { baziRecordSchema, type BaziRecord } from './baziRecordSchema';
+import { BaziForm } from './form/BaziForm';
+import { UserForm } from './form/UserForm';
+import { RecordPickerList } from './lists/RecordPickerList';
+import { UserList } from './lists/UserList';
+import { useRecordSaver } from './useRecordSaver';
+
+type Navigation = NavigationProp<RootStackParamList>;
+
+/** The header's plus button, opening the record-creating screen. */
+function usePlusButton(navigation: Navigation, onPress: () => void, testID: string) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
+          <MaterialCommunityIcons name="plus" size={24} color="#000000" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, onPress, testID]);
+}
+
+/** A screen that needs what no address can carry lands on the records list after a reload. */
+function landOnRecords(navigation: Navigation) {
+  navigation.dispatch(
+    CommonActions.reset({ index: 1, routes: [{ name: 'MainTab', params: { screen: 'Mine' } }, { name: 'Records' }] }),
+  );
+}
+
+/** The records screen: the quick chart form above the managing list of the account's records. */
+export function Records() {
+  const navigation = useNavigation<Navigation>();
+  usePlusButton(navigation, () => navigation.navigate('RecordCreate'), 'records-add');
+  return (
+    <ResponsiveContainer>
+      <UserList header={<BaziForm />} />
+    </ResponsiveContainer>
+  );
+}
+
+/** The choosing list of records, handing the chosen one to its opener. */
+export function BaziList() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BaziList'>>();
+  const lost = typeof route.params?.onSelect !== 'function';
+  useEffect(() => {
+    if (lost) landOnRecords(navigation);
+  }, [lost, navigation]);
+  usePlusButton(navigation, () => navigation.navigate('RecordCreate'), 'bazi-list-add');
+  if (lost) return null;
+  return (
+    <ResponsiveContainer>
+      <RecordPickerList />
+    </ResponsiveContainer>
+  );
+}
+
+/** The prepared blank record of a new person. */
+export function blankRecord(now = new Date()): BaziRecord {
+  return baziRecordSchema.parse({
+    name: '',
+    gender: 'male',
+    birthTime: now.toISOString(),
+    solarTime: now.toISOString(),
+    location: '',
+    birthTimezone: 'Asia/Shanghai',
+    category: '',
+    isSolarTime: false,
+    birthLongitude: 0,
+    birthLatitude: 0,
+    birthLocation: '',
+    isDefault: false,
+    isSouth: false,
+    isUnknownTime: false,
+    bazi: '',
+  });
+}
+
+function FormPage({ children }: { children: React.ReactNode }) {
+  return (
+    <ResponsiveContainer>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page} onScrollBeginDrag={Keyboard.dismiss}>
+        {children}
+      </ScrollView>
+    </ResponsiveContainer>
+  );
+}
+
+/** A new birth record, saved to the account once. */
+export function RecordCreate() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { accessToken } = useSessionUserProvider();
+  const { setSelectedUser } = useAppProvider();
+  const { save, busy } = useRecordSaver();
+  const [record] = useState(() => blankRecord());
+
+  useEffect(() => {
+    if (accessToken) return;
+    Alert.alert(t('common:user.noLogin', '未登录'), t('common:user.noLoginTip', '需要登录才能保存数据，是否前往登录?'), [
+      { text: t('common:normal.cancel', '取消'), style: 'cancel', onPress: () => navigation.goBack() },
+      { text: t('common:normal.ok', '确定'), onPress: () => navigation.navigate('SignIn') },
+    ]);
+  }, [accessToken, navigation, t]);
+
+  const submit = async (built: BaziRecord) => {
+    const result = await save(built);
+    if (!result) return;
+    if (!result.ok) {
+      Alert.alert(t('common:normal.error', '错误'), result.message || t('common:normal.saveFailed', '保存失败'));
+      return;
+    }
+    setSelectedUser(result.record);
+    Alert.alert(t('common:normal.tip', '提示'), t('common:normal.saveSuccess', '保存成功'), [
+      { text: t('common:normal.ok', '确定'), onPress: () => navigation.goBack() },
+    ]);
+  };
+
+  return (
+    <FormPage>
+      <UserForm user={record} isEditing={false} onUserChange={(built) => void submit(built)} busy={busy} testID="record-create-form" />
+    </FormPage>
+  );
+}
+
+/** An existing birth record, changed in place on the account. */
+export function RecordEdit() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'RecordEdit'>>();
+  const { setSelectedUser } = useAppProvider();
+  const { setCurrentUser } = useSessionUserProvider();
+  const { save, busy } = useRecordSaver();
+  const [original] = useState(() => {
+    const parsed = baziRecordSchema.safeParse(route.params?.user);
+    return parsed.success ? parsed.data : null;
+  });
+
+  useEffect(() => {
+    console.log('RecordEdit');
+    if (!original) landOnRecords(navigation);
+  }, [original, navigation]);
+  if (!original) return null;
+
+  const submit = async (built: BaziRecord) => {
+    const result = await save(built);
+    if (!result) return;
+    if (!result.ok) {
+      Alert.alert(t('common:normal.error', '错误'), result.message || t('common:normal.saveFailed', '保存失败'));
+      return;
+    }
+    setSelectedUser(result.record);
+    if (result.record.isDefault) setCurrentUser(result.record);
+    else if (original.isDefault) setCurrentUser(null);
+    navigation.goBack();
+  };
+
+  return (
+    <FormPage>
+      <UserForm user={original} isEditing={route.params?.isEditing ?? true} onUserChange={(built) => void submit(built)} busy={busy} testID="record-edit-form" />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, paddingBottom: 40 },
+});

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { useAppProvider } from '../../../app/AppProvider';
+import { useSessionUserProvider } from '../../../app/session';
+import { Button } from '../../../components/atoms/Button';
+import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
+import { TextField } from '../../../components/atoms/TextField';
+import { CustomCard } from '../../../components/molecules/cards';
+import { LoadingOverlay } from '../../../components/molecules/LoadingOverlay';
+import type { BaziRecord } from '../baziRecordSchema';
+import { UserCategory } from '../categories/UserCategory';
+import { useBazi } from '../services/useBazi';
+import { useRecordSaver } from '../useRecordSaver';
+import { BirthFields } from './BirthFields';
+import { buildBirthRecord } from './birthRecordBuilder';
+import { buildProblemKey } from './buildProblems';
+import { RecentRecords } from './RecentRecords';
+import { emptyModel, modelOfRecord, useBirthForm } from './useBirthForm';
+
+/**
+ * The quick chart form: a birth moment, optionally saved to the account under a
+ * category, charted at once; the last three people charted are listed below it.
+ */
+export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { setSelectedUser } = useAppProvider();
+  const { accessToken } = useSessionUserProvider();
+  const { addRecord } = useBazi();
+  const [model, dispatch] = useBirthForm(() => emptyModel());
+  const [saveToServer, setSaveToServer] = useState(false);
+  const [serverId, setServerId] = useState(0);
+  const { save, busy } = useRecordSaver();
+
+  // Saving needs an account: without one the switch goes off again and sign-in is offered.
+  useEffect(() => {
+    if (!saveToServer || accessToken) return;
+    setSaveToServer(false);
+    Alert.alert(t('common:user.noLogin', '未登录'), t('common:user.noLoginTip', '需要登录才能保存数据，是否前往登录?'), [
+      { text: t('common:normal.cancel', '取消'), style: 'cancel' },
+      { text: t('common:normal.ok', '确定'), onPress: () => navigation.navigate('SignIn') },
+    ]);
+  }, [saveToServer, accessToken, navigation, t]);
+
+  const chart = async (record: BaziRecord) => {
+    await addRecord.mutateAsync(record);
+    setSelectedUser(record);
+    navigation.navigate('BaziPan', { user: record });
+    dispatch({ type: 'replace', model: emptyModel(model.category, model.isSouth) });
+    setSaveToServer(false);
+    setServerId(0);
+  };
+
+  const offerUnsaved = (record: BaziRecord, message: string) =>
+    Alert.alert(t('common:normal.saveFailed', '保存失败'), message, [
+      { text: t('common:normal.cancel', '取消'), style: 'cancel' },
+      { text: t('common:birthForm.chartUnsaved', '不保存，直接排盘'), onPress: () => void chart({ ...record, bazi_id: 0 }) },
+    ]);
+
+  const start = async () => {
+    if (busy) return;
+    const outcome = buildBirthRecord(
+      { bazi_id: serverId, description: '', isDefault: false },
+      { ...model, name: model.name.trim() === '' ? t('common:user.nickName', '昵称') : model.name },
+    );
+    if (!outcome.ok) {
+      Alert.alert(t(buildProblemKey(outcome.problem)));
+      return;
+    }
+    if (!saveToServer) {
+      await chart(outcome.record);
+      return;
+    }
+    const result = await save(outcome.record);
+    if (!result) return;
+    if (result.ok) await chart(result.record);
+    else offerUnsaved(outcome.record, result.message || t('common:normal.saveFailed', '保存失败'));
+  };
+
+  const fill = (record: BaziRecord) => {
+    dispatch({ type: 'replace', model: modelOfRecord(record) });
+    setServerId(record.bazi_id);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomCard testID={testID}>
+        <View style={styles.form}>
+          <TextField
+            value={model.name}
+            onChangeText={(name) => dispatch({ type: 'name', name })}
+            placeholder={t('common:user.pleaseInputName', '请输入姓名')}
+            blurOnSubmit
+            testID={`${testID}-name`}
+          />
+          <BirthFields
+            model={model}
+            dispatch={dispatch}
+            testID={testID}
+            dateLineExtra={
+              <View style={styles.switchLine}>
+                <Text style={styles.label}>{t('common:normal.isSave', '是否保存')}:</Text>
+                <SwitchAtom value={saveToServer} onValueChange={setSaveToServer} size={0.8} testID={`${testID}-save-switch`} />
+              </View>
+            }
+          />
+          {saveToServer ? (
+            <UserCategory type={2} category={model.category} onCategorySelect={(category) => dispatch({ type: 'category', category })} testID={`${testID}-category`} />
+          ) : null}
+          <Button title={t('common:normal.startPan', '开始排盘')} onPress={() => void start()} fullWidth disabled={busy} testID={`${testID}-start`} />
+        </View>
+      </CustomCard>
+      <RecentRecords onPick={fill} testID={`${testID}-recent`} />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 12 },
+  form: { gap: 14 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { color: '#52525B', fontSize: 14 },
+});

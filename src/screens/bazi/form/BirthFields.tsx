@@ -1,0 +1,165 @@
+import { useState, type Dispatch } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
+import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
+import { ACCENT_RED } from '../../../components/molecules/cards';
+import { SegmentGroup } from '../../../components/molecules/SegmentGroup';
+import { GroupPicker } from '../../../components/pickers/GroupPicker';
+import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic';
+import { RegionPicker } from '../../../components/pickers/RegionPicker';
+import { instantOfWallClock, type WallClock } from '../../../calendar/timeZone';
+import { lunarPartsOf } from './birthRecordBuilder';
+import { formatShown, placeTextOf, trueSolarLineOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
+
+const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
+
+/** A Date whose device-local clock reads the wall clock, as the date sheet takes it. */
+function pickerDateOf(clock: WallClock): Date {
+  return instantOfWallClock(clock, { kind: 'device' });
+}
+
+export interface BirthFieldsProps {
+  model: BirthFormModel;
+  dispatch: Dispatch<BirthFormAction>;
+  /** Shown at the right of the date line (the quick form's save switch). */
+  dateLineExtra?: React.ReactNode;
+  testID: string;
+}
+
+/**
+ * The birth moment and place of a birth-record form: gender and the way the
+ * date is picked, the date line, true solar time with the birthplace and its
+ * hemisphere, and the notes on where the zone came from.
+ */
+export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFieldsProps) {
+  const { t, i18n } = useTranslation();
+  const [dateOpen, setDateOpen] = useState(false);
+  const [placeOpen, setPlaceOpen] = useState(false);
+  const traditional = isTraditionalLanguage(i18n.language);
+  const script = usePlaceNameScript(traditional, TRADITIONAL_ONLY);
+  const convert = traditional && script.ready ? (word: string) => convertToTraditional(word, 'hk') : undefined;
+
+  const unknownLabel = t('bazi:picker.unknown', '未知');
+  const dstSuffix = model.dst && !model.unknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
+  const lunar = lunarPartsOf(model.shown);
+  const dateValue =
+    model.dateType === '1'
+      ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
+      : `${formatShown(model.shown, model.unknownTime)}${model.unknownTime ? ` ${unknownLabel}` : ''}`;
+  const dateLabel = model.dateType === '1' ? t('common:date.lunar', '农历') : t('common:date.solar', '阳历');
+  const solar = trueSolarLineOf(model);
+  const place = placeTextOf(model.placeNames, convert);
+
+  const openDate = (tab: DateSheetTab) => {
+    dispatch({ type: 'dateType', dateType: tab });
+    setDateOpen(true);
+  };
+
+  return (
+    <View style={styles.fields}>
+      <View style={styles.segments}>
+        <View style={styles.segment}>
+          <SegmentGroup
+            options={[
+              { label: t('common:user.male', '男'), value: 'male' },
+              { label: t('common:user.female', '女'), value: 'female' },
+            ]}
+            value={model.gender}
+            onChange={(gender) => dispatch({ type: 'gender', gender })}
+            testID={`${testID}-gender`}
+          />
+        </View>
+        <View style={styles.segment}>
+          <SegmentGroup<DateSheetTab>
+            options={[
+              { label: t('common:date.solar', '阳历'), value: '0' },
+              { label: t('common:date.lunar', '农历'), value: '1' },
+              { label: t('common:date.bazi', '四柱'), value: '2' },
+            ]}
+            value={model.dateType}
+            onChange={openDate}
+            testID={`${testID}-date-type`}
+          />
+        </View>
+      </View>
+
+      <View style={styles.row}>
+        <Pressable style={styles.grow} onPress={() => setDateOpen(true)} accessibilityRole="button" testID={`${testID}-date`}>
+          <Text style={styles.label}>
+            {dateLabel}: <Text style={styles.value}>{`${dateValue}${dstSuffix}`}</Text>
+          </Text>
+        </Pressable>
+        {dateLineExtra}
+      </View>
+
+      <View style={styles.row}>
+        <Text style={[styles.label, styles.grow]} testID={`${testID}-true-solar`}>
+          {t('common:date.trueSolarTime', '真太阳时')}: <Text style={styles.value}>{solar.kind === 'time' ? solar.text : ''}</Text>
+        </Text>
+        <View style={styles.switchLine}>
+          <Text style={styles.label}>{t('common:date.useTrueSolarTime', '使用真太阳时')}:</Text>
+          <SwitchAtom value={model.isSolarTime} onValueChange={(on) => dispatch({ type: 'solar', on })} size={0.8} testID={`${testID}-solar-switch`} />
+        </View>
+      </View>
+
+      {model.isSolarTime ? (
+        <View style={styles.row}>
+          <Pressable style={styles.grow} onPress={() => setPlaceOpen(true)} accessibilityRole="button" testID={`${testID}-place`}>
+            <Text style={styles.label}>
+              {t('common:user.birthLocation', '出生地')}:{' '}
+              <Text style={[styles.value, !place && styles.prompt]}>{place ?? t('common:user.birthLocationSelect', '请选择出生地')}</Text>
+            </Text>
+          </Pressable>
+          <Text style={styles.hemisphere}>{model.isSouth ? t('common:user.south', '南半球') : t('common:user.north', '北半球')}</Text>
+        </View>
+      ) : null}
+
+      {solar.kind === 'noCoordinates' ? (
+        <Text style={styles.note} testID={`${testID}-no-coordinates`}>
+          {t('common:birthForm.noCoordinates', '这个出生地没有经纬度，排盘使用出生地的钟表时间。')}
+        </Text>
+      ) : null}
+      {model.zoneSource === 'device' ? (
+        <Text style={styles.note} testID={`${testID}-device-zone`}>
+          {t('common:birthForm.deviceZone', '出生时区暂用本机时区（{{zone}}）；选择出生地可改用出生地的时区。', { zone: model.birthZone })}
+        </Text>
+      ) : null}
+
+      <GroupPicker
+        visible={dateOpen}
+        onClose={() => setDateOpen(false)}
+        onConfirm={(tab, value, unknownTime, dst) => dispatch({ type: 'date', tab, value, unknownTime, dst })}
+        initialType={model.dateType}
+        initialValues={{ solar: pickerDateOf(model.shown), lunar: pickerDateOf(model.shown) }}
+        displayMode="all"
+        hasTimeUnknown
+        initialIsUnknownTime={model.unknownTime}
+        initialIsDST={model.dst}
+        testID={`${testID}-date-picker`}
+      />
+      <RegionPicker
+        visible={placeOpen}
+        selectedValues={model.placeNames.some((name) => name !== '') ? model.placeNames : undefined}
+        onConfirm={(selection) => dispatch({ type: 'place', selection })}
+        onClose={() => setPlaceOpen(false)}
+        testID={`${testID}-region-picker`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12 },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  segment: { flexGrow: 1, flexBasis: 140 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, minHeight: 36 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { color: '#52525B', fontSize: 14 },
+  value: { color: '#18181B', fontSize: 14 },
+  prompt: { color: ACCENT_RED },
+  hemisphere: { color: '#52525B', fontSize: 13 },
+  note: { color: '#92400E', fontSize: 12, lineHeight: 17 },
+});

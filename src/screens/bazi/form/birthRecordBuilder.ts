@@ -1,0 +1,135 @@
+import { trueSolarClockAt } from '../../../calendar/baziPeriods';
+import { getBirthChartPillars, getLunarDate } from '../../../calendar/lunarCalendar';
+import { instantOfWallClock, isValidWallClock, namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
+import { userSchema, type BaziRecord, type BaziRecordInput } from '../baziRecordSchema';
+
+const HOUR_MS = 3_600_000;
+const UTC_CLOCK = { kind: 'offset', minutes: 0 } as const;
+
+/** What the birth-record forms hold while the user fills them in. */
+export interface BirthFormState {
+  name: string;
+  gender: 'male' | 'female';
+  /** The birth's wall clock in the birth zone. */
+  shown: WallClock;
+  unknownTime: boolean;
+  dst: boolean;
+  birthZone: string;
+  isSolarTime: boolean;
+  /** (province, city, district) in China, (country, city) elsewhere; an empty first name is no place. */
+  placeNames: string[];
+  longitude: number;
+  latitude: number;
+  isSouth: boolean;
+  category: string;
+}
+
+export type BuildProblem = 'noPlace' | 'unknownZone' | 'invalidDate' | 'invalidRecord';
+
+export type BuildOutcome =
+  | { ok: true; record: BaziRecord; chartMoment: WallClock; trueSolarText: string | null }
+  | { ok: false; problem: BuildProblem };
+
+export const hasPlace = (names: readonly string[]): boolean => (names[0] ?? '').trim() !== '';
+export const hasCoordinates = (longitude: number, latitude: number): boolean =>
+  Number.isFinite(longitude) && Number.isFinite(latitude) && !(longitude === 0 && latitude === 0);
+
+/** A wall clock moved by some milliseconds, as a wall clock (no zone rules involved). */
+function shiftClock(clock: WallClock, ms: number): WallClock {
+  const utc = instantOfWallClock(clock, UTC_CLOCK).getTime();
+  return wallClockOf(new Date(utc + ms), UTC_CLOCK);
+}
+
+/**
+ * True solar time of the shown wall clock at the longitude, as a wall clock and
+ * its "YYYY-MM-DD HH:mm" text; null without coordinates or a known zone, so that
+ * the chart falls back on the wall clock and says so (never longitude 0).
+ */
+export function trueSolarOf(state: Pick<BirthFormState, 'shown' | 'birthZone' | 'longitude' | 'latitude'>): { clock: WallClock; text: string } | null {
+  const zone = namedZone(state.birthZone);
+  if (!zone || !hasCoordinates(state.longitude, state.latitude) || !isValidWallClock(state.shown)) return null;
+  const { clock, text } = trueSolarClockAt(instantOfWallClock(state.shown, zone), state.longitude);
+  // The chart reads whole minutes, as the true solar text shows them.
+  return { clock: { ...clock, second: 0 }, text };
+}
+
+/**
+ * The chart moment of a form: the true solar clock when that is on and the
+ * place has coordinates, else the shown wall clock, one hour earlier when
+ * daylight saving is marked.
+ */
+export function chartMomentOf(state: BirthFormState): { clock: WallClock; trueSolarText: string | null } | { problem: BuildProblem } {
+  if (!isValidWallClock(state.shown)) return { problem: 'invalidDate' };
+  if (state.isSolarTime) {
+    if (!hasPlace(state.placeNames)) return { problem: 'noPlace' };
+    const solar = trueSolarOf(state);
+    if (solar) return { clock: solar.clock, trueSolarText: solar.text };
+    // A place without coordinates: the chart keeps to the wall clock (the form says so).
+  }
+  return { clock: state.dst ? shiftClock(state.shown, -HOUR_MS) : state.shown, trueSolarText: null };
+}
+
+/**
+ * The complete birth record of a form over the record it edits: birth and true
+ * solar instants in the birth zone, and the eight characters of the chart moment.
+ */
+export function buildBirthRecord(base: Partial<BaziRecordInput>, state: BirthFormState): BuildOutcome {
+  const zone = namedZone(state.birthZone);
+  if (!zone) return { ok: false, problem: 'unknownZone' };
+  const moment = chartMomentOf(state);
+  if ('problem' in moment) return { ok: false, problem: moment.problem };
+  const birthTime = instantOfWallClock(state.shown, zone).toISOString();
+  const solarTime = moment.trueSolarText ? instantOfWallClock(moment.clock, zone).toISOString() : birthTime;
+  const pillars = getBirthChartPillars(moment.clock, state.birthZone);
+  const place = state.placeNames.join(',');
+  const parsed = userSchema.safeParse({
+    ...base,
+    name: state.name,
+    gender: state.gender,
+    birthTime,
+    solarTime,
+    isSolarTime: state.isSolarTime,
+    bazi: `${pillars.year}${pillars.month}${pillars.day}${pillars.hour}`,
+    location: place,
+    birthLocation: place,
+    birthLongitude: state.longitude,
+    birthLatitude: state.latitude,
+    birthTimezone: state.birthZone,
+    category: state.category || base.category || 'default',
+    isSouth: state.isSouth,
+    isUnknownTime: state.unknownTime,
+    isDST: state.dst,
+  });
+  if (!parsed.success) return { ok: false, problem: 'invalidRecord' };
+  return { ok: true, record: parsed.data, chartMoment: moment.clock, trueSolarText: moment.trueSolarText };
+}
+
+/** The form state of a stored record (the wall clock of its birth instant in its zone). */
+export function formStateOf(record: BaziRecord, fallbackZone: string): BirthFormState {
+  const zoneName = namedZone(record.birthTimezone) ? record.birthTimezone : fallbackZone;
+  const instant = new Date(record.birthTime);
+  const zone = namedZone(zoneName);
+  const shown = zone && !Number.isNaN(instant.getTime()) ? wallClockOf(instant, zone) : wallClockOf(new Date(), { kind: 'device' });
+  const names = record.location ? record.location.split(',') : [];
+  const coordinates = hasCoordinates(record.birthLongitude, record.birthLatitude);
+  return {
+    name: record.name,
+    gender: record.gender === 'female' ? 'female' : 'male',
+    shown,
+    unknownTime: record.isUnknownTime ?? false,
+    dst: record.isDST,
+    birthZone: zoneName,
+    isSolarTime: record.isSolarTime,
+    placeNames: names,
+    longitude: coordinates ? record.birthLongitude : 0,
+    latitude: coordinates ? record.birthLatitude : 0,
+    isSouth: record.isSouth ?? false,
+    category: record.category,
+  };
+}
+
+/** The lunar date of a wall clock ("冬月廿五" in the calendar's language) and the branch of its hour. */
+export function lunarPartsOf(clock: WallClock): { date: string; hourBranch: string } {
+  const lunar = getLunarDate(instantOfWallClock(clock, UTC_CLOCK), UTC_CLOCK);
+  return { date: `${lunar.monthName}月${lunar.dayName}`, hourBranch: lunar.hourBranch };
+}

@@ -1,0 +1,110 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { useSessionUserProvider } from '../../../app/session';
+import type { BaziRecord } from '../baziRecordSchema';
+import { ListEmpty, ListFooter } from './ListStates';
+import { myselfCard } from './myselfCard';
+import { RecordCard } from './RecordCard';
+import { SearchInput } from './SearchInput';
+import { usePagedRecords } from './usePagedRecords';
+
+type Tab = 'other' | 'follow' | 'myself';
+
+/** The choosing list: all records, followed records or the account holder; a press hands the record to the opener. */
+export function RecordPickerList({ testID = 'record-picker' }: { testID?: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'BaziList'>>();
+  const { userInfo } = useSessionUserProvider();
+  const [tab, setTab] = useState<Tab>('other');
+  const [search, setSearch] = useState('');
+  const [followOnly, setFollowOnly] = useState(false);
+  const list = usePagedRecords('default', search, followOnly);
+
+  const choose = (record: BaziRecord) => {
+    route.params?.onSelect?.(record);
+    navigation.goBack();
+  };
+  const pickTab = (next: Tab) => {
+    setTab(next);
+    if (next === 'follow') setFollowOnly(true);
+    if (next === 'other') setFollowOnly(false);
+  };
+  const categoryLabel = (record: BaziRecord) =>
+    record.isDefault
+      ? undefined
+      : record.category && record.category !== 'default'
+        ? t(`common:category.${record.category}`, '未分类')
+        : t('common:category.unclassified', '未分类');
+
+  const rows = tab === 'myself' ? (userInfo ? [myselfCard(userInfo, t('common:userList.default', '我自己'))] : []) : list.rows;
+  const tabs: { key: Tab; label: string }[] = [
+    { key: 'other', label: t('common:userList.other', '所有档案') },
+    { key: 'follow', label: t('common:userList.follow', '关注的') },
+    { key: 'myself', label: t('common:userList.myself', '我自己') },
+  ];
+
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={(record, index) => `${record.id}-${index}`}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.search}>
+            <SearchInput onSearch={setSearch} placeholder={t('common:userList.searchPlaceholder', '搜索姓名...')} testID={`${testID}-search`} />
+          </View>
+          <View style={styles.tabs}>
+            {tabs.map(({ key, label }) => (
+              <Pressable key={key} style={styles.tab} onPress={() => pickTab(key)} accessibilityRole="tab" accessibilityState={{ selected: tab === key }} testID={`${testID}-tab-${key}`}>
+                <Text style={[styles.tabText, tab === key && styles.tabOn]}>{label}</Text>
+                <View style={[styles.bar, tab === key && styles.barOn]} />
+              </Pressable>
+            ))}
+          </View>
+          {tab !== 'myself' && list.firstLoading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator size="small" color="#999999" />
+              <Text style={styles.muted}>{t('common:userList.refreshing', '正在刷新...')}</Text>
+            </View>
+          ) : null}
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <RecordCard record={item} onPress={() => choose(item)} categoryLabel={categoryLabel(item)} isMyself={item.isDefault} testID={`${testID}-row-${index}`} />
+      )}
+      ItemSeparatorComponent={() => <View style={styles.gap} />}
+      ListEmptyComponent={
+        tab === 'myself' || list.firstLoading ? null : tab === 'follow' ? (
+          <ListEmpty signedIn={list.signedIn} icon="star-outline" title={t('common:userList.noFollowTitle', '暂无关注的档案')} description={t('common:userList.noFollowDesc', '')} testID={`${testID}-empty`} />
+        ) : (
+          <ListEmpty signedIn={list.signedIn} icon="inbox-outline" title={t('common:userList.noRecordTitle', '暂无档案')} description={t('common:userList.noRecordDesc', '')} testID={`${testID}-empty`} />
+        )
+      }
+      ListFooterComponent={tab === 'myself' ? null : <ListFooter loadingMore={list.loadingMore} failed={list.failed} onRetry={list.retry} testID={`${testID}-footer`} />}
+      onEndReached={tab === 'myself' ? undefined : list.endReached}
+      onEndReachedThreshold={0.5}
+      onMomentumScrollBegin={list.momentumStart}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 40 },
+  header: { gap: 10, marginBottom: 10 },
+  search: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 6 },
+  tabText: { fontSize: 14, color: '#71717A', textAlign: 'center' },
+  tabOn: { color: '#18181B', fontWeight: '600' },
+  bar: { height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
+  barOn: { backgroundColor: '#cf2c1c' },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  muted: { fontSize: 13, color: '#71717A' },
+  gap: { height: 10 },
+});
