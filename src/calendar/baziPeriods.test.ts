@@ -219,6 +219,13 @@ describe('getDaYun', () => {
     expect(entries[1].startAge).toBe(s);
   });
 
+  it('counts the days to a term on standard time in a summer of daylight saving', () => {
+    // Shanghai kept summer time in 1948: 立秋 came at 23:26 standard time on 7 August, which its
+    // summer clock showed as 8 August. Born 7 July 17:58 by that clock, luck starts after 31 days' count.
+    const luck = { ...luckStartingAt('1958-01-01 00:00'), zone: { kind: 'named', name: 'Asia/Shanghai' } as const };
+    expect(getDaYun(luck, '1948-07-07 17:58', true, true, false)[1].startAge).toBe(10);
+  });
+
   it('reads a local-form Date on the device clock', () => {
     const luck = { ...luckStartingAt('1992-08-01 10:00'), zone: { kind: 'device' } as const };
     expect(getDaYun(luck, local(1990, 6, 4, 0, 30), true, false, false)[1]).toEqual({

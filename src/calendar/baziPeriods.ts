@@ -33,7 +33,16 @@ import {
   getLunarYearTerms,
   type LuckCycle,
 } from './lunarCalendar';
-import { DEVICE_ZONE, formatWallClock, instantOfWallClock, wallClockOf, type ReckoningZone, type WallClock } from './timeZone';
+import {
+  DEVICE_ZONE,
+  deviceTimeZoneName,
+  formatWallClock,
+  instantOfWallClock,
+  standardOffsetMinutes,
+  wallClockOf,
+  type ReckoningZone,
+  type WallClock,
+} from './timeZone';
 
 const { nayins, empties, chongs, tenDeities, jiaoyun_label } = GanZhiTables;
 
@@ -151,6 +160,13 @@ function calendarDaysBetween(from: WallClock, to: WallClock): number {
   return Math.round((Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) / DAY_MS);
 }
 
+/** A zone's standard time in a year (its own offset when it is a fixed one). */
+function standardTimeOf(zone: ReckoningZone, year: number): ReckoningZone {
+  if (zone.kind === 'offset') return zone;
+  const minutes = standardOffsetMinutes(zone.kind === 'named' ? zone.name : deviceTimeZoneName(), year);
+  return minutes === undefined ? zone : { kind: 'offset', minutes };
+}
+
 const positiveMod = (value: number, modulus: number) => ((value % modulus) + modulus) % modulus;
 
 /** The stem of a lunar year (甲 for 1984). */
@@ -222,10 +238,13 @@ export function getDaYun(
   const year = reading.lunarYear;
   let s: number;
   if (countByTerm) {
-    const birthDay = wallClockOf(instant, zone);
+    // Days are counted on the almanac's calendar, the zone's standard time: a
+    // daylight-saving hour must not move a term across midnight.
+    const calendar = standardTimeOf(zone, wallClockOf(instant, zone).year);
+    const birthDay = wallClockOf(instant, calendar);
     const days = forward
-      ? calendarDaysBetween(birthDay, wallClockOf(reading.terms.next.moment, zone))
-      : calendarDaysBetween(wallClockOf(reading.terms.previous.moment, zone), birthDay);
+      ? calendarDaysBetween(birthDay, wallClockOf(reading.terms.next.moment, calendar))
+      : calendarDaysBetween(wallClockOf(reading.terms.previous.moment, calendar), birthDay);
     s = luckStartYearsByTerm(days);
   } else {
     s = getBirthMomentReading(luck.start, luck.zone).lunarYear - year + 1;

@@ -130,8 +130,8 @@ describe('lookups', () => {
     ['common:aiConsent.documentTitle', 'en', 'AI data use details'],
     ['common:aiConsent.loading', 'Hans', '正在加载说明…'],
     ['bazi:picker.isDST', 'en', 'Daylight Saving Time'],
+    ['bazi:picker.unknown', 'en', 'Unknown'],
     // missing in English: the Simplified text
-    ['bazi:picker.unknown', 'en', '未知'],
     ['bazi:siZhu.year', 'en', '年柱'],
     // the record namespace exists only in Simplified Chinese
     ['record:appName.initials', 'en', 'PX'],
