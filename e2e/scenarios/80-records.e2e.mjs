@@ -73,9 +73,10 @@ export const scenarios = [
       await acknowledge(page, '保存成功');
       await page.getByTestId('user-list-row-1').waitFor();
       await page.getByTestId('user-list-search').fill('林');
+      const searched = async () => (await api.requests('/v1/bazi/get_list')).some((r) => r.query?.searchQuery === '林');
+      await waitFor(searched, 'the search goes to the host');
       await waitFor(async () => (await page.getByTestId('user-list-row-1').count()) === 0, 'the search leaves one row');
-      const searches = (await api.requests('/v1/bazi/get_list')).filter((r) => r.query.searchQuery === '林');
-      expect(searches.length >= 1, 'the search went to the host');
+      await page.getByTestId('user-list-row-0').getByText('林一').waitFor();
 
       // Its chart: the pillars of the true solar moment.
       await page.getByTestId('user-list-row-0-open').click();
