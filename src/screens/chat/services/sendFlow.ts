@@ -2,6 +2,7 @@
 // the recovery of a reply whose request timed out. The list operations are pure;
 // `performSend` runs the steps over a cache adapter, a request and a clock.
 import { isAIConsentRequired } from '../../../app/consent/aiConsent';
+import { httpStatusOf } from '../../../app/http/status';
 import type {
   ChatMessageRecord,
   MessagesReply,
@@ -125,13 +126,6 @@ export function isTimeout(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
-/** The HTTP status of a failure that carries a reply, if any. */
-export function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
@@ -243,7 +237,7 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
         deps.onRecovering?.(false);
       }
     }
-    const status = statusOf(error);
+    const status = httpStatusOf(error);
     const consent = isAIConsentRequired(error);
     // A 4xx reply settles it: the server took nothing. Anything else may have reached it.
     const unknown = !consent && (status === undefined || status >= 500);
