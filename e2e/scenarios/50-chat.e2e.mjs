@@ -122,4 +122,42 @@ export const scenarios = [
       expect(session.messages.map((m) => m.role).join() === 'user,assistant', 'the host holds one question and one answer');
     },
   },
+  {
+    name: 'a reply stored after the recovery gave up is found by the retry, not asked for twice',
+    viewport: PHONE,
+    async run({ page, baseUrl, state, api }) {
+      await openReport(page, baseUrl, state, api, 'late@example.test');
+      await enterChat(page);
+
+      // The host holds the request past the time-out and past every recovery read.
+      await api.fail({ method: 'POST', path: SEND_FAULT_PATH, count: 1, delayMs: 120_000, mode: 'before', status: 504 });
+      await page.clock.install();
+      const question = '下个月能签下合同吗?';
+      await ask(page, question);
+      const [first] = await sentQuestions(api, 1);
+      await page.clock.runFor(SEND_TIMEOUT_MS);
+      await shown(page, 'chat-recovering').waitFor();
+      for (let i = 0; i < 5; i += 1) {
+        await page.clock.runFor(RECOVERY_INTERVAL_MS);
+        await page.waitForTimeout(200);
+      }
+      await shown(page, 'bubble-retry').waitFor();
+
+      // Only now does the host finish the question: its pair is stored under the question's id.
+      const [session] = await api.chatSessions();
+      const late = '晚到的回复：下个月可以签下。';
+      await api.seedChatMessage({ sessionId: session.id, role: 'user', content: question, clientMsgId: first.body.clientMsgId });
+      await api.seedChatMessage({ sessionId: session.id, role: 'assistant', content: late });
+
+      await shown(page, 'bubble-retry').click();
+      await shown(page, 'bubble-reply').getByText(late).waitFor();
+      expect((await shown(page, 'bubble-user').count()) === 1, 'the question shows once');
+      expect((await shown(page, 'bubble-reply').count()) === 1, 'the reply shows once');
+      expect((await shown(page, 'bubble-failed').count()) === 0, 'nothing is marked failed');
+      const posts = await sentQuestions(api, 2);
+      expect(posts.length === 2 && posts[1].body.clientMsgId === first.body.clientMsgId, 'the retry asked under the same id');
+      const [held] = await api.chatSessions();
+      expect(held.messages.map((m) => m.role).join() === 'user,assistant', `the host holds ${held.messages.length} messages`);
+    },
+  },
 ];
