@@ -4,7 +4,7 @@
 // than the send's 90 s time-out fetched back and shown once.
 import path from 'node:path';
 
-import { PHONE, ask, seedReports, shown, signInByEmail } from '../lib.mjs';
+import { PHONE, ask, openHall, seedReports, shown, signInByEmail } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 const SEND_PATH = /^\/v1\/chat\/sessions\/\d+\/messages$/;
@@ -42,6 +42,11 @@ async function sentQuestions(api, n) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the host did not receive ${n} question(s)`);
+}
+
+/** The questions the stand-in host has received so far. */
+async function sentQuestionsNow(api) {
+  return (await api.requests()).filter((r) => r.method === 'POST' && SEND_PATH.test(r.path)).length;
 }
 
 async function expectOnce(page, question) {
@@ -120,6 +125,35 @@ export const scenarios = [
       expect((await sentQuestions(api, 1)).length === 1, 'the question was sent once');
       const [session] = await api.chatSessions();
       expect(session.messages.map((m) => m.role).join() === 'user,assistant', 'the host holds one question and one answer');
+    },
+  },
+  {
+    name: 'offline a question stays in the field with a message and nothing locks; a long paste is cut with a word',
+    viewport: PHONE,
+    async run({ page, context, baseUrl, state, api }) {
+      await signInByEmail(page, baseUrl, state, 'offline@example.test');
+      await openHall(page, baseUrl);
+
+      await context.setOffline(true);
+      const question = '断网时问的一句';
+      await ask(page, question);
+      await shown(page, 'toast').getByText('现在没有网络,问题还留在输入框里,联网后再发').waitFor();
+      expect((await shown(page, 'chat-input').inputValue()) === question, 'the question is kept in the field');
+      expect((await shown(page, 'bubble-user').count()) === 0, 'nothing waits in the list');
+      expect((await shown(page, 'chat-send').getAttribute('aria-disabled')) !== 'true', 'the send button is free');
+      expect((await sentQuestionsNow(api)) === 0, 'nothing reached the host');
+
+      // Back online, the same question goes out once and is answered.
+      await context.setOffline(false);
+      await shown(page, 'chat-send').click();
+      await shown(page, 'bubble-reply').getByText(question, { exact: false }).waitFor();
+      expect((await sentQuestionsNow(api)) === 1, 'the question was sent once');
+
+      // A paste longer than the field takes: the field keeps 1,000 characters and says so.
+      await shown(page, 'chat-input').fill('长'.repeat(1200));
+      await shown(page, 'chat-input-limit').getByText('最多 1000 字,超出的部分没有收进来').waitFor();
+      await shown(page, 'chat-input-count').getByText('1000/1000').waitFor();
+      expect((await shown(page, 'chat-input').inputValue()).length === 1000, 'the field holds 1,000 characters');
     },
   },
   {

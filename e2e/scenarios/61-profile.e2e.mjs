@@ -260,6 +260,8 @@ export const scenarios = [
   {
     name: 'a 401 while the nickname is being changed: the editor says the session ended, keeps the text, and saves it once after sign-in',
     viewport: PHONE,
+    // The browser logs the scripted 401 it received.
+    allowConsoleErrors: [/status of 401/],
     async run({ page, baseUrl, api, state }) {
       await signInToCasting(page, baseUrl, state, EMAIL);
       await openProfile(page);
