@@ -121,6 +121,16 @@ export function mergeRecovered(items: readonly ChatMessageRecord[], clientMsgId:
   return [...kept, ...added];
 }
 
+/**
+ * Whether a failure says the request was never sent for want of a network
+ * (the HTTP client refuses such a request before sending it).
+ */
+export function isOfflineFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const e = error as { name?: unknown; code?: unknown };
+  return e.name === 'OfflineError' || e.code === 'OFFLINE';
+}
+
 /** Whether a failure is the client's time-out. */
 export function isTimeout(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
@@ -152,6 +162,8 @@ export interface SendFlowDeps {
   clientMsgId: string;
   /** The client id of a failed copy this send takes the place of in the list. */
   replaces?: string;
+  /** `clientMsgId` is that of an earlier send whose outcome is unknown. */
+  reusesId?: boolean;
   /** The send request, made once. */
   request: (body: SendMessageBody) => Promise<SendMessageReply>;
   /** Reads the session's messages with ids above `lastId`, past the cache. */
@@ -239,8 +251,10 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
     }
     const status = httpStatusOf(error);
     const consent = isAIConsentRequired(error);
-    // A 4xx reply settles it: the server took nothing. Anything else may have reached it.
-    const unknown = !consent && (status === undefined || status >= 500);
+    const offline = isOfflineFailure(error) || (status === undefined && !online());
+    // A 4xx reply settles it: the server took nothing. Anything else may have reached it,
+    // and so may an earlier send under the same id.
+    const unknown = deps.reusesId === true || (!consent && (status === undefined || status >= 500));
     await writeOutcome(cache, (items) => markFailed(items, clientMsgId, unknown));
     const reason: SendFailureReason = timedOut
       ? 'timeout'
@@ -248,7 +262,7 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
         ? 'consent'
         : status === 401
           ? 'session_ended'
-          : status === undefined && !online()
+          : offline
             ? 'offline'
             : 'failed';
     return failure(deps, reason, { message: messageOf(error), timedOut });

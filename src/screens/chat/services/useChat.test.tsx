@@ -252,11 +252,24 @@ describe('send', () => {
     ['a server failure', Object.assign(new Error('Bad Gateway'), { response: { status: 502 } }), 'failed', true],
     ['a bad request', Object.assign(new Error('Bad Request'), { response: { status: 400 } }), 'failed', false],
     ['a 401', Object.assign(new Error('Unauthorized'), { response: { status: 401 } }), 'session_ended', false],
+    ['a request the client refused to send offline', Object.assign(new Error('OFFLINE'), { name: 'OfflineError', code: 'OFFLINE' }), 'offline', true],
   ])('%s: failed as %s, the outcome unknown: %s', async (_label, error, reason, unknown) => {
     const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(error)) });
     const { result } = renderSend(services);
     await expect((await start(result, '问')).outcome).resolves.toMatchObject({ ok: false, reason });
     expect(cachedItems()).toEqual([expect.objectContaining({ failed: true, outcomeUnknown: unknown })]);
+  });
+
+  it('a retry under an unknown outcome’s id that fails again stays unknown, whatever the failure', async () => {
+    const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
+    const { result } = renderSend(services);
+    const first = await (await start(result, '问')).outcome;
+    const cid = first.ok ? '' : first.clientMsgId;
+    services.sendMessage.mockRejectedValueOnce(Object.assign(new Error('Bad Request'), { response: { status: 400 } }));
+    await act(async () => {
+      await result.current.send('问', { clientMsgId: cid, replaces: cid });
+    });
+    expect(cachedItems()).toEqual([expect.objectContaining({ clientMsgId: cid, failed: true, outcomeUnknown: true })]);
   });
 
   it('a retry under the failed copy’s id replaces that copy by the stored pair', async () => {

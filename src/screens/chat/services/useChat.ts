@@ -60,6 +60,16 @@ export function newClientMsgId(makeUuid: () => string = uuidv4): string {
   return `c${Date.now()}${digits}`;
 }
 
+/**
+ * Whether the device has a network: the cache's online state (it follows the
+ * browser's online and offline events) and, on the web, the browser's own
+ * flag, which also holds for a page that started offline.
+ */
+export function deviceOnline(): boolean {
+  if (!onlineManager.isOnline()) return false;
+  return !(typeof navigator !== 'undefined' && (navigator as { onLine?: unknown }).onLine === false);
+}
+
 /** Signed in: the session holds both an access token and a user record. */
 export function useChatSignedIn(): boolean {
   const { accessToken, userInfo } = useSessionUserProvider();
@@ -226,12 +236,13 @@ export function useSendMessage(sessionId: number | null | undefined, services: C
           content,
           clientMsgId,
           replaces: options.replaces,
+          reusesId: Boolean(options.clientMsgId),
           request: (body) => mutateAsync({ id: sessionId, body }),
           readNewer: (lastId) => services.getMessages(sessionId, { lastId }),
           onRecovering: (recovering) => {
             if (mounted.current) setIsRecovering(recovering);
           },
-          isOnline: () => onlineManager.isOnline(),
+          isOnline: deviceOnline,
         });
       } finally {
         inFlight.current = false;
