@@ -151,6 +151,14 @@ export async function agreeToPrivacy(page, baseUrl, { splashTimeout = 6000 } = {
 export async function signInByEmail(page, baseUrl, state, email, options) {
   await agreeToPrivacy(page, baseUrl, options);
   await page.goto(`${baseUrl}/sign-in`);
+  await completeEmailSignIn(page, state, email);
+}
+
+/**
+ * On the sign-in screen already shown, signs in by e-mail code with the code the stand-in
+ * host issued; returns when the sign-in screen is gone.
+ */
+export async function completeEmailSignIn(page, state, email) {
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('email-send-code').click();
   await page.getByTestId('email-code-sent').waitFor();

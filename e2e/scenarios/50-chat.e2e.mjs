@@ -4,7 +4,7 @@
 // than the send's 90 s time-out fetched back and shown once.
 import path from 'node:path';
 
-import { PHONE, ask, seedReports, shown, signInByEmail } from '../lib.mjs';
+import { PHONE, ask, openHall, seedReports, shown, signInByEmail } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 const SEND_PATH = /^\/v1\/chat\/sessions\/\d+\/messages$/;
@@ -42,6 +42,11 @@ async function sentQuestions(api, n) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the host did not receive ${n} question(s)`);
+}
+
+/** The questions the stand-in host has received so far. */
+async function sentQuestionsNow(api) {
+  return (await api.requests()).filter((r) => r.method === 'POST' && SEND_PATH.test(r.path)).length;
 }
 
 async function expectOnce(page, question) {
@@ -120,6 +125,73 @@ export const scenarios = [
       expect((await sentQuestions(api, 1)).length === 1, 'the question was sent once');
       const [session] = await api.chatSessions();
       expect(session.messages.map((m) => m.role).join() === 'user,assistant', 'the host holds one question and one answer');
+    },
+  },
+  {
+    name: 'offline a question stays in the field with a message and nothing locks; a long paste is cut with a word',
+    viewport: PHONE,
+    async run({ page, context, baseUrl, state, api }) {
+      await signInByEmail(page, baseUrl, state, 'offline@example.test');
+      await openHall(page, baseUrl);
+
+      await context.setOffline(true);
+      const question = '断网时问的一句';
+      await ask(page, question);
+      await shown(page, 'toast').getByText('现在没有网络,问题还留在输入框里,联网后再发').waitFor();
+      expect((await shown(page, 'chat-input').inputValue()) === question, 'the question is kept in the field');
+      expect((await shown(page, 'bubble-user').count()) === 0, 'nothing waits in the list');
+      expect((await shown(page, 'chat-send').getAttribute('aria-disabled')) !== 'true', 'the send button is free');
+      expect((await sentQuestionsNow(api)) === 0, 'nothing reached the host');
+
+      // Back online, the same question goes out once and is answered.
+      await context.setOffline(false);
+      await shown(page, 'chat-send').click();
+      await shown(page, 'bubble-reply').getByText(question, { exact: false }).waitFor();
+      expect((await sentQuestionsNow(api)) === 1, 'the question was sent once');
+
+      // A paste longer than the field takes: the field keeps 1,000 characters and says so.
+      await shown(page, 'chat-input').fill('长'.repeat(1200));
+      await shown(page, 'chat-input-limit').getByText('最多 1000 字,超出的部分没有收进来').waitFor();
+      await shown(page, 'chat-input-count').getByText('1000/1000').waitFor();
+      expect((await shown(page, 'chat-input').inputValue()).length === 1000, 'the field holds 1,000 characters');
+    },
+  },
+  {
+    name: 'a reply stored after the recovery gave up is found by the retry, not asked for twice',
+    viewport: PHONE,
+    async run({ page, baseUrl, state, api }) {
+      await openReport(page, baseUrl, state, api, 'late@example.test');
+      await enterChat(page);
+
+      // The host holds the request past the time-out and past every recovery read.
+      await api.fail({ method: 'POST', path: SEND_FAULT_PATH, count: 1, delayMs: 120_000, mode: 'before', status: 504 });
+      await page.clock.install();
+      const question = '下个月能签下合同吗?';
+      await ask(page, question);
+      const [first] = await sentQuestions(api, 1);
+      await page.clock.runFor(SEND_TIMEOUT_MS);
+      await shown(page, 'chat-recovering').waitFor();
+      for (let i = 0; i < 5; i += 1) {
+        await page.clock.runFor(RECOVERY_INTERVAL_MS);
+        await page.waitForTimeout(200);
+      }
+      await shown(page, 'bubble-retry').waitFor();
+
+      // Only now does the host finish the question: its pair is stored under the question's id.
+      const [session] = await api.chatSessions();
+      const late = '晚到的回复：下个月可以签下。';
+      await api.seedChatMessage({ sessionId: session.id, role: 'user', content: question, clientMsgId: first.body.clientMsgId });
+      await api.seedChatMessage({ sessionId: session.id, role: 'assistant', content: late });
+
+      await shown(page, 'bubble-retry').click();
+      await shown(page, 'bubble-reply').getByText(late).waitFor();
+      expect((await shown(page, 'bubble-user').count()) === 1, 'the question shows once');
+      expect((await shown(page, 'bubble-reply').count()) === 1, 'the reply shows once');
+      expect((await shown(page, 'bubble-failed').count()) === 0, 'nothing is marked failed');
+      const posts = await sentQuestions(api, 2);
+      expect(posts.length === 2 && posts[1].body.clientMsgId === first.body.clientMsgId, 'the retry asked under the same id');
+      const [held] = await api.chatSessions();
+      expect(held.messages.map((m) => m.role).join() === 'user,assistant', `the host holds ${held.messages.length} messages`);
     },
   },
 ];

@@ -5,7 +5,7 @@
 // return to the foreground read the user record afresh.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, openProfile, pickChinaPlace, pickSolarDate, signInToCasting, turnWheel } from '../lib.mjs';
+import { PHONE, acknowledge, completeEmailSignIn, openProfile, pickChinaPlace, pickSolarDate, signInToCasting, turnWheel } from '../lib.mjs';
 
 const EMAIL = 'profile@example.test';
 const UPDATE = '/v1/users/update_user';
@@ -243,6 +243,44 @@ export const scenarios = [
       await acknowledge(page, '请输入昵称');
       expect((await api.requests(UPDATE)).length === sent, 'a blank nickname was sent');
       await page.getByTestId('profile-nickname-cancel').click();
+    },
+  },
+  {
+    name: 'a 401 while the nickname is being changed: the editor says the session ended, keeps the text, and saves it once after sign-in',
+    viewport: PHONE,
+    // The browser logs the scripted 401 it received.
+    allowConsoleErrors: [/status of 401/],
+    async run({ page, baseUrl, api, state }) {
+      await signInToCasting(page, baseUrl, state, EMAIL);
+      await openProfile(page);
+      const before = accountOf(state).nick_name;
+
+      await api.fail({ method: 'POST', path: UPDATE, status: 401, count: 1 });
+      await setNickname(page, '半途登出');
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('登录已失效，请重新登录。你填写的内容已保留，登录后可以接着保存。').waitFor();
+      await page.getByTestId('profile-signed-out').waitFor();
+      expect(accountOf(state).nick_name === before, 'the host changed the nickname on a 401');
+
+      // A minute later the code can be asked for again (the host's and the card's resend wait).
+      state.collection('emailCodes').get(EMAIL).sentAt -= 61_000;
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (key.includes('email_countdown_')) localStorage.removeItem(key);
+      });
+      await dialog.getByTestId('alert-button-1').click();
+      await page.getByTestId('sign-in-screen').waitFor();
+      await completeEmailSignIn(page, state, EMAIL);
+
+      // Back on the profile, the dialog holds what was typed; confirmed, it is stored once.
+      const input = page.getByTestId('profile-nickname-input');
+      await input.waitFor();
+      expect((await input.inputValue()) === '半途登出', `the typed nickname is kept, shown "${await input.inputValue()}"`);
+      await page.getByTestId('profile-nickname-confirm').click();
+      await page.getByTestId('profile-banner').getByText('修改成功').waitFor();
+      await expectRow(page, 'profile-nickname-row', '半途登出');
+      expect(accountOf(state).nick_name === '半途登出', 'the host holds the new nickname');
+      const updates = (await api.requests(UPDATE)).filter((r) => r.method === 'POST');
+      expect(updates.length === 2 && updates.every((r) => r.body?.nick_name === '半途登出'), `updates sent: ${JSON.stringify(updates.map((r) => r.body))}`);
     },
   },
   {

@@ -254,6 +254,7 @@ describe('expiry check', () => {
   it.each<[string, string | null]>([
     ['missing', null],
     ['unreadable', 'not a date'],
+    ['no real time', '12345'],
   ])('an expiry that is %s is rewritten 14 days ahead without a refresh', async (_l, stored) => {
     signedInStore('t1', null);
     if (stored !== null) tokens.set(ACCESS_TOKEN_EXPIRY_KEY, stored);

@@ -27,9 +27,31 @@ export type ExpiryDecision =
   | { kind: 'refresh'; left: number }
   | { kind: 'keep'; left: number };
 
+// A date and a time of day with seconds and a zone: the form the expiry is stored in.
+const EXPIRY_FORM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * The stored expiry in ms since the epoch, or NaN when the text is no real
+ * time. The date parser of the platform reads far more than the stored form
+ * (a bare "12345" is the year 12345, "2027-02-30" rolls into March), and such
+ * a reading would keep the token from ever being refreshed early.
+ */
+export function readExpiry(stored: string | undefined | null): number {
+  if (typeof stored !== 'string') return Number.NaN;
+  const form = EXPIRY_FORM.exec(stored.trim());
+  if (!form) return Number.NaN;
+  const [year, month, day, hour, minute, second] = form.slice(1, 7).map(Number);
+  // The calendar date must exist as written (the zone cannot move a day's own number).
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return Number.NaN;
+  if (hour > 23 || minute > 59 || second > 59) return Number.NaN;
+  return Date.parse(stored.trim());
+}
+
 /** What one expiry check does with the stored expiry text. */
 export function decideExpiry(stored: string | undefined | null, now: number): ExpiryDecision {
-  const at = typeof stored === 'string' && stored !== '' ? Date.parse(stored) : Number.NaN;
+  const at = readExpiry(stored);
+  // An expiry that is no real time counts as unknown, the same as one never stored.
   if (!Number.isFinite(at)) return { kind: 'rewrite', expiry: new Date(now + DEFAULT_TOKEN_LIFETIME_MS).toISOString() };
   const left = at - now;
   return left < REFRESH_THRESHOLD_MS ? { kind: 'refresh', left } : { kind: 'keep', left };

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +14,22 @@ import type { ChatMessageRecord, ChatSessionRecord, MessagesReply, SendMessageRe
 import { ChatServices } from './services/ChatServices';
 
 const mockSession = { accessToken: 'token' as string | null, userInfo: { id: 1 } as object | null };
-jest.mock('../../app/session', () => ({ useSessionUserProvider: () => mockSession }));
+// The session as the screen reads it; `changeSession` replaces it while the screen is shown.
+const mockStore = { value: mockSession, listeners: new Set<() => void>() };
+jest.mock('../../app/session', () => {
+  const React = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockStore.listeners.add(listener);
+    return () => mockStore.listeners.delete(listener);
+  };
+  return { useSessionUserProvider: () => React.useSyncExternalStore(subscribe, () => mockStore.value) };
+});
+function changeSession(next: Partial<typeof mockSession>) {
+  act(() => {
+    mockStore.value = { ...mockStore.value, ...next };
+    for (const listener of mockStore.listeners) listener();
+  });
+}
 const mockConsent = { consented: true, ensureAIConsent: jest.fn(async () => true) };
 jest.mock('../../app/consent', () => ({ useAIConsent: () => mockConsent }));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
@@ -104,6 +119,7 @@ beforeEach(() => {
   nextId = 100;
   mockSession.accessToken = 'token';
   mockSession.userInfo = { id: 1 };
+  mockStore.value = mockSession;
   mockConsent.consented = true;
   mockConsent.ensureAIConsent.mockReset().mockResolvedValue(true);
   showToast.mockReset();
@@ -166,6 +182,31 @@ describe('starting', () => {
     expect(screen.getByTestId('chat-input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('chat-start-again'));
     await screen.findByTestId('chip-howToAsk');
+  });
+
+  it('a refreshed token keeps the open conversation; another account starts a new one', async () => {
+    sendMessage.mockImplementation(async (_id, b) => ({
+      error: 0,
+      message: '',
+      data: { userMessage: msg('user', b.content, { clientMsgId: b.clientMsgId }), assistantMessage: msg('assistant', '旺。') },
+    }));
+    renderChat();
+    await screen.findByTestId('chip-howToAsk');
+    typeAndSend('用神旺吗');
+    await screen.findByText('旺。');
+
+    changeSession({ accessToken: 'refreshed' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(createSession).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('用神旺吗')).toBeTruthy();
+    expect(screen.getByText('旺。')).toBeTruthy();
+
+    createSession.mockResolvedValueOnce({ error: 0, message: '', data: { session: session(8) } });
+    changeSession({ accessToken: 'other', userInfo: { id: 2 } });
+    await waitFor(() => expect(createSession).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('旺。')).toBeNull());
   });
 
   it('typing redraws no bubble', async () => {
@@ -251,6 +292,54 @@ describe('sending', () => {
     await screen.findByText('能。');
     expect(screen.getAllByText('能成吗')).toHaveLength(1);
     expect(screen.queryByTestId('bubble-failed')).toBeNull();
+    // The first request may have reached the server: it is asked again under its own id.
+    expect(sendMessage.mock.calls[1][1].clientMsgId).toBe(sendMessage.mock.calls[0][1].clientMsgId);
+  });
+
+  it('the retry link of a question that got no settling reply asks under its id, and the stored pair shows once', async () => {
+    sendMessage.mockRejectedValueOnce(Object.assign(new Error('Bad Gateway'), { response: { status: 502 } }));
+    renderChat();
+    await screen.findByTestId('chip-howToAsk');
+    typeAndSend('何时有结果');
+    await screen.findByTestId('bubble-retry');
+    // The server had stored the question and its answer after all: it answers the stored pair.
+    const stored = { user: msg('user', '何时有结果'), reply: msg('assistant', '下月。') };
+    sendMessage.mockImplementationOnce(async (_id, b) => ({
+      error: 0,
+      message: '',
+      data: { userMessage: { ...stored.user, clientMsgId: b.clientMsgId }, assistantMessage: stored.reply },
+    }));
+    fireEvent.press(screen.getByTestId('bubble-retry'));
+    await screen.findByText('下月。');
+    expect(sendMessage.mock.calls[1][1]).toEqual(sendMessage.mock.calls[0][1]);
+    expect(screen.getAllByText('何时有结果')).toHaveLength(1);
+    expect(screen.queryByTestId('bubble-failed')).toBeNull();
+  });
+
+  it('offline: nothing is sent, the question stays in the field, the screen says why and stays usable', async () => {
+    renderChat();
+    await screen.findByTestId('chip-howToAsk');
+    onlineManager.setOnline(false);
+    try {
+      typeAndSend('断网时的问题');
+      await waitFor(() => expect(screen.getByTestId('chat-input').props.defaultValue).toBe('断网时的问题'));
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', message: "You're offline. Your question is still in the box — send it once you're connected." });
+      expect(sendMessage).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('bubble-user')).toBeNull();
+      expect(screen.queryByTestId('typing-indicator')).toBeNull();
+      expect(screen.getByTestId('chat-send').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('a 401 at the send says that the session has ended', async () => {
+    sendMessage.mockRejectedValueOnce(Object.assign(new Error('Unauthorized'), { response: { status: 401 } }));
+    renderChat();
+    await screen.findByTestId('chip-howToAsk');
+    typeAndSend('还在吗');
+    await screen.findByTestId('bubble-failed');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Your session has ended. Please sign in again.' });
   });
 
   it('the retry link sends the failed text again as a new message', async () => {

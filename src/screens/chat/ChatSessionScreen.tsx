@@ -1,53 +1,47 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAIConsent } from '../../app/consent';
 import { useSessionUserProvider } from '../../app/session';
 import { showToast } from '../../app/toast';
-import { GradientButton } from '../../components/modals';
 import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
-import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
 import { track } from './analytics';
 import { CHAT_COLORS } from './chatColors';
 import { navigateTo, pushScreen, replaceScreen } from './chatNavigation';
 import type { ChatMessageRecord, ChatSessionRecord, GuaPickerRow } from './chatTypes';
+import { ChatEmptyState } from './components/ChatEmptyState';
+import { ChatHeader } from './components/ChatHeader';
 import { ChatInputBar, type ChatInputBarHandle } from './components/ChatInputBar';
 import { ContextCard } from './components/ContextCard';
 import { joinDetails, useCategoryLabel } from './components/detailLine';
 import { DismissibleNotice } from './components/DismissibleNotice';
-import { GuaAvatar } from './components/GuaAvatar';
 import { GuaPickerSheet } from './components/GuaPickerSheet';
 import { MessageBubble, primeAnimatedCache } from './components/MessageBubble';
-import { SuggestionChips } from './components/SuggestionChips';
 import { TypingIndicator } from './components/TypingIndicator';
-import { reportBelowMatches } from './openGuaChat';
+import { useChatScroll, useStableCallback } from './useChatScroll';
+import { useReportOpener } from './useReportOpener';
 import { useCreateSession, useMyGua, useSendMessage, useSessionMessages } from './services/useChat';
 import {
+  accountKeyOf,
   contextTitleOf,
   createBodyOf,
   failedCopyOf,
-  isNearEnd,
   pendingMessage,
   readChatParams,
   referenceOf,
+  retryIdOf,
   sendNoticeOf,
   sessionStartProps,
   shownMessages,
@@ -55,31 +49,6 @@ import {
 } from './sessionLogic';
 
 type Via = 'typed' | 'chip';
-
-/** A callback whose identity never changes but that always runs the latest code. */
-function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const ref = useRef(fn);
-  useLayoutEffect(() => {
-    ref.current = fn;
-  });
-  return useCallback((...args: A) => ref.current(...args), []);
-}
-
-function Greeting({ text, children }: { text: string; children?: React.ReactNode }) {
-  return (
-    <View testID="chat-greeting">
-      <View style={styles.greetingRow}>
-        <GuaAvatar size={32} />
-        <View style={styles.greetingBubble}>
-          <Text allowFontScaling={false} style={styles.greetingText}>
-            {text}
-          </Text>
-        </View>
-      </View>
-      {children ? <View style={styles.greetingBelow}>{children}</View> : null}
-    </View>
-  );
-}
 
 /** The conversation: starts or resumes a chat session and sends the user's questions. */
 export function ChatSessionScreen() {
@@ -90,6 +59,7 @@ export function ChatSessionScreen() {
   const startKey = startKeyOf(params);
   const { accessToken, userInfo } = useSessionUserProvider();
   const signedOut = !accessToken || !userInfo;
+  const accountKey = accountKeyOf(accessToken, userInfo);
   const { consented, ensureAIConsent } = useAIConsent();
   const insets = useSafeAreaInsets();
   const tabLayout = useTabBarLayout();
@@ -103,17 +73,12 @@ export function ChatSessionScreen() {
   const [guestPrompt, setGuestPrompt] = useState(false);
   const [pendingStart, setPendingStart] = useState<number | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [openingReport, setOpeningReport] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
 
   const mounted = useRef(true);
-  const stickToEnd = useRef(true);
   const primedSession = useRef<number | null>(null);
-  const listRef = useRef<FlatList<ChatMessageRecord>>(null);
   const inputRef = useRef<ChatInputBarHandle>(null);
   const startGeneration = useRef(0);
   const sendLock = useRef(false);
-  const openingLock = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -121,6 +86,12 @@ export function ChatSessionScreen() {
       mounted.current = false;
     };
   }, []);
+
+  const { listRef, stickToEnd, keyboardShown, onScroll, onContentSizeChange } = useChatScroll(() => latest.current.messages.length > 0, currentSessionId);
+  const { opening: openingReport, open: openReport } = useReportOpener(() => {
+    const now = latest.current;
+    return { signedOut: now.signedOut, refType: now.refType, refId: now.refId, title: now.contextTitle };
+  });
 
   const createSession = useCreateSession();
   const createSessionAsync = createSession.mutateAsync;
@@ -198,42 +169,16 @@ export function ChatSessionScreen() {
     }
   });
 
+  // A new account (or a sign-out) restarts the conversation; a refreshed token of the same account does not.
   useEffect(() => {
     void runStart();
-  }, [startKey, accessToken, signedOut, runStart]);
-
-  useEffect(() => {
-    stickToEnd.current = true;
-  }, [currentSessionId]);
-
-  // ---- keyboard and scrolling ----
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardShown(true);
-      if (latest.current.messages.length > 0 && stickToEnd.current) {
-        requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
-      }
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    stickToEnd.current = isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height);
-  }, []);
-
-  const onContentSizeChange = useCallback(() => {
-    if (stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
-  }, []);
+  }, [startKey, accountKey, runStart]);
 
   // ---- sending ----
   const openSignIn = useStableCallback(() => navigateTo(navigation, 'SignIn'));
 
-  const sendText = useStableCallback(async (raw: string, via: Via) => {
+  /** Sends a question; `failed` is the failed copy whose retry link was pressed. */
+  const sendText = useStableCallback(async (raw: string, via: Via, failed?: ChatMessageRecord) => {
     const text = raw.trim();
     if (text === '') return;
     const now = latest.current;
@@ -260,13 +205,16 @@ export function ChatSessionScreen() {
         return;
       }
       const list = latest.current.messages;
-      const copy = failedCopyOf(list, text);
-      if (copy?.clientMsgId) removeTemp(copy.clientMsgId);
+      // The failed copy of the same question goes once this send is under way; when the
+      // server may hold that question already, it is asked again under its own id.
+      const copy = failed ?? failedCopyOf(list, text);
+      const options = { clientMsgId: retryIdOf(copy), replaces: copy?.isTemp ? (copy.clientMsgId ?? undefined) : undefined };
+      if (copy?.clientMsgId && !copy.isTemp) removeTemp(copy.clientMsgId);
       stickToEnd.current = true;
       track('chat_message_send', { turn_index: list.filter((m) => m.role === 'user').length, via });
       const started = Date.now();
       if (mounted.current) setPendingStart(started);
-      const outcome = await send(text);
+      const outcome = await send(text, options);
       if (outcome.ok) track('chat_reply_receive', { latency_ms: Date.now() - started });
       // The reply is in the cache either way; a screen that has gone is left alone.
       if (!mounted.current) return;
@@ -292,8 +240,7 @@ export function ChatSessionScreen() {
 
   const onRetry = useStableCallback((message: ChatMessageRecord) => {
     if (sendLock.current || latest.current.busy) return;
-    if (message.clientMsgId) removeTemp(message.clientMsgId);
-    void sendText(message.content, 'typed');
+    void sendText(message.content, 'typed', message);
   });
 
   // ---- switching, back, report ----
@@ -318,38 +265,6 @@ export function ChatSessionScreen() {
     else if (navigation.canGoBack()) navigation.goBack();
     else navigateTo(navigation, 'MainTab');
   };
-
-  const openReport = useStableCallback(async () => {
-    const now = latest.current;
-    if (now.signedOut || openingLock.current || !now.refType || !now.refId) return;
-    if (reportBelowMatches(navigation, now.refId)) {
-      (navigation.getParent() ?? navigation).goBack();
-      return;
-    }
-    openingLock.current = true;
-    setOpeningReport(true);
-    try {
-      const reply = await LiuyaoServices.getReport(now.refId);
-      const content = reply?.data?.answerContent || reply?.answerContent;
-      if (!mounted.current) return;
-      if (typeof content === 'string' && content.trim() !== '') {
-        navigateTo(navigation, 'MarkdownScreen', {
-          content,
-          title: now.contextTitle,
-          refType: now.refType,
-          reportId: now.refId,
-          returnToChatRefId: now.refId,
-        });
-      } else {
-        showToast({ type: 'warning', message: t('chat:context.reportMissing') });
-      }
-    } catch {
-      if (mounted.current) showToast({ type: 'error', message: t('chat:errors.offline') });
-    } finally {
-      openingLock.current = false;
-      if (mounted.current) setOpeningReport(false);
-    }
-  });
 
   const openPicker = () => (signedOut ? openSignIn() : setPickerOpen(true));
   const openHistory = () => (signedOut ? openSignIn() : navigateTo(navigation, 'ChatHistory'));
@@ -376,68 +291,20 @@ export function ChatSessionScreen() {
     [messages, onRetry, onSwitchGua],
   );
 
-  const renderEmpty = () => {
-    if (starting || (currentSessionId !== null && messagesQuery.isLoading)) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={CHAT_COLORS.ink} testID="chat-starting" />
-        </View>
-      );
-    }
-    if (guestPrompt && !currentSessionId) {
-      return (
-        <Greeting text={t('chat:empty.greetingGuest')}>
-          <GradientButton
-            title={t('chat:empty.guestCta')}
-            onPress={openSignIn}
-            height={40}
-            textSize="sm"
-            fullWidth={false}
-            style={styles.guestCta}
-            testID="chat-guest-cta"
-          />
-        </Greeting>
-      );
-    }
-    if (currentSessionId && isReport) {
-      return (
-        <Greeting text={t('chat:empty.greetingReport')}>
-          <SuggestionChips scene="report" onSelect={onChip} />
-        </Greeting>
-      );
-    }
-    if (currentSessionId) {
-      return (
-        <Greeting text={t('chat:empty.greetingHall')}>
-          <SuggestionChips
-            scene="global"
-            seed={currentSessionId}
-            hasGua={gua.length > 0}
-            guaCount={gua.length}
-            onSelect={onChip}
-            onOpenPicker={() => setPickerOpen(true)}
-          />
-        </Greeting>
-      );
-    }
-    return (
-      <View style={styles.centre} testID="chat-no-session">
-        <Text allowFontScaling={false} style={styles.noSession}>
-          {consented ? t('chat:errors.offline') : t('common:aiConsent.notAccepted')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void runStart()}
-          style={({ pressed }) => [styles.outlineButton, pressed && styles.pressed]}
-          testID="chat-start-again"
-        >
-          <Text allowFontScaling={false} style={styles.outlineText}>
-            {consented ? t('chat:errors.retry') : t('common:aiConsent.agree')}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  };
+  const renderEmpty = () => (
+    <ChatEmptyState
+      loading={starting || (currentSessionId !== null && messagesQuery.isLoading)}
+      guestPrompt={guestPrompt}
+      currentSessionId={currentSessionId}
+      isReport={isReport}
+      consented={consented}
+      guaCount={gua.length}
+      onSignIn={openSignIn}
+      onChip={onChip}
+      onOpenPicker={() => setPickerOpen(true)}
+      onStartAgain={() => void runStart()}
+    />
+  );
 
   const footer = (
     <View>
@@ -455,27 +322,7 @@ export function ChatSessionScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-session-screen">
-      <View style={styles.header}>
-        {showBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('chat:header.back')} hitSlop={8} onPress={goBack} testID="chat-back">
-            <MaterialCommunityIcons name="chevron-left" size={26} color={CHAT_COLORS.ink} />
-          </Pressable>
-        ) : null}
-        <View style={styles.headerTitles}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {t('chat:header.title')}
-          </Text>
-          <Text allowFontScaling={false} style={styles.subtitle}>
-            {t('chat:header.subtitle')}
-          </Text>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat:picker.title')} hitSlop={8} onPress={openPicker} testID="chat-open-picker">
-          <MaterialCommunityIcons name="file-document-outline" size={22} color={CHAT_COLORS.ink} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat:history.title')} hitSlop={8} onPress={openHistory} testID="chat-open-history">
-          <MaterialCommunityIcons name="clock-outline" size={22} color={CHAT_COLORS.ink} />
-        </Pressable>
-      </View>
+      <ChatHeader showBack={showBack} onBack={goBack} onOpenPicker={openPicker} onOpenHistory={openHistory} />
       {isReport && refId ? (
         <View style={styles.inset}>
           <ContextCard title={contextTitle} line={contextLine} opening={openingReport} onOpenReport={() => void openReport()} />
@@ -530,32 +377,8 @@ export default ChatSessionScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CHAT_COLORS.page },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 10 },
-  headerTitles: { flex: 1 },
-  title: { color: CHAT_COLORS.ink, fontSize: 17, fontWeight: '700' },
-  subtitle: { color: CHAT_COLORS.muted, fontSize: 12, marginTop: 2 },
   inset: { paddingHorizontal: 16, paddingBottom: 8 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   listWide: { width: '100%', maxWidth: 780, alignSelf: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 14 },
-  greetingRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  greetingBubble: {
-    flexShrink: 1,
-    maxWidth: '80%',
-    backgroundColor: CHAT_COLORS.card,
-    borderWidth: 1,
-    borderColor: CHAT_COLORS.cardBorder,
-    borderRadius: 14,
-    borderTopLeftRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  greetingText: { color: CHAT_COLORS.text, fontSize: 15, lineHeight: 23 },
-  greetingBelow: { marginLeft: 40 },
-  guestCta: { width: 232, marginTop: 14 },
-  noSession: { color: CHAT_COLORS.muted, fontSize: 14, textAlign: 'center' },
-  outlineButton: { borderWidth: 1, borderColor: CHAT_COLORS.ink, borderRadius: 999, paddingHorizontal: 20, paddingVertical: 8 },
-  outlineText: { color: CHAT_COLORS.ink, fontSize: 14, fontWeight: '600' },
-  pressed: { opacity: 0.85 },
   recovering: { textAlign: 'center', color: CHAT_COLORS.muted, fontSize: 12, marginTop: 8 },
 });

@@ -100,6 +100,22 @@ describe('MarkdownScreen', () => {
     expect(getReport).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the report id becomes 0', { reportId: 0, refType: 'najia_liuyao' }],
+    ['a text is handed in', { content: '# 新的文字', reportId: 42, refType: 'najia_liuyao' }],
+  ])('when %s during a fetch, the spinner goes and the late reply changes nothing', async (_what, next) => {
+    let answer: (reply: Awaited<ReturnType<typeof LiuyaoServices.getReport>>) => void = () => undefined;
+    getReport.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderReader({ reportId: 42, refType: 'najia_liuyao' });
+    await screen.findByTestId('markdown-loading');
+    act(() => navigationRef.setParams(next));
+    await waitFor(() => expect(screen.queryByTestId('markdown-loading')).toBeNull());
+    expect(screen.queryByTestId('markdown-failed')).toBeNull();
+    await act(async () => answer({ error: 0, message: '', data: { status: 3, answerContent: '## 迟到的报告' } }));
+    expect(screen.queryByText('迟到的报告')).toBeNull();
+    expect(getReport).toHaveBeenCalledTimes(1);
+  });
+
   it('opened from the chat of the same casting, the bar goes back to that chat', async () => {
     renderReader({ content: '# r', refType: 'najia_liuyao', reportId: 42, returnToChatRefId: 42 }, { chatBelow: true });
     fireEvent.press(await screen.findByTestId('markdown-chat-entry'));

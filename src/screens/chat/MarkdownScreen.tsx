@@ -52,12 +52,13 @@ export function MarkdownScreen() {
   }, [contentParam, titleParam]);
 
   useEffect(() => {
-    if (givenContent !== undefined) {
+    // With a text handed in, or no report to read, nothing is fetched; a fetch that
+    // was under way for earlier inputs no longer counts, so its spinner goes too.
+    if (givenContent !== undefined || reportId === 0) {
       setLoading(false);
       setFailed(false);
       return undefined;
     }
-    if (reportId === 0) return undefined;
     let current = true;
     setLoading(true);
     setFailed(false);

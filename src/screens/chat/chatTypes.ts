@@ -61,6 +61,12 @@ export interface ChatMessageRecord {
   isTemp?: boolean;
   /** Client only: sending this message failed. */
   failed?: boolean;
+  /**
+   * Client only, on a failed message: the send failed without a reply that
+   * settles it (no network, a time-out, a server failure), so the server may
+   * hold the question and its answer; a retry asks again under its `clientMsgId`.
+   */
+  outcomeUnknown?: boolean;
 }
 
 /** Paging of the session list. */
@@ -128,10 +134,21 @@ export interface GuaPickerRow {
  * - "refused": the server answered with a refusal (`code`, `message`);
  * - "consent": the AI-data consent was declined; nothing was sent;
  * - "failed": the request failed (network, error status);
+ * - "offline": the device has no network: nothing was sent (or the request failed while it had none);
+ * - "session_ended": the server no longer knows the sign-in (401); the session has ended;
  * - "timeout": the request timed out and the recovery found no reply;
  * - "discarded": the session's cache was removed meanwhile (sign-out); nothing was written.
  */
-export type SendFailureReason = 'no_session' | 'busy' | 'refused' | 'consent' | 'failed' | 'timeout' | 'discarded';
+export type SendFailureReason =
+  | 'no_session'
+  | 'busy'
+  | 'refused'
+  | 'consent'
+  | 'failed'
+  | 'offline'
+  | 'session_ended'
+  | 'timeout'
+  | 'discarded';
 
 export interface SendSuccess {
   ok: true;

@@ -38,6 +38,17 @@ export function startKeyOf(p: ChatRouteParams): string {
   return [p.sessionId, p.type, p.refType, p.refId].map((v) => (v === undefined ? '' : String(v))).join('|');
 }
 
+/**
+ * Whose conversation the screen holds: "" while signed out, else the account.
+ * The session start runs again when this changes, not when the access token
+ * alone does: a token refresh in the middle of a chat keeps the conversation.
+ */
+export function accountKeyOf(accessToken: string | null | undefined, userInfo: { id?: unknown } | null | undefined): string {
+  if (!accessToken || !userInfo) return '';
+  const id = userInfo.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `user:${id}` : 'user';
+}
+
 /** The props of "chat_session_start". */
 export function sessionStartProps(p: ChatRouteParams): { source: string; type: string } {
   return { source: p.entry ?? 'unknown', type: p.type ?? (p.sessionId ? 'resume' : 'global') };
@@ -95,6 +106,15 @@ export function failedCopyOf(items: readonly ChatMessageRecord[], content: strin
   return items.find((m) => m.role === 'user' && m.failed && m.isTemp && m.clientMsgId && m.content.trim() === content);
 }
 
+/**
+ * The client id a new send of a failed question reuses: that of a copy whose
+ * send ended without a settling reply (the server may hold it and its answer),
+ * else none (a new question).
+ */
+export function retryIdOf(message: ChatMessageRecord | undefined): string | undefined {
+  return message?.failed && message.isTemp && message.outcomeUnknown && message.clientMsgId ? message.clientMsgId : undefined;
+}
+
 export interface SendNotice {
   type: 'warning' | 'error' | 'info';
   key: string;
@@ -130,6 +150,10 @@ export function sendNoticeOf(outcome: SendOutcome): SendNotice | null {
       const worded = text && (!key || SERVER_WORDED.has(outcome.code ?? '')) ? { text } : {};
       return key ? { type: 'warning', key, ...worded } : { type: 'error', key: 'chat:errors.sendFailed', ...worded };
     }
+    case 'offline':
+      return { type: 'error', key: 'chat:errors.noNetwork' };
+    case 'session_ended':
+      return { type: 'error', key: 'common:session.ended' };
     case 'timeout':
       return { type: 'error', key: 'chat:errors.timedOut' };
     default:

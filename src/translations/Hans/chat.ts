@@ -30,6 +30,7 @@ export const chat = {
     pickerSubtitleNone: "还没有已出报告的卦,先去摇一卦",
   },
   errors: {
+    noNetwork: "现在没有网络,问题还留在输入框里,联网后再发",
     offline: "网络不太顺,稍后再试",
     retry: "重试",
     failed: "这条没发出去",
@@ -49,6 +50,7 @@ export const chat = {
     recovering: "网络慢了一点,正在把回复取回来…",
   },
   send: {
+    limit: "最多 {{max}} 字,超出的部分没有收进来",
     placeholder: "问这一卦…",
     guest: "去登录",
     button: "发送",

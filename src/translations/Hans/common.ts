@@ -270,6 +270,11 @@ export const common = {
     result: '结果',
     viewReport: '查看报告',
   },
+  session: {
+    ended: "登录已失效，请重新登录",
+    endedKept: "登录已失效，请重新登录。你填写的内容已保留，登录后可以接着保存。",
+    signIn: "重新登录",
+  },
   member: {
     needLoginTip: "需要登录才能查看",
     goToLogin: "前往登录",

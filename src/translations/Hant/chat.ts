@@ -30,6 +30,7 @@ export const chat = {
     pickerSubtitleNone: "還沒有已出報告的卦,先去搖一卦",
   },
   errors: {
+    noNetwork: "現在沒有網路,問題還留在輸入框裡,連網後再送出",
     offline: "網路不太順,稍後再試",
     retry: "重試",
     failed: "這條沒發出去",
@@ -49,6 +50,7 @@ export const chat = {
     recovering: "網路慢了一點,正在把回覆取回來…",
   },
   send: {
+    limit: "最多 {{max}} 字,超出的部分沒有收進來",
     placeholder: "問這一卦…",
     guest: "去登入",
     button: "傳送",

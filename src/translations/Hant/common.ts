@@ -269,6 +269,11 @@ export const common = {
     result: "結果",
     viewReport: "查看報告",
   },
+  session: {
+    ended: "登入已失效，請重新登入",
+    endedKept: "登入已失效，請重新登入。你填寫的內容已保留，登入後可以接著儲存。",
+    signIn: "重新登入",
+  },
   member: {
     needLoginTip: "需要登入才能查看",
     goToLogin: "前往登入",

@@ -30,6 +30,7 @@ export const chat = {
     pickerSubtitleNone: "No castings with a report yet — cast the coins first",
   },
   errors: {
+    noNetwork: "You're offline. Your question is still in the box — send it once you're connected.",
     offline: "Network hiccup, try again shortly",
     retry: "Retry",
     failed: "This message didn't go through",
@@ -49,6 +50,7 @@ export const chat = {
     recovering: "Slow network — fetching the reply…",
   },
   send: {
+    limit: "Up to {{max}} characters; anything beyond that was left out.",
     placeholder: "Ask about this casting…",
     guest: "Sign in",
     button: "Send",

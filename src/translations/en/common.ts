@@ -271,6 +271,11 @@ export const common = {
     result: 'Result',
     viewReport: 'View report',
   },
+  session: {
+    ended: "Your session has ended. Please sign in again.",
+    endedKept: "Your session has ended. Please sign in again — what you entered is kept, and you can save it once you are signed in.",
+    signIn: "Sign in again",
+  },
   member: {
     needLoginTip: "Need to login to view",
     goToLogin: "Go to Login",

@@ -30,6 +30,7 @@ export const chat = {
     pickerSubtitleNone: "Aún no hay tiradas con informe: lanza las monedas primero",
   },
   errors: {
+    noNetwork: "No hay conexión. Tu pregunta sigue en el cuadro de texto: envíala cuando vuelvas a estar conectado.",
     offline: "Problema de red, inténtalo de nuevo en un momento",
     retry: "Reintentar",
     failed: "Este mensaje no se envió",
@@ -49,6 +50,7 @@ export const chat = {
     recovering: "Red lenta: recuperando la respuesta…",
   },
   send: {
+    limit: "Máximo {{max}} caracteres; lo que pasaba de ahí no se ha incluido.",
     placeholder: "Pregunta sobre esta tirada…",
     guest: "Iniciar sesión",
     button: "Enviar",

@@ -269,6 +269,11 @@ export const common = {
     result: "Resultado",
     viewReport: "Ver informe",
   },
+  session: {
+    ended: "Tu sesión ha caducado. Vuelve a iniciar sesión.",
+    endedKept: "Tu sesión ha caducado. Vuelve a iniciar sesión: lo que escribiste se conserva y podrás guardarlo en cuanto entres.",
+    signIn: "Iniciar sesión de nuevo",
+  },
   member: {
     needLoginTip: "Inicia sesión para ver",
     goToLogin: "Ir a iniciar sesión",

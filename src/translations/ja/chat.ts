@@ -30,6 +30,7 @@ export const chat = {
     pickerSubtitleNone: "レポートのある卦はまだありません。まず銅銭を振りましょう",
   },
   errors: {
+    noNetwork: "ネットワークに接続されていません。質問は入力欄に残っています。接続してから送信してください。",
     offline: "通信が不安定です。しばらくしてからお試しください",
     retry: "再試行",
     failed: "このメッセージは送信できませんでした",
@@ -49,6 +50,7 @@ export const chat = {
     recovering: "通信が遅くなっています。返信を取得しています…",
   },
   send: {
+    limit: "入力できるのは {{max}} 文字までです。超えた部分は入りませんでした。",
     placeholder: "この卦について質問…",
     guest: "ログイン",
     button: "送信",

@@ -269,6 +269,11 @@ export const common = {
     result: "結果",
     viewReport: "レポートを見る",
   },
+  session: {
+    ended: "ログインの有効期限が切れました。もう一度ログインしてください。",
+    endedKept: "ログインの有効期限が切れました。もう一度ログインしてください。入力した内容は残してあり、ログイン後にそのまま保存できます。",
+    signIn: "再ログイン",
+  },
   member: {
     needLoginTip: "表示するにはログインが必要です",
     goToLogin: "ログインへ",

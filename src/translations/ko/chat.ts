@@ -30,6 +30,7 @@ export const chat = {
     pickerSubtitleNone: "아직 리포트가 있는 괘가 없습니다. 먼저 동전을 던져 보세요",
   },
   errors: {
+    noNetwork: "네트워크에 연결되어 있지 않습니다. 질문은 입력란에 남아 있으니 연결된 뒤 보내 주세요.",
     offline: "네트워크가 불안정합니다. 잠시 후 다시 시도하세요",
     retry: "다시 시도",
     failed: "이 메시지는 전송되지 않았습니다",
@@ -49,6 +50,7 @@ export const chat = {
     recovering: "네트워크가 느립니다. 답변을 가져오는 중…",
   },
   send: {
+    limit: "최대 {{max}}자까지 입력할 수 있습니다. 넘는 부분은 들어가지 않았습니다.",
     placeholder: "이 괘에 대해 물어보세요…",
     guest: "로그인",
     button: "보내기",

@@ -269,6 +269,11 @@ export const common = {
     result: "결과",
     viewReport: "리포트 보기",
   },
+  session: {
+    ended: "로그인이 만료되었습니다. 다시 로그인해 주세요.",
+    endedKept: "로그인이 만료되었습니다. 다시 로그인해 주세요. 입력한 내용은 그대로 남아 있어 로그인한 뒤 이어서 저장할 수 있습니다.",
+    signIn: "다시 로그인",
+  },
   member: {
     needLoginTip: "보려면 로그인이 필요합니다",
     goToLogin: "로그인하기",

@@ -55,10 +55,12 @@ const base: UserInfo = {
   latitude: 0,
 };
 let current: UserInfo | null = null;
+let session: ReturnType<typeof useTestSession>;
 
 function Session({ start, children }: { start: UserInfo | null; children: ReactNode }) {
   const value = useTestSession(start);
   current = value.userInfo;
+  session = value;
   return <MockSession.Provider value={value}>{children}</MockSession.Provider>;
 }
 
@@ -133,6 +135,59 @@ it('a refused nickname keeps the dialog and the typed text and says why; a taken
   expect(mockUser.updateUserMutation.mutateAsync).toHaveBeenLastCalledWith({ nick_name: ' 云游子 ' });
   expect(current?.nick_name).toBe(' 云游子 ');
   expect(screen.getByTestId('profile-banner')).toBeTruthy();
+});
+
+describe('a 401 in the middle of a change', () => {
+  const unauthorized = () => Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } });
+  /** The host answers 401; the HTTP client has ended the session by the time the change hears of it. */
+  const endSessionWith401 = () =>
+    mockUser.updateUserMutation.mutateAsync.mockImplementationOnce(async () => {
+      session.setUserInfo(null);
+      throw unauthorized();
+    });
+
+  it('says that the session ended, keeps the typed nickname, and comes back to it after sign-in', async () => {
+    mount();
+    fireEvent.press(screen.getByTestId('profile-nickname-row'));
+    fireEvent.changeText(screen.getByTestId('profile-nickname-input'), '云游子');
+    endSessionWith401();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-nickname-confirm')));
+    expect(alerts.map((a) => a.title)).toEqual([
+      'Your session has ended. Please sign in again — what you entered is kept, and you can save it once you are signed in.',
+    ]);
+    expect(screen.getByTestId('profile-signed-out')).toBeTruthy();
+    const signIn = alerts[0].buttons?.find((b) => b.text === 'Sign in again');
+    act(() => signIn?.onPress?.());
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'SignIn' }) }));
+
+    // Signed in again as the same account: the dialog is back with what was typed.
+    act(() => session.setUserInfo({ ...base }));
+    expect(screen.getByTestId('profile-nickname-input').props.value).toBe('云游子');
+    mockUser.updateUserMutation.mutateAsync.mockResolvedValueOnce({ error: 0, message: 'ok', data: null });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-nickname-confirm')));
+    expect(mockUser.updateUserMutation.mutateAsync).toHaveBeenCalledTimes(2);
+    expect(mockUser.updateUserMutation.mutateAsync).toHaveBeenLastCalledWith({ nick_name: '云游子' });
+    expect(current?.nick_name).toBe('云游子');
+    expect(screen.getByTestId('profile-banner')).toBeTruthy();
+  });
+
+  it('another account signing in is not offered the nickname typed for the first', async () => {
+    mount();
+    fireEvent.press(screen.getByTestId('profile-nickname-row'));
+    fireEvent.changeText(screen.getByTestId('profile-nickname-input'), '云游子');
+    endSessionWith401();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-nickname-confirm')));
+    act(() => session.setUserInfo({ ...base, id: 8, nick_name: '别人' }));
+    expect(screen.queryByTestId('profile-nickname-input')).toBeNull();
+    expect(value('profile-nickname-row')).toBe('别人');
+  });
+
+  it('a switch turned during an ended session says so, not that the change failed', async () => {
+    mount();
+    endSessionWith401();
+    await act(async () => fireEvent(screen.getByTestId('profile-true-sun'), 'valueChange', true));
+    expect(alerts.map((a) => a.title)).toEqual(['Your session has ended. Please sign in again.']);
+  });
 });
 
 it('a blank nickname is never sent', async () => {

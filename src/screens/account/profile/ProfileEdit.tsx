@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImagePickError, pickImage, preloadImagePicker } from '../../../app/media';
+import { preloadImagePicker } from '../../../app/media';
 import { useSessionUserProvider } from '../../../app/session';
 import { convertToDMS } from '../../../calendar/chartHelpers';
 import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
@@ -19,10 +19,12 @@ import { plainAlertText, type DateSheetTab, type DateSheetValue } from '../../..
 import { RegionPicker, type RegionSelection } from '../../../components/pickers/RegionPicker';
 import { ResponsiveContainer, SafeScreen } from '../../../components/templates';
 import { ContactBinding } from '../binding/ContactBinding';
-import { canModifyBirthday, incrementBirthdayModifyCount, setCameraPermissionExplainShown } from '../signInFlags';
-import { signOut } from '../signOut';
+import { canModifyBirthday, incrementBirthdayModifyCount } from '../signInFlags';
 import { useUser } from '../useUser';
-import { DeleteAccountDialog, GenderDialog, NicknameDialog } from './ProfileDialogs';
+import { GenderDialog, NicknameDialog } from './ProfileDialogs';
+import { ProfileExit } from './ProfileExit';
+import { useAvatarChange } from './useAvatarChange';
+import { ProfileRow, ProfileSignedOut } from './ProfileRow';
 import {
   DEFAULT_COORDINATES,
   DEFAULT_PLACE_NAMES,
@@ -35,7 +37,6 @@ import {
   formatBirthClock,
   genderKey,
   hemisphereKey,
-  isDeleteConfirmed,
   isNicknameBlank,
   pickerDateOf,
   pickerNamesOf,
@@ -53,43 +54,6 @@ const BANNER_MS = 3000;
 const AVATAR = 48;
 const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
 
-function Row({ label, value, sub, onPress, testID, children }: {
-  label: string;
-  value?: string;
-  sub?: string;
-  onPress?: () => void;
-  testID: string;
-  children?: ReactNode;
-}) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.valueBox}>
-        {children ?? (
-          <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
-            {value}
-          </Text>
-        )}
-        {sub ? (
-          <Text style={styles.sub} testID={`${testID}-sub`}>
-            {sub}
-          </Text>
-        ) : null}
-      </View>
-      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" /> : null}
-    </>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      {body}
-    </View>
-  );
-}
-
 /**
  * The signed-in user's profile: avatar, nickname, contacts, gender and the
  * birth data the charts rest on, with log-out and the account's deletion.
@@ -100,7 +64,7 @@ export function ProfileEdit() {
   const { t, i18n } = useTranslation(['common', 'bazi']);
   const navigation = useNavigation();
   const { userInfo, setUserInfo, latestUserInfo } = useSessionUserProvider();
-  const { updateUserMutation, deleteAccountMutation } = useUser();
+  const { updateUserMutation } = useUser();
 
   // The record as of now, with what this screen or the contact dialogs stored last.
   const latest = useRef(latestUserInfo);
@@ -133,13 +97,9 @@ export function ProfileEdit() {
   const busy = busyCount > 0 || bindingBusy;
   const [banner, setBanner] = useState<{ message: string; seq: number } | null>(null);
   const bannerSeq = useRef(0);
-  const [cameraCard, setCameraCard] = useState(false);
   const [nickOpen, setNickOpen] = useState(false);
   const [nickText, setNickText] = useState('');
   const [genderOpen, setGenderOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleteText, setDeleteText] = useState('');
-  const [deleting, setDeleting] = useState(false);
   const [birthdayOpen, setBirthdayOpen] = useState(false);
   const [birthTab, setBirthTab] = useState<DateSheetTab>('0');
   const [zoneOpen, setZoneOpen] = useState(false);
@@ -148,6 +108,19 @@ export function ProfileEdit() {
   // A picked birthday the server did not take: the sheet opens on it again.
   const [unsavedBirthday, setUnsavedBirthday] = useState<Date | null>(null);
   const lastCoordinates = useRef<{ longitude: number; latitude: number }>(DEFAULT_COORDINATES);
+  // The account whose record the screen has shown: once it is gone the session has ended.
+  const shownAccount = useRef<number | null>(null);
+  // The account a nickname being typed belongs to.
+  const nickOwner = useRef<number | null>(null);
+  const accountId = userInfo?.id ?? null;
+
+  // Back after a sign-in, a nickname typed for another account is not offered to this one.
+  useEffect(() => {
+    if (accountId === null || nickOwner.current === null || nickOwner.current === accountId) return;
+    nickOwner.current = null;
+    setNickOpen(false);
+    setNickText('');
+  }, [accountId]);
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -161,10 +134,20 @@ export function ProfileEdit() {
   }, []);
 
   const updateError = t('common:profile.updateError', '修改失败，请重试');
-  /** Tells the user why a change was not stored. */
-  const explain = (outcome: UpdateOutcome) => {
+  const openSignIn = () => navigation.dispatch(CommonActions.navigate({ name: 'SignIn' }));
+  /**
+   * Tells the user why a change was not stored. `kept`: what the user entered
+   * stays for when the session is back (the screen comes back to it after sign-in).
+   */
+  const explain = (outcome: UpdateOutcome, kept = false) => {
     if (outcome.kind === 'refused') Alert.alert(outcome.message.trim() || updateError);
     else if (outcome.kind === 'failed') Alert.alert(updateError);
+    else if (outcome.kind === 'sessionEnded') {
+      Alert.alert(t(kept ? 'common:session.endedKept' : 'common:session.ended'), undefined, [
+        { text: t('common:profile.cancel', '取消'), style: 'cancel' },
+        { text: t('common:session.signIn'), onPress: openSignIn },
+      ]);
+    }
   };
   const limitAlert = () =>
     Alert.alert(
@@ -182,12 +165,23 @@ export function ProfileEdit() {
     }
   };
 
+  const { cameraCard, handleAvatarPress } = useAvatarChange(async (dataUrl) => {
+    const outcome = await run({
+      build: () => ({ avatar: dataUrl }),
+      // The record keeps the stored picture's address, never the picture itself.
+      stored: (_fields, data) => (typeof data?.avatar === 'string' && data.avatar !== '' ? { avatar: data.avatar } : null),
+    });
+    explain(outcome);
+  });
+
   // Derived from the record.
   const traditional = isTraditionalLanguage(i18n.language);
   const script = usePlaceNameScript(traditional, TRADITIONAL_ONLY);
   const zoneOptions = useMemo(() => timezoneOptions((key) => (i18n.exists(key) ? t(key) : undefined)), [t, i18n]);
 
   if (!userInfo) {
+    // The session ended while the screen was open (a 401, a sign-out elsewhere).
+    if (shownAccount.current !== null) return <ProfileSignedOut onSignIn={openSignIn} />;
     return (
       <View style={styles.loading} testID="profile-loading">
         <ActivityIndicator size="large" color="#999999" />
@@ -195,6 +189,7 @@ export function ProfileEdit() {
     );
   }
 
+  shownAccount.current = userInfo.id ?? 0;
   const birth = readBirth(userInfo);
   const zone = birthZoneOf(userInfo);
   const placeNames = placeNamesOf(userInfo);
@@ -210,46 +205,10 @@ export function ProfileEdit() {
   }
   const birthdaySeed = unsavedBirthday ?? (birth ? pickerDateOf(birth.clock) : openedAt);
 
-  // Avatar.
-  const pickAvatar = async (source: 'camera' | 'library') => {
-    let picked;
-    try {
-      picked = await pickImage({ source, square: 400, quality: 0.8, base64: true });
-    } catch (error) {
-      console.warn('[profile] photo pick failed', error instanceof ImagePickError ? error.code : '');
-      Alert.alert(source === 'camera' ? t('common:profile.errorTakingPhoto', '拍照失败') : t('common:profile.errorSelectingImage', '选择图片失败'));
-      return;
-    }
-    if (!picked) return;
-    if (!picked.base64) {
-      Alert.alert(t('common:profile.errorSelectingImage', '选择图片失败'));
-      return;
-    }
-    const dataUrl = `data:${picked.mimeType};base64,${picked.base64}`;
-    const outcome = await run({
-      build: () => ({ avatar: dataUrl }),
-      // The record keeps the stored picture's address, never the picture itself.
-      stored: (_fields, data) => (typeof data?.avatar === 'string' && data.avatar !== '' ? { avatar: data.avatar } : null),
-    });
-    explain(outcome);
-  };
-  const handleAvatarPress = () => {
-    setCameraCard(true);
-    setCameraPermissionExplainShown();
-    const choose = (source: 'camera' | 'library') => () => {
-      setCameraCard(false);
-      void pickAvatar(source);
-    };
-    Alert.alert(t('common:profile.selectAvatarTitle', '选择头像'), t('common:profile.selectAvatarMessage', '请选择头像'), [
-      { text: t('common:profile.takePhoto', '拍照'), onPress: choose('camera') },
-      { text: t('common:profile.chooseFromLibrary', '从相册中选择'), onPress: choose('library') },
-      { text: t('common:profile.cancel', '取消'), style: 'cancel', onPress: () => setCameraCard(false) },
-    ]);
-  };
-
   // Nickname and gender.
   const openNickname = () => {
     setNickText(userInfo.nick_name ?? '');
+    nickOwner.current = userInfo.id ?? null;
     setNickOpen(true);
   };
   const handleUpdateNickname = async () => {
@@ -262,8 +221,9 @@ export function ProfileEdit() {
     if (!mounted.current) return;
     if (outcome.kind === 'saved') {
       setNickOpen(false);
+      nickOwner.current = null;
       showSuccess(t('common:profile.updateSuccess', '修改成功'));
-    } else explain(outcome);
+    } else explain(outcome, true);
   };
   const handleUpdateGender = async (gender: 0 | 1) => {
     const outcome = await run({ build: () => ({ gender }) }, true);
@@ -283,7 +243,7 @@ export function ProfileEdit() {
     } else if (outcome.kind === 'skipped' && outcome.limited) limitAlert();
     else {
       if (picked) setUnsavedBirthday(picked);
-      explain(outcome);
+      explain(outcome, picked !== undefined);
     }
   };
   const handleBirthdayConfirm = (type: DateSheetTab, value: DateSheetValue) => {
@@ -315,67 +275,22 @@ export function ProfileEdit() {
   };
   const handleDSTInfo = () => Alert.alert(t('bazi:picker.isDST', '夏令时'), plainAlertText(t('bazi:picker.dstInfo', '')));
 
-  // Leaving.
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTab' }] }));
-  };
-  const handleLogout = () =>
-    Alert.alert(t('common:profile.logoutConfirmTitle', '确定退出'), t('common:profile.logoutConfirmMessage', '确定要退出登录吗？'), [
-      { text: t('common:profile.cancel', '取消'), style: 'cancel' },
-      {
-        text: t('common:profile.confirm', '确定'),
-        onPress: () => {
-          signOut();
-          leave();
-        },
-      },
-    ]);
-  const closeDelete = () => {
-    setDeleteOpen(false);
-    setDeleteText('');
-  };
-  const handleDeleteAccount = async () => {
-    if (!isDeleteConfirmed(deleteText)) {
-      Alert.alert(t('common:profile.invalidConfirmation', '请输入 CONFIRM 确认'));
-      return;
-    }
-    if (deleting) return;
-    setDeleting(true);
-    let accepted = false;
-    try {
-      const reply = await deleteAccountMutation.mutateAsync();
-      accepted = reply?.error === 0;
-    } catch {
-      accepted = false;
-    }
-    if (!mounted.current) return;
-    setDeleting(false);
-    if (!accepted) {
-      Alert.alert(t('common:profile.deleteError', '注销账号失败。请重试。'));
-      return;
-    }
-    closeDelete();
-    signOut();
-    leave();
-  };
-
   return (
     <SafeScreen>
       <ResponsiveContainer>
         <ScrollView contentContainerStyle={styles.content} testID="profile-screen">
           <View style={styles.group}>
-            <Row label={t('common:profile.avatar', '头像')} onPress={handleAvatarPress} testID="profile-avatar-row">
+            <ProfileRow label={t('common:profile.avatar', '头像')} onPress={handleAvatarPress} testID="profile-avatar-row">
               {userInfo.avatar ? (
                 <Image source={{ uri: userInfo.avatar }} style={styles.avatar} contentFit="cover" testID="profile-avatar-image" />
               ) : (
                 <View style={[styles.avatar, styles.noAvatar]} testID="profile-avatar-empty" />
               )}
-            </Row>
-            <Row label={t('common:profile.nickname', '昵称')} value={userInfo.nick_name || notSet} onPress={openNickname} testID="profile-nickname-row" />
+            </ProfileRow>
+            <ProfileRow label={t('common:profile.nickname', '昵称')} value={userInfo.nick_name || notSet} onPress={openNickname} testID="profile-nickname-row" />
             <ContactBinding busy={busy} setBusy={setBindingBusy} onBanner={showSuccess} />
-            <Row label={t('common:profile.gender', '性别')} value={t(genderKey(userInfo.gender))} onPress={() => setGenderOpen(true)} testID="profile-gender-row" />
-            <Row
+            <ProfileRow label={t('common:profile.gender', '性别')} value={t(genderKey(userInfo.gender))} onPress={() => setGenderOpen(true)} testID="profile-gender-row" />
+            <ProfileRow
               label={t('common:profile.birthday', '生日(阳历)')}
               value={birth ? formatBirthClock(birth.clock) : notSet}
               sub={lunarLine}
@@ -388,29 +303,24 @@ export function ProfileEdit() {
           </View>
 
           <View style={styles.group}>
-            <Row label={t('common:profile.useTrueSun', '使用真太阳时')} testID="profile-true-sun-row">
+            <ProfileRow label={t('common:profile.useTrueSun', '使用真太阳时')} testID="profile-true-sun-row">
               <Switch value={userInfo.is_true_sun === 1} onValueChange={(on) => void handleSwitch(() => trueSunFields(on))()} testID="profile-true-sun" />
-            </Row>
-            <Row label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
+            </ProfileRow>
+            <ProfileRow label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
               <View style={styles.inline}>
                 <Pressable accessibilityRole="button" onPress={handleDSTInfo} hitSlop={8} testID="profile-dst-info">
                   <MaterialCommunityIcons name="help-circle-outline" size={20} color="#6B7280" />
                 </Pressable>
                 <Switch value={userInfo.is_dst === 1} onValueChange={(on) => void handleSwitch(() => dstFields(on))()} testID="profile-dst" />
               </View>
-            </Row>
-            <Row label={t('common:profile.region', '出生地')} value={place ?? notSet} onPress={() => setRegionOpen(true)} testID="profile-region-row" />
-            <Row label={t('common:profile.timezone', '出生地时区')} value={timezoneLabel(zoneOptions, zone)} onPress={() => setZoneOpen(true)} testID="profile-timezone-row" />
-            <Row label={t('common:profile.locationDMS', '经纬度')} value={convertToDMS(coordinates.longitude, coordinates.latitude)} testID="profile-dms-row" />
-            <Row label={t('common:profile.southOrNorth', '南半球/北半球')} value={t(hemisphereKey(coordinates.latitude))} testID="profile-hemisphere-row" />
+            </ProfileRow>
+            <ProfileRow label={t('common:profile.region', '出生地')} value={place ?? notSet} onPress={() => setRegionOpen(true)} testID="profile-region-row" />
+            <ProfileRow label={t('common:profile.timezone', '出生地时区')} value={timezoneLabel(zoneOptions, zone)} onPress={() => setZoneOpen(true)} testID="profile-timezone-row" />
+            <ProfileRow label={t('common:profile.locationDMS', '经纬度')} value={convertToDMS(coordinates.longitude, coordinates.latitude)} testID="profile-dms-row" />
+            <ProfileRow label={t('common:profile.southOrNorth', '南半球/北半球')} value={t(hemisphereKey(coordinates.latitude))} testID="profile-hemisphere-row" />
           </View>
 
-          <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout} testID="profile-logout">
-            <Text style={styles.logoutText}>{t('common:normal.logout', '退出登录')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => setDeleteOpen(true)} style={styles.deleteLink} testID="profile-delete-link">
-            <Text style={styles.deleteText}>{t('common:profile.deleteAccount', '注销账号')}</Text>
-          </Pressable>
+          <ProfileExit />
         </ScrollView>
       </ResponsiveContainer>
 
@@ -428,22 +338,17 @@ export function ProfileEdit() {
       ) : null}
 
       <NicknameDialog
-        visible={nickOpen}
+        visible={nickOpen && (nickOwner.current === null || nickOwner.current === userInfo.id)}
         text={nickText}
         onChangeText={setNickText}
         busy={busy}
-        onCancel={() => setNickOpen(false)}
+        onCancel={() => {
+          setNickOpen(false);
+          nickOwner.current = null;
+        }}
         onConfirm={() => void handleUpdateNickname()}
       />
       <GenderDialog visible={genderOpen} busy={busyCount > 0} onChoose={(g) => void handleUpdateGender(g)} onCancel={() => setGenderOpen(false)} />
-      <DeleteAccountDialog
-        visible={deleteOpen}
-        text={deleteText}
-        onChangeText={setDeleteText}
-        busy={deleting}
-        onCancel={closeDelete}
-        onConfirm={() => void handleDeleteAccount()}
-      />
       <GroupPicker
         visible={birthdayOpen}
         displayMode="solarLunar"
@@ -479,29 +384,10 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 16, paddingBottom: 40 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
-  },
-  label: { fontSize: 15, color: '#111827' },
-  valueBox: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
-  sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tip: { fontSize: 12, color: '#6B7280', paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   noAvatar: { backgroundColor: '#D1D5DB' },
-  logout: { backgroundColor: '#FFFFFF', borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 16, color: '#B91C1C', fontWeight: '600' },
-  deleteLink: { alignSelf: 'center', padding: 8 },
-  deleteText: { fontSize: 13, color: '#9CA3AF', textDecorationLine: 'underline' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#16A34A', paddingVertical: 12, paddingHorizontal: 16 },
   bannerText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', fontWeight: '600' },
   cameraCard: { position: 'absolute', top: 8, left: 8, right: 8 },

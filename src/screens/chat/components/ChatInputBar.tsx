@@ -16,6 +16,8 @@ import {
 import { CHAT_COLORS } from '../chatColors';
 
 export const INPUT_MAX_LENGTH = 1000;
+/** From this length on the field shows its count against the limit. */
+export const COUNT_SHOWN_FROM = 900;
 const MIN_HEIGHT = 40;
 const MAX_HEIGHT = 112;
 const GROWS_BY_ITSELF = Platform.OS !== 'web';
@@ -44,17 +46,21 @@ export interface ChatInputBarProps {
 }
 
 const filled = (text: string) => text.trim() !== '';
+/** The count the bar shows: 0 (none) below `COUNT_SHOWN_FROM`, so that typing a short question redraws nothing. */
+export const shownCount = (text: string) => (text.length >= COUNT_SHOWN_FROM ? Math.min(text.length, INPUT_MAX_LENGTH) : 0);
 
 /**
  * The field and send button under the conversation. The text lives outside
  * the drawing state: typing redraws the bar only when it turns from blank to
- * filled or back.
+ * filled or back, and near the length limit, where the bar counts the
+ * characters and, at the limit, says that the rest (of a long paste) was left out.
  */
 function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, onGuestPress, ref }: ChatInputBarProps) {
   const { t } = useTranslation();
   const inputRef = useRef<TextInput>(null);
   const textRef = useRef('');
   const [hasText, setHasText] = useState(false);
+  const [count, setCount] = useState(0);
   const [height, setHeight] = useState(MIN_HEIGHT);
   // A restored text is given to a fresh field as its starting value.
   const [seed, setSeed] = useState({ key: 0, text: '' });
@@ -62,6 +68,7 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
   const onChangeText = useCallback((value: string) => {
     textRef.current = value;
     setHasText(filled(value));
+    setCount(shownCount(value));
   }, []);
 
   // A multi-line field grows by itself on the phones; the browser's text area is given the height of its text.
@@ -76,6 +83,7 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
         if (filled(textRef.current) || !filled(text)) return false;
         textRef.current = text;
         setHasText(true);
+        setCount(shownCount(text));
         setSeed((s) => ({ key: s.key + 1, text }));
         return true;
       },
@@ -84,6 +92,7 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
         inputRef.current?.clear();
         textRef.current = '';
         setHasText(false);
+        setCount(0);
         setSeed((s) => ({ key: s.key + 1, text: '' }));
       },
     }),
@@ -98,14 +107,30 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
     inputRef.current?.clear();
     textRef.current = '';
     setHasText(false);
+    setCount(0);
     onSend(text);
   };
 
   const guest = mode === 'guest';
   const inert = !hasText || sending || disabled;
 
+  const atLimit = count >= INPUT_MAX_LENGTH;
+
   return (
-    <View style={styles.bar} testID="chat-input-bar">
+    <View testID="chat-input-bar">
+      {count > 0 ? (
+        <View style={styles.countRow} testID="chat-input-count">
+          {atLimit ? (
+            <Text allowFontScaling={false} style={[styles.countText, styles.limitText]} testID="chat-input-limit">
+              {t('chat:send.limit', { max: INPUT_MAX_LENGTH })}
+            </Text>
+          ) : null}
+          <Text allowFontScaling={false} style={[styles.countText, atLimit && styles.limitText]}>
+            {`${count}/${INPUT_MAX_LENGTH}`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.bar, count > 0 && styles.barUnderCount]}>
       <TextInput
         key={seed.key}
         ref={inputRef}
@@ -150,6 +175,7 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
           )}
         </Pressable>
       )}
+      </View>
     </View>
   );
 }
@@ -160,6 +186,19 @@ ChatInputBar.displayName = 'ChatInputBar';
 export default ChatInputBar;
 
 const styles = StyleSheet.create({
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingTop: 4,
+    borderTopWidth: 1,
+    borderTopColor: CHAT_COLORS.line,
+    backgroundColor: CHAT_COLORS.page,
+  },
+  barUnderCount: { borderTopWidth: 0 },
+  countText: { fontSize: 12, color: CHAT_COLORS.muted },
+  limitText: { color: '#B45309', flexShrink: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -168,6 +168,30 @@ describe('ChatInputBar', () => {
     expect(onSend).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, number, string | null, boolean]>([
+    ['a short question', 20, null, false],
+    ['just under the count', 899, null, false],
+    ['near the limit', 900, '900/1000', false],
+    ['a long paste the field cut to the limit', 1000, '1000/1000', true],
+  ])('%s shows its count %p, the limit line %p', (_label, length, count, limit) => {
+    render(<ChatInputBar onSend={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '问'.repeat(length));
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(1000);
+    if (count === null) expect(screen.queryByTestId('chat-input-count')).toBeNull();
+    else expect(within(screen.getByTestId('chat-input-count')).getByText(count)).toBeTruthy();
+    if (limit) expect(screen.getByTestId('chat-input-limit').props.children).toBe('Up to 1000 characters; anything beyond that was left out.');
+    else expect(screen.queryByTestId('chat-input-limit')).toBeNull();
+  });
+
+  it('the count goes with the text once it is sent', () => {
+    const onSend = jest.fn();
+    render(<ChatInputBar onSend={onSend} />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '长'.repeat(1000));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(onSend).toHaveBeenCalledWith('长'.repeat(1000));
+    expect(screen.queryByTestId('chat-input-count')).toBeNull();
+  });
+
   it('puts an unsent question back only into an empty field', () => {
     const ref = createRef<ChatInputBarHandle>();
     render(<ChatInputBar ref={ref} onSend={jest.fn()} />);

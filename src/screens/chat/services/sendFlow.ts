@@ -2,6 +2,7 @@
 // the recovery of a reply whose request timed out. The list operations are pure;
 // `performSend` runs the steps over a cache adapter, a request and a clock.
 import { isAIConsentRequired } from '../../../app/consent/aiConsent';
+import { httpStatusOf } from '../../../app/http/status';
 import type {
   ChatMessageRecord,
   MessagesReply,
@@ -81,9 +82,12 @@ export function placeReply(
   return [...kept, ...(userMessage ? [userMessage] : []), assistantMessage];
 }
 
-/** Every message of the question marked failed. */
-export function markFailed(items: readonly ChatMessageRecord[], clientMsgId: string): ChatMessageRecord[] {
-  return items.map((m) => (m.clientMsgId === clientMsgId ? { ...m, failed: true } : m));
+/**
+ * Every message of the question marked failed; `outcomeUnknown` when no reply
+ * settled it (the server may hold it), so that its retry asks under the same id.
+ */
+export function markFailed(items: readonly ChatMessageRecord[], clientMsgId: string, outcomeUnknown = false): ChatMessageRecord[] {
+  return items.map((m) => (m.clientMsgId === clientMsgId ? { ...m, failed: true, outcomeUnknown } : m));
 }
 
 /** The list without any message of that question. */
@@ -117,6 +121,16 @@ export function mergeRecovered(items: readonly ChatMessageRecord[], clientMsgId:
   return [...kept, ...added];
 }
 
+/**
+ * Whether a failure says the request was never sent for want of a network
+ * (the HTTP client refuses such a request before sending it).
+ */
+export function isOfflineFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const e = error as { name?: unknown; code?: unknown };
+  return e.name === 'OfflineError' || e.code === 'OFFLINE';
+}
+
 /** Whether a failure is the client's time-out. */
 export function isTimeout(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
@@ -146,12 +160,18 @@ export interface SendFlowDeps {
   sessionId: number;
   content: string;
   clientMsgId: string;
+  /** The client id of a failed copy this send takes the place of in the list. */
+  replaces?: string;
+  /** `clientMsgId` is that of an earlier send whose outcome is unknown. */
+  reusesId?: boolean;
   /** The send request, made once. */
   request: (body: SendMessageBody) => Promise<SendMessageReply>;
   /** Reads the session's messages with ids above `lastId`, past the cache. */
   readNewer: (lastId: number) => Promise<MessagesReply>;
   /** Called with true when a recovery starts and with false when it ends. */
   onRecovering?: (recovering: boolean) => void;
+  /** Whether the device has a network now; without one nothing is sent. */
+  isOnline?: () => boolean;
   sleep?: (ms: number) => Promise<void>;
   now?: () => number;
 }
@@ -203,10 +223,17 @@ async function recover(deps: SendFlowDeps, lastId: number): Promise<SendOutcome 
  */
 export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
   const { cache, sessionId, content, clientMsgId } = deps;
+  const online = deps.isOnline ?? (() => true);
+  // Without a network the question would only wait unseen: it stays with the user.
+  if (!online()) return failure(deps, 'offline');
   // A read finishing after this point could drop the temporary message.
   await cache.cancel();
   const lastId = lastServerId(cache.items());
-  cache.begin((items) => [...items, makeTempMessage(sessionId, content, clientMsgId, (deps.now ?? Date.now)())]);
+  // The failed copies this send takes the place of (a retry under the same id included) go.
+  const replaced = new Set([clientMsgId, ...(deps.replaces ? [deps.replaces] : [])]);
+  const replacedCopy = (m: ChatMessageRecord) => typeof m.clientMsgId === 'string' && replaced.has(m.clientMsgId) && isLocalCopy(m, m.clientMsgId);
+  const temp = makeTempMessage(sessionId, content, clientMsgId, (deps.now ?? Date.now)());
+  cache.begin((items) => [...items.filter((m) => !replacedCopy(m)), temp]);
 
   let reply: SendMessageReply;
   try {
@@ -222,8 +249,22 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
         deps.onRecovering?.(false);
       }
     }
-    await writeOutcome(cache, (items) => markFailed(items, clientMsgId));
-    const reason: SendFailureReason = timedOut ? 'timeout' : isAIConsentRequired(error) ? 'consent' : 'failed';
+    const status = httpStatusOf(error);
+    const consent = isAIConsentRequired(error);
+    const offline = isOfflineFailure(error) || (status === undefined && !online());
+    // A 4xx reply settles it: the server took nothing. Anything else may have reached it,
+    // and so may an earlier send under the same id.
+    const unknown = deps.reusesId === true || (!consent && (status === undefined || status >= 500));
+    await writeOutcome(cache, (items) => markFailed(items, clientMsgId, unknown));
+    const reason: SendFailureReason = timedOut
+      ? 'timeout'
+      : consent
+        ? 'consent'
+        : status === 401
+          ? 'session_ended'
+          : offline
+            ? 'offline'
+            : 'failed';
     return failure(deps, reason, { message: messageOf(error), timedOut });
   }
 

@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -245,6 +245,72 @@ describe('send', () => {
     expect(services.sendMessage).toHaveBeenCalledTimes(1);
     expect(services.getMessages).not.toHaveBeenCalled();
     expect(cachedItems()[0].failed).toBe(true);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['no network reply', new TypeError('Network request failed'), 'failed', true],
+    ['a server failure', Object.assign(new Error('Bad Gateway'), { response: { status: 502 } }), 'failed', true],
+    ['a bad request', Object.assign(new Error('Bad Request'), { response: { status: 400 } }), 'failed', false],
+    ['a 401', Object.assign(new Error('Unauthorized'), { response: { status: 401 } }), 'session_ended', false],
+    ['a request the client refused to send offline', Object.assign(new Error('OFFLINE'), { name: 'OfflineError', code: 'OFFLINE' }), 'offline', true],
+  ])('%s: failed as %s, the outcome unknown: %s', async (_label, error, reason, unknown) => {
+    const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(error)) });
+    const { result } = renderSend(services);
+    await expect((await start(result, '问')).outcome).resolves.toMatchObject({ ok: false, reason });
+    expect(cachedItems()).toEqual([expect.objectContaining({ failed: true, outcomeUnknown: unknown })]);
+  });
+
+  it('a retry under an unknown outcome’s id that fails again stays unknown, whatever the failure', async () => {
+    const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
+    const { result } = renderSend(services);
+    const first = await (await start(result, '问')).outcome;
+    const cid = first.ok ? '' : first.clientMsgId;
+    services.sendMessage.mockRejectedValueOnce(Object.assign(new Error('Bad Request'), { response: { status: 400 } }));
+    await act(async () => {
+      await result.current.send('问', { clientMsgId: cid, replaces: cid });
+    });
+    expect(cachedItems()).toEqual([expect.objectContaining({ clientMsgId: cid, failed: true, outcomeUnknown: true })]);
+  });
+
+  it('a retry under the failed copy’s id replaces that copy by the stored pair', async () => {
+    const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
+    client.setQueryData(chatKeys.messages(SESSION), messagesReply([message(1, 'user'), message(2, 'assistant')]));
+    const { result } = renderSend(services);
+    const first = await (await start(result, '问')).outcome;
+    const cid = first.ok ? '' : first.clientMsgId;
+    services.sendMessage.mockImplementationOnce(async (_id: number, body: { clientMsgId: string }) => ({
+      error: 0,
+      message: 'ok',
+      data: { userMessage: message(3, 'user', { clientMsgId: body.clientMsgId }), assistantMessage: message(4, 'assistant') },
+    }));
+    let retried!: SendOutcome;
+    await act(async () => {
+      retried = await result.current.send('问', { clientMsgId: cid, replaces: cid });
+    });
+    expect(retried).toMatchObject({ ok: true });
+    expect(services.sendMessage.mock.calls[1][1]).toEqual({ content: '问', clientMsgId: cid });
+    expect(cachedItems().map((m) => [m.id, m.failed ?? false])).toEqual([[1, false], [2, false], [3, false], [4, false]]);
+  });
+
+  it('offline: nothing is sent and the list is left as it was, failed copy included', async () => {
+    const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
+    const { result } = renderSend(services);
+    const first = await (await start(result, '问')).outcome;
+    const cid = first.ok ? '' : first.clientMsgId;
+    const before = cachedItems();
+    onlineManager.setOnline(false);
+    try {
+      let outcome!: SendOutcome;
+      await act(async () => {
+        outcome = await result.current.send('问', { clientMsgId: cid, replaces: cid });
+      });
+      expect(outcome).toMatchObject({ ok: false, reason: 'offline', content: '问', clientMsgId: cid });
+      expect(services.sendMessage).toHaveBeenCalledTimes(1);
+      expect(cachedItems()).toEqual(before);
+      expect(result.current.isSending).toBe(false);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('a declined consent is told apart', async () => {

@@ -1,6 +1,6 @@
 // The chat's hooks over the server-state cache: sessions, messages, the send
 // flow and the castings that can be discussed.
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { onlineManager, useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -60,6 +60,16 @@ export function newClientMsgId(makeUuid: () => string = uuidv4): string {
   return `c${Date.now()}${digits}`;
 }
 
+/**
+ * Whether the device has a network: the cache's online state (it follows the
+ * browser's online and offline events) and, on the web, the browser's own
+ * flag, which also holds for a page that started offline.
+ */
+export function deviceOnline(): boolean {
+  if (!onlineManager.isOnline()) return false;
+  return !(typeof navigator !== 'undefined' && (navigator as { onLine?: unknown }).onLine === false);
+}
+
 /** Signed in: the session holds both an access token and a user record. */
 export function useChatSignedIn(): boolean {
   const { accessToken, userInfo } = useSessionUserProvider();
@@ -88,6 +98,8 @@ export function useCreateSession(services: ChatServicesApi = ChatServices) {
   return useMutation({
     mutationFn: (body: CreateSessionBody) => services.createSession(body),
     retry: false,
+    // Offline it fails at once (the screen offers to start again) instead of waiting unseen.
+    networkMode: 'always',
     onSuccess: (reply) => {
       if (reply?.error === 0 && reply.data) void queryClient.invalidateQueries({ queryKey: chatKeys.sessions });
     },
@@ -169,9 +181,20 @@ function useMountedRef() {
   return mounted;
 }
 
+export interface SendOptions {
+  /**
+   * The id of an earlier send of this question whose outcome is unknown: the
+   * server answers a question it already holds with the stored pair, so a
+   * reply that came late is found instead of asked for twice.
+   */
+  clientMsgId?: string;
+  /** The client id of a failed copy that this send replaces in the list (once the send goes ahead). */
+  replaces?: string;
+}
+
 export interface SendMessageApi {
   /** Sends a question (the caller trims it) and gives the outcome; never throws. */
-  send: (content: string) => Promise<SendOutcome>;
+  send: (content: string, options?: SendOptions) => Promise<SendOutcome>;
   /** The send request is pending. */
   isSending: boolean;
   /** A reply is being read back after a time-out. */
@@ -182,7 +205,8 @@ export interface SendMessageApi {
 
 /**
  * The send flow of one session. A question is sent once (the mutation does not
- * retry, the client neither); a time-out is recovered by reading the session.
+ * retry, the client neither); a time-out is recovered by reading the session,
+ * and a retry of a question whose outcome is unknown reuses its client id.
  * A second send while one is under way returns "busy" without a request. The
  * reply lands in the cache also when the screen has gone meanwhile.
  */
@@ -194,12 +218,14 @@ export function useSendMessage(sessionId: number | null | undefined, services: C
   const mutation = useMutation({
     mutationFn: ({ id, body }: { id: number; body: SendMessageBody }) => services.sendMessage(id, body),
     retry: false,
+    // Never paused for want of a network: the flow itself says so and keeps the question.
+    networkMode: 'always',
   });
   const { mutateAsync } = mutation;
 
   const send = useCallback(
-    async (content: string): Promise<SendOutcome> => {
-      const clientMsgId = newClientMsgId();
+    async (content: string, options: SendOptions = {}): Promise<SendOutcome> => {
+      const clientMsgId = options.clientMsgId || newClientMsgId();
       if (!isSessionId(sessionId)) return { ok: false, clientMsgId, reason: 'no_session', message: 'NO_SESSION', content };
       if (inFlight.current) return { ok: false, clientMsgId, reason: 'busy', message: 'BUSY', content };
       inFlight.current = true;
@@ -209,11 +235,14 @@ export function useSendMessage(sessionId: number | null | undefined, services: C
           sessionId,
           content,
           clientMsgId,
+          replaces: options.replaces,
+          reusesId: Boolean(options.clientMsgId),
           request: (body) => mutateAsync({ id: sessionId, body }),
           readNewer: (lastId) => services.getMessages(sessionId, { lastId }),
           onRecovering: (recovering) => {
             if (mounted.current) setIsRecovering(recovering);
           },
+          isOnline: deviceOnline,
         });
       } finally {
         inFlight.current = false;

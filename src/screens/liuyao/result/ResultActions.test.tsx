@@ -89,6 +89,7 @@ describe('result screen actions', () => {
     ['a refusal shows its message', async () => ({ error: 1, message: '今日保存次数已用完' }), '今日保存次数已用完'],
     ['another error code shows the failure text', async () => ({ error: 5, message: 'internal' }), '保存失败'],
     ['a failed call shows the failure text', async () => Promise.reject(new Error('502')), '保存失败'],
+    ['a 401 says that the session ended', async () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } })), '登录已失效，请重新登录'],
   ])('a save that fails is never silent: %s, and the casting stays saveable', async (_label, reply, message) => {
     mockServices.save.mockImplementation(reply);
     renderResult();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { Alert } from 'react-native';
 
 import { useAIConsent } from '../../../app/consent/AIConsentProvider';
+import { isSessionEnded } from '../../../app/http/status';
 import { maybeAskPushPermissionAfterReportQueued } from '../../../app/navigation/pushHooks';
 import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
 import type { GuaData } from '../../../divination';
@@ -96,7 +97,9 @@ export function useResultActions(input: ResultActionsInput) {
     (error: unknown) =>
       error instanceof SaveRefused && error.reply?.error === 1 && error.reply.message
         ? error.reply.message
-        : t('common:normal.saveFailed', '保存失败'),
+        : isSessionEnded(error)
+          ? t('common:session.ended', '登录已失效，请重新登录')
+          : t('common:normal.saveFailed', '保存失败'),
     [t],
   );
 
@@ -136,7 +139,7 @@ export function useResultActions(input: ResultActionsInput) {
         }
       } catch (error) {
         console.warn(TAG, 'report request failed:', errorMessage(error));
-        alertError(t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
+        alertError(isSessionEnded(error) ? t('common:session.ended', '登录已失效，请重新登录') : t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
       } finally {
         submissionMarker.current = false;
         if (mounted.current) setSubmitting(false);

@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ProfileRowProps {
+  label: string;
+  value?: string;
+  sub?: string;
+  onPress?: () => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** One row of the profile: a label, its value (or a control) and, when it opens something, a chevron. */
+export function ProfileRow({ label, value, sub, onPress, testID, children }: ProfileRowProps) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>
+        {children ?? (
+          <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+            {value}
+          </Text>
+        )}
+        {sub ? (
+          <Text style={styles.sub} testID={`${testID}-sub`}>
+            {sub}
+          </Text>
+        ) : null}
+      </View>
+      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" /> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+/** The profile once its session has ended: what happened, and the way to sign in again. */
+export function ProfileSignedOut({ onSignIn }: { onSignIn: () => void }) {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.signedOut} testID="profile-signed-out">
+      <Text style={styles.signedOutText}>{t('common:session.ended')}</Text>
+      <Pressable accessibilityRole="button" onPress={onSignIn} style={styles.signIn} testID="profile-sign-in">
+        <Text style={styles.signInText}>{t('common:session.signIn')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { fontSize: 15, color: '#111827' },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
+  value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
+  sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: '#FFFFFF' },
+  signedOutText: { fontSize: 15, color: '#374151', textAlign: 'center' },
+  signIn: { backgroundColor: '#111827', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  signInText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
