@@ -27,9 +27,14 @@ export const scenarios = [
       if (!Array.isArray(ids) || ids.length !== 3) throw new Error(`seeding failed: ${JSON.stringify(ids)}`);
       const [queued, plain, finished] = ids;
 
-      await page.goto(`${baseUrl}/reports`);
+      // The History tab's menu leads to the timeline.
+      await page.goto(baseUrl);
       await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
+      await page.getByTestId('tab-LiuyaoHistory').click();
+      await page.getByTestId('history-menu-button').click();
+      await page.getByTestId('history-menu-reports').click();
       await page.getByTestId('liuyao-report').waitFor();
+      if (!page.url().endsWith('/reports')) throw new Error(`the timeline is at ${page.url()}`);
       const rows = page.locator('[data-testid^="timeline-row-"]');
       await rows.nth(2).waitFor();
 
@@ -42,7 +47,8 @@ export const scenarios = [
       await page.getByTestId(`timeline-row-${finished}`).getByText(/已完成的报告/).waitFor();
       await page.screenshot({ path: path.join(artifacts, '42-report-timeline.png') });
 
-      const listed = (await api.requests('/v1/liuyao')).filter((r) => r.method === 'GET');
+      // The History tab asked for its own pages (of five) on the way.
+      const listed = (await api.requests('/v1/liuyao')).filter((r) => r.method === 'GET' && r.query.limit === '3');
       if (listed.length === 0) throw new Error('the timeline did not ask for the list');
       expectEqual([listed[0].query.lastId, listed[0].query.limit], ['0', '3'], 'first page query');
 

@@ -12,10 +12,12 @@ export interface HistoryHeaderProps {
   onOpenMenu: () => void;
   onCloseMenu: () => void;
   onDeleteEntry: () => void;
+  /** Opens the report timeline of the saved castings. */
+  onOpenReports: () => void;
 }
 
 /** The history's title and its menu of actions (the way into deleting castings). */
-export function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDeleteEntry }: HistoryHeaderProps) {
+export function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDeleteEntry, onOpenReports }: HistoryHeaderProps) {
   const { t } = useLiuyaoTexts();
   return (
     <>
@@ -42,6 +44,10 @@ export function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDe
             <Pressable accessibilityRole="menuitem" onPress={onDeleteEntry} style={styles.menuItem} testID="history-menu-delete">
               <MaterialCommunityIcons name="trash-can-outline" size={18} color={HISTORY_ACCENT} />
               <Text style={styles.menuText}>{t('liuyao:basic.deleteRecords', '删除记录')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="menuitem" onPress={onOpenReports} style={styles.menuItem} testID="history-menu-reports">
+              <MaterialCommunityIcons name="file-document-multiple-outline" size={18} color={HISTORY_ACCENT} />
+              <Text style={styles.menuText}>{t('liuyao:report.title', '解析报告')}</Text>
             </Pressable>
           </View>
         </Pressable>

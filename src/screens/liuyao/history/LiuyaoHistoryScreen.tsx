@@ -386,6 +386,10 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         onOpenMenu={() => setMenuOpen(true)}
         onCloseMenu={() => setMenuOpen(false)}
         onDeleteEntry={chooseDeleteEntry}
+        onOpenReports={() => {
+          setMenuOpen(false);
+          (navigation.getParent?.() ?? navigation).navigate('LiuyaoReport');
+        }}
       />
 
       {selectionMode ? (
