@@ -480,6 +480,7 @@ export const common = {
     chartUnsaved: "ผูกดวงโดยไม่บันทึก",
   },
   baziPan: {
+    switchPerson: "สลับแฟ้ม",
     title: "ดวงชะตา",
     year: "เสาปี",
     month: "เสาเดือน",
