@@ -84,6 +84,10 @@ export const scenarios = [
       const pillars = await page.getByTestId('bazi-pan-pillars').getAttribute('aria-label');
       expect(pillars === '庚午 壬午 丁卯 乙巳', `chart pillars ${pillars}`);
       await page.screenshot({ path: `${artifacts}/80-records-chart.png` });
+      // The header's picker charts another person of the account.
+      await page.getByTestId('bazi-pan-switch').click();
+      await page.getByTestId('record-picker').getByText('周二').click();
+      await page.getByTestId('bazi-pan-name').getByText('周二').waitFor();
       await page.goBack();
       await page.getByTestId('user-list').waitFor();
 

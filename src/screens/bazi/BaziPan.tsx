@@ -10,6 +10,7 @@ import { baziRecordSchema, type BaziRecord } from './baziRecordSchema';
 import { buildBirthRecord, formStateOf } from './form/birthRecordBuilder';
 import { formatShown, placeTextOf } from './form/birthFormRules';
 import { birthClockOf } from './lists/recordLines';
+import { useSwitchPersonButton } from './useSwitchPersonButton';
 
 /** The chart of a record, charted afresh from its birth facts (the stored text is only a copy). */
 export function chartOfRecord(record: BaziRecord): { pillars: string[]; moment: string | null } {
@@ -26,6 +27,7 @@ export function BaziPan() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'BaziPan'>>();
+  useSwitchPersonButton();
   const record = useMemo(() => {
     const parsed = baziRecordSchema.safeParse(route.params?.user);
     return parsed.success ? parsed.data : null;

@@ -485,6 +485,7 @@ export const common = {
     chartUnsaved: "不保存，直接排盘",
   },
   baziPan: {
+    switchPerson: "切换档案",
     title: "排盘",
     year: "年柱",
     month: "月柱",

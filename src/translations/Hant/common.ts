@@ -484,6 +484,7 @@ export const common = {
     chartUnsaved: "不儲存，直接排盤",
   },
   baziPan: {
+    switchPerson: "切換檔案",
     title: "排盤",
     year: "年柱",
     month: "月柱",

@@ -488,6 +488,7 @@ export const common = {
     chartUnsaved: "Chart without saving",
   },
   baziPan: {
+    switchPerson: "Switch person",
     title: "Chart",
     year: "Year",
     month: "Month",

@@ -486,6 +486,7 @@ export const common = {
     chartUnsaved: "Calcular sin guardar",
   },
   baziPan: {
+    switchPerson: "Cambiar de persona",
     title: "Carta",
     year: "Año",
     month: "Mes",

@@ -486,6 +486,7 @@ export const common = {
     chartUnsaved: "保存せずに命式を出す",
   },
   baziPan: {
+    switchPerson: "人物を切り替え",
     title: "命式",
     year: "年柱",
     month: "月柱",

@@ -485,6 +485,7 @@ export const common = {
     chartUnsaved: "저장하지 않고 명식 보기",
   },
   baziPan: {
+    switchPerson: "인물 바꾸기",
     title: "명식",
     year: "연주",
     month: "월주",

@@ -485,6 +485,7 @@ export const common = {
     chartUnsaved: "ผูกดวงโดยไม่บันทึก",
   },
   baziPan: {
+    switchPerson: "สลับแฟ้ม",
     title: "ดวงชะตา",
     year: "เสาปี",
     month: "เสาเดือน",
