@@ -401,3 +401,13 @@ export async function pickChinaPlace(page, opener, sheet, search, label) {
   await page.getByTestId(`${sheet}-confirm`).click();
   await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
 }
+
+/** Waits until `check` (sync or async) holds, polling every 100 ms; fails naming `what`. */
+export async function waitUntil(check, what, timeout = 8000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out: ${what}`);
+}

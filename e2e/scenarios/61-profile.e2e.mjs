@@ -5,7 +5,7 @@
 // return to the foreground read the user record afresh.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, completeEmailSignIn, openProfile, pickChinaPlace, pickSolarDate, signInToCasting, turnWheel } from '../lib.mjs';
+import { PHONE, acknowledge, completeEmailSignIn, openProfile, pickChinaPlace, pickSolarDate, signInToCasting, turnWheel, waitUntil } from '../lib.mjs';
 
 const EMAIL = 'profile@example.test';
 const UPDATE = '/v1/users/update_user';
@@ -71,14 +71,6 @@ async function expectRow(page, row, expected) {
   throw new Error(`${row}: expected "${expected}", shown "${shown}"`);
 }
 
-async function waitFor(check, what, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 /** Whether a switch of the kit is on. */
 const isOn = (page, testId) =>
@@ -130,7 +122,7 @@ export const scenarios = [
       await page.getByTestId('profile-camera-card').waitFor({ state: 'detached' });
       await chooser.setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: png(24, 16) });
       await page.getByTestId('profile-avatar-image').waitFor();
-      await waitFor(() => /\/avatars\/\d+-[\w-]+\.jpg$/.test(accountOf(state).avatar), 'the host stores the avatar');
+      await waitUntil(() => /\/avatars\/\d+-[\w-]+\.jpg$/.test(accountOf(state).avatar), 'the host stores the avatar');
       const picture = await page.request.get(accountOf(state).avatar);
       expect(picture.status() === 200 && picture.headers()['content-type'] === 'image/jpeg', 'the avatar is served back as a JPEG');
 
@@ -151,8 +143,8 @@ export const scenarios = [
       // True solar time on: the birthplace, zone and birthday stay as they were.
       expect(!(await isOn(page, 'profile-true-sun')), 'true solar time starts off');
       await toggle(page, 'profile-true-sun');
-      await waitFor(() => accountOf(state).is_true_sun === 1, 'the host stores true solar time');
-      await waitFor(() => isOn(page, 'profile-true-sun'), 'the switch shows true solar time on');
+      await waitUntil(() => accountOf(state).is_true_sun === 1, 'the host stores true solar time');
+      await waitUntil(() => isOn(page, 'profile-true-sun'), 'the switch shows true solar time on');
       await expectRow(page, 'profile-region-row', '北京市 北京城区 东城区');
       const after = accountOf(state);
       expect(
@@ -169,7 +161,7 @@ export const scenarios = [
       await expectRow(page, 'profile-birthday-row', '1990-01-15 08:00');
       await expectRow(page, 'profile-region-row', '北京市 北京城区 东城区');
       await page.getByTestId('profile-avatar-image').waitFor();
-      await waitFor(() => isOn(page, 'profile-true-sun'), 'true solar time on after the restart');
+      await waitUntil(() => isOn(page, 'profile-true-sun'), 'true solar time on after the restart');
     },
   },
   {
@@ -209,7 +201,7 @@ export const scenarios = [
       await page.waitForTimeout(300);
       await turnWheel(page, 'profile-timezone-picker-wheel', -1);
       await page.getByTestId('profile-timezone-picker-confirm').click();
-      await waitFor(() => accountOf(state).birth_timezone === 'Asia/Tokyo', 'the host stores the zone');
+      await waitUntil(() => accountOf(state).birth_timezone === 'Asia/Tokyo', 'the host stores the zone');
       await expectRow(page, 'profile-timezone-row', '东9区 东京,大阪,首尔');
       expect(accountOf(state).birthday === null, `a zone made up a birthday: ${accountOf(state).birthday}`);
       await expectRow(page, 'profile-birthday-row', '未设置');
@@ -290,7 +282,7 @@ export const scenarios = [
       await signInToCasting(page, baseUrl, state, EMAIL);
       const READ = '/v1/users/get_user_info';
       const count = async () => (await api.requests(READ)).length;
-      await waitFor(async () => (await count()) >= 1, 'the first read');
+      await waitUntil(async () => (await count()) >= 1, 'the first read');
       await page.waitForTimeout(500);
 
       // Changed on the host meanwhile: the next visit shows it.
@@ -303,7 +295,7 @@ export const scenarios = [
       before = await count();
       await page.getByTestId('tab-LiuyaoMain').click();
       await page.getByTestId('liuyao-screen').waitFor();
-      await waitFor(async () => (await count()) === before + 1, 'the casting tab reads the record');
+      await waitUntil(async () => (await count()) === before + 1, 'the casting tab reads the record');
       await page.waitForTimeout(500);
       expect((await count()) === before + 1, 'one read per visit');
 
@@ -318,7 +310,7 @@ export const scenarios = [
         set('hidden');
         set('visible');
       });
-      await waitFor(async () => (await count()) === before + 1, 'the return to the foreground reads the record');
+      await waitUntil(async () => (await count()) === before + 1, 'the return to the foreground reads the record');
 
       // Log-out from the profile, after its confirmation.
       await openProfile(page);

@@ -2,7 +2,7 @@
 // and true solar time is created, found by search, charted, edited, filed under a new
 // category and deleted; the quick chart form charts without saving and lists the person;
 // a refused save keeps the form, and a save stored before a gateway error is stored once.
-import { PHONE, acknowledge, fillField, pickChinaPlace, pickSolarDate, signInToCasting } from '../lib.mjs';
+import { PHONE, acknowledge, fillField, pickChinaPlace, pickSolarDate, signInToCasting, waitUntil } from '../lib.mjs';
 
 const EMAIL = 'records@example.test';
 const UPDATE = '/v1/bazi/update';
@@ -17,14 +17,6 @@ function recordsOf(state) {
   return [...state.collection('bazi').values()].filter((r) => r.userId === user?.id);
 }
 
-async function waitFor(check, what, timeout = 8000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 async function openRecords(page, baseUrl, state) {
   await signInToCasting(page, baseUrl, state, EMAIL);
@@ -74,8 +66,8 @@ export const scenarios = [
       await page.getByTestId('user-list-row-1').waitFor();
       await page.getByTestId('user-list-search').fill('林');
       const searched = async () => (await api.requests('/v1/bazi/get_list')).some((r) => r.query?.searchQuery === '林');
-      await waitFor(searched, 'the search goes to the host');
-      await waitFor(async () => (await page.getByTestId('user-list-row-1').count()) === 0, 'the search leaves one row');
+      await waitUntil(searched, 'the search goes to the host');
+      await waitUntil(async () => (await page.getByTestId('user-list-row-1').count()) === 0, 'the search leaves one row');
       await page.getByTestId('user-list-row-0').getByText('林一').waitFor();
 
       // Its chart: the pillars of the true solar moment.
@@ -93,7 +85,7 @@ export const scenarios = [
 
       // Edit: a new name and a new category added from the form.
       await page.getByTestId('user-list-search-clear').click();
-      await waitFor(async () => (await page.getByTestId('user-list-row-1').count()) === 1, 'both rows again');
+      await waitUntil(async () => (await page.getByTestId('user-list-row-1').count()) === 1, 'both rows again');
       const row = (await page.getByTestId('user-list-row-0').innerText()).includes('林一') ? 0 : 1;
       await page.getByTestId(`user-list-edit-${row}`).click();
       await page.getByTestId('record-edit-form').waitFor();
@@ -104,7 +96,7 @@ export const scenarios = [
       await page.getByTestId('record-edit-form-category').getByText('老同学').click();
       await page.getByTestId('record-edit-form-save').click();
       await page.getByTestId('user-list').waitFor();
-      await waitFor(() => recordsOf(state).some((r) => r.name === '林一一'), 'the host has the new name');
+      await waitUntil(() => recordsOf(state).some((r) => r.name === '林一一'), 'the host has the new name');
       const edited = recordsOf(state).find((r) => r.name === '林一一');
       expect(recordsOf(state).length === 2 && edited.id === stored.id, 'edited in place, not stored again');
       expect(/^[0-9a-f-]{36}$/.test(edited.category), `filed under the new category ${edited.category}`);
@@ -114,8 +106,8 @@ export const scenarios = [
       const shownRow = (await page.getByTestId('user-list-row-0').innerText()).includes('林一一') ? 0 : 1;
       await page.getByTestId(`user-list-delete-${shownRow}`).click();
       await acknowledge(page, '确定要删除用户 林一一 吗？', 1);
-      await waitFor(() => recordsOf(state).length === 1, 'the host deleted the record');
-      await waitFor(async () => (await page.getByTestId('user-list-row-1').count()) === 0, 'one row left');
+      await waitUntil(() => recordsOf(state).length === 1, 'the host deleted the record');
+      await waitUntil(async () => (await page.getByTestId('user-list-row-1').count()) === 0, 'one row left');
     },
   },
   {

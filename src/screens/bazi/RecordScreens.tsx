@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Alert, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -86,6 +87,15 @@ export function blankRecord(now = new Date()): BaziRecord {
   });
 }
 
+/** Saves a record; a refusal or failure is told with the host's reason, and the form stays. */
+async function saveOrSay(save: ReturnType<typeof useRecordSaver>['save'], record: BaziRecord, t: TFunction): Promise<BaziRecord | null> {
+  const result = await save(record);
+  if (!result) return null;
+  if (result.ok) return result.record;
+  Alert.alert(t('common:normal.error', '错误'), result.message || t('common:normal.saveFailed', '保存失败'));
+  return null;
+}
+
 function FormPage({ children }: { children: React.ReactNode }) {
   return (
     <ResponsiveContainer>
@@ -114,13 +124,9 @@ export function RecordCreate() {
   }, [accessToken, navigation, t]);
 
   const submit = async (built: BaziRecord) => {
-    const result = await save(built);
-    if (!result) return;
-    if (!result.ok) {
-      Alert.alert(t('common:normal.error', '错误'), result.message || t('common:normal.saveFailed', '保存失败'));
-      return;
-    }
-    setSelectedUser(result.record);
+    const saved = await saveOrSay(save, built, t);
+    if (!saved) return;
+    setSelectedUser(saved);
     Alert.alert(t('common:normal.tip', '提示'), t('common:normal.saveSuccess', '保存成功'), [
       { text: t('common:normal.ok', '确定'), onPress: () => navigation.goBack() },
     ]);
@@ -153,14 +159,10 @@ export function RecordEdit() {
   if (!original) return null;
 
   const submit = async (built: BaziRecord) => {
-    const result = await save(built);
-    if (!result) return;
-    if (!result.ok) {
-      Alert.alert(t('common:normal.error', '错误'), result.message || t('common:normal.saveFailed', '保存失败'));
-      return;
-    }
-    setSelectedUser(result.record);
-    if (result.record.isDefault) setCurrentUser(result.record);
+    const saved = await saveOrSay(save, built, t);
+    if (!saved) return;
+    setSelectedUser(saved);
+    if (saved.isDefault) setCurrentUser(saved);
     else if (original.isDefault) setCurrentUser(null);
     navigation.goBack();
   };

@@ -67,9 +67,8 @@ export type BaziRecordInput = z.input<typeof baziRecordSchema>;
 export type BaziChars = [string, string, string, string, string, string, string, string];
 
 /** A prediction written against one period of a record's chart, as stored. */
-export const predictionNoteSchema = z.object({
-  id: z.number(),
-  userId: z.number(),
+/** The period a prediction is written against: its luck pillars and its dates. */
+const periodFields = {
   baziId: z.number(),
   dayun: z.string().default(''),
   liunian: z.string().default(''),
@@ -77,6 +76,12 @@ export const predictionNoteSchema = z.object({
   liuri: z.string().default(''),
   startDate: z.string(),
   endDate: z.string(),
+};
+
+export const predictionNoteSchema = z.object({
+  id: z.number(),
+  userId: z.number(),
+  ...periodFields,
   predictionContent: z.string(),
   predictionJudgment: z.number().default(0),
   feedbackContent: z.string().nullable().optional(),
@@ -86,13 +91,7 @@ export const predictionNoteSchema = z.object({
 });
 
 export const createPredictionNoteSchema = z.object({
-  baziId: z.number(),
-  dayun: z.string().default(''),
-  liunian: z.string().default(''),
-  liuyue: z.string().default(''),
-  liuri: z.string().default(''),
-  startDate: z.string(),
-  endDate: z.string(),
+  ...periodFields,
   predictionContent: z.string().min(1, '预测内容不能为空'),
   predictionJudgment: z.number().default(0),
   feedbackContent: z.string().optional(),

@@ -7,14 +7,13 @@ import { useAppProvider } from '../../../app/AppProvider';
 import { useSessionUserProvider } from '../../../app/session';
 import { Button } from '../../../components/atoms/Button';
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
-import { TextField } from '../../../components/atoms/TextField';
 import { CustomCard } from '../../../components/molecules/cards';
 import { LoadingOverlay } from '../../../components/molecules/LoadingOverlay';
 import type { BaziRecord } from '../baziRecordSchema';
 import { UserCategory } from '../categories/UserCategory';
 import { useBazi } from '../services/useBazi';
 import { useRecordSaver } from '../useRecordSaver';
-import { BirthFields } from './BirthFields';
+import { BirthFields, NameField } from './BirthFields';
 import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
 import { RecentRecords } from './RecentRecords';
@@ -89,13 +88,7 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
     <View style={styles.page}>
       <CustomCard testID={testID}>
         <View style={styles.form}>
-          <TextField
-            value={model.name}
-            onChangeText={(name) => dispatch({ type: 'name', name })}
-            placeholder={t('common:user.pleaseInputName', '请输入姓名')}
-            blurOnSubmit
-            testID={`${testID}-name`}
-          />
+          <NameField value={model.name} onChange={(name) => dispatch({ type: 'name', name })} testID={`${testID}-name`} />
           <BirthFields
             model={model}
             dispatch={dispatch}

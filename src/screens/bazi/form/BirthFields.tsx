@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
+import { TextField } from '../../../components/atoms/TextField';
 import { ACCENT_RED } from '../../../components/molecules/cards';
 import { SegmentGroup } from '../../../components/molecules/SegmentGroup';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
@@ -18,6 +19,12 @@ const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
 /** A Date whose device-local clock reads the wall clock, as the date sheet takes it. */
 function pickerDateOf(clock: WallClock): Date {
   return instantOfWallClock(clock, { kind: 'device' });
+}
+
+/** The person's name, the first field of both forms. */
+export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
+  const { t } = useTranslation();
+  return <TextField value={value} onChangeText={onChange} placeholder={t('common:user.pleaseInputName', '请输入姓名')} blurOnSubmit testID={testID} />;
 }
 
 export interface BirthFieldsProps {

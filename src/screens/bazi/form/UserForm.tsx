@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/atoms/Button';
-import { TextField } from '../../../components/atoms/TextField';
 import { CustomCard } from '../../../components/molecules/cards';
 import type { BaziRecord } from '../baziRecordSchema';
 import { UserCategory } from '../categories/UserCategory';
-import { BirthFields } from './BirthFields';
+import { BirthFields, NameField } from './BirthFields';
 import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
 import { modelOfRecord, useBirthForm } from './useBirthForm';
@@ -40,13 +39,7 @@ export function UserForm({ user, onUserChange, busy = false, testID = 'user-form
   return (
     <CustomCard testID={testID}>
       <View style={styles.form}>
-        <TextField
-          value={model.name}
-          onChangeText={(name) => dispatch({ type: 'name', name })}
-          placeholder={t('common:user.pleaseInputName', '请输入姓名')}
-          blurOnSubmit
-          testID={`${testID}-name`}
-        />
+        <NameField value={model.name} onChange={(name) => dispatch({ type: 'name', name })} testID={`${testID}-name`} />
         <BirthFields model={model} dispatch={dispatch} testID={testID} />
         <UserCategory type={2} category={model.category} onCategorySelect={(category) => dispatch({ type: 'category', category })} testID={`${testID}-category`} />
         <Button title={t('common:normal.save', '保存')} onPress={save} fullWidth isLoading={busy} disabled={busy} testID={`${testID}-save`} />
