@@ -121,8 +121,8 @@ export function buildSummaryLine(gua: GuaData, language: string, t: Translate): 
   const moving = [...gua.movingYaos].sort((a, b) => a - b);
   if (moving.length > 0) {
     text +=
-      `${separator}${moving.join(listSeparator)} ${t('liuyao:result.terms.yaoSuffix', '爻')} ` +
-      t('liuyao:yao.moving', '动');
+      `${separator}${moving.join(listSeparator)} ${t('liuyao:result.terms.yaoSuffix', '爻', { count: moving.length })} ` +
+      t('liuyao:yao.moving', '动', { count: moving.length });
   }
   return text;
 }
