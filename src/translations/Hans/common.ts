@@ -354,6 +354,7 @@ export const common = {
     userAgreement: '用户协议',
     termsAnd: '和',
     privacyPolicy: '隐私政策',
+    termsRequired: '勾选上方的同意框后即可登录',
     login: '登录',
     sendCodeError: '发送验证码失败，请重试。',
     sendCodeRateLimited: '验证码请求过于频繁，请稍后重试。',

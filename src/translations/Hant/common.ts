@@ -353,6 +353,7 @@ export const common = {
     userAgreement: '用戶協議',
     termsAnd: '和',
     privacyPolicy: '隱私政策',
+    termsRequired: '勾選上方的同意框後即可登入',
     login: '登入',
     sendCodeError: '發送驗證碼失敗，請重試。',
     sendCodeRateLimited: '驗證碼請求過於頻繁，請稍後重試。',

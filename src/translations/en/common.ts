@@ -357,6 +357,7 @@ export const common = {
     userAgreement: 'User Agreement',
     termsAnd: 'and',
     privacyPolicy: 'Privacy Policy',
+    termsRequired: 'Tick the box above to accept the terms, then you can log in',
     login: 'Login',
     sendCodeError: 'Couldn’t send the verification code. Try again.',
     sendCodeRateLimited: 'Too many code requests. Please wait before trying again.',

@@ -355,6 +355,7 @@ export const common = {
     userAgreement: 'Acuerdo de usuario',
     termsAnd: 'y la',
     privacyPolicy: 'Política de privacidad',
+    termsRequired: 'Marca la casilla de arriba para aceptar las condiciones y podrás iniciar sesión',
     login: 'Iniciar sesión',
     sendCodeError: 'No se pudo enviar el código de verificación. Inténtalo de nuevo.',
     sendCodeRateLimited: 'Demasiadas solicitudes de código. Espera antes de volver a intentarlo.',

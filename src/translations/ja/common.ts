@@ -355,6 +355,7 @@ export const common = {
     userAgreement: '利用規約',
     termsAnd: 'および',
     privacyPolicy: 'プライバシーポリシー',
+    termsRequired: '上のチェックボックスで規約に同意すると、ログインできます',
     login: 'ログイン',
     sendCodeError: '認証コードを送信できませんでした。もう一度お試しください。',
     sendCodeRateLimited: 'コードのリクエストが多すぎます。しばらく待ってから再度お試しください。',

@@ -354,6 +354,7 @@ export const common = {
     userAgreement: '이용약관',
     termsAnd: '및',
     privacyPolicy: '개인정보 처리방침',
+    termsRequired: '위의 확인란을 눌러 약관에 동의하면 로그인할 수 있습니다',
     login: '로그인',
     sendCodeError: '인증 코드를 보내지 못했습니다. 다시 시도하세요.',
     sendCodeRateLimited: '코드 요청이 너무 많습니다. 잠시 후 다시 시도하세요.',
