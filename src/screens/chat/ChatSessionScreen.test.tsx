@@ -14,7 +14,26 @@ import type { ChatMessageRecord, ChatSessionRecord, MessagesReply, SendMessageRe
 import { ChatServices } from './services/ChatServices';
 
 const mockSession = { accessToken: 'token' as string | null, userInfo: { id: 1 } as object | null };
-jest.mock('../../app/session', () => ({ useSessionUserProvider: () => mockSession }));
+// The screens reading the session draw again when a test changes it (changeSession).
+const mockSessionChange = { version: 0, listeners: new Set<() => void>() };
+jest.mock('../../app/session', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockSessionChange.listeners.add(listener);
+    return () => mockSessionChange.listeners.delete(listener);
+  };
+  return {
+    useSessionUserProvider: () => {
+      useSyncExternalStore(subscribe, () => mockSessionChange.version);
+      return mockSession;
+    },
+  };
+});
+function changeSession(fields: Partial<typeof mockSession>) {
+  Object.assign(mockSession, fields);
+  mockSessionChange.version += 1;
+  for (const listener of mockSessionChange.listeners) listener();
+}
 const mockConsent = { consented: true, ensureAIConsent: jest.fn(async () => true) };
 jest.mock('../../app/consent', () => ({ useAIConsent: () => mockConsent }));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
@@ -136,6 +155,22 @@ describe('starting', () => {
     expect(screen.getByTestId('chat-guest-signin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-open-history'));
     await screen.findByTestId('probe-SignIn');
+  });
+
+  it('a sign-in made while another screen is shown starts the chat, with its consent ask, once the chat is shown again', async () => {
+    mockSession.accessToken = null;
+    mockSession.userInfo = null;
+    renderChat();
+    await screen.findByText(/Sign in and you can question your own casting/);
+    act(() => navigationRef.navigate('SignIn'));
+    await screen.findByTestId('probe-SignIn');
+    act(() => changeSession({ accessToken: 'token', userInfo: { id: 1 } }));
+    await act(async () => {});
+    expect(mockConsent.ensureAIConsent).not.toHaveBeenCalled();
+    expect(createSession).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(createSession).toHaveBeenCalledTimes(1));
+    expect(mockConsent.ensureAIConsent).toHaveBeenCalledTimes(1);
   });
 
   it('a declined consent creates nothing and offers to agree, which starts again', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -198,9 +198,19 @@ export function ChatSessionScreen() {
     }
   });
 
+  // A start falls due when its inputs change, and runs, with its consent ask,
+  // only while the screen is shown: a sign-in made from another tab waits
+  // for the chat's next focus.
+  const focused = useIsFocused();
+  const startDue = useRef(true);
   useEffect(() => {
+    startDue.current = true;
+  }, [startKey, accessToken, signedOut]);
+  useEffect(() => {
+    if (!focused || !startDue.current) return;
+    startDue.current = false;
     void runStart();
-  }, [startKey, accessToken, signedOut, runStart]);
+  }, [startKey, accessToken, signedOut, focused, runStart]);
 
   useEffect(() => {
     stickToEnd.current = true;
