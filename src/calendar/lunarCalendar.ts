@@ -293,6 +293,40 @@ export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): Lun
   };
 }
 
+// The 24 solar terms under the library's message keys, from the winter solstice on.
+const SOLAR_TERM_KEYS = [
+  'dongZhi', 'xiaoHan', 'daHan', 'liChun', 'yuShui', 'jingZhe', 'chunFen', 'qingMing',
+  'guYu', 'liXia', 'xiaoMan', 'mangZhong', 'xiaZhi', 'xiaoShu', 'daShu', 'liQiu',
+  'chuShu', 'baiLu', 'qiuFen', 'hanLu', 'shuangJiang', 'liDong', 'xiaoXue', 'daXue',
+];
+const termNameTables = new Map<string, ReadonlyMap<string, string>>();
+
+/**
+ * The solar terms' names in one of the library's own languages ("en"), keyed
+ * by their Simplified-Chinese names; empty for a language the library does
+ * not have. The library's language in force stays as it was.
+ */
+export function getSolarTermNames(libraryLanguage: string): ReadonlyMap<string, string> {
+  const cached = termNameTables.get(libraryLanguage);
+  if (cached) return cached;
+  const { I18n } = lib();
+  const current = I18n.getLanguage();
+  const namesIn = (language: string): string[] | undefined => {
+    I18n.setLanguage(language);
+    return I18n.getLanguage() === language ? SOLAR_TERM_KEYS.map((key) => I18n.getMessage(`jq.${key}`)) : undefined;
+  };
+  let table: ReadonlyMap<string, string> = new Map();
+  try {
+    const chinese = namesIn('chs');
+    const named = namesIn(libraryLanguage);
+    if (chinese && named) table = new Map(chinese.map((name, i) => [name, named[i]]));
+  } finally {
+    I18n.setLanguage(current);
+  }
+  termNameTables.set(libraryLanguage, table);
+  return table;
+}
+
 // Readings for a birth chart's periods: luck (大运), years and months.
 
 /**

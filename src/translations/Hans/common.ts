@@ -443,6 +443,13 @@ export const common = {
     invalidConfirmation: "请输入 CONFIRM 确认",
     deleteError: "注销账号失败。请重试。",
   },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}时",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}时",
+    leapMonth: "闰{{month}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

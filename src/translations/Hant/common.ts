@@ -442,6 +442,13 @@ export const common = {
     invalidConfirmation: "請輸入 CONFIRM 確認",
     deleteError: "註銷帳號失敗。請重試。",
   },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}時",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}時",
+    leapMonth: "閏{{month}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

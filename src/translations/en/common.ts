@@ -446,6 +446,13 @@ export const common = {
     invalidConfirmation: "Please type CONFIRM to confirm",
     deleteError: "Failed to delete account. Please try again.",
   },
+  lunarWords: {
+    monthDay: "Lunar {{month}}/{{day}}",
+    monthDayHour: "Lunar {{month}}/{{day}}, {{hour}} hour",
+    yearMonthDay: "{{year}} year, lunar {{month}}/{{day}}",
+    moment: "{{year}} year, lunar {{month}}/{{day}}, {{hour}} hour",
+    leapMonth: "leap {{month}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

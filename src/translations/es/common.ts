@@ -444,6 +444,13 @@ export const common = {
     invalidConfirmation: "Escribe CONFIRM para confirmar",
     deleteError: "No se pudo eliminar la cuenta. Inténtalo de nuevo.",
   },
+  lunarWords: {
+    monthDay: "{{day}}/{{month}} lunar",
+    monthDayHour: "{{day}}/{{month}} lunar, hora {{hour}}",
+    yearMonthDay: "año {{year}}, {{day}}/{{month}} lunar",
+    moment: "año {{year}}, {{day}}/{{month}} lunar, hora {{hour}}",
+    leapMonth: "{{month}} intercalar",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

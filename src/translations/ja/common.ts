@@ -444,6 +444,13 @@ export const common = {
     invalidConfirmation: "確認のため CONFIRM と入力してください",
     deleteError: "アカウントを削除できませんでした。もう一度お試しください。",
   },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}時",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}時",
+    leapMonth: "閏{{month}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

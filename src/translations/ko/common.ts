@@ -443,6 +443,13 @@ export const common = {
     invalidConfirmation: "확인하려면 CONFIRM을 입력하세요",
     deleteError: "계정을 탈퇴하지 못했습니다. 다시 시도해 주세요.",
   },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}時",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}時",
+    leapMonth: "閏{{month}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

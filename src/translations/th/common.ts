@@ -443,6 +443,13 @@ export const common = {
     invalidConfirmation: "โปรดพิมพ์ CONFIRM เพื่อยืนยัน",
     deleteError: "ลบบัญชีไม่สำเร็จ โปรดลองอีกครั้ง",
   },
+  lunarWords: {
+    monthDay: "จันทรคติ {{day}}/{{month}}",
+    monthDayHour: "จันทรคติ {{day}}/{{month}} ยาม{{hour}}",
+    yearMonthDay: "ปี{{year}} จันทรคติ {{day}}/{{month}}",
+    moment: "ปี{{year}} จันทรคติ {{day}}/{{month}} ยาม{{hour}}",
+    leapMonth: "{{month}} (อธิกมาส)",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -135,7 +135,7 @@ interface HistoryViewProps {
 
 function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { t } = useLiuyaoTexts();
+  const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
   const { bottom } = useTabBarLayout();
   const window = useWindowDimensions();
@@ -451,7 +451,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
             testID="history-start-date"
           >
             <Text style={styles.dateText}>{formatRangeDate(range.start)}</Text>
-            <Text style={styles.lunarText}>{lunarMonthDayText(range.start)}</Text>
+            <Text style={styles.lunarText}>{lunarMonthDayText(range.start, language, t)}</Text>
           </Pressable>
           <MaterialCommunityIcons name="arrow-right" size={18} color="#9CA3AF" />
           <Pressable
@@ -462,7 +462,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
             testID="history-end-date"
           >
             <Text style={styles.dateText}>{formatRangeDate(range.end)}</Text>
-            <Text style={styles.lunarText}>{lunarMonthDayText(range.end)}</Text>
+            <Text style={styles.lunarText}>{lunarMonthDayText(range.end, language, t)}</Text>
           </Pressable>
         </Pressable>
       )}
