@@ -293,12 +293,6 @@ export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): Lun
   };
 }
 
-// The 24 solar terms under the library's message keys, from the winter solstice on.
-const SOLAR_TERM_KEYS = [
-  'dongZhi', 'xiaoHan', 'daHan', 'liChun', 'yuShui', 'jingZhe', 'chunFen', 'qingMing',
-  'guYu', 'liXia', 'xiaoMan', 'mangZhong', 'xiaZhi', 'xiaoShu', 'daShu', 'liQiu',
-  'chuShu', 'baiLu', 'qiuFen', 'hanLu', 'shuangJiang', 'liDong', 'xiaoXue', 'daXue',
-];
 const termNameTables = new Map<string, ReadonlyMap<string, string>>();
 
 /**
@@ -311,15 +305,17 @@ export function getSolarTermNames(libraryLanguage: string): ReadonlyMap<string, 
   if (cached) return cached;
   const { I18n } = lib();
   const current = I18n.getLanguage();
+  // A year's term list, read in each language: the same terms in the same order.
   const namesIn = (language: string): string[] | undefined => {
     I18n.setLanguage(language);
-    return I18n.getLanguage() === language ? SOLAR_TERM_KEYS.map((key) => I18n.getMessage(`jq.${key}`)) : undefined;
+    return I18n.getLanguage() === language ? lib().Solar.fromYmd(2000, 6, 1).getLunar().getJieQiList() : undefined;
   };
   let table: ReadonlyMap<string, string> = new Map();
   try {
     const chinese = namesIn('chs');
     const named = namesIn(libraryLanguage);
-    if (chinese && named) table = new Map(chinese.map((name, i) => [name, named[i]]));
+    // The list also holds the next year's terms under Latin keys (DONG_ZHI): those are left out.
+    if (chinese && named) table = new Map(chinese.flatMap((name, i): [string, string][] => (/^[\u4e00-\u9fff]+$/.test(name) ? [[name, named[i]]] : [])));
   } finally {
     I18n.setLanguage(current);
   }
