@@ -76,7 +76,8 @@ function newUser(state, fields) {
     id,
     nick_name: '',
     avatar: '',
-    gender: 0,
+    // A new account carries no gender until the user chooses one.
+    gender: null,
     birthday: null,
     birth_timezone: '',
     is_true_sun: 0,

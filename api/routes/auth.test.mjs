@@ -91,6 +91,8 @@ test('SMS codes sign in by phone; bad numbers and wrong country codes are refuse
   const { code } = api.state.collection('smsCodes').get('13800138000');
   const res = await (await post('/v1/auth/login', { login_type: 'phone_login', phone: '13800138000', code })).json();
   assert.deepEqual([res.error, res.user.phone], [0, '13800138000']);
+  // A new account has no nickname and no gender until the user sets them.
+  assert.deepEqual([res.user.nick_name, res.user.gender], ['', null]);
 });
 
 test('Apple sign-in is never granted on client-sent claims', async () => {

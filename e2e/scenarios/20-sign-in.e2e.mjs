@@ -217,4 +217,28 @@ export const scenarios = [
       if (await page.getByText('请先登录后继续操作').count()) throw new Error('asked to sign in again');
     },
   },
+  {
+    name: 'in Spanish, an unticked terms box says why Login waits, and the legal documents are in Spanish',
+    viewport: PHONE,
+    async run({ page, baseUrl }) {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('mmkv.default\\user-language') === null) localStorage.setItem('mmkv.default\\user-language', 'es');
+      });
+      await openSignIn(page, baseUrl);
+      const reminder = page.getByTestId('terms-checkbox-reminder');
+      await reminder.getByText('Marca la casilla de arriba para aceptar las condiciones y podrás iniciar sesión').waitFor();
+      await page.getByTestId('terms-checkbox').click();
+      await reminder.waitFor({ state: 'detached' });
+      await page.getByTestId('terms-checkbox').click();
+      await reminder.waitFor();
+
+      await page.getByText('Política de privacidad', { exact: true }).click();
+      await page.waitForURL(/\/privacy$/);
+      await page.getByText('Política de privacidad de Veyora').waitFor();
+      await page.goBack();
+      await page.getByText('Acuerdo de usuario', { exact: true }).click();
+      await page.waitForURL(/\/agreement$/);
+      await page.getByText('Acuerdo de usuario de Veyora (español)').waitFor();
+    },
+  },
 ];

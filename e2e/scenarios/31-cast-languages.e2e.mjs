@@ -36,6 +36,11 @@ export const scenarios = cases.map(({ locale, label, title, changed, line, matte
     await page.getByTestId('line-texts').getByText(line).first().waitFor();
     const body = await page.getByTestId('texts-card').innerText();
     expect(!/[\u4e00-\u9fff]/.test(body), `Chinese characters in the ${label} texts: ${body.slice(0, 120)}`);
+    // The cast moment and the solar terms in the interface language's calendar words: stems and branches stay.
+    for (const row of ['detail-divinationTime', 'detail-solarTerm']) {
+      const words = (await page.getByTestId(row).innerText()).replace(/[甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥]/g, '');
+      expect(!/[\u4e00-\u9fff]/.test(words), `Chinese calendar words in the ${label} ${row}: ${words}`);
+    }
     const cut = await cutCells(page);
     expect(cut.length === 0, `cut chart cells: ${cut.join('; ')}`);
     await page.getByTestId('chart-card').screenshot({ path: path.join(artifacts, `31-chart-${locale}.png`) });

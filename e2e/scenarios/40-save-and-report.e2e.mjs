@@ -39,7 +39,7 @@ export const scenarios = [
       await page.clock.install();
       await page.getByTestId('result-generate-report').click();
       await page.getByTestId('ai-consent-agree').click();
-      await acknowledge(page, '报告生成成功');
+      await acknowledge(page, '报告已提交，正在排队生成');
       await page.getByTestId('report-status-1').waitFor();
       await page.getByTestId('report-estimate').getByText(/预计(9|10)分钟后完成/).waitFor();
       expect((await api.requests('/v1/liuyao/generate-report')).length === 1, 'one report request');
@@ -84,7 +84,7 @@ export const scenarios = [
       await page.clock.install();
       await page.getByTestId('result-generate-report').click();
       await page.getByTestId('ai-consent-agree').click();
-      await acknowledge(page, '报告生成成功');
+      await acknowledge(page, '报告已提交，正在排队生成');
       await page.getByTestId('report-progress').waitFor();
       await page.clock.runFor(POLL_MS);
       await page.getByTestId('report-failed').waitFor();
@@ -93,7 +93,7 @@ export const scenarios = [
       const after = (await api.requests()).filter((r) => r.path.startsWith('/v1/liuyao/report/')).length;
       expect(polls === after, `polling went on after the failure (${polls} -> ${after})`);
       await page.getByTestId('result-regenerate-report').click();
-      await acknowledge(page, '报告生成成功');
+      await acknowledge(page, '报告已提交，正在排队生成');
       await page.getByTestId('report-progress').waitFor();
     },
   },

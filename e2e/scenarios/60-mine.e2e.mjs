@@ -82,6 +82,31 @@ export const scenarios = [
     },
   },
   {
+    name: 'a sign-in made after the Ask tab was opened signed out asks for the AI consent only back on the Ask tab',
+    viewport: PHONE,
+    async run({ page, baseUrl, state }) {
+      await agreeToPrivacy(page, baseUrl);
+      await page.getByTestId('tab-ChatTab').click();
+      await shown(page, 'chat-guest-signin').waitFor();
+      await page.getByTestId('tab-Mine').click();
+      await page.getByTestId('mine-sign-in-row').click();
+      await page.getByTestId('email-input').fill(EMAIL);
+      await page.getByTestId('email-send-code').click();
+      await page.getByTestId('email-code-sent').waitFor();
+      await page.getByTestId('email-code-input').fill(state.collection('emailCodes').get(EMAIL)?.code);
+      await page.getByTestId('terms-checkbox').click();
+      await page.getByTestId('email-login-button').click();
+      await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+      // A new account is named by its e-mail until a nickname is set.
+      await page.getByTestId('mine-nickname').getByText(EMAIL).waitFor();
+      await page.waitForTimeout(500);
+      if (await page.getByTestId('ai-consent-agree').count()) throw new Error('the consent dialog opened over Mine');
+      await page.getByTestId('tab-ChatTab').click();
+      await page.getByTestId('ai-consent-agree').click();
+      await shown(page, 'chat-input').waitFor();
+    },
+  },
+  {
     name: 'the Languages screen switches through all seven languages at once, keeping what was typed',
     viewport: PHONE,
     async run({ page, baseUrl, api, state, artifacts }) {

@@ -193,7 +193,7 @@ export const scenarios = [
       await page.getByTestId('profile-timezone-picker-confirm').waitFor();
       await page.waitForTimeout(300);
       await page.getByTestId('profile-timezone-picker-confirm').click();
-      await waitFor(() => accountOf(state).birth_timezone === 'Asia/Shanghai', 'the host stores 东8区');
+      await waitUntil(() => accountOf(state).birth_timezone === 'Asia/Shanghai', 'the host stores 东8区');
 
       // A time zone chosen before any birthday stores the zone and no made-up birthday.
       await page.getByTestId('profile-timezone-row').click();

@@ -325,7 +325,7 @@ export interface AccountRecord {
   nick_name?: string | null;
   avatar?: string;
   /** 0 male, any other value female. */
-  gender?: number;
+  gender?: number | null;
   /** The stored birth time; absent or null while none is set. */
   birthday?: string | null;
   birth_timezone?: string | null;

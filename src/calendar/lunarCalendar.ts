@@ -294,6 +294,36 @@ export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): Lun
   };
 }
 
+const termNameTables = new Map<string, ReadonlyMap<string, string>>();
+
+/**
+ * The solar terms' names in one of the library's own languages ("en"), keyed
+ * by their Simplified-Chinese names; empty for a language the library does
+ * not have. The library's language in force stays as it was.
+ */
+export function getSolarTermNames(libraryLanguage: string): ReadonlyMap<string, string> {
+  const cached = termNameTables.get(libraryLanguage);
+  if (cached) return cached;
+  const { I18n } = lib();
+  const current = I18n.getLanguage();
+  // A year's term list, read in each language: the same terms in the same order.
+  const namesIn = (language: string): string[] | undefined => {
+    I18n.setLanguage(language);
+    return I18n.getLanguage() === language ? lib().Solar.fromYmd(2000, 6, 1).getLunar().getJieQiList() : undefined;
+  };
+  let table: ReadonlyMap<string, string> = new Map();
+  try {
+    const chinese = namesIn('chs');
+    const named = namesIn(libraryLanguage);
+    // The list also holds the next year's terms under Latin keys (DONG_ZHI): those are left out.
+    if (chinese && named) table = new Map(chinese.flatMap((name, i): [string, string][] => (/^[\u4e00-\u9fff]+$/.test(name) ? [[name, named[i]]] : [])));
+  } finally {
+    I18n.setLanguage(current);
+  }
+  termNameTables.set(libraryLanguage, table);
+  return table;
+}
+
 // Readings for a birth chart's periods: luck (大运), years and months.
 
 /**

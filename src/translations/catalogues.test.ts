@@ -358,3 +358,13 @@ describe('places, pickers, time zones, dates and general words', () => {
     if (code === 'Hans') for (const label of Object.values(zones)) expect(label).toMatch(/^(?:[东西]\d+(?:\.5)?|0)区 [^ ]+$/);
   });
 });
+
+describe('report alerts', () => {
+  it('tells a queued report from a ready one in every language', () => {
+    for (const [code, set] of Object.entries(resources)) {
+      const basic = (set.liuyao as CatalogueTree).basic as Record<string, string>;
+      expect(`${code} ${basic.reportQueued !== basic.reportGenerateSuccess && basic.reportQueued.length > 0}`).toBe(`${code} true`);
+    }
+    expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual(['报告生成成功', 'Report generated successfully']);
+  });
+});

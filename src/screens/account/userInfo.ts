@@ -9,8 +9,8 @@ export interface UserInfo {
   nick_name: string;
   /** Picture address; empty or absent means the built-in picture. */
   avatar?: string;
-  /** 0 male, 1 female. */
-  gender: number;
+  /** 0 male, 1 female; null or absent while the user has not chosen. */
+  gender?: number | null;
   /** Birth moment as a UTC instant ("yyyy-MM-dd HH:mm:ss" or ISO-8601); null when not set. */
   birthday?: string | null;
   birth_timezone?: string;

@@ -49,7 +49,7 @@ const HistoryRow = memo(function HistoryRow({ record, deleting, onOpen, onDelete
       </View>
       <View style={styles.secondLine}>
         <Text allowFontScaling={false} style={styles.muted}>
-          {t('chat:history.messageCount', { n: record.messageCount ?? 0 })}
+          {t('chat:history.messageCount', { n: record.messageCount ?? 0, count: record.messageCount ?? 0 })}
         </Text>
         {time ? (
           <Text allowFontScaling={false} style={styles.muted} testID={`history-time-${record.id}`}>

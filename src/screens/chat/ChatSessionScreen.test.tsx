@@ -154,6 +154,22 @@ describe('starting', () => {
     await screen.findByTestId('probe-SignIn');
   });
 
+  it('a sign-in made while another screen is shown starts the chat, with its consent ask, once the chat is shown again', async () => {
+    mockSession.accessToken = null;
+    mockSession.userInfo = null;
+    renderChat();
+    await screen.findByText(/Sign in and you can question your own casting/);
+    act(() => navigationRef.navigate('SignIn'));
+    await screen.findByTestId('probe-SignIn');
+    changeSession({ accessToken: 'token', userInfo: { id: 1 } });
+    await act(async () => {});
+    expect(mockConsent.ensureAIConsent).not.toHaveBeenCalled();
+    expect(createSession).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(createSession).toHaveBeenCalledTimes(1));
+    expect(mockConsent.ensureAIConsent).toHaveBeenCalledTimes(1);
+  });
+
   it('a declined consent creates nothing and offers to agree, which starts again', async () => {
     mockConsent.consented = false;
     mockConsent.ensureAIConsent.mockResolvedValueOnce(false);

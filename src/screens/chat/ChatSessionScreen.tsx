@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -170,9 +170,18 @@ export function ChatSessionScreen() {
   });
 
   // A new account (or a sign-out) restarts the conversation; a refreshed token of the same account does not.
+  // A start falls due when its inputs change, and runs, with its consent ask, only while the
+  // screen is shown: a sign-in made from another tab waits for the chat's next focus.
+  const focused = useIsFocused();
+  const startDue = useRef(true);
   useEffect(() => {
+    startDue.current = true;
+  }, [startKey, accountKey]);
+  useEffect(() => {
+    if (!focused || !startDue.current) return;
+    startDue.current = false;
     void runStart();
-  }, [startKey, accountKey, runStart]);
+  }, [startKey, accountKey, focused, runStart]);
 
   // ---- sending ----
   const openSignIn = useStableCallback(() => navigateTo(navigation, 'SignIn'));

@@ -20,9 +20,14 @@ const hansText = (key: string) => {
 };
 
 describe('Liu Yao and coin texts', () => {
+  // A language's plural forms (key_one, key_other, ...) stand beside the key itself.
+  const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
+
   it.each(Object.entries(resources))('%s holds every key of the Simplified set', (_code, set) => {
     for (const ns of ['liuyao', 'coin'] as const) {
-      expect([...leaves(set[ns]).keys()].sort()).toEqual([...leaves(Hans[ns]).keys()].sort());
+      const keys = [...leaves(set[ns]).keys()];
+      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(Hans[ns]).keys()));
+      expect(withoutPluralForms(keys).every((key) => keys.includes(key))).toBe(true);
     }
   });
 

@@ -369,6 +369,7 @@ export const common = {
     userAgreement: '用户协议',
     termsAnd: '和',
     privacyPolicy: '隐私政策',
+    termsRequired: '勾选上方的同意框后即可登录',
     login: '登录',
     sendCodeError: '发送验证码失败，请重试。',
     sendCodeRateLimited: '验证码请求过于频繁，请稍后重试。',
@@ -494,6 +495,13 @@ export const common = {
     birthTime: "出生时间",
     birthZone: "出生时区",
     chartMoment: "排盘时间",
+  },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}时",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}时",
+    leapMonth: "闰{{month}}",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,6 +104,7 @@ export const liuyao = {
     reportGeneratingProgress: "正在生成解析报告",
     viewReport: "查看报告",
     reportGenerateSuccess: "报告生成成功",
+    reportQueued: "报告已提交，正在排队生成",
     reportGenerateFailed: "报告生成失败",
     reportTitle: "六爻解析报告",
     regenerateReport: "重新生成报告",

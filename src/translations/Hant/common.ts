@@ -368,6 +368,7 @@ export const common = {
     userAgreement: '用戶協議',
     termsAnd: '和',
     privacyPolicy: '隱私政策',
+    termsRequired: '勾選上方的同意框後即可登入',
     login: '登入',
     sendCodeError: '發送驗證碼失敗，請重試。',
     sendCodeRateLimited: '驗證碼請求過於頻繁，請稍後重試。',
@@ -493,6 +494,13 @@ export const common = {
     birthTime: "出生時間",
     birthZone: "出生時區",
     chartMoment: "排盤時間",
+  },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}時",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}時",
+    leapMonth: "閏{{month}}",
   },
 } as const satisfies CatalogueTree;
 

@@ -104,6 +104,7 @@ export const liuyao = {
     reportGeneratingProgress: "正在生成解析報告",
     viewReport: "查看報告",
     reportGenerateSuccess: "報告生成成功",
+    reportQueued: "報告已提交，正在排隊生成",
     reportGenerateFailed: "報告生成失敗",
     reportTitle: "六爻解析報告",
     regenerateReport: "重新生成報告",

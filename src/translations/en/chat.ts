@@ -27,6 +27,8 @@ export const chat = {
     greetingHall: "I read Liu Yao castings. A casting answers one concrete matter — tell me which one, I'll explain what the hexagram looks at, then you cast the coins.",
     pickerTitle: "Read one of my castings",
     pickerSubtitle: "{{n}} castings have reports — pick one to discuss",
+    pickerSubtitle_one: "{{n}} casting has a report — pick it to discuss",
+    pickerSubtitle_other: "{{n}} castings have reports — pick one to discuss",
     pickerSubtitleNone: "No castings with a report yet — cast the coins first",
   },
   errors: {
@@ -101,6 +103,8 @@ export const chat = {
     tagGua: "Cast",
     tagHall: "Ask",
     messageCount: "{{n}} messages",
+    messageCount_one: "{{n}} message",
+    messageCount_other: "{{n}} messages",
     deleteTitle: "Delete this chat?",
     deleteDesc: "It disappears from this list. Your casting and its report are untouched.",
   },

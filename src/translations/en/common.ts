@@ -372,6 +372,7 @@ export const common = {
     userAgreement: 'User Agreement',
     termsAnd: 'and',
     privacyPolicy: 'Privacy Policy',
+    termsRequired: 'Tick the box above to accept the terms, then you can log in',
     login: 'Login',
     sendCodeError: 'Couldn’t send the verification code. Try again.',
     sendCodeRateLimited: 'Too many code requests. Please wait before trying again.',
@@ -497,6 +498,13 @@ export const common = {
     birthTime: "Birth time",
     birthZone: "Birth time zone",
     chartMoment: "Chart time",
+  },
+  lunarWords: {
+    monthDay: "Lunar {{month}}/{{day}}",
+    monthDayHour: "Lunar {{month}}/{{day}}, {{hour}} hour",
+    yearMonthDay: "{{year}} year, lunar {{month}}/{{day}}",
+    moment: "{{year}} year, lunar {{month}}/{{day}}, {{hour}} hour",
+    leapMonth: "leap {{month}}",
   },
 } as const satisfies CatalogueTree;
 

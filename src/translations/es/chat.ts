@@ -27,6 +27,8 @@ export const chat = {
     greetingHall: "Interpreto tiradas de Liu Yao. Una tirada responde a un asunto concreto: dime cuál, te explico qué mira el hexagrama y luego lanzas las monedas.",
     pickerTitle: "Interpretar una de mis tiradas",
     pickerSubtitle: "{{n}} tiradas tienen informe: elige una para comentarla",
+    pickerSubtitle_one: "{{n}} tirada tiene informe: elígela para comentarla",
+    pickerSubtitle_other: "{{n}} tiradas tienen informe: elige una para comentarla",
     pickerSubtitleNone: "Aún no hay tiradas con informe: lanza las monedas primero",
   },
   errors: {
@@ -101,6 +103,8 @@ export const chat = {
     tagGua: "Tirada",
     tagHall: "Pregunta",
     messageCount: "{{n}} mensajes",
+    messageCount_one: "{{n}} mensaje",
+    messageCount_other: "{{n}} mensajes",
     deleteTitle: "¿Eliminar esta conversación?",
     deleteDesc: "Desaparece de esta lista. Tu tirada y su informe no se tocan.",
   },

@@ -370,6 +370,7 @@ export const common = {
     userAgreement: 'Acuerdo de usuario',
     termsAnd: 'y la',
     privacyPolicy: 'Política de privacidad',
+    termsRequired: 'Marca la casilla de arriba para aceptar las condiciones y podrás iniciar sesión',
     login: 'Iniciar sesión',
     sendCodeError: 'No se pudo enviar el código de verificación. Inténtalo de nuevo.',
     sendCodeRateLimited: 'Demasiadas solicitudes de código. Espera antes de volver a intentarlo.',
@@ -495,6 +496,13 @@ export const common = {
     birthTime: "Hora de nacimiento",
     birthZone: "Zona horaria de nacimiento",
     chartMoment: "Hora de la carta",
+  },
+  lunarWords: {
+    monthDay: "{{day}}/{{month}} lunar",
+    monthDayHour: "{{day}}/{{month}} lunar, hora {{hour}}",
+    yearMonthDay: "año {{year}}, {{day}}/{{month}} lunar",
+    moment: "año {{year}}, {{day}}/{{month}} lunar, hora {{hour}}",
+    leapMonth: "{{month}} intercalar",
   },
 } as const satisfies CatalogueTree;
 

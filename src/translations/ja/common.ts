@@ -370,6 +370,7 @@ export const common = {
     userAgreement: '利用規約',
     termsAnd: 'および',
     privacyPolicy: 'プライバシーポリシー',
+    termsRequired: '上のチェックボックスで規約に同意すると、ログインできます',
     login: 'ログイン',
     sendCodeError: '認証コードを送信できませんでした。もう一度お試しください。',
     sendCodeRateLimited: 'コードのリクエストが多すぎます。しばらく待ってから再度お試しください。',
@@ -495,6 +496,13 @@ export const common = {
     birthTime: "出生時刻",
     birthZone: "出生地のタイムゾーン",
     chartMoment: "命式の時刻",
+  },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}時",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}時",
+    leapMonth: "閏{{month}}",
   },
 } as const satisfies CatalogueTree;
 

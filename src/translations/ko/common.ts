@@ -369,6 +369,7 @@ export const common = {
     userAgreement: '이용약관',
     termsAnd: '및',
     privacyPolicy: '개인정보 처리방침',
+    termsRequired: '위의 확인란을 눌러 약관에 동의하면 로그인할 수 있습니다',
     login: '로그인',
     sendCodeError: '인증 코드를 보내지 못했습니다. 다시 시도하세요.',
     sendCodeRateLimited: '코드 요청이 너무 많습니다. 잠시 후 다시 시도하세요.',
@@ -494,6 +495,13 @@ export const common = {
     birthTime: "출생 시각",
     birthZone: "출생 시간대",
     chartMoment: "명식 기준 시각",
+  },
+  lunarWords: {
+    monthDay: "{{month}}月{{day}}",
+    monthDayHour: "{{month}}月{{day}}日{{hour}}時",
+    yearMonthDay: "{{year}}年 {{month}}月{{day}}",
+    moment: "{{year}}年{{month}}月{{day}}日{{hour}}時",
+    leapMonth: "閏{{month}}",
   },
 } as const satisfies CatalogueTree;
 

@@ -369,6 +369,7 @@ export const common = {
     userAgreement: 'ข้อตกลงผู้ใช้',
     termsAnd: 'และ',
     privacyPolicy: 'นโยบายความเป็นส่วนตัว',
+    termsRequired: 'ติ๊กช่องด้านบนเพื่อยอมรับข้อกำหนด แล้วจึงเข้าสู่ระบบได้',
     login: 'เข้าสู่ระบบ',
     sendCodeError: 'ส่งรหัสยืนยันไม่สำเร็จ กรุณาลองอีกครั้ง',
     sendCodeRateLimited: 'ขอรหัสบ่อยเกินไป กรุณารอสักครู่แล้วลองอีกครั้ง',
@@ -494,6 +495,13 @@ export const common = {
     birthTime: "เวลาเกิด",
     birthZone: "เขตเวลาเกิด",
     chartMoment: "เวลาที่ใช้ผูกดวง",
+  },
+  lunarWords: {
+    monthDay: "จันทรคติ {{day}}/{{month}}",
+    monthDayHour: "จันทรคติ {{day}}/{{month}} ยาม{{hour}}",
+    yearMonthDay: "ปี{{year}} จันทรคติ {{day}}/{{month}}",
+    moment: "ปี{{year}} จันทรคติ {{day}}/{{month}} ยาม{{hour}}",
+    leapMonth: "{{month}} (อธิกมาส)",
   },
 } as const satisfies CatalogueTree;
 

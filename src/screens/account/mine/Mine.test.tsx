@@ -90,6 +90,17 @@ describe('signed in', () => {
     expect(mockSession.refreshUserInfo).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the nickname once set', { nick_name: '小林', email: 'lin@example.test', phone: '13800138000' }, '小林'],
+    ['the e-mail of a new account', { nick_name: '', email: 'new@example.test', phone: '' }, 'new@example.test'],
+    ['the phone when there is no e-mail', { nick_name: '  ', email: '', phone: '13800138000' }, '13800138000'],
+    ['"Not Set" only when the record has no contact either', { nick_name: '', email: undefined, phone: undefined }, 'Not Set'],
+  ])('names the user by %s', (_case, fields, shown) => {
+    Object.assign(mockSession, { accessToken: 't', userInfo: record(fields) });
+    render(<Mine />);
+    expect(screen.getByTestId('mine-nickname')).toHaveTextContent(shown);
+  });
+
   it('shows the record’s avatar when it has one', () => {
     Object.assign(mockSession, { accessToken: 't', userInfo: record({ avatar: 'http://127.0.0.1/avatars/1.png' }) });
     render(<Mine />);

@@ -12,7 +12,7 @@ import { MainScreen, ResponsiveContainer, SafeScreen } from '../../../components
 import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
 import { getParseUserInfo } from '../chartUser';
 import { signOut } from '../signOut';
-import { MINE_MENU, type MineTarget } from './mineMenu';
+import { MINE_MENU, mineHeaderName, type MineTarget } from './mineMenu';
 
 const AVATAR = 56;
 const CHEVRON = '#9CA3AF';
@@ -72,7 +72,7 @@ export function Mine() {
                 )}
                 <View style={styles.headerText}>
                   <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="mine-nickname">
-                    {userInfo.nick_name || t('common:profile.notSet', '未设置')}
+                    {mineHeaderName(userInfo) ?? t('common:profile.notSet', '未设置')}
                   </Text>
                 </View>
                 <MaterialCommunityIcons name="cog-outline" size={22} color={CHEVRON} />

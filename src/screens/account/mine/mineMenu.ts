@@ -42,3 +42,14 @@ export const MINE_MENU: readonly MineMenuRow[] = Object.freeze([
     target: { name: 'FeedbackNavigator', params: { screen: 'FeedbackList' } },
   },
 ]);
+
+/**
+ * The name the Mine header shows: the nickname once set, before that the
+ * account's e-mail or phone, so a new account is not called "not set".
+ */
+export function mineHeaderName(user: { nick_name?: string | null; email?: string | null; phone?: string | null }): string | null {
+  for (const value of [user.nick_name, user.email, user.phone]) {
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return null;
+}

@@ -8,9 +8,7 @@ import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View
 import { preloadImagePicker } from '../../../app/media';
 import { useSessionUserProvider } from '../../../app/session';
 import { convertToDMS } from '../../../calendar/chartHelpers';
-import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
 import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
-import { namedZone } from '../../../calendar/timeZone';
 import { Switch } from '../../../components/atoms';
 import { Card } from '../../../components/molecules';
 import { BasicPicker } from '../../../components/pickers/BasicPicker';
@@ -38,6 +36,7 @@ import {
   genderKey,
   hemisphereKey,
   isNicknameBlank,
+  lunarBirthdayLine,
   pickerDateOf,
   pickerNamesOf,
   placeNamesOf,
@@ -198,11 +197,9 @@ export function ProfileEdit() {
   lastCoordinates.current = coordinates;
   const notSet = t('common:profile.notSet', '未设置');
   const place = birthplaceText(placeNames, traditional && script.ready ? (w) => convertToTraditional(w, 'hk') : undefined);
-  let lunarLine: string | undefined;
-  if (birth && isCalendarLoaded()) {
-    const lunar = getLunarDate(birth.instant, namedZone(birth.zone));
-    lunarLine = `${lunar.yearPillar}年 ${lunar.monthName}月${lunar.dayName}`;
-  }
+  const lunarLine = lunarBirthdayLine(birth, i18n.language, (key: string, defaultValue: string, values?: Record<string, unknown>) =>
+    t(key, { defaultValue, ...values }),
+  );
   const birthdaySeed = unsavedBirthday ?? (birth ? pickerDateOf(birth.clock) : openedAt);
 
   // Nickname and gender.

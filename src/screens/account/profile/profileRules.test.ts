@@ -239,6 +239,7 @@ describe('what the screen shows', () => {
     [1, 'common:profile.female'],
     [2, 'common:profile.female'],
     [undefined, 'common:profile.notSet'],
+    [null, 'common:profile.notSet'],
   ])('gender %p reads %s', (gender, key) => {
     expect(genderKey(gender)).toBe(key);
   });

@@ -1,6 +1,8 @@
 // The profile editor's rules, apart from its drawing: reading the stored birth
 // moment in its zone, the fields each kind of change sends, the birthplace
 // text and the hemisphere.
+import { lunarYearMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
+import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
 import {
   DEVICE_ZONE,
   instantOfWallClock,
@@ -83,6 +85,15 @@ export function readBirth(record: Pick<UserInfo, 'birthday' | 'birth_timezone'> 
   if (!instant) return null;
   const zone = birthZoneOf(record);
   return { instant, zone, clock: wallClockOf(instant, namedZone(zone) ?? DEVICE_ZONE) };
+}
+
+/**
+ * The birthday's lunar line under the birthday row (己巳年 腊月十九), in the
+ * interface language's calendar words; none before the calendar is there.
+ */
+export function lunarBirthdayLine(birth: BirthReading | null, language: string, t: WordsLookup): string | undefined {
+  if (!birth || !isCalendarLoaded()) return undefined;
+  return lunarYearMonthDayWords(getLunarDate(birth.instant, namedZone(birth.zone)), language, t);
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -217,7 +217,7 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
         </Text>
       ) : null}
 
-      <TermsRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
+      <TermsRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} remindWhenUnticked />
 
       <Pressable
         accessibilityRole="button"

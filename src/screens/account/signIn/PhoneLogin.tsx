@@ -200,7 +200,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
         </Text>
       ) : null}
 
-      <TermsRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} disabled={locked} testID="phone-terms" />
+      <TermsRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} disabled={locked} remindWhenUnticked testID="phone-terms" />
 
       <Pressable
         accessibilityRole="button"

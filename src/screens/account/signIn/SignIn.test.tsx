@@ -183,8 +183,10 @@ describe('signing in', () => {
     fireEvent.changeText(screen.getByTestId('email-input'), 'lin@example.test');
     fireEvent.changeText(screen.getByTestId('email-code-input'), '123456');
     expect(login()).toBe(true);
+    expect(screen.getByTestId('terms-checkbox-reminder')).toHaveTextContent('勾选上方的同意框后即可登录');
     fireEvent.press(screen.getByTestId('terms-checkbox'));
     expect(login()).toBe(false);
+    expect(screen.queryByTestId('terms-checkbox-reminder')).toBeNull();
   });
 
   it('stores the session, forgets the typed address and goes back on success', async () => {

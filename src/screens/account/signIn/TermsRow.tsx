@@ -21,11 +21,13 @@ export interface TermsRowProps {
   onToggle: () => void;
   /** The box cannot be toggled; the two document links stay active. */
   disabled?: boolean;
+  /** While unticked, say under the row that signing in waits for the box. */
+  remindWhenUnticked?: boolean;
   testID?: string;
 }
 
 /** The terms box with the links to the user agreement and the privacy policy. */
-export function TermsRow({ agreed, onToggle, disabled = false, testID = 'terms-checkbox' }: TermsRowProps) {
+export function TermsRow({ agreed, onToggle, disabled = false, remindWhenUnticked = false, testID = 'terms-checkbox' }: TermsRowProps) {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
   const prefix = t('signin.termsPrefix', '我已阅读并同意');
@@ -33,36 +35,43 @@ export function TermsRow({ agreed, onToggle, disabled = false, testID = 'terms-c
   const and = t('signin.termsAnd', '和');
   const privacy = t('signin.privacyPolicy', '隐私政策');
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed, disabled }}
-        accessibilityLabel={prefix}
-        disabled={disabled}
-        hitSlop={8}
-        onPress={onToggle}
-        testID={testID}
-        style={styles.box}
-      >
-        <MaterialCommunityIcons
-          name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={20}
-          color={agreed ? signInColors.ink : signInColors.muted}
-        />
-      </Pressable>
-      <Text style={styles.text}>
-        {prefix}
-        {pieceGap(prefix, agreement)}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Agreement')}>
-          {agreement}
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed, disabled }}
+          accessibilityLabel={prefix}
+          disabled={disabled}
+          hitSlop={8}
+          onPress={onToggle}
+          testID={testID}
+          style={styles.box}
+        >
+          <MaterialCommunityIcons
+            name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={20}
+            color={agreed ? signInColors.ink : signInColors.muted}
+          />
+        </Pressable>
+        <Text style={styles.text}>
+          {prefix}
+          {pieceGap(prefix, agreement)}
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Agreement')}>
+            {agreement}
+          </Text>
+          {pieceGap(agreement, and)}
+          {and}
+          {pieceGap(and, privacy)}
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Privacy')}>
+            {privacy}
+          </Text>
         </Text>
-        {pieceGap(agreement, and)}
-        {and}
-        {pieceGap(and, privacy)}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Privacy')}>
-          {privacy}
+      </View>
+      {remindWhenUnticked && !agreed ? (
+        <Text style={styles.reminder} testID={`${testID}-reminder`}>
+          {t('signin.termsRequired', '勾选上方的同意框后即可登录')}
         </Text>
-      </Text>
+      ) : null}
     </View>
   );
 }
@@ -72,4 +81,5 @@ const styles = StyleSheet.create({
   box: { marginRight: 6 },
   text: { flex: 1, flexWrap: 'wrap', fontSize: 13, lineHeight: 20, color: signInColors.muted },
   link: { color: signInColors.link },
+  reminder: { marginTop: 4, marginLeft: 26, fontSize: 12, lineHeight: 18, color: signInColors.muted },
 });

@@ -39,7 +39,7 @@ export const SuggestionChips = memo(function SuggestionChips({ scene, onSelect, 
               {t('chat:empty.pickerTitle')}
             </Text>
             <Text allowFontScaling={false} style={styles.pickerSubtitle} testID="chips-picker-subtitle">
-              {hasGua ? t('chat:empty.pickerSubtitle', { n: guaCount }) : t('chat:empty.pickerSubtitleNone')}
+              {hasGua ? t('chat:empty.pickerSubtitle', { n: guaCount, count: guaCount }) : t('chat:empty.pickerSubtitleNone')}
             </Text>
           </View>
           <MaterialCommunityIcons name="chevron-right" size={18} color={CHAT_COLORS.muted} />

@@ -11,7 +11,7 @@ const LIST_MARGIN = 16;
 
 /** The date range of the history: both ends with their lunar day; a tap on an end opens its picker. */
 export function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen: (end: RangeEnd) => void }) {
-  const { t } = useLiuyaoTexts();
+  const { t, language } = useLiuyaoTexts();
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen('start')} style={styles.dateCard} testID="history-date-card">
       <View style={styles.dateIcon}>
@@ -25,7 +25,7 @@ export function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen
         testID="history-start-date"
       >
         <Text style={styles.dateText}>{formatRangeDate(range.start)}</Text>
-        <Text style={styles.lunarText}>{lunarMonthDayText(range.start)}</Text>
+        <Text style={styles.lunarText}>{lunarMonthDayText(range.start, language, t)}</Text>
       </Pressable>
       <MaterialCommunityIcons name="arrow-right" size={18} color="#9CA3AF" />
       <Pressable
@@ -36,7 +36,7 @@ export function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen
         testID="history-end-date"
       >
         <Text style={styles.dateText}>{formatRangeDate(range.end)}</Text>
-        <Text style={styles.lunarText}>{lunarMonthDayText(range.end)}</Text>
+        <Text style={styles.lunarText}>{lunarMonthDayText(range.end, language, t)}</Text>
       </Pressable>
     </Pressable>
   );

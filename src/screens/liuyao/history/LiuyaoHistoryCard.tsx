@@ -30,18 +30,18 @@ export interface LiuyaoHistoryCardProps {
 }
 
 function HistoryCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen, style }: LiuyaoHistoryCardProps) {
-  const { t } = useLiuyaoTexts();
+  const { t, language } = useLiuyaoTexts();
   const locked = isReportInProgress(item.status);
   const pill = statusPill(item.status);
   const texts = useMemo(
     () => ({
       time: formatCastTime(item.qikeTime),
       method: methodLabel(item.method, t),
-      detail: methodDetail(item, t),
+      detail: methodDetail(item, t, language),
       summary: summaryText(item.result, t),
       matter: cardMatter(item),
     }),
-    [item, t],
+    [item, t, language],
   );
   const inert = isSelectionMode && locked;
   const press = () => {

@@ -1,3 +1,4 @@
+import { lunarMomentWords, lunarMonthDayWords } from '../../../calendar/calendarWords';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
 import { DEVICE_ZONE, type ReckoningZone } from '../../../calendar/timeZone';
 import { readDateText } from '../../../divination/castTime';
@@ -22,20 +23,25 @@ export function formatCastTime(qikeTime: unknown): string {
   return typeof qikeTime === 'string' ? qikeTime : '';
 }
 
+const byDefault: Translate = (_key, fallback) => fallback;
+
 /**
- * A moment in the lunisolar calendar with the names the calendar gives:
- * "甲辰年冬月初五日子时" with the year, "冬月初五日子时" without it.
+ * A moment in the lunisolar calendar, in the interface language's calendar
+ * words: "甲辰年冬月初五日子时" with the year, "冬月初五日子时" without it.
  */
-export function lunarMomentText(moment: Date, withYear: boolean, zone: ReckoningZone = DEVICE_ZONE): string {
-  const lunar = getLunarDate(moment, zone);
-  const day = `${lunar.monthName}月${lunar.dayName}日${lunar.hourBranch}时`;
-  return withYear ? `${lunar.yearPillar}年${day}` : day;
+export function lunarMomentText(
+  moment: Date,
+  withYear: boolean,
+  language = 'Hans',
+  t: Translate = byDefault,
+  zone: ReckoningZone = DEVICE_ZONE,
+): string {
+  return lunarMomentWords(getLunarDate(moment, zone), withYear, language, t);
 }
 
 /** The lunar month and day of a date, as "冬月初五". */
-export function lunarMonthDayText(moment: Date, zone: ReckoningZone = DEVICE_ZONE): string {
-  const lunar = getLunarDate(moment, zone);
-  return `${lunar.monthName}月${lunar.dayName}`;
+export function lunarMonthDayText(moment: Date, language = 'Hans', t: Translate = byDefault, zone: ReckoningZone = DEVICE_ZONE): string {
+  return lunarMonthDayWords(getLunarDate(moment, zone), language, t);
 }
 
 /** The catalogue key of a casting method's name. */
@@ -61,14 +67,14 @@ function filled(value: unknown): boolean {
  * casting (their labels when one is missing), the hand-entry word; the
  * no-data word when there is nothing to say.
  */
-export function methodDetail(record: Pick<LiuyaoRecord, 'method' | 'qikeTime' | 'extraData'>, t: Translate): string {
+export function methodDetail(record: Pick<LiuyaoRecord, 'method' | 'qikeTime' | 'extraData'>, t: Translate, language = 'Hans'): string {
   const extra = getFormDataFromExtra(record.extraData);
   let detail = '';
   if (extra) {
     const method = Number(record.method);
     if (method === 1) {
       const moment = momentOf(record.qikeTime);
-      detail = moment ? lunarMomentText(moment, true) : '';
+      detail = moment ? lunarMomentText(moment, true, language, t) : '';
     } else if (method === 2) {
       const numbers = [extra.number1, extra.number2, extra.number3];
       detail = numbers.every(filled)

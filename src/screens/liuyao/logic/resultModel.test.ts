@@ -190,7 +190,7 @@ describe('chart rows', () => {
 describe('detail rows', () => {
   const moment: CastMomentData = {
     timeText: '2024-02-14 12:00',
-    lunar: { yearPillar: '甲辰', monthName: '正', dayName: '初五', hourBranch: '午' },
+    lunar: { yearPillar: '甲辰', month: 1, day: 5, isLeapMonth: false, monthName: '正', dayName: '初五', hourBranch: '午' },
     info: {
       monthGanzhi: '丙寅',
       dayGanzhi: '戊申',
@@ -227,6 +227,6 @@ describe('detail rows', () => {
   });
 
   it('writes a leap month with its sign', () => {
-    expect(lunarDateText({ yearPillar: '甲辰', monthName: '闰四', dayName: '十五', hourBranch: '子' })).toBe('甲辰年闰四月十五日子时');
+    expect(lunarDateText({ yearPillar: '甲辰', month: -4, day: 15, isLeapMonth: true, monthName: '闰四', dayName: '十五', hourBranch: '子' })).toBe('甲辰年闰四月十五日子时');
   });
 });

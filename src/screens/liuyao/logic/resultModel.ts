@@ -1,3 +1,4 @@
+import { lunarMomentWords, solarTermLine, type LunarWordsSource } from '../../../calendar/calendarWords';
 import {
   autoQigua,
   convertYaosToGuaData,
@@ -116,13 +117,14 @@ export function buildSummaryLine(gua: GuaData, language: string, t: Translate): 
   const separator = chinese ? '，' : ', ';
   const listSeparator = chinese ? '、' : ', ';
   let text =
-    `${gua.upperGua} ${t('liuyao:result.terms.upper', '上卦')} ${gua.lowerGua} ${t('liuyao:result.terms.lower', '下卦')}` +
+    `${traditionalTrigramWord(gua.upperGua, language)} ${t('liuyao:result.terms.upper', '上卦')} ` +
+    `${traditionalTrigramWord(gua.lowerGua, language)} ${t('liuyao:result.terms.lower', '下卦')}` +
     `${separator}${gua.hexagramName}`;
   const moving = [...gua.movingYaos].sort((a, b) => a - b);
   if (moving.length > 0) {
     text +=
-      `${separator}${moving.join(listSeparator)} ${t('liuyao:result.terms.yaoSuffix', '爻')} ` +
-      t('liuyao:yao.moving', '动');
+      `${separator}${moving.join(listSeparator)} ${t('liuyao:result.terms.yaoSuffix', '爻', { count: moving.length })} ` +
+      t('liuyao:yao.moving', '动', { count: moving.length });
   }
   return text;
 }
@@ -185,6 +187,18 @@ function findByPattern(table: PalaceTable, binary: string): { key: string; index
  * them, as 乾宫一世. Falls back on the Simplified table's palace key.
  */
 export function getHexagramPalaceInfo(binary: string, language: string, suffix: string): string {
+  return traditionalTrigramWord(palaceLabelOf(binary, language, suffix), language);
+}
+
+/**
+ * The Traditional set keys its Dui trigram and palace with the Simplified
+ * character 兑; a Traditional-Chinese screen shows it as 兌.
+ */
+export function traditionalTrigramWord(text: string, language: string): string {
+  return language === 'Hant' ? text.split('兑').join('兌') : text;
+}
+
+function palaceLabelOf(binary: string, language: string, suffix: string): string {
   try {
     const table = getPalaceHexagramsByLanguage(language);
     const own = findByPattern(table, binary);
@@ -303,7 +317,7 @@ export interface DetailRow {
 export interface CastMomentData {
   /** "YYYY-MM-DD HH:mm" of the cast moment. */
   timeText: string;
-  lunar: { yearPillar: string; monthName: string; dayName: string; hourBranch: string };
+  lunar: LunarWordsSource;
   info: {
     monthGanzhi: string;
     dayGanzhi: string;
@@ -314,9 +328,9 @@ export interface CastMomentData {
   };
 }
 
-/** The lunar line of the cast moment, as 甲辰年正月初五日午时. */
-export function lunarDateText(lunar: CastMomentData['lunar']): string {
-  return `${lunar.yearPillar}年${lunar.monthName}月${lunar.dayName}日${lunar.hourBranch}时`;
+/** The lunar line of the cast moment, as 甲辰年正月初五日午时 (in the interface language's calendar words). */
+export function lunarDateText(lunar: CastMomentData['lunar'], language = 'Hans', t: Translate = (_key, fallback) => fallback): string {
+  return lunarMomentWords(lunar, true, language, t);
 }
 
 
@@ -327,8 +341,11 @@ export function buildDetailRows(input: {
   moment: CastMomentData;
   summary: string;
   t: Translate;
+  /** The interface language, for the calendar words; Simplified Chinese when absent. */
+  language?: string;
 }): DetailRow[] {
   const { t, moment } = input;
+  const language = input.language ?? 'Hans';
   const method = METHOD_DEFAULTS[input.method] ? input.method : '1';
   const stars: { label: string; branches: string[] }[] = [];
   const shensha = moment.info.shenShaInfo;
@@ -351,12 +368,12 @@ export function buildDetailRows(input: {
     {
       key: 'divinationTime',
       label: t('liuyao:result.fields.divinationTime', '起卦时间'),
-      value: { kind: 'lines', lines: [moment.timeText, lunarDateText(moment.lunar)] },
+      value: { kind: 'lines', lines: [moment.timeText, lunarDateText(moment.lunar, language, t)] },
     },
     {
       key: 'solarTerm',
       label: t('liuyao:result.fields.solarTerm', '节气'),
-      value: { kind: 'lines', lines: [moment.info.solarTerm, moment.info.nextSolarTerm] },
+      value: { kind: 'lines', lines: [solarTermLine(moment.info.solarTerm, language), solarTermLine(moment.info.nextSolarTerm, language)] },
     },
     {
       key: 'ganzhi',

@@ -119,7 +119,7 @@ describe('result screen actions', () => {
     expect(mockServices.save).toHaveBeenCalledTimes(1);
     expect(mockServices.generateReport).toHaveBeenCalledTimes(1);
     expect(mockServices.generateReport).toHaveBeenCalledWith(12);
-    expect(alerts).toEqual([['确定', '报告生成成功']]);
+    expect(alerts).toEqual([['确定', '报告已提交，正在排队生成']]);
     expect(screen.getByTestId('report-status-1')).toHaveTextContent('生成中');
     // The fake clock stands still: four whole minutes are left at the moment of acceptance.
     expect(screen.getByTestId('report-estimate')).toHaveTextContent('预计4分钟后完成');

@@ -75,6 +75,7 @@ export function buildResultScreenModel(
       moment: { timeText: formatInZone(castMoment, zone).slice(0, 16), lunar: getLunarDate(castMoment, zone), info },
       summary,
       t,
+      language,
     });
     palace = getPalaceHexagramData(gua, language);
     palaceLabel = getHexagramPalaceInfo(gua.binary, language, t('liuyao:result.palace.suffix', ''));

@@ -133,7 +133,7 @@ export function useResultActions(input: ResultActionsInput) {
         if (reply?.error === 0) {
           setRecord((current) => acceptReportRequest(current, reply.data?.estimatedEndTime));
           await maybeAskPushPermissionAfterReportQueued();
-          alertOk(t('liuyao:basic.reportGenerateSuccess', '报告生成成功'));
+          alertOk(t('liuyao:basic.reportQueued', '报告已提交，正在排队生成'));
         } else {
           alertError(reply?.error === 1 && reply.message ? reply.message : t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
         }

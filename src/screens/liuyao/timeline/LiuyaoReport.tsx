@@ -112,7 +112,7 @@ export interface LiuyaoTimelineCardProps {
 }
 
 function TimelineCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen }: LiuyaoTimelineCardProps) {
-  const { t } = useLiuyaoTexts();
+  const { t, language } = useLiuyaoTexts();
   const moment = momentOf(item.qikeTime);
   const press = () => (isSelectionMode ? onToggleSelect(String(item.id)) : onOpen?.(item));
   return (
@@ -137,7 +137,7 @@ function TimelineCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpe
       </View>
       <View style={styles.cardRow}>
         <Text style={styles.method}>{`【${methodLabel(item.method, t)}】`}</Text>
-        <Text style={styles.lunar}>{moment ? lunarMomentText(moment, false) : ''}</Text>
+        <Text style={styles.lunar}>{moment ? lunarMomentText(moment, false, language, t) : ''}</Text>
       </View>
       <View style={styles.cardRow}>
         <Text style={styles.label}>{t('liuyao:basic.resultLabel', '结果')}</Text>

@@ -1,0 +1,35 @@
+import i18n from '../app/i18n';
+
+// Counted texts take the runtime's plural forms: English and Spanish have a
+// singular; Chinese, Japanese, Korean and Thai have one form for every count.
+const CASES: [language: string, key: string, values: Record<string, number>, expected: string][] = [
+  ['en', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'Delete this record? This cannot be undone.'],
+  ['en', 'liuyao:basic.deleteConfirmMessage', { count: 3 }, 'Delete these 3 records? This cannot be undone.'],
+  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '¿Eliminar este registro? No se podrá deshacer.'],
+  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 2 }, '¿Eliminar estos 2 registros? No se podrá deshacer.'],
+  ['es', 'liuyao:basic.selectedCount', { count: 1 }, '1 seleccionado'],
+  ['es', 'liuyao:basic.selectAll', { count: 4 }, 'Seleccionar todo (4 seleccionados)'],
+  ['en', 'liuyao:result.terms.yaoSuffix', { count: 2 }, 'Lines'],
+  ['es', 'liuyao:result.terms.yaoSuffix', { count: 1 }, 'Línea'],
+  ['es', 'liuyao:yao.moving', { count: 2 }, 'mutantes'],
+  ['en', 'chat:history.messageCount', { n: 1, count: 1 }, '1 message'],
+  ['es', 'chat:history.messageCount', { n: 5, count: 5 }, '5 mensajes'],
+  ['en', 'chat:empty.pickerSubtitle', { n: 1, count: 1 }, '1 casting has a report — pick it to discuss'],
+  ['Hans', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '确定要删除这1条记录吗？删除后将无法恢复。'],
+  ['Hant', 'liuyao:basic.selectedCount', { count: 1 }, '已選 1 條'],
+  ['ja', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'この1件の記録を削除しますか？削除すると元に戻せません。'],
+  ['ko', 'chat:history.messageCount', { n: 1, count: 1 }, '메시지 1개'],
+  ['th', 'liuyao:basic.selectedCount', { count: 1 }, 'เลือก 1 รายการ'],
+  ['th', 'liuyao:result.terms.yaoSuffix', { count: 2 }, 'เส้น'],
+];
+
+beforeAll(() => i18n.loadLanguages(['Hans', 'Hant', 'en', 'es', 'ja', 'ko', 'th']));
+
+it.each(CASES)('%s %s with %j reads %j', (language, key, values, expected) => {
+  expect(i18n.getFixedT(language)(key, values)).toBe(expected);
+});
+
+it('a text asked for without a count keeps its own form', () => {
+  expect(i18n.getFixedT('es')('liuyao:yao.moving')).toBe('Mutante');
+  expect(i18n.getFixedT('en')('chat:history.messageCount', { n: 2 })).toBe('2 messages');
+});
