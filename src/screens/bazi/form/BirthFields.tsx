@@ -12,7 +12,7 @@ import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic'
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { instantOfWallClock, type WallClock } from '../../../calendar/timeZone';
 import { lunarPartsOf } from './birthRecordBuilder';
-import { formatShown, placeTextOf, trueSolarLineOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
+import { formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
 
 const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
 
@@ -50,7 +50,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
 
   const unknownLabel = t('bazi:picker.unknown', '未知');
   const dstSuffix = model.dst && !model.unknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
-  const lunar = lunarPartsOf(model.shown);
+  const lunar = lunarPartsOf(model.shown, i18n.language, wordsOf(t));
   const dateValue =
     model.dateType === '1'
       ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`

@@ -1,3 +1,6 @@
+import type { TFunction } from 'i18next';
+
+import type { WordsLookup } from '../../../calendar/calendarWords';
 import type { DateSheetTab, DateSheetValue } from '../../../components/pickers/groupPickerLogic';
 import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
 import { DEVICE_ZONE, wallClockOf, type WallClock } from '../../../calendar/timeZone';
@@ -105,4 +108,9 @@ export function formatShown(clock: WallClock, unknownTime: boolean, withSeconds 
 export function placeTextOf(names: readonly string[], convert?: (word: string) => string): string | null {
   if (!hasPlace(names)) return null;
   return birthplaceText(names[0] === names[1] ? [names[0], names[2] ?? ''] : names, convert);
+}
+
+/** The translation function as the calendar words take it. */
+export function wordsOf(t: TFunction): WordsLookup {
+  return (key, defaultValue, values) => t(key, { ...values, defaultValue });
 }

@@ -1,6 +1,6 @@
 import { getMonthStartingTerms } from '../../../calendar/lunarCalendar';
 import { wallClockOf, type WallClock } from '../../../calendar/timeZone';
-import { buildBirthRecord, formStateOf, type BirthFormState } from './birthRecordBuilder';
+import { buildBirthRecord, formStateOf, lunarPartsOf, type BirthFormState } from './birthRecordBuilder';
 
 const clock = (text: string): WallClock => {
   const [date, time] = text.split(' ');
@@ -93,5 +93,17 @@ describe('the birth record a form builds', () => {
       expect(month({ ...form('2000-01-01 00:00'), shown: dstClock(-40), dst: true })).toBe(before);
       expect(month({ ...form('2000-01-01 00:00'), shown: dstClock(40), dst: true })).toBe(after);
     }
+  });
+});
+
+describe('the lunar line of a birth', () => {
+  const fill = (text: string, values: Record<string, unknown> = {}) => text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values[name]));
+  const english = (key: string, _fallback: string, values?: Record<string, unknown>) =>
+    fill(key === 'common:lunarWords.monthDay' ? 'Lunar {{month}}/{{day}}' : _fallback, values);
+  it.each([
+    ['Hans', '冬月廿五'],
+    ['en', 'Lunar 11/25'],
+  ])('in %s reads %s, the hour branch apart', (language, date) => {
+    expect(lunarPartsOf(clock('2000-01-01 08:00'), language, english)).toEqual({ date, hourBranch: '辰' });
   });
 });

@@ -1,4 +1,5 @@
 import { trueSolarClockAt } from '../../../calendar/baziPeriods';
+import { lunarMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
 import { getBirthChartPillars, getLunarDate } from '../../../calendar/lunarCalendar';
 import { instantOfWallClock, isValidWallClock, namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import { userSchema, type BaziRecord, type BaziRecordInput } from '../baziRecordSchema';
@@ -128,8 +129,8 @@ export function formStateOf(record: BaziRecord, fallbackZone: string): BirthForm
   };
 }
 
-/** The lunar date of a wall clock ("冬月廿五" in the calendar's language) and the branch of its hour. */
-export function lunarPartsOf(clock: WallClock): { date: string; hourBranch: string } {
+/** The lunar date of a wall clock as the interface language writes it (冬月廿五, "Lunar 11/25"), and the branch of its hour. */
+export function lunarPartsOf(clock: WallClock, language: string, t: WordsLookup): { date: string; hourBranch: string } {
   const lunar = getLunarDate(instantOfWallClock(clock, UTC_CLOCK), UTC_CLOCK);
-  return { date: `${lunar.monthName}月${lunar.dayName}`, hourBranch: lunar.hourBranch };
+  return { date: lunarMonthDayWords(lunar, language, t), hourBranch: lunar.hourBranch };
 }

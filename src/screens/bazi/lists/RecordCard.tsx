@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaziRecord } from '../baziRecordSchema';
+import { wordsOf } from '../form/birthFormRules';
 import { ChartBlock } from './ChartBlock';
 import { recordLines } from './recordLines';
 
@@ -22,8 +23,8 @@ export interface RecordCardProps {
 
 /** One person's card: name, gender and marks, the solar and lunar birth lines, and the chart. */
 export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyself = false, actions, testID }: RecordCardProps) {
-  const { t } = useTranslation();
-  const lines = recordLines(record, { unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:birthForm.hourSuffix', '时') });
+  const { t, i18n } = useTranslation();
+  const lines = recordLines(record, { language: i18n.language, t: wordsOf(t), unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:birthForm.hourSuffix', '时') });
   const dst = record.isDST && !record.isUnknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
   const hasChart = typeof record.bazi === 'string' ? record.bazi.trim() !== '' : record.bazi.length > 0;
   return (

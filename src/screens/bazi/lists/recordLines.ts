@@ -1,3 +1,4 @@
+import type { WordsLookup } from '../../../calendar/calendarWords';
 import { namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import { baziChars, type BaziChars, type BaziRecord } from '../baziRecordSchema';
 import { lunarPartsOf } from '../form/birthRecordBuilder';
@@ -13,6 +14,8 @@ export function birthClockOf(record: Pick<BaziRecord, 'birthTime' | 'birthTimezo
 }
 
 export interface RecordLineTexts {
+  language: string;
+  t: WordsLookup;
   /** The text shown in place of an hour that was not given. */
   unknown: string;
   /** After the hour branch in the lunar line. */
@@ -27,7 +30,7 @@ export function recordLines(
   const clock = birthClockOf(record);
   if (!clock) return null;
   const date = `${String(clock.year).padStart(4, '0')}-${pad(clock.month)}-${pad(clock.day)}`;
-  const lunar = lunarPartsOf(clock);
+  const lunar = lunarPartsOf(clock, texts.language, texts.t);
   if (record.isUnknownTime) return { solar: `${date} ${texts.unknown}`, lunar: `${lunar.date} ${texts.unknown}` };
   return { solar: `${date} ${pad(clock.hour)}:${pad(clock.minute)}`, lunar: `${lunar.date} ${lunar.hourBranch}${texts.hourSuffix}` };
 }
