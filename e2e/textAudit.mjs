@@ -1,0 +1,185 @@
+/* global document, window, Intl, NodeFilter, getComputedStyle -- page.evaluate bodies run in the browser */
+// What a reader sees on the page, checked as text: nothing cut or spilling out of its box or
+// the window, no word broken inside, no raw catalogue key, braces or "undefined", and no
+// characters of another script than the interface language's (stems and branches, and the
+// forms the screens quote, aside).
+import JP_SHINJITAI from 'opencc-js/dict/JPShinjitaiCharacters';
+import ST_CHARACTERS from 'opencc-js/dict/STCharacters';
+
+/** The ten stems and twelve branches: pillars and void branches stay characters in every language. */
+export const STEMS_AND_BRANCHES = '甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥';
+
+/** The app's own name, shown in Chinese in every language. */
+const APP_NAMES = ['澄岫六爻', '澄岫'];
+
+// Characters the simplified-to-traditional table changes that are, as they stand, just as
+// much standard Traditional (干支, 占卜, 世爻所在的宫里) or Japanese (内, 携).
+const TRADITIONAL_TOO = new Set([...'干丑占台群里于后余几只系云面凶才谷斗范松制志朱卜合周曲表借出回致升卷同注游秘蒙舍布困克向冬准征沈折朴']);
+const JAPANESE_TOO = new Set([...'内携', ...JP_SHINJITAI.split('|').map((entry) => entry.split(' ')[0])]);
+
+/** Characters written only in Simplified Chinese (for `ja`, those Japanese does not use either). */
+function simplifiedOnly(language) {
+  const set = new Set();
+  for (const entry of ST_CHARACTERS.split('|')) {
+    const [simplified, ...traditional] = entry.split(' ');
+    if ([...simplified].length !== 1 || traditional.includes(simplified) || TRADITIONAL_TOO.has(simplified)) continue;
+    if (language === 'ja' && JAPANESE_TOO.has(simplified)) continue;
+    set.add(simplified);
+  }
+  return set;
+}
+
+const HAN = /[\u3400-\u9fff\uf900-\ufaff]/u;
+
+/**
+ * The script rule of each interface language: `allow` are the forms taken out of a text
+ * before it is tested, `strays(text)` the characters that do not belong.
+ */
+export function scriptRule(language, { allow = [] } = {}) {
+  const forms = [...APP_NAMES, ...allow];
+  const strip = (text) => forms.reduce((rest, form) => (typeof form === 'string' ? rest.split(form).join(' ') : rest.replace(form, ' ')), text);
+  const outside = (text, keep) => [...strip(text)].filter((ch) => HAN.test(ch) && !keep(ch));
+  switch (language) {
+    case 'en':
+    case 'es':
+    case 'th':
+      return (text) => outside(text, (ch) => STEMS_AND_BRANCHES.includes(ch));
+    case 'ko': {
+      // A quoted Chinese form stands in brackets behind its Korean reading: 초구(初九).
+      const quoted = /[\uac00-\ud7a3]+\([\u3400-\u9fff]+\)/gu;
+      return (text) => outside(text.replace(quoted, ' '), (ch) => STEMS_AND_BRANCHES.includes(ch));
+    }
+    case 'Hant':
+    case 'ja': {
+      const banned = simplifiedOnly(language);
+      return (text) => [...strip(text)].filter((ch) => banned.has(ch));
+    }
+    default:
+      return () => [];
+  }
+}
+
+/**
+ * Every reading fault of what is drawn on the page now (or inside `within`, a CSS selector),
+ * as lines "what: where: text". `language` is the interface language code (Hans, Hant, en,
+ * ja, ko, es, th); `allow` adds forms the script rule lets through.
+ */
+export async function textFaults(page, { language, within = 'body', allow = [] } = {}) {
+  const found = await page.evaluate(
+    ({ within, locale }) => {
+      const faults = [];
+      const roots = [...document.querySelectorAll(within)];
+      const seen = new Set();
+      const label = (el) => {
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+        return `${id}: "${(el.innerText ?? el.value ?? '').replace(/\s+/g, ' ').trim().slice(0, 80)}"`;
+      };
+      const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0;
+      /** The nearest ancestor that clips in an axis without letting it scroll there. */
+      const clipper = (el, axis) => {
+        for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+          const overflow = getComputedStyle(node)[axis === 'x' ? 'overflowX' : 'overflowY'];
+          if (overflow === 'auto' || overflow === 'scroll') return null;
+          if (overflow === 'hidden' || overflow === 'clip') return node;
+        }
+        return null;
+      };
+      const scrollsAcross = (el) => {
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const overflow = getComputedStyle(node).overflowX;
+          if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth + 1) return true;
+        }
+        return false;
+      };
+      // Words of scripts that break between words; Chinese, Japanese and Korean lines may
+      // break between any two characters.
+      const wordScript = /[A-Za-z\u00c0-\u024f\u0e00-\u0e7f]/;
+      const anyBreakScript = /[\u3040-\u30ff\u3400-\u9fff\uac00-\ud7a3]/;
+      const segmenter = new Intl.Segmenter(locale, { granularity: 'word' });
+      const lineOf = (rects) => {
+        const tops = [];
+        for (const rect of rects) {
+          if (rect.width < 0.5) continue;
+          if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
+        }
+        return tops.length;
+      };
+      const texts = [];
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.nodeValue.trim()) continue;
+          const el = node.parentElement;
+          if (!el || el.closest('script, style, noscript') || !drawn(el)) continue;
+          texts.push(node.nodeValue);
+          // Broken words: one word whose letters lie on two lines.
+          for (const { segment, index, isWordLike } of segmenter.segment(node.nodeValue)) {
+            if (!isWordLike || segment.length < 2 || !wordScript.test(segment) || anyBreakScript.test(segment)) continue;
+            const range = document.createRange();
+            range.setStart(node, index);
+            range.setEnd(node, index + segment.length);
+            if (lineOf([...range.getClientRects()]) > 1) faults.push({ kind: 'word broken inside', where: `${label(el)} at "${segment}"` });
+          }
+          // The box of the text: the nearest element that is not an inline run inside another text.
+          let box = el;
+          while (box.parentElement && getComputedStyle(box).display === 'inline') box = box.parentElement;
+          if (seen.has(box)) continue;
+          seen.add(box);
+          if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) {
+            faults.push({ kind: 'cut or overflowing its box', where: `${label(box)} (${box.scrollWidth}x${box.scrollHeight} in ${box.clientWidth}x${box.clientHeight})` });
+            continue;
+          }
+          const rect = box.getBoundingClientRect();
+          if (!scrollsAcross(box) && (rect.left < -1 || rect.right > window.innerWidth + 1)) {
+            faults.push({ kind: 'outside the window', where: `${label(box)} (${Math.round(rect.left)}..${Math.round(rect.right)} of ${window.innerWidth})` });
+            continue;
+          }
+          for (const axis of ['x', 'y']) {
+            const clip = clipper(box, axis);
+            if (!clip) continue;
+            const outer = clip.getBoundingClientRect();
+            const [start, end] = axis === 'x' ? ['left', 'right'] : ['top', 'bottom'];
+            if (rect[start] < outer[start] - 1 || rect[end] > outer[end] + 1) {
+              faults.push({ kind: 'clipped by its container', where: `${label(box)} in ${label(clip)}` });
+              break;
+            }
+          }
+        }
+        // A field's placeholder or value wider than the field.
+        for (const input of root.querySelectorAll('input')) {
+          if (!drawn(input)) continue;
+          const shown = input.value || input.placeholder;
+          if (!shown) continue;
+          const style = getComputedStyle(input);
+          const context = document.createElement('canvas').getContext('2d');
+          context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          if (!input.value && context.measureText(shown).width > room + 1) faults.push({ kind: 'placeholder cut', where: `${label(input)} "${shown}"` });
+          texts.push(input.placeholder);
+        }
+      }
+      return { faults, texts };
+    },
+    { within, locale: { Hans: 'zh-CN', Hant: 'zh-TW' }[language] ?? language ?? 'en' },
+  );
+  const faults = found.faults.map(({ kind, where }) => `${kind}: ${where}`);
+  const strays = scriptRule(language, { allow });
+  for (const text of new Set(found.texts)) {
+    const shown = text.replace(/\s+/g, ' ').trim();
+    if (/\bundefined\b|\bNaN\b|\[object Object\]/.test(shown)) faults.push(`placeholder word: "${shown}"`);
+    if (/[{}]/.test(shown)) faults.push(`braces: "${shown}"`);
+    if (/^[a-z][\w-]*:?[\w-]*(\.[\w-]+)+$/i.test(shown) && /[a-z]\.[a-z]/i.test(shown)) faults.push(`raw key: "${shown}"`);
+    const stray = strays(shown);
+    if (stray.length) faults.push(`stray script ${[...new Set(stray)].join('')}: "${shown.slice(0, 80)}"`);
+  }
+  return [...new Set(faults)];
+}
+
+/**
+ * Fails with every reading fault of the page (see `textFaults`) under the heading `where`,
+ * less those an `expected` pattern matches.
+ */
+export async function expectReadable(page, where, options) {
+  const faults = await textFaults(page, options);
+  if (faults.length) throw new Error(`${where} (${options.language}):\n  ${faults.join('\n  ')}`);
+}
