@@ -1,4 +1,4 @@
-/* global document, window, Intl, NodeFilter, getComputedStyle -- page.evaluate bodies run in the browser */
+/* global document, window, NodeFilter, getComputedStyle -- page.evaluate bodies run in the browser */
 // What a reader sees on the page, checked as text: nothing cut or spilling out of its box or
 // the window, no word broken inside, no raw catalogue key, braces or "undefined", and no
 // characters of another script than the interface language's (stems and branches, and the
@@ -15,7 +15,7 @@ const APP_NAMES = ['澄岫六爻', '澄岫'];
 // Characters the simplified-to-traditional table changes that are, as they stand, just as
 // much standard Traditional (干支, 占卜, 世爻所在的宫里) or Japanese (内, 携).
 const TRADITIONAL_TOO = new Set([...'干丑占台群里于后余几只系云面凶才谷斗范松制志朱卜合周曲表借出回致升卷同注游秘蒙舍布困克向冬准征沈折朴']);
-const JAPANESE_TOO = new Set([...'内携', ...JP_SHINJITAI.split('|').map((entry) => entry.split(' ')[0])]);
+const JAPANESE_TOO = new Set([...'内携莅', ...JP_SHINJITAI.split('|').map((entry) => entry.split(' ')[0])]);
 
 /** Characters written only in Simplified Chinese (for `ja`, those Japanese does not use either). */
 function simplifiedOnly(language) {
@@ -31,6 +31,14 @@ function simplifiedOnly(language) {
 
 const HAN = /[\u3400-\u9fff\uf900-\ufaff]/u;
 
+const SB = `[${STEMS_AND_BRANCHES}]`;
+/** A lunar date: 己巳年 腊月十九, 十月廿四, 丙午年冬月廿五日卯时. */
+const LUNAR_DATE = new RegExp(`(?:${SB}{2}年\\s?)?闰?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`, 'gu');
+/** A date in pillars: 丙午年庚子月辛巳日辛卯時. */
+const PILLAR_DATE = new RegExp(`${SB}{2}年(?:${SB}{2}月)?(?:${SB}{2}日)?(?:${SB}{2}[时時])?`, 'gu');
+/** The 24 solar terms, in both scripts. */
+const SOLAR_TERMS = /立春|雨水|惊蛰|驚蟄|春分|清明|谷雨|穀雨|立夏|小满|小滿|芒种|芒種|夏至|小暑|大暑|立秋|处暑|處暑|白露|秋分|寒露|霜降|立冬|小雪|大雪|冬至|小寒|大寒/gu;
+
 /**
  * The script rule of each interface language: `allow` are the forms taken out of a text
  * before it is tested, `strays(text)` the characters that do not belong.
@@ -45,9 +53,12 @@ export function scriptRule(language, { allow = [] } = {}) {
     case 'th':
       return (text) => outside(text, (ch) => STEMS_AND_BRANCHES.includes(ch));
     case 'ko': {
-      // A quoted Chinese form stands in brackets behind its Korean reading: 초구(初九).
-      const quoted = /[\uac00-\ud7a3]+\([\u3400-\u9fff]+\)/gu;
-      return (text) => outside(text.replace(quoted, ' '), (ch) => STEMS_AND_BRANCHES.includes(ch));
+      // A quoted Chinese text stands in brackets behind its Korean reading: 초구(初九),
+      // 이간정(利艱貞。). The calendar runtime has no Korean words: lunar dates, pillar dates
+      // and solar terms stay Chinese.
+      const quoted = /([\uac00-\ud7a3][\s\S]{0,3})\([\u3400-\u9fff\u3000-\u303f\uff00-\uffef]+\)/gu;
+      const calendar = [LUNAR_DATE, PILLAR_DATE, SOLAR_TERMS];
+      return (text) => outside(calendar.reduce((rest, form) => rest.replace(form, ' '), text.replace(quoted, '$1 ')), (ch) => STEMS_AND_BRANCHES.includes(ch));
     }
     case 'Hant':
     case 'ja': {
@@ -62,11 +73,13 @@ export function scriptRule(language, { allow = [] } = {}) {
 /**
  * Every reading fault of what is drawn on the page now (or inside `within`, a CSS selector),
  * as lines "what: where: text". `language` is the interface language code (Hans, Hant, en,
- * ja, ko, es, th); `allow` adds forms the script rule lets through.
+ * ja, ko, es, th); `allow` adds forms the script rule lets through; `storedData` are the test ids
+ * of elements showing what the user entered or the host stored, whose script is not read.
  */
-export async function textFaults(page, { language, within = 'body', allow = [] } = {}) {
+export async function textFaults(page, { language, within = 'body', allow = [], storedData = [] } = {}) {
   const found = await page.evaluate(
-    ({ within, locale }) => {
+    ({ within, locale, storedData }) => {
+      const stored = storedData.map((id) => `[data-testid="${id}"]`).join(', ');
       const faults = [];
       const roots = [...document.querySelectorAll(within)];
       const seen = new Set();
@@ -111,7 +124,7 @@ export async function textFaults(page, { language, within = 'body', allow = [] }
           if (!node.nodeValue.trim()) continue;
           const el = node.parentElement;
           if (!el || el.closest('script, style, noscript') || !drawn(el)) continue;
-          texts.push(node.nodeValue);
+          if (!stored || !el.closest(stored)) texts.push(node.nodeValue);
           // Broken words: one word whose letters lie on two lines.
           for (const { segment, index, isWordLike } of segmenter.segment(node.nodeValue)) {
             if (!isWordLike || segment.length < 2 || !wordScript.test(segment) || anyBreakScript.test(segment)) continue;
@@ -160,7 +173,7 @@ export async function textFaults(page, { language, within = 'body', allow = [] }
       }
       return { faults, texts };
     },
-    { within, locale: { Hans: 'zh-CN', Hant: 'zh-TW' }[language] ?? language ?? 'en' },
+    { within, storedData, locale: { Hans: 'zh-CN', Hant: 'zh-TW' }[language] ?? language ?? 'en' },
   );
   const faults = found.faults.map(({ kind, where }) => `${kind}: ${where}`);
   const strays = scriptRule(language, { allow });

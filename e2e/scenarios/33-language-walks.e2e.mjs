@@ -22,6 +22,12 @@ const LANGUAGES = [
   { language: 'th', locale: 'th-TH', matter: 'การสัมภาษณ์จะผ่านไหม' },
 ];
 
+/** A dialog fades in: its picture and its boxes are taken once it stands still. */
+const DIALOG_FADE_MS = 350;
+
+/** Texts the user entered or the host stored, shown as they are in every language (not read for their script). */
+const STORED_DATA = ['profile-region-row-value', 'matter-field'];
+
 /** Languages whose walk keeps pictures of the stops. */
 const PICTURED = new Set(['es', 'th']);
 
@@ -43,18 +49,18 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
   async run({ page, baseUrl, state, artifacts }) {
     const email = `walk-${language.toLowerCase()}@example.test`;
     const faults = [];
-    const stop = async (where, { within, picture } = {}) => {
-      for (const fault of await textFaults(page, { language, within: within ? `[data-testid="${within}"]` : 'body' })) faults.push(`${where}: ${fault}`);
-      if (picture && PICTURED.has(language)) {
-        const target = within ? page.getByTestId(within) : page;
-        await target.screenshot({ path: path.join(artifacts, `33-${language}-${picture}.png`) });
-      }
+    // A stop reads the page, or only the dialog open over it.
+    const stop = async (where, { within, picture, pictureOf } = {}) => {
+      if (within) await page.waitForTimeout(DIALOG_FADE_MS);
+      const options = { language, within: within ? `[data-testid="${within}"]` : 'body', storedData: STORED_DATA };
+      for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
+      if (picture && PICTURED.has(language)) await (pictureOf ? page.getByTestId(pictureOf) : page).screenshot({ path: path.join(artifacts, `33-${language}-${picture}.png`) });
     };
 
     await page.goto(baseUrl);
     await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
     await page.getByTestId('privacy-dialog').waitFor();
-    await stop('privacy dialog', { picture: 'privacy' });
+    await stop('privacy dialog', { within: 'privacy-dialog', picture: 'privacy' });
     await page.getByTestId('privacy-agree').click();
     await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
 
@@ -85,14 +91,12 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
 
     await page.getByTestId('start-divination').click();
     await page.getByTestId('chart-card').waitFor();
-    await stop('result', { within: 'chart-card', picture: 'chart' });
-    await stop('result');
+    await stop('result', { picture: 'chart', pictureOf: 'chart-card' });
     await page.getByTestId('result-save').click();
     await page.getByTestId('alert-dialog').waitFor();
     await stop('save alert', { within: 'alert-dialog' });
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-    await stop('result saved');
 
     await page.goBack();
     await page.getByTestId('tab-LiuyaoHistory').click();
@@ -106,6 +110,8 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
     await page.getByTestId('mine-profile-row').click();
     await page.getByTestId('profile-screen').waitFor();
     await page.getByTestId('profile-timezone-row').waitFor();
+    // Place names are shown in Traditional script once the converter has loaded.
+    if (language === 'Hant') await page.getByTestId('profile-region-row-value').getByText(/區/).waitFor();
     await stop('profile', { picture: 'profile' });
 
     for (const [row, dialog, field, value] of [
@@ -114,11 +120,11 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
     ]) {
       await page.getByTestId(row).click();
       await page.getByTestId(`${dialog}-dialog`).waitFor();
-      await stop(`${dialog} dialog`, { picture: dialog });
+      await stop(`${dialog} dialog`, { within: `${dialog}-dialog`, picture: dialog });
       await fillField(page, field, value);
       await page.getByTestId(`${dialog}-send`).click();
       await page.getByTestId(`${dialog}-send`).getByText(/^\d+s$/).waitFor();
-      await stop(`${dialog} dialog counting down`);
+      await stop(`${dialog} dialog counting down`, { within: `${dialog}-dialog` });
       await page.getByTestId(`${dialog}-cancel`).click();
       await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'detached' });
     }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { canModifyBirthday, incrementBirthdayModifyCount, setCameraPermissionExp
 import { signOut } from '../signOut';
 import { useUser } from '../useUser';
 import { DeleteAccountDialog, GenderDialog, NicknameDialog } from './ProfileDialogs';
+import { ProfileRow } from './ProfileRow';
 import {
   DEFAULT_COORDINATES,
   DEFAULT_PLACE_NAMES,
@@ -51,43 +52,6 @@ import { timezoneLabel, timezoneOptions } from './timezoneList';
 const BANNER_MS = 3000;
 const AVATAR = 48;
 const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
-
-function Row({ label, value, sub, onPress, testID, children }: {
-  label: string;
-  value?: string;
-  sub?: string;
-  onPress?: () => void;
-  testID: string;
-  children?: ReactNode;
-}) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.valueBox}>
-        {children ?? (
-          <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
-            {value}
-          </Text>
-        )}
-        {sub ? (
-          <Text style={styles.sub} testID={`${testID}-sub`}>
-            {sub}
-          </Text>
-        ) : null}
-      </View>
-      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" /> : null}
-    </>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      {body}
-    </View>
-  );
-}
 
 /**
  * The signed-in user's profile: avatar, nickname, contacts, gender and the
@@ -364,17 +328,17 @@ export function ProfileEdit() {
       <ResponsiveContainer>
         <ScrollView contentContainerStyle={styles.content} testID="profile-screen">
           <View style={styles.group}>
-            <Row label={t('common:profile.avatar', '头像')} onPress={handleAvatarPress} testID="profile-avatar-row">
+            <ProfileRow label={t('common:profile.avatar', '头像')} onPress={handleAvatarPress} testID="profile-avatar-row">
               {userInfo.avatar ? (
                 <Image source={{ uri: userInfo.avatar }} style={styles.avatar} contentFit="cover" testID="profile-avatar-image" />
               ) : (
                 <View style={[styles.avatar, styles.noAvatar]} testID="profile-avatar-empty" />
               )}
-            </Row>
-            <Row label={t('common:profile.nickname', '昵称')} value={userInfo.nick_name || notSet} onPress={openNickname} testID="profile-nickname-row" />
+            </ProfileRow>
+            <ProfileRow label={t('common:profile.nickname', '昵称')} value={userInfo.nick_name || notSet} onPress={openNickname} testID="profile-nickname-row" />
             <ContactBinding busy={busy} setBusy={setBindingBusy} onBanner={showSuccess} />
-            <Row label={t('common:profile.gender', '性别')} value={t(genderKey(userInfo.gender))} onPress={() => setGenderOpen(true)} testID="profile-gender-row" />
-            <Row
+            <ProfileRow label={t('common:profile.gender', '性别')} value={t(genderKey(userInfo.gender))} onPress={() => setGenderOpen(true)} testID="profile-gender-row" />
+            <ProfileRow
               label={t('common:profile.birthday', '生日(阳历)')}
               value={birth ? formatBirthClock(birth.clock) : notSet}
               sub={lunarLine}
@@ -387,21 +351,21 @@ export function ProfileEdit() {
           </View>
 
           <View style={styles.group}>
-            <Row label={t('common:profile.useTrueSun', '使用真太阳时')} testID="profile-true-sun-row">
+            <ProfileRow label={t('common:profile.useTrueSun', '使用真太阳时')} testID="profile-true-sun-row">
               <Switch value={userInfo.is_true_sun === 1} onValueChange={(on) => void handleSwitch(() => trueSunFields(on))()} testID="profile-true-sun" />
-            </Row>
-            <Row label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
+            </ProfileRow>
+            <ProfileRow label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
               <View style={styles.inline}>
                 <Pressable accessibilityRole="button" onPress={handleDSTInfo} hitSlop={8} testID="profile-dst-info">
                   <MaterialCommunityIcons name="help-circle-outline" size={20} color="#6B7280" />
                 </Pressable>
                 <Switch value={userInfo.is_dst === 1} onValueChange={(on) => void handleSwitch(() => dstFields(on))()} testID="profile-dst" />
               </View>
-            </Row>
-            <Row label={t('common:profile.region', '出生地')} value={place ?? notSet} onPress={() => setRegionOpen(true)} testID="profile-region-row" />
-            <Row label={t('common:profile.timezone', '出生地时区')} value={timezoneLabel(zoneOptions, zone)} onPress={() => setZoneOpen(true)} testID="profile-timezone-row" />
-            <Row label={t('common:profile.locationDMS', '经纬度')} value={convertToDMS(coordinates.longitude, coordinates.latitude)} testID="profile-dms-row" />
-            <Row label={t('common:profile.southOrNorth', '南半球/北半球')} value={t(hemisphereKey(coordinates.latitude))} testID="profile-hemisphere-row" />
+            </ProfileRow>
+            <ProfileRow label={t('common:profile.region', '出生地')} value={place ?? notSet} onPress={() => setRegionOpen(true)} testID="profile-region-row" />
+            <ProfileRow label={t('common:profile.timezone', '出生地时区')} value={timezoneLabel(zoneOptions, zone)} onPress={() => setZoneOpen(true)} testID="profile-timezone-row" />
+            <ProfileRow label={t('common:profile.locationDMS', '经纬度')} value={convertToDMS(coordinates.longitude, coordinates.latitude)} testID="profile-dms-row" />
+            <ProfileRow label={t('common:profile.southOrNorth', '南半球/北半球')} value={t(hemisphereKey(coordinates.latitude))} testID="profile-hemisphere-row" />
           </View>
 
           <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout} testID="profile-logout">
@@ -478,21 +442,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 16, paddingBottom: 40 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
-  },
-  label: { fontSize: 15, color: '#111827' },
-  valueBox: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
-  sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tip: { fontSize: 12, color: '#6B7280', paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

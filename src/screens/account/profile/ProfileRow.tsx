@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ProfileRowProps {
+  label: string;
+  value?: string;
+  sub?: string;
+  onPress?: () => void;
+  testID: string;
+  /** Drawn in place of the value (a switch, a picture). */
+  children?: ReactNode;
+}
+
+/**
+ * One row of the profile: the label at the left, the value at the right. Neither is cut:
+ * a long label wraps within its share of the row, and a value that does not fit on one
+ * line wraps onto the next.
+ */
+export function ProfileRow({ label, value, sub, onPress, testID, children }: ProfileRowProps) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>
+        {children ?? (
+          <Text style={styles.value} testID={`${testID}-value`}>
+            {value}
+          </Text>
+        )}
+        {sub ? (
+          <Text style={styles.sub} testID={`${testID}-sub`}>
+            {sub}
+          </Text>
+        ) : null}
+      </View>
+      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" /> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  // The label keeps its length up to half the row, then wraps; the value has the rest.
+  label: { flexShrink: 1, maxWidth: '50%', fontSize: 15, color: '#111827' },
+  valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
+  value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
+  sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
+});
