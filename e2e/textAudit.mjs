@@ -76,7 +76,20 @@ export function scriptRule(language, { allow = [] } = {}) {
  * ja, ko, es, th); `allow` adds forms the script rule lets through; `storedData` are the test ids
  * of elements showing what the user entered or the host stored, whose script is not read.
  */
-export async function textFaults(page, { language, within = 'body', allow = [], storedData = [] } = {}) {
+export async function textFaults(page, options = {}) {
+  // A screen may lay itself out again once it has measured something: a fault counts when
+  // it is still there a moment later.
+  const first = await readFaults(page, options);
+  if (!first.length) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  const again = new Set(await readFaults(page, options));
+  return first.filter((fault) => again.has(fault));
+}
+
+/** How long a screen has to settle a fault found at first sight. */
+const SETTLE_MS = 400;
+
+async function readFaults(page, { language, within = 'body', allow = [], storedData = [] }) {
   const found = await page.evaluate(
     ({ within, locale, storedData }) => {
       const stored = storedData.map((id) => `[data-testid="${id}"]`).join(', ');
@@ -188,10 +201,7 @@ export async function textFaults(page, { language, within = 'body', allow = [], 
   return [...new Set(faults)];
 }
 
-/**
- * Fails with every reading fault of the page (see `textFaults`) under the heading `where`,
- * less those an `expected` pattern matches.
- */
+/** Fails with every reading fault of the page (see `textFaults`) under the heading `where`. */
 export async function expectReadable(page, where, options) {
   const faults = await textFaults(page, options);
   if (faults.length) throw new Error(`${where} (${options.language}):\n  ${faults.join('\n  ')}`);
