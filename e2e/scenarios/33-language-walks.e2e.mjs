@@ -7,7 +7,7 @@
 // dialogs and the profile.
 import path from 'node:path';
 
-import { enterNumber, fillField, shown, typeMatter } from '../lib.mjs';
+import { castByNumbers, enterNumber, fillField, shown, signInToCasting, typeMatter } from '../lib.mjs';
 import { textFaults } from '../textAudit.mjs';
 
 const WINDOW = { width: 390, height: 844 };
@@ -42,7 +42,7 @@ const BIRTH = {
   latitude: 39.928341,
 };
 
-export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
+const walks = LANGUAGES.map(({ language, locale, matter }) => ({
   name: `the main road in ${language} reads whole: nothing cut, no broken word, no raw key, no stray script`,
   locale,
   viewport: WINDOW,
@@ -67,6 +67,12 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
     await page.getByTestId('tab-LiuyaoHistory').click();
     await page.getByTestId('history-signed-out').waitFor();
     await stop('history signed out');
+    const centre = async (testId) => {
+      const box = await shown(page, testId).boundingBox();
+      return box.x + box.width / 2;
+    };
+    const button = await centre('history-sign-in');
+    if (Math.abs(button - WINDOW.width / 2) > 2) faults.push(`history signed out: the sign-in button stands at ${Math.round(button)}, not in the middle`);
 
     // A signed-out casting asks to sign in first, and the sign-in leads back to the casting.
     await page.getByTestId('tab-LiuyaoMain').click();
@@ -132,3 +138,24 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter }) => ({
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language}:\n${faults.join('\n')}`);
   },
 }));
+
+// On a tablet the action area floats over the result: at the end of the scroll the texts
+// card stands clear above it.
+const tablet = {
+  name: 'a tablet result scrolls its texts card clear of the floating report and save bar',
+  locale: 'es-ES',
+  viewport: { width: 820, height: 1180 },
+  async run({ page, baseUrl, state }) {
+    await signInToCasting(page, baseUrl, state, 'walk-tablet@example.test');
+    await castByNumbers(page, '¿Saldrá bien la entrevista?');
+    await page.getByTestId('result-save').waitFor();
+    await page.mouse.move(410, 500);
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(400);
+    const card = await page.getByTestId('texts-card').boundingBox();
+    const bar = await page.getByTestId('result-actions').boundingBox();
+    if (card.y + card.height > bar.y) throw new Error(`the texts card ends at ${Math.round(card.y + card.height)}, under the bar from ${Math.round(bar.y)}`);
+  },
+};
+
+export const scenarios = [...walks, tablet];

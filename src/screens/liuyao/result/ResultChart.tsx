@@ -178,12 +178,12 @@ const PHONE_CELL_STYLES = [
 // In alphabetic scripts the names need the room more than the bars do: the name columns
 // widen and the bar column narrows to its floor.
 const LONG_CELL_STYLES = [
-  { flex: 1, minWidth: 0 },
-  { flex: 1.55, minWidth: 0 },
+  { flex: 0.95, minWidth: 0 },
+  { flex: 1.45, minWidth: 0 },
   { flex: 0.8, minWidth: 30 },
-  { flex: 1.55, minWidth: 0 },
-  { flex: 1.35, minWidth: 0 },
-  { flex: 1, minWidth: 40 },
+  { flex: 1.45, minWidth: 0 },
+  { flex: 1.2, minWidth: 0 },
+  { flex: 1.3, minWidth: 48 },
   { width: 26 },
   { width: 30 },
 ];
