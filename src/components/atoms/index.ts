@@ -11,4 +11,3 @@ export { TextAtom as Text } from './TextAtom';
 export { TextField } from './TextField';
 export { TimelineDot } from './TimelineDot';
 export { Title } from './Title';
-export { useTextWidth, useTextWidths } from './TextWidthProbe';

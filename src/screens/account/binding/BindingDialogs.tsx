@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTextWidth } from '../../../components/atoms';
+import { useTextWidth } from '../../../components/atoms/TextWidthProbe';
 import { CustomModal } from '../../../components/modals';
 import { DialogActions } from '../DialogActions';
 import type { useEmailBinding } from './useEmailBinding';

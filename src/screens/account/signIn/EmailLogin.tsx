@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useTextWidth } from '../../../components/atoms';
+import { useTextWidth } from '../../../components/atoms/TextWidthProbe';
 import {
   clearVerificationCountdown,
   emailCountdownKey,

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { FiveElementText, useTextWidths } from '../../../components/atoms';
+import { FiveElementText } from '../../../components/atoms';
+import { useTextWidths } from '../../../components/atoms/TextWidthProbe';
 import { tw } from '../../../theme/classNames';
 import { SegmentGroup } from '../../../components/molecules';
 import { isChineseLanguage } from '../logic/language';
