@@ -7,7 +7,7 @@
 // dialogs and the profile.
 import path from 'node:path';
 
-import { castByNumbers, enterNumber, fillField, shown, signInToCasting, typeMatter } from '../lib.mjs';
+import { enterNumber, fillField, seededCasting, shown, signInToCasting, typeMatter } from '../lib.mjs';
 import { textFaults } from '../textAudit.mjs';
 
 const WINDOW = { width: 390, height: 844 };
@@ -140,15 +140,27 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
 }));
 
 // On a tablet the action area floats over the result: at the end of the scroll the texts
-// card stands clear above it.
+// card stands clear above it, also when the area is the tall one of a finished report.
 const tablet = {
-  name: 'a tablet result scrolls its texts card clear of the floating report and save bar',
-  locale: 'es-ES',
-  viewport: { width: 820, height: 1180 },
-  async run({ page, baseUrl, state }) {
-    await signInToCasting(page, baseUrl, state, 'walk-tablet@example.test');
-    await castByNumbers(page, '¿Saldrá bien la entrevista?');
-    await page.getByTestId('result-save').waitFor();
+  name: 'a tablet result scrolls its texts card clear of the floating report bar',
+  locale: 'en-US',
+  viewport: { width: 1024, height: 1366 },
+  async run({ page, baseUrl, state, api }) {
+    const email = 'walk-tablet@example.test';
+    await signInToCasting(page, baseUrl, state, email);
+    // A casting of today, inside the history's range, with its report finished.
+    const matter = '¿Saldrá bien la entrevista?';
+    const casting = seededCasting(matter, {
+      method: 2,
+      qikeTime: new Date().toISOString(),
+      extraData: { method: '2', matter, number1: '123', number2: '456', number3: '789' },
+      status: 3,
+      answerContent: '## Informe',
+    });
+    const { ids: [id] } = await api.seedLiuyao({ email }, [casting]);
+    await page.getByTestId('tab-LiuyaoHistory').click();
+    await shown(page, `history-card-${id}`).click();
+    await page.getByTestId('result-view-report').waitFor();
     await page.mouse.move(410, 500);
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(400);
