@@ -21,7 +21,7 @@ import {
 } from './logic/resultModel';
 import { ResultActions } from './result/ResultActions';
 import { renderGanZhi, ResultChart } from './result/ResultChart';
-import { resultLayout, scaledTextClass, scaleStyles } from './result/resultLayout';
+import { FLOATING_BOTTOM, resultLayout, scaledTextClass, scaleStyles, scrollEndSpace } from './result/resultLayout';
 import { buildResultScreenModel, type ResultScreenModel } from './result/resultScreenModel';
 import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
 import { RESULT_GUIDE_DEFAULT } from './texts';
@@ -278,7 +278,7 @@ export function LiuyaoResultScreen() {
         </>
       ) : null}
       <View style={{ height: 80 }} />
-      <View style={{ height: Math.max(100, floatingClearance(floatingHeight) - 80) }} />
+      <View style={{ height: scrollEndSpace(floatingHeight) - 80 }} />
     </ScrollView>
   );
 
@@ -356,13 +356,6 @@ export function LiuyaoResultScreen() {
 }
 
 export default LiuyaoResultScreen;
-
-/** The space under the last card that scrolls it clear of a floating action area this high. */
-function floatingClearance(height: number): number {
-  return height > 0 ? FLOATING_BOTTOM + height + 12 : 0;
-}
-
-const FLOATING_BOTTOM = 16;
 
 // The frame of the screen: header, columns, loading page and guide keep their size.
 const styles = StyleSheet.create({
