@@ -77,13 +77,12 @@ export function scriptRule(language, { allow = [] } = {}) {
  * of elements showing what the user entered or the host stored, whose script is not read.
  */
 export async function textFaults(page, options = {}) {
-  // A screen may lay itself out again once it has measured something: a fault counts when
-  // it is still there a moment later.
+  // A screen may lay itself out again once it has measured something: what counts is what
+  // it shows a moment after a fault was first seen.
   const first = await readFaults(page, options);
   if (!first.length) return first;
   await page.waitForTimeout(SETTLE_MS);
-  const again = new Set(await readFaults(page, options));
-  return first.filter((fault) => again.has(fault));
+  return readFaults(page, options);
 }
 
 /** How long a screen has to settle a fault found at first sight. */
@@ -100,7 +99,27 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
         const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
         return `${id}: "${(el.innerText ?? el.value ?? '').replace(/\s+/g, ' ').trim().slice(0, 80)}"`;
       };
-      const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0;
+      // Screens of other tabs and the page under a dialog stay in the document, covered: an
+      // element is seen when a point of it (or of its nearest ancestor inside the window,
+      // for one scrolled out of sight) is not under something else. While the page is read,
+      // every element takes touches, so that the hit test finds what is drawn on top.
+      const everyElementHit = document.createElement('style');
+      everyElementHit.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(everyElementHit);
+      const uncovered = (el) => {
+        for (let node = el; node && node !== document.body; node = node.parentElement) {
+          const r = node.getBoundingClientRect();
+          const left = Math.max(r.left, 0);
+          const right = Math.min(r.right, window.innerWidth);
+          const top = Math.max(r.top, 0);
+          const bottom = Math.min(r.bottom, window.innerHeight);
+          if (right - left < 1 || bottom - top < 1) continue;
+          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          return !hit || node.contains(hit) || hit.contains(node);
+        }
+        return true;
+      };
+      const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0 && uncovered(el);
       /** The nearest ancestor that clips in an axis without letting it scroll there. */
       const clipper = (el, axis) => {
         for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
@@ -137,7 +156,7 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
           if (!node.nodeValue.trim()) continue;
           const el = node.parentElement;
           if (!el || el.closest('script, style, noscript') || !drawn(el)) continue;
-          if (!stored || !el.closest(stored)) texts.push(node.nodeValue);
+          if (!stored || !el.closest(stored)) texts.push({ text: node.nodeValue, id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '' });
           // Broken words: one word whose letters lie on two lines.
           for (const { segment, index, isWordLike } of segmenter.segment(node.nodeValue)) {
             if (!isWordLike || segment.length < 2 || !wordScript.test(segment) || anyBreakScript.test(segment)) continue;
@@ -181,22 +200,24 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
           context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
           const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
           if (!input.value && context.measureText(shown).width > room + 1) faults.push({ kind: 'placeholder cut', where: `${label(input)} "${shown}"` });
-          texts.push(input.placeholder);
+          texts.push({ text: input.placeholder, id: input.getAttribute('data-testid') ?? '' });
         }
       }
+      everyElementHit.remove();
       return { faults, texts };
     },
     { within, storedData, locale: { Hans: 'zh-CN', Hant: 'zh-TW' }[language] ?? language ?? 'en' },
   );
   const faults = found.faults.map(({ kind, where }) => `${kind}: ${where}`);
   const strays = scriptRule(language, { allow });
-  for (const text of new Set(found.texts)) {
+  for (const { text, id } of found.texts) {
     const shown = text.replace(/\s+/g, ' ').trim();
-    if (/\bundefined\b|\bNaN\b|\[object Object\]/.test(shown)) faults.push(`placeholder word: "${shown}"`);
-    if (/[{}]/.test(shown)) faults.push(`braces: "${shown}"`);
-    if (/^[a-z][\w-]*:?[\w-]*(\.[\w-]+)+$/i.test(shown) && /[a-z]\.[a-z]/i.test(shown)) faults.push(`raw key: "${shown}"`);
+    const at = id ? `${id}: ` : '';
+    if (/\bundefined\b|\bNaN\b|\[object Object\]/.test(shown)) faults.push(`placeholder word: ${at}"${shown}"`);
+    if (/[{}]/.test(shown)) faults.push(`braces: ${at}"${shown}"`);
+    if (/^[a-z][\w-]*:?[\w-]*(\.[\w-]+)+$/i.test(shown) && /[a-z]\.[a-z]/i.test(shown)) faults.push(`raw key: ${at}"${shown}"`);
     const stray = strays(shown);
-    if (stray.length) faults.push(`stray script ${[...new Set(stray)].join('')}: "${shown.slice(0, 80)}"`);
+    if (stray.length) faults.push(`stray script ${[...new Set(stray)].join('')}: ${at}"${shown.slice(0, 80)}"`);
   }
   return [...new Set(faults)];
 }

@@ -24,6 +24,7 @@ const LANGUAGES = [
 
 /** A dialog fades in: its picture and its boxes are taken once it stands still. */
 const DIALOG_FADE_MS = 350;
+const SCREEN_SETTLE_MS = 200;
 
 /** Texts the user entered or the host stored, shown as they are in every language (not read for their script). */
 const STORED_DATA = ['profile-region-row-value', 'matter-field'];
@@ -51,7 +52,8 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
     const faults = [];
     // A stop reads the page, or only the dialog open over it.
     const stop = async (where, { within, picture, pictureOf } = {}) => {
-      if (within) await page.waitForTimeout(DIALOG_FADE_MS);
+      // A dialog fades in, a tab's screen comes to the front: both are read once they stand still.
+      await page.waitForTimeout(within ? DIALOG_FADE_MS : SCREEN_SETTLE_MS);
       const options = { language, within: within ? `[data-testid="${within}"]` : 'body', storedData: STORED_DATA };
       for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
       if (picture && PICTURED.has(language)) await (pictureOf ? page.getByTestId(pictureOf) : page).screenshot({ path: path.join(artifacts, `33-${language}-${picture}.png`) });
@@ -98,6 +100,11 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
     await page.getByTestId('start-divination').click();
     await page.getByTestId('chart-card').waitFor();
     await stop('result', { picture: 'chart', pictureOf: 'chart-card' });
+    // The floating action area covers the bottom of the window: what lies under it is read
+    // once the page has scrolled it clear.
+    await page.mouse.move(WINDOW.width / 2, WINDOW.height / 3);
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1000);
+    await stop('result scrolled to its end');
     await page.getByTestId('result-save').click();
     await page.getByTestId('alert-dialog').waitFor();
     await stop('save alert', { within: 'alert-dialog' });
@@ -105,6 +112,7 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
     await page.goBack();
+    await page.getByTestId('liuyao-result-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tab-LiuyaoHistory').click();
     await shown(page, 'history-list').getByText(matter).first().waitFor();
     await stop('history');
