@@ -63,13 +63,14 @@ const styles = StyleSheet.create({
   terms: { fontSize: 14, color: '#444444', lineHeight: 22, marginTop: 8 },
   link: { color: PRIMARY, fontWeight: '600', marginHorizontal: 2 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // The buttons keep equal widths and grow in height to a label that takes two lines.
+  button: { flex: 1, minWidth: 0, minHeight: 44, borderRadius: 22, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: PRIMARY, backgroundColor: '#FFFFFF' },
-  outlinedText: { color: PRIMARY, fontSize: 15 },
+  outlinedText: { color: PRIMARY, fontSize: 15, textAlign: 'center' },
   filled: { backgroundColor: PRIMARY },
-  filledText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  filledText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   blocked: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 32 },
   blockedTitle: { fontSize: 22, fontWeight: '700', color: '#111111', marginBottom: 12 },
   blockedBody: { fontSize: 15, color: '#444444', lineHeight: 22, textAlign: 'center', marginBottom: 24 },
-  reviewButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', maxWidth: 320, width: '100%', marginHorizontal: 'auto' },
+  reviewButton: { minHeight: 44, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', maxWidth: 320, width: '100%', marginHorizontal: 'auto' },
 });

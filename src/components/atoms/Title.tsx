@@ -8,7 +8,7 @@ export function Title({ children, allowFontScaling = true }: { children?: ReactN
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ width: 4, height: 14, borderRadius: 2, backgroundColor: TITLE_RED, marginRight: 6 }} />
-      <Text allowFontScaling={allowFontScaling} style={{ fontSize: 15, fontWeight: '500', color: '#323232' }}>
+      <Text allowFontScaling={allowFontScaling} style={{ flexShrink: 1, fontSize: 15, fontWeight: '500', color: '#323232' }}>
         {children}
       </Text>
     </View>

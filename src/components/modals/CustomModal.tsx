@@ -54,14 +54,15 @@ export function CustomModal({
           }}
         >
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            {title ? <Title allowFontScaling={false}>{title}</Title> : <View />}
+            {/* A long title wraps beside the close mark, which keeps its size. */}
+            <View style={{ flex: 1, minWidth: 0 }}>{title ? <Title allowFontScaling={false}>{title}</Title> : null}</View>
             {showCloseButton ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="close"
                 onPress={onDismiss}
                 testID={testID ? `${testID}-close` : 'modal-close'}
-                style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+                style={{ minWidth: 44, minHeight: 44, flexShrink: 0, alignItems: 'center', justifyContent: 'center' }}
               >
                 <MaterialCommunityIcons name="close" size={20} color={TITLE_RED} />
               </Pressable>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
@@ -21,7 +21,7 @@ import {
 } from './logic/resultModel';
 import { ResultActions } from './result/ResultActions';
 import { renderGanZhi, ResultChart } from './result/ResultChart';
-import { resultLayout, scaledTextClass, scaleStyles } from './result/resultLayout';
+import { FLOATING_BOTTOM, resultLayout, scaledTextClass, scaleStyles, scrollEndSpace } from './result/resultLayout';
 import { buildResultScreenModel, type ResultScreenModel } from './result/resultScreenModel';
 import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
 import { RESULT_GUIDE_DEFAULT } from './texts';
@@ -160,6 +160,9 @@ export function LiuyaoResultScreen() {
   const [view, setView] = useState<ChartView>('original');
   const [busy, setBusy] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
+  // The floating action area's height: the end of the scroll leaves room for all of it.
+  const [floatingHeight, setFloatingHeight] = useState(0);
+  const onFloatingLayout = useCallback((event: LayoutChangeEvent) => setFloatingHeight(Math.ceil(event.nativeEvent.layout.height)), []);
   const [record, setRecord] = useState<WorkingRecord>(EMPTY_WORKING_RECORD);
 
   useLayoutEffect(() => {
@@ -275,7 +278,7 @@ export function LiuyaoResultScreen() {
         </>
       ) : null}
       <View style={{ height: 80 }} />
-      <View style={{ height: 100 }} />
+      <View style={{ height: scrollEndSpace(floatingHeight) - 80 }} />
     </ScrollView>
   );
 
@@ -328,11 +331,13 @@ export function LiuyaoResultScreen() {
           {column ? (
             // The action area floats over the same centred column as the cards; the
             // margins beside it let touches through to the scrolling page.
-            <View style={[styles.floatingActions, styles.floatingFrame]} pointerEvents="box-none">
+            <View style={[styles.floatingActions, styles.floatingFrame]} pointerEvents="box-none" onLayout={onFloatingLayout}>
               <View style={[column, styles.floatingColumn]}>{actions}</View>
             </View>
           ) : (
-            <View style={styles.floatingActions}>{actions}</View>
+            <View style={styles.floatingActions} onLayout={onFloatingLayout}>
+              {actions}
+            </View>
           )}
         </View>
       )}
@@ -364,7 +369,7 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   actionColumn: { justifyContent: 'flex-end' },
-  floatingActions: { position: 'absolute', left: 8, right: 8, bottom: 16 },
+  floatingActions: { position: 'absolute', left: 8, right: 8, bottom: FLOATING_BOTTOM },
   floatingFrame: { left: 0, right: 0, alignItems: 'center' },
   floatingColumn: { paddingHorizontal: 8 },
   scroll: { flex: 1 },

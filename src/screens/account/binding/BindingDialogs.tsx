@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useTextWidth } from '../../../components/atoms/TextWidthProbe';
 import { CustomModal } from '../../../components/modals';
 import { DialogActions } from '../DialogActions';
 import type { useEmailBinding } from './useEmailBinding';
@@ -58,15 +59,20 @@ interface CodeRowProps {
 /** The code field with its send button beside it. */
 function CodeRow({ code, onChangeCode, editable = true, countdown, sending, sendDisabled, onSend, testID }: CodeRowProps) {
   const { t } = useTranslation('common');
+  const placeholder = t('common:signin.codePlaceholder', '请输入验证码');
+  // The field is at least as wide as its placeholder; where the button then has no room
+  // beside it, the button goes under the field.
+  const [placeholderWidth, probe] = useTextWidth(placeholder, styles.codeText);
   return (
     <View style={styles.codeRow}>
+      {probe}
       <TextInput
-        style={[styles.input, styles.codeInput]}
+        style={[styles.input, styles.codeInput, { flexBasis: placeholderWidth + CODE_FIELD_PADDING }]}
         value={code}
         onChangeText={onChangeCode}
         editable={editable}
-        placeholder={t('common:signin.codePlaceholder', '请输入验证码')}
-        accessibilityLabel={t('common:signin.codePlaceholder', '请输入验证码')}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="#9CA3AF"
         keyboardType="number-pad"
         testID={`${testID}-code`}
@@ -191,6 +197,9 @@ export function EmailBindingDialog({ binding, screenBusy = false }: EmailBinding
   );
 }
 
+/** The field's inner padding and border on both sides. */
+const CODE_FIELD_PADDING = 2 * 12 + 2 * 1 + 2;
+
 const styles = StyleSheet.create({
   input: {
     marginTop: 12,
@@ -203,9 +212,12 @@ const styles = StyleSheet.create({
     color: '#111827',
   },
   error: { marginTop: 8, fontSize: 13, color: '#DC2626' },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  codeInput: { flex: 1 },
+  codeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'flex-end', columnGap: 8 },
+  codeInput: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  codeText: { fontSize: 15 },
   send: {
+    marginTop: 12,
+    flexShrink: 0,
     minHeight: 44,
     minWidth: 96,
     paddingHorizontal: 12,

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, View } from 'react-native';
 
 import { useSessionUserProvider } from '../../../app/session';
 import type { AppleAuthService } from '../appleAuth';
 import type { UserInfo } from '../userInfo';
+import { ProfileRow } from '../profile/ProfileRow';
 import { useUser } from '../useUser';
 import { EmailBindingDialog, PhoneBindingDialog } from './BindingDialogs';
 import { useAppleBinding } from './useAppleBinding';
@@ -21,18 +21,6 @@ export interface ContactBindingProps {
   /** Whether to offer the Apple-ID row (iOS only by default). */
   offerApple?: boolean;
   appleAuth?: AppleAuthService;
-}
-
-function ContactRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
-        {value}
-      </Text>
-      <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" />
-    </Pressable>
-  );
 }
 
 /**
@@ -97,10 +85,10 @@ export function ContactBinding({ busy = false, setBusy, onBanner, offerApple = P
 
   return (
     <View testID="contact-binding">
-      <ContactRow label={t('common:profile.phone', '手机号')} value={userInfo?.phone || notSet} onPress={() => setPhoneOpen(true)} testID="profile-phone-row" />
-      <ContactRow label={t('common:profile.email', '邮箱')} value={userInfo?.email || notSet} onPress={email.handleEmailPress} testID="profile-email-row" />
+      <ProfileRow label={t('common:profile.phone', '手机号')} value={userInfo?.phone || notSet} onPress={() => setPhoneOpen(true)} testID="profile-phone-row" />
+      <ProfileRow label={t('common:profile.email', '邮箱')} value={userInfo?.email || notSet} onPress={email.handleEmailPress} testID="profile-email-row" />
       {offerApple ? (
-        <ContactRow
+        <ProfileRow
           label={t('common:profile.appleId', 'Apple ID')}
           value={apple.appleBound ? t('common:profile.bound', '已绑定') : t('common:profile.notBound', '未绑定')}
           onPress={() => void apple.bindAppleUser()}
@@ -112,18 +100,3 @@ export function ContactBinding({ busy = false, setBusy, onBanner, offerApple = P
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
-  },
-  label: { fontSize: 15, color: '#111827' },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#6B7280' },
-});

@@ -9,17 +9,22 @@ export interface ProfileRowProps {
   sub?: string;
   onPress?: () => void;
   testID: string;
+  /** Drawn in place of the value (a switch, a picture). */
   children?: ReactNode;
 }
 
-/** One row of the profile: a label, its value (or a control) and, when it opens something, a chevron. */
+/**
+ * One row of the profile: the label at the left, the value at the right, and a chevron when
+ * it opens something. Neither is cut: a long label wraps within its share of the row, and a
+ * value that does not fit on one line wraps onto the next.
+ */
 export function ProfileRow({ label, value, sub, onPress, testID, children }: ProfileRowProps) {
   const body = (
     <>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueBox}>
         {children ?? (
-          <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+          <Text style={styles.value} testID={`${testID}-value`}>
             {value}
           </Text>
         )}
@@ -68,8 +73,9 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E7EB',
     backgroundColor: '#FFFFFF',
   },
-  label: { fontSize: 15, color: '#111827' },
-  valueBox: { flex: 1, alignItems: 'flex-end' },
+  // The label keeps its length up to half the row, then wraps; the value has the rest.
+  label: { flexShrink: 1, maxWidth: '50%', fontSize: 15, color: '#111827' },
+  valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
   sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: '#FFFFFF' },

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useTextWidth } from '../../../components/atoms/TextWidthProbe';
 import {
   clearVerificationCountdown,
   emailCountdownKey,
@@ -21,7 +22,7 @@ import {
   loadEmailCountdown,
   startEmailCountdown,
 } from './codeRules';
-import { cardStyles as s, signInColors } from './signInStyles';
+import { CODE_FIELD_EXTRA, cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
 
 /** Why the last code request of the card did not send a code. */
@@ -30,6 +31,10 @@ type SendFailure = { kind: 'error' } | { kind: 'limited' } | { kind: 'refused'; 
 /** Sign-in by a code sent to an e-mail address. */
 export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
   const { t } = useTranslation('common');
+  const codePlaceholder = t('signin.codePlaceholder', '请输入验证码');
+  // The code field is at least as wide as its placeholder; the send button goes under it
+  // where the row has no room left beside it.
+  const [codeWidth, codeProbe] = useTextWidth(codePlaceholder, s.input);
   const { sendEmailCodeMutation } = useUser();
   const [email, setEmail] = useState(() => getCachedEmail());
   const [code, setCode] = useState('');
@@ -180,18 +185,19 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
       </Text>
 
       <View style={s.codeRow}>
-        <View style={[s.field, s.fieldFlex]}>
+        {codeProbe}
+        <View style={[s.field, s.codeField, { flexBasis: codeWidth + CODE_FIELD_EXTRA }]}>
           <MaterialCommunityIcons name="lock-outline" size={20} color={signInColors.muted} />
           <TextInput
             style={s.input}
             value={code}
             onChangeText={setCode}
-            placeholder={t('signin.codePlaceholder', '请输入验证码')}
+            placeholder={codePlaceholder}
             placeholderTextColor="#9CA3AF"
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
-            accessibilityLabel={t('signin.codePlaceholder', '请输入验证码')}
+            accessibilityLabel={codePlaceholder}
             testID="email-code-input"
           />
         </View>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useTextWidth } from '../../../components/atoms/TextWidthProbe';
 import {
   clearCachedPhoneNumber,
   getCachedPhoneNumber,
@@ -22,7 +23,7 @@ import { useUser } from '../useUser';
 import { SIGN_IN_PLATFORM, type SignInCardProps } from './cardContract';
 import { isValidPhone, isValidSmsCode } from './codeRules';
 import { useResendCountdown } from './useResendCountdown';
-import { cardStyles as s, signInColors } from './signInStyles';
+import { CODE_FIELD_EXTRA, cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
 
 type Notice = null | 'sent' | SmsErrorCopyKey;
@@ -33,6 +34,10 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
   'handleSignIn' | 'isSubmitting' | 'onSmsPendingChange'
 >) {
   const { t } = useTranslation('common');
+  const codePlaceholder = t('signin.codePlaceholder', '请输入验证码');
+  // The code field is at least as wide as its placeholder; the send button goes under it
+  // where the row has no room left beside it.
+  const [codeWidth, codeProbe] = useTextWidth(codePlaceholder, s.input);
   const { sendSmsMutation } = useUser();
   const [phoneNumber, setPhoneNumber] = useState(() => getCachedPhoneNumber());
   const [code, setCode] = useState('');
@@ -161,15 +166,16 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
       </Text>
 
       <View style={s.codeRow}>
-        <View style={[s.field, s.fieldFlex]}>
+        {codeProbe}
+        <View style={[s.field, s.codeField, { flexBasis: codeWidth + CODE_FIELD_EXTRA }]}>
           <MaterialCommunityIcons name="lock-outline" size={20} color={signInColors.muted} />
           <TextInput
             style={s.input}
             value={code}
             onChangeText={setCode}
             editable={!locked}
-            placeholder={t('signin.codePlaceholder', '请输入验证码')}
-            accessibilityLabel={t('signin.codePlaceholder', '请输入验证码')}
+            placeholder={codePlaceholder}
+            accessibilityLabel={codePlaceholder}
             placeholderTextColor="#9CA3AF"
             keyboardType="number-pad"
             autoComplete="one-time-code"

@@ -36,13 +36,13 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
-  fieldFlex: { flex: 1 },
   input: { flex: 1, marginLeft: 8, fontSize: 15, color: signInColors.text, paddingVertical: 0 },
   prefix: { marginLeft: 8, fontSize: 15, color: signInColors.text },
   errorLine: { minHeight: 18, marginTop: 4, marginBottom: 4, fontSize: 12, color: signInColors.error },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', columnGap: 10, rowGap: 8 },
+  codeField: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   sendButton: {
-    marginLeft: 10,
+    flexShrink: 0,
     height: 48,
     minWidth: 104,
     paddingHorizontal: 12,
@@ -67,3 +67,6 @@ export const cardStyles = StyleSheet.create({
   loginText: { color: signInColors.gold, fontSize: 16, fontWeight: '700', marginRight: 6 },
   disabled: { backgroundColor: signInColors.disabled },
 });
+
+/** What the code field adds to its placeholder's width: padding, the lock icon and its gap. */
+export const CODE_FIELD_EXTRA = 2 * 12 + 20 + 8 + 2;

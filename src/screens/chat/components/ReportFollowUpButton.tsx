@@ -31,7 +31,8 @@ export function ReportFollowUpButton({ onPress, variant = 'solid', style, testID
           ☰
         </Text>
       </View>
-      <Text allowFontScaling={false} style={[styles.label, { color }]} numberOfLines={1}>
+      {/* A label longer than the pill wraps; the pill grows with it. */}
+      <Text allowFontScaling={false} style={[styles.label, { color }]}>
         {label}
       </Text>
       <MaterialCommunityIcons name="chevron-right" size={20} color={color} />
@@ -48,11 +49,12 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     borderWidth: StyleSheet.hairlineWidth * 2,
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   solid: { backgroundColor: CHAT_COLORS.ink, borderColor: CHAT_COLORS.ink },
   outline: { backgroundColor: CHAT_COLORS.goldWash, borderColor: CHAT_COLORS.goldBorder },
   pressed: { opacity: 0.84 },
   signBox: { width: 24, alignItems: 'center' },
   sign: { fontSize: 18, textAlign: 'center' },
-  label: { flex: 1, fontSize: 16, fontWeight: '600', marginLeft: 10, marginRight: 8 },
+  label: { flex: 1, minWidth: 0, fontSize: 16, lineHeight: 21, fontWeight: '600', marginLeft: 10, marginRight: 8 },
 });

@@ -317,7 +317,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
       return (
         <View style={styles.signedOut} testID="history-signed-out">
           <Text style={styles.signedOutText}>{t('liuyao:basic.pleaseLoginFirst', '请先登录')}</Text>
-          <Button title={t('common:signin.goLogin', '去登录') || '去登录'} onPress={goSignIn} testID="history-sign-in" />
+          <Button className="self-center" title={t('common:signin.goLogin', '去登录') || '去登录'} onPress={goSignIn} testID="history-sign-in" />
         </View>
       );
     }
@@ -455,7 +455,7 @@ const styles = StyleSheet.create({
   listContent: { padding: LIST_MARGIN, flexGrow: 1 },
   columnRow: { gap: COLUMN_GAP },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },
-  signedOutText: { fontSize: 15, color: '#6B7280' },
+  signedOutText: { fontSize: 15, color: '#6B7280', textAlign: 'center', paddingHorizontal: 24 },
   noMatch: { textAlign: 'center', color: '#6B7280', paddingVertical: 40 },
   noMore: { textAlign: 'center', color: '#9CA3AF', fontSize: 13, paddingVertical: 12 },
   footerError: { paddingVertical: 16 },

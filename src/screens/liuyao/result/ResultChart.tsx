@@ -1,13 +1,15 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { FiveElementText } from '../../../components/atoms';
+import { useTextWidths } from '../../../components/atoms/TextWidthProbe';
 import { tw } from '../../../theme/classNames';
 import { SegmentGroup } from '../../../components/molecules';
 import { isChineseLanguage } from '../logic/language';
 import { ACCENT, type ChartRow, type ChartView } from '../logic/resultModel';
 import type { Translate } from '../logic/lines';
 import { YaoBar } from '../components/YaoBar';
+import { fittedFontSize, wordsOf } from './chartFit';
 import { scaledTextClass, scaleStyle, scaleStyles } from './resultLayout';
 
 /** A two-character pillar as two element-coloured glyphs; anything shorter as plain text. */
@@ -52,14 +54,13 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
   // Every size grows by the same factor, so the columns keep their proportions and the
   // line bars still stand in one column.
   const styles = useMemo(() => scaleStyles(chartStyles, scale), [scale]);
-  const cellStyles = useMemo(() => (scale === 1 ? PHONE_CELL_STYLES : PHONE_CELL_STYLES.map((cell) => scaleStyle(cell, scale))), [scale]);
   const viewName = views.find((option) => option.value === view)?.label ?? '';
   // Names in alphabetic and Thai scripts run longer than the one- or two-character
   // Chinese ones: they wrap onto a second line in smaller type, and every row keeps
   // the height of two lines so that the line bars stand in one column.
   const long = !isChineseLanguage(language) && language !== 'ja';
-  const cell = [styles.cell, long && styles.cellLong];
-  const rowStyle = [styles.row, long && styles.rowLong];
+  const columns = long ? LONG_CELL_STYLES : PHONE_CELL_STYLES;
+  const cellStyles = useMemo(() => (scale === 1 ? columns : columns.map((cell) => scaleStyle(cell, scale))), [columns, scale]);
   const dimSpirit = view !== 'original';
   const headers = [
     t('liuyao:analysis.labels.yaoPosition', '爻位'),
@@ -71,6 +72,17 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
     t('liuyao:tableHeaders.movingSymbol', '动'),
     t('liuyao:analysis.labels.shiying', '应世'),
   ];
+  const names = rows.map((row) => ({
+    position: t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName),
+    spirit: t(`liuyao:analysis.liushen.${row.liushen}`, LIUSHEN_DEFAULTS[row.liushen] ?? row.liushen),
+    relation: t(`liuyao:analysis.liuqin.${row.liuqin}`, LIUQIN_DEFAULTS[row.liuqin] ?? row.liuqin),
+    hidden: row.fushen ? t(`liuyao:analysis.liuqin.${row.fushen}`, LIUQIN_DEFAULTS[row.fushen] ?? row.fushen) : '',
+  }));
+  const headerType = useMemo(() => StyleSheet.flatten([styles.header, styles.headerLong]), [styles]);
+  const cellType = useMemo(() => StyleSheet.flatten([styles.cell, styles.cellLong]), [styles]);
+  const fit = useColumnFit(long && language !== 'th', headers, names, headerType, cellType);
+  const cell = [styles.cell, long && styles.cellLong];
+  const rowStyle = [styles.row, long && styles.rowLong];
   return (
     <View style={styles.card} testID="chart-card">
       <SegmentGroup testID="chart-view" options={views} value={view} onChange={onViewChange} />
@@ -83,26 +95,33 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
         ) : null}
       </View>
       <View style={styles.row} testID="chart-headers">
+        {fit.probes}
         {headers.map((header, i) => (
-          <Text key={i} style={[styles.header, long && styles.headerLong, cellStyles[i]]} numberOfLines={2} testID={`chart-header-${i}`}>
+          <Text
+            key={i}
+            style={[styles.header, long && styles.headerLong, cellStyles[i], fit.header[i]]}
+            numberOfLines={2}
+            onLayout={fit.onColumnLayout[i]}
+            testID={`chart-header-${i}`}
+          >
             {header}
           </Text>
         ))}
       </View>
-      {rows.map((row) => (
+      {rows.map((row, r) => (
         <View key={row.position} style={rowStyle} testID={`chart-row-${row.position}`}>
-          <Text style={[cell, cellStyles[0]]} numberOfLines={2}>{t(`liuyao:analysis.yaoNames.${row.yaoName}`, YAO_NAME_DEFAULTS[row.yaoName] ?? row.yaoName)}</Text>
-          <Text style={[cell, cellStyles[1], dimSpirit && styles.dim]} numberOfLines={2} testID={`chart-spirit-${row.position}`}>
-            {t(`liuyao:analysis.liushen.${row.liushen}`, LIUSHEN_DEFAULTS[row.liushen] ?? row.liushen)}
+          <Text style={[cell, cellStyles[0], fit.column[0]]} numberOfLines={2}>{names[r].position}</Text>
+          <Text style={[cell, cellStyles[1], fit.column[1], dimSpirit && styles.dim]} numberOfLines={2} testID={`chart-spirit-${row.position}`}>
+            {names[r].spirit}
           </Text>
           <View style={[cellStyles[2], styles.center]} testID={`chart-ganzhi-${row.position}`}>
             {renderGanZhi(row.ganzhi, scaledTextClass('text-xs', scale))}
           </View>
-          <Text style={[cell, cellStyles[3]]} numberOfLines={2} testID={`chart-relation-${row.position}`}>
-            {t(`liuyao:analysis.liuqin.${row.liuqin}`, LIUQIN_DEFAULTS[row.liuqin] ?? row.liuqin)}
+          <Text style={[cell, cellStyles[3], fit.column[3]]} numberOfLines={2} testID={`chart-relation-${row.position}`}>
+            {names[r].relation}
           </Text>
-          <Text style={[cell, cellStyles[4], styles.grey]} numberOfLines={2} testID={`chart-hidden-${row.position}`}>
-            {row.fushen ? t(`liuyao:analysis.liuqin.${row.fushen}`, LIUQIN_DEFAULTS[row.fushen] ?? row.fushen) : ''}
+          <Text style={[cell, cellStyles[4], fit.column[4], styles.grey]} numberOfLines={2} testID={`chart-hidden-${row.position}`}>
+            {names[r].hidden}
           </Text>
           <View style={[cellStyles[5], styles.lineCell]} testID={`chart-line-${row.position}-${row.value}`}>
             <View style={styles.bar}>
@@ -156,6 +175,67 @@ const PHONE_CELL_STYLES = [
   { width: 20 },
   { width: 30 },
 ];
+
+// In alphabetic scripts the names need the room more than the bars do: the name columns
+// widen and the bar column narrows to its floor.
+const LONG_CELL_STYLES = [
+  { flex: 0.95, minWidth: 0 },
+  { flex: 1.45, minWidth: 0 },
+  { flex: 0.8, minWidth: 30 },
+  { flex: 1.45, minWidth: 0 },
+  { flex: 1.2, minWidth: 0 },
+  { flex: 1.3, minWidth: 48 },
+  { width: 26 },
+  { width: 30 },
+];
+
+/** The columns whose names are fitted to their room, by their index. */
+const FITTED_COLUMNS = { position: 0, spirit: 1, relation: 3, hidden: 4 } as const;
+const COLUMN_COUNT = 8;
+
+type ChartNames = Record<keyof typeof FITTED_COLUMNS, string>;
+
+/**
+ * Type sizes that let every word of a column's names fit its column, so a name wraps
+ * only between words (see `chartFit`): the words are measured unseen at the column's own
+ * type, the columns by their header cells. `enabled` false leaves the sizes as they are.
+ */
+function useColumnFit(enabled: boolean, headers: string[], names: ChartNames[], headerStyle: TextStyle, cellStyle: TextStyle) {
+  const [rooms, setRooms] = useState<number[]>(() => Array<number>(COLUMN_COUNT).fill(0));
+  const onColumnLayout = useMemo(
+    () =>
+      Array.from({ length: COLUMN_COUNT }, (_, i) => (event: LayoutChangeEvent) => {
+        // The cell's own side padding is not room for the text.
+        const room = Math.floor(event.nativeEvent.layout.width) - 2;
+        setRooms((current) => (current[i] === room ? current : current.map((value, j) => (j === i ? room : value))));
+      }),
+    [],
+  );
+  const headerWords = useMemo(() => (enabled ? headers.flatMap(wordsOf) : []), [enabled, headers]);
+  const cellWords = useMemo(() => (enabled ? names.flatMap((entry) => Object.values(entry).flatMap(wordsOf)) : []), [enabled, names]);
+  const [headerWidths, headerProbe] = useTextWidths(headerWords, headerStyle);
+  const [cellWidths, cellProbe] = useTextWidths(cellWords, cellStyle);
+  const sized = useCallback((style: TextStyle, widest: number, room: number): TextStyle | null => {
+    const base = style.fontSize ?? 11;
+    const size = fittedFontSize(base, widest, room);
+    return size === base ? null : { fontSize: size, lineHeight: Math.ceil((size * (style.lineHeight ?? base * 1.25)) / base) };
+  }, []);
+  const widest = (words: string[], widths: Readonly<Record<string, number>>) => Math.max(0, ...words.map((word) => widths[word] ?? 0));
+  const header = headers.map((text, i) => (enabled ? sized(headerStyle, widest(wordsOf(text), headerWidths), rooms[i]) : null));
+  const column: (TextStyle | null)[] = Array<TextStyle | null>(COLUMN_COUNT).fill(null);
+  if (enabled) {
+    for (const [key, i] of Object.entries(FITTED_COLUMNS) as [keyof ChartNames, number][]) {
+      column[i] = sized(cellStyle, widest(names.flatMap((entry) => wordsOf(entry[key])), cellWidths), rooms[i]);
+    }
+  }
+  const probes = enabled ? (
+    <>
+      {headerProbe}
+      {cellProbe}
+    </>
+  ) : null;
+  return { header, column, onColumnLayout, probes };
+}
 
 const chartStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },

@@ -1,4 +1,4 @@
-import { RESULT_COLUMN_MAX, RESULT_FRAME_MAX, resultLayout, scaledTextClass, scaleStyle, scaleStyles } from './resultLayout';
+import { RESULT_COLUMN_MAX, RESULT_FRAME_MAX, resultLayout, scaledTextClass, scaleStyle, scaleStyles, scrollEndSpace } from './resultLayout';
 
 describe('resultLayout', () => {
   it.each([
@@ -51,5 +51,15 @@ describe('scaling styles', () => {
     ['text-lg', 1.25, 'text-lg'],
   ])('%s at %s is %s', (textClass, scale, expected) => {
     expect(scaledTextClass(textClass, scale)).toBe(expected);
+  });
+});
+
+describe('the space under the last card', () => {
+  it.each([
+    ['keeps its 180 while the action area is not measured', 0, 180],
+    ['keeps its 180 under a short action area', 56, 180],
+    ['grows under a tall one (a finished report, a label on two lines), so the card scrolls clear of it', 190, 16 + 190 + 12],
+  ])('%s', (_case, height, expected) => {
+    expect(scrollEndSpace(height)).toBe(expected);
   });
 });

@@ -111,3 +111,16 @@ export function scaledTextClass(textClass: string, scale: number): string {
   if (scale === 1 || size === undefined) return textClass;
   return `text-[${Math.round(size * scale)}px]`;
 }
+
+/** How far the floating action area stands above the bottom edge. */
+export const FLOATING_BOTTOM = 16;
+/** The empty space under the last card: an 80-unit spacer and 100 units below it. */
+export const SCROLL_END_SPACE = 180;
+
+/**
+ * The empty space under the last card, so that it can be scrolled clear of a floating
+ * action area `height` high (0 while not measured): never less than `SCROLL_END_SPACE`.
+ */
+export function scrollEndSpace(height: number): number {
+  return Math.max(SCROLL_END_SPACE, height > 0 ? FLOATING_BOTTOM + height + 12 : 0);
+}
