@@ -1,3 +1,5 @@
 export * from './events';
 export * from './instance';
+export * from './keyedCreate';
+export * from './offline';
 export * from './refusal';
