@@ -68,6 +68,8 @@ export function LiuyaoResultScreen() {
   // and forward, a language change) takes the id and report state it gained.
   const { userInfo } = useSessionUserProvider();
   const owner = String(userInfo?.id ?? '');
+  // A casting that came without a key gets one of its own (new parameters are another casting).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const spareKey = useMemo(() => makeClientKey(), [params]);
   const clientKey = model?.clientKey || spareKey;
   useEffect(() => {
