@@ -1,7 +1,7 @@
 import type { KyInstance, Options } from 'ky';
 
 import { isDebugMode } from '../../../app/config';
-import { idempotencyHeaders, instance, type ApiReply } from '../../../app/http';
+import { idempotencyHeaders, instance, isOfflineError, type ApiReply } from '../../../app/http';
 import { requireAIConsent } from '../../../app/consent/aiConsent';
 
 /** Report status of a casting: 0 none asked, 1 queued, 2 generating, 3 ready, -1 failed. */
@@ -137,7 +137,8 @@ export function createLiuyaoServices({ client, requireConsent }: LiuyaoServicesD
         log('save reply', reply);
         return reply;
       } catch (error) {
-        console.error(TAG, 'save failed:', error instanceof Error ? error.message : error);
+        // Without a network nothing was sent: the screen says so, and that is no fault of the app.
+        (isOfflineError(error) ? console.warn : console.error)(TAG, 'save failed:', error instanceof Error ? error.message : error);
         throw error;
       }
     },
