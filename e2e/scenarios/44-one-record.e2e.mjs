@@ -1,7 +1,8 @@
 // One record per casting whatever the network does: a save whose answer is lost is
 // found by its key or stored once when tapped again; a casting left during a slow save
 // and come back to is not offered for saving; a save without a network says so at once,
-// leaves nothing covering the screen and works once the network is back.
+// leaves nothing covering the screen and works once the network is back, and a list read
+// started offline comes by itself when the network returns.
 import { acknowledge, castByNumbers, signInToCasting } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
@@ -100,9 +101,23 @@ export const scenarios = [
       await page.getByTestId('result-save').click();
       await acknowledge(page, '保存成功');
       await recordsReach(page, api, 1);
+      const [record] = await api.liuyaoRecords();
+
+      // A read started offline shows the offline strip and comes by itself once the network is back.
+      await context.setOffline(true);
+      try {
+        await page.getByTestId('result-back').click();
+        await page.getByTestId('tab-LiuyaoHistory').click();
+        await page.getByTestId('history-screen').waitFor();
+        await page.getByTestId('offline-banner').waitFor();
+      } finally {
+        await context.setOffline(false);
+      }
+      await page.getByTestId(`history-card-${record.id}`).waitFor();
       expect((await api.liuyaoRecords()).length === 1, 'one record');
     },
-    // The report request's failure is logged as an error, whatever its cause.
-    allowConsoleErrors: [/generateLiuyaoReport failed/],
+    // The report request's failure is logged as an error, whatever its cause; the browser
+    // reports what the page could not load while offline (pictures, the next screen's files).
+    allowConsoleErrors: [/generateLiuyaoReport failed/, /ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
   },
 ];
