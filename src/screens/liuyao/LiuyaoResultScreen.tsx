@@ -72,8 +72,13 @@ export function LiuyaoResultScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const spareKey = useMemo(() => makeClientKey(), [params]);
   const clientKey = model?.clientKey || spareKey;
+  // Another casting (another key) on the same screen carries nothing over from the last one.
+  const shownKey = useRef(clientKey);
   useEffect(() => {
-    if (model) setRecord((previous) => withSavedState(reinitialisedRecord(previous, model.record), castingSaves.saved(clientKey, owner)));
+    const sameCasting = shownKey.current === clientKey;
+    shownKey.current = clientKey;
+    const saved = castingSaves.saved(clientKey, owner);
+    if (model) setRecord((previous) => withSavedState(sameCasting ? reinitialisedRecord(previous, model.record) : model.record, saved));
     else Alert.alert(tRef.current('common:normal.error', '错误'), tRef.current('common:normal.loadingFailed', '加载失败'));
     // The owner only decides what is remembered; the record follows the route and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -29,11 +29,13 @@ const SignInPage = () => <Text testID="sign-in-page">sign in</Text>;
 
 const NUMBERS = { method: '2', matter: '求职', category: 'career', dateTime: '2024-02-10T02:00:00.000Z', number1: '123', number2: '456', number3: '789', yaoResults: [] };
 
+const navigationRef = createNavigationContainerRef();
+
 function renderResult(formData: object = NUMBERS) {
   return render(
     <QueryClientProvider client={createQueryClient()}>
       <ThemeProvider storage={storage}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="LiuyaoResult">
             <Stack.Screen name="LiuyaoResult" component={LiuyaoResultScreen} initialParams={{ formData }} />
             <Stack.Screen name="MarkdownScreen" component={Reader} />
@@ -283,6 +285,19 @@ describe('result screen actions', () => {
       renderResult(form);
       expect(screen.queryByTestId('result-save')).toBeNull();
       expect(screen.getByTestId('result-generate-report')).toBeTruthy();
+    });
+
+    it('another casting handed to the same screen starts unsaved', async () => {
+      mockServices.save.mockResolvedValue({ error: 0, data: { id: 51 } });
+      renderResult(casting());
+      fireEvent.press(screen.getByTestId('result-save'));
+      await flush();
+      expect(screen.queryByTestId('result-save')).toBeNull();
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.setParams({ formData: casting() }));
+      });
+      await flush();
+      expect(screen.getByTestId('result-save')).toBeTruthy();
     });
   });
 });

@@ -57,7 +57,18 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
  * and the ways into the finished report and the chat about it.
  */
 export function useResultActions(input: ResultActionsInput) {
-  const { record, setRecord, gua, palace, castMoment, formData, clientKey, owner, matter, setBusy, busy, language, t } = input;
+  const { record, setRecord: setScreenRecord, gua, palace, castMoment, formData, clientKey, owner, matter, setBusy, busy, language, t } = input;
+  // What the casting gains here (its id, its report state) stays with its key, for
+  // the next time it is drawn; the key is the one of the casting the change was made for.
+  const setRecord = useCallback(
+    (change: (current: WorkingRecord) => WorkingRecord) =>
+      setScreenRecord((current) => {
+        const next = change(current);
+        if (next !== current) castingSaves.remember(clientKey, owner, next);
+        return next;
+      }),
+    [clientKey, owner, setScreenRecord],
+  );
   const navigation = useNavigation() as unknown as NavigatorLike;
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   const { accessToken, userInfo } = useSessionUserProvider();
@@ -88,12 +99,6 @@ export function useResultActions(input: ResultActionsInput) {
     () => buildSavePayload({ record: recordRef.current, gua, palace, castMoment, formData, matter, clientKey }),
     [gua, palace, castMoment, formData, matter, clientKey],
   );
-
-  // What the casting gained here (its id, its report state) stays with its key,
-  // for the next time it is drawn.
-  useEffect(() => {
-    castingSaves.remember(clientKey, owner, record);
-  }, [clientKey, owner, record]);
 
   // A save of this casting still under way from an earlier visit is waited for,
   // not sent again: its buttons show it is busy.
