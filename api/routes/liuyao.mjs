@@ -34,8 +34,12 @@ function userRecords(state, user) {
 function publicRecord(record) {
   const rest = { ...record };
   delete rest.userId;
+  delete rest.idempotencyKey;
   return rest;
 }
+
+/** The longest idempotency key the host takes. */
+const KEY_LIMIT = 64;
 
 // A value quoted from the prompt, kept to plain text: Markdown marks and
 // angle brackets are escaped so that the answer holds no HTML.
@@ -173,10 +177,18 @@ export function register(router, state) {
   router.add(
     'POST',
     '/v1/liuyao',
-    ({ body, user }) => {
+    ({ body, user, headers }) => {
       const problem = checkSave(body);
       if (problem) return reply(400, refused(problem, 'INVALID_CASTING'));
-      return ok({ id: storeCasting(state, user.id, body).id });
+      // A save sent again under its idempotency key (the app could not tell
+      // whether the first arrived) is answered with the record it stored.
+      const key = headers['idempotency-key'];
+      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > KEY_LIMIT)) return reply(400, refused('请求编号无效', 'INVALID_KEY'));
+      if (key) {
+        const earlier = userRecords(state, user).find((r) => r.idempotencyKey === key);
+        if (earlier) return ok({ id: earlier.id });
+      }
+      return ok({ id: storeCasting(state, user.id, body, key ? { idempotencyKey: key } : {}).id });
     },
     { auth: true },
   );

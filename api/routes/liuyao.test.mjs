@@ -333,3 +333,29 @@ test('validation refusals answer 400 with the reply form; refusals of a well-for
   const gone = await call(token, 'DELETE', '/v1/liuyao', { ids: [99] });
   assert.deepEqual([gone.status, gone.body.error], [200, 1]);
 });
+
+test('a save under an idempotency key is stored once and answered with its record again', async () => {
+  const alice = signIn('alice');
+  const bob = signIn('bob');
+  const keyed = (token, key, matter = '一') => call(token, 'POST', '/v1/liuyao', casting(matter), { 'Idempotency-Key': key });
+
+  // Stored, then the answer is lost: the same save again gets the stored record.
+  await call(null, 'POST', '/__control/faults', { method: 'POST', path: '/v1/liuyao', status: 502, mode: 'after' });
+  assert.equal((await keyed(alice, 'k1')).status, 502);
+  const again = (await keyed(alice, 'k1')).body;
+  assert.equal(again.error, 0);
+  assert.deepEqual(again.data, { id: 1 });
+  // Another key, no key, or another user's same key: each its own record.
+  assert.equal((await keyed(alice, 'k2', '二')).body.data.id, 2);
+  assert.equal((await call(alice, 'POST', '/v1/liuyao', casting('三'))).body.data.id, 3);
+  assert.equal((await keyed(bob, 'k1', '别人的')).body.data.id, 4);
+  const items = (await call(alice, 'GET', '/v1/liuyao')).body.data.items;
+  assert.deepEqual(items.map((r) => r.matter), ['三', '二', '一']);
+  assert.ok(items.every((r) => r.idempotencyKey === undefined), 'the key stays on the host');
+
+  for (const key of ['', 'x'.repeat(65)]) {
+    const reply = await keyed(alice, key);
+    assert.deepEqual([reply.status, reply.body.error], [400, 1], `key ${JSON.stringify(key)}`);
+  }
+  assert.equal((await call(alice, 'GET', '/v1/liuyao')).body.data.items.length, 3);
+});

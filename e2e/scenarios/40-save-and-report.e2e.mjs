@@ -1,6 +1,6 @@
 // The casting road after the chart: save the casting, ask for its AI report, follow it
 // through queued and generating to ready, and read it; a save answered "stored, then 502"
-// leaves one record; a report that fails shows the failed card.
+// leaves one record, found saved by its key; a report that fails shows the failed card.
 import { acknowledge, signInToCasting, castByNumbers } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
@@ -60,18 +60,24 @@ export const scenarios = [
     },
   },
   {
-    name: 'a save answered "stored, then 502" is sent once and leaves one record',
+    name: 'a save answered "stored, then 502" is sent once, found saved by its key, and the report asked for that record',
     async run({ page, baseUrl, state, api }) {
       await signInToCasting(page, baseUrl, state, 'once@example.test');
       await castByNumbers(page, MATTER);
       await api.fail({ method: 'POST', path: '/v1/liuyao', count: 3, status: 502, mode: 'after' });
       await page.getByTestId('result-save').click();
-      await acknowledge(page, '保存失败');
+      await acknowledge(page, '网络出了问题，但这次起卦已经保存好了');
       const posts = (await api.requests('/v1/liuyao')).filter((r) => r.method === 'POST');
       expect(posts.length === 1, `the save was sent ${posts.length} times`);
-      expect((await api.liuyaoRecords()).length === 1, 'one record stored');
-      // The casting stays saveable.
-      await page.getByTestId('result-save').waitFor();
+      const records = await api.liuyaoRecords();
+      expect(records.length === 1, 'one record stored');
+      // Saved: no second save is offered, and the report request names the record found.
+      await page.getByTestId('result-save').waitFor({ state: 'detached' });
+      await page.getByTestId('result-generate-report').click();
+      await page.getByTestId('ai-consent-agree').click();
+      await acknowledge(page, '报告生成成功');
+      const [request] = await api.requests('/v1/liuyao/generate-report');
+      expect(request.body.id === records[0].id, `the report was asked for ${JSON.stringify(request.body)}`);
     },
     allowConsoleErrors: [/502/],
   },

@@ -2,8 +2,8 @@
 // new feedback with two pictures chosen through the file input is filed and listed with its
 // thumbnails, its detail shows the pictures, and a staff reply posted on the host shows in the
 // row and the detail. The host received real multipart uploads. A scripted upload failure names
-// the picture that failed and lets the user retry it or send without it, filing once; a list
-// that fails to load offers a retry.
+// the picture that failed and lets the user retry it or send without it, filing once; a filing
+// without a network says so at once and keeps the form; a list that fails to load offers a retry.
 import { deflateSync } from 'node:zlib';
 
 import { PHONE, acknowledge, openFeedback, picturesLoaded, seedFeedback, shown, signInToCasting } from '../lib.mjs';
@@ -172,6 +172,32 @@ export const scenarios = [
       const all = await records(api);
       if (all.length !== 2 || all[1].screenshotIds.length !== 1 || all[1].title !== '不带失败的截图') throw new Error(`after sending without ${JSON.stringify(all)}`);
       await shown(page, `feedback-row-${all[1].id}`).getByText('不带失败的截图').waitFor();
+    },
+  },
+  {
+    name: 'a feedback filed without a network says so at once, keeps the form, and is filed once when the network is back',
+    viewport: PHONE,
+    async run({ page, baseUrl, state, api, context }) {
+      await signInToCasting(page, baseUrl, state, 'offline-feedback@example.test');
+      await openFeedback(page);
+      await shown(page, 'feedback-empty-submit').click();
+      await fillForm(page, '断网时提交', [RED]);
+      await context.setOffline(true);
+      try {
+        await shown(page, 'offline-banner').waitFor();
+        await shown(page, 'feedback-submit-button').click();
+        await acknowledge(page, '网络未连接，请联网后再试');
+        if ((await shown(page, 'feedback-title-input').inputValue()) !== '断网时提交') throw new Error('the form was lost');
+        await shown(page, 'uploader-image-0').waitFor();
+      } finally {
+        await context.setOffline(false);
+      }
+      if ((await uploads(api)).length !== 0 || (await records(api)).length !== 0) throw new Error('something was sent offline');
+      await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+      await shown(page, 'feedback-submit-button').click();
+      await acknowledge(page, '提交成功！感谢您的反馈');
+      const filed = await records(api);
+      if (filed.length !== 1 || filed[0].screenshotIds.length !== 1) throw new Error(`filed ${JSON.stringify(filed)}`);
     },
   },
   {

@@ -15,6 +15,7 @@ import { isDebugMode } from './config';
 import { AIConsentProvider } from './consent';
 import { isGalleryPath } from './devRoute';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { OfflineBanner } from './offline/OfflineBanner';
 import { queryClient } from './queryClient';
 import { cleanupInAppReviewService, initInAppReviewService } from './review';
 import { SessionUserProvider } from './session';
@@ -62,6 +63,7 @@ export default function App() {
                     </ToastProvider>
                   </AIConsentProvider>
                 </Portal.Host>
+                <OfflineBanner />
                 {/* Alerts raised under the splash wait for it to go. */}
                 {splashShown ? null : <AlertHost />}
               </SafeAreaProvider>

@@ -1,6 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { createHttpClient } from './http/instance';
+import { OfflineError } from './http/offline';
 import { nodeFetch, startApiHost, type ApiHost } from './http/testing/apiHost';
 import { createQueryClient, shouldRetry } from './queryClient';
 
@@ -18,6 +19,7 @@ describe('cache retry decision', () => {
     ['query', 0, { response: { status: 401 } }, false],
     ['mutation', 0, { status: 401 }, false],
     ['query', 0, consent, false],
+    ['query', 0, new OfflineError(), false],
   ] as const)('%s after %i failures of %j: retry %s', (kind, n, error, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(shouldRetry(kind, n, error)).toBe(expected);
@@ -57,5 +59,32 @@ describe('cache over the HTTP client', () => {
     await host.fault({ method: 'GET', path: '/v1/health', count: 10, status: 401 });
     await expect(client.fetchQuery({ queryKey: ['health'], queryFn: () => http().get('v1/health').json() })).rejects.toBeTruthy();
     expect(await host.requests('/v1/health')).toHaveLength(1);
+  });
+
+  describe('without a network', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('fails a write at once, unsent, instead of pausing it; a read waits and comes back by itself', async () => {
+      // The app's own defaults, as they stand.
+      const app = createQueryClient();
+      app.mount();
+      onlineManager.setOnline(false);
+      const offlineHttp = () =>
+        createHttpClient({ prefixUrl: `${host.base}/`, fetch: nodeFetch, readToken: () => null, offline: () => !onlineManager.isOnline() });
+
+      const save = new MutationObserver(app, { mutationFn: () => offlineHttp().post('v1/feedback', { json: {} }).json() });
+      await expect(save.mutate()).rejects.toBeInstanceOf(OfflineError);
+      expect(await host.requests('/v1/feedback')).toHaveLength(0);
+
+      const read = app.fetchQuery({ queryKey: ['health'], queryFn: () => offlineHttp().get('v1/health').json() });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(app.getQueryState(['health'])?.fetchStatus).toBe('paused');
+      expect(await host.requests('/v1/health')).toHaveLength(0);
+      onlineManager.setOnline(true);
+      await expect(read).resolves.toBeTruthy();
+      expect(await host.requests('/v1/health')).toHaveLength(1);
+      app.unmount();
+      app.clear();
+    });
   });
 });

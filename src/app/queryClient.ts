@@ -1,6 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { isAIConsentRequired } from './consent';
+import { isOffline, isOfflineError } from './http/offline';
 
 function statusOf(error: unknown): number | undefined {
   if (!error || typeof error !== 'object') return undefined;
@@ -17,7 +18,7 @@ function statusOf(error: unknown): number | undefined {
  * turned away unprocessed (a 429 or a 503 with Retry-After).
  */
 export function shouldRetry(kind: 'query' | 'mutation', failureCount: number, error: unknown): boolean {
-  if (isAIConsentRequired(error)) return false;
+  if (isAIConsentRequired(error) || isOfflineError(error)) return false;
   if (statusOf(error) === 401) {
     console.log(`⛔ 401 error detected in ${kind} - no retry`);
     return false;
@@ -25,6 +26,12 @@ export function shouldRetry(kind: 'query' | 'mutation', failureCount: number, er
   return kind === 'query' && failureCount < 2;
 }
 
+/**
+ * A read started without a network waits (paused) and is fetched when the
+ * network comes back. A write is never left paused: it runs at once, and the
+ * HTTP client fails it unsent when there is no network, so the screen can say
+ * so instead of waiting in silence.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -36,11 +43,16 @@ export function createQueryClient(): QueryClient {
         gcTime: 600_000,
       },
       mutations: {
+        networkMode: 'always',
         retry: (failureCount, error) => shouldRetry('mutation', failureCount, error),
       },
     },
   });
 }
+
+// The cache learns of a change by the browser's events; a page that starts
+// without a network is offline from the first moment.
+if (isOffline()) onlineManager.setOnline(false);
 
 /** The one server-state cache client of the app. */
 export const queryClient = createQueryClient();

@@ -333,7 +333,7 @@ describe('places, pickers, time zones, dates and general words', () => {
     'americaDenver', 'americaPhoenix', 'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
-  const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 73 };
+  const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 76 };
 
   it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
     const common = set.common as CatalogueTree;

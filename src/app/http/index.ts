@@ -1,4 +1,6 @@
 export * from './events';
 export * from './instance';
+export * from './keyedCreate';
+export * from './offline';
 export * from './refusal';
 export * from './status';

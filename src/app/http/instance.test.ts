@@ -11,6 +11,7 @@ import {
   resolveBaseUrl,
   type HttpLog,
 } from './instance';
+import { OfflineError } from './offline';
 import { nodeFetch, startApiHost, type ApiHost } from './testing/apiHost';
 
 describe('language header', () => {
@@ -314,6 +315,15 @@ describe('client against the stand-in host', () => {
       expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
       expect(outcomes.every((o) => o.status === 'rejected' && o.reason instanceof TypeError)).toBe(true);
       expect(tries.sort()).toEqual(['DELETE', 'GET', 'GET', 'POST', 'PUT']);
+    });
+
+    it('without a network a read or a write fails at once with OfflineError, unsent and not repeated', async () => {
+      const offline = createHttpClient({ prefixUrl: `${host.base}/`, fetch: countingFetch, readToken: () => storedToken, log, offline: () => true });
+      for (const call of [() => offline.get('v1/health').json(), () => offline.post('v1/health', { json: {} }).json()]) {
+        await expect(call()).rejects.toBeInstanceOf(OfflineError);
+      }
+      expect(sends).toBe(0);
+      expect(lines.some((l) => l.level === 'warn' && l.line.includes('offline, not sent'))).toBe(true);
     });
 
     it('per-call retry 0 sends once', async () => {

@@ -6,6 +6,7 @@ import { buildSettings, DEFAULT_API_HOST } from '../config';
 import { readAccessToken } from '../session/tokenStore';
 import { storage } from '../storage';
 import { appEvents, authEvents } from './events';
+import { isOffline, isOfflineError, OfflineError } from './offline';
 
 export { appEvents, authEvents, storage };
 
@@ -124,6 +125,8 @@ export interface HttpClientSettings {
   readToken?: () => string | null | undefined;
   /** The current interface-language tag. */
   getLanguage?: () => string | undefined;
+  /** Whether the device is without a network; such a request fails at once, unsent. */
+  offline?: () => boolean;
   log?: HttpLog;
 }
 
@@ -136,6 +139,7 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
   const log = settings.log ?? consoleLog;
   const readToken = settings.readToken ?? readAccessToken;
   const getLanguage = settings.getLanguage ?? (() => i18next.language);
+  const offline = settings.offline ?? isOffline;
 
   const options: Options = {
     prefixUrl: settings.prefixUrl,
@@ -151,7 +155,9 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
       // ky leaves 413 alone unless told; every listed status is retried here,
       // but a request that changes data only where the server cannot have acted on it.
       shouldRetry: ({ error }) =>
-        error instanceof HTTPError
+        isOfflineError(error)
+          ? false
+          : error instanceof HTTPError
           ? mayRepeat(error.request.method, error.response.status, error.response.headers.get('Retry-After'))
           : undefined,
     },
@@ -167,6 +173,12 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
       ],
       beforeRequest: [
         (request) => {
+          // Without a network nothing would come back: the caller hears so at
+          // once, instead of after a time-out (or never, for a paused write).
+          if (offline()) {
+            log.warn(`[http] ${request.method} ${request.url}: offline, not sent`);
+            throw new OfflineError();
+          }
           let token: string | null | undefined = null;
           try {
             token = readToken();

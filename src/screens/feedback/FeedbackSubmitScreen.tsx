@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { isOffline, isOfflineError } from '../../app/http/offline';
 import { refusalMessage } from '../../app/http/refusal';
 import { suppressReview } from '../../app/review';
 import { useSessionUserProvider } from '../../app/session';
@@ -83,7 +84,8 @@ export function FeedbackSubmitScreen() {
       else Alert.alert(t('common:normal.error'), reply?.message || t('feedback:submitFailed'));
     } catch (error) {
       console.error('[feedback] create failed:', error);
-      Alert.alert(t('common:normal.error'), (await refusalMessage(error)) || t('feedback:submitFailed'));
+      const reason = isOfflineError(error) ? t('common:normal.offline') : (await refusalMessage(error)) || t('feedback:submitFailed');
+      Alert.alert(t('common:normal.error'), reason);
     }
   };
 
@@ -107,6 +109,11 @@ export function FeedbackSubmitScreen() {
     // first; the form stays as it is beneath the sign-in page.
     if (!accessToken) {
       (navigation.getParent?.() ?? navigation).navigate('SignIn' as never);
+      return;
+    }
+    // Without a network nothing is sent (the pictures would all fail one by one): the form stays as it is.
+    if (isOffline()) {
+      Alert.alert(t('common:normal.error'), t('common:normal.offline'));
       return;
     }
     void run(async () => {

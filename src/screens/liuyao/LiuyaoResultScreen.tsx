@@ -4,142 +4,27 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { makeClientKey } from '../../app/http/keyedCreate';
+import { useSessionUserProvider } from '../../app/session/SessionUserProvider';
 import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
-import { FiveElementText } from '../../components/atoms';
 import { GuideModal } from '../../components/modals';
 import { MEMBERSHIP_SPACING, useMembershipViewport } from '../../components/sheets';
-import { findHexagramRecord, getYaoCi } from '../../divination';
-import type { Translate } from './logic/lines';
-import {
-  ACCENT,
-  acceptsView,
-  buildChartRows,
-  viewHexagramName,
-  type ChartView,
-  type DetailRow,
-  type ResultRouteParams,
-} from './logic/resultModel';
+import { ACCENT, acceptsView, buildChartRows, viewHexagramName, type ChartView, type ResultRouteParams } from './logic/resultModel';
+import { castingSaves, withSavedState } from './result/castingSaves';
 import { ResultActions } from './result/ResultActions';
-import { renderGanZhi, ResultChart } from './result/ResultChart';
-import { FLOATING_BOTTOM, resultLayout, scaledTextClass, scaleStyles, scrollEndSpace } from './result/resultLayout';
+import { ResultChart } from './result/ResultChart';
+import { FLOATING_BOTTOM, resultLayout, scaleStyles, scrollEndSpace } from './result/resultLayout';
 import { buildResultScreenModel, type ResultScreenModel } from './result/resultScreenModel';
+import { contentStyles, DetailValueView, TextsCard } from './result/ResultTexts';
 import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
 import { RESULT_GUIDE_DEFAULT } from './texts';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
-
-const YAO_NAME_KEYS = ['chuYao', 'erYao', 'sanYao', 'siYao', 'wuYao', 'shangYao'];
-const YAO_NAME_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '上爻'];
 
 interface NavigationLike {
   goBack: () => void;
   canGoBack?: () => boolean;
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
   setOptions: (options: object) => void;
-}
-
-type ContentStyles = typeof contentStyles;
-
-function DetailValueView({ row, styles, scale }: { row: DetailRow; styles: ContentStyles; scale: number }) {
-  const value = row.value;
-  const glyphClass = scaledTextClass('text-sm', scale);
-  switch (value.kind) {
-    case 'text':
-      return <Text style={styles.detailText}>{value.text}</Text>;
-    case 'lines':
-      return (
-        <View>
-          {value.lines.map((line, i) => (
-            <Text key={i} style={[styles.detailText, i > 0 && styles.detailSoft]}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      );
-    case 'ganzhi':
-      return (
-        <View style={styles.inline}>
-          {renderGanZhi(value.month, glyphClass)}
-          <Text style={styles.detailText}>{`${value.monthUnit} `}</Text>
-          {renderGanZhi(value.day, glyphClass)}
-          <Text style={styles.detailText}>{`${value.dayUnit} ${value.xunkong}`}</Text>
-        </View>
-      );
-    case 'stars':
-      return (
-        <View style={[styles.inline, styles.wrap]}>
-          {value.stars.map((star) => (
-            <View key={star.label} style={[styles.inline, styles.star]}>
-              <Text style={styles.detailText}>{`${star.label}：`}</Text>
-              {star.branches.map((branch, i) => (
-                <View key={branch + i} style={styles.inline}>
-                  {i > 0 ? <Text style={styles.detailText}>、</Text> : null}
-                  <FiveElementText value={branch} className={glyphClass} />
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      );
-    default:
-      return null;
-  }
-}
-
-interface TextsCardProps {
-  model: ResultScreenModel;
-  view: ChartView;
-  viewLabel: string;
-  t: Translate;
-  language: string;
-  styles: ContentStyles;
-}
-
-function TextsCard({ model, view, viewLabel, t, language, styles }: TextsCardProps) {
-  const gua = model.gua;
-  if (!gua) return null;
-  const name = viewHexagramName(gua, view, model.palace);
-  const record = findHexagramRecord(name, language);
-  const moving = gua.movingYaos.length > 0;
-  const lineSource = view === 'changed' ? gua.hexagramName : name;
-  const lines = moving ? getYaoCi(lineSource, gua.movingYaos.map((n) => n - 1), language) : [];
-  const block = (label: string, body: string | undefined, key: string) =>
-    body ? (
-      <View key={key} style={styles.textBlock}>
-        <Text style={styles.textLabel}>{label}</Text>
-        <Text style={styles.textBody}>{body}</Text>
-      </View>
-    ) : null;
-  return (
-    <View style={styles.card} testID="texts-card">
-      <Text style={styles.cardTitle}>{`${viewLabel}${t('liuyao:texts.originalText', '原文')}`}</Text>
-      {record ? (
-        <>
-          <Text style={styles.fullName} testID="texts-name">{record.fullName}</Text>
-          {block(t('liuyao:texts.guaci', '卦辞'), record.judgement, 'guaci')}
-          {block(t('liuyao:texts.xiangci', '象辞'), record.image, 'xiangci')}
-          {block(t('liuyao:texts.plainTranslation', '白话翻译'), record.plainJudgement, 'plain')}
-        </>
-      ) : (
-        <Text style={styles.fullName} testID="texts-name">{name}</Text>
-      )}
-      {lines.length > 0 ? (
-        <View style={styles.textBlock} testID="line-texts">
-          <Text style={styles.textLabel}>
-            {t('liuyao:texts.yaoTextLabel', '爻辞')}
-            {view === 'changed' ? `（${t('liuyao:basic.movingYao', '动爻')}）` : ''}
-          </Text>
-          {lines.map((line) => (
-            <View key={line.yaoIndex} style={styles.lineText}>
-              <Text style={styles.lineName}>{t(`liuyao:analysis.yaoNames.${YAO_NAME_KEYS[line.yaoIndex]}`, YAO_NAME_DEFAULTS[line.yaoIndex])}</Text>
-              <Text style={styles.textBody}>{line.text}</Text>
-              {line.image ? <Text style={styles.textSoft}>{line.image}</Text> : null}
-              {line.plainText ? <Text style={[styles.textSoft, styles.italic]}>{line.plainText}</Text> : null}
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
 }
 
 /** One casting: its details, the najia charts and the classical texts. */
@@ -182,10 +67,25 @@ export function LiuyaoResultScreen() {
     }
   }, [params, language]);
 
+  // The casting's key, and who it is saved for: a casting drawn afresh (back
+  // and forward, a language change) takes the id and report state it gained.
+  const { userInfo } = useSessionUserProvider();
+  const owner = String(userInfo?.id ?? '');
+  // A casting that came without a key gets one of its own (new parameters are another casting).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const spareKey = useMemo(() => makeClientKey(), [params]);
+  const clientKey = model?.clientKey || spareKey;
+  // Another casting (another key) on the same screen carries nothing over from the last one.
+  const shownKey = useRef(clientKey);
   useEffect(() => {
-    if (model) setRecord((previous) => reinitialisedRecord(previous, model.record));
+    const sameCasting = shownKey.current === clientKey;
+    shownKey.current = clientKey;
+    const saved = castingSaves.saved(clientKey, owner);
+    if (model) setRecord((previous) => withSavedState(sameCasting ? reinitialisedRecord(previous, model.record) : model.record, saved));
     else Alert.alert(tRef.current('common:normal.error', '错误'), tRef.current('common:normal.loadingFailed', '加载失败'));
-  }, [model]);
+    // The owner only decides what is remembered; the record follows the route and the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, clientKey]);
 
   const gua = model?.gua ?? null;
   const views = useMemo(() => {
@@ -290,6 +190,8 @@ export function LiuyaoResultScreen() {
       palace={model?.palace ?? null}
       castMoment={chartMoment}
       formData={params?.formData}
+      clientKey={clientKey}
+      owner={owner}
       matter={typeof source?.matter === 'string' ? source.matter : ''}
       busy={busy}
       setBusy={setBusy}
@@ -313,40 +215,43 @@ export function LiuyaoResultScreen() {
           <MaterialCommunityIcons name="help-circle-outline" size={24} color={ACCENT} />
         </Pressable>
       </View>
-      {layout.twoColumns ? (
-        <View
-          style={[
-            styles.columns,
-            { gap: MEMBERSHIP_SPACING.columnGap, paddingHorizontal: MEMBERSHIP_SPACING.gutter, paddingBottom: MEMBERSHIP_SPACING.bottom },
-            layout.frameMaxWidth === undefined ? null : { width: '100%', maxWidth: layout.frameMaxWidth, alignSelf: 'center' },
-          ]}
-          testID="result-columns"
-        >
-          <View style={styles.column}>{body}</View>
-          <View style={[styles.column, styles.actionColumn]}>{actions}</View>
-        </View>
-      ) : (
-        <View style={styles.column}>
-          {body}
-          {column ? (
-            // The action area floats over the same centred column as the cards; the
-            // margins beside it let touches through to the scrolling page.
-            <View style={[styles.floatingActions, styles.floatingFrame]} pointerEvents="box-none" onLayout={onFloatingLayout}>
-              <View style={[column, styles.floatingColumn]}>{actions}</View>
-            </View>
-          ) : (
-            <View style={styles.floatingActions} onLayout={onFloatingLayout}>
+      <View style={styles.body}>
+        {layout.twoColumns ? (
+          <View
+            style={[
+              styles.columns,
+              { gap: MEMBERSHIP_SPACING.columnGap, paddingHorizontal: MEMBERSHIP_SPACING.gutter, paddingBottom: MEMBERSHIP_SPACING.bottom },
+              layout.frameMaxWidth === undefined ? null : { width: '100%', maxWidth: layout.frameMaxWidth, alignSelf: 'center' },
+            ]}
+            testID="result-columns"
+          >
+            <View style={styles.column}>{body}</View>
+            <View style={[styles.column, styles.actionColumn]}>{actions}</View>
+          </View>
+        ) : (
+          <View style={styles.column}>
+            {body}
+            {column ? (
+              // The action area floats over the same centred column as the cards; the
+              // margins beside it let touches through to the scrolling page.
+              <View style={[styles.floatingActions, styles.floatingFrame]} pointerEvents="box-none" onLayout={onFloatingLayout}>
+                <View style={[column, styles.floatingColumn]}>{actions}</View>
+              </View>
+            ) : (
+              <View style={styles.floatingActions} onLayout={onFloatingLayout}>
               {actions}
             </View>
-          )}
-        </View>
-      )}
-      {busy ? (
-        <View style={[StyleSheet.absoluteFill, styles.page, styles.loading]} testID="result-loading">
-          <ActivityIndicator size="large" color={ACCENT} />
-          <Text style={styles.loadingText}>{t('common:normal.loading', '加载中...')}</Text>
-        </View>
-      ) : null}
+            )}
+          </View>
+        )}
+        {busy ? (
+          // Over the casting only: the back control stays within reach while a request is under way.
+          <View style={[StyleSheet.absoluteFill, styles.page, styles.loading]} testID="result-loading">
+            <ActivityIndicator size="large" color={ACCENT} />
+            <Text style={styles.loadingText}>{t('common:normal.loading', '加载中...')}</Text>
+          </View>
+        ) : null}
+      </View>
       <GuideModal visible={guideOpen} onDismiss={() => setGuideOpen(false)} borderColor="#FFCB08" backgroundColor="#FFFFFF" testID="result-guide-modal">
         <Text style={styles.guideTitle}>{t('liuyao:result.texts.guideTitle', '六爻占卜说明')}</Text>
         <Text style={styles.guideBody}>{t('liuyao:result.texts.guideContent', RESULT_GUIDE_DEFAULT)}</Text>
@@ -366,6 +271,7 @@ const styles = StyleSheet.create({
   titlePill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT },
   titleText: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  body: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   actionColumn: { justifyContent: 'flex-end' },
@@ -375,30 +281,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   guideTitle: { fontSize: 17, fontWeight: '700', marginBottom: 10, color: '#111827' },
   guideBody: { fontSize: 14, lineHeight: 22, color: '#374151' },
-});
-
-// The content of the cards, drawn larger on tablets (see `resultLayout`).
-const contentStyles = StyleSheet.create({
-  scrollContent: { paddingHorizontal: 12, paddingTop: 4 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: ACCENT, marginBottom: 8 },
-  notice: { flexDirection: 'row', gap: 8, backgroundColor: '#FFFBEB', borderRadius: 8, padding: 10, marginBottom: 8 },
-  noticeText: { flex: 1, color: '#92400E', fontSize: 14, lineHeight: 20 },
-  detailRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  detailBar: { width: 3, height: 16, backgroundColor: ACCENT, borderRadius: 2, marginRight: 8, marginTop: 2 },
-  detailLabel: { width: 78, fontSize: 14, color: '#6B7280' },
-  detailValue: { flex: 1 },
-  detailText: { fontSize: 14, color: '#111827' },
-  detailSoft: { color: '#6B7280' },
-  inline: { flexDirection: 'row', alignItems: 'center' },
-  wrap: { flexWrap: 'wrap' },
-  star: { marginRight: 12 },
-  fullName: { fontSize: 16, fontWeight: '700', color: '#111827', marginBottom: 6 },
-  textBlock: { marginTop: 8 },
-  textLabel: { fontSize: 13, fontWeight: '600', color: ACCENT, marginBottom: 2 },
-  textBody: { fontSize: 14, color: '#1F2937', lineHeight: 22 },
-  textSoft: { fontSize: 13, color: '#6B7280', lineHeight: 20 },
-  italic: { fontStyle: 'italic' },
-  lineText: { marginTop: 6 },
-  lineName: { fontSize: 13, fontWeight: '600', color: '#374151' },
 });

@@ -63,7 +63,19 @@ describe('route parameters of the result screen', () => {
       number1: '123',
       number2: '456',
       number3: '789',
+      clientKey: expect.any(String),
     });
+  });
+
+  it('gives each casting its own client key, carried by every method', () => {
+    const coins = buildResultRouteParams(filled(), { method: '1', lines }, 'key-1');
+    expect(coins.resultData?.clientKey).toBe('key-1');
+    expect(JSON.parse(coins.resultData?.result ?? '').formData.clientKey).toBe('key-1');
+    expect(buildResultRouteParams(filled(), { method: '3', entries: lines }, 'key-3').formData?.clientKey).toBe('key-3');
+    const numbers = { number1: '1', number2: '2', number3: '3' };
+    const [a, b] = [0, 1].map(() => buildResultRouteParams(filled(), { method: '2', numbers }).formData?.clientKey);
+    expect(a).toEqual(expect.any(String));
+    expect(a).not.toBe(b);
   });
 
   it('sends hand-set lines as the form with the six entries and keeps the form numbers', () => {

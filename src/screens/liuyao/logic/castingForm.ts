@@ -1,3 +1,4 @@
+import { makeClientKey } from '../../../app/http/keyedCreate';
 import { formatInZone } from '../../../calendar/timeZone';
 import type { YaoRecord } from '../../../divination';
 import type { CastingNumbers, ManualYaoEntry } from './lines';
@@ -33,6 +34,8 @@ export type LiuyaoRouteForm = Omit<LiuyaoFormData, 'dateTime' | 'method'> & {
   estimated_end_time?: string | null;
   timezone?: string;
   timezoneOffsetMinutes?: number;
+  /** The casting's own key, made when it was cast: the server stores a save under it once. */
+  clientKey?: string;
 };
 
 /** A coin casting as the casting screen hands it on. */
@@ -44,6 +47,8 @@ export interface LiuyaoResultData {
   categoryName: string;
   /** JSON text of { yaoResults, formData }. */
   result: string;
+  /** The casting's own key, made when it was cast. */
+  clientKey?: string;
   id?: number;
   status?: number;
   estimated_end_time?: string | null;
@@ -109,8 +114,8 @@ export function checkCasting(input: {
   return null;
 }
 
-function routeForm(form: LiuyaoFormData, method: CastingMethod): LiuyaoRouteForm {
-  return { ...form, method, dateTime: form.dateTime.toISOString(), yaoResults: [...form.yaoResults] };
+function routeForm(form: LiuyaoFormData, method: CastingMethod, clientKey: string): LiuyaoRouteForm {
+  return { ...form, method, dateTime: form.dateTime.toISOString(), yaoResults: [...form.yaoResults], clientKey };
 }
 
 /** The cast data each method hands over. */
@@ -122,9 +127,9 @@ export type CastData =
 /**
  * Route parameters of the result screen for a finished casting: coins send
  * `resultData` with the lines inside its JSON `result`; numbers and hand-set
- * lines send the whole form.
+ * lines send the whole form. Each casting gets its own client key here.
  */
-export function buildResultRouteParams(form: LiuyaoFormData, cast: CastData): LiuyaoResultParams {
+export function buildResultRouteParams(form: LiuyaoFormData, cast: CastData, clientKey: string = makeClientKey()): LiuyaoResultParams {
   if (cast.method === '1') {
     return {
       resultData: {
@@ -132,19 +137,20 @@ export function buildResultRouteParams(form: LiuyaoFormData, cast: CastData): Li
         qikeTime: formatLocalDateTime(form.dateTime),
         matter: form.matter,
         categoryName: form.category,
-        result: JSON.stringify({ yaoResults: cast.lines, formData: routeForm(form, '1') }),
+        result: JSON.stringify({ yaoResults: cast.lines, formData: routeForm(form, '1', clientKey) }),
+        clientKey,
       },
     };
   }
   if (cast.method === '2') {
     return {
       formData: {
-        ...routeForm(form, '2'),
+        ...routeForm(form, '2', clientKey),
         number1: cast.numbers.number1,
         number2: cast.numbers.number2,
         number3: cast.numbers.number3,
       },
     };
   }
-  return { formData: { ...routeForm(form, '3'), yaoResults: [...cast.entries] } };
+  return { formData: { ...routeForm(form, '3', clientKey), yaoResults: [...cast.entries] } };
 }

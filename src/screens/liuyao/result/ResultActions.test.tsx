@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HTTPError, type NormalizedOptions } from 'ky';
 import { Alert, Text } from 'react-native';
 
+import { OfflineError } from '../../../app/http/offline';
 import i18n from '../../../app/i18n';
 import { createQueryClient } from '../../../app/queryClient';
 import { storage } from '../../../app/storage';
@@ -17,7 +19,7 @@ jest.mock('../../../app/consent/AIConsentProvider', () => ({ useAIConsent: () =>
 jest.mock('../services/LiuyaoServices', () => ({
   __esModule: true,
   ...jest.requireActual('../services/LiuyaoServices'),
-  LiuyaoServices: { getList: jest.fn(), save: jest.fn(), delete: jest.fn(), generateReport: jest.fn(), getReport: jest.fn(), getHistory: jest.fn() },
+  LiuyaoServices: { getList: jest.fn(), findSaved: jest.fn(), save: jest.fn(), delete: jest.fn(), generateReport: jest.fn(), getReport: jest.fn(), getHistory: jest.fn() },
 }));
 const mockServices = (jest.requireMock('../services/LiuyaoServices') as { LiuyaoServices: Record<string, jest.Mock> }).LiuyaoServices;
 
@@ -27,11 +29,13 @@ const SignInPage = () => <Text testID="sign-in-page">sign in</Text>;
 
 const NUMBERS = { method: '2', matter: '求职', category: 'career', dateTime: '2024-02-10T02:00:00.000Z', number1: '123', number2: '456', number3: '789', yaoResults: [] };
 
+const navigationRef = createNavigationContainerRef();
+
 function renderResult(formData: object = NUMBERS) {
   return render(
     <QueryClientProvider client={createQueryClient()}>
       <ThemeProvider storage={storage}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="LiuyaoResult">
             <Stack.Screen name="LiuyaoResult" component={LiuyaoResultScreen} initialParams={{ formData }} />
             <Stack.Screen name="MarkdownScreen" component={Reader} />
@@ -218,5 +222,83 @@ describe('result screen actions', () => {
         await i18n.changeLanguage('Hans');
       });
     }
+  });
+
+  describe('one record per casting', () => {
+    let n = 0;
+    const casting = () => ({ ...NUMBERS, clientKey: `casting-${(n += 1)}` });
+    const lost = () =>
+      new HTTPError(new Response('{}', { status: 502 }), new Request('http://127.0.0.1/v1/liuyao', { method: 'POST' }), {} as NormalizedOptions);
+
+    it('takes a casting found saved after a lost answer as saved, says so, and sends its key', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const form = casting();
+      mockServices.save.mockRejectedValue(lost());
+      mockServices.findSaved.mockResolvedValue({ id: 31, extraData: { clientKey: form.clientKey } });
+      mockServices.generateReport.mockResolvedValue({ error: 0, data: {} });
+      renderResult(form);
+      fireEvent.press(screen.getByTestId('result-save'));
+      await flush();
+      expect(mockServices.save).toHaveBeenCalledTimes(1);
+      expect(mockServices.save.mock.calls[0][0].extraData.clientKey).toBe(form.clientKey);
+      expect(mockServices.save.mock.calls[0][1]).toBe(form.clientKey);
+      expect(mockServices.findSaved).toHaveBeenCalledWith(form.clientKey);
+      expect(alerts).toEqual([['确定', '网络出了问题，但这次起卦已经保存好了']]);
+      expect(screen.queryByTestId('result-save')).toBeNull();
+      // The report request goes for the record found.
+      fireEvent.press(screen.getByTestId('result-generate-report'));
+      await flush();
+      expect(mockServices.generateReport).toHaveBeenCalledWith(31);
+    });
+
+    it('says a save made without a network failed at once, and leaves the casting saveable', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      mockServices.save.mockRejectedValue(new OfflineError());
+      renderResult(casting());
+      fireEvent.press(screen.getByTestId('result-save'));
+      await flush();
+      expect(alerts).toEqual([['错误', '网络未连接，请联网后再试']]);
+      expect(mockServices.findSaved).not.toHaveBeenCalled();
+      expect(screen.getByTestId('result-save')).toBeTruthy();
+      expect(screen.queryByTestId('result-loading')).toBeNull();
+    });
+
+    it('drawn afresh, a saved casting is not offered for saving, and a save under way is joined, not sent again', async () => {
+      const form = casting();
+      let answer!: (reply: object) => void;
+      mockServices.save.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const first = renderResult(form);
+      fireEvent.press(screen.getByTestId('result-save'));
+      await flush();
+      // Left during the save (browser back), then come back to (forward).
+      first.unmount();
+      renderResult(form);
+      // The save under way shows on the buttons; a tap sends nothing more.
+      fireEvent.press(screen.getByTestId('result-save'));
+      await flush();
+      await act(async () => answer({ error: 0, data: { id: 44 } }));
+      await flush();
+      expect(mockServices.save).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('result-save')).toBeNull();
+      // The screen that asked was left: no message over the one come back to.
+      expect(alerts).toEqual([]);
+      screen.unmount();
+      renderResult(form);
+      expect(screen.queryByTestId('result-save')).toBeNull();
+      expect(screen.getByTestId('result-generate-report')).toBeTruthy();
+    });
+
+    it('another casting handed to the same screen starts unsaved', async () => {
+      mockServices.save.mockResolvedValue({ error: 0, data: { id: 51 } });
+      renderResult(casting());
+      fireEvent.press(screen.getByTestId('result-save'));
+      await flush();
+      expect(screen.queryByTestId('result-save')).toBeNull();
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.setParams({ formData: casting() }));
+      });
+      await flush();
+      expect(screen.getByTestId('result-save')).toBeTruthy();
+    });
   });
 });

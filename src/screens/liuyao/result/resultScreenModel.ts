@@ -30,6 +30,8 @@ export interface ResultScreenModel {
   dayPillar: string | null;
   /** The summary a saved casting came with, shown when its lines are unavailable. */
   savedSummary: string;
+  /** The key the casting got when it was cast ('' when it came without one). */
+  clientKey: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -92,5 +94,6 @@ export function buildResultScreenModel(
     status: Number.isFinite(Number(form?.status ?? resultData?.status)) ? Number(form?.status ?? resultData?.status ?? 0) : 0,
     estimated_end_time: text(form?.estimated_end_time) || text(resultData?.estimated_end_time) || null,
   };
-  return { outcome, gua, castMoment, rows, record, palace, palaceLabel, hasPalaceView, dayPillar, savedSummary };
+  const clientKey = text(source.clientKey);
+  return { outcome, gua, castMoment, rows, record, palace, palaceLabel, hasPalaceView, dayPillar, savedSummary, clientKey };
 }

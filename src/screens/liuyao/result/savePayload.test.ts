@@ -80,6 +80,13 @@ describe('save payload', () => {
     expect(body.extraData).toEqual({ ...formData, ...zone });
   });
 
+  it('keeps the casting’s client key in the extra data, out of the prompt', () => {
+    const body = payload({ clientKey: 'key-1' });
+    expect(body.extraData).toMatchObject({ clientKey: 'key-1', yaoResults: GOU, ...DEVICE });
+    expect(body.userMessage).toBe(payload({}).userMessage);
+    expect(Object.keys(body)).not.toContain('clientKey');
+  });
+
   it('has an empty prompt and the bare zone fields when there is no cast result', () => {
     const body = payload({ gua: null, record: record({ method: '3' }) });
     expect(body.userMessage).toBe('');

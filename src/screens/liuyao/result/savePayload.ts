@@ -17,6 +17,8 @@ export interface SaveInput {
   matter: string;
   /** The device's zone name; read from the device when not given. */
   timeZoneName?: string;
+  /** The casting's client key, kept in the extra data: the save is stored under it once. */
+  clientKey?: string;
 }
 
 const isFilled = (value: Record<string, unknown> | undefined): value is Record<string, unknown> =>
@@ -52,7 +54,8 @@ export function buildSavePayload(input: SaveInput): LiuyaoSavePayload {
   const { record, gua, palace, castMoment } = input;
   const method = Number.parseInt(record.method, 10);
   const form = buildReopeningForm(input);
-  const extraData = getCastTimeExtraData(form, castMoment, input.timeZoneName ?? deviceTimeZoneName());
+  const zoned = getCastTimeExtraData(form, castMoment, input.timeZoneName ?? deviceTimeZoneName());
+  const extraData = input.clientKey ? { ...zoned, clientKey: input.clientKey } : zoned;
   return {
     method: Number.isInteger(method) ? method : 1,
     qikeTime: castMoment.toISOString(),

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { useAIConsent } from '../../../app/consent/AIConsentProvider';
 import { isSessionEnded } from '../../../app/http/status';
+import { isOfflineError } from '../../../app/http/offline';
 import { maybeAskPushPermissionAfterReportQueued } from '../../../app/navigation/pushHooks';
 import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
 import type { GuaData } from '../../../divination';
@@ -12,6 +13,7 @@ import { openGuaChat } from '../../chat/openGuaChat';
 import type { Translate } from '../logic/lines';
 import { idOf } from '../logic/resultModel';
 import { useLiuyao } from '../services/useLiuyao';
+import { castingSaves } from './castingSaves';
 import { acceptReportRequest, applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
 import { buildSavePayload } from './savePayload';
 import type { WorkingRecord } from './workingRecord';
@@ -25,6 +27,10 @@ export interface ResultActionsInput {
   palace: GuaData | null;
   castMoment: Date;
   formData?: Record<string, unknown>;
+  /** The key the casting got when it was cast: its save is stored under it once. */
+  clientKey: string;
+  /** Whose casting it is (the signed-in user's id). */
+  owner: string;
   /** The matter as the user wrote it. */
   matter: string;
   setBusy: (busy: boolean) => void;
@@ -52,7 +58,18 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
  * and the ways into the finished report and the chat about it.
  */
 export function useResultActions(input: ResultActionsInput) {
-  const { record, setRecord, gua, palace, castMoment, formData, matter, setBusy, busy, language, t } = input;
+  const { record, setRecord: setScreenRecord, gua, palace, castMoment, formData, clientKey, owner, matter, setBusy, busy, language, t } = input;
+  // What the casting gains here (its id, its report state) stays with its key, for
+  // the next time it is drawn; the key is the one of the casting the change was made for.
+  const setRecord = useCallback(
+    (change: (current: WorkingRecord) => WorkingRecord) =>
+      setScreenRecord((current) => {
+        const next = change(current);
+        if (next !== current) castingSaves.remember(clientKey, owner, next);
+        return next;
+      }),
+    [clientKey, owner, setScreenRecord],
+  );
   const navigation = useNavigation() as unknown as NavigatorLike;
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   const { accessToken, userInfo } = useSessionUserProvider();
@@ -80,27 +97,60 @@ export function useResultActions(input: ResultActionsInput) {
   const alertOk = useCallback((message: string) => Alert.alert(t('common:normal.ok', '确定'), message), [t]);
 
   const payload = useCallback(
-    () => buildSavePayload({ record: recordRef.current, gua, palace, castMoment, formData, matter }),
-    [gua, palace, castMoment, formData, matter],
+    () => buildSavePayload({ record: recordRef.current, gua, palace, castMoment, formData, matter, clientKey }),
+    [gua, palace, castMoment, formData, matter, clientKey],
   );
 
-  /** Saves and gives the new id; a refusal or a reply without an id throws `SaveRefused`. */
-  const saveOnce = useCallback(async (): Promise<number> => {
-    const reply = await saveRecord.mutateAsync(payload());
-    const id = reply?.error === 0 ? idOf(reply.data?.id) : 0;
-    if (!id) throw new SaveRefused(reply ?? undefined);
-    setRecord((current) => ({ ...current, id, status: 0 }));
-    return id;
-  }, [payload, saveRecord, setRecord]);
+  // A save of this casting still under way from an earlier visit is waited for,
+  // not sent again: its buttons show it is busy.
+  const [joining, setJoining] = useState(false);
+  useEffect(() => {
+    const pending = castingSaves.pending(clientKey, owner);
+    if (!pending) return undefined;
+    let live = true;
+    setJoining(true);
+    pending
+      .then(
+        (id) => live && setRecord((current) => (current.id > 0 ? current : { ...current, id, status: 0 })),
+        () => undefined,
+      )
+      .finally(() => live && setJoining(false));
+    return () => {
+      live = false;
+    };
+  }, [clientKey, owner, setRecord]);
+
+  /**
+   * Saves, under the casting's key, and gives the new id; `recovered` when the
+   * answer was lost and the casting was found saved. A refusal or a reply
+   * without an id throws `SaveRefused`.
+   */
+  const saveOnce = useCallback(async (): Promise<{ id: number; recovered: boolean }> => {
+    let recovered = false;
+    const id = await castingSaves.run(clientKey, owner, async () => {
+      const outcome = await saveRecord.mutateAsync(payload());
+      recovered = outcome.recovered;
+      const reply = outcome.reply;
+      const saved = reply?.error === 0 ? idOf(reply.data?.id) : 0;
+      if (!saved) throw new SaveRefused(reply ?? undefined);
+      return saved;
+    });
+    setRecord((current) => (current.id === id ? current : { ...current, id, status: 0 }));
+    return { id, recovered };
+  }, [clientKey, owner, payload, saveRecord, setRecord]);
+
+  const offlineText = useCallback(() => t('common:normal.offline', '网络未连接，请联网后再试'), [t]);
 
   const saveFailureText = useCallback(
     (error: unknown) =>
-      error instanceof SaveRefused && error.reply?.error === 1 && error.reply.message
-        ? error.reply.message
-        : isSessionEnded(error)
-          ? t('common:session.ended', '登录已失效，请重新登录')
-          : t('common:normal.saveFailed', '保存失败'),
-    [t],
+      isOfflineError(error)
+        ? offlineText()
+        : error instanceof SaveRefused && error.reply?.error === 1 && error.reply.message
+          ? error.reply.message
+          : isSessionEnded(error)
+            ? t('common:session.ended', '登录已失效，请重新登录')
+            : t('common:normal.saveFailed', '保存失败'),
+    [offlineText, t],
   );
 
   const handleSaveRecord = useCallback(async () => {
@@ -111,12 +161,19 @@ export function useResultActions(input: ResultActionsInput) {
     if (busyMarker.current || recordRef.current.id > 0) return;
     busyMarker.current = true;
     setBusy(true);
+    // A screen left during the save says nothing: coming back shows the casting saved, or saveable.
     try {
-      await saveOnce();
-      alertOk(t('common:normal.saveSuccess', '保存成功'));
+      const { recovered } = await saveOnce();
+      if (mounted.current) {
+        alertOk(
+          recovered
+            ? t('common:normal.savedAfterAll', '网络出了问题，但这次起卦已经保存好了')
+            : t('common:normal.saveSuccess', '保存成功'),
+        );
+      }
     } catch (error) {
       console.warn(TAG, 'save failed:', errorMessage(error));
-      alertError(saveFailureText(error));
+      if (mounted.current) alertError(saveFailureText(error));
     } finally {
       busyMarker.current = false;
       setBusy(false);
@@ -139,13 +196,19 @@ export function useResultActions(input: ResultActionsInput) {
         }
       } catch (error) {
         console.warn(TAG, 'report request failed:', errorMessage(error));
-        alertError(isSessionEnded(error) ? t('common:session.ended', '登录已失效，请重新登录') : t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
+        alertError(
+          isOfflineError(error)
+            ? offlineText()
+            : isSessionEnded(error)
+              ? t('common:session.ended', '登录已失效，请重新登录')
+              : t('liuyao:basic.reportGenerateFailed', '报告生成失败'),
+        );
       } finally {
         submissionMarker.current = false;
         if (mounted.current) setSubmitting(false);
       }
     },
-    [alertError, alertOk, generateReport, setRecord, t],
+    [alertError, alertOk, generateReport, offlineText, setRecord, t],
   );
 
   const handleGenerateReport = useCallback(async () => {
@@ -164,7 +227,7 @@ export function useResultActions(input: ResultActionsInput) {
     try {
       const agreed = await ensureAIConsent();
       if (!agreed) return;
-      const id = recordRef.current.id > 0 ? recordRef.current.id : await saveOnce();
+      const id = recordRef.current.id > 0 ? recordRef.current.id : (await saveOnce()).id;
       await submitReport(id);
     } catch (error) {
       console.warn(TAG, 'report request failed:', errorMessage(error));
@@ -239,7 +302,7 @@ export function useResultActions(input: ResultActionsInput) {
   }, [navigation, t]);
 
   return {
-    pending: busy || generating || submitting,
+    pending: busy || generating || submitting || joining,
     handleSaveRecord,
     handleGenerateReport,
     handleViewReport,

@@ -150,6 +150,78 @@ describe('records client and hook against the stand-in host', () => {
     expect(stored.items).toHaveLength(path === '/v1/liuyao' ? 2 : 1);
   });
 
+  describe('a save under the casting’s client key', () => {
+    const keyed = (matter: string, clientKey: string) => {
+      const body = payload(matter);
+      return { ...body, extraData: { ...body.extraData, clientKey } };
+    };
+    const silenced = () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it('takes the stored casting as saved when the answer is lost, and a second send stores nothing new', async () => {
+      silenced();
+      const services = servicesWith();
+      await services.save(keyed('别的', 'other'));
+      await api.host.fault({ method: 'POST', path: '/v1/liuyao', count: 1, status: 502, mode: 'after' });
+      const { Wrapper } = wrapper();
+      const { result } = renderHook(() => useLiuyao(services), { wrapper: Wrapper });
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.saveRecord.mutateAsync(keyed('一', 'k-1'));
+      });
+      expect(outcome).toEqual({ reply: { error: 0, data: { id: 2 } }, recovered: true });
+      const [post] = (await api.host.requests('/v1/liuyao')).filter((r) => r.method === 'POST').slice(-1);
+      expect(post.headers['idempotency-key']).toBe('k-1');
+
+      await act(async () => {
+        outcome = await result.current.saveRecord.mutateAsync(keyed('一', 'k-1'));
+      });
+      expect(outcome).toEqual({ reply: expect.objectContaining({ error: 0, data: { id: 2 } }), recovered: false });
+      expect((await services.getList({ lastId: 0, limit: 10 })).items.map((r) => r.id)).toEqual([2, 1]);
+    });
+
+    it.each([
+      ['the read-back fails too', { method: 'GET', path: '/v1/liuyao', count: 2, status: 503 }],
+      ['the key is not among the newest', null],
+    ])('fails as before when %s', async (_what, readFault) => {
+      silenced();
+      const services = servicesWith();
+      // Refused before storing: nothing is held under the key.
+      await api.host.fault({ method: 'POST', path: '/v1/liuyao', count: 1, status: 502, mode: readFault ? 'after' : 'before' });
+      if (readFault) await api.host.fault(readFault);
+      const { Wrapper } = wrapper();
+      const { result } = renderHook(() => useLiuyao(services), { wrapper: Wrapper });
+      await act(async () => {
+        await expect(result.current.saveRecord.mutateAsync(keyed('一', 'k-2'))).rejects.toThrow();
+      });
+      expect((await api.host.requests('/v1/liuyao')).filter((r) => r.method === 'POST')).toHaveLength(1);
+    });
+
+    it('is done when the server answers, while an open list is still being fetched again', async () => {
+      const services = servicesWith();
+      const { Wrapper } = wrapper();
+      const { result } = renderHook(
+        () => {
+          const liuyao = useLiuyao(services);
+          return { liuyao, list: liuyao.getInfiniteList(5) };
+        },
+        { wrapper: Wrapper },
+      );
+      await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+      await api.host.fault({ method: 'GET', path: '/v1/liuyao', count: 1, delayMs: 4000 });
+      const started = Date.now();
+      await act(async () => {
+        await result.current.liuyao.saveRecord.mutateAsync(keyed('一', 'k-3'));
+        await result.current.liuyao.generateReport.mutateAsync(1);
+      });
+      expect(Date.now() - started).toBeLessThan(2000);
+      await waitFor(() => expect(result.current.list.data?.pages[0].items).toHaveLength(1), { timeout: 8000 });
+    }, 15_000);
+  });
+
   it('pages an infinite list by the server’s lastId until hasMore ends', async () => {
     const services = servicesWith();
     for (const matter of ['一', '二', '三']) await services.save(payload(matter));

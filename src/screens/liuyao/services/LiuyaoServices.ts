@@ -1,7 +1,7 @@
 import type { KyInstance, Options } from 'ky';
 
 import { isDebugMode } from '../../../app/config';
-import { instance, type ApiReply } from '../../../app/http';
+import { idempotencyHeaders, instance, isOfflineError, type ApiReply } from '../../../app/http';
 import { requireAIConsent } from '../../../app/consent/aiConsent';
 
 /** Report status of a casting: 0 none asked, 1 queued, 2 generating, 3 ready, -1 failed. */
@@ -91,6 +91,23 @@ export function normalizeListReply(body: unknown): LiuyaoListPage {
   return EMPTY_PAGE();
 }
 
+/** How many of the newest castings a read-back looks through. */
+export const READ_BACK_LIMIT = 20;
+
+/** The client key a casting was saved under (kept in its extra data, object or JSON text). */
+export function clientKeyOf(extraData: unknown): string | undefined {
+  let extra = extraData;
+  if (typeof extra === 'string') {
+    try {
+      extra = JSON.parse(extra);
+    } catch {
+      return undefined;
+    }
+  }
+  const key = extra !== null && typeof extra === 'object' ? (extra as { clientKey?: unknown }).clientKey : undefined;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
 export interface LiuyaoServicesDeps {
   client: Pick<KyInstance, 'get' | 'post' | 'delete'>;
   requireConsent: () => Promise<unknown>;
@@ -98,27 +115,37 @@ export interface LiuyaoServicesDeps {
 
 export function createLiuyaoServices({ client, requireConsent }: LiuyaoServicesDeps) {
   const json = <T>(call: { json: <R>() => Promise<R> }) => call.json<T>();
+  async function getList(params: LiuyaoListParams & Record<string, unknown>): Promise<LiuyaoListPage> {
+    log('getList params', params);
+    const searchParams = cleanListParams(params);
+    log('getList cleaned', searchParams);
+    const body = await json<unknown>(client.get('v1/liuyao', { searchParams }));
+    log('getList reply', body);
+    const page = normalizeListReply(body);
+    log('getList page', page);
+    return page;
+  }
   return {
-    async getList(params: LiuyaoListParams & Record<string, unknown>): Promise<LiuyaoListPage> {
-      log('getList params', params);
-      const searchParams = cleanListParams(params);
-      log('getList cleaned', searchParams);
-      const body = await json<unknown>(client.get('v1/liuyao', { searchParams }));
-      log('getList reply', body);
-      const page = normalizeListReply(body);
-      log('getList page', page);
-      return page;
-    },
-    async save(record: LiuyaoSavePayload): Promise<ApiReply<{ id: number } | null>> {
+    getList,
+    /** Saves a casting; under its client key the server stores it once however often it is sent. */
+    async save(record: LiuyaoSavePayload, clientKey?: string): Promise<ApiReply<{ id: number } | null>> {
       log('save payload', record);
       try {
-        const reply = await json<ApiReply<{ id: number } | null>>(client.post('v1/liuyao', { json: record }));
+        const reply = await json<ApiReply<{ id: number } | null>>(
+          client.post('v1/liuyao', { json: record, headers: idempotencyHeaders(clientKey) }),
+        );
         log('save reply', reply);
         return reply;
       } catch (error) {
-        console.error(TAG, 'save failed:', error instanceof Error ? error.message : error);
+        // Without a network nothing was sent: the screen says so, and that is no fault of the app.
+        (isOfflineError(error) ? console.warn : console.error)(TAG, 'save failed:', error instanceof Error ? error.message : error);
         throw error;
       }
+    },
+    /** The casting saved under `clientKey` among the newest, or null. */
+    async findSaved(clientKey: string): Promise<LiuyaoRecord | null> {
+      const page = await getList({ lastId: 0, limit: READ_BACK_LIMIT });
+      return page.items.find((item) => clientKeyOf(item?.extraData) === clientKey) ?? null;
     },
     async delete(ids: readonly (number | string)[]): Promise<ApiReply> {
       const body = { ids: ids.map((id) => Math.trunc(Number(id))) };

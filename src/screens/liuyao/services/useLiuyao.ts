@@ -1,8 +1,9 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { createWithClientKey, type ApiReply, type KeyedCreateOutcome } from '../../../app/http';
 import { autoQigua, convertYaosToGuaData, numberQigua, type YaoRecord } from '../../../divination';
-import { LiuyaoServices, type LiuyaoListPage, type LiuyaoServicesApi } from './LiuyaoServices';
+import { clientKeyOf, LiuyaoServices, type LiuyaoListPage, type LiuyaoSavePayload, type LiuyaoServicesApi } from './LiuyaoServices';
 
 /** Every query of the casting lists starts with this key. */
 export const LIUYAO_QUERY_KEY = 'liuyao';
@@ -12,6 +13,25 @@ const KEPT_MS = 600_000;
 /** The next page's `lastId`, or none when the server says there is no more. */
 export function nextPageParam(last: LiuyaoListPage | undefined): number | string | undefined {
   return last?.pagination?.hasMore ? last.pagination.lastId : undefined;
+}
+
+export type SaveOutcome = KeyedCreateOutcome<ApiReply<{ id: number } | null>>;
+
+/**
+ * Saves a casting under the client key in its extra data. When the answer
+ * leaves the outcome unknown, the newest castings are read back, and the one
+ * saved under the key is taken as saved (`recovered`).
+ */
+export function saveCasting(services: LiuyaoServicesApi, payload: LiuyaoSavePayload): Promise<SaveOutcome> {
+  const key = clientKeyOf(payload.extraData);
+  if (!key) return services.save(payload).then((reply) => ({ reply, recovered: false }));
+  return createWithClientKey({
+    send: () => services.save(payload, key),
+    readBack: async () => {
+      const found = await services.findSaved(key);
+      return found ? { error: 0, data: { id: found.id } } : null;
+    },
+  });
 }
 
 /** A casting built on the device, without the server. */
@@ -50,6 +70,11 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
     () => queryClient.invalidateQueries({ queryKey: [LIUYAO_QUERY_KEY] }),
     [queryClient],
   );
+  // The lists are fetched again in the background: a save or a report request
+  // is done when the server has answered it, not when every open list is back.
+  const refreshLists = useCallback(() => {
+    invalidate().catch((error: unknown) => console.warn('[liuyao] list refresh failed:', error));
+  }, [invalidate]);
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<LocalCastRecord | null>(null);
 
@@ -75,13 +100,11 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
 
   // A save, a deletion or a report request that failed may still have been
   // carried out by the server: the cache never sends one again by itself.
+  // A save goes under the casting's client key, so a repeat is stored once.
   const saveRecord = useMutation({
-    mutationFn: services.save,
+    mutationFn: (payload: LiuyaoSavePayload) => saveCasting(services, payload),
     retry: false,
-    onSuccess: async (reply) => {
-      await invalidate();
-      return reply;
-    },
+    onSuccess: () => refreshLists(),
   });
 
   const deleteRecords = useMutation({
@@ -93,7 +116,7 @@ export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
   const generateReport = useMutation({
     mutationFn: (id: number | string) => services.generateReport(id),
     retry: false,
-    onSuccess: () => invalidate(),
+    onSuccess: () => refreshLists(),
     onError: (error) => console.error('generateLiuyaoReport failed:', error),
   });
 
