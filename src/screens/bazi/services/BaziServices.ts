@@ -2,6 +2,7 @@ import type { KyInstance } from 'ky';
 
 import { requireAIConsent } from '../../../app/consent/aiConsent';
 import { instance, type ApiReply } from '../../../app/http';
+import { idempotencyHeaders } from '../../../app/http/keyedCreate';
 import i18n from 'i18next';
 import { storage as defaultStorage, type KeyValueStore } from '../../../app/storage';
 import { baziRecordSchema, parseServerRecords, fromServerRecord, type BaziRecord, type BaziRecordInput } from '../baziRecordSchema';
@@ -186,7 +187,7 @@ export function createBaziServices({ client, requireConsent, store, language, no
      */
     async updateBazi(record: BaziRecordInput | BaziRecord): Promise<ApiReply<BaziRecord | null>> {
       const isNew = !record.bazi_id;
-      const headers = isNew && typeof record.id === 'string' ? { 'Idempotency-Key': record.id } : undefined;
+      const headers = idempotencyHeaders(isNew && typeof record.id === 'string' ? record.id : undefined);
       const reply = await json<ApiReply<Record<string, unknown> | null>>(client.post('v1/bazi/update', { json: record, headers }));
       if (reply && reply.error === 0 && reply.data && typeof reply.data === 'object') {
         try {
