@@ -75,7 +75,7 @@ export const scenarios = [
       await page.getByTestId('result-save').waitFor({ state: 'detached' });
       await page.getByTestId('result-generate-report').click();
       await page.getByTestId('ai-consent-agree').click();
-      await acknowledge(page, '报告生成成功');
+      await acknowledge(page, '报告已提交，正在排队生成');
       const [request] = await api.requests('/v1/liuyao/generate-report');
       expect(request.body.id === records[0].id, `the report was asked for ${JSON.stringify(request.body)}`);
     },
