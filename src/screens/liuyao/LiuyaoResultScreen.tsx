@@ -4,12 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstPaint } from '../../app/navigation/afterFirstPaint';
 import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
 import { FiveElementText } from '../../components/atoms';
 import { GuideModal } from '../../components/modals';
 import { MEMBERSHIP_SPACING, useMembershipViewport } from '../../components/sheets';
-import { findHexagramRecord, getYaoCi } from '../../divination';
-import type { Translate } from './logic/lines';
 import {
   ACCENT,
   acceptsView,
@@ -22,13 +21,11 @@ import {
 import { ResultActions } from './result/ResultActions';
 import { renderGanZhi, ResultChart } from './result/ResultChart';
 import { resultLayout, scaledTextClass, scaleStyles } from './result/resultLayout';
+import { TextsCard } from './result/TextsCard';
 import { buildResultScreenModel, type ResultScreenModel } from './result/resultScreenModel';
 import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
 import { RESULT_GUIDE_DEFAULT } from './texts';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
-
-const YAO_NAME_KEYS = ['chuYao', 'erYao', 'sanYao', 'siYao', 'wuYao', 'shangYao'];
-const YAO_NAME_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '上爻'];
 
 interface NavigationLike {
   goBack: () => void;
@@ -85,63 +82,6 @@ function DetailValueView({ row, styles, scale }: { row: DetailRow; styles: Conte
   }
 }
 
-interface TextsCardProps {
-  model: ResultScreenModel;
-  view: ChartView;
-  viewLabel: string;
-  t: Translate;
-  language: string;
-  styles: ContentStyles;
-}
-
-function TextsCard({ model, view, viewLabel, t, language, styles }: TextsCardProps) {
-  const gua = model.gua;
-  if (!gua) return null;
-  const name = viewHexagramName(gua, view, model.palace);
-  const record = findHexagramRecord(name, language);
-  const moving = gua.movingYaos.length > 0;
-  const lineSource = view === 'changed' ? gua.hexagramName : name;
-  const lines = moving ? getYaoCi(lineSource, gua.movingYaos.map((n) => n - 1), language) : [];
-  const block = (label: string, body: string | undefined, key: string) =>
-    body ? (
-      <View key={key} style={styles.textBlock}>
-        <Text style={styles.textLabel}>{label}</Text>
-        <Text style={styles.textBody}>{body}</Text>
-      </View>
-    ) : null;
-  return (
-    <View style={styles.card} testID="texts-card">
-      <Text style={styles.cardTitle}>{`${viewLabel}${t('liuyao:texts.originalText', '原文')}`}</Text>
-      {record ? (
-        <>
-          <Text style={styles.fullName} testID="texts-name">{record.fullName}</Text>
-          {block(t('liuyao:texts.guaci', '卦辞'), record.judgement, 'guaci')}
-          {block(t('liuyao:texts.xiangci', '象辞'), record.image, 'xiangci')}
-          {block(t('liuyao:texts.plainTranslation', '白话翻译'), record.plainJudgement, 'plain')}
-        </>
-      ) : (
-        <Text style={styles.fullName} testID="texts-name">{name}</Text>
-      )}
-      {lines.length > 0 ? (
-        <View style={styles.textBlock} testID="line-texts">
-          <Text style={styles.textLabel}>
-            {t('liuyao:texts.yaoTextLabel', '爻辞')}
-            {view === 'changed' ? `（${t('liuyao:basic.movingYao', '动爻')}）` : ''}
-          </Text>
-          {lines.map((line) => (
-            <View key={line.yaoIndex} style={styles.lineText}>
-              <Text style={styles.lineName}>{t(`liuyao:analysis.yaoNames.${YAO_NAME_KEYS[line.yaoIndex]}`, YAO_NAME_DEFAULTS[line.yaoIndex])}</Text>
-              <Text style={styles.textBody}>{line.text}</Text>
-              {line.image ? <Text style={styles.textSoft}>{line.image}</Text> : null}
-              {line.plainText ? <Text style={[styles.textSoft, styles.italic]}>{line.plainText}</Text> : null}
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** One casting: its details, the najia charts and the classical texts. */
 export function LiuyaoResultScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -157,6 +97,7 @@ export function LiuyaoResultScreen() {
   const s = useMemo(() => scaleStyles(contentStyles, layout.scale), [layout.scale]);
   const column = layout.columnMaxWidth === undefined ? null : { width: '100%' as const, maxWidth: layout.columnMaxWidth, alignSelf: 'center' as const };
 
+  const textsShown = useAfterFirstPaint();
   const [view, setView] = useState<ChartView>('original');
   const [busy, setBusy] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
@@ -271,7 +212,8 @@ export function LiuyaoResultScreen() {
             language={language}
             scale={layout.scale}
           />
-          <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} styles={s} />
+          {/* Beneath the chart: drawn in the frame after it, so the chart comes up first. */}
+          {textsShown ? <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} styles={s} /> : null}
         </>
       ) : null}
       <View style={{ height: 80 }} />
