@@ -1,12 +1,14 @@
 /* global window, document, getComputedStyle, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the browser */
 // Web benchmarks over the last web build: the start-up script and every chunk (size, and
 // when it is fetched), cold starts in Chromium to the splash's first paint and to the first
-// screen at full speed and with the CPU slowed four times, the boot splash's hold and fade,
-// the time from the last number to the drawn result screen, and the frames drawn while
-// the history list and a long chat scroll.
+// screen at full speed and with the CPU slowed four times (also in each of the seven interface
+// languages), the boot splash's hold and fade, the time from the last number to the drawn
+// result screen, and the frames drawn while the history list and a long chat scroll.
 // Reads the build in WEB_DIST (default dist), making it first when there is none; API_PORT
 // as for the browser tests (the build must point at the same port); the build is served on
-// WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5).
+// WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5),
+// BENCH_LANGUAGE_RUNS per language and speed (default 3); BENCH_ONLY limits the run to some
+// of its parts (a comma list of chunks, start, languages, result, scroll).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +24,11 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.WEB_DIST ?? 'dist');
 const apiPort = Number(process.env.API_PORT ?? 8787);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Cold starts per interface language and speed (BENCH_LANGUAGE_RUNS, default 3). */
+const LANGUAGE_RUNS = Number(process.env.BENCH_LANGUAGE_RUNS ?? 3);
+const LANGUAGES = ['Hans', 'Hant', 'en', 'ja', 'ko', 'es', 'th'];
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((part) => part.trim())) : null;
+const runs = (part) => !ONLY || ONLY.has(part);
 const EMAIL = 'bench@example.test';
 
 if (!existsSync(path.join(dist, 'index.html'))) {
@@ -133,8 +140,9 @@ async function chunkLoads(browser, baseUrl, scripts) {
  * casting tab, drawn beneath the splash), then how long the splash holds at full opacity and
  * how long it takes to fade out; the privacy dialog of a new user follows the splash.
  */
-async function coldStart(browser, baseUrl, rate = 1) {
+async function coldStart(browser, baseUrl, rate = 1, { language = null, splash = true } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  if (language) await context.addInitScript((choice) => window.localStorage.setItem('mmkv.default\\user-language', choice), language);
   const page = await context.newPage();
   if (rate !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -161,14 +169,19 @@ async function coldStart(browser, baseUrl, rate = 1) {
   });
   await page.goto(baseUrl);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 30_000 });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByTestId('privacy-dialog').waitFor({ timeout: 30_000 });
+  if (splash) {
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('privacy-dialog').waitFor({ timeout: 30_000 });
+  } else {
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
+  }
   const { samples, firstScreen, firstPaint } = await page.evaluate(() => ({
     samples: window.__splashSamples,
     firstScreen: window.__firstScreen,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
   await context.close();
+  if (!splash) return { firstPaint, firstScreen };
   const shown = samples.filter((s) => s.opacity >= 0);
   const opaque = shown.filter((s) => s.opacity >= 0.999);
   const gone = samples.find((s) => s.t > shown[shown.length - 1].t);
@@ -181,7 +194,10 @@ async function coldStart(browser, baseUrl, rate = 1) {
   };
 }
 
-/** Milliseconds from the tap that confirms the third number to the drawn chart, measured in the page. */
+/**
+ * Milliseconds from the tap that confirms the third number to the drawn chart, and from the
+ * casting's start (a set 100 ms after that tap) to it, measured in the page.
+ */
 async function resultOpen(page, baseUrl, numbers) {
   await page.goto(baseUrl);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
@@ -200,14 +216,24 @@ async function resultOpen(page, baseUrl, numbers) {
   const elapsed = page.evaluate(
     () =>
       new Promise((resolve) => {
-        const confirm = document.querySelector('[data-testid="number-confirm"]');
         let tapped = 0;
-        confirm.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
+        // On the document: the dialog may redraw its button before the tap.
+        const onTap = (event) => {
+          if (!event.target.closest?.('[data-testid="number-confirm"]')) return;
+          tapped = performance.now();
+          document.removeEventListener('click', onTap, true);
+        };
+        document.addEventListener('click', onTap, true);
         const observer = new MutationObserver(() => {
           if (tapped && document.querySelector('[data-testid="liuyao-result-screen"] [data-testid="chart-card"]')) {
             observer.disconnect();
             // The chart is in the document; wait for the frame that paints it.
-            requestAnimationFrame(() => resolve(performance.now() - tapped));
+            requestAnimationFrame(() => {
+              const drawn = performance.now();
+              // The casting starts a set 100 ms after the third number (the app marks it).
+              const cast = performance.getEntriesByName('liuyao-cast', 'mark').filter((mark) => mark.startTime >= tapped)[0];
+              resolve({ fromTap: drawn - tapped, fromCast: cast ? drawn - cast.startTime : NaN });
+            });
           }
         });
         observer.observe(document.body, { childList: true, subtree: true });
@@ -330,8 +356,8 @@ await api.listen(apiPort);
 const web = await serveStatic(dist, Number(process.env.WEB_PORT ?? 0));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  await chunkLoads(browser, web.url, scripts);
-  for (const rate of [1, 4]) {
+  if (runs('chunks')) await chunkLoads(browser, web.url, scripts);
+  for (const rate of runs('start') ? [1, 4] : []) {
     const starts = [];
     for (let i = 0; i < RUNS; i += 1) {
       api.state.reset();
@@ -347,16 +373,47 @@ try {
       );
     }
   }
+  // The cold start in each interface language (a stored choice; Simplified Chinese is the
+  // device's own), to the splash's first paint and the first screen beneath it.
+  if (runs('languages')) console.log(`cold start by interface language (median of ${LANGUAGE_RUNS}; full speed / CPU slowed 4x):`);
+  for (const language of runs('languages') ? LANGUAGES : []) {
+    const figures = [];
+    for (const rate of [1, 4]) {
+      const starts = [];
+      for (let i = 0; i < LANGUAGE_RUNS; i += 1) {
+        api.state.reset();
+        starts.push(await coldStart(browser, web.url, rate, { language: language === 'Hans' ? null : language, splash: false }));
+      }
+      figures.push(starts);
+    }
+    const at = (starts, key) => median(starts.map((s) => s[key])).toFixed(0);
+    console.log(
+      `  ${language.padEnd(4)} splash first paint ${at(figures[0], 'firstPaint')} / ${at(figures[1], 'firstPaint')} ms, first screen ${at(figures[0], 'firstScreen')} / ${at(figures[1], 'firstScreen')} ms`,
+    );
+  }
 
-  api.state.reset();
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await signInByEmail(page, web.url, api.state, EMAIL, { splashTimeout: 10_000 });
-  const opens = [];
-  for (let i = 0; i < RUNS; i += 1) opens.push(await resultOpen(page, web.url, [String(100 + i), '456', '789']));
-  console.log(`result screen drawn after the tap: median ${median(opens).toFixed(0)} ms, worst ${Math.max(...opens).toFixed(0)} ms over ${RUNS} castings`);
-  await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`));
-  await context.close();
+  if (runs('result') || runs('scroll')) {
+    api.state.reset();
+    const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const page = await context.newPage();
+    await signInByEmail(page, web.url, api.state, EMAIL, { splashTimeout: 10_000 });
+    if (runs('result')) {
+      const cdp = await context.newCDPSession(page);
+      for (const rate of [1, 4]) {
+        const opens = [];
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        for (let i = 0; i < RUNS; i += 1) opens.push(await resultOpen(page, web.url, [String(100 + i), '456', '789']));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const tap = opens.map((open) => open.fromTap);
+        const cast = opens.map((open) => open.fromCast);
+        console.log(
+          `result screen drawn${rate === 1 ? '' : `, CPU slowed ${rate}x,`} after the tap: median ${median(tap).toFixed(0)} ms, worst ${Math.max(...tap).toFixed(0)} ms; after the casting's start: median ${median(cast).toFixed(0)} ms, worst ${Math.max(...cast).toFixed(0)} ms (${RUNS} castings)`,
+        );
+      }
+    }
+    if (runs('scroll')) await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`));
+    await context.close();
+  }
 } finally {
   await browser.close();
   web.server.close();

@@ -3,7 +3,10 @@
 // language's catalogue (and, for a casting, its hexagram set) and nothing of the other
 // languages; a language stored in the store starts the app in it after a reload; cold starts
 // into the result and history routes draw them; and a reload without a network starts the app
-// again from what it kept, while a screen never fetched offers a retry until the network is back.
+// again from what it kept, while a screen never fetched offers a retry until the network is back;
+// the start-up script stays within its size budget and without the animation library.
+import { gzipSync } from 'node:zlib';
+
 import { PHONE, agreeToPrivacy, enterNumber, signInToCasting, typeMatter } from '../lib.mjs';
 
 const LANGUAGE_KEY = 'mmkv.default\\user-language';
@@ -57,6 +60,9 @@ async function waitUntil(page, check, what, timeout = 10_000) {
     await page.waitForTimeout(100);
   }
 }
+
+/** The start-up script's budget, gzip. */
+const START_UP_BUDGET = 650 * 1024;
 
 /** The addresses the service worker keeps. */
 const keptFiles = (page) =>
@@ -177,6 +183,23 @@ export const scenarios = [
       } finally {
         await context.setOffline(false);
       }
+    },
+  },
+  {
+    name: 'the start-up script (the files the page names) is at most 650 KiB gzip and holds no animation library',
+    viewport: PHONE,
+    async run({ baseUrl }) {
+      const html = await (await fetch(baseUrl + '/')).text();
+      const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+      expect(named.length > 0, 'the page names no script');
+      let gzip = 0;
+      for (const src of named) {
+        const body = Buffer.from(await (await fetch(new URL(src, baseUrl))).arrayBuffer());
+        gzip += gzipSync(body).length;
+        // The animation library's messages: it comes with the screens that animate, on demand.
+        expect(!body.includes('[Reanimated]'), `${src} holds the animation library`);
+      }
+      expect(gzip <= START_UP_BUDGET, `the start-up script is ${(gzip / 1024).toFixed(1)} KiB gzip, over ${START_UP_BUDGET / 1024} KiB`);
     },
   },
 ];

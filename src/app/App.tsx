@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandlerSetup';
 import './i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadCalendar } from '../../calendar/lunarCalendar';
 import { normalizeLanguage } from '../../screens/liuyao/logic/language';
+import { preloadCastingSheets } from '../../screens/liuyao/castingSheets';
 import { LiuyaoScreen } from '../../screens/liuyao/LiuyaoScreen';
 import i18n from '../i18n';
 import { lazyScreen } from './lazyScreen';
@@ -32,11 +33,12 @@ const LiuyaoReport = lazyScreen('LiuyaoReport', () => screens().then((m) => m.Li
 const FeedbackNavigator = lazyScreen('FeedbackNavigator', () => import('./chunks/feedback').then((m) => m.FeedbackNavigator));
 
 /**
- * Fetches the result screen ahead of the first cast (once the first screen is
- * up), so that the tap that casts draws it at once, online or not.
+ * Fetches the result screen and the casting tab's sheets ahead of the first
+ * cast (once the first screen is up), so that the tap that casts draws it at
+ * once, online or not.
  */
 export function preloadCastingResult(): Promise<void> {
-  return LiuyaoResultScreen.preload();
+  return Promise.all([LiuyaoResultScreen.preload(), preloadCastingSheets()]).then(() => undefined);
 }
 
 // Screens by route. A route whose screen this build does not have yet shows

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { hideLaunchScreen } from './launchScreen';
@@ -9,7 +9,7 @@ jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 type Transform = readonly Readonly<Record<string, number>>[];
 
 function particleAt(index = 0) {
-  const style = getAnimatedStyle(screen.getAllByTestId('splash-particle')[index]) as unknown as {
+  const style = StyleSheet.flatten(screen.getAllByTestId('splash-particle')[index].props.style) as unknown as {
     opacity: number;
     transform: Transform;
   };
@@ -19,6 +19,14 @@ function particleAt(index = 0) {
 
 describe('boot splash timeline', () => {
   let random: jest.SpyInstance;
+  // The timeline as the browser runs it: every change driven from JavaScript (the
+  // test renderer has no UI thread to hand the changes to).
+  beforeAll(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterAll(() => {
+    jest.restoreAllMocks();
+  });
   beforeEach(() => {
     jest.useFakeTimers();
     // Every particle: delay 750 ms, 4,000 ms up and 4,000 ms down.

@@ -1,18 +1,6 @@
 import i18next from 'i18next';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { hideLaunchScreen } from './launchScreen';
 import { LogoMark } from './LogoMark';
@@ -24,24 +12,51 @@ const TEXTS = splashTextsFor(i18next.language);
 const NIGHT = '#070A14';
 const ROSE_GOLD = '#E6A99A';
 const ease = Easing.inOut(Easing.ease);
+/** The easing of a plain timed change. */
+const plain = Easing.inOut(Easing.quad);
+
+/** The splash's changes run on the UI thread where there is one; the browser has none. */
+function onUiThread(): boolean {
+  return Platform.OS !== 'web';
+}
+
+/** A value that starts at `initial` and keeps its identity for the component's life. */
+function useValue(initial: number): Animated.Value {
+  return useRef(new Animated.Value(initial)).current;
+}
+
+/** Runs `animation` while the component is mounted. */
+function useRunning(make: () => Animated.CompositeAnimation, deps: readonly unknown[]) {
+  useEffect(() => {
+    const animation = make();
+    animation.start();
+    return () => animation.stop();
+    // The caller names what the animation depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
 
 function ParticleDot({ particle }: { particle: Particle }) {
-  const p = useSharedValue(0);
-  useEffect(() => {
-    // Every cycle waits the particle's delay, rises, and sinks back.
-    p.value = withRepeat(
-      withSequence(
-        withDelay(particle.delay, withTiming(1, { duration: particle.up, easing: ease })),
-        withTiming(0, { duration: particle.down, easing: ease }),
+  const p = useValue(0);
+  // Every cycle waits the particle's delay, rises, and sinks back.
+  useRunning(
+    () =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.delay(particle.delay),
+          Animated.timing(p, { toValue: 1, duration: particle.up, easing: ease, useNativeDriver: onUiThread() }),
+          Animated.timing(p, { toValue: 0, duration: particle.down, easing: ease, useNativeDriver: onUiThread() }),
+        ]),
       ),
-      -1,
-    );
-    return () => cancelAnimation(p);
-  }, [p, particle]);
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(p.value, [0, 1], [0.4, 0.8]),
-    transform: [{ translateY: interpolate(p.value, [0, 1], [0, -20]) }, { scale: interpolate(p.value, [0, 1], [1, 1.2]) }],
-  }));
+    [p, particle],
+  );
+  const style = {
+    opacity: p.interpolate({ inputRange: [0, 1], outputRange: [0.4, 0.8] }),
+    transform: [
+      { translateY: p.interpolate({ inputRange: [0, 1], outputRange: [0, -20] }) },
+      { scale: p.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] }) },
+    ],
+  };
   return (
     <Animated.View
       testID="splash-particle"
@@ -51,22 +66,23 @@ function ParticleDot({ particle }: { particle: Particle }) {
 }
 
 function LoadingDot({ delay }: { delay: number }) {
-  const s = useSharedValue(0.6);
-  useEffect(() => {
-    // The delay repeats every cycle, so the dots drift apart over time.
-    s.value = withRepeat(
-      withSequence(
-        withDelay(delay, withTiming(1, { duration: 350, easing: ease })),
-        withTiming(0.6, { duration: 350, easing: ease }),
+  const s = useValue(0.6);
+  // The delay repeats every cycle, so the dots drift apart over time.
+  useRunning(
+    () =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.delay(delay),
+          Animated.timing(s, { toValue: 1, duration: 350, easing: ease, useNativeDriver: onUiThread() }),
+          Animated.timing(s, { toValue: 0.6, duration: 350, easing: ease, useNativeDriver: onUiThread() }),
+        ]),
       ),
-      -1,
-    );
-    return () => cancelAnimation(s);
-  }, [s, delay]);
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(s.value, [0.6, 1], [0.5, 1]),
-    transform: [{ scale: s.value }],
-  }));
+    [s, delay],
+  );
+  const style = {
+    opacity: s.interpolate({ inputRange: [0.6, 1], outputRange: [0.5, 1] }),
+    transform: [{ scale: s }],
+  };
   return <Animated.View style={[styles.loadingDot, style]} />;
 }
 
@@ -75,16 +91,18 @@ function LoadingDot({ delay }: { delay: number }) {
  * `rise`, also climbs that far into place, easing out.
  */
 function useEntranceStyle(delay: number, rise: number | null) {
-  const v = useSharedValue(0);
-  useEffect(() => {
-    v.value = withDelay(
-      delay,
-      withTiming(1, rise === null ? { duration: 800 } : { duration: 800, easing: Easing.out(Easing.ease) }),
-    );
-  }, [v, delay, rise]);
-  return useAnimatedStyle(() =>
-    rise === null ? { opacity: v.value } : { opacity: v.value, transform: [{ translateY: rise * (1 - v.value) }] },
+  const v = useValue(0);
+  useRunning(
+    () =>
+      Animated.sequence([
+        Animated.delay(delay),
+        Animated.timing(v, { toValue: 1, duration: 800, easing: rise === null ? plain : Easing.out(Easing.ease), useNativeDriver: onUiThread() }),
+      ]),
+    [v, delay, rise],
   );
+  return rise === null
+    ? { opacity: v }
+    : { opacity: v, transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }] };
 }
 
 export interface AnimatedBootSplashProps {
@@ -94,39 +112,50 @@ export interface AnimatedBootSplashProps {
 /** The night-sky boot splash: plays 2,500 ms, fades out in 500 ms, then reports its end once. */
 export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) {
   const particles = useMemo(() => makeParticles(), []);
-  const fade = useSharedValue(1);
-  const logoOpacity = useSharedValue(0);
-  const logoScale = useSharedValue(0.8);
-  const orbit = useSharedValue(0);
+  const fade = useValue(1);
+  const logoOpacity = useValue(0);
+  const logoScale = useValue(0.8);
+  const orbit = useValue(0);
   const nameStyle = useEntranceStyle(400, 20);
   const tagStyle = useEntranceStyle(600, 20);
   const loadingStyle = useEntranceStyle(800, null);
 
   useEffect(() => {
     hideLaunchScreen();
-    logoOpacity.value = withTiming(1, { duration: 800 });
-    logoScale.value = withTiming(1, { duration: 800, easing: Easing.out(Easing.back(1.2)) });
-    orbit.value = withRepeat(withTiming(360, { duration: 15_000, easing: Easing.linear }), -1);
+    const entrance = Animated.parallel([
+      Animated.timing(logoOpacity, { toValue: 1, duration: 800, easing: plain, useNativeDriver: onUiThread() }),
+      Animated.timing(logoScale, { toValue: 1, duration: 800, easing: Easing.out(Easing.back(1.2)), useNativeDriver: onUiThread() }),
+    ]);
+    const turning = Animated.loop(Animated.timing(orbit, { toValue: 360, duration: 15_000, easing: Easing.linear, useNativeDriver: onUiThread() }));
+    const fading = Animated.timing(fade, { toValue: 0, duration: SPLASH_FADE_MS, easing: plain, useNativeDriver: onUiThread() });
+    let ended = false;
+    entrance.start();
+    turning.start();
     const timer = setTimeout(() => {
-      fade.value = withTiming(0, { duration: SPLASH_FADE_MS }, (finished) => {
-        if (finished) runOnJS(onAnimationEnd)();
+      fading.start(({ finished }) => {
+        if (finished && !ended) {
+          ended = true;
+          onAnimationEnd();
+        }
       });
     }, SPLASH_HOLD_MS);
     return () => {
+      ended = true;
       clearTimeout(timer);
-      cancelAnimation(orbit);
+      entrance.stop();
+      turning.stop();
+      fading.stop();
     };
     // Runs once per splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rootStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
-  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity.value, transform: [{ scale: logoScale.value }] }));
-  const orbitStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${orbit.value}deg` }] }));
+  const logoStyle = { opacity: logoOpacity, transform: [{ scale: logoScale }] };
+  const orbitStyle = { transform: [{ rotate: orbit.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }] };
 
   return (
     // It takes every tap while it is shown, so nothing beneath it reacts until it has gone.
-    <Animated.View style={[styles.root, rootStyle]} testID="boot-splash">
+    <Animated.View style={[styles.root, { opacity: fade }]} testID="boot-splash">
       {particles.map((particle, i) => (
         <ParticleDot key={i} particle={particle} />
       ))}

@@ -8,7 +8,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type DimensionValue,
   type StyleProp,
   type View as ViewType,
@@ -29,17 +28,13 @@ import {
   sheetMaxHeight,
   shouldTakeOverDrag,
   tabletCardWidth,
-  viewportOf,
-  type Viewport,
 } from './sheetLogic';
+
+import { useMembershipViewport } from './membershipViewport';
 
 export { focusMembershipTrigger } from './focusTrigger';
 
-/** The window as a viewport record; follows size changes. */
-export function useMembershipViewport(): Viewport {
-  const { width, height } = useWindowDimensions();
-  return viewportOf(width, height);
-}
+export { useMembershipViewport } from './membershipViewport';
 
 export interface MembershipSheetProps {
   children?: ReactNode;

@@ -1,2 +1,3 @@
 export { SafeScreen, DarkScreen, MainScreen, ResponsiveContainer } from './screens';
-export { Picker } from './Picker';
+// The sheet template (Picker) is imported from its own module: it brings the gesture and
+// animation libraries, which screens that only need a frame should not fetch.

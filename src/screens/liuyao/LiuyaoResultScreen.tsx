@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeClientKey } from '../../app/http/keyedCreate';
 import { useSessionUserProvider } from '../../app/session/SessionUserProvider';
+import { useAfterFirstPaint } from '../../app/navigation/afterFirstPaint';
 import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
 import { GuideModal } from '../../components/modals';
 import { MEMBERSHIP_SPACING, useMembershipViewport } from '../../components/sheets';
@@ -42,6 +43,7 @@ export function LiuyaoResultScreen() {
   const s = useMemo(() => scaleStyles(contentStyles, layout.scale), [layout.scale]);
   const column = layout.columnMaxWidth === undefined ? null : { width: '100%' as const, maxWidth: layout.columnMaxWidth, alignSelf: 'center' as const };
 
+  const textsShown = useAfterFirstPaint();
   const [view, setView] = useState<ChartView>('original');
   const [busy, setBusy] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
@@ -174,7 +176,8 @@ export function LiuyaoResultScreen() {
             language={language}
             scale={layout.scale}
           />
-          <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} styles={s} />
+          {/* Beneath the chart: drawn in the frame after it, so the chart comes up first. */}
+          {textsShown ? <TextsCard model={model} view={shownView} viewLabel={viewLabel} t={t} language={language} styles={s} /> : null}
         </>
       ) : null}
       <View style={{ height: 80 }} />

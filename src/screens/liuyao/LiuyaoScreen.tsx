@@ -20,11 +20,11 @@ import { Button } from '../../components/atoms';
 import { CustomModal } from '../../components/modals';
 // Straight from its module: the kit's index would bring every molecule into the start-up script.
 import { SegmentGroup } from '../../components/molecules/SegmentGroup';
-import { BasicPicker } from '../../components/pickers/BasicPicker';
-import { SolarPicker } from '../../components/pickers/SolarPicker';
-import { focusMembershipTrigger, MembershipSheet, useMembershipViewport } from '../../components/sheets';
+import { focusMembershipTrigger } from '../../components/sheets/focusTrigger';
+import { useMembershipViewport } from '../../components/sheets/membershipViewport';
 import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import type { YaoRecord } from '../../divination';
+import { OptionPicker, GuideSheet, TimePicker } from './castingSheets';
 import { AutoDivination } from './components/AutoDivination';
 import { CategoryPicture, MatterPicture } from './components/FieldPictures';
 import { HomeHeader } from './components/HomeHeader';
@@ -41,6 +41,7 @@ import {
   type CastData,
   type LiuyaoFormData,
 } from './logic/castingForm';
+import { markCastStart } from './logic/castTiming';
 import { categoryLabel, categoryOptions } from './logic/categories';
 import { getCastingPillars } from './logic/castingPillars';
 import { showsPillarsLine } from './logic/language';
@@ -124,6 +125,7 @@ export function LiuyaoScreen() {
 
   const handleQiguaComplete = useCallback(
     (cast: CastData) => {
+      markCastStart();
       const current = formRef.current;
       const refusal = checkCasting({ signedIn, method: cast.method, category: current.category, matter: current.matter });
       if (refusal === 'needLogin') {
@@ -315,7 +317,7 @@ export function LiuyaoScreen() {
         </Pressable>
       </CustomModal>
 
-      <BasicPicker
+      <OptionPicker
         testID="category-picker"
         visible={categoryOpen}
         title={t('liuyao:basic.category', '分类')}
@@ -328,7 +330,7 @@ export function LiuyaoScreen() {
         }}
       />
 
-      <SolarPicker
+      <TimePicker
         testID="time-picker"
         visible={timeOpen}
         title={t('liuyao:basic.selectDateTime', '选择日期时间')}
@@ -342,7 +344,7 @@ export function LiuyaoScreen() {
         }}
       />
 
-      <MembershipSheet
+      <GuideSheet
         testID="guide-sheet"
         visible={guideOpen}
         heightRatio={0.7}
@@ -351,7 +353,7 @@ export function LiuyaoScreen() {
         onAfterClose={() => focusMembershipTrigger(usageButtonRef)}
       >
         <Text style={styles.guide}>{t('liuyao:guide.content', GUIDE_CONTENT_DEFAULT, { name: '' })}</Text>
-      </MembershipSheet>
+      </GuideSheet>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // Every screen beyond the casting tab, fetched as one chunk of the web build
 // (the first time one of them is shown, or ahead of the first cast): the
 // result, report and history screens with the casting engine and its
-// Simplified-Chinese reference set, the chat, the account screens and the coin
-// screens. One chunk rather than one per area: the bundler fetches code shared
+// Simplified-Chinese reference set, the chat, the account screens, the coin
+// screens and the casting tab's sheets. One chunk rather than one per area: the bundler fetches code shared
 // by two chunks at start-up, and these screens share much of the kit.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -26,6 +26,10 @@ export { LiuyaoReport } from '../../../screens/liuyao/timeline/LiuyaoReport';
 export { BaziList, RecordCreate, RecordEdit, Records } from '../../../screens/bazi/RecordScreens';
 export { RecordCategories } from '../../../screens/bazi/RecordCategories';
 export { BaziPan } from '../../../screens/bazi/BaziPan';
+// The casting tab's sheets, drawn once this chunk has come.
+export { BasicPicker } from '../../../components/pickers/BasicPicker';
+export { SolarPicker } from '../../../components/pickers/SolarPicker';
+export { MembershipSheet } from '../../../components/sheets/MembershipSheet';
 export { loadHexagramSet };
 
 /**

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { MEMBERSHIP_COLORS } from '../../../components/sheets';
+import { MEMBERSHIP_COLORS } from '../../../components/sheets/membershipTheme';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 
 /** The app's brand mark: the six lines of a hexagram in a gold ring. */

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BasicPicker } from '../../../components/pickers/BasicPicker';
+import { OptionPicker } from '../castingSheets';
 import {
   applyManualChoice,
   emptyManualEntries,
@@ -80,7 +80,7 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
           </Pressable>
         );
       })}
-      <BasicPicker
+      <OptionPicker
         key={opening}
         testID="manual-picker"
         visible={open}
