@@ -128,19 +128,14 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
     ]);
     const turning = Animated.loop(Animated.timing(orbit, { toValue: 360, duration: 15_000, easing: Easing.linear, useNativeDriver: onUiThread() }));
     const fading = Animated.timing(fade, { toValue: 0, duration: SPLASH_FADE_MS, easing: plain, useNativeDriver: onUiThread() });
-    let ended = false;
     entrance.start();
     turning.start();
-    const timer = setTimeout(() => {
-      fading.start(({ finished }) => {
-        if (finished && !ended) {
-          ended = true;
-          onAnimationEnd();
-        }
-      });
-    }, SPLASH_HOLD_MS);
+    const timer = setTimeout(() => fading.start(), SPLASH_HOLD_MS);
+    // The splash ends on the clock, not on the fade's own end: a fade run by the
+    // native driver can report its end before it has been seen through.
+    const end = setTimeout(onAnimationEnd, SPLASH_HOLD_MS + SPLASH_FADE_MS);
     return () => {
-      ended = true;
+      clearTimeout(end);
       clearTimeout(timer);
       entrance.stop();
       turning.stop();
