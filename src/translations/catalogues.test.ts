@@ -128,12 +128,11 @@ describe('consent texts', () => {
 describe('bazi namespace', () => {
   const hansKeys = [...leaves(Hans.bazi).keys()].sort();
 
-  it('the English and Spanish sets hold only the two daylight-saving texts', () => {
-    for (const set of [en, es]) expect([...leaves(set.bazi).keys()].sort()).toEqual(['picker.dstInfo', 'picker.isDST']);
+  it('keeps the English daylight-saving wording', () => {
     expect(en.bazi.picker.isDST).toBe('Daylight Saving Time');
   });
 
-  it.each(Object.entries({ Hant, ja, ko, th }))('%s holds every Simplified key', (_code, set) => {
+  it.each(Object.entries({ Hant, en, ja, ko, es, th }))('%s holds every Simplified key', (_code, set) => {
     expect([...leaves(set.bazi).keys()].sort()).toEqual(hansKeys);
   });
 
@@ -163,7 +162,7 @@ describe('bazi namespace', () => {
     expect(hansKeys).toEqual(expect.arrayContaining(asked));
   });
 
-  it.each(Object.entries({ Hans, Hant, ja, ko, th }))('%s writes stems and branches as their characters, in key order', (_code, set) => {
+  it.each(Object.entries({ Hans, Hant, en, ja, ko, es, th }))('%s writes stems and branches as their characters, in key order', (_code, set) => {
     const bazi = set.bazi as { stems: Record<string, string>; branches: Record<string, string> };
     expect(Object.keys(bazi.stems)).toEqual(['jiaStem', 'yiStem', 'bingStem', 'dingStem', 'wuStem', 'jiStem', 'gengStem', 'xinStem', 'renStem', 'guiStem']);
     expect(Object.values(bazi.stems).join('')).toBe('甲乙丙丁戊己庚辛壬癸');

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -55,7 +55,7 @@ function useHeaders() {
   return [t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')];
 }
 
-function Columns({ cells, headers }: { cells: React.ReactNode[]; headers: string[] }) {
+function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) {
   return (
     <View style={{ flexDirection: 'row' }}>
       {cells.map((cell, p) => (
