@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { isAIConsentRequired } from '../../../app/consent/aiConsent';
+import { hasStoredAIConsent, isAIConsentRequired } from '../../../app/consent/aiConsent';
+import { storage } from '../../../app/storage';
 import { Card } from '../../../components/molecules/cards';
 import { MarkdownItem } from '../../account/legal/MarkdownItem';
 import { useBazi } from '../services/useBazi';
@@ -44,10 +45,21 @@ function Bars({ title, bars, max, gap }: { title: string; bars: readonly Prefere
  * asked for a chart that is neither saved nor the user's own; after the AI-data
  * consent was declined the view asks again only when the user presses its button.
  */
+/**
+ * A decline of the AI-data consent holds for every chart of the session: the
+ * views ask again only when the user presses their button, or once consent is given.
+ */
+let declinedInSession = false;
+
 function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport }: StemBranchAnalysisProps) {
   const { t } = useTranslation();
   const allowed = mayRequest(bazi_id, isDefault);
-  const [declined, setDeclined] = useState(false);
+  const [declinedHere, setDeclinedHere] = useState(declinedInSession);
+  const declined = declinedHere && !hasStoredAIConsent(storage);
+  const setDeclined = useCallback((value: boolean) => {
+    declinedInSession = value;
+    setDeclinedHere(value);
+  }, []);
   const query = useBazi().getStemBranchAnalysis(allowed && !declined ? bazi_id : undefined);
   const { data, isLoading, refetch, error } = query;
   const lists = useMemo(() => preferenceLists(data, (key) => t(key)), [data, t]);
@@ -56,7 +68,7 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport }
 
   useEffect(() => {
     if (error && isAIConsentRequired(error)) setDeclined(true);
-  }, [error]);
+  }, [error, setDeclined]);
   useEffect(() => {
     setSelected((current) => keptSelection(current, lists.gods, chosen.current));
   }, [lists.gods]);
