@@ -1,3 +1,4 @@
+/* global document, getComputedStyle -- page.evaluate bodies run in the browser */
 // The chart screen of birth records against the stand-in host: a record's chart opens from
 // Records with its table, period strips and cards; a tap on a luck period moves the yearly
 // strip; the canvas takes a stroke, undo, redo and clear; an unknown-hour chart shows no
