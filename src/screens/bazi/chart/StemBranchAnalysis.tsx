@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -72,11 +72,14 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport }
   useEffect(() => {
     setSelected((current) => keptSelection(current, lists.gods, chosen.current));
   }, [lists.gods]);
-  useFocusEffect(
-    useCallback(() => {
-      if (allowed && !declined) void refetch();
-    }, [allowed, declined, refetch]),
-  );
+  // Every time the host screen gains focus the analysis is asked for again (a view
+  // outside any navigator, such as the kit gallery, has no focus to follow).
+  const navigation = useContext(NavigationContext);
+  const again = useRef(() => {});
+  again.current = () => {
+    if (allowed && !declined) void refetch();
+  };
+  useEffect(() => navigation?.addListener('focus', () => again.current()), [navigation]);
 
   const shown = noticeShown(bazi_id, isDefault, lists);
   const details = lists.gods.find((god) => god.name === selected);
