@@ -69,6 +69,7 @@ describe('organisms index', () => {
     ['LiuYueList', () => require('../screens/bazi/chart/PeriodStrips').LiuYueList],
     ['LiuRiList', () => require('../screens/bazi/chart/PeriodStrips').LiuRiList],
     ['LiuShiList', () => require('../screens/bazi/chart/PeriodStrips').LiuShiList],
+    ['LiuNianDetail', () => require('../screens/bazi/chart/PeriodGrids').LiuNianDetail],
     ['FiveElementsAnalysis', () => require('../screens/bazi/chart/AnalysisCards').FiveElementsAnalysis],
     ['ColdHeatAnalysis', () => require('../screens/bazi/chart/AnalysisCards').ColdHeatAnalysis],
     ['HealthAnalysis', () => require('../screens/bazi/chart/AnalysisCards').HealthAnalysis],

@@ -13,7 +13,7 @@ export { TableRow } from '../../screens/bazi/chart/TableRow';
 export { BaziPanMini, BaziTiny } from '../../screens/bazi/chart/CompactCharts';
 export { BaziPanInfo } from '../../screens/bazi/chart/BaziPanInfo';
 export { BaziPanAnalysis } from '../../screens/bazi/chart/BaziPanAnalysis';
-export { DaYun, LiuNianList, LiuYueList, LiuRiList, LiuShiList } from '../../screens/bazi/chart/PeriodStrips';
+export { DaYun, LiuNianList, LiuNianDetail, LiuYueList, LiuRiList, LiuShiList } from '../../screens/bazi/chart/PeriodStrips';
 export { FiveElementsAnalysis, ColdHeatAnalysis, HealthAnalysis } from '../../screens/bazi/chart/AnalysisCards';
 export { PanBanner, BasicInfo } from '../../screens/bazi/chart/PanBanner';
 export { StemBranchAnalysis } from '../../screens/bazi/chart/StemBranchAnalysis';

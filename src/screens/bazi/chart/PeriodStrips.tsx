@@ -1,13 +1,11 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
 import type { HeavenlyStem } from '../../../calendar/ganZhiCycle';
-import { branchTenGodShort, tenGodShort, type ChartChars } from './chartCells';
+import type { ChartChars } from './chartCells';
 import {
-  HOUR_RANGES,
   HOUR_SLOTS,
   daYunSelection,
   hourSlotFor,
@@ -22,115 +20,10 @@ import {
   type PeriodSelection,
   type YearEntry,
 } from './periods';
-import { SHADED } from './TableRow';
+import { Label, PillarCell, StripScroll, tiny, useCellWidth, type NoteStats } from './stripParts';
 
-/** The pillars a user keeps notes for. */
-export interface NoteStats {
-  has(pillar: string): boolean;
-}
-
-/** Width of one strip cell: a label column and ten visible cells share the width. */
-export const stripCellWidth = (width: number) => width / 11;
-
-function useCellWidth(containerWidth?: number) {
-  const { width } = useWindowDimensions();
-  return stripCellWidth(containerWidth ?? width);
-}
-
-const tiny = { fontSize: 10, color: '#6B7280' } as const;
-
-function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
-  return (
-    <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
-      <Text allowFontScaling={false} style={{ fontSize: 13, color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
-        {top}
-      </Text>
-      <Text allowFontScaling={false} style={{ fontSize: 13, color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
-        {bottom}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-interface CellProps {
-  width: number;
-  captions: readonly string[];
-  pillar: string;
-  dayStem: string;
-  selected: boolean;
-  dot?: boolean;
-  below?: string;
-  /** Drawn instead of the glyphs (the span before luck starts). */
-  replacement?: ReactNode;
-  showGods?: boolean;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** One period: captions, the stem and branch glyphs with their ten gods, the note dot. */
-const PillarCell = memo(function PillarCell({ width, captions, pillar, dayStem, selected, dot, below, replacement, showGods = true, onPress, testID }: CellProps) {
-  const [stem = '', branch = ''] = Array.from(pillar);
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={[...captions, pillar].filter(Boolean).join(' ')}
-      style={{ width, alignItems: 'center', paddingVertical: 4, backgroundColor: selected ? SHADED : 'transparent', borderRadius: 4 }}
-    >
-      {captions.map((caption, i) => (
-        <Text key={i} allowFontScaling={false} style={tiny} numberOfLines={1}>
-          {caption}
-        </Text>
-      ))}
-      {replacement ?? (
-        <>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-            <FiveElementText value={stem} className="text-lg" />
-            {showGods ? <Text style={tiny}>{tenGodShort(dayStem, stem)}</Text> : null}
-          </View>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-            <FiveElementText value={branch} className="text-lg" />
-            {showGods ? <Text style={tiny}>{branchTenGodShort(dayStem, branch)}</Text> : null}
-          </View>
-        </>
-      )}
-      {below !== undefined ? (
-        <Text allowFontScaling={false} style={{ fontSize: 11, color: '#9CA3AF' }}>
-          {below || ' '}
-        </Text>
-      ) : null}
-      <View style={{ width: 5, height: 5, borderRadius: 3, marginTop: 2, backgroundColor: dot ? '#EF4444' : 'transparent' }} />
-    </Pressable>
-  );
-});
-
-/** A strip's scrolling area, ten cells wide; paged strips move by ten cells, the others bring `focus` into view. */
-function StripScroll({ width, paged, focus, children, testID }: { width: number; paged?: boolean; focus?: number; children: ReactNode; testID?: string }) {
-  const ref = useRef<ScrollView>(null);
-  const [laidOut, setLaidOut] = useState(false);
-  useEffect(() => {
-    if (focus === undefined || !laidOut) return;
-    const timer = setTimeout(() => ref.current?.scrollTo({ x: width * Math.max(0, focus), animated: true }), 100);
-    return () => clearTimeout(timer);
-  }, [focus, width, laidOut]);
-  return (
-    <ScrollView
-      ref={ref}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ width: width * 10 }}
-      snapToInterval={paged ? width * 10 : undefined}
-      decelerationRate={paged ? 'fast' : undefined}
-      onLayout={() => setLaidOut(true)}
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
-  );
-}
+export { stripCellWidth, type NoteStats } from './stripParts';
+export { LiuNianDetail, LiuShiList } from './PeriodGrids';
 
 const opens = (baziId: unknown, onPeriodClick: unknown) => baziId !== undefined && baziId !== null && typeof onPeriodClick === 'function';
 
@@ -386,31 +279,3 @@ export const LiuRiList = memo(function LiuRiList({
   );
 });
 
-export interface LiuShiListProps {
-  liuShiIdx: number;
-  liuShiArray: readonly { zhu: string }[];
-  onLiuShiClick: (index: number) => void;
-}
-
-/** A standalone row of the thirteen hours with their clock ranges. */
-export const LiuShiList = memo(function LiuShiList({ liuShiIdx, liuShiArray, onLiuShiClick }: LiuShiListProps) {
-  const { width } = useWindowDimensions();
-  const w = stripCellWidth(width);
-  const cells = useMemo(() => liuShiArray.map((entry, i) => ({ entry, label: HOUR_RANGES[i] ?? '' })), [liuShiArray]);
-  return (
-    <View style={{ flexDirection: 'row' }} testID="strip-liushi-list">
-      <Label top="流" bottom="时" width={w} />
-      <StripScroll width={w} paged>
-        <View style={{ flexDirection: 'row' }}>
-          {cells.map(({ entry, label }, i) => (
-            <Pressable key={i} onPress={() => onLiuShiClick(i)} style={{ width: w, alignItems: 'center', paddingVertical: 4, backgroundColor: i === liuShiIdx ? '#F3F4F6' : 'transparent' }}>
-              <Text style={tiny}>{label}</Text>
-              <FiveElementText value={Array.from(entry.zhu)[0] ?? ''} className="text-lg" />
-              <FiveElementText value={Array.from(entry.zhu)[1] ?? ''} className="text-lg" />
-            </Pressable>
-          ))}
-        </View>
-      </StripScroll>
-    </View>
-  );
-});
