@@ -124,6 +124,30 @@ export const scenarios = [
       expect((await strokes()) === 0, 'clear empties the canvas');
       await shown(page, 'canvas-close').click();
       await page.getByTestId('canvas-overlay').waitFor({ state: 'detached' });
+
+      // The quick form charts an unsaved record on the same screen, without asking the host.
+      await page.goBack();
+      const started = Date.now();
+      await shown(page, 'bazi-form-start').click();
+      await shown(page, 'bazi-pan-basic').waitFor();
+      console.log(`chart drawn ${Date.now() - started} ms after the tap`);
+      await shown(page, 'stem-branch-notice').waitFor();
+    },
+  },
+  {
+    name: 'the chart views no screen mounts stand in the kit gallery',
+    viewport: PHONE,
+    async run({ page, baseUrl, artifacts }) {
+      await page.goto(`${baseUrl}/dev/gallery`);
+      await page.getByTestId('section-chart').scrollIntoViewIfNeeded();
+      for (const id of ['bazi-tiny', 'bazi-pan-mini', 'basic-info', 'strip-liushi-list', 'strip-liunian-detail', 'cold-heat-card', 'bazi-pan-analysis']) {
+        await page.locator(`[data-testid="section-chart"] [data-testid="${id}"]`).first().waitFor();
+      }
+      const cards = page.locator('[data-testid="section-chart"] [data-testid="stem-branch-analysis"]');
+      expect((await cards.count()) === 2, 'two preference cards');
+      expect((await cards.nth(0).locator('[data-testid="stem-branch-notice"]').count()) === 0, 'the sample reply shows without the notice');
+      await cards.nth(1).locator('[data-testid="stem-branch-notice"]').waitFor();
+      await page.getByTestId('section-chart').screenshot({ path: `${artifacts}/chart-gallery.png` }).catch(() => undefined);
     },
   },
   {

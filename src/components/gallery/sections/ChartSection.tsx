@@ -7,7 +7,9 @@ import { ColdHeatAnalysis, HealthAnalysis } from '../../../screens/bazi/chart/An
 import { BaziPanAnalysis } from '../../../screens/bazi/chart/BaziPanAnalysis';
 import { BaziPanMini, BaziTiny } from '../../../screens/bazi/chart/CompactCharts';
 import { BasicInfo } from '../../../screens/bazi/chart/PanBanner';
-import { LiuShiList } from '../../../screens/bazi/chart/PeriodStrips';
+import { baziRecordSchema } from '../../../screens/bazi/baziRecordSchema';
+import { chartModelOf } from '../../../screens/bazi/chart/chartModel';
+import { LiuNianDetail, LiuShiList } from '../../../screens/bazi/chart/PeriodStrips';
 import { hourStemsOf, HOUR_SLOTS } from '../../../screens/bazi/chart/periods';
 import { StemBranchAnalysis } from '../../../screens/bazi/chart/StemBranchAnalysis';
 import { Caption, Section } from '../Section';
@@ -50,6 +52,9 @@ export function ChartSection() {
   const stems = hourStemsOf('丙寅');
   const hours = HOUR_SLOTS.map((slot, i) => ({ zhu: `${stems[i]}${slot.branch}` }));
   const inner = Math.min(width, 960) - 48;
+  // Born 1990-05-15 10:30 in Beijing.
+  const model = useMemo(() => chartModelOf(baziRecordSchema.parse({ name: '示例', birthTime: '1990-05-15T02:30:00.000Z' })), []);
+  const [year, setYear] = useState(2026);
   return (
     <Section id="chart" title="排盘 Chart views">
       <View style={{ gap: 12 }}>
@@ -63,6 +68,12 @@ export function ChartSection() {
         <BasicInfo user={{ name: '示例', gender: 'male' }} bazi={CHART} />
         <Caption>LiuShiList</Caption>
         <LiuShiList liuShiIdx={hour} liuShiArray={hours} onLiuShiClick={setHour} />
+        {model ? (
+          <>
+            <Caption>LiuNianDetail</Caption>
+            <LiuNianDetail year={year} model={model} onLiuNianClick={(entry) => setYear(entry.year)} containerWidth={inner} />
+          </>
+        ) : null}
         <ColdHeatAnalysis bazi={CHART} />
         <HealthAnalysis />
         <PreferenceSample />
