@@ -8,7 +8,7 @@ import { getLiuNian, getLiuYue, type DaYunEntry, type LiuNianEntry, type LiuYueE
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isHeavenlyStem, type EarthlyBranch, type HeavenlyStem } from '../../../calendar/ganZhiCycle';
 import { getDayGanZhi, getMomentPillars } from '../../../calendar/lunarCalendar';
-import { DEVICE_ZONE, instantOfWallClock, wallClockOf, type WallClock } from '../../../calendar/timeZone';
+import { DEVICE_ZONE, deviceTimeZoneName, instantOfWallClock, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import type { ChartModel } from './chartModel';
 
 const { liushi_gan, HEAVENLY_STEMS } = GanZhiTables;
@@ -71,13 +71,30 @@ export function yearsOf(model: ChartModel, entry: DaYunEntry | undefined): YearE
   }
 }
 
+// Months and days of a year depend on the year and the device's zone alone: they
+// are worked out once, so that a tap on a strip redraws without reckoning again.
+const monthCache = new Map<string, LiuYueEntry[]>();
+const dayCache = new Map<string, LiuRiEntry[]>();
+const CACHE_LIMIT = 64;
+
+function remember<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  const value = make();
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(key, value);
+  return value;
+}
+
 /** The twelve months of a 立春 year, their term moments on the device's wall clock. */
 export function monthsOf(year: number): LiuYueEntry[] {
-  try {
-    return getLiuYue({ year }, DEVICE_ZONE);
-  } catch {
-    return [];
-  }
+  return remember(monthCache, `${year}|${deviceTimeZoneName()}`, () => {
+    try {
+      return getLiuYue({ year }, DEVICE_ZONE);
+    } catch {
+      return [];
+    }
+  });
 }
 
 const dayOfText = (text: string) => {
@@ -104,7 +121,8 @@ export function daysOf(months: readonly LiuYueEntry[], index: number, nextYearFi
 
 /** The days of month `index` of a year, looking into the next year for the last month's end. */
 export function daysOfYearMonth(year: number, months: readonly LiuYueEntry[], index: number): LiuRiEntry[] {
-  return daysOf(months, index, index === months.length - 1 ? monthsOf(year + 1)[0] : undefined);
+  const key = `${year}|${index}|${months[index]?.dateTime ?? ''}`;
+  return remember(dayCache, key, () => daysOf(months, index, index === months.length - 1 ? monthsOf(year + 1)[0] : undefined));
 }
 
 /** The 立春 year of a date: the year whose 立春 day is the latest on or before it. */
