@@ -38,6 +38,12 @@ export function BaziPan() {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [canvas, setCanvas] = useState(false);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  // The table comes first; the views under it follow a frame later, so the tap is answered at once.
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRest(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     // A reload cannot bring the record back through the address: the records list is where it lives.
@@ -69,10 +75,14 @@ export function BaziPan() {
             <BaziPanBasic gender={model.gender} bazi={model.chars} isUnknownTime={unknown} />
           </View>
           {width ? <ChartPeriods model={model} containerWidth={width} /> : null}
-          <BaziPanInfo user={record} model={model} isLandscape={landscape} />
-          <FiveElementsAnalysis bazi={model.chars} isUnknownTime={unknown} />
-          <ColdHeatAnalysis bazi={model.chars} isUnknownTime={unknown} />
-          <StemBranchAnalysis bazi_id={record.bazi_id > 0 ? record.bazi_id : 0} isDefault={record.isDefault} />
+          {rest ? (
+            <>
+              <BaziPanInfo user={record} model={model} isLandscape={landscape} />
+              <FiveElementsAnalysis bazi={model.chars} isUnknownTime={unknown} />
+              <ColdHeatAnalysis bazi={model.chars} isUnknownTime={unknown} />
+              <StemBranchAnalysis bazi_id={record.bazi_id > 0 ? record.bazi_id : 0} isDefault={record.isDefault} />
+            </>
+          ) : null}
         </ScrollView>
         <CanvasOverlay isVisible={canvas} onClose={() => setCanvas(false)} />
       </View>
