@@ -20,7 +20,7 @@ import {
   type PeriodSelection,
   type YearEntry,
 } from './periods';
-import { Label, PillarCell, StripScroll, tiny, useCellWidth, type NoteStats } from './stripParts';
+import { Label, PillarCell, StripScroll, labelSize, tiny, useCellWidth, type NoteStats } from './stripParts';
 
 export { stripCellWidth, type NoteStats } from './stripParts';
 export { LiuNianDetail, LiuShiList } from './PeriodGrids';
@@ -63,8 +63,12 @@ export const DaYun = memo(function DaYun({ daYunIdx = 0, daYunArray, onDaYunClic
               replacement={
                 index === 0 ? (
                   <View style={{ alignItems: 'center', paddingVertical: 2 }}>
-                    <Text style={{ fontSize: 15, color: '#18181B' }}>{t('common:bazi.xiao', '小')}</Text>
-                    <Text style={{ fontSize: 15, color: '#18181B' }}>{t('common:bazi.yun', '运')}</Text>
+                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.xiao', '小'), w)), color: '#18181B' }} numberOfLines={1}>
+                      {t('common:bazi.xiao', '小')}
+                    </Text>
+                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.yun', '运'), w)), color: '#18181B' }} numberOfLines={1}>
+                      {t('common:bazi.yun', '运')}
+                    </Text>
                   </View>
                 ) : undefined
               }
@@ -97,10 +101,15 @@ export interface LiuNianListProps {
 export const LiuNianList = memo(function LiuNianList({ bazi, daYunIdx = 0, daYunArray, liuNianArray, year, onLiuNianClick, containerWidth, baziId, onPeriodClick, noteStats }: LiuNianListProps) {
   const { t } = useTranslation();
   const w = useCellWidth(containerWidth);
+  // The two words run together in Chinese; in an alphabetic language a blank parts them.
+  const [xiao, yun] = [t('common:bazi.xiao', '小'), t('common:bazi.yun', '运')];
+  const minorLuck = Array.from(xiao).length > 1 ? `${xiao} ${yun}` : `${xiao}${yun}`;
   return (
     <View style={{ flexDirection: 'row' }} testID="strip-liunian">
       <Label top={t('common:bazi.liu', '流')} bottom={t('common:bazi.nian', '年')} width={w}>
-        <Text style={[tiny, { marginTop: 6 }]} numberOfLines={1}>{`${t('common:bazi.xiao', '小')}${t('common:bazi.yun', '运')}`}</Text>
+        <Text style={[tiny, { marginTop: 6, textAlign: 'center', fontSize: Math.min(10, labelSize(minorLuck, w * 2)) }]} numberOfLines={2}>
+          {minorLuck}
+        </Text>
       </Label>
       <StripScroll width={w} paged>
         <View style={{ flexDirection: 'row' }}>

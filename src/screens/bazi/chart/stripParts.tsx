@@ -20,13 +20,16 @@ export function useCellWidth(containerWidth?: number) {
 
 export const tiny = { fontSize: 10, color: '#6B7280' } as const;
 
+/** Label size: a word longer than two characters (an alphabetic language) takes a smaller size to fit the column. */
+export const labelSize = (text: string, width: number) => (Array.from(text).length <= 2 ? 13 : Math.max(8, Math.min(13, (width - 2) / (Array.from(text).length * 0.55))));
+
 export function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
-      <Text allowFontScaling={false} style={{ fontSize: 13, color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
         {top}
       </Text>
-      <Text allowFontScaling={false} style={{ fontSize: 13, color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
         {bottom}
       </Text>
       {children}
