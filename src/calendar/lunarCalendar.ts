@@ -619,3 +619,69 @@ export function getBirthChartPillars(clock: WallClock, birthZone: string | null 
     hour: pillarOf(asWritten.getTimeGanIndex(), asWritten.getTimeZhiIndex()),
   };
 }
+
+/** What a birth chart's information panel reads of its moment. */
+export interface BirthChartFacts {
+  /** The lunar date as the library writes it in its current language, e.g. 一九九〇年四月廿一. */
+  readonly lunarText: string;
+  /** The branch of the hour as written. */
+  readonly hourBranch: EarthlyBranch;
+  /** Conception pillar (胎元), life palace (命宫) and body palace (身宫). */
+  readonly taiYuan: Pillar;
+  readonly mingGong: Pillar;
+  readonly shenGong: Pillar;
+  /** The month-starting terms before and after the moment, on the birth zone's standard-time wall clock. */
+  readonly terms: MonthStartingTerms;
+}
+
+/**
+ * The facts of a birth chart moment (a wall clock in a birth zone, read as
+ * `getBirthChartPillars` reads it): the lunar date and hour of the wall clock
+ * as written, and the conception pillar and the two palaces of its eight
+ * characters; the terms around the moment's instant in the zone's standard time.
+ */
+export function getBirthChartFacts(clock: WallClock, birthZone: string | null | undefined): BirthChartFacts {
+  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
+  const standard: ReckoningZone = { kind: 'offset', minutes: standardOffsetMinutes(birthZone, clock.year) ?? 480 };
+  const instant = instantOfWallClock(clock, standard);
+  const asWritten = lunarOf(clock);
+  const eight = asWritten.getEightChar();
+  const pillar = (text: string): Pillar => {
+    const chars = Array.from(text);
+    return pillarOf(STEMS.indexOf(chars[0] as HeavenlyStem), BRANCHES.indexOf(chars[1] as EarthlyBranch));
+  };
+  // The library names pillars in its language; they are read back in Chinese.
+  const palaces = inChinese(() => ({
+    taiYuan: pillar(eight.getTaiYuan()),
+    mingGong: pillar(eight.getMingGong()),
+    shenGong: pillar(eight.getShenGong()),
+  }));
+  return {
+    lunarText: asWritten.toString(),
+    hourBranch: BRANCHES[asWritten.getTimeZhiIndex()],
+    ...palaces,
+    terms: getMonthStartingTerms(instant, standard),
+  };
+}
+
+/** The library's own ten gods and hidden stems of a wall clock's eight characters, in Chinese. */
+export interface EightCharGods {
+  /** Full ten-god names of the year, month and hour stems (the day stem is the day master). */
+  readonly stemGods: readonly [string, string, string];
+  /** Hidden stems of the four branches, main stem first. */
+  readonly hiddenStems: readonly (readonly string[])[];
+  /** Full ten-god names of those hidden stems. */
+  readonly hiddenGods: readonly (readonly string[])[];
+}
+
+export function getEightCharGods(clock: WallClock): EightCharGods {
+  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
+  return inChinese(() => {
+    const eight = lunarOf(clock).getEightChar();
+    return {
+      stemGods: [eight.getYearShiShenGan(), eight.getMonthShiShenGan(), eight.getTimeShiShenGan()],
+      hiddenStems: [eight.getYearHideGan(), eight.getMonthHideGan(), eight.getDayHideGan(), eight.getTimeHideGan()],
+      hiddenGods: [eight.getYearShiShenZhi(), eight.getMonthShiShenZhi(), eight.getDayShiShenZhi(), eight.getTimeShiShenZhi()],
+    };
+  });
+}

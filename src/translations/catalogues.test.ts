@@ -128,13 +128,12 @@ describe('consent texts', () => {
 describe('bazi namespace', () => {
   const hansKeys = [...leaves(Hans.bazi).keys()].sort();
 
-  it('the English and Spanish sets hold the daylight-saving texts and the unknown-hour words, in their own language', () => {
-    for (const set of [en, es]) expect([...leaves(set.bazi).keys()].sort()).toEqual(['picker.dstInfo', 'picker.dstSuffix', 'picker.isDST', 'picker.unknown']);
-    expect([en.bazi.picker.unknown, es.bazi.picker.unknown]).toEqual(['Unknown', 'Desconocida']);
+  it('keeps the English daylight-saving wording and writes the unknown-hour words in English and Spanish', () => {
     expect(en.bazi.picker.isDST).toBe('Daylight Saving Time');
+    expect([en.bazi.picker.unknown, es.bazi.picker.unknown]).toEqual(['Unknown', 'Desconocida']);
   });
 
-  it.each(Object.entries({ Hant, ja, ko, th }))('%s holds every Simplified key', (_code, set) => {
+  it.each(Object.entries({ Hant, en, ja, ko, es, th }))('%s holds every Simplified key', (_code, set) => {
     expect([...leaves(set.bazi).keys()].sort()).toEqual(hansKeys);
   });
 
@@ -164,7 +163,7 @@ describe('bazi namespace', () => {
     expect(hansKeys).toEqual(expect.arrayContaining(asked));
   });
 
-  it.each(Object.entries({ Hans, Hant, ja, ko, th }))('%s writes stems and branches as their characters, in key order', (_code, set) => {
+  it.each(Object.entries({ Hans, Hant, en, ja, ko, es, th }))('%s writes stems and branches as their characters, in key order', (_code, set) => {
     const bazi = set.bazi as { stems: Record<string, string>; branches: Record<string, string> };
     expect(Object.keys(bazi.stems)).toEqual(['jiaStem', 'yiStem', 'bingStem', 'dingStem', 'wuStem', 'jiStem', 'gengStem', 'xinStem', 'renStem', 'guiStem']);
     expect(Object.values(bazi.stems).join('')).toBe('甲乙丙丁戊己庚辛壬癸');

@@ -5,6 +5,7 @@ import { AlertHost, installAlertHost } from '../../app/alert';
 import { storage } from '../../app/storage';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AtomsSection } from './sections/AtomsSection';
+import { ChartSection } from './sections/ChartSection';
 import { AppMoleculesSection, CaptureSection } from './sections/CaptureSection';
 import { OptionSection, SolarSection } from './sections/DatesSection';
 import { DateSheetSection } from './sections/DateSheetSection';
@@ -43,6 +44,7 @@ export function KitGallery() {
           <DateSheetSection />
           <RegionSection />
           <KnowledgeSection />
+          <ChartSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

@@ -489,6 +489,7 @@ export const common = {
     chartUnsaved: "不保存，直接排盘",
   },
   baziPan: {
+    unreadable: "这份档案的出生时间无法读取，请编辑档案后再排盘。",
     switchPerson: "切换档案",
     title: "排盘",
     year: "年柱",

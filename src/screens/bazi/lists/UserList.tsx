@@ -24,15 +24,18 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
   const [search, setSearch] = useState('');
   const [featureOnly, setFeatureOnly] = useState(false);
   const list = usePagedRecords(category, search, featureOnly);
-  const reload = list.reload;
+  // The hook hands out a new reload on every render: the focus effect reads the latest
+  // through a ref, so that it runs on focus only and not after every render.
+  const reload = useRef(list.reload);
+  reload.current = list.reload;
 
   // Back from the editor or the chart, the list starts again from its first page.
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) reload();
+      if (shown.current) reload.current();
       shown.current = true;
-    }, [reload]),
+    }, []),
   );
 
   const askDelete = (record: BaziRecord) =>
@@ -43,7 +46,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
         onPress: () => {
           removeBazi.mutateAsync({ baziId: record.bazi_id, category }).then(
             (reply) => {
-              if (reply && reply.error === 0) reload();
+              if (reply && reply.error === 0) reload.current();
               else Alert.alert(t('common:normal.error', '错误'), reply?.message || t('common:normal.deleteFailed', '删除失败'));
             },
             () => Alert.alert(t('common:normal.error', '错误'), t('common:normal.deleteFailed', '删除失败')),
@@ -54,7 +57,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
 
   const follow = (record: BaziRecord) => {
     toggleFeatureBazi.mutateAsync({ bazi: record, isFeature: !record.isFeature }).then(
-      (reply) => reply.error === 0 && reload(),
+      (reply) => reply.error === 0 && reload.current(),
       () => undefined,
     );
   };

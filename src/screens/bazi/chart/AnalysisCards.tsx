@@ -1,0 +1,319 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { FiveElementText } from '../../../components/atoms/FiveElementText';
+import { Card } from '../../../components/molecules/cards';
+import { RadarChart } from '../../../components/molecules/RadarChart';
+import { getGeJu, type StrengthResult } from '../../../calendar/chartHelpers';
+import { GanZhiTables } from '../../../calendar/ganZhiTables';
+import { ThemePicture } from '../../../theme/assets/images';
+import { branchTenGodShort, hiddenStemsOf, seasonBar, tenGodFull, tenGodShort, type ChartChars } from './chartCells';
+import { SeasonBar } from './chartParts';
+import {
+  PLACE_WEIGHTS,
+  TEMPERATURE_BANDS,
+  coldHeatOf,
+  coldHeatScore,
+  elementAnalysis,
+  polarityOf,
+  strengthBand,
+  strengthGauge,
+  temperatureBand,
+  temperatureGauge,
+} from './analysisRules';
+
+const { wuxing_label, wuxing_color, gan_cold_heat, zhi_cold_heat, yue_cold_heat } = GanZhiTables;
+const GREY = '#9CA3AF';
+const RED = '#E53E3E';
+const BLUE = '#3182CE';
+const PRIMARY = '#00020F';
+
+interface ChartProps {
+  bazi: ChartChars;
+  isUnknownTime?: boolean;
+}
+
+function Gauge({ value, unknown }: { value: number; unknown: boolean }) {
+  const before = unknown ? '#E5E7EB' : '#D64D4B';
+  const after = unknown ? '#E5E7EB' : '#EA9D5F';
+  const at = unknown ? 0.5 : value;
+  return (
+    <View style={{ height: 20, justifyContent: 'center', marginVertical: 6 }} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(at * 100) }}>
+      <View style={{ flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' }}>
+        <View style={{ flex: at, backgroundColor: before }} />
+        <View style={{ flex: 1 - at, backgroundColor: after }} />
+      </View>
+      <View style={{ position: 'absolute', left: `${at * 100}%`, marginLeft: -8, width: 16, height: 16, borderRadius: 8, backgroundColor: unknown ? GREY : '#FFFFFF', borderWidth: 1, borderColor: '#D1D5DB' }} />
+    </View>
+  );
+}
+
+/** The four column headers of the pillar tables. */
+function useHeaders() {
+  const { t } = useTranslation();
+  return [t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')];
+}
+
+function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      {cells.map((cell, p) => (
+        <View key={p} style={{ flex: 1, alignItems: 'center' }}>
+          <Text allowFontScaling={false} style={{ alignSelf: 'stretch', textAlign: 'center', backgroundColor: '#FEE2E2', fontSize: 13, paddingVertical: 2, color: '#18181B' }}>
+            {headers[p]}
+          </Text>
+          {cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const Star = () => <Text style={{ color: '#D1D5DB', fontSize: 18, textAlign: 'center' }}>*</Text>;
+
+/** The day master's support by fixed place weights, on a gauge with five bands. */
+export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWangShuai, isUnknownTime = false }: ChartProps & { siZhuWangShuai: StrengthResult }) {
+  const { t } = useTranslation();
+  const headers = useHeaders();
+  const day = bazi[4] ?? '';
+  const weight = (place: number) =>
+    place === 4 ? null : (
+      <Text style={{ fontSize: 11, color: siZhuWangShuai.data[place] ? '#16A34A' : GREY }}>{PLACE_WEIGHTS[place]}</Text>
+    );
+  const cells = [0, 1, 2, 3].map((p) =>
+    isUnknownTime && p === 3 ? (
+      <View key={p}>
+        <Star />
+        <Star />
+      </View>
+    ) : (
+      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+          <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
+          <Text style={{ fontSize: 11, color: '#4B5563' }}>{tenGodShort(day, bazi[2 * p])}</Text>
+          {weight(2 * p)}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+          <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
+          <Text style={{ fontSize: 11, color: '#4B5563' }}>{branchTenGodShort(day, bazi[2 * p + 1])}</Text>
+          {weight(2 * p + 1)}
+        </View>
+      </View>
+    ),
+  );
+  const total = siZhuWangShuai.total;
+  return (
+    <Card title={t('bazi:strength')} testID="strength-card">
+      <Columns cells={cells} headers={headers} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}>
+        <Text style={{ color: '#4B5563' }}>{t('bazi:strengthData.weak_1')}</Text>
+        <Text style={{ color: '#18181B' }}>{isUnknownTime ? '--' : total}</Text>
+        <Text style={{ color: '#4B5563' }}>{t('bazi:strengthData.strong_1')}</Text>
+      </View>
+      <Gauge value={strengthGauge(total)} unknown={isUnknownTime} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {[0, 20, 40, 60, 80, 100].map((tick) => (
+          <Text key={tick} style={{ fontSize: 11, color: isUnknownTime ? '#D1D5DB' : '#6B7280' }}>
+            {tick}
+          </Text>
+        ))}
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8, marginTop: 8, padding: 8, backgroundColor: '#FEF2F2', borderRadius: 8 }} testID="strength-result">
+        <Text style={{ fontSize: 22, fontWeight: '700', color: isUnknownTime ? GREY : RED }}>{isUnknownTime ? '--' : `${total}分`}</Text>
+        <Text style={{ color: GREY }}>|</Text>
+        <Text style={{ fontSize: 15, color: '#18181B' }}>{isUnknownTime ? '无法分析' : t(`bazi:strengthData.${strengthBand(total)}`)}</Text>
+      </View>
+    </Card>
+  );
+});
+
+/** The ten gods of every stem and hidden stem, and the chart's pattern. */
+export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = false }: ChartProps) {
+  const { t } = useTranslation();
+  const headers = useHeaders();
+  const day = bazi[4] ?? '';
+  const patterns = useMemo(() => getGeJu(bazi), [bazi]);
+  const cells = [0, 1, 2, 3].map((p) =>
+    isUnknownTime && p === 3 ? (
+      <View key={p}>
+        <Star />
+        <Star />
+      </View>
+    ) : (
+      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
+        <Text style={{ fontSize: 13, color: p === 2 ? RED : '#18181B' }}>{p === 2 ? '日主' : tenGodFull(day, bazi[2 * p])}</Text>
+        {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
+          <Text key={stem} style={{ fontSize: 12, color: '#4B5563' }}>
+            {tenGodFull(day, stem)}
+          </Text>
+        ))}
+      </View>
+    ),
+  );
+  return (
+    <Card title={t('bazi:geJu')} testID="geju-card">
+      <Columns cells={cells} headers={headers} />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, padding: 8, backgroundColor: '#FEF2F2', borderRadius: 8 }} testID="geju-result">
+        <Text style={{ color: '#18181B' }}>{t('bazi:geJuReference')}: </Text>
+        {isUnknownTime ? <Text style={{ color: GREY }}>无法确认</Text> : <Text style={{ color: PRIMARY, fontWeight: '600' }}>{patterns.map((p) => `${p}  `).join('')}</Text>}
+      </View>
+    </Card>
+  );
+});
+
+/** The chart's cold/heat score on a gauge over −12 to 12. */
+export const TemperatureAnalysis = memo(function TemperatureAnalysis({ bazi, isUnknownTime = false }: ChartProps) {
+  const { t } = useTranslation();
+  const headers = useHeaders();
+  const score = coldHeatScore(bazi, isUnknownTime);
+  const color = isUnknownTime ? GREY : score > 0 ? RED : BLUE;
+  const valueText = (value: number) => <Text style={{ fontSize: 11, color: value > 0 ? RED : BLUE }}>{value}</Text>;
+  const cells = [0, 1, 2, 3].map((p) =>
+    isUnknownTime && p === 3 ? (
+      <View key={p}>
+        <Star />
+        <Star />
+      </View>
+    ) : (
+      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+          <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
+          {valueText(coldHeatOf(bazi[2 * p], 2 * p))}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+          <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
+          {valueText(coldHeatOf(bazi[2 * p + 1], 2 * p + 1))}
+        </View>
+      </View>
+    ),
+  );
+  const band = temperatureBand(score);
+  return (
+    <Card title={t('bazi:temperature')} testID="temperature-card">
+      <Columns cells={cells} headers={headers} />
+      <Text style={{ textAlign: 'center', fontSize: 20, fontWeight: '700', color, marginTop: 6 }}>{isUnknownTime ? '--' : score}</Text>
+      <Gauge value={temperatureGauge(score)} unknown={isUnknownTime} />
+      <View style={{ flexDirection: 'row' }}>
+        {[-12, -6, 0, 6, 12].map((tick, i) => (
+          <View key={tick} style={{ flex: 1, alignItems: 'center' }}>
+            <Text style={{ fontSize: 11, color: '#6B7280' }}>{tick}</Text>
+            <Text style={{ fontSize: 10, color: '#6B7280', textAlign: 'center' }}>{t(`bazi:temperatureData.${TEMPERATURE_BANDS[4 - i].key}`)}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, padding: 8, backgroundColor: '#EFF6FF', borderRadius: 8 }} testID="temperature-result">
+        <Text style={{ color }}>{isUnknownTime ? `-- ${t('bazi:temperatureData.score')}` : `${score} ${t('bazi:temperatureData.score')}`}</Text>
+        <Text style={{ color: GREY }}>|</Text>
+        <Text style={{ color: '#18181B' }}>{t('bazi:temperatureReference')}</Text>
+        <Text style={{ color }}>{isUnknownTime ? '未知' : t(`bazi:temperatureData.${band.key}`)}</Text>
+      </View>
+    </Card>
+  );
+});
+
+/** The count of the five elements grouped by their relation to the day master, a radar, the seasonal states, and the three cards under it. */
+export const FiveElementsAnalysis = memo(function FiveElementsAnalysis({ bazi, isUnknownTime = false }: ChartProps) {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<1 | 2>(1);
+  const analysis = useMemo(() => elementAnalysis(bazi, isUnknownTime, mode), [bazi, isUnknownTime, mode]);
+  const total = analysis.counts.total;
+  return (
+    <View style={{ gap: 12 }}>
+      <Card title={t('bazi:wuxingAnalysis')} alias={t('bazi:canggan')} isSwitch switchValue={mode === 2} onSwitchChange={(on) => setMode(on ? 2 : 1)} testID="five-elements-card">
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          <View style={{ flex: 1, gap: 6 }} testID="five-elements-groups">
+            {analysis.groups.map((group) => (
+              <View key={group.label}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                  <ThemePicture name={`${group.element.toLowerCase()}.png`} width={16} height={16} />
+                  <Text style={{ fontSize: 13, color: '#18181B' }}>{`${wuxing_label[group.element]}:${group.count}/${total}`}</Text>
+                  <Text style={{ fontSize: 13, color: PRIMARY, fontWeight: '600' }}>{group.label}</Text>
+                </View>
+                <View style={{ height: 8, borderRadius: 4, backgroundColor: '#F3F4F6', overflow: 'hidden', marginTop: 2 }}>
+                  <View style={{ height: 8, borderRadius: 4, width: `${total > 0 ? (group.count / total) * 100 : 0}%`, backgroundColor: wuxing_color[group.element] }} />
+                </View>
+              </View>
+            ))}
+          </View>
+          <View style={{ flex: 1 }}>
+            <RadarChart rawData={analysis.radar} maxValue={total || 1} labels={[t('bazi:wx.jin'), t('bazi:wx.mu'), t('bazi:wx.shui'), t('bazi:wx.huo'), t('bazi:wx.tu')]} height={160} />
+          </View>
+        </View>
+        <SeasonBar cells={seasonBar(bazi[3] ?? '')} testID="elements-season-bar" />
+      </Card>
+      <StrengthAnalysis bazi={bazi} siZhuWangShuai={analysis.support} isUnknownTime={isUnknownTime} />
+      <GeJuAnalysis bazi={bazi} isUnknownTime={isUnknownTime} />
+      <TemperatureAnalysis bazi={bazi} isUnknownTime={isUnknownTime} />
+    </View>
+  );
+});
+
+/** A compact cold/heat card with fixed Chinese texts; with the hour unknown its hour column is "*" and left out of the score. */
+export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknownTime = false }: ChartProps) {
+  const score = coldHeatScore(bazi, isUnknownTime);
+  const band = temperatureBand(score);
+  const line = (text: string, color = '#18181B') => <Text style={{ fontSize: 12, color, textAlign: 'center' }}>{text}</Text>;
+  return (
+    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="cold-heat-card">
+      <Text style={{ fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#18181B' }}>寒热燥湿分析</Text>
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={{ flex: 1, flexDirection: 'row' }}>
+          {['年', '月', '日', '时'].map((head, p) => {
+            const stem = bazi[2 * p] ?? '';
+            const branch = bazi[2 * p + 1] ?? '';
+            const unknown = isUnknownTime && p === 3;
+            return (
+              <View key={head} style={{ flex: 1, alignItems: 'center', gap: 2 }}>
+                {line(head, '#6B7280')}
+                {unknown ? (
+                  <>
+                    <Star />
+                    <Star />
+                  </>
+                ) : (
+                  <>
+                    <View style={{ flexDirection: 'row' }}>
+                      <FiveElementText value={stem} className="text-base font-bold" />
+                      {line(polarityOf(stem))}
+                    </View>
+                    {line(String(gan_cold_heat[stem as keyof typeof gan_cold_heat] ?? ''))}
+                    <View style={{ flexDirection: 'row' }}>
+                      <FiveElementText value={branch} className="text-base font-bold" />
+                      {line(polarityOf(branch))}
+                    </View>
+                    {line(String(zhi_cold_heat[branch as keyof typeof zhi_cold_heat] ?? ''))}
+                    {line(p === 1 ? String(yue_cold_heat[branch as keyof typeof yue_cold_heat] ?? '') : '-')}
+                  </>
+                )}
+              </View>
+            );
+          })}
+        </View>
+        <View style={{ flex: 1, alignItems: 'center', gap: 6 }}>
+          {line('结果参考:', '#6B7280')}
+          <Text style={{ fontSize: 28, fontWeight: '700', color: '#18181B' }} testID="cold-heat-score">
+            {score}
+          </Text>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
+            {TEMPERATURE_BANDS.map((b) => (
+              <Text key={b.key} style={{ fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden', backgroundColor: b.key === band.key ? '#DC2626' : '#F3F4F6', color: b.key === band.key ? '#FFFFFF' : GREY }}>
+                {b.chip}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** A placeholder card. */
+export function HealthAnalysis(_props: { user?: unknown }) {
+  return (
+    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="health-card">
+      <Text style={{ fontSize: 15, fontWeight: '600', color: '#18181B' }}>健康分析</Text>
+      <Text style={{ color: '#4B5563', marginTop: 4 }}>健康分析</Text>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ChartModel } from './chartModel';
+import { DaYun, LiuNianList, LiuRiList, LiuYueList, type NoteStats } from './PeriodStrips';
+import { currentSelection, listsOf, selectDaYun, selectMonth, selectYear, type PeriodSelection, type StripSelection, type YearEntry } from './periods';
+
+export interface ChartPeriodsProps {
+  model: ChartModel;
+  containerWidth?: number;
+  baziId?: number;
+  onPeriodClick?: (selection: PeriodSelection) => void;
+  noteStats?: NoteStats;
+  /** The present moment; the device clock by default. */
+  now?: () => Date;
+}
+
+/**
+ * The period strips of a chart under its table, opening on today's periods: a
+ * tap on a luck period moves the years to it, a year the months, a month the
+ * days, and a day the hours.
+ */
+export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, noteStats, now = () => new Date() }: ChartPeriodsProps) {
+  const [selection, setSelection] = useState<StripSelection>(() => currentSelection(model, now()));
+  const [showYears, setShowYears] = useState(true);
+  const lists = useMemo(() => listsOf(model, selection), [model, selection]);
+  const month = lists.months[selection.monthIdx];
+
+  const onDaYun = useCallback((index: number) => setSelection(selectDaYun(model, index, new Date())), [model]);
+  const onYear = useCallback((entry: YearEntry) => setSelection((s) => ({ ...selectYear(entry.year, new Date()), daYunIdx: s.daYunIdx })), []);
+  const onMonth = useCallback((_entry: unknown, index: number) => setSelection((s) => selectMonth(s, index, new Date())), []);
+  const onDay = useCallback((index: number) => setSelection((s) => ({ ...s, dayIdx: index })), []);
+
+  const dayun = model.daYun[selection.daYunIdx]?.ganZhi ?? '';
+  const liunian = lists.years.find((y) => y.year === selection.year)?.ganZhi ?? '';
+  return (
+    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 4 }} testID="chart-periods">
+      <DaYun
+        daYunIdx={selection.daYunIdx}
+        daYunArray={model.daYun}
+        onDaYunClick={onDaYun}
+        showLiuNian={showYears}
+        onShowLiuNian={setShowYears}
+        bazi={model.chars}
+        containerWidth={containerWidth}
+        baziId={baziId}
+        onPeriodClick={onPeriodClick}
+        noteStats={noteStats}
+      />
+      {showYears ? (
+        <>
+          <LiuNianList
+            bazi={model.chars}
+            daYunIdx={selection.daYunIdx}
+            daYunArray={model.daYun}
+            liuNianArray={lists.years}
+            year={selection.year}
+            onLiuNianClick={onYear}
+            containerWidth={containerWidth}
+            baziId={baziId}
+            onPeriodClick={onPeriodClick}
+            noteStats={noteStats}
+          />
+          <LiuYueList
+            liuYue={month?.ganZhi ?? ''}
+            liuYueArray={lists.months}
+            bazi={model.chars}
+            onLiuYueClick={onMonth}
+            containerWidth={containerWidth}
+            baziId={baziId}
+            daYun={dayun}
+            liuNian={liunian}
+            onPeriodClick={onPeriodClick}
+            noteStats={noteStats}
+          />
+          <LiuRiList
+            liuRiIdx={selection.dayIdx}
+            liuRiArray={lists.days}
+            bazi={model.chars}
+            onLiuRiClick={onDay}
+            showLiuShi
+            containerWidth={containerWidth}
+            baziId={baziId}
+            daYun={dayun}
+            liuNian={liunian}
+            liuYue={month?.ganZhi ?? ''}
+            onPeriodClick={onPeriodClick}
+            noteStats={noteStats}
+            now={now}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}

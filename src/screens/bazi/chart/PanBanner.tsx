@@ -1,0 +1,133 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
+import { sexImages } from '../../../calendar/ganZhiCycle';
+import { ThemePicture } from '../../../theme/assets/images';
+import { bannerLines, demoPerson, type BannerPerson } from './bannerLines';
+import { Glyph } from './chartParts';
+
+const PRIMARY = '#00020F';
+
+export interface PanBannerProps {
+  user?: BannerPerson;
+  birthTime?: Date | null;
+  showSettingsButton?: boolean;
+  onSettingsPress?: () => void;
+  showCanvasButton?: boolean;
+  onCanvasPress?: () => void;
+  isCanvasActive?: boolean;
+  isUnknownTime?: boolean;
+}
+
+function Avatar({ person, remote }: { person: BannerPerson; remote?: string | null }) {
+  if (remote) return <Image source={{ uri: remote }} style={{ width: 64, height: 64, borderRadius: 32 }} accessibilityIgnoresInvertColors />;
+  return (
+    <View style={{ width: 64, height: 64, borderRadius: 32, overflow: 'hidden', backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' }}>
+      <ThemePicture name={sexImages[person.gender === 'male' ? 'male' : 'female']} width={56} height={56} />
+    </View>
+  );
+}
+
+function BannerButton({ icon, label, active, onPress, testID }: { icon: 'cog' | 'pencil'; label: string; active?: boolean; onPress?: () => void; testID: string }) {
+  const ink = active ? '#FFFFFF' : PRIMARY;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: Boolean(active) }}
+      testID={testID}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: active ? PRIMARY : '#FFF6F6' }}
+    >
+      <MaterialCommunityIcons name={icon} size={16} color={ink} />
+      <Text allowFontScaling={false} style={{ fontSize: 13, color: ink }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The banner of a chart: the person, the solar and lunar birth lines, the settings and canvas buttons, and the sign-in or profile hint. */
+export const PanBanner = memo(function PanBanner({
+  user,
+  birthTime = null,
+  showSettingsButton = false,
+  onSettingsPress,
+  showCanvasButton = false,
+  onCanvasPress,
+  isCanvasActive = false,
+  isUnknownTime = false,
+}: PanBannerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { userInfo } = useSessionUserProvider();
+  const person = user ?? demoPerson(new Date());
+  const moment = birthTime ?? new Date(person.birthTime ?? Date.now());
+  const lines = bannerLines(person, moment, isUnknownTime, (key, fallback) => t(key, fallback));
+  const name = person.nick_name || person.name || t('common:user.nickName', '昵称');
+  return (
+    <View testID="pan-banner">
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }}>
+        <Avatar person={person} remote={user?.avatar} />
+        <View style={{ flex: 1, gap: 2 }}>
+          <Text allowFontScaling={false} numberOfLines={1} style={{ fontSize: 17, fontWeight: '700', color: '#18181B', maxWidth: 200 }} testID="pan-banner-name">
+            {name}
+          </Text>
+          {lines ? (
+            <>
+              <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-solar">
+                {lines.solar}
+              </Text>
+              <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-lunar">
+                {lines.lunar}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        {showSettingsButton || showCanvasButton ? (
+          <View style={{ position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 6 }}>
+            {showSettingsButton ? <BannerButton icon="cog" label={t('common:bazi.parameterSettings', '参数设置')} onPress={onSettingsPress} testID="pan-banner-settings" /> : null}
+            {showCanvasButton ? <BannerButton icon="pencil" label={t('common:canvas.title', '画布')} active={isCanvasActive} onPress={onCanvasPress} testID="pan-banner-canvas" /> : null}
+          </View>
+        ) : null}
+      </View>
+      {!userInfo ? (
+        <Text onPress={() => navigation.navigate('SignIn')} style={{ color: '#2563EB', fontSize: 13, marginTop: 6 }} accessibilityRole="link" testID="pan-banner-hint">
+          {t('common:user.demoTip', '这是演示数据,请登录后使用')}
+        </Text>
+      ) : !user ? (
+        <Text onPress={() => navigation.navigate('Profile')} style={{ color: '#2563EB', fontSize: 13, marginTop: 6 }} accessibilityRole="link" testID="pan-banner-hint">
+          {t('common:user.birthdayTip', '请去详情设置生日后使用')}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** A one-row header: the person's picture and name beside the four pillars. */
+export const BasicInfo = memo(function BasicInfo({ user, bazi, isUnknownTime = false }: { user?: { name?: string; gender?: string }; bazi: readonly string[]; isUnknownTime?: boolean }) {
+  return (
+    <View style={{ flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="basic-info">
+      <View style={{ flex: 1, alignItems: 'center', gap: 4 }}>
+        <ThemePicture name={sexImages[user?.gender === 'male' ? 'male' : 'female']} width={64} height={64} />
+        <Text numberOfLines={1} style={{ fontSize: 14, color: '#18181B' }}>
+          {user?.name || '佚名'}
+        </Text>
+      </View>
+      <View style={{ flex: 2, flexDirection: 'row' }}>
+        {['年', '月', '日', '时'].map((head, p) => (
+          <View key={head} style={{ flex: 1, alignItems: 'center', gap: 2 }}>
+            <Text style={{ fontSize: 13, color: '#6B7280' }}>{head}</Text>
+            <Glyph value={isUnknownTime && p === 3 ? '*' : (bazi[2 * p] ?? '')} />
+            <Glyph value={isUnknownTime && p === 3 ? '*' : (bazi[2 * p + 1] ?? '')} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});

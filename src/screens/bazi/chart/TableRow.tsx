@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
+import { colorTokens } from '../../../theme/config';
+
+export const SHADED = colorTokens.secondary;
+export const LINE = '#E5E7EB';
+
+/** The text size of chart tables: extra small in English, small elsewhere. */
+export function useTableTextSize(): number {
+  const { i18n } = useTranslation();
+  return i18n.language === 'en' ? 12 : 14;
+}
+
+export interface TableRowProps {
+  label?: string;
+  data: readonly ReactNode[];
+  cellStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<ViewStyle>;
+  isHeader?: boolean;
+  bgColor?: string;
+  leftBorderIndex?: number;
+  bottomBorder?: boolean;
+  showSwitch?: boolean;
+  testID?: string;
+}
+
+/** One labelled row of a chart table: a label cell and equal data cells; a text cell is drawn centred. */
+export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false, bgColor = 'white', leftBorderIndex, bottomBorder = false, showSwitch = false, testID }: TableRowProps) {
+  const size = useTableTextSize();
+  const [on, setOn] = useState(false);
+  const text: StyleProp<TextStyle> = { fontSize: size, textAlign: 'center', color: isHeader ? '#6B7280' : '#18181B' };
+  return (
+    <View
+      testID={testID}
+      style={[
+        { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: bgColor === 'white' ? '#FFFFFF' : SHADED },
+        bottomBorder ? { borderBottomWidth: 1, borderBottomColor: LINE } : null,
+      ]}
+    >
+      {label ? (
+        <View style={[{ flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 }, labelStyle ?? cellStyle ?? { minWidth: 80 }]}>
+          <Text allowFontScaling={false} style={{ fontSize: size, color: '#6B7280', textAlign: 'center' }}>
+            {label}
+          </Text>
+          {showSwitch ? <SwitchAtom value={on} onValueChange={setOn} size={0.5} /> : null}
+        </View>
+      ) : null}
+      {!showSwitch || on
+        ? data.map((cell, index) => (
+            <View
+              key={index}
+              style={[
+                { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+                leftBorderIndex === index ? { borderRightWidth: 1, borderRightColor: LINE } : null,
+                cellStyle,
+              ]}
+            >
+              {typeof cell === 'string' || typeof cell === 'number' ? (
+                <Text allowFontScaling={false} style={text}>
+                  {cell}
+                </Text>
+              ) : (
+                cell
+              )}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}

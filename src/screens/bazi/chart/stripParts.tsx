@@ -1,0 +1,118 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { FiveElementText } from '../../../components/atoms/FiveElementText';
+import { branchTenGodShort, tenGodShort } from './chartCells';
+import { SHADED } from './TableRow';
+
+/** The pillars a user keeps notes for. */
+export interface NoteStats {
+  has(pillar: string): boolean;
+}
+
+/** Width of one strip cell: a label column and ten visible cells share the width. */
+export const stripCellWidth = (width: number) => width / 11;
+
+export function useCellWidth(containerWidth?: number) {
+  const { width } = useWindowDimensions();
+  return stripCellWidth(containerWidth ?? width);
+}
+
+export const tiny = { fontSize: 10, color: '#6B7280' } as const;
+
+/** Label size: a word longer than two characters (an alphabetic language) takes a smaller size to fit the column. */
+export const labelSize = (text: string, width: number) => (Array.from(text).length <= 2 ? 13 : Math.max(8, Math.min(13, (width - 2) / (Array.from(text).length * 0.55))));
+
+export function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
+  return (
+    <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+        {top}
+      </Text>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+        {bottom}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface CellProps {
+  width: number;
+  captions: readonly string[];
+  pillar: string;
+  dayStem: string;
+  selected: boolean;
+  dot?: boolean;
+  below?: string;
+  /** Drawn instead of the glyphs (the span before luck starts). */
+  replacement?: ReactNode;
+  showGods?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One period: captions, the stem and branch glyphs with their ten gods, the note dot. */
+export const PillarCell = memo(function PillarCell({ width, captions, pillar, dayStem, selected, dot, below, replacement, showGods = true, onPress, testID }: CellProps) {
+  const [stem = '', branch = ''] = Array.from(pillar);
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={[...captions, pillar].filter(Boolean).join(' ')}
+      style={{ width, alignItems: 'center', paddingVertical: 4, backgroundColor: selected ? SHADED : 'transparent', borderRadius: 4 }}
+    >
+      {captions.map((caption, i) => (
+        <Text key={i} allowFontScaling={false} style={tiny} numberOfLines={1}>
+          {caption}
+        </Text>
+      ))}
+      {replacement ?? (
+        <>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            <FiveElementText value={stem} className="text-lg" />
+            {showGods ? <Text style={tiny}>{tenGodShort(dayStem, stem)}</Text> : null}
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            <FiveElementText value={branch} className="text-lg" />
+            {showGods ? <Text style={tiny}>{branchTenGodShort(dayStem, branch)}</Text> : null}
+          </View>
+        </>
+      )}
+      {below !== undefined ? (
+        <Text allowFontScaling={false} style={{ fontSize: 11, color: '#9CA3AF' }}>
+          {below || ' '}
+        </Text>
+      ) : null}
+      <View style={{ width: 5, height: 5, borderRadius: 3, marginTop: 2, backgroundColor: dot ? '#EF4444' : 'transparent' }} />
+    </Pressable>
+  );
+});
+
+/** A strip's scrolling area, ten cells wide; paged strips move by ten cells, the others bring `focus` into view. */
+export function StripScroll({ width, paged, focus, children, testID }: { width: number; paged?: boolean; focus?: number; children: ReactNode; testID?: string }) {
+  const ref = useRef<ScrollView>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    if (focus === undefined || !laidOut) return;
+    const timer = setTimeout(() => ref.current?.scrollTo({ x: width * Math.max(0, focus), animated: true }), 100);
+    return () => clearTimeout(timer);
+  }, [focus, width, laidOut]);
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ width: width * 10 }}
+      snapToInterval={paged ? width * 10 : undefined}
+      decelerationRate={paged ? 'fast' : undefined}
+      onLayout={() => setLaidOut(true)}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
