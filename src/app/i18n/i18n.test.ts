@@ -131,9 +131,8 @@ describe('lookups', () => {
     ['common:aiConsent.loading', 'Hans', '正在加载说明…'],
     ['bazi:picker.isDST', 'en', 'Daylight Saving Time'],
     ['bazi:picker.unknown', 'en', 'Unknown'],
-    // missing in English: the Simplified text
-    ['bazi:siZhu.year', 'en', '年柱'],
-    // the record namespace exists only in Simplified Chinese
+    ['bazi:siZhu.year', 'en', 'Year'],
+    // missing in English (the record namespace exists only in Simplified Chinese): the Simplified text
     ['record:appName.initials', 'en', 'PX'],
     ['record:signin.loginError.message', 'ja', '请检查输入的手机号和验证码是否正确'],
     // a language without a set resolves everything in Simplified Chinese
