@@ -58,6 +58,7 @@ describe('organisms index', () => {
     ['BasicPicker', () => require('./pickers/BasicPicker').BasicPicker],
     ['RegionPicker', () => require('./pickers/RegionPicker').RegionPicker],
     ['Markdown', () => require('../screens/account/legal/MarkdownItem').MarkdownItem],
+    ['Books', () => require('../books/Books').Books],
   ])('%s is its own module’s component', (name, own) => {
     const exported = (organisms as Record<string, unknown>)[name];
     expect(exported).toBeDefined();

@@ -2,11 +2,13 @@ import * as hooks from './index';
 import * as region from '../calendar/regions/useRegion';
 import * as user from '../screens/account/useUser';
 import * as flags from '../screens/account/signInFlags';
+import * as book from '../books/useBook';
 
 describe('the data-hooks index', () => {
   it.each([
     ['useRegion', region],
     ['useUser', user],
+    ['useBook', book],
     ['getCachedEmail', flags],
     ['setCachedEmail', flags],
     ['clearCachedEmail', flags],
@@ -27,6 +29,6 @@ describe('the data-hooks index', () => {
   it('offers no local account function beyond the sign-in ones', () => {
     expect(Object.keys(hooks)).not.toContain('incrementBirthdayModifyCount');
     expect(Object.keys(hooks)).not.toContain('setShownCameraPermissionExplain');
-    expect(Object.keys(hooks)).toHaveLength(13);
+    expect(Object.keys(hooks)).toHaveLength(14);
   });
 });

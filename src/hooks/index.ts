@@ -3,6 +3,7 @@
 // owner's own function, passed on unchanged.
 export { useRegion } from '../calendar/regions/useRegion';
 export { useUser } from '../screens/account/useUser';
+export { useBook } from '../books/useBook';
 export {
   clearCachedEmail,
   clearCachedPhoneNumber,
@@ -16,5 +17,5 @@ export {
   setLastLoginMethod,
   setVerificationCountdownEndTime,
 } from '../screens/account/signInFlags';
-// useBazi, useBook, useFind, useHexagram, useNote and useXiaoLiuRen join this
+// useBazi, useFind, useHexagram, useNote and useXiaoLiuRen join this
 // list with the birth-record, classics, tools and notes features that own them.

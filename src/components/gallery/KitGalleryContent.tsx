@@ -5,6 +5,7 @@ import { AlertHost, installAlertHost } from '../../app/alert';
 import { storage } from '../../app/storage';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AtomsSection } from './sections/AtomsSection';
+import { BooksSection } from './sections/BooksSection';
 import { AppMoleculesSection, CaptureSection } from './sections/CaptureSection';
 import { OptionSection, SolarSection } from './sections/DatesSection';
 import { DateSheetSection } from './sections/DateSheetSection';
@@ -41,6 +42,7 @@ export function KitGallery() {
           <OptionSection />
           <DateSheetSection />
           <RegionSection />
+          <BooksSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

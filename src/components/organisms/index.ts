@@ -7,3 +7,4 @@ export { GroupPicker } from '../pickers/GroupPicker';
 export { BasicPicker } from '../pickers/BasicPicker';
 export { RegionPicker } from '../pickers/RegionPicker';
 export { MarkdownItem as Markdown } from '../../screens/account/legal/MarkdownItem';
+export { Books } from '../../books/Books';
