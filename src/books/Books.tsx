@@ -56,7 +56,7 @@ export function Books({ bazi, containerWidth }: BooksProps) {
 
   const query = getBook(queried.book, queried.keys, chart);
   const passages = useMemo(() => (tables ? bookPassages(tables, selected, chart) : []), [tables, selected, chart]);
-  const title = t(bookTitleKey(selected));
+  const title = t(`common:${bookTitleKey(selected)}`);
 
   const narrow = containerWidth !== undefined && containerWidth > 0 && containerWidth < 400;
   const openReader = () => {
@@ -101,7 +101,7 @@ export function Books({ bazi, containerWidth }: BooksProps) {
           return (
             <View key={id} style={{ maxWidth: narrow ? 80 : 120 }}>
               <Button
-                title={t(bookTitleKey(id))}
+                title={t(`common:${bookTitleKey(id)}`)}
                 onPress={() => setSelected(id)}
                 testID={`books-tab-${id}`}
                 className={`${narrow ? 'px-[8px]' : 'px-[12px]'} py-[6px] min-h-[32px] ${on ? 'bg-primary' : 'bg-white border border-primary'}`}
