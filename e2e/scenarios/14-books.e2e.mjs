@@ -17,15 +17,15 @@ const BOOKS = [
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Signs a reader in on the host and stores the token and the consent as the app keeps them. */
-async function openSignedIn(page, baseUrl, state) {
+async function openSignedIn(page, baseUrl, state, { consent = true } = {}) {
   state.users.set('books-reader', { id: 'books-reader' });
   const { token } = state.issueToken('books-reader');
   await page.addInitScript(
-    ([value]) => {
+    ([value, agreed]) => {
       localStorage.setItem('mmkv.default\\accessToken', value);
-      localStorage.setItem('mmkv.default\\tarsel.aiConsentVersion', 'tarsel-deepseek-bailian-2026-11-17');
+      if (agreed) localStorage.setItem('mmkv.default\\tarsel.aiConsentVersion', 'tarsel-deepseek-bailian-2026-11-17');
     },
-    [token],
+    [token, consent],
   );
   await page.goto(`${baseUrl}/dev/gallery`);
   await page.getByTestId('books-card').scrollIntoViewIfNeeded();
@@ -83,11 +83,20 @@ export const scenarios = [
     },
   },
   {
-    name: 'the second chart: a passage this edition lacks, and a failed rendering offers a retry',
+    name: 'without consent the passages show and the rendering waits for it; a failed rendering offers a retry',
     viewport: PHONE,
     allowConsoleErrors: [/status of 500/, /\[http\] 500 POST .*\/v1\/books\/fetchBook/],
     async run({ page, baseUrl, state, api }) {
-      await openSignedIn(page, baseUrl, state);
+      await openSignedIn(page, baseUrl, state, { consent: false });
+      // Nothing is asked for, and no dialog opens, until the reader asks for the rendering.
+      await visible(page, 'books-translation-consent').waitFor();
+      await visible(page, 'books-preview-not-carried').waitFor();
+      if ((await api.requests('/v1/books/fetchBook')).length !== 0) throw new Error('a rendering was asked for without consent');
+      await page.getByTestId('books-translation-consent-button').click();
+      await page.getByTestId('ai-consent-decline').click();
+      await visible(page, 'books-translation-consent').waitFor();
+      await page.getByTestId('books-translation-consent-button').click();
+      await page.getByTestId('ai-consent-agree').click();
       await renderingShows(page, '穷通宝鉴 · 甲-卯');
       await api.fail({ method: 'POST', path: '/v1/books/fetchBook', status: 500, count: 1 });
       await page.getByTestId('books-chart-1').click();

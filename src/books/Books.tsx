@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Dimensions, ScrollView, View } from 'react-native';
 
@@ -54,7 +54,14 @@ export function Books({ bazi, containerWidth }: BooksProps) {
     setQueried({ book: selected, keys: passageKeysOf(selected, chart) });
   }, [selected, chart]);
 
-  const query = getBook(queried.book, queried.keys, chart);
+  // The card asks for the AI-data consent only when the user asks for the rendering, never on its own when it mounts.
+  const consentAsked = useRef(false);
+  const readConsentAsked = useCallback(() => consentAsked.current, []);
+  const query = getBook(queried.book, queried.keys, chart, readConsentAsked);
+  const retry = () => {
+    consentAsked.current = true;
+    void query.refetch();
+  };
   const passages = useMemo(() => (tables ? bookPassages(tables, selected, chart) : []), [tables, selected, chart]);
   const title = t(`common:${bookTitleKey(selected)}`);
 
@@ -115,7 +122,7 @@ export function Books({ bazi, containerWidth }: BooksProps) {
         {preview}
       </Card>
       <Card title={t('common:books.translation')} arrowLabel={t('common:books.viewDetail')} onArrowPress={openReader} testID="books-translation">
-        <BookTranslation data={query.data} isLoading={query.isLoading} isError={query.isError} onRetry={() => void query.refetch()} />
+        <BookTranslation data={query.data} isLoading={query.isLoading} isError={query.isError} onRetry={retry} />
       </Card>
       <Modal
         visible={dialogOpen}

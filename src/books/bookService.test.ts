@@ -25,13 +25,13 @@ function fakeClient(replies: unknown[]) {
   return { client, bodies };
 }
 
-function setup(replies: unknown[] = [], { consent = async (): Promise<unknown> => undefined, language = 'Hans' } = {}) {
+function setup(replies: unknown[] = [], { consent = async (): Promise<unknown> => undefined, stored = true, language = 'Hans' } = {}) {
   const store = createMMKV({ id: `books-${Math.random()}` });
   const { client, bodies } = fakeClient(replies);
   const clock = { now: NOW };
   const lang = { value: language };
   const warn = jest.fn();
-  const services = createBookServices({ client, requireConsent: consent, store, language: () => lang.value, now: () => clock.now, log: { warn } });
+  const services = createBookServices({ client, requireConsent: consent, hasConsent: () => stored, store, language: () => lang.value, now: () => clock.now, log: { warn } });
   const keep = (key: string, answerContent: string, cachedAt = NOW, language = 'hans') =>
     services.cache.set({ type: 0, name: 'liXuZhongMingShu', key, language, title: '', summary: answerContent.slice(0, 100), content: answerContent, answerContent, cachedAt });
   return { services, store, bodies, clock, lang, warn, keep };
@@ -141,6 +141,18 @@ describe('the combined rendering of a book', () => {
     expect(await get(services, ['甲-子', '乙-丑', '丙-寅'])).toMatchObject({ status: 2, answerContent: 'B', consentDeclined: true });
     expect(consent).toHaveBeenCalledTimes(1);
     expect(bodies).toEqual([]);
+  });
+
+  it.each([
+    ['not stored, without asking: nothing is asked for and the dialog stays shut', false, false, 0, true],
+    ['stored, without asking: the renderings are asked for', true, false, 1, false],
+  ])('with consent %s', async (_, stored, askConsent, requests, declined) => {
+    const consent = jest.fn(async () => undefined);
+    const { services, bodies } = setup([ready('A')], { consent, stored });
+    const result = await services.getBooksWithCache('liXuZhongMingShu', ['甲-子'], CHART, { askConsent });
+    expect(consent).not.toHaveBeenCalled();
+    expect(bodies).toHaveLength(requests);
+    expect(result.consentDeclined === true).toBe(declined);
   });
 
   it('keeps renderings per language: a change gives new store keys and the old ones serve again', async () => {

@@ -1,7 +1,7 @@
 import i18n from 'i18next';
 import type { KyInstance } from 'ky';
 
-import { isAIConsentRequired, requireAIConsent } from '../app/consent/aiConsent';
+import { AIConsentRequiredError, hasStoredAIConsent, isAIConsentRequired, requireAIConsent } from '../app/consent/aiConsent';
 import { instance, type ApiReply } from '../app/http';
 import { storage as defaultStorage, type KeyValueStore } from '../app/storage';
 import type { BaziChars } from '../screens/bazi/baziRecordSchema';
@@ -48,9 +48,17 @@ export class BookFetchError extends Error {
 
 export const isBookFetchError = (error: unknown): error is BookFetchError => error instanceof BookFetchError;
 
+/** How a run treats a missing AI-data consent: ask in the consent dialog, or count it as declined without asking. */
+export interface BookFetchOptions {
+  askConsent?: boolean;
+}
+
 export interface BookServicesDeps {
   client: Pick<KyInstance, 'post'>;
+  /** The consent gate: resolves once consent is there (asking in the dialog), rejects when it is declined. */
   requireConsent: () => Promise<unknown>;
+  /** Whether consent is stored, without asking. */
+  hasConsent?: () => boolean;
   store: KeyValueStore;
   language: () => string | undefined;
   now?: () => number;
@@ -71,14 +79,15 @@ const isReady = (reply: unknown): reply is ApiReply<BookReplyData> => {
   return status === 2 || status === '2';
 };
 
-export function createBookServices({ client, requireConsent, store, language, now = Date.now, log = console }: BookServicesDeps) {
+export function createBookServices({ client, requireConsent, hasConsent = () => true, store, language, now = Date.now, log = console }: BookServicesDeps) {
   const cache: BookCacheApi = createBookCache({ store, language, now });
 
   const services = {
     cache,
     /** Asks the host for the rendering of one passage, once the AI-data consent is there. */
-    async fetchBook(type: number, name: string, key: string, bazi: BaziChars | string): Promise<ApiReply<BookReplyData>> {
-      await requireConsent();
+    async fetchBook(type: number, name: string, key: string, bazi: BaziChars | string, { askConsent = true }: BookFetchOptions = {}): Promise<ApiReply<BookReplyData>> {
+      if (askConsent) await requireConsent();
+      else if (!hasConsent()) throw new AIConsentRequiredError();
       return client.post('v1/books/fetchBook', { json: { type, name, key, bazi } }).json<ApiReply<BookReplyData>>();
     },
 
@@ -88,8 +97,10 @@ export function createBookServices({ client, requireConsent, store, language, no
      * joined in key order whatever their source. When every key that had to be
      * asked for failed and nothing else contributed, it fails, so the caller
      * shows a failure and asks again instead of keeping it as "not ready".
+     * Without `askConsent` a missing consent counts as declined: the consent
+     * dialog opens only when the user asks for the rendering.
      */
-    async getBooksWithCache(name: string, keys: readonly string[], bazi: BaziChars | string): Promise<BookResult> {
+    async getBooksWithCache(name: string, keys: readonly string[], bazi: BaziChars | string, options: BookFetchOptions = {}): Promise<BookResult> {
       const lang = storeLanguage(language());
       const parts: ({ content: string; summary: string } | undefined)[] = keys.map(() => undefined);
       const misses: number[] = [];
@@ -106,7 +117,7 @@ export function createBookServices({ client, requireConsent, store, language, no
         const key = keys[i];
         let reply: unknown;
         try {
-          reply = await services.fetchBook(BOOK_TYPE, name, key, bazi);
+          reply = await services.fetchBook(BOOK_TYPE, name, key, bazi, options);
         } catch (error) {
           if (isAIConsentRequired(error)) {
             // Declined: nothing more is asked for in this run.
@@ -157,6 +168,7 @@ export type BookServicesApi = ReturnType<typeof createBookServices>;
 export const BookServices: BookServicesApi = createBookServices({
   client: instance,
   requireConsent: requireAIConsent,
+  hasConsent: () => hasStoredAIConsent(defaultStorage),
   store: defaultStorage,
   language: () => i18n.language,
 });

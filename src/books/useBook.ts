@@ -12,11 +12,12 @@ export function useBook(services: BookServicesApi = BookServices) {
   const { i18n } = useTranslation();
   const language = i18n.language;
   /* eslint-disable react-hooks/rules-of-hooks -- getBook subscribes the card that calls it while it draws */
-  const getBook = (name: string, keys: readonly string[], bazi: BaziChars | string) =>
+  // `askConsent`, read when the query runs: whether a missing AI-data consent is asked for in its dialog (the default) or counted as declined.
+  const getBook = (name: string, keys: readonly string[], bazi: BaziChars | string, askConsent: () => boolean = () => true) =>
     useQuery({
       // The chart goes along with the request but not into the key: charts with the same passage keys share renderings.
       queryKey: [BOOK_QUERY_KEY, name, keys, language],
-      queryFn: () => services.getBooksWithCache(name, keys, bazi),
+      queryFn: () => services.getBooksWithCache(name, keys, bazi, { askConsent: askConsent() }),
       staleTime: 300_000,
       // Each request may start a rendering on the host: a failure is shown with a retry, not repeated unasked.
       retry: false,
