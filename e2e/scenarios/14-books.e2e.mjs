@@ -14,6 +14,21 @@ const BOOKS = [
   ['wuXingJingJi', '五行精纪'],
 ];
 
+/** The first row key of the tables, as the minified bundle writes it. */
+const TABLES_MARKER = '\\u5bc5\\u536f\\u8fb0,\\u7532';
+
+/** The scripts the page fetches, and which of them hold the book tables. */
+function watchScripts(page) {
+  const scripts = [];
+  page.on('response', async (response) => {
+    const url = response.url();
+    if (!/\/_expo\/static\/js\/web\/.+\.js$/.test(url)) return;
+    const body = await response.text().catch(() => '');
+    scripts.push({ url, tables: body.includes(TABLES_MARKER), card: body.includes('books-card') });
+  });
+  return scripts;
+}
+
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Signs a reader in on the host and stores the token and the consent as the app keeps them. */
@@ -41,12 +56,20 @@ export const scenarios = [
     name: 'every tab of the books card shows passages or the edition note, and the host rendering',
     viewport: PHONE,
     async run({ page, baseUrl, state, api }) {
+      const scripts = watchScripts(page);
       await openSignedIn(page, baseUrl, state);
       await page.getByTestId('books-chart').getByText('庚午己卯甲申己巳').waitFor();
 
       // 甲 in 卯: two Qiong Tong Bao Jian rows match, neither carried in this edition.
       await visible(page, 'books-preview-not-carried').waitFor();
       await renderingShows(page, '穷通宝鉴 · 甲-卯');
+      // The tables come in a chunk of their own, apart from the card's and the start-up script.
+      const tableChunks = scripts.filter((script) => script.tables);
+      if (tableChunks.length !== 1 || tableChunks[0].card) {
+        throw new Error(`book tables fetched in: ${JSON.stringify(scripts)}`);
+      }
+      const html = await (await fetch(baseUrl)).text();
+      if (html.includes(tableChunks[0].url.split('/').pop())) throw new Error('the book tables are in the start-up script');
       await page.getByTestId('books-preview-right').click();
       await visible(page, 'books-dialog').waitFor();
       await visible(page, 'books-dialog-not-carried-0').waitFor();
