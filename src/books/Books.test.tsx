@@ -114,6 +114,13 @@ describe('the books card', () => {
     await screen.findByText('解读 甲-卯');
   });
 
+  it('asks nothing for a chart that is missing characters', async () => {
+    renderCard(<Books bazi={['', '', '', '', '', '', '', ''] as BaziChars} />);
+    await act(async () => undefined);
+    expect(fetch.mock.calls.every(([, keys]) => keys.length === 0)).toBe(true);
+    expect(screen.getByTestId('books-preview-not-carried')).toBeTruthy();
+  });
+
   it('shows every matched passage in the dialog, a note where the edition lacks one', async () => {
     renderCard(<Books bazi={CHART} />);
     await screen.findByText('解读 甲-卯');

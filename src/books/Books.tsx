@@ -51,7 +51,9 @@ export function Books({ bazi, containerWidth }: BooksProps) {
   const chartText = bazi.join('');
   const chart = useMemo(() => Array.from({ length: 8 }, (_, i) => bazi[i] ?? '') as BaziChars, [chartText]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
-    setQueried({ book: selected, keys: passageKeysOf(selected, chart) });
+    // A chart still missing characters has no passage keys: nothing is asked for it.
+    const complete = chart.every((char) => char !== '');
+    setQueried({ book: selected, keys: complete ? passageKeysOf(selected, chart) : EMPTY_KEYS });
   }, [selected, chart]);
 
   // The card asks for the AI-data consent only when the user asks for the rendering, never on its own when it mounts.
