@@ -11,5 +11,6 @@ import * as region from './region.mjs';
 import * as feedback from './feedback.mjs';
 import * as bazi from './bazi.mjs';
 import * as baziAnalysis from './baziAnalysis.mjs';
+import * as books from './books.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis, books];

@@ -3,12 +3,14 @@ import * as region from '../calendar/regions/useRegion';
 import * as user from '../screens/account/useUser';
 import * as flags from '../screens/account/signInFlags';
 import * as bazi from '../screens/bazi/services/useBazi';
+import * as book from '../books/useBook';
 
 describe('the data-hooks index', () => {
   it.each([
     ['useRegion', region],
     ['useUser', user],
     ['useBazi', bazi],
+    ['useBook', book],
     ['getCachedEmail', flags],
     ['setCachedEmail', flags],
     ['clearCachedEmail', flags],
@@ -29,6 +31,6 @@ describe('the data-hooks index', () => {
   it('offers no local account function beyond the sign-in ones', () => {
     expect(Object.keys(hooks)).not.toContain('incrementBirthdayModifyCount');
     expect(Object.keys(hooks)).not.toContain('setShownCameraPermissionExplain');
-    expect(Object.keys(hooks)).toHaveLength(14);
+    expect(Object.keys(hooks)).toHaveLength(15);
   });
 });

@@ -3,6 +3,7 @@
 // owner's own function, passed on unchanged.
 export { useRegion } from '../calendar/regions/useRegion';
 export { useUser } from '../screens/account/useUser';
+export { useBook } from '../books/useBook';
 export {
   clearCachedEmail,
   clearCachedPhoneNumber,
@@ -17,5 +18,5 @@ export {
   setVerificationCountdownEndTime,
 } from '../screens/account/signInFlags';
 export { useBazi } from '../screens/bazi/services/useBazi';
-// useBook, useFind, useHexagram, useNote and useXiaoLiuRen join this list with
-// the classics, tools and notes features that own them.
+// useFind, useHexagram, useNote and useXiaoLiuRen join this list with the tools
+// and notes features that own them.

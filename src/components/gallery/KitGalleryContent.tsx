@@ -6,6 +6,7 @@ import { storage } from '../../app/storage';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AtomsSection } from './sections/AtomsSection';
 import { ChartSection } from './sections/ChartSection';
+import { BooksSection } from './sections/BooksSection';
 import { AppMoleculesSection, CaptureSection } from './sections/CaptureSection';
 import { OptionSection, SolarSection } from './sections/DatesSection';
 import { DateSheetSection } from './sections/DateSheetSection';
@@ -45,6 +46,7 @@ export function KitGallery() {
           <RegionSection />
           <KnowledgeSection />
           <ChartSection />
+          <BooksSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutCha
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ResponsiveContainer } from '../../components/templates/screens';
+import { Books } from '../../books/Books';
 import { baziRecordSchema } from './baziRecordSchema';
 import { ColdHeatAnalysis, FiveElementsAnalysis } from './chart/AnalysisCards';
 import { BaziPanBasic } from './chart/BaziPanBasic';
@@ -82,6 +83,7 @@ export function BaziPan() {
               <BaziPanInfo user={record} model={model} isLandscape={landscape} />
               <FiveElementsAnalysis bazi={model.chars} isUnknownTime={unknown} />
               <ColdHeatAnalysis bazi={model.chars} isUnknownTime={unknown} />
+              <Books bazi={model.chars} />
               <StemBranchAnalysis bazi_id={record.bazi_id > 0 ? record.bazi_id : 0} isDefault={record.isDefault} />
             </>
           ) : null}

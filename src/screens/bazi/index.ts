@@ -11,3 +11,14 @@ export { SearchInput } from './lists/SearchInput';
 export { BaziList, RecordCreate, RecordEdit, Records } from './RecordScreens';
 export { RecordCategories } from './RecordCategories';
 export { BaziPan } from './BaziPan';
+// The chart views (they load with the secondary screens, never at start-up).
+export { BaziPanBasic } from './chart/BaziPanBasic';
+export { TableRow } from './chart/TableRow';
+export { BaziPanMini, BaziTiny } from './chart/CompactCharts';
+export { BaziPanInfo } from './chart/BaziPanInfo';
+export { BaziPanAnalysis } from './chart/BaziPanAnalysis';
+export { DaYun, LiuNianList, LiuNianDetail, LiuYueList, LiuRiList, LiuShiList } from './chart/PeriodStrips';
+export { FiveElementsAnalysis, ColdHeatAnalysis, HealthAnalysis } from './chart/AnalysisCards';
+export { PanBanner, BasicInfo } from './chart/PanBanner';
+export { StemBranchAnalysis } from './chart/StemBranchAnalysis';
+export { default as CanvasOverlay } from './chart/CanvasOverlay';

@@ -507,6 +507,28 @@ export const common = {
     moment: "{{year}}年{{month}}月{{day}}日{{hour}}时",
     leapMonth: "闰{{month}}",
   },
+  books: {
+    bookAnalysis: "古籍解析",
+    qiongTongBaoJian: "穷通宝鉴",
+    diTianSui: "滴天髓",
+    baZiTiYao: "八字提要",
+    liXuZhongMingShu: "李虚中命书",
+    sanMingTongHui: "三命通会",
+    shenFengTongKao: "神峰通考",
+    tianYuanWuXian: "天元巫咸",
+    wuXingJingJi: "五行精纪",
+    originalPreview: "原文预览",
+    viewDetail: "查看详情",
+    translation: "白话文翻译",
+    completeContent: "完整内容",
+    isProcessing: "内容解析中...",
+    notCarried: "本版本未收录此段原文",
+    fetchFailed: "翻译获取失败",
+    partFailed: "部分翻译获取失败",
+    retry: "重试",
+    consentNeeded: "同意AI数据处理后才能显示白话文翻译",
+    agree: "查看并同意",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

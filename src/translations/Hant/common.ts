@@ -538,6 +538,28 @@ export const common = {
   canvas: {
     title: "畫布",
   },
+  books: {
+    bookAnalysis: "古籍解析",
+    qiongTongBaoJian: "窮通寶鑑",
+    diTianSui: "滴天髓",
+    baZiTiYao: "八字提要",
+    liXuZhongMingShu: "李虛中命書",
+    sanMingTongHui: "三命通會",
+    shenFengTongKao: "神峰通考",
+    tianYuanWuXian: "天元巫咸",
+    wuXingJingJi: "五行精紀",
+    originalPreview: "原文預覽",
+    viewDetail: "查看詳情",
+    translation: "白話文翻譯",
+    completeContent: "完整內容",
+    isProcessing: "內容解析中...",
+    notCarried: "本版本未收錄此段原文",
+    fetchFailed: "翻譯獲取失敗",
+    partFailed: "部分翻譯獲取失敗",
+    retry: "重試",
+    consentNeeded: "同意AI數據處理後才能顯示白話文翻譯",
+    agree: "查看並同意",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

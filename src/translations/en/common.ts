@@ -542,6 +542,28 @@ export const common = {
   canvas: {
     title: "Canvas",
   },
+  books: {
+    bookAnalysis: "Book Analysis",
+    qiongTongBaoJian: "Qiong Tong Bao Jian",
+    diTianSui: "Di Tian Sui",
+    baZiTiYao: "Ba Zi Ti Yao",
+    liXuZhongMingShu: "Li Xu Zhong Ming Shu",
+    sanMingTongHui: "San Ming Tong Hui",
+    shenFengTongKao: "Shen Feng Tong Kao",
+    tianYuanWuXian: "Tian Yuan Wu Xian",
+    wuXingJingJi: "Wu Xing Jing Ji",
+    originalPreview: "Original Preview",
+    viewDetail: "View Detail",
+    translation: "Translation",
+    completeContent: "Complete Content",
+    isProcessing: "Processing...",
+    notCarried: "This edition does not carry this passage.",
+    fetchFailed: "The translation could not be loaded.",
+    partFailed: "Part of the translation could not be loaded.",
+    retry: "Retry",
+    consentNeeded: "The translation is shown once you agree to AI data processing.",
+    agree: "Review and agree",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

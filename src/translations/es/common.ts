@@ -540,6 +540,28 @@ export const common = {
   canvas: {
     title: "Lienzo",
   },
+  books: {
+    bookAnalysis: "Análisis de los clásicos",
+    qiongTongBaoJian: "Qiong Tong Bao Jian",
+    diTianSui: "Di Tian Sui",
+    baZiTiYao: "Ba Zi Ti Yao",
+    liXuZhongMingShu: "Li Xu Zhong Ming Shu",
+    sanMingTongHui: "San Ming Tong Hui",
+    shenFengTongKao: "Shen Feng Tong Kao",
+    tianYuanWuXian: "Tian Yuan Wu Xian",
+    wuXingJingJi: "Wu Xing Jing Ji",
+    originalPreview: "Vista previa del original",
+    viewDetail: "Ver detalle",
+    translation: "Traducción",
+    completeContent: "Contenido completo",
+    isProcessing: "Procesando...",
+    notCarried: "Esta edición no incluye este pasaje.",
+    fetchFailed: "No se pudo cargar la traducción.",
+    partFailed: "No se pudo cargar parte de la traducción.",
+    retry: "Reintentar",
+    consentNeeded: "La traducción se muestra cuando aceptas el tratamiento de datos por IA.",
+    agree: "Revisar y aceptar",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

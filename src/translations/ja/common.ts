@@ -540,6 +540,28 @@ export const common = {
   canvas: {
     title: "キャンバス",
   },
+  books: {
+    bookAnalysis: "古典解析",
+    qiongTongBaoJian: "窮通宝鑑",
+    diTianSui: "滴天髄",
+    baZiTiYao: "八字提要",
+    liXuZhongMingShu: "李虚中命書",
+    sanMingTongHui: "三命通会",
+    shenFengTongKao: "神峰通考",
+    tianYuanWuXian: "天元巫咸",
+    wuXingJingJi: "五行精紀",
+    originalPreview: "原文プレビュー",
+    viewDetail: "詳細を見る",
+    translation: "現代語訳",
+    completeContent: "全文",
+    isProcessing: "解析中...",
+    notCarried: "この版にはこの原文を収録していません",
+    fetchFailed: "訳を取得できませんでした",
+    partFailed: "一部の訳を取得できませんでした",
+    retry: "再試行",
+    consentNeeded: "AIデータ処理に同意すると現代語訳が表示されます",
+    agree: "確認して同意",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

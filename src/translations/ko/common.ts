@@ -539,6 +539,28 @@ export const common = {
   canvas: {
     title: "캔버스",
   },
+  books: {
+    bookAnalysis: "고전 해석",
+    qiongTongBaoJian: "궁통보감",
+    diTianSui: "적천수",
+    baZiTiYao: "팔자제요",
+    liXuZhongMingShu: "이허중명서",
+    sanMingTongHui: "삼명통회",
+    shenFengTongKao: "신봉통고",
+    tianYuanWuXian: "천원무함",
+    wuXingJingJi: "오행정기",
+    originalPreview: "원문 미리보기",
+    viewDetail: "자세히 보기",
+    translation: "현대어 풀이",
+    completeContent: "전체 내용",
+    isProcessing: "해석 중...",
+    notCarried: "이 판에는 이 원문이 실려 있지 않습니다",
+    fetchFailed: "풀이를 불러오지 못했습니다",
+    partFailed: "일부 풀이를 불러오지 못했습니다",
+    retry: "다시 시도",
+    consentNeeded: "AI 데이터 처리에 동의하면 풀이가 표시됩니다",
+    agree: "확인 후 동의",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -539,6 +539,28 @@ export const common = {
   canvas: {
     title: "ผืนวาด",
   },
+  books: {
+    bookAnalysis: "วิเคราะห์ตำราโบราณ",
+    qiongTongBaoJian: "Qiong Tong Bao Jian",
+    diTianSui: "Di Tian Sui",
+    baZiTiYao: "Ba Zi Ti Yao",
+    liXuZhongMingShu: "Li Xu Zhong Ming Shu",
+    sanMingTongHui: "San Ming Tong Hui",
+    shenFengTongKao: "Shen Feng Tong Kao",
+    tianYuanWuXian: "Tian Yuan Wu Xian",
+    wuXingJingJi: "Wu Xing Jing Ji",
+    originalPreview: "ตัวอย่างต้นฉบับ",
+    viewDetail: "ดูรายละเอียด",
+    translation: "คำแปล",
+    completeContent: "เนื้อหาทั้งหมด",
+    isProcessing: "กำลังประมวลผล...",
+    notCarried: "ฉบับนี้ไม่มีข้อความต้นฉบับตอนนี้",
+    fetchFailed: "โหลดคำแปลไม่สำเร็จ",
+    partFailed: "โหลดคำแปลบางส่วนไม่สำเร็จ",
+    retry: "ลองอีกครั้ง",
+    consentNeeded: "คำแปลจะแสดงเมื่อคุณยินยอมให้ประมวลผลข้อมูลด้วย AI",
+    agree: "ตรวจสอบและยินยอม",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;
