@@ -2,7 +2,7 @@
 // and true solar time is created, found by search, charted, edited, filed under a new
 // category and deleted; the quick chart form charts without saving and lists the person;
 // a refused save keeps the form, and a save stored before a gateway error is stored once.
-import { PHONE, acknowledge, fillField, pickChinaPlace, pickSolarDate, signInToCasting, waitUntil } from '../lib.mjs';
+import { PHONE, acknowledge, fillField, pickChinaPlace, pickSolarDate, shown, signInToCasting, waitUntil } from '../lib.mjs';
 
 const EMAIL = 'records@example.test';
 const UPDATE = '/v1/bazi/update';
@@ -72,14 +72,16 @@ export const scenarios = [
 
       // Its chart: the pillars of the true solar moment.
       await page.getByTestId('user-list-row-0-open').click();
-      await page.getByTestId('bazi-pan-name').getByText('林一').waitFor();
-      const pillars = await page.getByTestId('bazi-pan-pillars').getAttribute('aria-label');
+      await shown(page, 'pan-banner-name').getByText('林一').waitFor();
+      const pillars = await shown(page, 'bazi-pan-pillars').getAttribute('aria-label');
       expect(pillars === '庚午 壬午 丁卯 乙巳', `chart pillars ${pillars}`);
+      // The chart's preference card asks for the AI-data consent once; declined, it keeps still.
+      await shown(page, 'ai-consent-decline').click();
       await page.screenshot({ path: `${artifacts}/80-records-chart.png` });
       // The header's picker charts another person of the account.
       await page.getByTestId('bazi-pan-switch').click();
       await page.getByTestId('record-picker').getByText('周二').click();
-      await page.getByTestId('bazi-pan-name').getByText('周二').waitFor();
+      await shown(page, 'pan-banner-name').getByText('周二').waitFor();
       await page.goBack();
       await page.getByTestId('user-list').waitFor();
 
@@ -119,7 +121,7 @@ export const scenarios = [
 
       await fillField(page, 'bazi-form-name', '速排');
       await page.getByTestId('bazi-form-start').click();
-      await page.getByTestId('bazi-pan-name').getByText('速排').waitFor();
+      await shown(page, 'pan-banner-name').getByText('速排').waitFor();
       await page.goBack();
       await page.getByTestId('bazi-form-recent-0').getByText('速排').waitFor();
       expect(recordsOf(state).length === 0, 'nothing stored on the host');
