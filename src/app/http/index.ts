@@ -1,3 +1,4 @@
 export * from './events';
 export * from './instance';
 export * from './refusal';
+export * from './outcome';

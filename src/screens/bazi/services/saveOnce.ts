@@ -1,19 +1,9 @@
-import { HTTPError, TimeoutError } from 'ky';
-
 import type { ApiReply } from '../../../app/http';
+import { sendOnce } from '../../../app/http/outcome';
 import type { BaziRecord } from '../baziRecordSchema';
 import type { BaziServicesApi } from './BaziServices';
 
-/**
- * Whether a failed request may still have been carried out by the server: a
- * gateway or server error, a time-out or a dropped connection. A 4xx answer
- * says the server did not act.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  if (error instanceof HTTPError) return error.response.status >= 500;
-  if (error instanceof TimeoutError) return true;
-  return error instanceof TypeError;
-}
+export { outcomeUnknown } from '../../../app/http/outcome';
 
 export type SaveOutcome = ApiReply<BaziRecord | null> & { recovered?: boolean };
 
@@ -26,18 +16,12 @@ export async function createRecordOnce(
   services: Pick<BaziServicesApi, 'updateBazi' | 'getBaziList'>,
   record: BaziRecord,
 ): Promise<SaveOutcome> {
-  try {
-    return await services.updateBazi(record);
-  } catch (error) {
-    if (!outcomeUnknown(error)) throw error;
-    let stored: BaziRecord | undefined;
-    try {
+  return sendOnce(
+    () => services.updateBazi(record),
+    async () => {
       const page = await services.getBaziList({ category: 'default', page: 1, limit: 20, searchQuery: record.name });
-      stored = page?.error === 0 ? page.data?.list.find((row) => row.id === record.id) : undefined;
-    } catch {
-      stored = undefined;
-    }
-    if (!stored) throw error;
-    return { error: 0, message: 'ok', data: stored, recovered: true };
-  }
+      const stored = page?.error === 0 ? page.data?.list.find((row) => row.id === record.id) : undefined;
+      return stored ? ({ error: 0, message: 'ok', data: stored } as SaveOutcome) : undefined;
+    },
+  );
 }
