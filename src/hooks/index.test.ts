@@ -2,6 +2,7 @@ import * as hooks from './index';
 import * as region from '../calendar/regions/useRegion';
 import * as user from '../screens/account/useUser';
 import * as flags from '../screens/account/signInFlags';
+import * as notes from '../screens/notes/useNote';
 
 describe('the data-hooks index', () => {
   it.each([
@@ -18,6 +19,7 @@ describe('the data-hooks index', () => {
     ['getVerificationCountdownEndTime', flags],
     ['setVerificationCountdownEndTime', flags],
     ['clearVerificationCountdown', flags],
+    ['useNote', notes],
   ])('passes on %s of its owner unchanged', (name, owner) => {
     const own = (owner as Record<string, unknown>)[name];
     expect(typeof own).toBe('function');
@@ -27,6 +29,6 @@ describe('the data-hooks index', () => {
   it('offers no local account function beyond the sign-in ones', () => {
     expect(Object.keys(hooks)).not.toContain('incrementBirthdayModifyCount');
     expect(Object.keys(hooks)).not.toContain('setShownCameraPermissionExplain');
-    expect(Object.keys(hooks)).toHaveLength(13);
+    expect(Object.keys(hooks)).toHaveLength(14);
   });
 });

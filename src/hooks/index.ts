@@ -16,5 +16,6 @@ export {
   setLastLoginMethod,
   setVerificationCountdownEndTime,
 } from '../screens/account/signInFlags';
-// useBazi, useBook, useFind, useHexagram, useNote and useXiaoLiuRen join this
-// list with the birth-record, classics, tools and notes features that own them.
+export { useNote } from '../screens/notes/useNote';
+// useBazi, useBook, useFind, useHexagram and useXiaoLiuRen join this list with
+// the birth-record, classics and tools features that own them.

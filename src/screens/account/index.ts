@@ -30,3 +30,4 @@ export { useEmailBinding } from './binding/useEmailBinding';
 export { useAppleBinding } from './binding/useAppleBinding';
 export { Profile, ProfileEdit } from './profile/ProfileEdit';
 export { timezoneList, type TimezoneEntry } from './profile/timezoneList';
+export { NoteEdit } from '../notes/edit/NoteEdit';
