@@ -2,7 +2,6 @@
 // (the closing page, which holds only a signed-in account, is tried in 60-mine).
 import { PHONE, agreeToPrivacy } from '../lib.mjs';
 
-
 /**
  * Address, then the test id of the screen it must show, and where a screen whose parameters
  * cannot travel in an address lands instead.

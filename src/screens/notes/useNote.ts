@@ -39,7 +39,9 @@ export function useNote(services: Services = NoteServices) {
       queryFn: ({ pageParam }) => services.fetchAll(pageParam, NOTES_PAGE_SIZE),
       getNextPageParam: (lastPage, pages) => nextNotesPage(lastPage, pages),
     });
-  const fetchNote = (id: string) => useQuery({ queryKey: ['note', id], queryFn: () => services.fetchOne(id), enabled: Boolean(id) });
+  // A note the device does not hold is not there a moment later either: no retry.
+  const fetchNote = (id: string) =>
+    useQuery({ queryKey: ['note', id], queryFn: () => services.fetchOne(id), enabled: Boolean(id), retry: false });
   const fetchNotesByDate = (date: Date | string) => {
     const day = localDay(readDate(date) ?? new Date());
     return useQuery({ queryKey: ['notes', 'date', day], queryFn: () => services.fetchByDate(date) });

@@ -40,11 +40,33 @@ const FIELD_BG = '#FFF6F6';
 
 const readNote = (value: unknown): Partial<NoteRecord> | null => (value && typeof value === 'object' ? (value as Partial<NoteRecord>) : null);
 
-/** Writes a new fortune note, or edits or deletes one. */
+/**
+ * Writes a new fortune note, or edits or deletes one. Opened from its address
+ * with the `id` of a note this device holds, it edits that note; a note it
+ * cannot find, or no parameters at all, give a new note.
+ */
 export function NoteEdit() {
+  const params = (useRoute<RouteProp<RootStackParamList, 'NoteEdit'>>().params ?? {}) as Params;
+  const byAddress = !params.note && typeof params.id === 'string' && params.id !== '' ? params.id : '';
+  const { fetchNote } = useNote();
+  const found = fetchNote(byAddress);
+  if (byAddress && found.isPending) {
+    return (
+      <DarkScreen className="bg-[#00020F]">
+        <ActivityIndicator color="#ffffff" style={styles.flex} testID="note-edit-loading" />
+      </DarkScreen>
+    );
+  }
+  if (byAddress) {
+    const note = found.data ?? null;
+    return <NoteEditor key={note?.id ?? 'new'} params={{ ...params, note, isEditing: note !== null }} />;
+  }
+  return <NoteEditor params={params} />;
+}
+
+function NoteEditor({ params }: { params: Params }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute<RouteProp<RootStackParamList, 'NoteEdit'>>().params ?? {}) as Params;
   const { accessToken } = useSessionUserProvider();
   const { createNote, updateNote, deleteNote } = useNote();
 
