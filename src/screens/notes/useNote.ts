@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClie
 import { useEffect } from 'react';
 
 import { sortFavoritesByDate, type FavoriteDateInput, type XijiQuery } from './almanac/almanacServices';
+import { recommendedXiji, xijiByCategory, xijiDetails, type XijiDetail, type XijiEntry } from './almanac/xiji';
 import { localDay, readDate } from './localDay';
 import type { NoteInput, NoteRecord } from './noteSchema';
 import { NoteServices } from './noteServicesInstance';
@@ -55,6 +56,25 @@ export function useNote(services: Services = NoteServices) {
   const localNotes = () => useQuery({ queryKey: ['notes', 'local'], queryFn: () => services.cache.get(), staleTime: 0 });
   const fetchLastWeekScores = () => useQuery({ queryKey: ['notes', 'weekScores'], queryFn: () => services.getLastWeekScores() });
 
+  const xijiLookup = <T>(queryKey: unknown[], read: () => T, empty: T, failure: string) =>
+    useQuery({
+      queryKey,
+      staleTime: FRESH_MS,
+      queryFn: async () => {
+        try {
+          return read();
+        } catch (error) {
+          console.warn(failure, error);
+          return empty;
+        }
+      },
+    });
+  const getRecommendedXiji = (language: string) =>
+    xijiLookup<XijiEntry[]>(['xiji', 'recommended', language, 'v2'], () => recommendedXiji(language), [], 'Failed to load xiji data:');
+  const getAllXijiByCategory = (language: string) =>
+    xijiLookup<Record<string, XijiDetail[]>>(['xiji', 'all', language, 'v2'], () => xijiByCategory(language), {}, 'Failed to load xiji data:');
+  const getXijiDetailsByKeys = (language: string, keys: string[]) =>
+    xijiLookup<XijiDetail[]>(['xiji', 'details', language, keys.join(','), 'v4'], () => xijiDetails(language, keys), [], 'Failed to load xiji details:');
   const getRecentXijiQueries = () =>
     useQuery({
       queryKey: ['xiji', 'recent'],
@@ -136,6 +156,9 @@ export function useNote(services: Services = NoteServices) {
     updateNote,
     deleteNote,
     fetchLastWeekScores,
+    getRecommendedXiji,
+    getAllXijiByCategory,
+    getXijiDetailsByKeys,
     getRecentXijiQueries,
     getRecentXijiQueriesByType,
     saveXijiQuery,
