@@ -11,5 +11,6 @@ import * as region from './region.mjs';
 import * as feedback from './feedback.mjs';
 import * as bazi from './bazi.mjs';
 import * as notes from './notes.mjs';
+import * as tools from './tools.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, notes];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, notes, tools];
