@@ -3,6 +3,9 @@ import * as region from '../calendar/regions/useRegion';
 import * as user from '../screens/account/useUser';
 import * as flags from '../screens/account/signInFlags';
 import * as notes from '../screens/notes/useNote';
+import * as find from '../screens/notes/tools/useFind';
+import * as hexagram from '../screens/notes/tools/hexagram';
+import * as xiaoLiuRen from '../screens/notes/tools/xiaoLiuRen';
 
 describe('the data-hooks index', () => {
   it.each([
@@ -20,6 +23,9 @@ describe('the data-hooks index', () => {
     ['setVerificationCountdownEndTime', flags],
     ['clearVerificationCountdown', flags],
     ['useNote', notes],
+    ['useFind', find],
+    ['useHexagram', hexagram],
+    ['useXiaoLiuRen', xiaoLiuRen],
   ])('passes on %s of its owner unchanged', (name, owner) => {
     const own = (owner as Record<string, unknown>)[name];
     expect(typeof own).toBe('function');
@@ -29,6 +35,6 @@ describe('the data-hooks index', () => {
   it('offers no local account function beyond the sign-in ones', () => {
     expect(Object.keys(hooks)).not.toContain('incrementBirthdayModifyCount');
     expect(Object.keys(hooks)).not.toContain('setShownCameraPermissionExplain');
-    expect(Object.keys(hooks)).toHaveLength(14);
+    expect(Object.keys(hooks)).toHaveLength(17);
   });
 });

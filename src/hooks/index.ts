@@ -17,5 +17,8 @@ export {
   setVerificationCountdownEndTime,
 } from '../screens/account/signInFlags';
 export { useNote } from '../screens/notes/useNote';
-// useBazi, useBook, useFind, useHexagram and useXiaoLiuRen join this list with
-// the birth-record, classics and tools features that own them.
+export { useFind } from '../screens/notes/tools/useFind';
+export { useHexagram } from '../screens/notes/tools/hexagram';
+export { useXiaoLiuRen } from '../screens/notes/tools/xiaoLiuRen';
+// useBazi and useBook join this list with the birth-record and classics
+// features that own them.

@@ -15,6 +15,7 @@ import { RegionSection } from './sections/RegionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TemplatesSection } from './sections/TemplatesSection';
 import { ThemeSection } from './sections/ThemeSection';
+import { ToolsSection } from './sections/ToolsSection';
 import { WheelSection } from './sections/WheelSection';
 
 // Form checks raise alerts; where the platform has none they are drawn in-app.
@@ -41,6 +42,7 @@ export function KitGallery() {
           <OptionSection />
           <DateSheetSection />
           <RegionSection />
+          <ToolsSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

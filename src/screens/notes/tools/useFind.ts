@@ -37,7 +37,6 @@ export function useFind(service: typeof FindService = FindService) {
     onError: (error: unknown) => console.warn(label, 'failed', error instanceof Error ? error.message : error),
   });
 
-  /* eslint-disable react-hooks/rules-of-hooks -- each accessor subscribes the screen that calls it while it draws */
   const useToolsQuery = (params: QueryTools = {}) =>
     useQuery({ queryKey: ['tools', params], queryFn: () => service.getTools(params), staleTime: 300_000, ...LONG });
   // Later pages go by page number, the paging the list answers by.
@@ -70,7 +69,6 @@ export function useFind(service: typeof FindService = FindService) {
     useQuery({ queryKey: ['tools', 'banner', limit], queryFn: () => service.getBannerTools(limit), staleTime: 600_000, ...LONG });
   const useEssentialToolsQuery = (limit = 20) =>
     useQuery({ queryKey: ['tools', 'essential', limit], queryFn: () => service.getEssentialTools(limit), staleTime: 300_000, ...LONG });
-  /* eslint-enable react-hooks/rules-of-hooks */
 
   const recordToolClickMutation = useMutation({
     mutationFn: (body: ToolClick) => service.recordToolClick(body),
