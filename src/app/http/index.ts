@@ -1,4 +1,3 @@
 export * from './events';
 export * from './instance';
 export * from './refusal';
-export * from './outcome';

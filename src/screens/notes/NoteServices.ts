@@ -1,7 +1,8 @@
 import type { KyInstance } from 'ky';
 
 import { isDebugMode } from '../../app/config';
-import { failureStatus, outcomeUnknown, type ApiReply } from '../../app/http';
+import type { ApiReply } from '../../app/http';
+import { failureStatus, outcomeUnknown } from '../../app/http/outcome';
 import type { KeyValueStore } from '../../app/storage';
 import { createNoteCache } from './noteCache';
 import { addDays, dayBounds, localDay, readDate } from './localDay';
