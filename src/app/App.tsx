@@ -22,7 +22,6 @@ import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { SplashDoneContext } from './splash/splashDone';
 import { storage } from './storage';
 import { ToastProvider } from './toast';
-import { syncWaitingNotesAtStart } from './waitingNotes';
 
 export { queryClient } from './queryClient';
 export { storage } from './storage';
@@ -37,11 +36,6 @@ export default function App() {
     initInAppReviewService();
     return () => cleanupInAppReviewService();
   }, []);
-
-  // Notes written without a connection go out once the first screen is up.
-  useEffect(() => {
-    if (!splashShown) syncWaitingNotesAtStart();
-  }, [splashShown]);
 
   if (isDebugMode() && isGalleryPath()) {
     return (

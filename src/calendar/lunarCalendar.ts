@@ -306,16 +306,6 @@ export function getExactMonthPillar(date: Date): Pillar {
   return pillarOf(lunar.getMonthGanIndexExact(), lunar.getMonthZhiIndexExact());
 }
 
-/**
- * The year pillar of a moment in the exact reckoning: the year turns at the
- * exact instant of the Start of Spring (立春).
- */
-export function getExactYearPillar(date: Date): Pillar {
-  assertValidDate(date);
-  const lunar = lunarOf(wallClockOf(date, CALENDAR_ZONE));
-  return pillarOf(lunar.getYearGanIndexExact(), lunar.getYearZhiIndexExact());
-}
-
 /** What the period reckoning reads of a birth moment; names of terms always in Chinese. */
 export interface BirthMomentReading {
   /** Lunar-year number: the year that begins on the first day of the first lunar month. */

@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { hasHexagramSet, loadHexagramSet, subscribeHexagramSets } from '../../../divination/hexagramData';
 import { LiuyaoResultScreen as ResultScreen } from '../../../screens/liuyao/LiuyaoResultScreen';
 import { useLiuyaoTexts } from '../../../screens/liuyao/useLiuyaoTexts';
+import { startNoteSync } from '../../../screens/notes/startNoteSync';
 
 export { AIDataProcessing, Agreement, Privacy } from '../../../screens/account/legal/LegalScreens';
 export { SignIn } from '../../../screens/account/signIn/SignIn';
@@ -27,8 +28,12 @@ export { BaziList, RecordCreate, RecordEdit, Records } from '../../../screens/ba
 export { RecordCategories } from '../../../screens/bazi/RecordCategories';
 export { BaziPan } from '../../../screens/bazi/BaziPan';
 export { NoteEdit } from '../../../screens/notes/edit/NoteEdit';
-export { startNoteSync } from '../../../screens/notes/startNoteSync';
 export { loadHexagramSet };
+
+// This chunk is fetched once the first screen is up: notes written without a
+// connection go out now, and again on each return to the foreground and when
+// the network comes back.
+startNoteSync();
 
 /**
  * The development gallery, in builds with development aids only (the bundler

@@ -61,6 +61,9 @@ describe('tool pictures', () => {
     ['after the Start of Spring, before the lunar new year, 2026 (丙午)', '2026-02-10T04:00:00Z', '午', 6],
     ['after the lunar new year, before the Start of Spring, 2023 (still 壬寅)', '2023-01-30T04:00:00Z', '寅', 2],
     ['late January 2026 (still 乙巳)', '2026-01-30T04:00:00Z', '巳', 5],
+    ['an hour before the Start of Spring 2026', '2026-02-03T19:00:00Z', '巳', 5],
+    ['an hour after the Start of Spring 2026', '2026-02-03T21:00:00Z', '午', 6],
+    ['December 2025 (乙巳)', '2025-12-20T04:00:00Z', '巳', 5],
   ])('the yearly icon %s', (_name, at, branch, n) => {
     const now = new Date(at);
     expect(getCurrentYearBranch(now)).toBe(branch);

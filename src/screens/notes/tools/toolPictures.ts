@@ -1,5 +1,5 @@
 import { buildSettings, DEFAULT_DOCS_HOST } from '../../../app/config';
-import { getExactMonthPillar, getExactYearPillar } from '../../../calendar/lunarCalendar';
+import { getExactMonthPillar } from '../../../calendar/lunarCalendar';
 
 /** The twelve earthly branches in cycle order, places 0 to 11. */
 export const EARTHLY_BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const;
@@ -26,10 +26,23 @@ export function getLiuyueIconIndex(branch: string): number {
   return place < 0 ? 1 : ((place - 2 + 12) % 12) + 1;
 }
 
+/**
+ * The year branch of a moment in the exact reckoning. The solar year opens with
+ * the 寅 month at the Start of Spring, so a moment of January or February still
+ * in the 子 or 丑 month belongs to the year before (on the calendar's clock, UTC+8).
+ */
+function exactYearBranch(date: Date): string {
+  const month = getExactMonthPillar(date)[1];
+  const clock = new Date(date.getTime() + 8 * 3_600_000);
+  const early = clock.getUTCMonth() <= 1 && (month === '子' || month === '丑');
+  const year = clock.getUTCFullYear() - (early ? 1 : 0);
+  return EARTHLY_BRANCHES[(((year - 4) % 12) + 12) % 12];
+}
+
 /** The branch of the present year pillar, turning at the exact Start of Spring; "子" when it cannot be read. */
 export function getCurrentYearBranch(now: Date = new Date()): string {
   try {
-    return getExactYearPillar(now)[1];
+    return exactYearBranch(now);
   } catch (error) {
     console.warn('[toolPictures] year branch not read', error);
     return '子';
