@@ -12,5 +12,7 @@ import * as feedback from './feedback.mjs';
 import * as bazi from './bazi.mjs';
 import * as baziAnalysis from './baziAnalysis.mjs';
 import * as books from './books.mjs';
+import * as notes from './notes.mjs';
+import * as tools from './tools.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis, books];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis, books, notes, tools];

@@ -2,8 +2,6 @@
 // (the closing page, which holds only a signed-in account, is tried in 60-mine).
 import { PHONE, agreeToPrivacy } from '../lib.mjs';
 
-const placeholder = (name) => `not-yet-available-${name}`;
-
 /**
  * Address, then the test id of the screen it must show, and where a screen whose parameters
  * cannot travel in an address lands instead.
@@ -22,7 +20,8 @@ const ROUTES = [
   ['agreement', 'legal-document'],
   ['privacy', 'privacy-ai-data-link'],
   ['ai-data', 'ai-consent-status'],
-  ['notes/edit', placeholder('NoteEdit')],
+  // Signed out, the note editor asks for a sign-in and steps back: with no history, to the casting tab.
+  ['notes/edit', 'liuyao-screen', ''],
   ['sign-in', 'sign-in-screen'],
   // Signed out, the profile has no record to show: it waits with its spinner.
   ['profile', 'profile-loading'],

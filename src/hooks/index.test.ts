@@ -4,6 +4,10 @@ import * as user from '../screens/account/useUser';
 import * as flags from '../screens/account/signInFlags';
 import * as bazi from '../screens/bazi/services/useBazi';
 import * as book from '../books/useBook';
+import * as notes from '../screens/notes/useNote';
+import * as find from '../screens/notes/tools/useFind';
+import * as hexagram from '../screens/notes/tools/hexagram';
+import * as xiaoLiuRen from '../screens/notes/tools/xiaoLiuRen';
 
 describe('the data-hooks index', () => {
   it.each([
@@ -22,6 +26,10 @@ describe('the data-hooks index', () => {
     ['getVerificationCountdownEndTime', flags],
     ['setVerificationCountdownEndTime', flags],
     ['clearVerificationCountdown', flags],
+    ['useNote', notes],
+    ['useFind', find],
+    ['useHexagram', hexagram],
+    ['useXiaoLiuRen', xiaoLiuRen],
   ])('passes on %s of its owner unchanged', (name, owner) => {
     const own = (owner as Record<string, unknown>)[name];
     expect(typeof own).toBe('function');
@@ -31,6 +39,6 @@ describe('the data-hooks index', () => {
   it('offers no local account function beyond the sign-in ones', () => {
     expect(Object.keys(hooks)).not.toContain('incrementBirthdayModifyCount');
     expect(Object.keys(hooks)).not.toContain('setShownCameraPermissionExplain');
-    expect(Object.keys(hooks)).toHaveLength(15);
+    expect(Object.keys(hooks)).toHaveLength(19);
   });
 });

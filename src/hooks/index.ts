@@ -18,5 +18,7 @@ export {
   setVerificationCountdownEndTime,
 } from '../screens/account/signInFlags';
 export { useBazi } from '../screens/bazi/services/useBazi';
-// useFind, useHexagram, useNote and useXiaoLiuRen join this list with the tools
-// and notes features that own them.
+export { useNote } from '../screens/notes/useNote';
+export { useFind } from '../screens/notes/tools/useFind';
+export { useHexagram } from '../screens/notes/tools/hexagram';
+export { useXiaoLiuRen } from '../screens/notes/tools/xiaoLiuRen';

@@ -31,7 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Agreement: 'agreement',
       Privacy: 'privacy',
       AIDataProcessing: 'ai-data',
-      NoteEdit: { path: 'notes/edit', stringify: { note: omit, selectedDate: omit, onReturn: omit } },
+      NoteEdit: { path: 'notes/edit', stringify: { note: omit, isEditing: omit, selectedDate: omit, onReturn: omit } },
       SignIn: 'sign-in',
       Profile: 'profile',
       Languages: 'languages',

@@ -6,7 +6,6 @@ import { preloadCastingSheets } from '../../screens/liuyao/castingSheets';
 import { LiuyaoScreen } from '../../screens/liuyao/LiuyaoScreen';
 import i18n from '../i18n';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './NotYetAvailable';
 
 // The first screen is part of the start-up script; the others are one chunk of
 // the web build (see chunks/screens.tsx), fetched with the data they read when
@@ -63,7 +62,7 @@ export const stackScreens = {
   Agreement: Agreement as AnyScreen,
   Privacy,
   AIDataProcessing,
-  NoteEdit: placeholderScreen('NoteEdit'),
+  NoteEdit: lazyScreen('NoteEdit', () => screens().then((m) => m.NoteEdit)),
   SignIn,
   Profile: lazyScreen('Profile', () => screens().then((m) => m.Profile)),
   Languages: lazyScreen('Languages', () => screens().then((m) => m.Languages)),

@@ -31,7 +31,8 @@ export type RootStackParamList = {
   Agreement: undefined;
   Privacy: undefined;
   AIDataProcessing: undefined;
-  NoteEdit: { note?: unknown; isEditing?: boolean; selectedDate?: unknown; onReturn?: unknown } | undefined;
+  /** `id`: a note of this device by either identifier, the one parameter that travels in the address. */
+  NoteEdit: { note?: unknown; isEditing?: boolean; selectedDate?: unknown; onReturn?: unknown; id?: string } | undefined;
   SignIn: undefined;
   Profile: undefined;
   Languages: undefined;

@@ -18,6 +18,7 @@ import { RegionSection } from './sections/RegionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TemplatesSection } from './sections/TemplatesSection';
 import { ThemeSection } from './sections/ThemeSection';
+import { ToolsSection } from './sections/ToolsSection';
 import { WheelSection } from './sections/WheelSection';
 
 // Form checks raise alerts; where the platform has none they are drawn in-app.
@@ -47,6 +48,7 @@ export function KitGallery() {
           <KnowledgeSection />
           <ChartSection />
           <BooksSection />
+          <ToolsSection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

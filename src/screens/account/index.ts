@@ -35,3 +35,4 @@ export { Profile, ProfileEdit } from './profile/ProfileEdit';
 export { timezoneList, type TimezoneEntry } from './profile/timezoneList';
 export { Records, RecordCreate, RecordEdit, BaziList } from '../bazi/RecordScreens';
 export { RecordCategories } from '../bazi/RecordCategories';
+export { NoteEdit } from '../notes/edit/NoteEdit';

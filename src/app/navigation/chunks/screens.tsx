@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { hasHexagramSet, loadHexagramSet, subscribeHexagramSets } from '../../../divination/hexagramData';
 import { LiuyaoResultScreen as ResultScreen } from '../../../screens/liuyao/LiuyaoResultScreen';
 import { useLiuyaoTexts } from '../../../screens/liuyao/useLiuyaoTexts';
+import { startNoteSync } from '../../../screens/notes/startNoteSync';
 
 export { AIDataProcessing, Agreement, Privacy } from '../../../screens/account/legal/LegalScreens';
 export { SignIn } from '../../../screens/account/signIn/SignIn';
@@ -30,7 +31,13 @@ export { BaziPan } from '../../../screens/bazi/BaziPan';
 export { BasicPicker } from '../../../components/pickers/BasicPicker';
 export { SolarPicker } from '../../../components/pickers/SolarPicker';
 export { MembershipSheet } from '../../../components/sheets/MembershipSheet';
+export { NoteEdit } from '../../../screens/notes/edit/NoteEdit';
 export { loadHexagramSet };
+
+// This chunk is fetched once the first screen is up: notes written without a
+// connection go out now, and again on each return to the foreground and when
+// the network comes back.
+startNoteSync();
 
 /**
  * The development gallery, in builds with development aids only (the bundler

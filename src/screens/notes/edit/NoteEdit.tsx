@@ -1,0 +1,318 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Alert,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { useSessionUserProvider } from '../../../app/session';
+import { showToast } from '../../../app/toast';
+import { noteEvents } from '../../../calendar/chartHelpers';
+import { Card } from '../../../components/molecules/cards';
+import { GroupPicker } from '../../../components/pickers/GroupPicker';
+import { DarkScreen } from '../../../components/templates/screens';
+import { useNote } from '../../../hooks';
+import { readDate } from '../localDay';
+import type { NoteRecord } from '../noteSchema';
+import { NoteSyncError } from '../NoteServices';
+import { bandFor, CONTENT_LIMIT, initialForm, isBlank, OTHER_TAG, TAG_KEYS, toggleTag, type NoteForm } from './noteForm';
+import { ScoreBar } from './ScoreBar';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Params = NonNullable<RootStackParamList['NoteEdit']>;
+
+const DARK = '#00020F';
+const FIELD_BG = '#FFF6F6';
+
+const readNote = (value: unknown): Partial<NoteRecord> | null => (value && typeof value === 'object' ? (value as Partial<NoteRecord>) : null);
+
+/**
+ * Writes a new fortune note, or edits or deletes one. Opened from its address
+ * with the `id` of a note this device holds, it edits that note; a note it
+ * cannot find, or no parameters at all, give a new note.
+ */
+export function NoteEdit() {
+  const params = (useRoute<RouteProp<RootStackParamList, 'NoteEdit'>>().params ?? {}) as Params;
+  const byAddress = !params.note && typeof params.id === 'string' && params.id !== '' ? params.id : '';
+  const { fetchNote } = useNote();
+  const found = fetchNote(byAddress);
+  if (byAddress && found.isPending) {
+    return (
+      <DarkScreen className="bg-[#00020F]">
+        <ActivityIndicator color="#ffffff" style={styles.flex} testID="note-edit-loading" />
+      </DarkScreen>
+    );
+  }
+  if (byAddress) {
+    const note = found.data ?? null;
+    return <NoteEditor key={note?.id ?? 'new'} params={{ ...params, note, isEditing: note !== null }} />;
+  }
+  return <NoteEditor params={params} />;
+}
+
+function NoteEditor({ params }: { params: Params }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { accessToken } = useSessionUserProvider();
+  const { createNote, updateNote, deleteNote } = useNote();
+
+  const [note, setNote] = useState(() => readNote(params.note));
+  const [isEditing, setIsEditing] = useState(() => params.isEditing === true && note !== null);
+  const [form, setForm] = useState<NoteForm>(() => initialForm(note, params.selectedDate, new Date(), t('common:notes.average', '平平')));
+  const openedWith = useRef(form.eventDate);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const busy = createNote.isPending || updateNote.isPending || deleteNote.isPending;
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTab', { screen: 'LiuyaoMain' });
+  };
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current || accessToken) return;
+    checked.current = true;
+    Alert.alert(t('common:notes.editTip', '请先登录'), t('common:notes.editTipMessage', '您需要登录才能编辑笔记'), [
+      { text: t('common:signin.back', '返回'), style: 'cancel' },
+      { text: t('common:signin.login', '登录'), onPress: () => navigation.navigate('SignIn') },
+    ]);
+    leave();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmDelete = () => {
+    Alert.alert(t('common:notes.deleteTip', '删除笔记'), t('common:notes.deleteTipMessage', '确定要删除这条笔记吗？此操作不可恢复。'), [
+      { text: t('common:signin.back', '返回'), style: 'cancel' },
+      {
+        text: t('common:notes.delete', '删除'),
+        style: 'destructive',
+        onPress: () => {
+          const ref = note?.uuid ?? note?.id;
+          if (!ref) return;
+          deleteNote.mutate(ref, {
+            onSuccess: () => {
+              showToast(t('common:notes.deleteSuccess', '删除成功'));
+              noteEvents.emit('noteChanged', readDate(openedWith.current) ?? new Date());
+              leave();
+            },
+            onError: () => setMessage(t('common:notes.deleteFail', '删除失败')),
+          });
+        },
+      },
+    ]);
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: DARK },
+      headerTintColor: '#ffffff',
+      headerTitleStyle: { color: '#ffffff' },
+      headerRight: isEditing
+        ? () => (
+            <Pressable onPress={confirmDelete} testID="note-delete" accessibilityRole="button" accessibilityLabel={t('common:notes.delete', '删除')} hitSlop={8}>
+              <MaterialCommunityIcons name="trash-can-outline" size={24} color="#ffffff" />
+            </Pressable>
+          )
+        : undefined,
+    });
+  });
+
+  const band = bandFor(form.score);
+  const fortuneText = form.fortune || '平平';
+
+  const handleScoreChange = (score: number) => {
+    const fortune = t(`common:${bandFor(score).key}`);
+    setForm((current) => ({ ...current, score, fortune }));
+  };
+
+  const handleSave = () => {
+    if (busy) return;
+    if (isBlank(form.title) || isBlank(form.content)) {
+      setMessage(t('common:notes.titleOrContentEmpty', '标题或内容不能为空'));
+      return;
+    }
+    const editing = isEditing && Boolean(note?.uuid);
+    const fields = { eventDate: form.eventDate, fortune: form.fortune, score: form.score, content: form.content, title: form.title, tags: form.tags };
+    const done = (saved: NoteRecord) => {
+      const waiting = saved.syncStatus !== 'synced';
+      showToast(waiting ? t('common:noteSync.savedOffline') : t(editing ? 'common:notes.editSuccess' : 'common:notes.createSuccess'));
+      noteEvents.emit('noteChanged', readDate(form.eventDate) ?? new Date());
+      leave();
+    };
+    const failed = (error: unknown) => {
+      console.warn('error', error instanceof Error ? error.message : error);
+      // A refused note stays on the device, marked; saving again sends that same note.
+      if (error instanceof NoteSyncError && error.note) {
+        setNote(error.note);
+        setIsEditing(true);
+        setMessage(`${t('common:notes.editFail', '操作失败')}${error.reason ? `: ${error.reason}` : ''}`);
+        return;
+      }
+      setMessage(t('common:notes.editFail', '操作失败'));
+    };
+    if (editing) {
+      updateNote.mutate({ ...fields, id: note?.id, uuid: note?.uuid, createdAt: note?.createdAt }, { onSuccess: done, onError: failed });
+    } else {
+      createNote.mutate(fields, { onSuccess: done, onError: failed });
+    }
+  };
+
+  const handleGroupPickerConfirm = (type: string, value: Date | string) => {
+    const date = readDate(value);
+    if (type === '0' && date) setForm((current) => ({ ...current, eventDate: date.toISOString() }));
+    setSheetOpen(false);
+  };
+
+  const eventDate = readDate(form.eventDate) ?? new Date();
+  const tagTexts = [...TAG_KEYS.map((key) => t(`common:${key}`)), OTHER_TAG];
+  const waitingMark = note?.syncStatus && note.syncStatus !== 'synced';
+
+  return (
+    <DarkScreen className="bg-[#00020F]">
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          testID="note-edit-screen"
+        >
+          {waitingMark ? (
+            <Text style={styles.waiting} testID="note-edit-unsynced">
+              {note?.syncError ? t('common:noteSync.refused') : t('common:noteSync.notSynced')}
+            </Text>
+          ) : null}
+          <Card>
+            <Pressable style={styles.dateRow} onPress={() => setSheetOpen(true)} testID="note-date-row" accessibilityRole="button">
+              <Text style={styles.label}>{t('common:date.solarSelect', '公历选择')}</Text>
+              <View style={styles.dateValue}>
+                <Text style={styles.dateText} testID="note-date-text">
+                  {`${eventDate.toLocaleDateString()} ${eventDate.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`}
+                </Text>
+                <MaterialCommunityIcons name="chevron-right" size={20} color="#999999" />
+              </View>
+            </Pressable>
+            <View style={styles.scoreHead}>
+              <Text style={styles.label}>{t('common:notes.score', '分数')}</Text>
+              <Text style={styles.scoreHeadValue} testID="note-score-value">{`${form.score}${t('common:notes.scoreUnit', '分')} (${fortuneText})`}</Text>
+            </View>
+            <ScoreBar score={form.score} onChange={handleScoreChange} label={(key) => t(`common:${key}`)} />
+            <View style={styles.summary}>
+              <Text style={[styles.summaryText, { color: band.color }]} testID="note-score-summary">{`${form.score} 分 - ${fortuneText}`}</Text>
+            </View>
+          </Card>
+          <Card>
+            <Text style={styles.fieldLabel}>{t('common:notes.title', '标题')}</Text>
+            <TextInput
+              style={styles.field}
+              value={form.title}
+              onChangeText={(title) => setForm((current) => ({ ...current, title }))}
+              submitBehavior="submit"
+              testID="note-title-input"
+            />
+            <Text style={styles.fieldLabel}>{t('common:notes.content', '内容')}</Text>
+            <TextInput
+              style={[styles.field, styles.content]}
+              value={form.content}
+              onChangeText={(content) => setForm((current) => ({ ...current, content: content.slice(0, CONTENT_LIMIT) }))}
+              maxLength={CONTENT_LIMIT}
+              multiline
+              textAlignVertical="top"
+              testID="note-content-input"
+            />
+            <Text style={styles.counter} testID="note-content-count">{`${form.content.length}/${CONTENT_LIMIT}`}</Text>
+            <Text style={styles.fieldLabel}>{t('common:notes.tag', '标签')}</Text>
+            <View style={styles.chips}>
+              {tagTexts.map((tag, index) => {
+                const selected = form.tags.includes(tag);
+                return (
+                  <Pressable
+                    key={tag}
+                    onPress={() => setForm((current) => ({ ...current, tags: toggleTag(current.tags, tag) }))}
+                    style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: selected }}
+                    testID={`note-tag-${index}`}
+                  >
+                    <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>{tag}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </Card>
+          <Pressable
+            style={[styles.save, busy && styles.saveBusy]}
+            onPress={handleSave}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            testID="note-save"
+          >
+            {busy ? <ActivityIndicator color="#ffffff" /> : null}
+            <Text style={styles.saveText}>{isEditing ? t('common:notes.edit', '编辑') : t('common:notes.create', '创建')}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {sheetOpen ? (
+        <GroupPicker
+          visible
+          onClose={() => setSheetOpen(false)}
+          onConfirm={(type, value) => handleGroupPickerConfirm(type, value as Date | string)}
+          initialType="0"
+          initialValues={{ solar: eventDate }}
+          displayMode="solarOnly"
+          dateOnly={false}
+          testID="note-date-sheet"
+        />
+      ) : null}
+      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={3000} action={{ label: t('common:normal.ok', '确定'), onPress: () => setMessage(null) }}>
+        <Text testID="note-snackbar" style={styles.snackText}>{message ?? ''}</Text>
+      </Snackbar>
+    </DarkScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { padding: 12, gap: 12, paddingBottom: 40 },
+  waiting: { color: '#fbbf24', fontSize: 13, textAlign: 'center' },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  dateValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateText: { fontSize: 14, color: '#333333' },
+  label: { fontSize: 15, color: '#333333', fontWeight: '500' },
+  scoreHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  scoreHeadValue: { fontSize: 14, color: '#333333' },
+  summary: { alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: '#F7F7F7' },
+  summaryText: { fontSize: 22, fontWeight: '700' },
+  fieldLabel: { fontSize: 13, color: '#666666', marginTop: 8, marginBottom: 4 },
+  field: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6, backgroundColor: FIELD_BG, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, color: '#222222' },
+  content: { minHeight: 100 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
+  chipOn: { backgroundColor: '#FFF1F0', borderColor: '#cf2c1c' },
+  chipOff: { backgroundColor: '#ffffff', borderColor: '#D9D9D9' },
+  chipTextOn: { color: '#cf2c1c', fontWeight: '500' },
+  chipTextOff: { color: '#888888' },
+  save: { flexDirection: 'row', gap: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: DARK, borderRadius: 24, paddingVertical: 13, borderWidth: 1, borderColor: '#333' },
+  saveBusy: { opacity: 0.7 },
+  saveText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  snackText: { color: '#ffffff' },
+});

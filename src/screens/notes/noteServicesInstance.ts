@@ -1,0 +1,10 @@
+import { instance } from '../../app/http';
+import { storage } from '../../app/storage';
+import { createAlmanacServices } from './almanac/almanacServices';
+import { createNoteServices } from './NoteServices';
+
+const notes = createNoteServices({ client: instance, store: storage, log: (...line) => console.log(...line) });
+
+/** The notes on the device and the host, with the almanac's query history and favourite dates. */
+export const NoteServices = { ...notes, ...createAlmanacServices({ store: storage }) };
+export type NoteServicesObject = typeof NoteServices;
