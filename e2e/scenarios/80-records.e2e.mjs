@@ -122,6 +122,13 @@ export const scenarios = [
       await fillField(page, 'bazi-form-name', '速排');
       await page.getByTestId('bazi-form-start').click();
       await shown(page, 'pan-banner-name').getByText('速排').waitFor();
+      // The day strip's selected day (today) lists its notes; a new one is written from there.
+      await shown(page, 'day-notes-new').click();
+      await page.getByTestId('note-edit-screen').waitFor();
+      await fillField(page, 'note-title-input', '排盘日记');
+      await fillField(page, 'note-content-input', '从命盘的流日写下');
+      await page.getByTestId('note-save').click();
+      await shown(page, 'day-notes-row-0').getByText('排盘日记').waitFor();
       await page.goBack();
       await page.getByTestId('bazi-form-recent-0').getByText('速排').waitFor();
       expect(recordsOf(state).length === 0, 'nothing stored on the host');

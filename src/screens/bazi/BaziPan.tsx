@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutCha
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ResponsiveContainer } from '../../components/templates/screens';
 import { Books } from '../../books/Books';
+import { DayNotes, useNoteDots } from '../notes';
 import { baziRecordSchema } from './baziRecordSchema';
 import { ColdHeatAnalysis, FiveElementsAnalysis } from './chart/AnalysisCards';
 import { BaziPanBasic } from './chart/BaziPanBasic';
@@ -20,6 +21,12 @@ import { useSwitchPersonButton } from './useSwitchPersonButton';
 /** The wall clock of the chart moment as a device-local moment, the form the chart headers read. */
 const localMomentOf = (clock: { year: number; month: number; day: number; hour: number; minute: number; second: number }) =>
   new Date(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
+
+/** A "YYYY-MM-DD" day of the strips as a device-local moment at noon, the form the notes read. */
+const dayMoment = (day: string) => {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date, 12);
+};
 
 /**
  * The chart screen of a birth record (saved, or an unsaved chart of the quick
@@ -40,6 +47,9 @@ export function BaziPan() {
   const model = useMemo(() => (record ? chartModelOf(record) : null), [record]);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [canvas, setCanvas] = useState(false);
+  // The day chosen in the day strip, whose notes show under the strips.
+  const [noteDay, setNoteDay] = useState<string | null>(null);
+  const hasNotes = useNoteDots();
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   // The table comes first; the views under it follow a frame later, so the tap is answered at once.
   const [rest, setRest] = useState(false);
@@ -77,7 +87,8 @@ export function BaziPan() {
           <View onLayout={onLayout} testID="bazi-pan-pillars" accessibilityLabel={[0, 2, 4, 6].map((i) => (unknown && i === 6 ? '**' : `${model.chars[i]}${model.chars[i + 1]}`)).join(' ')}>
             <BaziPanBasic gender={model.gender} bazi={model.chars} isUnknownTime={unknown} />
           </View>
-          {width ? <ChartPeriods model={model} containerWidth={width} /> : null}
+          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={hasNotes} onDaySelected={setNoteDay} /> : null}
+          {noteDay ? <DayNotes date={dayMoment(noteDay)} /> : null}
           {rest ? (
             <>
               <BaziPanInfo user={record} model={model} isLandscape={landscape} />

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ChartModel } from './chartModel';
-import { DaYun, LiuNianList, LiuRiList, LiuYueList, type NoteStats } from './PeriodStrips';
+import { DaYun, LiuNianList, LiuRiList, LiuYueList, dayText, type NoteStats } from './PeriodStrips';
 import { currentSelection, listsOf, selectDaYun, selectMonth, selectYear, type PeriodSelection, type StripSelection, type YearEntry } from './periods';
 
 export interface ChartPeriodsProps {
@@ -11,6 +11,10 @@ export interface ChartPeriodsProps {
   baziId?: number;
   onPeriodClick?: (selection: PeriodSelection) => void;
   noteStats?: NoteStats;
+  /** The day strip's note dots, by "YYYY-MM-DD". */
+  dayHasNotes?: (day: string) => boolean;
+  /** Told the selected day ("YYYY-MM-DD") whenever it changes. */
+  onDaySelected?: (day: string) => void;
   /** The present moment; the device clock by default. */
   now?: () => Date;
 }
@@ -20,7 +24,7 @@ export interface ChartPeriodsProps {
  * tap on a luck period moves the years to it, a year the months, a month the
  * days, and a day the hours.
  */
-export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, noteStats, now = () => new Date() }: ChartPeriodsProps) {
+export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, noteStats, dayHasNotes, onDaySelected, now = () => new Date() }: ChartPeriodsProps) {
   const [selection, setSelection] = useState<StripSelection>(() => currentSelection(model, now()));
   const [showYears, setShowYears] = useState(true);
   const lists = useMemo(() => listsOf(model, selection), [model, selection]);
@@ -30,6 +34,12 @@ export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, not
   const onYear = useCallback((entry: YearEntry) => setSelection((s) => ({ ...selectYear(entry.year, new Date()), daYunIdx: s.daYunIdx })), []);
   const onMonth = useCallback((_entry: unknown, index: number) => setSelection((s) => selectMonth(s, index, new Date())), []);
   const onDay = useCallback((index: number) => setSelection((s) => ({ ...s, dayIdx: index })), []);
+
+  const selectedDay = lists.days[selection.dayIdx];
+  const selectedText = selectedDay ? dayText(selectedDay) : '';
+  useEffect(() => {
+    if (selectedText) onDaySelected?.(selectedText);
+  }, [selectedText, onDaySelected]);
 
   const dayun = model.daYun[selection.daYunIdx]?.ganZhi ?? '';
   const liunian = lists.years.find((y) => y.year === selection.year)?.ganZhi ?? '';
@@ -86,6 +96,7 @@ export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, not
             liuYue={month?.ganZhi ?? ''}
             onPeriodClick={onPeriodClick}
             noteStats={noteStats}
+            dayHasNotes={dayHasNotes}
             now={now}
           />
         </>

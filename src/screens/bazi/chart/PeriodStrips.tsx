@@ -195,9 +195,15 @@ export interface LiuRiListProps {
   liuYue?: string;
   onPeriodClick?: (selection: PeriodSelection) => void;
   noteStats?: NoteStats;
+  /** Whether the user keeps notes on a day ("YYYY-MM-DD"): the day strip's dots. */
+  dayHasNotes?: (day: string) => boolean;
   /** The present moment (for today's hour); the device clock by default. */
   now?: () => Date;
 }
+
+/** A strip day as "YYYY-MM-DD". */
+export const dayText = (entry: { year: number; month: number; day: number }) =>
+  `${String(entry.year).padStart(4, '0')}-${String(entry.month).padStart(2, '0')}-${String(entry.day).padStart(2, '0')}`;
 
 /** The days of a month, with the thirteen hours of the selected day under them. */
 export const LiuRiList = memo(function LiuRiList({
@@ -214,6 +220,7 @@ export const LiuRiList = memo(function LiuRiList({
   liuYue = '',
   onPeriodClick,
   noteStats,
+  dayHasNotes,
   now = () => new Date(),
 }: LiuRiListProps) {
   const { t } = useTranslation();
@@ -250,7 +257,7 @@ export const LiuRiList = memo(function LiuRiList({
                 pillar={entry.zhu}
                 dayStem={dayStem}
                 selected={i === liuRiIdx}
-                dot={noteStats?.has(entry.zhu)}
+                dot={dayHasNotes ? dayHasNotes(dayText(entry)) : noteStats?.has(entry.zhu)}
                 testID={`liuri-${i}`}
                 onPress={() =>
                   tapAction(i === liuRiIdx, opens(baziId, onPeriodClick)) === 'open' ? onPeriodClick?.(liuRiSelection(entry, daYun, liuNian, liuYue)) : onLiuRiClick(i)
