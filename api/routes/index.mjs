@@ -10,5 +10,6 @@ import * as chat from './chat.mjs';
 import * as region from './region.mjs';
 import * as feedback from './feedback.mjs';
 import * as bazi from './bazi.mjs';
+import * as baziReports from './baziReports.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziReports];
