@@ -2,6 +2,7 @@ import { HTTPError } from 'ky';
 
 import { baziRecordSchema } from '../baziRecordSchema';
 import { chartContextOf, type ChartContext } from './reportPeriods';
+import type { FullReportType } from './reportTypes';
 import { buildReportRequest, periodKeyOf, replyOutcome, sendReportOnce, type ReportRequest } from './reportRequest';
 
 const person = baziRecordSchema.parse({
@@ -20,17 +21,18 @@ beforeAll(() => {
 });
 
 describe('period keys', () => {
-  it.each([
+  const cases: [FullReportType, () => ChartContext | null, () => unknown][] = [
     ['bazi_analysis', () => context, () => ({ key: '0' })],
     ['dayun_analysis', () => context, () => ({ key: context.currentDayun!.ganZhi })],
     ['dayun_analysis', () => notStarted, () => ({ problem: 'dayunNotStart' })],
-    ['dayun_analysis', (): ChartContext => ({ ...context, currentDayun: { ...context.currentDayun!, ganZhi: '未起' } }), () => ({ problem: 'dayunNotStart' })],
+    ['dayun_analysis', () => ({ ...context, currentDayun: { ...context.currentDayun!, ganZhi: '未起' } }), () => ({ problem: 'dayunNotStart' })],
     ['liunian_analysis', () => context, () => ({ key: '2025' })],
-    ['liunian_analysis', (): ChartContext => ({ ...context, currentLiuNian: null }), () => ({ problem: 'noPeriod' })],
+    ['liunian_analysis', () => ({ ...context, currentLiuNian: null }), () => ({ problem: 'noPeriod' })],
     ['liuyue_analysis', () => context, () => ({ key: context.currentLiuYue!.dateTime })],
     ['liuri_analysis', () => context, () => ({ key: '2025-6-15' })],
     ['liunian_analysis', () => null, () => ({ problem: 'noChart' })],
-  ] as const)('%s', (type, given, expected) => {
+  ];
+  it.each(cases)('%s', (type, given, expected) => {
     expect(periodKeyOf(type, given())).toEqual(expected());
   });
 
