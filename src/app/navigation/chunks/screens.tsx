@@ -26,6 +26,8 @@ export { LiuyaoReport } from '../../../screens/liuyao/timeline/LiuyaoReport';
 export { BaziList, RecordCreate, RecordEdit, Records } from '../../../screens/bazi/RecordScreens';
 export { RecordCategories } from '../../../screens/bazi/RecordCategories';
 export { BaziPan } from '../../../screens/bazi/BaziPan';
+export { Reports } from '../../../screens/bazi/reports/Reports';
+export { BaziPanReport, JsonReport, LiuRiReport } from '../../../screens/bazi/reports/ReportViews';
 export { loadHexagramSet };
 
 /**
