@@ -16,6 +16,7 @@ import { SheetsSection } from './sections/SheetsSection';
 import { TemplatesSection } from './sections/TemplatesSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { WheelSection } from './sections/WheelSection';
+import { ReportsGallerySection } from '../../screens/bazi/reports/gallery/ReportsGallerySection';
 
 // Form checks raise alerts; where the platform has none they are drawn in-app.
 installAlertHost();
@@ -41,6 +42,7 @@ export function KitGallery() {
           <OptionSection />
           <DateSheetSection />
           <RegionSection />
+          <ReportsGallerySection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

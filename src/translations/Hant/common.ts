@@ -489,6 +489,36 @@ export const common = {
     birthZone: "出生時區",
     chartMoment: "排盤時間",
   },
+  bazi: {
+    baziReport: "八字命盤報告",
+    dayunReport: "大運報告",
+    liunianReport: "流年報告",
+    liuyueReport: "流月報告",
+    liuriReport: "流日報告",
+    report: "報告",
+    generateReport: "生成報告",
+    regenerateReport: "重新生成",
+    reportGenerating: "報告生成中",
+    viewReport: "查看報告",
+    reportNotAvailable: "命理報告不可用",
+    reportTip: "提示：只有本人資料或已保存的檔案才能生成命理報告",
+    dayunNotStart: "未起運",
+    dayunNotStartWarning: "大運尚未開始，暫時無法生成大運報告",
+    noPeriod: "目前週期尚未確定，暫時無法生成報告",
+    pleaseGenerateBazi: "請先生成八字命盤",
+    reportSuccess: "報告已開始生成",
+    reportFailed: "報告生成失敗，請稍後再試",
+    reserveSuccess: "預約成功",
+    reserveFailed: "預約失敗，請稍後再試",
+  },
+  report: {
+    basic_info: "基本資訊",
+    disclaimer: "免責聲明",
+  },
+  periodReport: {
+    timelineTitle: "命理報告",
+    viewTitle: "報告",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -493,6 +493,36 @@ export const common = {
     birthZone: "Birth time zone",
     chartMoment: "Chart time",
   },
+  bazi: {
+    baziReport: "Natal chart report",
+    dayunReport: "Luck period report",
+    liunianReport: "Year report",
+    liuyueReport: "Month report",
+    liuriReport: "Day report",
+    report: "Report",
+    generateReport: "Generate report",
+    regenerateReport: "Generate again",
+    reportGenerating: "Generating",
+    viewReport: "View report",
+    reportNotAvailable: "Reports unavailable",
+    reportTip: "Tip: only your own chart or a saved record can have reports",
+    dayunNotStart: "Not started",
+    dayunNotStartWarning: "The first luck period has not begun yet, so there is no luck period report to generate",
+    noPeriod: "The current period is not known yet, so no report can be generated",
+    pleaseGenerateBazi: "Please create the chart first",
+    reportSuccess: "The report is being generated",
+    reportFailed: "The report could not be generated. Please try again later",
+    reserveSuccess: "Reserved",
+    reserveFailed: "The reservation failed. Please try again later",
+  },
+  report: {
+    basic_info: "Basic information",
+    disclaimer: "Disclaimer",
+  },
+  periodReport: {
+    timelineTitle: "Chart reports",
+    viewTitle: "Report",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -491,6 +491,36 @@ export const common = {
     birthZone: "Zona horaria de nacimiento",
     chartMoment: "Hora de la carta",
   },
+  bazi: {
+    baziReport: "Informe de la carta natal",
+    dayunReport: "Informe del periodo de suerte",
+    liunianReport: "Informe del año",
+    liuyueReport: "Informe del mes",
+    liuriReport: "Informe del día",
+    report: "Informe",
+    generateReport: "Generar informe",
+    regenerateReport: "Generar de nuevo",
+    reportGenerating: "Generando",
+    viewReport: "Ver informe",
+    reportNotAvailable: "Informes no disponibles",
+    reportTip: "Consejo: solo tu propia carta o un registro guardado pueden tener informes",
+    dayunNotStart: "Sin comenzar",
+    dayunNotStartWarning: "El primer periodo de suerte aún no ha comenzado, así que no hay informe que generar",
+    noPeriod: "El periodo actual aún no se conoce, así que no se puede generar el informe",
+    pleaseGenerateBazi: "Crea primero la carta",
+    reportSuccess: "El informe se está generando",
+    reportFailed: "No se pudo generar el informe. Inténtalo más tarde",
+    reserveSuccess: "Reservado",
+    reserveFailed: "No se pudo reservar. Inténtalo más tarde",
+  },
+  report: {
+    basic_info: "Información básica",
+    disclaimer: "Aviso",
+  },
+  periodReport: {
+    timelineTitle: "Informes de la carta",
+    viewTitle: "Informe",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

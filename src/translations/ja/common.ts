@@ -491,6 +491,36 @@ export const common = {
     birthZone: "出生地のタイムゾーン",
     chartMoment: "命式の時刻",
   },
+  bazi: {
+    baziReport: "命式レポート",
+    dayunReport: "大運レポート",
+    liunianReport: "流年レポート",
+    liuyueReport: "流月レポート",
+    liuriReport: "流日レポート",
+    report: "レポート",
+    generateReport: "レポートを作成",
+    regenerateReport: "もう一度作成",
+    reportGenerating: "作成中",
+    viewReport: "レポートを見る",
+    reportNotAvailable: "レポートは利用できません",
+    reportTip: "ヒント：ご本人の命式または保存済みの記録だけがレポートを作成できます",
+    dayunNotStart: "未起運",
+    dayunNotStartWarning: "大運がまだ始まっていないため、大運レポートは作成できません",
+    noPeriod: "現在の期間がまだ分からないため、レポートを作成できません",
+    pleaseGenerateBazi: "先に命式を作成してください",
+    reportSuccess: "レポートの作成を始めました",
+    reportFailed: "レポートを作成できませんでした。しばらくしてからもう一度お試しください",
+    reserveSuccess: "予約しました",
+    reserveFailed: "予約できませんでした。しばらくしてからもう一度お試しください",
+  },
+  report: {
+    basic_info: "基本情報",
+    disclaimer: "免責事項",
+  },
+  periodReport: {
+    timelineTitle: "命式レポート",
+    viewTitle: "レポート",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

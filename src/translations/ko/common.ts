@@ -490,6 +490,36 @@ export const common = {
     birthZone: "출생 시간대",
     chartMoment: "명식 기준 시각",
   },
+  bazi: {
+    baziReport: "사주 명반 리포트",
+    dayunReport: "대운 리포트",
+    liunianReport: "연운 리포트",
+    liuyueReport: "월운 리포트",
+    liuriReport: "일운 리포트",
+    report: "리포트",
+    generateReport: "리포트 생성",
+    regenerateReport: "다시 생성",
+    reportGenerating: "생성 중",
+    viewReport: "리포트 보기",
+    reportNotAvailable: "리포트를 사용할 수 없습니다",
+    reportTip: "팁: 본인 명반이나 저장된 기록만 리포트를 만들 수 있습니다",
+    dayunNotStart: "대운 시작 전",
+    dayunNotStartWarning: "첫 대운이 아직 시작되지 않아 대운 리포트를 만들 수 없습니다",
+    noPeriod: "현재 기간을 아직 알 수 없어 리포트를 만들 수 없습니다",
+    pleaseGenerateBazi: "먼저 명반을 만들어 주세요",
+    reportSuccess: "리포트 생성을 시작했습니다",
+    reportFailed: "리포트를 만들지 못했습니다. 잠시 후 다시 시도해 주세요",
+    reserveSuccess: "예약했습니다",
+    reserveFailed: "예약하지 못했습니다. 잠시 후 다시 시도해 주세요",
+  },
+  report: {
+    basic_info: "기본 정보",
+    disclaimer: "면책 조항",
+  },
+  periodReport: {
+    timelineTitle: "명리 리포트",
+    viewTitle: "리포트",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

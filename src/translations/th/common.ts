@@ -490,6 +490,36 @@ export const common = {
     birthZone: "เขตเวลาเกิด",
     chartMoment: "เวลาที่ใช้ผูกดวง",
   },
+  bazi: {
+    baziReport: "รายงานดวงกำเนิด",
+    dayunReport: "รายงานวัยจร",
+    liunianReport: "รายงานรายปี",
+    liuyueReport: "รายงานรายเดือน",
+    liuriReport: "รายงานรายวัน",
+    report: "รายงาน",
+    generateReport: "สร้างรายงาน",
+    regenerateReport: "สร้างอีกครั้ง",
+    reportGenerating: "กำลังสร้าง",
+    viewReport: "ดูรายงาน",
+    reportNotAvailable: "ไม่มีรายงาน",
+    reportTip: "คำแนะนำ: เฉพาะดวงของคุณเองหรือระเบียนที่บันทึกไว้เท่านั้นที่สร้างรายงานได้",
+    dayunNotStart: "ยังไม่เริ่ม",
+    dayunNotStartWarning: "วัยจรแรกยังไม่เริ่ม จึงยังสร้างรายงานวัยจรไม่ได้",
+    noPeriod: "ยังไม่ทราบช่วงเวลาปัจจุบัน จึงสร้างรายงานไม่ได้",
+    pleaseGenerateBazi: "โปรดสร้างดวงก่อน",
+    reportSuccess: "กำลังสร้างรายงาน",
+    reportFailed: "สร้างรายงานไม่สำเร็จ โปรดลองใหม่ภายหลัง",
+    reserveSuccess: "จองแล้ว",
+    reserveFailed: "จองไม่สำเร็จ โปรดลองใหม่ภายหลัง",
+  },
+  report: {
+    basic_info: "ข้อมูลพื้นฐาน",
+    disclaimer: "ข้อจำกัดความรับผิดชอบ",
+  },
+  periodReport: {
+    timelineTitle: "รายงานดวง",
+    viewTitle: "รายงาน",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;
