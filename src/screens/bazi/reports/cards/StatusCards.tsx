@@ -121,7 +121,7 @@ export function GeneratedCard(props: GeneratedCardProps) {
 export function GeneratingCard({ estimatedEndTime, title }: { estimatedEndTime?: string | null; title?: string }) {
   const { t } = useTranslation();
   const minutes = useMemo(() => minutesLeft(estimatedEndTime), [estimatedEndTime]);
-  const estimate = minutes > 0 ? t('liuyao:basic.estimatedMinutes', '约{{minutes}}分钟', { minutes }) : t('liuyao:basic.almostComplete', '即将完成');
+  const estimate = minutes > 0 ? t('liuyao:basic.estimatedMinutes', { defaultValue: '约{{minutes}}分钟', minutes }) : t('liuyao:basic.almostComplete', '即将完成');
   return (
     <BaseCard title={title} testID="generating-card">
       <View style={{ alignItems: 'center', paddingVertical: 12 }}>
