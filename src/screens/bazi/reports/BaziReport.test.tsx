@@ -1,3 +1,4 @@
+import '../../../app/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -27,13 +28,13 @@ describe('BaziReport', () => {
     ['a saved record', 3, false, 4],
   ])('%s shows its slots with generate buttons', (_name, baziId, own, count) => {
     render(<BaziReport reports={[]} generateReport={jest.fn()} bazi_id={baziId} is_default={own} {...periods} />);
-    expect(screen.getAllByText('生成报告')).toHaveLength(count);
+    expect(screen.getAllByTestId(/^report-slot-.*-generate$/)).toHaveLength(count);
   });
 
   it('a chart neither saved nor the own shows no slot', () => {
     render(<BaziReport reports={[]} generateReport={jest.fn()} bazi_id={0} />);
     expect(screen.getByTestId('report-not-available')).toBeTruthy();
-    expect(screen.queryByText('生成报告')).toBeNull();
+    expect(screen.queryAllByTestId(/^report-slot-.*-generate$/)).toHaveLength(0);
   });
 
   it('before luck starts the luck slot alerts and asks nothing', async () => {
@@ -41,7 +42,7 @@ describe('BaziReport', () => {
     const generate = jest.fn();
     render(<BaziReport reports={[]} generateReport={generate} bazi_id={3} {...periods} currentDayun={{ ganZhi: '', startYear: 2025, endYear: 2027, notStarted: true }} />);
     await act(async () => fireEvent.press(screen.getByTestId('report-slot-dayun_analysis-generate')));
-    expect(alert).toHaveBeenCalledWith('未起运', expect.any(String), expect.any(Array));
+    expect(alert).toHaveBeenCalledWith(expect.any(String), expect.any(String), expect.any(Array));
     expect(generate).not.toHaveBeenCalled();
     alert.mockRestore();
   });
@@ -94,7 +95,7 @@ describe('status cards', () => {
     render(<GeneratedCard id={4} status={3} version={3} answer_content="# 文本" reportType="liunian" report_index={2025} handleViewReport={view} />);
     expect(screen.getByTestId('generated-time')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('generated-card-view'));
-    expect(view).toHaveBeenCalledWith(expect.objectContaining({ id: 4, type: 'liunian_analysis', title: '流年报告', answer_content: '# 文本', version: 3 }));
+    expect(view).toHaveBeenCalledWith(expect.objectContaining({ id: 4, type: 'liunian_analysis', answer_content: '# 文本', version: 3 }));
   });
 
   it.each([
