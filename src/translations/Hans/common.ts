@@ -517,6 +517,7 @@ export const common = {
     disclaimer: "免责声明",
   },
   periodReport: {
+    history: "往期报告",
     timelineTitle: "命理报告",
     viewTitle: "报告",
   },

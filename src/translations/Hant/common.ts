@@ -516,6 +516,7 @@ export const common = {
     disclaimer: "免責聲明",
   },
   periodReport: {
+    history: "往期報告",
     timelineTitle: "命理報告",
     viewTitle: "報告",
   },

@@ -520,6 +520,7 @@ export const common = {
     disclaimer: "Disclaimer",
   },
   periodReport: {
+    history: "Earlier reports",
     timelineTitle: "Chart reports",
     viewTitle: "Report",
   },

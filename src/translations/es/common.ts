@@ -518,6 +518,7 @@ export const common = {
     disclaimer: "Aviso",
   },
   periodReport: {
+    history: "Informes anteriores",
     timelineTitle: "Informes de la carta",
     viewTitle: "Informe",
   },

@@ -518,6 +518,7 @@ export const common = {
     disclaimer: "免責事項",
   },
   periodReport: {
+    history: "過去のレポート",
     timelineTitle: "命式レポート",
     viewTitle: "レポート",
   },

@@ -517,6 +517,7 @@ export const common = {
     disclaimer: "면책 조항",
   },
   periodReport: {
+    history: "이전 리포트",
     timelineTitle: "명리 리포트",
     viewTitle: "리포트",
   },

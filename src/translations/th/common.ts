@@ -517,6 +517,7 @@ export const common = {
     disclaimer: "ข้อจำกัดความรับผิดชอบ",
   },
   periodReport: {
+    history: "รายงานก่อนหน้า",
     timelineTitle: "รายงานดวง",
     viewTitle: "รายงาน",
   },

@@ -9,7 +9,7 @@ import { Button } from '../../../components/atoms';
 import { BaseCard } from '../../../components/molecules';
 import type { BaziRecord } from '../baziRecordSchema';
 import { coreMessageOf, hasLuckPillar, viewRouteOf, type ReportSlot } from './reportSlots';
-import { reportTypeClass, statusView } from './reportTypes';
+import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
 
 export interface ReportCardProps {
   report: ReportSlot;
@@ -109,6 +109,16 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
               </View>
             )}
           </View>
+        ) : null}
+        {user ? (
+          <Pressable
+            onPress={() => navigation?.navigate(...(['Reports', { user, reportType: shortTypeOf(report.type) }] as never as [never]))}
+            accessibilityRole="link"
+            testID={`${testID}-timeline`}
+            style={{ alignSelf: 'flex-end', marginTop: 8 }}
+          >
+            <Text style={{ color: '#CF2C1C', fontSize: 12 }}>{`${t('common:periodReport.history', '往期报告')} ›`}</Text>
+          </Pressable>
         ) : null}
       </BaseCard>
     </View>
