@@ -12,6 +12,7 @@ import { ReportDocument } from '../ReportDocument';
 import { chartContextOf } from '../reportPeriods';
 import { periodKeyOf } from '../reportRequest';
 import { isFullReportType, type BaziReportRecord } from '../reportTypes';
+import { HostSlots } from './HostSlots';
 import { SAMPLE_BODY, SAMPLE_DOCUMENT, SAMPLE_RECORD, sampleReport } from './sampleReports';
 
 /**
@@ -53,6 +54,7 @@ export function ReportsGallerySection() {
           user={record}
         />
         <BaziReport reports={[]} generateReport={generate} bazi_id={0} is_default={false} />
+        <HostSlots />
         <NotGeneratedCard title="2025" />
         <GeneratingCard title="2025" />
         <GeneratedCard {...sampleReport({ answer_content: SAMPLE_BODY })} id={1} title="示例" reportType="bazi" handleViewReport={() => undefined} />
