@@ -48,6 +48,8 @@ export const scenarios = [
   {
     name: 'a refused report request shows the host reason, the slot stays, and one tap sends one request',
     viewport: PHONE,
+    // The scripted refusal and gateway error are logged by the browser and the HTTP client.
+    allowConsoleErrors: [/status of (400|504)/, /\[http\] 504 POST/],
     async run({ page, baseUrl, api, state }) {
       await signInToCasting(page, baseUrl, state, EMAIL);
       await api.fail({ method: 'POST', path: '/v1/deepseek/generateReport', count: 1, status: 400, body: { error: 1, message: '演示服务拒绝了这个请求', data: null } });
