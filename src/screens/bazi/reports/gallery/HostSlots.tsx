@@ -4,6 +4,7 @@ import { useMemo, useState, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { queryClient } from '../../../../app/queryClient';
+import { readAccessToken } from '../../../../app/session';
 import { baziRecordSchema } from '../../baziRecordSchema';
 import { BaziReportSlots } from '../BaziReportSlots';
 import { ReportDocument } from '../ReportDocument';
@@ -28,6 +29,9 @@ export function HostSlots() {
     [],
   );
   const body = readReportBody(opened?.params.answer_content);
+  // Signed out, the host would refuse every request: the block waits for a sign-in.
+  const signedIn = useMemo(() => !!readAccessToken(), []);
+  if (!signedIn) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <NavigationContext.Provider value={navigation}>
