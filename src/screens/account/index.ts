@@ -32,3 +32,4 @@ export { Profile, ProfileEdit } from './profile/ProfileEdit';
 export { timezoneList, type TimezoneEntry } from './profile/timezoneList';
 export { Records, RecordCreate, RecordEdit, BaziList } from '../bazi/RecordScreens';
 export { RecordCategories } from '../bazi/RecordCategories';
+export { Reports } from '../bazi/reports/Reports';

@@ -3,7 +3,7 @@ import { HTTPError } from 'ky';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { chartContextOf, type ChartContext } from './reportPeriods';
 import type { FullReportType } from './reportTypes';
-import { buildReportRequest, periodKeyOf, replyOutcome, sendReportOnce, type ReportRequest } from './reportRequest';
+import { buildReportRequest, buildReserveRequest, periodKeyOf, replyOutcome, sendReportOnce, type ReportRequest } from './reportRequest';
 
 const person = baziRecordSchema.parse({
   name: '张三',
@@ -12,7 +12,7 @@ const person = baziRecordSchema.parse({
   birthTimezone: 'Asia/Shanghai',
   bazi_id: 7,
 });
-const NOW = new Date('2025-06-15T04:00:00Z');
+const NOW = new Date('2025-06-15T12:00:00Z');
 let context: ChartContext;
 let notStarted: ChartContext;
 beforeAll(() => {
@@ -108,5 +108,18 @@ describe('reply outcome', () => {
     [null, { ok: false, message: '' }],
   ])('%p', (reply, outcome) => {
     expect(replyOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('reserving tomorrow', () => {
+  it.each([
+    ['a day in the month', '2025-06-15T12:00:00Z', '2025-6-16'],
+    ['the last day of a year', '2025-12-31T12:00:00Z', '2026-1-1'],
+  ])('%s', (_name, now, day) => {
+    const built = buildReserveRequest(person, context, new Date(now));
+    if (!('request' in built)) throw new Error('no request');
+    expect(built.request.input.report_date).toBe(day);
+    expect(built.request.input.ganzhi).toMatch(/^[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]$/);
+    expect(JSON.stringify(built.request.input)).not.toContain('张三');
   });
 });

@@ -4,7 +4,7 @@ import type { BaziRecord } from '../baziRecordSchema';
 import type { BaziServicesApi, DailyReportInput, GenerateReportInput } from '../services/BaziServices';
 import { outcomeUnknown } from '../services/saveOnce';
 import { dayText } from './reportDates';
-import type { ChartContext, DayPeriod } from './reportPeriods';
+import { currentDayOf, type ChartContext, type DayPeriod } from './reportPeriods';
 import { sameKey, type BaziReportRecord, type FullReportType } from './reportTypes';
 
 /** Why a report cannot be asked for: the luck period has not begun, or the period is not known. */
@@ -123,4 +123,21 @@ export function replyOutcome(reply: unknown): { ok: true } | { ok: false; messag
   if (reply && typeof reply === 'object' && (reply as { error?: unknown }).error === 0) return { ok: true };
   const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
   return { ok: false, message: typeof message === 'string' ? message : '' };
+}
+
+/**
+ * The daily reserve request: the report of tomorrow (the device date plus one
+ * day), with tomorrow as the day of the request's `user`.
+ */
+export function buildReserveRequest(
+  record: Pick<BaziRecord, 'gender' | 'isSolarTime'>,
+  context: ChartContext | null,
+  now: Date = new Date(),
+): { request: ReportRequest & { kind: 'daily' } } | { problem: RequestProblem } {
+  if (!context) return { problem: 'noChart' };
+  const today = currentDayOf(now);
+  const noon = new Date(today.year, today.month - 1, today.day, 12);
+  const tomorrow = currentDayOf(new Date(noon.getFullYear(), noon.getMonth(), noon.getDate() + 1, 12));
+  const user = reportUserOf(record, context, tomorrow);
+  return { request: { kind: 'daily', input: { message: '', user, report_date: dayText(tomorrow), ganzhi: tomorrow.zhu } } };
 }
