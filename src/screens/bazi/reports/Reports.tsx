@@ -137,7 +137,7 @@ export function Reports() {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="reports-failed">
         <Text style={{ color: '#ef4444' }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
-        <Pressable onPress={() => void failed.refetch()} style={{ backgroundColor: '#ef4444', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
+        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: '#ef4444', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
           <Text style={{ color: '#FFFFFF' }}>{t('common:normal.reload', '重新加载')}</Text>
         </Pressable>
       </View>
