@@ -11,8 +11,9 @@ import * as region from './region.mjs';
 import * as feedback from './feedback.mjs';
 import * as bazi from './bazi.mjs';
 import * as baziAnalysis from './baziAnalysis.mjs';
+import * as baziReports from './baziReports.mjs';
 import * as books from './books.mjs';
 import * as notes from './notes.mjs';
 import * as tools from './tools.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis, books, notes, tools];
+export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis, baziReports, books, notes, tools];

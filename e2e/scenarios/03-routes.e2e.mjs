@@ -32,6 +32,10 @@ const ROUTES = [
   ['chat', 'chat-session-screen'],
   ['records/pick', 'user-list', 'records'],
   ['reader', 'markdown-screen'],
+  ['records/timeline', 'user-list', 'records'],
+  ['records/report', 'user-list', 'records'],
+  ['records/report/text', 'user-list', 'records'],
+  ['records/report/day', 'user-list', 'records'],
 ];
 
 const CHUNK = 6;

@@ -142,6 +142,10 @@ export function ApplicationNavigator() {
             <Stack.Screen name="ChatNavigator" component={stackScreens.ChatNavigator} options={{ headerShown: false }} />
             <Stack.Screen name="CloseUser" component={stackScreens.CloseUser} options={{ headerShown: false }} />
             <Stack.Screen name="BaziList" component={stackScreens.BaziList} options={header('common:application.records', '档案')} />
+            <Stack.Screen name="Reports" component={stackScreens.Reports} options={header('common:periodReport.timelineTitle', '命理报告')} />
+            <Stack.Screen name="JsonReport" component={stackScreens.JsonReport} options={header('common:periodReport.viewTitle', '报告')} />
+            <Stack.Screen name="BaziPanReport" component={stackScreens.BaziPanReport} options={header('common:periodReport.viewTitle', '报告')} />
+            <Stack.Screen name="LiuRiReport" component={stackScreens.LiuRiReport} options={header('common:periodReport.viewTitle', '报告')} />
             <Stack.Screen name="MarkdownScreen" component={stackScreens.MarkdownScreen} options={header('common:application.markdown', '内容页')} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -72,5 +72,9 @@ export const stackScreens = {
   ChatNavigator,
   CloseUser: lazyScreen('CloseUser', () => screens().then((m) => m.CloseUser)),
   BaziList: lazyScreen('BaziList', () => screens().then((m) => m.BaziList)),
+  Reports: lazyScreen('Reports', () => screens().then((m) => m.Reports)),
+  JsonReport: lazyScreen('JsonReport', () => screens().then((m) => m.JsonReport)),
+  BaziPanReport: lazyScreen('BaziPanReport', () => screens().then((m) => m.BaziPanReport)),
+  LiuRiReport: lazyScreen('LiuRiReport', () => screens().then((m) => m.LiuRiReport)),
   MarkdownScreen,
 } satisfies Record<string, AnyScreen>;

@@ -42,6 +42,14 @@ export type RootStackParamList = {
   ChatNavigator: NavigatorScreenParams<ChatStackParamList> | undefined;
   CloseUser: undefined;
   BaziList: { onSelect?: (record: import('../../screens/bazi/baziRecordSchema').BaziRecord) => void } | undefined;
+  Reports: { user?: unknown; reportType?: string } | undefined;
+  JsonReport:
+    | { reportId?: number; userName?: string; reportType?: string; reportTitle?: string; answer_content?: string; user?: unknown; report_index?: string | number | null }
+    | undefined;
+  BaziPanReport: { reportId?: number; userName?: string; reportType?: string; reportTitle?: string; answer_content?: string } | undefined;
+  LiuRiReport:
+    | { reportId?: number; userName?: string; reportDate?: string; reportTitle?: string; answer_content?: string; user?: unknown }
+    | undefined;
   MarkdownScreen:
     | { content?: string; title?: string; refType?: string; reportId?: number; refId?: number; returnToChatRefId?: number }
     | undefined;

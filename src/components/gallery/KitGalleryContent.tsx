@@ -20,6 +20,7 @@ import { TemplatesSection } from './sections/TemplatesSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { ToolsSection } from './sections/ToolsSection';
 import { WheelSection } from './sections/WheelSection';
+import { ReportsGallerySection } from '../../screens/bazi/reports/gallery/ReportsGallerySection';
 
 // Form checks raise alerts; where the platform has none they are drawn in-app.
 installAlertHost();
@@ -49,6 +50,7 @@ export function KitGallery() {
           <ChartSection />
           <BooksSection />
           <ToolsSection />
+          <ReportsGallerySection />
         </ScrollView>
         <AlertHost />
       </ThemeProvider>

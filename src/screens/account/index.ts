@@ -36,3 +36,4 @@ export { timezoneList, type TimezoneEntry } from './profile/timezoneList';
 export { Records, RecordCreate, RecordEdit, BaziList } from '../bazi/RecordScreens';
 export { RecordCategories } from '../bazi/RecordCategories';
 export { NoteEdit } from '../notes/edit/NoteEdit';
+export { Reports } from '../bazi/reports/Reports';

@@ -32,7 +32,7 @@ function usePlusButton(navigation: Navigation, onPress: () => void, testID: stri
 }
 
 /** A screen that needs what no address can carry lands on the records list after a reload. */
-function landOnRecords(navigation: Navigation) {
+export function landOnRecords(navigation: Navigation) {
   navigation.dispatch(
     CommonActions.reset({ index: 1, routes: [{ name: 'MainTab', params: { screen: 'Mine' } }, { name: 'Records' }] }),
   );

@@ -574,6 +574,37 @@ export const common = {
     consentNeeded: "同意AI数据处理后才能显示白话文翻译",
     agree: "查看并同意",
   },
+  bazi: {
+    baziReport: "八字命盘报告",
+    dayunReport: "大运报告",
+    liunianReport: "流年报告",
+    liuyueReport: "流月报告",
+    liuriReport: "流日报告",
+    report: "报告",
+    generateReport: "生成报告",
+    regenerateReport: "重新生成",
+    reportGenerating: "报告生成中",
+    viewReport: "查看报告",
+    reportNotAvailable: "命理报告不可用",
+    reportTip: "提示：只有本人资料或已保存的档案才能生成命理报告",
+    dayunNotStart: "未起运",
+    dayunNotStartWarning: "大运尚未开始，暂时无法生成大运报告",
+    noPeriod: "当前周期尚未确定，暂时无法生成报告",
+    pleaseGenerateBazi: "请先生成八字命盘",
+    reportSuccess: "报告已开始生成",
+    reportFailed: "报告生成失败，请稍后再试",
+    reserveSuccess: "预约成功",
+    reserveFailed: "预约失败，请稍后再试",
+  },
+  report: {
+    basic_info: "基本信息",
+    disclaimer: "免责声明",
+  },
+  periodReport: {
+    history: "往期报告",
+    timelineTitle: "命理报告",
+    viewTitle: "报告",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -32,6 +32,8 @@ export { BasicPicker } from '../../../components/pickers/BasicPicker';
 export { SolarPicker } from '../../../components/pickers/SolarPicker';
 export { MembershipSheet } from '../../../components/sheets/MembershipSheet';
 export { NoteEdit } from '../../../screens/notes/edit/NoteEdit';
+export { Reports } from '../../../screens/bazi/reports/Reports';
+export { BaziPanReport, JsonReport, LiuRiReport } from '../../../screens/bazi/reports/ReportViews';
 export { loadHexagramSet };
 
 // This chunk is fetched once the first screen is up: notes written without a

@@ -71,6 +71,9 @@ export interface BaziServicesDeps {
 /** A path segment written so that it can only address the one resource it names. */
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
+/** The Idempotency-Key header of a request that the host must store once. */
+const keyHeader = (clientKey?: string) => (clientKey ? { 'Idempotency-Key': clientKey } : undefined);
+
 /** Query parameters as texts: numbers in decimal, booleans as "true"/"false". */
 function asQuery(params: Record<string, string | number | boolean | undefined>): Record<string, string> {
   const query: Record<string, string> = {};
@@ -144,21 +147,37 @@ export function createBaziServices({ client, requireConsent, store, language, no
     },
 
     // ---- AI period reports ----
-    async generateReport({ message, user, bazi_id, report_type, report_index }: GenerateReportInput): Promise<ApiReply> {
+    // A report request starts paid work on the host: it is sent once (no retry),
+    // under the caller's key when it gives one, so that the host stores it once.
+    async generateReport({ message, user, bazi_id, report_type, report_index }: GenerateReportInput, clientKey?: string): Promise<ApiReply> {
       await requireConsent();
       return json(
         client.post('v1/deepseek/generateReport', {
           json: { message, user, bazi_id, report_type, report_index, version: reportVersion(report_type) },
+          retry: 0,
+          headers: keyHeader(clientKey),
         }),
       );
     },
-    async generateDailyReport({ message, user, report_date, ganzhi }: DailyReportInput): Promise<ApiReply> {
+    async generateDailyReport({ message, user, report_date, ganzhi }: DailyReportInput, clientKey?: string): Promise<ApiReply> {
       await requireConsent();
-      return json(client.post('v1/deepseek/generateDailyReport', { json: { message, user, report_date, ganzhi, version: 3 } }));
+      return json(
+        client.post('v1/deepseek/generateDailyReport', {
+          json: { message, user, report_date, ganzhi, version: 3 },
+          retry: 0,
+          headers: keyHeader(clientKey),
+        }),
+      );
     },
-    async reserveDailyReport({ message, user, report_date, ganzhi }: DailyReportInput): Promise<ApiReply> {
+    async reserveDailyReport({ message, user, report_date, ganzhi }: DailyReportInput, clientKey?: string): Promise<ApiReply> {
       await requireConsent();
-      return json(client.post('v1/deepseek/reserveDailyReport', { json: { message, user, report_date, ganzhi, version: 3 } }));
+      return json(
+        client.post('v1/deepseek/reserveDailyReport', {
+          json: { message, user, report_date, ganzhi, version: 3 },
+          retry: 0,
+          headers: keyHeader(clientKey),
+        }),
+      );
     },
     async getDailyReport(date: string): Promise<ApiReply> {
       return json(client.get(`v1/deepseek/getDailyReport/${segment(date)}`));

@@ -76,8 +76,10 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
     mutationFn: (id: string) => services.deleteRecord(id),
     onSuccess: () => invalidate(client, BAZI_KEYS.records),
   });
+  // Report requests are never repeated by the cache: the host may already have acted.
   const generateReport = useMutation({
-    mutationFn: (input: GenerateReportInput) => services.generateReport(input),
+    mutationFn: (input: GenerateReportInput & { clientKey?: string }) => services.generateReport(input, input.clientKey),
+    retry: 0,
     onSuccess: (_reply, input) => {
       invalidate(client, BAZI_KEYS.reports, input.bazi_id);
       invalidate(client, BAZI_KEYS.reportList);
@@ -92,14 +94,16 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
     onSuccess: () => invalidate(client, BAZI_KEYS.list),
   });
   const generateDailyReport = useMutation({
-    mutationFn: (input: DailyReportInput) => services.generateDailyReport(input),
+    mutationFn: (input: DailyReportInput & { clientKey?: string }) => services.generateDailyReport(input, input.clientKey),
+    retry: 0,
     onSuccess: () => {
       invalidate(client, BAZI_KEYS.reports);
       invalidate(client, BAZI_KEYS.reportList);
     },
   });
   const reserveDailyReport = useMutation({
-    mutationFn: (input: DailyReportInput) => services.reserveDailyReport(input),
+    mutationFn: (input: DailyReportInput & { clientKey?: string }) => services.reserveDailyReport(input, input.clientKey),
+    retry: 0,
     onSuccess: () => {
       invalidate(client, BAZI_KEYS.dailyReport);
       invalidate(client, BAZI_KEYS.reports);

@@ -1,0 +1,62 @@
+import { useEffect, useMemo } from 'react';
+
+import { useCalendarReady } from '../../../calendar/useCalendarReady';
+import { deviceTimeZoneName } from '../../../calendar/timeZone';
+import type { BaziRecord } from '../baziRecordSchema';
+import { useBazi } from '../services/useBazi';
+import { BaziReport } from './BaziReport';
+import { chartContextOf, type ChartContext } from './reportPeriods';
+import type { BaziReportRecord } from './reportTypes';
+import { useReportGeneration } from './useReportGeneration';
+
+export interface BaziReportSlotsProps {
+  record: BaziRecord & { nick_name?: string };
+  /** The chart context the host screen works with; worked out here when it gives none. */
+  context?: ChartContext | null;
+  isLandscape?: boolean;
+}
+
+const REFRESH_MS = 3_000;
+
+/**
+ * The report slots of a record with their data: the record's reports from the
+ * API host (read again every few seconds while one is being generated) and the
+ * generate operation of each slot.
+ */
+export function BaziReportSlots({ record, context, isLandscape }: BaziReportSlotsProps) {
+  const ready = useCalendarReady();
+  const own = useMemo(
+    () => (context !== undefined || !ready ? null : chartContextOf(record, deviceTimeZoneName())),
+    [context, ready, record],
+  );
+  const chart = context !== undefined ? context : own;
+  const { getReports } = useBazi();
+  const baziId = record.bazi_id || 0;
+  const shown = !!record.bazi_id || record.isDefault;
+  const query = getReports(shown ? baziId : -1);
+  const reports = useMemo(() => {
+    const data = query.data && typeof query.data === 'object' ? (query.data as { error?: unknown; data?: unknown }) : null;
+    return data?.error === 0 && Array.isArray(data.data) ? (data.data as BaziReportRecord[]) : [];
+  }, [query.data]);
+  const generating = reports.some((r) => r.status === 1);
+  const { refetch } = query;
+  useEffect(() => {
+    if (!generating) return undefined;
+    const timer = setTimeout(() => void refetch(), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [generating, refetch, reports]);
+  const generate = useReportGeneration(record, chart);
+  return (
+    <BaziReport
+      reports={reports}
+      generateReport={generate}
+      bazi_id={baziId}
+      is_default={record.isDefault}
+      currentDayun={chart?.currentDayun}
+      currentLiuNian={chart?.currentLiuNian}
+      currentLiuYue={chart?.currentLiuYue ? { ...chart.currentLiuYue, year: chart.currentLiuNian?.year } : null}
+      user={record}
+      isLandscape={isLandscape}
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Alert, Pressable, Text, View } from 'react-native';
+
+import { useAIConsent } from '../../../app/consent';
+import { Button } from '../../../components/atoms';
+import { BaseCard } from '../../../components/molecules';
+import type { BaziRecord } from '../baziRecordSchema';
+import { coreMessageOf, hasLuckPillar, viewRouteOf, type ReportSlot } from './reportSlots';
+import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
+
+export interface ReportCardProps {
+  report: ReportSlot;
+  /** Asks the host for the slot's report; the card waits for it before it can be asked again. */
+  generateReport: (type: string) => Promise<unknown> | void;
+  reserveReport?: (type: string) => Promise<unknown> | void;
+  user?: Partial<BaziRecord> & { nick_name?: string };
+  bazi_id?: number;
+}
+
+/** The parameters of a report's view route. */
+export function viewParamsOf(report: ReportSlot, user: ReportCardProps['user']) {
+  const userName = user?.nick_name || user?.name || '';
+  const base = { reportId: report.id ?? 0, userName, reportTitle: report.title, answer_content: report.answer_content ?? '' };
+  const route = viewRouteOf(report);
+  if (route === 'LiuRiReport') return { route, params: { ...base, reportDate: report.report_date ?? '' } };
+  if (route === 'JsonReport') return { route, params: { ...base, reportType: report.type, user, report_index: report.report_index ?? null } };
+  return { route, params: { ...base, reportType: report.type } };
+}
+
+/** One report slot: generate, follow and open the report of one period. */
+export function ReportCard({ report, generateReport, user }: ReportCardProps) {
+  const { t } = useTranslation();
+  const navigation = useContext(NavigationContext);
+  const { hasConsented, ensureAIConsent } = useAIConsent();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const view = statusView(report.status);
+  const daily = report.type === 'liuri_analysis';
+  const testID = `report-slot-${report.type}`;
+
+  const ask = async (regenerate: boolean) => {
+    // One request per tap: a tap while one is under way does nothing.
+    if (running.current) return;
+    if (!regenerate && report.type === 'dayun_analysis' && !hasLuckPillar(report)) {
+      Alert.alert(t('common:bazi.dayunNotStart', '未起运'), t('common:bazi.dayunNotStartWarning', '大运尚未开始，暂时无法生成大运报告'), [
+        { text: t('common:normal.ok', '确定') },
+      ]);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      if (!hasConsented() && !(await ensureAIConsent())) return;
+      await generateReport(report.type);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const open = () => {
+    const { route, params } = viewParamsOf(report, user);
+    navigation?.navigate(...([route, params] as never as [never]));
+  };
+
+  const core = view === 'generated' ? coreMessageOf(report.answer_content) : '';
+  const colours = reportTypeClass(report);
+  return (
+    <View style={{ marginBottom: 12, flex: 1 }}>
+      <BaseCard title={report.title} status={report.status ?? 0} testID={testID}>
+        {view === 'none' ? (
+          <Button title={t('common:bazi.generateReport', '生成报告')} fullWidth isLoading={busy} disabled={busy} onPress={() => void ask(false)} testID={`${testID}-generate`} />
+        ) : null}
+        {view === 'generating' ? (
+          <View style={{ alignItems: 'center', paddingVertical: 8 }} testID={`${testID}-generating`}>
+            <ActivityIndicator size="small" color="#00020F" />
+            <Text style={{ marginTop: 4, color: '#555' }}>{t('common:bazi.reportGenerating', '报告生成中')}</Text>
+          </View>
+        ) : null}
+        {view === 'generated' ? (
+          <View testID={`${testID}-generated`}>
+            {core ? (
+              <Text style={{ backgroundColor: colours.background, color: colours.text, padding: 8, borderRadius: 8 }}>{core}</Text>
+            ) : null}
+            <Pressable
+              onPress={open}
+              accessibilityRole="button"
+              testID={`${testID}-view`}
+              style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#D1D5DB', marginTop: 8, paddingTop: 8 }}
+            >
+              <MaterialCommunityIcons name="file-document-outline" size={24} color="#2563EB" />
+              <Text style={{ flex: 1, marginLeft: 6 }}>{t('common:bazi.viewReport', '查看报告')}</Text>
+              <Text>🔗</Text>
+            </Pressable>
+            {daily ? null : (
+              <View style={{ marginTop: 8 }}>
+                <Button
+                  title={t('common:bazi.regenerateReport', '重新生成')}
+                  variant="outline"
+                  fullWidth
+                  isLoading={busy}
+                  disabled={busy}
+                  onPress={() => void ask(true)}
+                  testID={`${testID}-regenerate`}
+                />
+              </View>
+            )}
+          </View>
+        ) : null}
+        {user ? (
+          <Pressable
+            onPress={() => navigation?.navigate(...(['Reports', { user, reportType: shortTypeOf(report.type) }] as never as [never]))}
+            accessibilityRole="link"
+            testID={`${testID}-timeline`}
+            style={{ alignSelf: 'flex-end', marginTop: 8 }}
+          >
+            <Text style={{ color: '#CF2C1C', fontSize: 12 }}>{`${t('common:periodReport.history', '往期报告')} ›`}</Text>
+          </Pressable>
+        ) : null}
+      </BaseCard>
+    </View>
+  );
+}

@@ -1,0 +1,185 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useQueries } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { TimelineDot } from '../../../components/atoms';
+import { deviceTimeZoneName } from '../../../calendar/timeZone';
+import { useCalendarReady } from '../../../calendar/useCalendarReady';
+import { AnimatedTimelineItem, InitialLoadingIndicator, TopLoadingBar, defaultThemes } from '../../liuyao/timeline/widgets';
+import { baziRecordSchema, type BaziRecord } from '../baziRecordSchema';
+import { landOnRecords } from '../RecordScreens';
+import { BaziServices } from '../services/BaziServices';
+import { BAZI_KEYS } from '../services/useBazi';
+import { GeneratedCard, GeneratingCard, NotGeneratedCard } from './cards';
+import type { ViewedReport } from './cards/StatusCards';
+import { chartContextOf } from './reportPeriods';
+import { fullTypeOf, isShortReportType, statusView, type BaziReportRecord, type ShortReportType } from './reportTypes';
+import { currentKeyOf, firstPageRows, moreAfter, rowTitle, type TimelineRow } from './timelineRows';
+
+type Navigation = NavigationProp<RootStackParamList>;
+const PAGE_SIZE = 2;
+interface ListReply {
+  list?: BaziReportRecord[];
+  pagination?: { page?: number; totalPages?: number; total?: number };
+}
+
+/** The record of the route, read as a birth record; null when the route has none. */
+function recordOf(value: unknown): (BaziRecord & { nick_name?: string }) | null {
+  const parsed = baziRecordSchema.safeParse(value);
+  if (!parsed.success) return null;
+  const nick = value && typeof value === 'object' ? (value as { nick_name?: unknown }).nick_name : undefined;
+  return { ...parsed.data, ...(typeof nick === 'string' ? { nick_name: nick } : {}) };
+}
+
+/**
+ * The reports of one period type of a record on a timeline, oldest on top,
+ * with the current period at the bottom. Older reports come two at a time on
+ * a pull at the top. The list is read again when the screen comes into view;
+ * it does not poll.
+ */
+export function Reports() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Reports'>>();
+  const record = useMemo(() => recordOf(route.params?.user), [route.params?.user]);
+  const type = (isShortReportType(route.params?.reportType) ? route.params?.reportType : null) as ShortReportType | null;
+  const lost = !record || !type;
+  useEffect(() => {
+    if (lost) landOnRecords(navigation);
+  }, [lost, navigation]);
+
+  const ready = useCalendarReady();
+  const context = useMemo(() => (ready && record ? chartContextOf(record, deviceTimeZoneName()) : null), [ready, record]);
+  const [pages, setPages] = useState(1);
+  const [spinner, setSpinner] = useState(false);
+  const [topBar, setTopBar] = useState(false);
+  useEffect(() => setPages(1), [type]);
+
+  const fullType = type ? fullTypeOf(type) : '';
+  const queries = useQueries({
+    queries: Array.from({ length: pages }, (_, i) => ({
+      queryKey: [BAZI_KEYS.reportList, fullType, i + 1, PAGE_SIZE],
+      queryFn: () => BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '' }) as Promise<ListReply>,
+      enabled: !lost,
+    })),
+  });
+  const refetchAll = useCallback(() => queries.forEach((q) => void q.refetch()), [queries]);
+  const focusRefetch = useRef(refetchAll);
+  focusRefetch.current = refetchAll;
+  useFocusEffect(useCallback(() => focusRefetch.current(), []));
+
+  const notStarted = t('common:bazi.dayunNotStart', '未起运');
+  const key = useMemo(() => (type ? currentKeyOf(type, context, notStarted) : {}), [type, context, notStarted]);
+  const first = queries[0]?.data;
+  const rows = useMemo(() => {
+    if (!type || !first) return [];
+    const older: TimelineRow[] = [];
+    for (let p = queries.length - 1; p >= 1; p--) older.push(...[...(queries[p].data?.list ?? [])].reverse());
+    const seen = new Set<number>();
+    return [...older, ...firstPageRows(type, first.list ?? [], key)].filter((row) => row.id === 0 || (!seen.has(row.id) && seen.add(row.id)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type, first, key, ...queries.map((q) => q.data)]);
+  const loaded = rows.filter((r) => r.id !== 0).length;
+  const last = queries[queries.length - 1];
+  const more = useMemo(() => {
+    let flag = true;
+    for (const q of queries) if (q.data) flag = moreAfter(flag, q.data, loaded);
+    return flag;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, ...queries.map((q) => q.data)]);
+
+  const lastPending = last?.isFetching ?? false;
+  useEffect(() => {
+    if (!spinner || lastPending) return undefined;
+    const timer = setTimeout(() => {
+      setSpinner(false);
+      if ((last?.data?.list?.length ?? 0) > 0 && pages > 1) {
+        setTopBar(true);
+        setTimeout(() => setTopBar(false), 600);
+      }
+    }, 400);
+    return () => clearTimeout(timer);
+  }, [spinner, lastPending, last?.data, pages]);
+
+  const pull = () => {
+    if (spinner) return;
+    setSpinner(true);
+    if (more) setPages((n) => n + 1);
+    else Alert.alert(t('common:normal.tip', '提示'), t('common:normal.allHistoryDataLoaded', '已加载全部历史数据'));
+  };
+
+  const view = useCallback(
+    (report: ViewedReport) => {
+      if (!record || !type) return;
+      const userName = record.nick_name || record.name;
+      const user = { ...record, bazi: context ? [...context.chars] : record.bazi };
+      const base = { reportId: report.id, userName, reportTitle: report.title, answer_content: report.answer_content };
+      if (type === 'liuri') navigation.navigate('LiuRiReport', { ...base, reportDate: report.report_date ?? '', user });
+      else if ((report.version ?? 0) >= 4) navigation.navigate('JsonReport', { ...base, reportType: report.type, user, report_index: report.report_index });
+      else navigation.navigate('BaziPanReport', { ...base, reportType: report.type });
+    },
+    [record, type, context, navigation],
+  );
+
+  if (lost) return null;
+  const failed = queries.find((q) => q.isError);
+  if (!first && !failed) {
+    return (
+      <View style={{ flex: 1, backgroundColor: '#FFF6F6' }}>
+        <InitialLoadingIndicator isVisible themeColor={defaultThemes.reports.primary} loadingText={t('common:normal.loading', '加载中')} />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="reports-failed">
+        <Text style={{ color: '#ef4444' }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
+        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: '#ef4444', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
+          <Text style={{ color: '#FFFFFF' }}>{t('common:normal.reload', '重新加载')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="reports-timeline">
+      <TopLoadingBar isVisible={topBar} themeColor={defaultThemes.reports.primary} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, i) => `${row.id}-${i}`}
+        showsVerticalScrollIndicator={false}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 100 }}
+        refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} tintColor="#00020F" colors={['#00020F']} />}
+        contentContainerStyle={{ padding: 12 }}
+        renderItem={({ item, index }) => {
+          const title = rowTitle(type, item);
+          const status = statusView(item.status);
+          return (
+            <AnimatedTimelineItem index={index}>
+              <View style={{ flexDirection: 'row' }} testID={`reports-row-${index}`}>
+                <View style={{ width: 32, alignItems: 'center' }}>
+                  <View style={{ position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#00020F' }} />
+                  <TimelineDot />
+                </View>
+                <View style={{ flex: 1 }}>
+                  {status === 'generating' ? (
+                    <GeneratingCard estimatedEndTime={item.estimatedEndTime} title={title} />
+                  ) : status === 'generated' ? (
+                    <GeneratedCard {...item} id={item.id} title={title} reportType={type} handleViewReport={view} />
+                  ) : (
+                    <NotGeneratedCard title={title} />
+                  )}
+                </View>
+              </View>
+            </AnimatedTimelineItem>
+          );
+        }}
+        ListFooterComponent={
+          more ? null : <Text style={{ textAlign: 'center', color: '#6b7280', paddingVertical: 12 }}>{t('common:normal.noMoreData', '没有更多数据了')}</Text>
+        }
+      />
+    </View>
+  );
+}

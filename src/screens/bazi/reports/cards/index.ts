@@ -1,0 +1,1 @@
+export { GeneratedCard, GeneratingCard, NotGeneratedCard } from './StatusCards';

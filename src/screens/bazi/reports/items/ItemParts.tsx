@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Card } from '../../../../components/molecules';
+import { share } from './itemLogic';
+
+/** A report item's object; documents are AI-made, so every field is read with care. */
+export type ItemData = Record<string, unknown> | null | undefined;
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const objectOf = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+export const listOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)) : [];
+
+/** The card of an item, titled by the item's own title or its default. */
+export function ItemCard({ data, fallback, children, testID }: { data: ItemData; fallback: string; children?: ReactNode; testID?: string }) {
+  const title = textOf(data?.title) || fallback;
+  return (
+    <Card title={title} style={{ marginBottom: 16 }} testID={testID}>
+      <View style={{ padding: 12 }}>{children}</View>
+    </Card>
+  );
+}
+
+/** The body of an item with or without its card. */
+export function MaybeCard({ showCard = true, data, fallback, children, testID }: { showCard?: boolean; data: ItemData; fallback: string; children?: ReactNode; testID?: string }) {
+  if (!showCard) return <View style={{ padding: 12 }} testID={testID}>{children}</View>;
+  return (
+    <ItemCard data={data} fallback={fallback} testID={testID}>
+      {children}
+    </ItemCard>
+  );
+}
+
+export function ProgressBar({ value, colour, height = 8 }: { value: unknown; colour: string; height?: number }) {
+  return (
+    <View style={{ height, borderRadius: height / 2, backgroundColor: '#EEEEEE', overflow: 'hidden', marginTop: 4 }}>
+      <View style={{ width: `${share(value) * 100}%`, height, borderRadius: height / 2, backgroundColor: colour }} />
+    </View>
+  );
+}
+
+export function Row({ left, right }: { left: ReactNode; right?: ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
+      <View style={{ flexShrink: 1 }}>{typeof left === 'string' ? <Text style={{ color: '#333' }}>{left}</Text> : left}</View>
+      {right}
+    </View>
+  );
+}
