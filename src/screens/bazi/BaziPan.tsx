@@ -16,6 +16,7 @@ import { ChartPeriods } from './chart/ChartPeriods';
 import { chartModelOf } from './chart/chartModel';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
+import { BaziReportSlots } from './reports/BaziReportSlots';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 
 /** The wall clock of the chart moment as a device-local moment, the form the chart headers read. */
@@ -89,6 +90,7 @@ export function BaziPan() {
           </View>
           {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={hasNotes} onDaySelected={setNoteDay} /> : null}
           {noteDay ? <DayNotes date={dayMoment(noteDay)} /> : null}
+          {rest ? <BaziReportSlots record={record} isLandscape={landscape} /> : null}
           {rest ? (
             <>
               <BaziPanInfo user={record} model={model} isLandscape={landscape} />
