@@ -229,30 +229,30 @@ const flatForm =
   (text, key) => [...oneLine(text), ...lengthIn(text, min, max), ...fullWidth(text), ...(extra ? extra(text, key) : [])];
 
 /** How each table is laid out: its keys level by level, and the form of its carried passages. */
-interface FlatSpec {
+interface FlatShape {
   kind: 'flat';
   keys: readonly string[];
   form: Form;
 }
-interface NestedSpec {
+interface NestedShape {
   kind: 'nested';
   keys: readonly string[];
   inner: (key: string) => readonly string[];
   form: Form;
 }
-interface DeepSpec {
+interface DeepShape {
   kind: 'deep';
   keys: readonly string[];
   middle: readonly string[];
   inner: (middle: string) => readonly string[];
   form: Form;
 }
-type TableSpec = FlatSpec | NestedSpec | DeepSpec;
+type TableShape = FlatShape | NestedShape | DeepShape;
 
-const flat = (keys: readonly string[], form: Form): FlatSpec => ({ kind: 'flat', keys, form });
-const nested = (keys: readonly string[], inner: (key: string) => readonly string[], form: Form): NestedSpec => ({ kind: 'nested', keys, inner, form });
+const flat = (keys: readonly string[], form: Form): FlatShape => ({ kind: 'flat', keys, form });
+const nested = (keys: readonly string[], inner: (key: string) => readonly string[], form: Form): NestedShape => ({ kind: 'nested', keys, inner, form });
 
-export const TABLE_SPECS: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, TableSpec>> = {
+export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, TableShape>> = {
   DTS_LIST: flat(STEMS, dtsForm),
   BZTY_LIST: {
     kind: 'deep',
@@ -313,32 +313,32 @@ function valueProblems(where: string, value: unknown, key: string, form: Form): 
   return form(value, key).map((problem) => `${where}: ${problem}`);
 }
 
-function checkSpec(name: string, table: unknown, spec: TableSpec): string[] {
-  const problems = keyProblems(name, table, spec.keys);
+function checkShape(name: string, table: unknown, shape: TableShape): string[] {
+  const problems = keyProblems(name, table, shape.keys);
   if (!isRecord(table)) return problems;
-  for (const key of spec.keys) {
+  for (const key of shape.keys) {
     if (!Object.prototype.hasOwnProperty.call(table, key)) continue;
     const value = table[key];
-    if (spec.kind === 'flat') {
-      problems.push(...valueProblems(`${name}[${key}]`, value, key, spec.form));
+    if (shape.kind === 'flat') {
+      problems.push(...valueProblems(`${name}[${key}]`, value, key, shape.form));
       continue;
     }
-    const middleKeys = spec.kind === 'nested' ? spec.inner(key) : spec.middle;
+    const middleKeys = shape.kind === 'nested' ? shape.inner(key) : shape.middle;
     problems.push(...keyProblems(`${name}[${key}]`, value, middleKeys));
     if (!isRecord(value)) continue;
     for (const middle of middleKeys) {
       if (!Object.prototype.hasOwnProperty.call(value, middle)) continue;
       const inner = value[middle];
-      if (spec.kind === 'nested') {
+      if (shape.kind === 'nested') {
         // The form rules of nested tables read the whole key path, outer key first.
-        problems.push(...valueProblems(`${name}[${key}][${middle}]`, inner, key + middle, spec.form));
+        problems.push(...valueProblems(`${name}[${key}][${middle}]`, inner, key + middle, shape.form));
         continue;
       }
-      const innerKeys = spec.inner(middle);
+      const innerKeys = shape.inner(middle);
       problems.push(...keyProblems(`${name}[${key}][${middle}]`, inner, innerKeys));
       if (!isRecord(inner)) continue;
       for (const hour of innerKeys) {
-        if (Object.prototype.hasOwnProperty.call(inner, hour)) problems.push(...valueProblems(`${name}[${key}][${middle}][${hour}]`, inner[hour], hour, spec.form));
+        if (Object.prototype.hasOwnProperty.call(inner, hour)) problems.push(...valueProblems(`${name}[${key}][${middle}][${hour}]`, inner[hour], hour, shape.form));
       }
     }
   }
@@ -378,8 +378,8 @@ function checkQtbj(list: unknown): string[] {
 /** Every problem of the tables; none when they hold exactly their keys and every carried passage has its form. */
 export function checkBookTables(tables: Tables): string[] {
   const problems = checkQtbj(tables.QTBJ_LIST);
-  for (const [name, spec] of Object.entries(TABLE_SPECS)) {
-    problems.push(...checkSpec(name, (tables as Record<string, unknown>)[name], spec));
+  for (const [name, shape] of Object.entries(TABLE_SHAPES)) {
+    problems.push(...checkShape(name, (tables as Record<string, unknown>)[name], shape));
   }
   const pairs = tables.WXJJ_DAY_OR_YEAR;
   for (const pair of SHARED_PAIRS) {
@@ -399,6 +399,6 @@ export function bookTableCoverage(tables: Tables): Record<string, { carried: num
   const out: Record<string, { carried: number; keys: number }> = {
     QTBJ_LIST: { carried: tables.QTBJ_LIST.filter((row) => row.content !== '').length, keys: tables.QTBJ_LIST.length },
   };
-  for (const name of Object.keys(TABLE_SPECS)) out[name] = count((tables as Record<string, unknown>)[name]);
+  for (const name of Object.keys(TABLE_SHAPES)) out[name] = count((tables as Record<string, unknown>)[name]);
   return out;
 }
