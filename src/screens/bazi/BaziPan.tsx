@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
@@ -17,11 +17,9 @@ import { chartModelOf } from './chart/chartModel';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import { BaziReportSlots } from './reports/BaziReportSlots';
+import { pickerDateOf } from '../account/profile/profileRules';
+import { landOnRecords } from './RecordScreens';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
-
-/** The wall clock of the chart moment as a device-local moment, the form the chart headers read. */
-const localMomentOf = (clock: { year: number; month: number; day: number; hour: number; minute: number; second: number }) =>
-  new Date(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
 
 /** A "YYYY-MM-DD" day of the strips as a device-local moment at noon, the form the notes read. */
 const dayMoment = (day: string) => {
@@ -61,7 +59,7 @@ export function BaziPan() {
 
   useEffect(() => {
     // A reload cannot bring the record back through the address: the records list is where it lives.
-    if (!record) navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'MainTab', params: { screen: 'Mine' } }, { name: 'Records' }] }));
+    if (!record) landOnRecords(navigation);
   }, [record, navigation]);
   if (!record) return null;
   if (!model) {
@@ -79,7 +77,7 @@ export function BaziPan() {
         <ScrollView contentContainerStyle={styles.page} testID="bazi-pan" scrollEnabled={!canvas}>
           <PanBanner
             user={record}
-            birthTime={localMomentOf(model.clock)}
+            birthTime={pickerDateOf(model.clock)}
             isUnknownTime={unknown}
             showCanvasButton
             isCanvasActive={canvas}

@@ -8,7 +8,7 @@ import { getDaYun, type DaYunEntry } from '../../../calendar/baziPeriods';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isEarthlyBranch, isHeavenlyStem, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
 import { getBirthChartPillars, getLuckCycle, type LuckCycle } from '../../../calendar/lunarCalendar';
-import { formatWallClock, instantOfWallClock, standardOffsetMinutes, type ReckoningZone, type WallClock } from '../../../calendar/timeZone';
+import { deviceTimeZoneName, formatWallClock, instantOfWallClock, standardOffsetMinutes, type ReckoningZone, type WallClock } from '../../../calendar/timeZone';
 import type { BaziChars, BaziRecord } from '../baziRecordSchema';
 import { chartMomentOf, formStateOf } from '../form/birthRecordBuilder';
 
@@ -50,9 +50,12 @@ export function luckRunsForward(yearStem: string, gender: string): boolean {
   return yang === (gender === 'male');
 }
 
-/** The chart of a record; null when its birth moment cannot be read. */
-export function chartModelOf(record: BaziRecord): ChartModel | null {
-  const state = formStateOf(record, record.birthTimezone);
+/**
+ * The chart of a record; null when its birth moment cannot be read. A record
+ * whose zone names no known zone is read in `fallbackZone` (the device's).
+ */
+export function chartModelOf(record: BaziRecord, fallbackZone: string = deviceTimeZoneName()): ChartModel | null {
+  const state = formStateOf(record, fallbackZone);
   const moment = chartMomentOf(state);
   if ('problem' in moment) return null;
   const { clock, trueSolarText } = moment;

@@ -10,16 +10,11 @@ import { SegmentGroup } from '../../../components/molecules/SegmentGroup';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic';
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
-import { instantOfWallClock, type WallClock } from '../../../calendar/timeZone';
+import { pickerDateOf } from '../../account/profile/profileRules';
 import { lunarPartsOf } from './birthRecordBuilder';
 import { formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
 
 const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
-
-/** A Date whose device-local clock reads the wall clock, as the date sheet takes it. */
-function pickerDateOf(clock: WallClock): Date {
-  return instantOfWallClock(clock, { kind: 'device' });
-}
 
 /** The person's name, the first field of both forms. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {

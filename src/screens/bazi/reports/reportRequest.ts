@@ -1,8 +1,8 @@
 import { isPillar } from '../../../calendar/ganZhiCycle';
 import type { ApiReply } from '../../../app/http';
+import { createWithClientKey } from '../../../app/http/keyedCreate';
 import type { BaziRecord } from '../baziRecordSchema';
 import type { BaziServicesApi, DailyReportInput, GenerateReportInput } from '../services/BaziServices';
-import { outcomeUnknown } from '../services/saveOnce';
 import { dayText } from './reportDates';
 import { currentDayOf, type ChartContext, type DayPeriod } from './reportPeriods';
 import { sameKey, type BaziReportRecord, type FullReportType } from './reportTypes';
@@ -96,26 +96,16 @@ export async function sendReportOnce(
   request: ReportRequest,
   clientKey: string,
 ): Promise<SendOutcome> {
-  try {
-    const reply =
-      request.kind === 'daily'
-        ? await services.generateDailyReport(request.input, clientKey)
-        : await services.generateReport(request.input, clientKey);
-    return { reply };
-  } catch (error) {
-    if (!outcomeUnknown(error)) throw error;
-    let found: BaziReportRecord | undefined;
-    try {
-      const baziId = request.kind === 'daily' ? 0 : request.input.bazi_id;
-      const listed = await services.fetchReports(baziId);
+  const { reply, recovered } = await createWithClientKey<ApiReply>({
+    send: () => (request.kind === 'daily' ? services.generateDailyReport(request.input, clientKey) : services.generateReport(request.input, clientKey)),
+    readBack: async () => {
+      const listed = await services.fetchReports(request.kind === 'daily' ? 0 : request.input.bazi_id);
       const rows = listed?.error === 0 && Array.isArray(listed.data) ? (listed.data as BaziReportRecord[]) : [];
-      found = rows.find((row) => answersRequest(row, request));
-    } catch {
-      found = undefined;
-    }
-    if (!found) throw error;
-    return { reply: { error: 0, message: 'ok', data: found }, recovered: true };
-  }
+      const found = rows.find((row) => answersRequest(row, request));
+      return found ? { error: 0, message: 'ok', data: found } : null;
+    },
+  });
+  return recovered ? { reply, recovered } : { reply };
 }
 
 /** A reply counts as success only with `error` 0; any other value is a refusal with its message. */

@@ -3,9 +3,6 @@ import type { ApiReply } from '../../../app/http';
 import type { BaziRecord } from '../baziRecordSchema';
 import type { BaziServicesApi } from './BaziServices';
 
-/** Whether a failed request may still have been carried out by the server. */
-export { isOutcomeUnknown as outcomeUnknown } from '../../../app/http/keyedCreate';
-
 export type SaveOutcome = ApiReply<BaziRecord | null> & { recovered?: boolean };
 
 /**
