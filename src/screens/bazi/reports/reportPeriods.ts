@@ -1,10 +1,9 @@
-import { getDaYun, getLiuNian, getLiuYue, type DaYunEntry, type LiuNianEntry, type LiuYueEntry } from '../../../calendar/baziPeriods';
-import { STEMS, isHeavenlyStem, isPillar } from '../../../calendar/ganZhiCycle';
-import { GanZhiTables } from '../../../calendar/ganZhiTables';
-import { getBirthChartPillars, getDayGanZhi, getExactMonthPillar, getLuckCycle, getLunarDate } from '../../../calendar/lunarCalendar';
-import { instantOfWallClock, standardOffsetMinutes, type ReckoningZone, type WallClock } from '../../../calendar/timeZone';
+import { getLiuNian, getLiuYue, type DaYunEntry, type LiuNianEntry, type LiuYueEntry } from '../../../calendar/baziPeriods';
+import { isPillar } from '../../../calendar/ganZhiCycle';
+import { getDayGanZhi, getExactMonthPillar, getLunarDate } from '../../../calendar/lunarCalendar';
+import { instantOfWallClock, type WallClock } from '../../../calendar/timeZone';
 import type { BaziChars, BaziRecord } from '../baziRecordSchema';
-import { chartMomentOf, formStateOf } from '../form/birthRecordBuilder';
+import { chartModelOf } from '../chart/chartModel';
 import { dayText, today, type DayParts } from './reportDates';
 
 /** The luck period in force; `notStarted` for the span before the first real period. */
@@ -46,10 +45,7 @@ export function baziChars(value: unknown): BaziChars | null {
 }
 
 /** Whether luck runs forward: a yang year stem for a man, a yin one for a woman. */
-export function isForward(yearStem: string, gender: string): boolean {
-  const yang = isHeavenlyStem(yearStem) && STEMS.indexOf(yearStem) % 2 === 0;
-  return yang ? gender === 'male' : gender === 'female';
-}
+export { luckRunsForward as isForward } from '../chart/chartModel';
 
 /**
  * The month of the present moment: the month whose pillar is the exact month
@@ -84,21 +80,11 @@ export function currentDayOf(now: Date): DayPeriod {
  */
 export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Date = new Date()): ChartContext | null {
   if (!record.birthTime || Number.isNaN(new Date(record.birthTime).getTime())) return null;
-  const state = formStateOf(record, fallbackZone);
-  const moment = chartMomentOf(state);
-  if ('problem' in moment) return null;
-  const clock = moment.clock;
-  // The chart reads the moment in the zone's standard time, as the forms do.
-  const zone: ReckoningZone = { kind: 'offset', minutes: standardOffsetMinutes(state.birthZone, clock.year) ?? 480 };
-  const pillars = getBirthChartPillars(clock, state.birthZone);
-  const south = record.isSouth === true;
-  const month = south ? `${pillars.month[0]}${GanZhiTables.chongs[pillars.month[1] as keyof typeof GanZhiTables.chongs]}` : pillars.month;
-  const chars = Array.from(`${pillars.year}${month}${pillars.day}${pillars.hour}`) as BaziChars;
-  const gender = record.gender === 'male' ? 'male' : 'female';
+  // The one chart model of the record: chart moment, pillars with the southern rule, luck.
+  const model = chartModelOf(record, fallbackZone);
+  if (!model || !model.luck) return null;
+  const { clock, chars, forward, zone, daYun, southern: south } = model;
   const instant = instantOfWallClock(clock, zone);
-  const luck = getLuckCycle(instant, gender === 'male' ? 1 : 0, zone);
-  const forward = isForward(chars[0], gender);
-  const daYun = getDaYun(luck, instant, forward, false, south, zone);
 
   const found = currentMonthOf(now);
   const year = found ? found.year : getLunarDate(now).year;
