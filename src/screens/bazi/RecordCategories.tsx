@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppProvider, type CategoryEntry } from '../../app/AppProvider';
 import { useSessionUserProvider } from '../../app/session';
 import { AddCategoryDialog } from './categories/AddCategoryDialog';
+import { useHeaderButton } from './useHeaderButton';
 import { BaziServices, type BaziServicesApi } from './services/BaziServices';
 
 /**
@@ -26,20 +25,11 @@ export async function categoryInUse(services: Pick<BaziServicesApi, 'getBaziList
 /** The person categories: each with its delete button, and a header button that adds one. */
 export function RecordCategories() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { userCategories, removeCategory } = useAppProvider();
   const { accessToken } = useSessionUserProvider();
   const [adding, setAdding] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable onPress={() => setAdding(true)} hitSlop={10} accessibilityRole="button" testID="categories-add">
-          <MaterialCommunityIcons name="plus" size={24} color="#000000" />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useHeaderButton({ icon: 'plus', label: t('common:notes.addCategory', '添加分类'), onPress: () => setAdding(true), testID: 'categories-add' });
 
   const askDelete = async (category: CategoryEntry) => {
     // Signed out there are no records on the account to keep the category for.

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Alert, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Alert, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppProvider } from '../../app/AppProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -14,22 +13,10 @@ import { BaziForm } from './form/BaziForm';
 import { UserForm } from './form/UserForm';
 import { RecordPickerList } from './lists/RecordPickerList';
 import { UserList } from './lists/UserList';
+import { useHeaderButton } from './useHeaderButton';
 import { useRecordSaver } from './useRecordSaver';
 
 type Navigation = NavigationProp<RootStackParamList>;
-
-/** The header's plus button, opening the record-creating screen. */
-function usePlusButton(navigation: Navigation, onPress: () => void, testID: string) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
-          <MaterialCommunityIcons name="plus" size={24} color="#000000" />
-        </Pressable>
-      ),
-    });
-  }, [navigation, onPress, testID]);
-}
 
 /** A screen that needs what no address can carry lands on the records list after a reload. */
 export function landOnRecords(navigation: Navigation) {
@@ -41,7 +28,7 @@ export function landOnRecords(navigation: Navigation) {
 /** The records screen: the quick chart form above the managing list of the account's records. */
 export function Records() {
   const navigation = useNavigation<Navigation>();
-  usePlusButton(navigation, () => navigation.navigate('RecordCreate'), 'records-add');
+  useHeaderButton({ icon: 'plus', onPress: () => navigation.navigate('RecordCreate'), testID: 'records-add' });
   return (
     <ResponsiveContainer>
       <UserList header={<BaziForm />} />
@@ -57,7 +44,7 @@ export function BaziList() {
   useEffect(() => {
     if (lost) landOnRecords(navigation);
   }, [lost, navigation]);
-  usePlusButton(navigation, () => navigation.navigate('RecordCreate'), 'bazi-list-add');
+  useHeaderButton({ icon: 'plus', onPress: () => navigation.navigate('RecordCreate'), testID: 'bazi-list-add' });
   if (lost) return null;
   return (
     <ResponsiveContainer>
