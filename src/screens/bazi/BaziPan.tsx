@@ -49,6 +49,8 @@ export function BaziPan() {
   // The day chosen in the day strip, whose notes show under the strips.
   const [noteDay, setNoteDay] = useState<string | null>(null);
   const hasNotes = useNoteDots();
+  // Strip days are local calendar days: read at local noon, never as a UTC midnight.
+  const dayHasNotes = useCallback((day: string) => hasNotes(dayMoment(day)), [hasNotes]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   // The table comes first; the views under it follow a frame later, so the tap is answered at once.
   const [rest, setRest] = useState(false);
@@ -86,7 +88,7 @@ export function BaziPan() {
           <View onLayout={onLayout} testID="bazi-pan-pillars" accessibilityLabel={[0, 2, 4, 6].map((i) => (unknown && i === 6 ? '**' : `${model.chars[i]}${model.chars[i + 1]}`)).join(' ')}>
             <BaziPanBasic gender={model.gender} bazi={model.chars} isUnknownTime={unknown} />
           </View>
-          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={hasNotes} onDaySelected={setNoteDay} /> : null}
+          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={dayHasNotes} onDaySelected={setNoteDay} /> : null}
           {noteDay ? <DayNotes date={dayMoment(noteDay)} /> : null}
           {rest ? <BaziReportSlots record={record} isLandscape={landscape} /> : null}
           {rest ? (

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ChartModel } from './chartModel';
-import { DaYun, LiuNianList, LiuRiList, LiuYueList, dayText, type NoteStats } from './PeriodStrips';
+import { paddedDay } from '../reports/reportDates';
+import { DaYun, LiuNianList, LiuRiList, LiuYueList, type NoteStats } from './PeriodStrips';
 import { currentSelection, listsOf, selectDaYun, selectMonth, selectYear, type PeriodSelection, type StripSelection, type YearEntry } from './periods';
 
 export interface ChartPeriodsProps {
@@ -36,7 +37,7 @@ export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, not
   const onDay = useCallback((index: number) => setSelection((s) => ({ ...s, dayIdx: index })), []);
 
   const selectedDay = lists.days[selection.dayIdx];
-  const selectedText = selectedDay ? dayText(selectedDay) : '';
+  const selectedText = selectedDay ? paddedDay(selectedDay) : '';
   useEffect(() => {
     if (selectedText) onDaySelected?.(selectedText);
   }, [selectedText, onDaySelected]);

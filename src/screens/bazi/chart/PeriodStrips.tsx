@@ -20,6 +20,7 @@ import {
   type PeriodSelection,
   type YearEntry,
 } from './periods';
+import { paddedDay } from '../reports/reportDates';
 import { Label, PillarCell, StripScroll, labelSize, tiny, useCellWidth, type NoteStats } from './stripParts';
 
 export { stripCellWidth, type NoteStats } from './stripParts';
@@ -201,10 +202,6 @@ export interface LiuRiListProps {
   now?: () => Date;
 }
 
-/** A strip day as "YYYY-MM-DD". */
-export const dayText = (entry: { year: number; month: number; day: number }) =>
-  `${String(entry.year).padStart(4, '0')}-${String(entry.month).padStart(2, '0')}-${String(entry.day).padStart(2, '0')}`;
-
 /** The days of a month, with the thirteen hours of the selected day under them. */
 export const LiuRiList = memo(function LiuRiList({
   liuRiIdx,
@@ -257,7 +254,7 @@ export const LiuRiList = memo(function LiuRiList({
                 pillar={entry.zhu}
                 dayStem={dayStem}
                 selected={i === liuRiIdx}
-                dot={dayHasNotes ? dayHasNotes(dayText(entry)) : noteStats?.has(entry.zhu)}
+                dot={dayHasNotes ? dayHasNotes(paddedDay(entry)) : noteStats?.has(entry.zhu)}
                 testID={`liuri-${i}`}
                 onPress={() =>
                   tapAction(i === liuRiIdx, opens(baziId, onPeriodClick)) === 'open' ? onPeriodClick?.(liuRiSelection(entry, daYun, liuNian, liuYue)) : onLiuRiClick(i)
