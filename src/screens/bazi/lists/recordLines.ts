@@ -1,9 +1,8 @@
 import type { WordsLookup } from '../../../calendar/calendarWords';
 import { namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import { baziChars, type BaziChars, type BaziRecord } from '../baziRecordSchema';
+import { formatShown } from '../form/birthFormRules';
 import { lunarPartsOf } from '../form/birthRecordBuilder';
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The birth wall clock of a record, in its own zone ("Asia/Shanghai" when it names none). */
 export function birthClockOf(record: Pick<BaziRecord, 'birthTime' | 'birthTimezone'>): WallClock | null {
@@ -29,10 +28,11 @@ export function recordLines(
 ): { solar: string; lunar: string } | null {
   const clock = birthClockOf(record);
   if (!clock) return null;
-  const date = `${String(clock.year).padStart(4, '0')}-${pad(clock.month)}-${pad(clock.day)}`;
+  const unknown = Boolean(record.isUnknownTime);
+  const solar = formatShown(clock, unknown);
   const lunar = lunarPartsOf(clock, texts.language, texts.t);
-  if (record.isUnknownTime) return { solar: `${date} ${texts.unknown}`, lunar: `${lunar.date} ${texts.unknown}` };
-  return { solar: `${date} ${pad(clock.hour)}:${pad(clock.minute)}`, lunar: `${lunar.date} ${lunar.hourBranch}${texts.hourSuffix}` };
+  if (unknown) return { solar: `${solar} ${texts.unknown}`, lunar: `${lunar.date} ${texts.unknown}` };
+  return { solar, lunar: `${lunar.date} ${lunar.hourBranch}${texts.hourSuffix}` };
 }
 
 /** The chart block of a card: the four stems over the four branches, the hour shown as "*" when not given. */
