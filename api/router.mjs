@@ -61,6 +61,8 @@ export function createState() {
     users: new Map(),
     /** received requests, newest last */
     received: [],
+    /** Raised by each reset: a request that arrived before it belongs to the state it emptied. */
+    generation: 0,
     /**
      * scripted faults: { method, path (string, or RegExp source starting with "^"),
      * count, status, delayMs, body, headers, mode }; mode "before" answers in place of
@@ -89,6 +91,7 @@ export function createState() {
     },
     newId: () => randomUUID(),
     reset() {
+      state.generation += 1;
       state.tokens.clear();
       state.users.clear();
       state.received.length = 0;

@@ -141,6 +141,7 @@ export function createApiServer({ log = () => {} } = {}) {
 
   async function handle(req, res) {
     const method = (req.method ?? 'GET').toUpperCase();
+    const generation = state.generation;
     let url;
     try {
       url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -169,6 +170,12 @@ export function createApiServer({ log = () => {} } = {}) {
       return;
     }
     const isControl = url.pathname.startsWith('/__control/');
+    // A request still being read when the state was reset (a page of an earlier test closing)
+    // is dropped: it is neither logged nor run against the new state.
+    if (!isControl && state.generation !== generation) {
+      res.destroy();
+      return;
+    }
     if (!isControl) {
       state.received.push({
         method,

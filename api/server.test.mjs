@@ -1,5 +1,6 @@
 // Node test runner: node --test api/
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { BODY_LIMIT, createApiServer } from './server.mjs';
@@ -88,4 +89,27 @@ test('a scripted fault can carry reply headers such as Retry-After', async () =>
   assert.deepEqual([res.status, res.headers.get('retry-after')], [503, '3']);
   const bad = await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/v1/health', headers: { 'Retry-After': 3 } }) });
   assert.equal(bad.status, 400);
+});
+
+test('a request still arriving when the state is reset is dropped, not logged or run against the new state', async () => {
+  api.state.users.set('alice', { id: 'alice' });
+  const { token } = api.state.issueToken('alice');
+  const body = JSON.stringify({ method: 2, qikeTime: '2024-02-10T02:00:00.000Z', matter: '旧的', result: 'x' });
+  const outcome = new Promise((resolve) => {
+    const req = http.request(new URL('/v1/liuyao', base), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'Content-Length': Buffer.byteLength(body) },
+    });
+    req.on('response', (res) => resolve(res.statusCode));
+    req.on('error', () => resolve('dropped'));
+    // Half the body now, the rest after the reset.
+    req.write(body.slice(0, 10));
+    setTimeout(() => {
+      api.state.reset();
+      req.end(body.slice(10));
+    }, 50);
+  });
+  assert.equal(await outcome, 'dropped');
+  assert.deepEqual(api.state.received, []);
+  assert.equal(api.state.collection('liuyao').size, 0);
 });
