@@ -1,0 +1,50 @@
+import type { NamespaceInventory } from './types';
+
+/** The keys of the `mine` namespace in the two reference sets, and the keys our screens add to every set. */
+const inventory: NamespaceInventory = {
+  Hans: [
+    'membershipLayout.guideNav',
+    'membershipLayout.aiInsight',
+    'membershipLayout.saveRecord',
+    'normal.unlogin',
+    'normal.clickLogin',
+    'menu.agreement',
+    'menu.privacy',
+    'menu.language',
+    'menu.feedback',
+    'closeUser.title',
+    'closeUser.desc',
+    'closeUser.desc2',
+    'closeUser.cancelButton',
+    'closeUser.logout',
+    'closeUser.cancelSuccess',
+    'closeUser.cancelFail',
+    'closeUser.closed',
+    'knowledge.title',
+    'knowledge.comingSoon',
+  ],
+  en: [
+    'membershipLayout.guideNav',
+    'membershipLayout.aiInsight',
+    'membershipLayout.saveRecord',
+    'normal.unlogin',
+    'normal.clickLogin',
+    'menu.agreement',
+    'menu.privacy',
+    'menu.language',
+    'menu.feedback',
+    'closeUser.title',
+    'closeUser.desc',
+    'closeUser.desc2',
+    'closeUser.cancelButton',
+    'closeUser.logout',
+    'closeUser.cancelSuccess',
+    'closeUser.cancelFail',
+    'closeUser.closed',
+    'knowledge.title',
+    'knowledge.comingSoon',
+  ],
+  own: [],
+};
+
+export default inventory;

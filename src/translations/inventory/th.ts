@@ -1,0 +1,9 @@
+import type { LanguageDepartures } from './types';
+
+const departures: LanguageDepartures = {
+  follows: 'en',
+  lacks: {},
+  adds: {},
+};
+
+export default departures;
