@@ -11,6 +11,7 @@ import { KitGallery } from '../components/gallery/KitGallery';
 import { ThemeProvider } from '../theme';
 import { AlertHost, installAlertHost } from './alert';
 import { AppProvider } from './AppProvider';
+import { useStartCatalogueReady } from './i18n/startCatalogue';
 import { isDebugMode } from './config';
 import { AIConsentProvider } from './consent';
 import { isGalleryPath } from './devRoute';
@@ -31,6 +32,7 @@ installAlertHost();
 
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
+  const catalogueReady = useStartCatalogueReady();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
@@ -48,30 +50,36 @@ export default function App() {
     );
   }
 
+  // The splash needs no catalogue: it is drawn at once, in every language, and the
+  // rest beneath it once the start language's texts are there.
   return (
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider storage={storage}>
-        <AppProvider storage={storage}>
-          <SessionUserProvider storage={storage}>
-            <SplashDoneContext.Provider value={!splashShown}>
-              <SafeAreaProvider>
-                {/* The app's own dialog layer, so the splash drawn after it covers its dialogs too. */}
-                <Portal.Host>
-                  <AIConsentProvider storage={storage}>
-                    <ToastProvider>
-                      <ApplicationNavigator />
-                    </ToastProvider>
-                  </AIConsentProvider>
-                </Portal.Host>
-                <OfflineBanner />
-                {/* Alerts raised under the splash wait for it to go. */}
-                {splashShown ? null : <AlertHost />}
-              </SafeAreaProvider>
-            </SplashDoneContext.Provider>
-            {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
-          </SessionUserProvider>
-        </AppProvider>
-      </ThemeProvider>
-    </QueryClientProvider>
+    <>
+      {catalogueReady ? (
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider storage={storage}>
+            <AppProvider storage={storage}>
+              <SessionUserProvider storage={storage}>
+                <SplashDoneContext.Provider value={!splashShown}>
+                  <SafeAreaProvider>
+                    {/* The app's own dialog layer, so the splash drawn after it covers its dialogs too. */}
+                    <Portal.Host>
+                      <AIConsentProvider storage={storage}>
+                        <ToastProvider>
+                          <ApplicationNavigator />
+                        </ToastProvider>
+                      </AIConsentProvider>
+                    </Portal.Host>
+                    <OfflineBanner />
+                    {/* Alerts raised under the splash wait for it to go. */}
+                    {splashShown ? null : <AlertHost />}
+                  </SafeAreaProvider>
+                </SplashDoneContext.Provider>
+              </SessionUserProvider>
+            </AppProvider>
+          </ThemeProvider>
+        </QueryClientProvider>
+      ) : null}
+      {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
+    </>
   );
 }

@@ -12,14 +12,22 @@ jest.mock('./index', () => ({
 }));
 
 // Imported after the mock is in place.
-const { withStartCatalogue } = require('./withStartCatalogue') as typeof import('./withStartCatalogue');
+const { useStartCatalogueReady } = require('./startCatalogue') as typeof import('./startCatalogue');
 
-const Root = ({ label }: { label: string }) => <Text testID="root">{label}</Text>;
+function Root({ label }: { label: string }) {
+  const ready = useStartCatalogueReady();
+  return (
+    <>
+      <Text testID="splash">splash</Text>
+      {ready ? <Text testID="root">{label}</Text> : null}
+    </>
+  );
+}
 
 describe('the root behind the start catalogue', () => {
-  it('draws nothing until the start language has come, then the root with its props', async () => {
-    const Gated = withStartCatalogue(Root);
-    render(<Gated label="first" />);
+  it('draws what needs no texts at once and the rest once the start language has come', async () => {
+    render(<Root label="first" />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('root')).toBeNull();
     await act(async () => {
       mockStart.ready = true;
@@ -31,8 +39,7 @@ describe('the root behind the start catalogue', () => {
 
   it('draws the root in the very first render when the set is at hand', () => {
     mockStart.ready = true;
-    const Gated = withStartCatalogue(Root);
-    render(<Gated label="at once" />);
+    render(<Root label="at once" />);
     expect(screen.getByTestId('root')).toHaveTextContent('at once');
   });
 });
