@@ -8,7 +8,7 @@
 // as for the browser tests (the build must point at the same port); the build is served on
 // WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5),
 // BENCH_LANGUAGE_RUNS per language and speed (default 3); BENCH_ONLY limits the run to some
-// of its parts (a comma list of chunks, start, languages, result, scroll).
+// of its parts (a comma list of chunks, start, languages, result, bazi, heap, scroll).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -251,18 +251,34 @@ const LONG_FRAME_MS = 50;
  * frames and the long animation frames Chromium reports. Returns the frame count, the
  * longest gap, the gaps over LONG_FRAME_MS and the long animation frames over it.
  */
-async function scrollFrames(page, testId, { steps = 30, dy = 400 } = {}) {
+async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0 } = {}) {
   const list = shown(page, testId).first();
   await list.waitFor();
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const across = dx !== 0;
   const offset = () =>
-    list.evaluate((node) => {
+    list.evaluate((node, sideways) => {
       // The list's own scrolling element: the node itself or the first one inside that scrolls.
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
-      return scroller ? scroller.scrollTop : 0;
-    });
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) =>
+        sideways ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1,
+      );
+      return scroller ? (sideways ? scroller.scrollLeft : scroller.scrollTop) : 0;
+    }, across);
   const from = await offset();
+  await startFrames(page);
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(800);
+  const { gaps, long } = await stopFrames(page);
+  const moved = Math.abs((await offset()) - from);
+  return { frames: gaps.length, worst: Math.max(...gaps), longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length, longFrames: long.length, moved };
+}
+
+/** Starts recording, in the page, the gaps between drawn frames and Chromium's long animation frames. */
+async function startFrames(page) {
   await page.evaluate((longMs) => {
     const gaps = [];
     const long = [];
@@ -282,22 +298,42 @@ async function scrollFrames(page, testId, { steps = 30, dy = 400 } = {}) {
       window.__frames.observer = observer;
     }
   }, LONG_FRAME_MS);
-  for (let i = 0; i < steps; i += 1) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(800);
-  const { gaps, long } = await page.evaluate(() => {
+}
+
+/** Stops the recording `startFrames` began: the frame gaps and the long animation frames. */
+function stopFrames(page) {
+  return page.evaluate(() => {
     window.__frames.stop = true;
     window.__frames.observer?.disconnect();
     return { gaps: window.__frames.gaps.slice(1), long: window.__frames.long };
   });
-  const moved = Math.abs((await offset()) - from);
-  return { frames: gaps.length, worst: Math.max(...gaps), longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length, longFrames: long.length, moved };
+}
+
+const framesOf = ({ gaps, long }) => ({
+  frames: gaps.length,
+  worst: Math.max(0, ...gaps),
+  longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length,
+  longFrames: long.length,
+});
+
+/** Runs `measure` with the page's CPU slowed `rate` times. */
+async function slowedBy(page, rate, measure) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await measure();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
 }
 
 const frameLine = (what, f) =>
   `scrolling ${what} by ${f.moved.toFixed(0)} px: ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms`;
+
+/** How many castings and chat messages the scrolling measurements seed. */
+const HISTORY_CASTINGS = 500;
+const CHAT_MESSAGES = 200;
 
 /** Seeds castings and a long chat for the signed-in bench user and scrolls both lists. */
 async function listScrolling(page, baseUrl, control) {
@@ -305,7 +341,7 @@ async function listScrolling(page, baseUrl, control) {
   const statuses = [0, 3, -1, 1, 3];
   await control.seedLiuyao(
     { email: EMAIL },
-    Array.from({ length: 40 }, (_, i) => {
+    Array.from({ length: HISTORY_CASTINGS }, (_, i) => {
       const status = statuses[i % statuses.length];
       return seededCasting(`第${i + 1}件事：工作和搬家能否顺利`, {
         qikeTime: hoursAgo(i + 1),
@@ -318,24 +354,16 @@ async function listScrolling(page, baseUrl, control) {
   await page.goto(`${baseUrl}/history`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
   await page.locator('[data-testid^="history-card-"]').first().waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  const slowed = async (rate, measure) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    try {
-      return await measure();
-    } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
-  };
-  console.log(frameLine('the history list (40 castings, pages of 5)', await scrollFrames(page, 'history-list')));
-  console.log(frameLine('the history list back up, CPU slowed 4x,', await slowed(4, () => scrollFrames(page, 'history-list', { dy: -400 }))));
+  console.log(frameLine(`the history list (${HISTORY_CASTINGS} castings, fetched by pages)`, await scrollFrames(page, 'history-list')));
+  console.log(frameLine('the history list on, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'history-list'))));
+  console.log(frameLine('the history list back up, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'history-list', { dy: -400 }))));
 
-  // A hall session with 50 messages, opened again from the chat history.
+  // A hall session with many messages, opened again from the chat history.
   await openHall(page, baseUrl);
   const [hall] = await control.chatSessions();
   if (!hall) throw new Error('the chat tab made no session');
   const answer = '**用神**在二爻，临日辰而旺。\n\n世爻持官，应爻生世，所问之事有人相助；动爻化进神，宜早不宜迟。\n\n- 近期：多沟通\n- 远期：守成为上';
-  for (let i = 0; i < 25; i += 1) {
+  for (let i = 0; i < CHAT_MESSAGES / 2; i += 1) {
     await control.seedChatMessage({ sessionId: hall.id, role: 'user', content: `第${i + 1}个问题：这件事什么时候有结果？` });
     await control.seedChatMessage({ sessionId: hall.id, role: 'assistant', content: answer });
   }
@@ -344,8 +372,125 @@ async function listScrolling(page, baseUrl, control) {
   await shown(page, `history-row-${hall.id}`).click();
   await shown(page, 'bubble-reply').first().waitFor();
   await page.waitForTimeout(500);
-  console.log(frameLine('a chat of 50 messages', await scrollFrames(page, 'chat-message-list', { dy: -400 })));
-  console.log(frameLine('the chat back down, CPU slowed 4x,', await slowed(4, () => scrollFrames(page, 'chat-message-list'))));
+  console.log(frameLine(`a chat of ${CHAT_MESSAGES} messages`, await scrollFrames(page, 'chat-message-list', { dy: -400 })));
+  console.log(frameLine('the chat back down, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'chat-message-list'))));
+  for (const rate of [1, 4]) {
+    const appended = await slowedBy(page, rate, () => replyAppended(page));
+    const f = framesOf(appended);
+    console.log(
+      `a question and its reply appended to the chat of ${CHAT_MESSAGES}${rate === 1 ? '' : `, CPU slowed ${rate}x,`}: reply drawn ${appended.replyMs.toFixed(0)} ms after the send, ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms`,
+    );
+  }
+}
+
+/** Sends a question in the open chat and records the frames until its reply is drawn. */
+async function replyAppended(page) {
+  const replies = await page.locator('[data-testid="bubble-reply"]').count();
+  await shown(page, 'chat-input').fill('这件事还要等多久？');
+  await startFrames(page);
+  const sent = await page.evaluate(() => performance.now());
+  await shown(page, 'chat-send').click();
+  await page.waitForFunction((before) => document.querySelectorAll('[data-testid="bubble-reply"]').length > before, replies, { timeout: 20_000 });
+  const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  await page.waitForTimeout(500);
+  return { ...(await stopFrames(page)), replyMs: drawn - sent };
+}
+
+/**
+ * In the page: resolves with the milliseconds from the next click on `tapSelector` to the
+ * frame after `doneSelector` (a CSS selector) matches.
+ */
+function tapToDrawn(page, tapSelector, doneSelector) {
+  return page.evaluate(
+    ([tapAt, doneAt]) =>
+      new Promise((resolve) => {
+        let tapped = 0;
+        const onTap = (event) => {
+          if (!event.target.closest?.(tapAt)) return;
+          tapped = performance.now();
+          document.removeEventListener('click', onTap, true);
+          check();
+        };
+        // Drawn: in the document and laid out (a screen left in the stack is hidden).
+        const drawn = () => [...document.querySelectorAll(doneAt)].some((el) => el.getClientRects().length > 0 && el.checkVisibility?.() !== false);
+        const check = () => {
+          if (!tapped || !drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - tapped));
+        };
+        const observer = new MutationObserver(check);
+        document.addEventListener('click', onTap, true);
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      }),
+    [tapSelector, doneSelector],
+  );
+}
+
+/**
+ * The Bazi chart: a record saved from the quick form, then the tap on it in the records
+ * list to the drawn chart (through the browser's back each time), the period strips' tap
+ * on a luck period to the redrawn years, and the strips scrolled sideways.
+ */
+async function baziChart(page, baseUrl) {
+  await page.goto(`${baseUrl}/records`);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('user-list').waitFor();
+  await page.getByTestId('bazi-form-name').fill('测速');
+  await page.getByTestId('bazi-form-save-switch').click();
+  await page.getByTestId('bazi-form-start').click();
+  await shown(page, 'pan-banner-name').waitFor();
+  const consent = page.getByTestId('ai-consent-agree');
+  await consent.waitFor({ timeout: 3000 }).then(() => consent.click(), () => undefined);
+  const opens = { 1: [], 4: [] };
+  for (const rate of [1, 4]) {
+    for (let i = 0; i < RUNS; i += 1) {
+      await page.goBack();
+      await page.getByTestId('user-list-row-0-open').waitFor();
+      const open = tapToDrawn(page, '[data-testid="user-list-row-0-open"]', '[data-testid="bazi-pan-pillars"]');
+      await slowedBy(page, rate, async () => {
+        await page.getByTestId('user-list-row-0-open').click();
+        opens[rate].push(await open);
+      });
+      await shown(page, 'bazi-pan-pillars').waitFor();
+    }
+  }
+  for (const rate of [1, 4]) {
+    console.log(
+      `Bazi chart drawn after the tap on its record${rate === 1 ? '' : `, CPU slowed ${rate}x,`}: median ${median(opens[rate]).toFixed(0)} ms, worst ${Math.max(...opens[rate]).toFixed(0)} ms (${RUNS} opens; the first after the chart screen's chunk came in the quick form)`,
+    );
+  }
+  // A tap on a luck period draws its years in the year strip.
+  const periods = await page.locator('[data-testid^="dayun-"]').count();
+  for (const rate of [1, 4]) {
+    const redraws = [];
+    for (let k = 1; k < Math.min(periods, 8); k += 1) {
+      const label = await shown(page, `dayun-${k}`).getAttribute('aria-label');
+      const startYear = label?.split(' ')[0];
+      const redrawn = tapToDrawn(page, `[data-testid="dayun-${k}"]`, `[data-testid="liunian-${startYear}"]`);
+      await slowedBy(page, rate, async () => {
+        await shown(page, `dayun-${k}`).click();
+        redraws.push(await redrawn);
+      });
+    }
+    console.log(
+      `period strips: a luck period's years drawn after its tap${rate === 1 ? '' : `, CPU slowed ${rate}x,`}: median ${median(redraws).toFixed(0)} ms, worst ${Math.max(...redraws).toFixed(0)} ms (${redraws.length} taps)`,
+    );
+  }
+  // The strip that holds more than it shows: the months of the year.
+  for (const [strip, what] of [['strip-liuyue', 'month']]) {
+    await shown(page, strip).scrollIntoViewIfNeeded();
+    console.log(frameLine(`the ${what} strip sideways`, await scrollFrames(page, strip, { steps: 12, dy: 0, dx: 150 })));
+    console.log(frameLine(`the ${what} strip back, CPU slowed 4x,`, await slowedBy(page, 4, () => scrollFrames(page, strip, { steps: 12, dy: 0, dx: -150 }))));
+  }
+}
+
+/** The JavaScript heap in use, after a collection, in MiB. */
+async function heapInUse(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return { used: usedSize / 1048576, total: totalSize / 1048576 };
 }
 
 const scripts = buildScripts();
@@ -355,6 +500,7 @@ const api = createApiServer();
 await api.listen(apiPort);
 const web = await serveStatic(dist, Number(process.env.WEB_PORT ?? 0));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+console.log(`Node ${process.version}, Chromium ${browser.version()}`);
 try {
   if (runs('chunks')) await chunkLoads(browser, web.url, scripts);
   for (const rate of runs('start') ? [1, 4] : []) {
@@ -392,7 +538,7 @@ try {
     );
   }
 
-  if (runs('result') || runs('scroll')) {
+  if (runs('result') || runs('scroll') || runs('bazi') || runs('heap')) {
     api.state.reset();
     const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
     const page = await context.newPage();
@@ -411,7 +557,20 @@ try {
         );
       }
     }
-    if (runs('scroll')) await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`));
+    if (runs('bazi')) await baziChart(page, web.url);
+    if (runs('heap')) {
+      // The main road once more: a casting saved and its chart, then the history and the chat.
+      if (!runs('result')) await resultOpen(page, web.url, ['321', '654', '987']);
+      const heap = await heapInUse(page);
+      console.log(`JS heap in use after the main road${runs('scroll') ? '' : ' (casting and result)'}: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
+    }
+    if (runs('scroll')) {
+      await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`));
+      if (runs('heap')) {
+        const heap = await heapInUse(page);
+        console.log(`JS heap in use after the history of ${HISTORY_CASTINGS} and the chat of ${CHAT_MESSAGES}: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
+      }
+    }
     await context.close();
   }
 } finally {
