@@ -605,6 +605,17 @@ export const common = {
     timelineTitle: "命理报告",
     viewTitle: "报告",
   },
+  chartWords: {
+    age: "{{age}}岁",
+    ageRange: "{{from}}-{{to}}岁",
+    points: "{{score}}分",
+    monthOf: "{{month}}月",
+    dayOf: "{{day}}日",
+    betweenTerms: "{{previous}}({{previousAt}})之后, {{next}}({{nextAt}})之前",
+    cannotAnalyse: "无法分析",
+    cannotConfirm: "无法确认",
+    generatedAt: "生成时间: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -634,6 +634,17 @@ export const common = {
     timelineTitle: "命理報告",
     viewTitle: "報告",
   },
+  chartWords: {
+    age: "{{age}}歲",
+    ageRange: "{{from}}-{{to}}歲",
+    points: "{{score}}分",
+    monthOf: "{{month}}月",
+    dayOf: "{{day}}日",
+    betweenTerms: "{{previous}}({{previousAt}})之後, {{next}}({{nextAt}})之前",
+    cannotAnalyse: "無法分析",
+    cannotConfirm: "無法確認",
+    generatedAt: "生成時間: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

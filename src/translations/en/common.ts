@@ -638,6 +638,17 @@ export const common = {
     timelineTitle: "Chart reports",
     viewTitle: "Report",
   },
+  chartWords: {
+    age: "{{age}} yrs",
+    ageRange: "{{from}}–{{to}} yrs",
+    points: "{{score}} pts",
+    monthOf: "Month {{month}}",
+    dayOf: "Day {{day}}",
+    betweenTerms: "After {{previous}} ({{previousAt}}), before {{next}} ({{nextAt}})",
+    cannotAnalyse: "Cannot be analysed",
+    cannotConfirm: "Cannot be determined",
+    generatedAt: "Generated: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

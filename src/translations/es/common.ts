@@ -636,6 +636,17 @@ export const common = {
     timelineTitle: "Informes de la carta",
     viewTitle: "Informe",
   },
+  chartWords: {
+    age: "{{age}} años",
+    ageRange: "{{from}}–{{to}} años",
+    points: "{{score}} pts",
+    monthOf: "Mes {{month}}",
+    dayOf: "Día {{day}}",
+    betweenTerms: "Después de {{previous}} ({{previousAt}}), antes de {{next}} ({{nextAt}})",
+    cannotAnalyse: "No se puede analizar",
+    cannotConfirm: "No se puede determinar",
+    generatedAt: "Generado: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -1115,7 +1115,17 @@ const inventory: NamespaceInventory = {
     'periodReport.timelineTitle',
     'periodReport.viewTitle',
   ],
-  own: [],
+  own: [
+    'chartWords.age',
+    'chartWords.ageRange',
+    'chartWords.points',
+    'chartWords.monthOf',
+    'chartWords.dayOf',
+    'chartWords.betweenTerms',
+    'chartWords.cannotAnalyse',
+    'chartWords.cannotConfirm',
+    'chartWords.generatedAt',
+  ],
 };
 
 export default inventory;

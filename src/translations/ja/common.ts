@@ -636,6 +636,17 @@ export const common = {
     timelineTitle: "命式レポート",
     viewTitle: "レポート",
   },
+  chartWords: {
+    age: "{{age}}歳",
+    ageRange: "{{from}}〜{{to}}歳",
+    points: "{{score}}点",
+    monthOf: "{{month}}月",
+    dayOf: "{{day}}日",
+    betweenTerms: "{{previous}}（{{previousAt}}）の後、{{next}}（{{nextAt}}）の前",
+    cannotAnalyse: "分析できません",
+    cannotConfirm: "確定できません",
+    generatedAt: "生成日時: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

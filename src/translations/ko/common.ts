@@ -635,6 +635,17 @@ export const common = {
     timelineTitle: "명리 리포트",
     viewTitle: "리포트",
   },
+  chartWords: {
+    age: "{{age}}세",
+    ageRange: "{{from}}~{{to}}세",
+    points: "{{score}}점",
+    monthOf: "{{month}}월",
+    dayOf: "{{day}}일",
+    betweenTerms: "{{previous}}({{previousAt}}) 이후, {{next}}({{nextAt}}) 이전",
+    cannotAnalyse: "분석할 수 없음",
+    cannotConfirm: "확인할 수 없음",
+    generatedAt: "생성 시간: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -635,6 +635,17 @@ export const common = {
     timelineTitle: "รายงานดวง",
     viewTitle: "รายงาน",
   },
+  chartWords: {
+    age: "{{age}} ปี",
+    ageRange: "{{from}}–{{to}} ปี",
+    points: "{{score}} คะแนน",
+    monthOf: "เดือน {{month}}",
+    dayOf: "วันที่ {{day}}",
+    betweenTerms: "หลัง{{previous}} ({{previousAt}}) ก่อน{{next}} ({{nextAt}})",
+    cannotAnalyse: "วิเคราะห์ไม่ได้",
+    cannotConfirm: "ระบุไม่ได้",
+    generatedAt: "สร้างเมื่อ: {{time}}",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

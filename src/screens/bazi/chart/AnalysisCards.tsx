@@ -24,6 +24,8 @@ import {
 } from './analysisRules';
 
 const { wuxing_label, wuxing_color, gan_cold_heat, zhi_cold_heat, yue_cold_heat } = GanZhiTables;
+/** The catalogue key of each element's name. */
+const ELEMENT_KEY = { Wood: 'bazi:wx.mu', Fire: 'bazi:wx.huo', Earth: 'bazi:wx.tu', Metal: 'bazi:wx.jin', Water: 'bazi:wx.shui' } as const;
 const GREY = '#9CA3AF';
 const RED = '#E53E3E';
 const BLUE = '#3182CE';
@@ -120,9 +122,9 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
         ))}
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8, marginTop: 8, padding: 8, backgroundColor: '#FEF2F2', borderRadius: 8 }} testID="strength-result">
-        <Text style={{ fontSize: 22, fontWeight: '700', color: isUnknownTime ? GREY : RED }}>{isUnknownTime ? '--' : `${total}分`}</Text>
+        <Text style={{ fontSize: 22, fontWeight: '700', color: isUnknownTime ? GREY : RED }}>{isUnknownTime ? '--' : t('common:chartWords.points', '{{score}}分', { score: total })}</Text>
         <Text style={{ color: GREY }}>|</Text>
-        <Text style={{ fontSize: 15, color: '#18181B' }}>{isUnknownTime ? '无法分析' : t(`bazi:strengthData.${strengthBand(total)}`)}</Text>
+        <Text style={{ fontSize: 15, color: '#18181B' }}>{isUnknownTime ? t('common:chartWords.cannotAnalyse', '无法分析') : t(`bazi:strengthData.${strengthBand(total)}`)}</Text>
       </View>
     </Card>
   );
@@ -156,7 +158,7 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
       <Columns cells={cells} headers={headers} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, padding: 8, backgroundColor: '#FEF2F2', borderRadius: 8 }} testID="geju-result">
         <Text style={{ color: '#18181B' }}>{t('bazi:geJuReference')}: </Text>
-        {isUnknownTime ? <Text style={{ color: GREY }}>无法确认</Text> : <Text style={{ color: PRIMARY, fontWeight: '600' }}>{patterns.map((p) => `${p}  `).join('')}</Text>}
+        {isUnknownTime ? <Text style={{ color: GREY }}>{t('common:chartWords.cannotConfirm', '无法确认')}</Text> : <Text style={{ color: PRIMARY, fontWeight: '600' }}>{patterns.map((p) => `${p}  `).join('')}</Text>}
       </View>
     </Card>
   );
@@ -206,7 +208,7 @@ export const TemperatureAnalysis = memo(function TemperatureAnalysis({ bazi, isU
         <Text style={{ color }}>{isUnknownTime ? `-- ${t('bazi:temperatureData.score')}` : `${score} ${t('bazi:temperatureData.score')}`}</Text>
         <Text style={{ color: GREY }}>|</Text>
         <Text style={{ color: '#18181B' }}>{t('bazi:temperatureReference')}</Text>
-        <Text style={{ color }}>{isUnknownTime ? '未知' : t(`bazi:temperatureData.${band.key}`)}</Text>
+        <Text style={{ color }}>{isUnknownTime ? t('bazi:picker.unknown', '未知') : t(`bazi:temperatureData.${band.key}`)}</Text>
       </View>
     </Card>
   );
@@ -227,7 +229,7 @@ export const FiveElementsAnalysis = memo(function FiveElementsAnalysis({ bazi, i
               <View key={group.label}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
                   <ThemePicture name={`${group.element.toLowerCase()}.png`} width={16} height={16} />
-                  <Text style={{ fontSize: 13, color: '#18181B' }}>{`${wuxing_label[group.element]}:${group.count}/${total}`}</Text>
+                  <Text style={{ fontSize: 13, color: '#18181B' }}>{`${t(ELEMENT_KEY[group.element], wuxing_label[group.element])}:${group.count}/${total}`}</Text>
                   <Text style={{ fontSize: 13, color: PRIMARY, fontWeight: '600' }}>{group.label}</Text>
                 </View>
                 <View style={{ height: 8, borderRadius: 4, backgroundColor: '#F3F4F6', overflow: 'hidden', marginTop: 2 }}>

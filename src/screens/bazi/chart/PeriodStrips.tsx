@@ -56,7 +56,7 @@ export const DaYun = memo(function DaYun({ daYunIdx = 0, daYunArray, onDaYunClic
             <PillarCell
               key={index}
               width={w}
-              captions={[String(entry.startYear), `${entry.startAge}岁`]}
+              captions={[String(entry.startYear), t('common:chartWords.age', '{{age}}岁', { age: entry.startAge })]}
               pillar={entry.ganZhi}
               dayStem={bazi[4] ?? ''}
               selected={index === daYunIdx}

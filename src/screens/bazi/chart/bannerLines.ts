@@ -1,3 +1,4 @@
+import { calendarWordingOf, lunarMomentWords, lunarMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
 import { DEVICE_ZONE, formatInZone } from '../../../calendar/timeZone';
 
@@ -13,29 +14,29 @@ export interface BannerPerson {
 /** The demonstration person, born at the present moment. */
 export const demoPerson = (now: Date): BannerPerson => ({ nick_name: 'DEMO', gender: 'male', isSolarTime: false, birthTime: now });
 
-type Translate = (key: string, fallback: string) => string;
-
 /**
  * The solar and lunar lines of a chart banner. `moment` is read on the device's
  * wall clock; a caller holding a stored instant passes the birth zone's wall
  * clock as a device-local moment.
  */
-export function bannerLines(person: BannerPerson, moment: Date, unknownTime: boolean, t: Translate): { solar: string; lunar: string } | null {
+export function bannerLines(person: BannerPerson, moment: Date, unknownTime: boolean, t: WordsLookup, language: string): { solar: string; lunar: string } | null {
   if (Number.isNaN(moment.getTime())) return null;
   const text = formatInZone(moment, DEVICE_ZONE);
   const unknown = t('bazi:picker.unknown', '未知');
   const solarTime = person.isSolarTime ? ` ${t('common:date.trueSolarTime', '真太阳时')}` : '';
   const solar = `${t('common:date.solar', '阳历')}:${unknownTime ? `${text.slice(0, 10)} ${unknown}` : text.slice(0, 16)}${solarTime}`;
-  let lunarDate = '';
-  let hour = '';
+  const sex = person.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
+  let date = '';
   try {
     const lunar = getLunarDate(moment, DEVICE_ZONE);
-    lunarDate = `${lunar.monthName}月${lunar.dayName}`;
-    hour = `${lunar.hourBranch}${t('common:date.hour', '时')}`;
+    if (calendarWordingOf(language) !== 'numeric') {
+      date = `${t('common:date.lunar', '农历')}:${lunarMonthDayWords(lunar, language, t)} ${unknownTime ? unknown : `${lunar.hourBranch}${t('common:date.hour', '时')}`}`;
+    } else {
+      // The numeric wording names the lunar calendar itself: "Lunar 11/25, 巳 hour".
+      date = unknownTime ? `${lunarMonthDayWords(lunar, language, t)} ${unknown}` : lunarMomentWords(lunar, false, language, t);
+    }
   } catch {
-    lunarDate = '';
+    date = `${t('common:date.lunar', '农历')}:`;
   }
-  const sex = person.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
-  const lunar = `${t('common:date.lunar', '农历')}:${lunarDate} ${unknownTime ? unknown : hour}(${sex})`;
-  return { solar, lunar };
+  return { solar, lunar: `${date}(${sex})` };
 }

@@ -68,8 +68,8 @@ function PeriodCard({ look, role, period }: { look: OverviewLook; role: Role; pe
     role !== 'current' || !look.age
       ? ''
       : look.age === 'range'
-        ? `${t('common:report.age_range', '年龄范围')}: ${textOf(period.startAge)}-${textOf(period.endAge)}岁`
-        : `${t('common:report.age', '年龄')}: ${textOf(period.age)}岁`;
+        ? `${t('common:report.age_range', '年龄范围')}: ${t('common:chartWords.ageRange', '{{from}}-{{to}}岁', { from: textOf(period.startAge), to: textOf(period.endAge) })}`
+        : `${t('common:report.age', '年龄')}: ${t('common:chartWords.age', '{{age}}岁', { age: textOf(period.age) })}`;
   const core = role === 'current' ? textOf(period.coreEffect) : '';
   const brief = role !== 'current' ? textOf(period.briefSummary) : '';
   return (
@@ -179,13 +179,13 @@ export function KeyYearsComponent({ data }: { data: ItemData }) {
   if (years.length === 0) return null;
   return (
     <ItemCard data={data} fallback={t('common:report.key_years', '关键年份')} testID="report-key-years">
-      <KeyTimeline entries={years} label={(e) => `${textOf(e.year)}  ${textOf(e.age)}岁`} tag={YELLOW_TAG} />
+      <KeyTimeline entries={years} label={(e) => `${textOf(e.year)}  ${t('common:chartWords.age', '{{age}}岁', { age: textOf(e.age) })}`} tag={YELLOW_TAG} />
     </ItemCard>
   );
 }
 
 function AnalysisCard({ data, fallback, listKey, heading, unit, perLabel, tag, testID }: {
-  data: ItemData; fallback: string; listKey: string; heading: string; unit: string; perLabel: number; tag: { background: string; text: string }; testID: string;
+  data: ItemData; fallback: string; listKey: string; heading: string; unit: (value: string) => string; perLabel: number; tag: { background: string; text: string }; testID: string;
 }) {
   const chart = objectOf(data?.chart);
   const entries = listOf(data?.[listKey]);
@@ -196,7 +196,7 @@ function AnalysisCard({ data, fallback, listKey, heading, unit, perLabel, tag, t
       {entries.length > 0 ? (
         <View style={{ marginTop: 8 }}>
           <Text style={{ fontWeight: '700', textAlign: 'center', marginBottom: 8 }}>{heading}</Text>
-          <KeyTimeline entries={entries} label={(e) => `${textOf(e[field])}${unit}`} tag={tag} />
+          <KeyTimeline entries={entries} label={(e) => unit(textOf(e[field]))} tag={tag} />
         </View>
       ) : null}
     </ItemCard>
@@ -207,7 +207,7 @@ export function MonthlyAnalysisComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
     <AnalysisCard data={data} fallback={t('common:report.monthly_analysis', '月度分析')} listKey="keyMonths" heading={t('common:report.key_months', '关键月份')}
-      unit="月" perLabel={40} tag={YELLOW_TAG} testID="report-monthly" />
+      unit={(month) => t('common:chartWords.monthOf', '{{month}}月', { month })} perLabel={40} tag={YELLOW_TAG} testID="report-monthly" />
   );
 }
 
@@ -215,7 +215,7 @@ export function DailyAnalysisComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
     <AnalysisCard data={data} fallback={t('common:report.daily_analysis', '日运分析')} listKey="keyDays" heading={t('common:report.key_days', '关键日期')}
-      unit="日" perLabel={50} tag={{ background: '#FFF0F0', text: '#D32F2F' }} testID="report-daily" />
+      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })} perLabel={50} tag={{ background: '#FFF0F0', text: '#D32F2F' }} testID="report-daily" />
   );
 }
 

@@ -1,0 +1,115 @@
+// The Bazi road read whole in Simplified Chinese and in English, on a phone and on a tablet:
+// Mine -> Records -> a person charted and saved from the quick form -> the chart (its
+// information, pillars, analyses) -> a luck period's years -> a year report asked for and
+// opened -> the classical-texts card -> a day's note. At each stop what is drawn is read as
+// text (see textAudit.mjs): nothing cut, no broken word, no raw key, no stray script.
+import { PHONE, TABLET, fillField, shown, signInToCasting } from '../lib.mjs';
+import { CHART_TERMS } from '../chartTerms.mjs';
+import { textFaults } from '../textAudit.mjs';
+
+const YEAR = 'report-slot-liunian_analysis';
+
+/** Texts the user typed or stored, shown as they are (not read for their script). */
+const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input'];
+
+/**
+ * Texts that stay Chinese in every language: the compact cold-and-heat card and the note
+ * editor's last tag and score summary ("其他", " 分 - ") are fixed texts of their screens, and
+ * the stand-in host writes its demonstration reports in Chinese.
+ */
+const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary', 'report-disclaimer'];
+
+const ROADS = [
+  { language: 'Hans', locale: 'zh-CN', name: '林一', note: '顺利的一天', content: '面试很顺利' },
+  { language: 'en', locale: 'en-US', name: 'Lin Yi', note: 'A smooth day', content: 'The interview went well' },
+].flatMap((road) => [
+  { ...road, device: 'phone', viewport: PHONE },
+  { ...road, device: 'tablet', viewport: TABLET },
+]);
+
+export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport }) => ({
+  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, classics, a day's note`,
+  locale,
+  viewport,
+  async run({ page, baseUrl, state, api }) {
+    const email = `bazi-walk-${language.toLowerCase()}-${device}@example.test`;
+    const faults = [];
+    const stop = async (where, within) => {
+      await page.waitForTimeout(within ? 350 : 200);
+      const options = {
+        language,
+        within: within ? `[data-testid="${within}"]` : 'body',
+        storedData: [...STORED_DATA, ...FIXED_CHINESE],
+        // The chart's own characters: stems and branches, gods, stages, sounds, stars.
+        allow: CHART_TERMS,
+      };
+      for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
+    };
+    // The page scrolled to its end in steps, read at each step.
+    const readDown = async (where, steps = 4) => {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      for (let i = 0; i < steps; i += 1) {
+        await page.mouse.wheel(0, viewport.height * 0.8);
+        await stop(`${where}, scrolled ${i + 1}`);
+      }
+    };
+
+    await signInToCasting(page, baseUrl, state, email);
+    await api.progress({ feature: 'baziReport', generatingAfterMs: 200, readyAfterMs: 1200 });
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-row-records').click();
+    await page.getByTestId('user-list').waitFor();
+    await stop('records');
+
+    await fillField(page, 'bazi-form-name', name);
+    await page.getByTestId('bazi-form-save-switch').click();
+    await page.getByTestId('bazi-form-start').click();
+    await shown(page, 'pan-banner-name').getByText(name).waitFor();
+    await shown(page, 'ai-consent-modal').waitFor();
+    await stop('AI-data consent', 'ai-consent-modal');
+    await shown(page, 'ai-consent-agree').click();
+    await page.getByTestId('ai-consent-modal').waitFor({ state: 'detached' });
+    await stop('chart');
+
+    // A luck period's years.
+    const period = shown(page, 'dayun-2');
+    const startYear = (await period.getAttribute('aria-label'))?.split(' ')[0];
+    await period.click();
+    await shown(page, `liunian-${startYear}`).waitFor();
+    await stop('a luck period chosen');
+    await readDown('chart');
+
+    // A year report from its slot, followed to its end and opened.
+    const slot = shown(page, `${YEAR}-generate`);
+    await slot.scrollIntoViewIfNeeded();
+    await slot.click();
+    await shown(page, `${YEAR}-view`).waitFor({ timeout: 15_000 });
+    await stop('report slots');
+    await shown(page, `${YEAR}-view`).click();
+    await shown(page, 'report-basic').waitFor();
+    await stop('year report');
+    await readDown('year report', 3);
+    await page.goBack();
+    await shown(page, 'pan-banner-name').waitFor();
+
+    // The classical-texts card.
+    const books = shown(page, 'books-card');
+    await books.scrollIntoViewIfNeeded();
+    await stop('classical texts', 'books-card');
+
+    // A note for the chosen day.
+    const newNote = shown(page, 'day-notes-new');
+    await newNote.scrollIntoViewIfNeeded();
+    await stop('day notes', 'day-notes');
+    await newNote.click();
+    await page.getByTestId('note-edit-screen').waitFor({ timeout: 10_000 });
+    await stop('note editor');
+    await fillField(page, 'note-title-input', note);
+    await fillField(page, 'note-content-input', content);
+    await page.getByTestId('note-save').click();
+    await shown(page, 'day-notes-row-0').waitFor({ timeout: 10_000 });
+    await stop('day notes with the note', 'day-notes');
+
+    if (faults.length) throw new Error(`${faults.length} reading faults in ${language} on a ${device}:\n${faults.join('\n')}`);
+  },
+}));
