@@ -24,5 +24,8 @@ const RELATION = /[甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉�
 /** The solar terms: the month strip's cells are too narrow for their names in letters. */
 const SOLAR_TERMS = /立春|雨水|惊蛰|春分|清明|谷雨|立夏|小满|芒种|夏至|小暑|大暑|立秋|处暑|白露|秋分|寒露|霜降|立冬|小雪|大雪|冬至|小寒|大寒/gu;
 
+/** A pattern (格局) named by its god: 食神格, 正官格. */
+const PATTERN = /(?:正官|七杀|正印|偏印|正财|偏财|食神|伤官|建禄|月刃|羊刃|比肩|劫财)格/gu;
+
 /** The forms of the chart's own characters, for the text audit's `allow`. */
-export const CHART_TERMS = [SINGLE, SEASON, RELATION, SOLAR_TERMS, ...TERMS];
+export const CHART_TERMS = [SINGLE, SEASON, RELATION, SOLAR_TERMS, PATTERN, ...TERMS];

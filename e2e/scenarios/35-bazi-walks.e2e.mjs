@@ -17,7 +17,19 @@ const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input'
  * editor's last tag and score summary ("其他", " 分 - ") are fixed texts of their screens, and
  * the stand-in host writes its demonstration reports in Chinese.
  */
-const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary', 'report-disclaimer'];
+const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary'];
+
+/**
+ * What the host writes: the gods of the preference analysis and the report documents (an
+ * AI's text in the real service; the stand-in writes Chinese demonstration documents). They
+ * are read for layout, not for their words.
+ */
+const HOST_WRITTEN = [
+  'stem-branch-gods',
+  'report-core-message',
+  `${YEAR}-generated`,
+  ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),
+];
 
 const ROADS = [
   { language: 'Hans', locale: 'zh-CN', name: '林一', note: '顺利的一天', content: '面试很顺利' },
@@ -39,7 +51,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       const options = {
         language,
         within: within ? `[data-testid="${within}"]` : 'body',
-        storedData: [...STORED_DATA, ...FIXED_CHINESE],
+        storedData: [...STORED_DATA, ...FIXED_CHINESE, ...HOST_WRITTEN],
         // The chart's own characters: stems and branches, gods, stages, sounds, stars.
         allow: CHART_TERMS,
       };

@@ -90,7 +90,7 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport }
           <Bars title={t('bazi:stemsTitle')} bars={lists.stems} max={lists.stemMax} gap={12} />
           <Bars title={t('bazi:branchesTitle')} bars={lists.branches} max={lists.branchMax} gap={8} />
         </View>
-        <View style={{ flexDirection: 'row', gap: 8, marginTop: 8 }}>
+        <View style={{ flexDirection: 'row', gap: 8, marginTop: 8 }} testID="stem-branch-gods">
           {lists.gods.map((god) => {
             const active = god.name === selected && details !== undefined;
             return (
