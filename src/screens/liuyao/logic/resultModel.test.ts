@@ -123,6 +123,8 @@ describe('palace chart and label', () => {
     ['Hans', '000001', '', '坤一世'],
     ['Hant', '111110', '宮', '乾宮一世'],
     ['Hant', '000000', '宮', '坤宮'],
+    ['en', '101111', 'Palace', 'Qian Palace Returning Soul'],
+    ['en', '111111', 'Palace', 'Qian Palace'],
   ])('in %s the pattern %s is labelled %s with suffix %s', (language, binary, suffix, label) => {
     expect(getHexagramPalaceInfo(binary, language, suffix)).toBe(label);
   });

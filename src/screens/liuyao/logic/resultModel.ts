@@ -184,7 +184,9 @@ function findByPattern(table: PalaceTable, binary: string): { key: string; index
 /**
  * The palace label of a line pattern: palace key, the palace suffix and the
  * position name (none for the palace's own pure hexagram), nothing between
- * them, as 乾宫一世. Falls back on the Simplified table's palace key.
+ * them in a language written without spaces (乾宫一世), a space between them
+ * in one written in letters (Qian Palace Wandering Soul). Falls back on the
+ * Simplified table's palace key.
  */
 export function getHexagramPalaceInfo(binary: string, language: string, suffix: string): string {
   return traditionalTrigramWord(palaceLabelOf(binary, language, suffix), language);
@@ -198,16 +200,22 @@ export function traditionalTrigramWord(text: string, language: string): string {
   return language === 'Hant' ? text.split('兑').join('兌') : text;
 }
 
+/** Words of a label in letters stand apart. */
+function joinLabel(parts: readonly string[]): string {
+  const words = parts.map((part) => part.trim()).filter(Boolean);
+  return words.some((word) => /[A-Za-z\u00c0-\u024f]/.test(word)) ? words.join(' ') : words.join('');
+}
+
 function palaceLabelOf(binary: string, language: string, suffix: string): string {
   try {
     const table = getPalaceHexagramsByLanguage(language);
     const own = findByPattern(table, binary);
-    if (own) return `${own.key}${suffix}${own.index === 0 ? '' : own.type}`;
+    if (own) return joinLabel([own.key, suffix, own.index === 0 ? '' : own.type]);
     const reference = findByPattern(palaceHexagrams, binary);
     if (!reference) return '';
-    if (reference.index === 0) return `${reference.key}${suffix}`;
+    if (reference.index === 0) return joinLabel([reference.key, suffix]);
     const local = table[reference.key]?.find((entry) => entry.binary === binary);
-    return `${reference.key}${suffix}${local ? local.type : reference.type}`;
+    return joinLabel([reference.key, suffix, local ? local.type : reference.type]);
   } catch (error) {
     console.warn('[liuyao] palace label failed:', error);
     return '';
