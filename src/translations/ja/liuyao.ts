@@ -324,7 +324,7 @@ export const liuyao = {
       noYaoText: "爻辞はありません",
       defaultYaoText: "本卦卦辞",
       unknown: "不明",
-      unknownMethod: "不明な方法",
+      unknownMethod: "不明な方式",
       unknownMatter: "不明な事柄",
       yaoSuffix: "爻",
       yaoMoving: "{{yao}}爻動",
