@@ -334,12 +334,12 @@ describe('places, pickers, time zones, dates and general words', () => {
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
   const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 76 };
 
-  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
+  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in the Simplified, Japanese and Korean sets', (code, set) => {
     const common = set.common as CatalogueTree;
     for (const group of GROUPS) {
       const keys = Object.keys(common[group] as CatalogueTree);
       const expected = Object.keys(en.common[group]);
-      if (group === 'date' && code === 'Hans') expected.push('noDateFound');
+      if (group === 'date' && ['Hans', 'ja', 'ko'].includes(code)) expected.push('noDateFound');
       expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...expected].sort()}`);
       expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
     }
