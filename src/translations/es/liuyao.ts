@@ -74,7 +74,7 @@ export const liuyao = {
     startDivination: "Iniciar adivinación",
     tip: "Aviso",
     numberInputTip: "Por favor ingrese los tres números primero, la adivinación comenzará automáticamente",
-    manualInputTip: "Por favor seleccione las seis líneas primero, la adivinación comenzará automáticamente",
+    manualInputTip: "Por favor seleccione las seis líneas primero y luego pulse «Iniciar adivinación»",
     categoryEmpty: "Elige una categoría",
     nameEmpty: "Escribe el asunto",
     matter: "Asunto",
