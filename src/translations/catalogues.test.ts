@@ -372,3 +372,24 @@ describe('report alerts', () => {
     expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual(['报告生成成功', 'Report generated successfully']);
   });
 });
+
+describe('texts the screens compose', () => {
+  it.each(Object.entries(resources))('%s gives the date sheet’s today button a label of its own', (_code, set) => {
+    const date = (set.common as CatalogueTree).date as Record<string, string>;
+    expect(date.today_button).not.toBe(date.hour);
+  });
+
+  it('the Spanish closing notice reads as one sentence around the remaining time', () => {
+    const { desc, desc2 } = es.mine.closeUser;
+    expect(`${desc}2d 3h${desc2}`).toMatch(/quedan 2d 3h, continuar/);
+  });
+
+  it('the manual-casting tip names the button the casting waits for', () => {
+    for (const set of [en, es]) expect(set.liuyao.basic.manualInputTip).toContain(set.liuyao.basic.startDivination);
+  });
+
+  it('the Spanish details card parts each pillar from the unit written after it', () => {
+    const { monthUnit, dayUnit } = es.liuyao.result.fields;
+    for (const unit of [monthUnit, dayUnit]) expect(`庚子${unit}`).toMatch(/^庚子 \p{L}/u);
+  });
+});
