@@ -42,8 +42,9 @@ describe('catalogue layout', () => {
       expect(set.startup).toBe(en.startup);
       expect(set.welcome).toBe(en.welcome);
     }
-    // The feedback screens have their own Spanish and Thai texts.
-    for (const set of [es, th]) expect(set.find).toBe(en.find);
+    // The feedback screens have their own Spanish and Thai texts, and the tools hub its own Spanish ones.
+    expect(es.find).not.toBe(en.find);
+    expect(th.find).toBe(en.find);
     for (const set of [ja, ko]) expect(set.example).not.toBe(en.example);
   });
 
@@ -248,10 +249,14 @@ describe('shell texts of the common namespace', () => {
 });
 
 describe('shell texts in the other languages', () => {
-  it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the Simplified set', (_code, set) => {
+  // Spanish and Thai follow the English set, which keeps six chart titles under `application` rather than `bazi`.
+  const CHART_TITLES = ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'];
+  it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the set it follows', (code, set) => {
     const common = set.common as CatalogueTree;
     for (const group of ['privacy', 'application'] as const) {
-      expect([...leaves(common[group] as CatalogueTree).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys()].sort());
+      const expected = [...leaves(Hans.common[group]).keys()];
+      if ((code === 'es' || code === 'th') && group === 'application') expected.push(...CHART_TITLES.filter((k) => !expected.includes(k)));
+      expect([...leaves(common[group] as CatalogueTree).keys()].sort()).toEqual(expected.sort());
     }
   });
 
@@ -365,5 +370,26 @@ describe('report alerts', () => {
       expect(`${code} ${basic.reportQueued !== basic.reportGenerateSuccess && basic.reportQueued.length > 0}`).toBe(`${code} true`);
     }
     expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual(['报告生成成功', 'Report generated successfully']);
+  });
+});
+
+describe('texts the screens compose', () => {
+  it.each(Object.entries(resources))('%s gives the date sheet’s today button a label of its own', (_code, set) => {
+    const date = (set.common as CatalogueTree).date as Record<string, string>;
+    expect(date.today_button).not.toBe(date.hour);
+  });
+
+  it('the Spanish closing notice reads as one sentence around the remaining time', () => {
+    const { desc, desc2 } = es.mine.closeUser;
+    expect(`${desc}2d 3h${desc2}`).toMatch(/quedan 2d 3h, continuar/);
+  });
+
+  it('the manual-casting tip names the button the casting waits for', () => {
+    for (const set of [en, es]) expect(set.liuyao.basic.manualInputTip).toContain(set.liuyao.basic.startDivination);
+  });
+
+  it('the Spanish details card parts each pillar from the unit written after it', () => {
+    const { monthUnit, dayUnit } = es.liuyao.result.fields;
+    for (const unit of [monthUnit, dayUnit]) expect(`庚子${unit}`).toMatch(/^庚子 \p{L}/u);
   });
 });

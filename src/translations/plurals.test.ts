@@ -5,13 +5,13 @@ import i18n from '../app/i18n';
 const CASES: [language: string, key: string, values: Record<string, number>, expected: string][] = [
   ['en', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'Delete this record? This cannot be undone.'],
   ['en', 'liuyao:basic.deleteConfirmMessage', { count: 3 }, 'Delete these 3 records? This cannot be undone.'],
-  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '¿Eliminar este registro? No se podrá deshacer.'],
-  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 2 }, '¿Eliminar estos 2 registros? No se podrá deshacer.'],
+  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '¿Estás seguro de eliminar este registro? Esta acción no se puede deshacer.'],
+  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 2 }, '¿Estás seguro de eliminar estos 2 registros? Esta acción no se puede deshacer.'],
   ['es', 'liuyao:basic.selectedCount', { count: 1 }, '1 seleccionado'],
   ['es', 'liuyao:basic.selectAll', { count: 4 }, 'Seleccionar todo (4 seleccionados)'],
   ['en', 'liuyao:result.terms.yaoSuffix', { count: 2 }, 'Lines'],
   ['es', 'liuyao:result.terms.yaoSuffix', { count: 1 }, 'Línea'],
-  ['es', 'liuyao:yao.moving', { count: 2 }, 'mutantes'],
+  ['es', 'liuyao:yao.moving', { count: 2 }, 'móviles'],
   ['en', 'chat:history.messageCount', { n: 1, count: 1 }, '1 message'],
   ['es', 'chat:history.messageCount', { n: 5, count: 5 }, '5 mensajes'],
   ['en', 'chat:empty.pickerSubtitle', { n: 1, count: 1 }, '1 casting has a report — pick it to discuss'],
@@ -30,6 +30,6 @@ it.each(CASES)('%s %s with %j reads %j', (language, key, values, expected) => {
 });
 
 it('a text asked for without a count keeps its own form', () => {
-  expect(i18n.getFixedT('es')('liuyao:yao.moving')).toBe('Mutante');
+  expect(i18n.getFixedT('es')('liuyao:yao.moving')).toBe('Móvil');
   expect(i18n.getFixedT('en')('chat:history.messageCount', { n: 2 })).toBe('2 messages');
 });

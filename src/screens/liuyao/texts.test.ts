@@ -1,4 +1,4 @@
-import { Hans, resources, type CatalogueTree } from '../../translations';
+import { en, Hans, resources, type CatalogueTree } from '../../translations';
 import { COIN_NAME_DEFAULTS, GUIDE_CARDS } from './coins/coinTexts';
 import { CATEGORY_DEFAULTS } from './logic/categories';
 import { MANUAL_LINE_TYPES, COIN_LINE_RULES } from './logic/lines';
@@ -23,10 +23,12 @@ describe('Liu Yao and coin texts', () => {
   // A language's plural forms (key_one, key_other, ...) stand beside the key itself.
   const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
 
-  it.each(Object.entries(resources))('%s holds every key of the Simplified set', (_code, set) => {
+  // Spanish and Thai follow the English key set, the other languages the Simplified one.
+  it.each(Object.entries(resources))('%s holds every key of the set it follows', (code, set) => {
+    const model = code === 'es' || code === 'th' ? en : Hans;
     for (const ns of ['liuyao', 'coin'] as const) {
       const keys = [...leaves(set[ns]).keys()];
-      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(Hans[ns]).keys()));
+      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(model[ns]).keys()));
       expect(withoutPluralForms(keys).every((key) => keys.includes(key))).toBe(true);
     }
   });

@@ -2,13 +2,14 @@ import type { CatalogueTree } from '../types';
 
 export const coin = {
   appearance: {
-    title: "Aspecto de las monedas",
-    subtitle: "Elige la moneda que se muestra al adivinar",
-    viewGuide: "Ver la guía yin-yang",
-    defaultHint: "La moneda clásica es la predeterminada. El aspecto solo cambia el dibujo de las monedas, nunca el resultado.",
+    title: "Apariencia de la moneda",
+    subtitle: "Elige la moneda mostrada en la adivinación",
+    viewGuide: "Ver guía de Yin-Yang",
+    defaultHint: "Predeterminado del sistema (según idioma)",
+    currentLabel: "Actual",
   },
   currency: {
-    CLASSIC: "Moneda clásica",
+    CLASSIC: "Moneda Clásica",
     CNY: "Yuan chino",
     TWD: "Dólar taiwanés",
     HKD: "Dólar de Hong Kong",
@@ -26,29 +27,29 @@ export const coin = {
     yin: "Yin",
   },
   guide: {
-    title: "Guía yin-yang de las monedas",
-    subtitle: "Cuatro tipos de línea con tres monedas",
-    principle: "Sencillo y vacío = yang; complejo y lleno = yin",
-    principleNote: "La cara más sencilla, con menos dibujo y más espacio libre, es yang; la más recargada, con más dibujo o letras, es yin.",
+    title: "Guía Yin-Yang de la moneda",
+    subtitle: "Cuatro tipos de líneas del oráculo de tres monedas",
+    principle: "Simple y vacío = Yang; Complejo y lleno = Yin",
+    principleNote: "La cara con diseño más simple y más espacio en blanco es Yang. La más densa y compleja es Yin.",
     youngYang: {
       name: "Yang joven",
-      subtitle: "1 yang + 2 yin · Estable · 7",
-      explanation: "Una cara yang y dos yin: decide la cara en minoría, así que es una línea yang estable.",
+      subtitle: "1 Yang + 2 Yin · Estático · 7",
+      explanation: "Una cara Yang y dos caras Yin = línea Yang joven (valor 7). No cambia.",
     },
     youngYin: {
       name: "Yin joven",
-      subtitle: "2 yang + 1 yin · Estable · 8",
-      explanation: "Dos caras yang y una yin: decide la cara en minoría, así que es una línea yin estable.",
+      subtitle: "2 Yang + 1 Yin · Estático · 8",
+      explanation: "Dos caras Yang y una Yin = línea Yin joven (valor 8). No cambia.",
     },
     oldYang: {
       name: "Yang viejo",
-      subtitle: "3 yang · Mutante ○ · 9",
-      explanation: "Tres caras yang: el yang en su extremo se transforma. La línea muta, se marca «○» y pasa a yin en el hexagrama cambiado.",
+      subtitle: "3 Yang · Cambiante ○ · 9",
+      explanation: "Las tres caras Yang = línea Yang viejo (valor 9). Cambia a Yin joven.",
     },
     oldYin: {
       name: "Yin viejo",
-      subtitle: "3 yin · Mutante × · 6",
-      explanation: "Tres caras yin: el yin en su extremo se transforma. La línea muta, se marca «×» y pasa a yang en el hexagrama cambiado.",
+      subtitle: "3 Yin · Cambiante × · 6",
+      explanation: "Las tres caras Yin = línea Yin viejo (valor 6). Cambia a Yang joven.",
     },
   },
 } as const satisfies CatalogueTree;

@@ -74,6 +74,6 @@ describe('switching the interface language', () => {
     });
     await switchInterfaceLanguage('es');
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(i18n.t('common:languages.selectLanguage')).toBe('Seleccionar idioma');
+    expect(i18n.t('common:languages.selectLanguage')).toBe('Seleccionar Idioma');
   });
 });
