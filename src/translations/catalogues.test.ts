@@ -1,3 +1,4 @@
+import { DEPARTURES } from './inventory';
 import { en, es, Hans, Hant, ja, ko, NAMESPACES, resources, th, DEFAULT_NAMESPACE, type CatalogueTree } from './index';
 
 function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
@@ -340,7 +341,12 @@ describe('places, pickers, time zones, dates and general words', () => {
       const keys = Object.keys(common[group] as CatalogueTree);
       const expected = Object.keys(en.common[group]);
       if (group === 'date' && code === 'Hans') expected.push('noDateFound');
-      expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...expected].sort()}`);
+      // A language that follows the Simplified set leaves out the keys its departures list.
+      const lacked = new Set(
+        (DEPARTURES[code as keyof typeof DEPARTURES]?.lacks.common ?? []).filter((k) => k.startsWith(`${group}.`)).map((k) => k.slice(group.length + 1)),
+      );
+      const held = expected.filter((k) => !lacked.has(k));
+      expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...held].sort()}`);
       expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
     }
     expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);

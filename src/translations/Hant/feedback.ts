@@ -1,10 +1,10 @@
 import type { CatalogueTree } from '../types';
 
-/** Texts of the feedback screens: list, form, detail and status badge. */
+/** 意見反饋的列表、表單、詳情與狀態標籤。 */
 export const feedback = {
-  myFeedback: '我的回饋',
-  submitFeedback: '提交回饋',
-  feedbackDetail: '回饋詳情',
+  myFeedback: '我的反饋',
+  submitFeedback: '提交反饋',
+  feedbackDetail: '反饋詳情',
   feedbackType: '回饋類型',
   feedbackTitle: '回饋標題',
   feedbackDescription: '詳細描述',
@@ -44,9 +44,9 @@ export const feedback = {
   maxImagesReached: '最多只能上傳{{max}}張圖片',
   typeRequired: '請選擇回饋類型',
   titleRequired: '請輸入回饋標題',
-  titleTooLong: '標題不能超過255個字元',
+  titleTooLong: '標題不能超過255個字符',
   descriptionRequired: '請輸入詳細描述',
-  descriptionTooShort: '描述至少需要10個字元',
+  descriptionTooShort: '描述至少需要10個字符',
   submitSuccess: '提交成功！感謝您的回饋',
   submitFailed: '提交失敗，請稍後再試',
   deleteSuccess: '刪除成功',
