@@ -21,6 +21,20 @@ export const chat = {
     pickerSubtitle: '你有 {{n}} 卦已出報告,挑一卦細聊',
     pickerSubtitleNone: '還沒有已出報告的卦,先去搖一卦',
   },
+  errors: {
+    noNetwork: '現在沒有網路,問題還留在輸入框裡,連網後再送出',
+    offline: '網路不太順,稍後再試',
+    retry: '重試',
+    failed: '這條沒發出去',
+    sensitive: '內容裡有敏感詞,換個說法再問',
+    rateLimited: '問得太快了,喘口氣再問',
+    tooLong: '問題太長了,精簡一下再問',
+    sessionNotFound: '這段對話已經不在了,請重新開始',
+    timedOut: '回覆等太久了,稍後再試',
+    sendFailed: '沒發出去,檢查網路後再試',
+    deleteFailed: '沒能刪除這條記錄,稍後再試',
+    historyFailed: '問卦記錄沒載入出來',
+  },
   chips: {
     report: {
       outcome: '這件事到底能不能成?',
@@ -43,8 +57,8 @@ export const chat = {
   send: {
     placeholder: '問這一卦…',
     guest: '去登入',
-    limit: '最多 {{max}} 字,超出的部分沒有收進來',
     button: '傳送',
+    limit: '最多 {{max}} 字,超出的部分沒有收進來',
   },
   cards: {
     liuyao: '去搖一卦',
@@ -65,20 +79,6 @@ export const chat = {
     long: '這一卦有點複雜,再等一下…',
     recovering: '網路慢了一點,正在把回覆取回來…',
   },
-  errors: {
-    offline: '網路不太順,稍後再試',
-    retry: '重試',
-    failed: '這條沒發出去',
-    sensitive: '內容裡有敏感詞,換個說法再問',
-    rateLimited: '問得太快了,喘口氣再問',
-    noNetwork: '現在沒有網路,問題還留在輸入框裡,連網後再送出',
-    tooLong: '問題太長了,精簡一下再問',
-    sessionNotFound: '這段對話已經不在了,請重新開始',
-    timedOut: '回覆等太久了,稍後再試',
-    sendFailed: '沒發出去,檢查網路後再試',
-    deleteFailed: '沒能刪除這條記錄,稍後再試',
-    historyFailed: '問卦記錄沒載入出來',
-  },
   history: {
     title: '問卦紀錄',
     untitled: '未命名會話',
@@ -89,6 +89,9 @@ export const chat = {
     deleteDesc: '刪除後不再顯示在列表裡,卦和報告不受影響。',
     tagGua: '卦',
     tagHall: '問',
+  },
+  reader: {
+    captureTitle: 'Markdown內容',
   },
   picker: {
     title: '我的卦',
@@ -104,9 +107,6 @@ export const chat = {
   notice: {
     text: 'AI 依據這一卦的排盤與報告作答,僅供參考。',
     sub: '重大決策請結合實際情況,必要時諮詢專業人士。',
-  },
-  reader: {
-    captureTitle: 'Markdown內容',
   },
 } as const satisfies CatalogueTree;
 

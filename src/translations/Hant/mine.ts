@@ -55,14 +55,14 @@ export const mine = {
     cancelFail: '撤回失敗，請重試',
     closed: '已註銷',
   },
+  knowledge: {
+    title: '知識',
+    comingSoon: '內容正在準備中，敬請期待。',
+  },
   membershipLayout: {
     guideNav: '六爻使用指南',
     aiInsight: '生成報告',
     saveRecord: '儲存',
-  },
-  knowledge: {
-    title: '知識',
-    comingSoon: '內容正在準備中，敬請期待。',
   },
 } as const satisfies CatalogueTree;
 
