@@ -431,7 +431,7 @@ export const liuyao = {
     recordIdMissing: '紀錄ID不存在，請先儲存紀錄',
   },
   generateFailed: '生成失敗',
-  generateFailedMessage: '這份報告沒有生成成功，可以重新生成。',
+  generateFailedMessage: '生成報告失敗，請返回重新嘗試',
 } as const satisfies CatalogueTree;
 
 export default liuyao;
