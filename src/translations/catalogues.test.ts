@@ -373,3 +373,48 @@ describe('report alerts', () => {
     expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual(['报告生成成功', 'Report generated successfully']);
   });
 });
+
+describe('the Traditional-Chinese set', () => {
+  const texts = (ns: 'common' | 'liuyao' | 'mine' | 'feedback') => leaves(Hant[ns] as CatalogueTree);
+
+  it.each([
+    ['common', 'category.customer', '客戶'],
+    ['common', 'category.categoryName', '請輸入分類名稱'],
+    ['common', 'bazi.gan_xiang_title', '天干象義'],
+    ['common', 'bazi.zhi_xiang_title', '地支象義'],
+    ['common', 'bazi.shishen_xiang_title', '十神象義'],
+    ['common', 'books.isProcessing', '內容解析中...'],
+    ['common', 'bazi.generating', '正在生成中，請稍後查看...'],
+    ['mine', 'normal.clickLogin', '點擊登入帳號'],
+    ['mine', 'closeUser.logout', '退出登入'],
+  ] as const)('writes %s:%s in traditional characters', (ns, path, text) => {
+    expect(texts(ns).get(path)).toBe(text);
+  });
+
+  it('keeps one word for signing in and one for the account', () => {
+    for (const ns of ['common', 'liuyao', 'mine', 'feedback'] as const)
+      for (const [path, text] of texts(ns)) expect(`${ns}:${path} ${/登錄|登录|賬號|账号|帐号/.test(text)}`).toBe(`${ns}:${path} false`);
+  });
+
+  // Keys the Simplified set would otherwise answer on these screens.
+  const HELD: Record<string, string> = {
+    generateFailed: '生成失敗',
+    'status.failed': '生成失敗',
+    'texts.originalText': '卦辭原文',
+    'texts.guaci': '卦辭',
+    'texts.xiangci': '象辭',
+    'texts.plainTranslation': '白話翻譯',
+    'texts.unknownMatter': '未知事項',
+    'texts.unknownMethod': '未知方式',
+  };
+  it('holds its own text for the result and history words the screens show', () => {
+    const liuyao = texts('liuyao');
+    for (const path of Object.keys(HELD))
+      expect(`${path} ${liuyao.get(path)}`).toBe(`${path} ${HELD[path]}`);
+    expect(texts('common').get('notes.titleOrContentEmpty')).toBe('標題或內容不能為空');
+  });
+
+  it('states the note score range as 0 to 100', () => {
+    expect([texts('common').get('notes.scoreTip'), texts('common').get('notes.scoreRange')].every((t) => t?.includes('0-100'))).toBe(true);
+  });
+});
