@@ -25,7 +25,7 @@ export const feedback = {
   typeDescriptions: {
     bug: '應用程式出錯、閃退或功能無法正常使用',
     suggestion: '對產品功能或使用體驗的改進建議',
-    complaint: '對服務品質的投訴',
+    complaint: '對服務品質或客服的投訴',
     other: '其他任何類型的反饋',
   },
   status: {
