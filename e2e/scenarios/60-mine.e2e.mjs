@@ -7,7 +7,7 @@ const EMAIL = 'mine@example.test';
 /** Texts each language must show after a switch. */
 const TEXTS = {
   en: { heading: 'Select Language', mine: 'Mine', home: 'Home', matter: 'Matter', row: 'Language' },
-  Hant: { heading: '選擇語言', mine: '我的', home: '首頁', matter: '事項', row: '語言設定' },
+  Hant: { heading: '選擇語言', mine: '我的', home: '首頁', matter: '事項', row: '語言設置' },
   ja: { heading: '言語を選択', mine: 'マイページ', home: 'ホーム', matter: '事柄', row: '言語設定' },
   ko: { heading: '언어 선택', mine: '내 정보', home: '홈', matter: '사항', row: '언어 설정' },
   es: { heading: 'Seleccionar idioma', mine: 'Mío', home: 'Inicio', matter: 'Asunto', row: 'Idioma' },

@@ -1,3 +1,4 @@
+import { DEPARTURES } from './inventory';
 import { en, es, Hans, Hant, ja, ko, NAMESPACES, resources, th, DEFAULT_NAMESPACE, type CatalogueTree } from './index';
 
 function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
@@ -344,8 +345,13 @@ describe('places, pickers, time zones, dates and general words', () => {
     for (const group of GROUPS) {
       const keys = Object.keys(common[group] as CatalogueTree);
       const expected = Object.keys(en.common[group]);
-      if (group === 'date' && ['Hans', 'ja', 'ko'].includes(code)) expected.push('noDateFound');
-      expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...expected].sort()}`);
+      if (group === 'date' && ['Hans', 'Hant', 'ja', 'ko'].includes(code)) expected.push('noDateFound');
+      // A language that follows the Simplified set leaves out the keys its departures list.
+      const lacked = new Set(
+        (DEPARTURES[code as keyof typeof DEPARTURES]?.lacks.common ?? []).filter((k) => k.startsWith(`${group}.`)).map((k) => k.slice(group.length + 1)),
+      );
+      const held = expected.filter((k) => !lacked.has(k));
+      expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...held].sort()}`);
       expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
     }
     expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);
@@ -391,5 +397,50 @@ describe('texts the screens compose', () => {
   it('the Spanish details card parts each pillar from the unit written after it', () => {
     const { monthUnit, dayUnit } = es.liuyao.result.fields;
     for (const unit of [monthUnit, dayUnit]) expect(`庚子${unit}`).toMatch(/^庚子 \p{L}/u);
+  });
+});
+
+describe('the Traditional-Chinese set', () => {
+  const texts = (ns: 'common' | 'liuyao' | 'mine' | 'feedback') => leaves(Hant[ns] as CatalogueTree);
+
+  it.each([
+    ['common', 'category.customer', '客戶'],
+    ['common', 'category.categoryName', '請輸入分類名稱'],
+    ['common', 'bazi.gan_xiang_title', '天干象義'],
+    ['common', 'bazi.zhi_xiang_title', '地支象義'],
+    ['common', 'bazi.shishen_xiang_title', '十神象義'],
+    ['common', 'books.isProcessing', '內容解析中...'],
+    ['common', 'bazi.generating', '正在生成中，請稍後查看...'],
+    ['mine', 'normal.clickLogin', '點擊登入帳號'],
+    ['mine', 'closeUser.logout', '退出登入'],
+  ] as const)('writes %s:%s in traditional characters', (ns, path, text) => {
+    expect(texts(ns).get(path)).toBe(text);
+  });
+
+  it('keeps one word for signing in and one for the account', () => {
+    for (const ns of ['common', 'liuyao', 'mine', 'feedback'] as const)
+      for (const [path, text] of texts(ns)) expect(`${ns}:${path} ${/登錄|登录|賬號|账号|帐号/.test(text)}`).toBe(`${ns}:${path} false`);
+  });
+
+  // Keys the Simplified set would otherwise answer on these screens.
+  const HELD: Record<string, string> = {
+    generateFailed: '生成失敗',
+    'status.failed': '生成失敗',
+    'texts.originalText': '卦辭原文',
+    'texts.guaci': '卦辭',
+    'texts.xiangci': '象辭',
+    'texts.plainTranslation': '白話翻譯',
+    'texts.unknownMatter': '未知事項',
+    'texts.unknownMethod': '未知方式',
+  };
+  it('holds its own text for the result and history words the screens show', () => {
+    const liuyao = texts('liuyao');
+    for (const path of Object.keys(HELD))
+      expect(`${path} ${liuyao.get(path)}`).toBe(`${path} ${HELD[path]}`);
+    expect(texts('common').get('notes.titleOrContentEmpty')).toBe('標題或內容不能為空');
+  });
+
+  it('states the note score range as 0 to 100', () => {
+    expect([texts('common').get('notes.scoreTip'), texts('common').get('notes.scoreRange')].every((t) => t?.includes('0-100'))).toBe(true);
   });
 });
