@@ -1,3 +1,4 @@
+import { INVENTORY } from './inventory';
 import { en, es, Hans, Hant, ja, ko, NAMESPACES, resources, th, DEFAULT_NAMESPACE, type CatalogueTree } from './index';
 
 function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
@@ -227,9 +228,10 @@ describe('shell texts of the common namespace', () => {
     );
   });
 
-  it('the Simplified and English sets hold the same shell keys', () => {
+  it('the Simplified and English sets hold the same shell keys, English adding six chart-page titles', () => {
     for (const group of ['privacy', 'application', 'category', 'normal'] as const) {
-      expect([...leaves(en.common[group]).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys()].sort());
+      const englishOnly = group === 'application' ? ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'] : [];
+      expect([...leaves(en.common[group]).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys(), ...englishOnly].sort());
     }
   });
 
@@ -332,7 +334,9 @@ describe('places, pickers, time zones, dates and general words', () => {
     'americaDenver', 'americaPhoenix', 'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
-  const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 76 };
+  // The listed English texts of each group; the screens' own keys come on top.
+  const COUNTS = { region: 15, picker: 4, timezone: 30, date: 39, user: 19, normal: 59 };
+  const own = new Set(INVENTORY.common.own);
 
   it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
     const common = set.common as CatalogueTree;
@@ -341,7 +345,7 @@ describe('places, pickers, time zones, dates and general words', () => {
       const expected = Object.keys(en.common[group]);
       if (group === 'date' && code === 'Hans') expected.push('noDateFound');
       expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...expected].sort()}`);
-      expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
+      expect(Object.keys(en.common[group]).filter((key) => !own.has(`${group}.${key}`))).toHaveLength(COUNTS[group]);
     }
     expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);
   });
