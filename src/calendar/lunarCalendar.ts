@@ -281,7 +281,10 @@ export function getDayVoidBranches(date: Date, zone: ReckoningZone = DEVICE_ZONE
 /** The lunar date of a moment on the wall clock of a zone. */
 export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): LunarDateInfo {
   assertValidDate(date);
-  const lunar = lunarOf(wallClockOf(date, zone));
+  return lunarInfoOf(lunarOf(wallClockOf(date, zone)));
+}
+
+function lunarInfoOf(lunar: Lunar): LunarDateInfo {
   return {
     year: lunar.getYear(),
     month: lunar.getMonth(),
@@ -626,6 +629,8 @@ export interface BirthChartFacts {
   readonly lunarText: string;
   /** The branch of the hour as written. */
   readonly hourBranch: EarthlyBranch;
+  /** The lunar date and hour of the wall clock as written, for the interface's calendar words. */
+  readonly lunar: LunarDateInfo;
   /** Conception pillar (胎元), life palace (命宫) and body palace (身宫). */
   readonly taiYuan: Pillar;
   readonly mingGong: Pillar;
@@ -659,6 +664,7 @@ export function getBirthChartFacts(clock: WallClock, birthZone: string | null | 
   return {
     lunarText: asWritten.toString(),
     hourBranch: BRANCHES[asWritten.getTimeZhiIndex()],
+    lunar: lunarInfoOf(asWritten),
     ...palaces,
     terms: getMonthStartingTerms(instant, standard),
   };

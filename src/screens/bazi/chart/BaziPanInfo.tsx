@@ -33,8 +33,10 @@ function Rows({ rows, offset }: { rows: readonly [string, string][]; offset: num
 /** The birth information of a chart as fifteen labelled facts, in one column or, in landscape, two. */
 export const BaziPanInfo = memo(function BaziPanInfo({ user, model, isLandscape = false }: BaziPanInfoProps) {
   const { t, i18n } = useTranslation();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes the texts
-  const rows = useMemo(() => panInfoRows(model, user, t), [model, user, t, i18n.language]);
+  const rows = useMemo(
+    () => panInfoRows(model, user, (key, defaultValue, values) => t(key, { defaultValue, ...values }), i18n.language),
+    [model, user, t, i18n.language],
+  );
   const [left, right] = splitPanInfo(rows);
   return (
     <Card testID="bazi-pan-info">

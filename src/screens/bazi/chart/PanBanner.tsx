@@ -63,12 +63,12 @@ export const PanBanner = memo(function PanBanner({
   isCanvasActive = false,
   isUnknownTime = false,
 }: PanBannerProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { userInfo } = useSessionUserProvider();
   const person = user ?? demoPerson(new Date());
   const moment = birthTime ?? new Date(person.birthTime ?? Date.now());
-  const lines = bannerLines(person, moment, isUnknownTime, (key, fallback) => t(key, fallback));
+  const lines = bannerLines(person, moment, isUnknownTime, (key, fallback, values) => t(key, { defaultValue: fallback, ...values }), i18n.language);
   const name = person.nick_name || person.name || t('common:user.nickName', '昵称');
   return (
     <View testID="pan-banner">

@@ -1,3 +1,4 @@
+import { calendarWordingOf, lunarDayWord, lunarMonthDayWords, lunarMonthWord, type WordsLookup } from '../../../calendar/calendarWords';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
 import { DEVICE_ZONE, formatInZone } from '../../../calendar/timeZone';
 
@@ -13,14 +14,19 @@ export interface BannerPerson {
 /** The demonstration person, born at the present moment. */
 export const demoPerson = (now: Date): BannerPerson => ({ nick_name: 'DEMO', gender: 'male', isSolarTime: false, birthTime: now });
 
-type Translate = (key: string, fallback: string) => string;
-
 /**
  * The solar and lunar lines of a chart banner. `moment` is read on the device's
  * wall clock; a caller holding a stored instant passes the birth zone's wall
- * clock as a device-local moment.
+ * clock as a device-local moment. The lunar month and day are written in the
+ * calendar words of `language` (4/21 where the interface writes them as numbers).
  */
-export function bannerLines(person: BannerPerson, moment: Date, unknownTime: boolean, t: Translate): { solar: string; lunar: string } | null {
+export function bannerLines(
+  person: BannerPerson,
+  moment: Date,
+  unknownTime: boolean,
+  t: WordsLookup,
+  language = 'Hans',
+): { solar: string; lunar: string } | null {
   if (Number.isNaN(moment.getTime())) return null;
   const text = formatInZone(moment, DEVICE_ZONE);
   const unknown = t('bazi:picker.unknown', '未知');
@@ -30,7 +36,10 @@ export function bannerLines(person: BannerPerson, moment: Date, unknownTime: boo
   let hour = '';
   try {
     const lunar = getLunarDate(moment, DEVICE_ZONE);
-    lunarDate = `${lunar.monthName}月${lunar.dayName}`;
+    lunarDate =
+      calendarWordingOf(language) === 'numeric'
+        ? `${lunarMonthWord(lunar, language, t)}/${lunarDayWord(lunar, language)}`
+        : lunarMonthDayWords(lunar, language, t);
     hour = `${lunar.hourBranch}${t('common:date.hour', '时')}`;
   } catch {
     lunarDate = '';

@@ -1,4 +1,5 @@
 import { getBirthChartFacts } from '../../../calendar/lunarCalendar';
+import { en, Hant } from '../../../translations';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { buildBirthRecord, formStateOf } from '../form/birthRecordBuilder';
 import { bannerLines, demoPerson } from './bannerLines';
@@ -48,6 +49,31 @@ describe('the chart information rows', () => {
     expect(new Map(panInfoRows(chart, record, t)).get('zodiac')).toBe('ox');
   });
 
+  // Looks a key up in one catalogue set, filling its placeholders, as the screen's lookup does.
+  const lookupIn = (set: object) => (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
+    const [ns, path] = key.split(':');
+    const found = path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], (set as Record<string, unknown>)[ns]);
+    const text = typeof found === 'string' ? found : (defaultValue ?? key);
+    return text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values?.[name] ?? ''));
+  };
+
+  it('write the lunar date, hour, chart sex and solar terms in the interface language', () => {
+    const { record, chart } = model('1990-05-15 10:30');
+    const english = new Map(panInfoRows(chart, record, lookupIn(en), 'en'));
+    expect(english.get('Lunar')).toBe('庚午 year, lunar 4/21, 巳 hour (Male)');
+    expect(english.get('Solar term')).toMatch(/^Beginning of Summer \(1990-05-06 .+\) – Grain in Ear \(1990-06-06 .+\)$/i);
+    const traditional = new Map(panInfoRows(chart, record, lookupIn(Hant), 'Hant'));
+    expect(traditional.get('農曆')).toBe('庚午年四月廿一日巳時 (乾造)');
+    expect(traditional.get('節氣')).toMatch(/^立夏 \(1990-05-06 .+\) – 芒種 \(1990-06-06 .+\)$/);
+  });
+
+  it('in English mark an unknown hour with the English word, on the lunar and the solar row', () => {
+    const { record, chart } = model('1985-10-03 12:00', { isUnknownTime: true, gender: 'female' });
+    const rows = new Map(panInfoRows(chart, record, lookupIn(en), 'en'));
+    expect(rows.get('Lunar')).toMatch(/^乙丑 year, lunar 8\/19 Unknown \(Female\)$/);
+    expect(rows.get('Solar')).toBe('1985-10-03 Unknown');
+  });
+
   it('split into eight rows left and seven right in landscape', () => {
     const [left, right] = splitPanInfo(Array.from({ length: 15 }, (_, i) => i));
     expect([left.length, right.length, right[0]]).toEqual([8, 7, 8]);
@@ -60,6 +86,10 @@ describe('the banner lines', () => {
     const lines = bannerLines({ gender: 'female', isSolarTime: true }, new Date(1990, 4, 15, 10, 30), false, tr)!;
     expect(lines.solar).toBe('阳历:1990-05-15 10:30 真太阳时');
     expect(lines.lunar).toBe('农历:四月廿一 巳时(坤造)');
+  });
+  it('write the lunar month and day as numbers where the interface language does', () => {
+    const lines = bannerLines({ gender: 'male' }, new Date(1990, 4, 15, 10, 30), false, (_key, fallback) => (_key === 'common:date.lunar' ? 'Lunar' : fallback), 'en')!;
+    expect(lines.lunar).toBe('Lunar:4/21 巳时(乾造)');
   });
   it('with the hour unknown give the date only and no hour branch', () => {
     const lines = bannerLines(demoPerson(new Date()), new Date(1990, 4, 15, 12, 0), true, tr)!;

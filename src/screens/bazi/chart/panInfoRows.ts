@@ -1,6 +1,7 @@
+import { calendarWordingOf, lunarMomentWords, lunarYearMonthDayWords, solarTermWord, type WordsLookup } from '../../../calendar/calendarWords';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isPillar, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
-import { getBirthChartFacts } from '../../../calendar/lunarCalendar';
+import { getBirthChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
 import { formatWallClock } from '../../../calendar/timeZone';
 import type { ChartModel } from './chartModel';
 
@@ -31,38 +32,73 @@ export interface PanInfoPerson {
   isSouth?: boolean;
 }
 
-type Translate = (key: string) => string;
+/** A lookup of the interface texts; the calendar words also pass a default text and values. */
+type Translate = (key: string, defaultValue?: string, values?: Record<string, unknown>) => string;
 
 const withNaYin = (pillar: string) => `${pillar}(${isPillar(pillar) ? (nayins[pillar] ?? '') : ''})`;
+
+function readFacts(model: ChartModel): BirthChartFacts | null {
+  try {
+    return getBirthChartFacts(model.clock, model.birthZone);
+  } catch {
+    return null;
+  }
+}
+
+/** The lunar, solar and solar-term values, in the calendar words of the interface language. */
+function calendarValues(model: ChartModel, facts: BirthChartFacts | null, t: Translate, language: string) {
+  const unknown = model.unknownTime;
+  const date = formatWallClock(model.clock).slice(0, 10);
+  const terms = facts?.terms;
+  if (calendarWordingOf(language) === 'simplified') {
+    // As the calendar writes them: 一九九〇年四月廿一 巳时(乾造); 立夏(…)之后, 芒种(…)之前.
+    const hour = unknown ? ' 未知' : facts ? ` ${facts.hourBranch}时` : '';
+    const sex = model.gender === 'male' ? '(乾造)' : '(坤造)';
+    return {
+      lunar: `${facts?.lunarText ?? ''}${hour}${sex}`,
+      solar: unknown ? `${date} 未知` : formatWallClock(model.clock),
+      solarTerm: terms ? `${terms.previous.name}(${terms.previous.text})之后, ${terms.next.name}(${terms.next.text})之前` : '',
+    };
+  }
+  const words: WordsLookup = (key, defaultValue, values) => t(key, defaultValue, values);
+  const unknownWord = t('bazi:picker.unknown', '未知');
+  const sex = model.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
+  const lunar = !facts
+    ? ''
+    : unknown
+      ? `${lunarYearMonthDayWords(facts.lunar, language, words)} ${unknownWord}`
+      : lunarMomentWords(facts.lunar, true, language, words);
+  const term = (moment: { name: string; text: string }) => `${solarTermWord(moment.name, language)} (${moment.text})`;
+  return {
+    lunar: lunar ? `${lunar} (${sex})` : '',
+    solar: unknown ? `${date} ${unknownWord}` : formatWallClock(model.clock),
+    // The month lies between its two terms: a dash, no connecting words to translate.
+    solarTerm: terms ? `${term(terms.previous)} – ${term(terms.next)}` : '',
+  };
+}
 
 /**
  * The fifteen labelled facts of a chart's information panel. With the hour
  * unknown nothing that rests on it is shown as fact: the hour and the two
- * palaces are "未知"/"*", and the luck start is given by its date only.
+ * palaces are "未知"/"*", and the luck start is given by its date only. The
+ * lunar date, the hour and the solar terms are written in the calendar words
+ * of `language`; Simplified Chinese shows them as the calendar gives them.
  */
-export function panInfoRows(model: ChartModel, person: PanInfoPerson, t: Translate): [string, string][] {
+export function panInfoRows(model: ChartModel, person: PanInfoPerson, t: Translate, language = 'Hans'): [string, string][] {
   const unknown = model.unknownTime;
-  let facts: ReturnType<typeof getBirthChartFacts> | null = null;
-  try {
-    facts = getBirthChartFacts(model.clock, model.birthZone);
-  } catch {
-    facts = null;
-  }
+  const facts = readFacts(model);
+  const calendar = calendarValues(model, facts, t, language);
   const yes = (flag: boolean | undefined) => (flag ? t('bazi:panInfo.yes') : t('bazi:panInfo.no'));
-  const sex = model.gender === 'male' ? '(乾造)' : '(坤造)';
   const zodiacWord = ZODIAC_WORDS[model.chars[1] as EarthlyBranch];
-  const date = formatWallClock(model.clock).slice(0, 10);
-  const hour = unknown ? ' 未知' : facts ? ` ${facts.hourBranch}时` : '';
   const place = person.location;
   const location = typeof place === 'string' ? place : (place ?? []).filter(Boolean).join('');
-  const terms = facts?.terms;
   const luckStart = model.luck ? (unknown ? model.luck.startText.slice(0, 10) : model.luck.startText) : '';
   const rows: [string, string][] = [
     ['bazi:panInfo.name', person.nick_name || person.name || ''],
     ['bazi:panInfo.zodiac', zodiacWord ? t(`bazi:sx.${zodiacWord}`) : ''],
-    ['bazi:panInfo.lunar', `${facts?.lunarText ?? ''}${hour}${sex}`],
-    ['bazi:panInfo.solar', unknown ? `${date} 未知` : formatWallClock(model.clock)],
-    ['bazi:panInfo.solarTerm', terms ? `${terms.previous.name}(${terms.previous.text})之后, ${terms.next.name}(${terms.next.text})之前` : ''],
+    ['bazi:panInfo.lunar', calendar.lunar],
+    ['bazi:panInfo.solar', calendar.solar],
+    ['bazi:panInfo.solarTerm', calendar.solarTerm],
     ['bazi:panInfo.taiYuan', facts ? withNaYin(facts.taiYuan) : ''],
     ['bazi:panInfo.mingGong', unknown ? '*' : facts ? withNaYin(facts.mingGong) : ''],
     ['bazi:panInfo.shenGong', unknown ? '*' : facts ? withNaYin(facts.shenGong) : ''],
