@@ -94,7 +94,7 @@ export const common = {
     location: '出生地点',
     locationDMS: '经纬度',
     bindApple: '绑定苹果账号',
-    bind: '已绑定',
+    bind: '绑定',
     notBind: '未绑定',
     tip: '提示',
     alreadyBindOther: '该苹果账号已绑定其他账号',
@@ -146,6 +146,7 @@ export const common = {
     birthdayModifyLimitTitle: '修改频繁',
     birthdayModifyLimitMessage: '生日修改次数已达今日上限（3次），请明天再试。这是为了防止频繁修改生日后生成报告导致的数据不准确。',
     appleId: '苹果账号',
+    bound: '已绑定',
   },
   languages: {
     selectLanguage: '选择语言',

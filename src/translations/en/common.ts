@@ -94,7 +94,7 @@ export const common = {
     location: 'Birthplace',
     locationDMS: 'Latitude and Longitude',
     bindApple: 'Link Apple Account',
-    bind: 'Bound',
+    bind: 'Link',
     notBind: 'Not bound',
     tip: 'Tip',
     alreadyBindOther: 'The Apple account has been bound to another account',
@@ -145,6 +145,7 @@ export const common = {
     birthdayModifyLimitTitle: 'Modification Limit Reached',
     birthdayModifyLimitMessage: 'You have reached the daily limit for birthday modifications (3 times). Please try again tomorrow. This prevents data inaccuracies from frequent birthday changes affecting report generation.',
     appleId: 'Apple ID',
+    bound: 'Bound',
   },
   languages: {
     selectLanguage: 'Select Language',

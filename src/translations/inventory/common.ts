@@ -1533,6 +1533,7 @@ const inventory: NamespaceInventory = {
     'signin.termsRequired',
     'languages.loadFailed',
     'profile.appleId',
+    'profile.bound',
     'userList.default',
     'birthForm.hourSuffix',
     'birthForm.noCoordinates',
