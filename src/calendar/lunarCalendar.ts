@@ -496,6 +496,8 @@ export interface PillarLunarReading {
   readonly day: number;
   /** The pillar of the hour. */
   readonly hourPillar: Pillar;
+  /** The same date as month and day names and numbers, for the interface's calendar words. */
+  readonly date: LunarDateInfo;
 }
 
 /** One moment whose four pillars are the ones searched for. */
@@ -551,6 +553,7 @@ export function findMomentsByPillars(pillars: MomentPillars, earliestYear: numbe
           month: lunar.getMonth(),
           day: lunar.getDay(),
           hourPillar: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
+          date: lunarInfoOf(lunar),
         },
       };
     }),
