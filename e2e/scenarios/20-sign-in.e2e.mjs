@@ -190,7 +190,7 @@ export const scenarios = [
         await page.getByTestId('manual-picker-confirm').click();
       }
       await page.getByTestId('start-divination').click();
-      await page.getByTestId('alert-dialog').getByText('请先登录后继续操作').waitFor();
+      await page.getByTestId('alert-dialog').getByText('请先登录', { exact: true }).waitFor();
       await page.getByTestId('alert-dialog').getByText('去登录').click();
       await page.getByTestId('email-login').waitFor();
       await page.waitForURL(/\/sign-in$/);
@@ -214,7 +214,7 @@ export const scenarios = [
       }
       await page.getByTestId('start-divination').click();
       await page.getByTestId('alert-dialog').getByText('请输入事项').waitFor();
-      if (await page.getByText('请先登录后继续操作').count()) throw new Error('asked to sign in again');
+      if (await page.getByText('请先登录', { exact: true }).count()) throw new Error('asked to sign in again');
     },
   },
   {

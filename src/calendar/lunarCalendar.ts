@@ -284,7 +284,7 @@ export function getLunarDate(date: Date, zone: ReckoningZone = DEVICE_ZONE): Lun
   return lunarInfoOf(lunarOf(wallClockOf(date, zone)));
 }
 
-function lunarInfoOf(lunar: ReturnType<typeof lunarOf>): LunarDateInfo {
+function lunarInfoOf(lunar: Lunar): LunarDateInfo {
   return {
     year: lunar.getYear(),
     month: lunar.getMonth(),
@@ -496,6 +496,8 @@ export interface PillarLunarReading {
   readonly day: number;
   /** The pillar of the hour. */
   readonly hourPillar: Pillar;
+  /** The same date as month and day names and numbers, for the interface's calendar words. */
+  readonly date: LunarDateInfo;
 }
 
 /** One moment whose four pillars are the ones searched for. */
@@ -551,6 +553,7 @@ export function findMomentsByPillars(pillars: MomentPillars, earliestYear: numbe
           month: lunar.getMonth(),
           day: lunar.getDay(),
           hourPillar: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
+          date: lunarInfoOf(lunar),
         },
       };
     }),
@@ -629,7 +632,7 @@ export interface BirthChartFacts {
   readonly lunarText: string;
   /** The branch of the hour as written. */
   readonly hourBranch: EarthlyBranch;
-  /** The lunar date of the wall clock as written, field by field (names in Chinese). */
+  /** The lunar date and hour of the wall clock as written, for the interface's calendar words. */
   readonly lunar: LunarDateInfo;
   /** Conception pillar (胎元), life palace (命宫) and body palace (身宫). */
   readonly taiYuan: Pillar;
@@ -664,7 +667,7 @@ export function getBirthChartFacts(clock: WallClock, birthZone: string | null | 
   return {
     lunarText: asWritten.toString(),
     hourBranch: BRANCHES[asWritten.getTimeZhiIndex()],
-    lunar: inChinese(() => lunarInfoOf(asWritten)),
+    lunar: lunarInfoOf(asWritten),
     ...palaces,
     terms: getMonthStartingTerms(instant, standard),
   };

@@ -1,4 +1,4 @@
-import { DEPARTURES } from './inventory';
+import { DEPARTURES, INVENTORY } from './inventory';
 import { en, es, Hans, Hant, ja, ko, NAMESPACES, resources, th, DEFAULT_NAMESPACE, type CatalogueTree } from './index';
 
 function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
@@ -229,9 +229,10 @@ describe('shell texts of the common namespace', () => {
     );
   });
 
-  it('the Simplified and English sets hold the same shell keys', () => {
+  it('the Simplified and English sets hold the same shell keys, English adding six chart-page titles', () => {
     for (const group of ['privacy', 'application', 'category', 'normal'] as const) {
-      expect([...leaves(en.common[group]).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys()].sort());
+      const englishOnly = group === 'application' ? ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'] : [];
+      expect([...leaves(en.common[group]).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys(), ...englishOnly].sort());
     }
   });
 
@@ -338,7 +339,9 @@ describe('places, pickers, time zones, dates and general words', () => {
     'americaDenver', 'americaPhoenix', 'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
-  const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 76 };
+  // The listed English texts of each group; the screens' own keys come on top.
+  const COUNTS = { region: 15, picker: 4, timezone: 30, date: 39, user: 19, normal: 59 };
+  const own = new Set(INVENTORY.common.own);
 
   it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in the Simplified, Japanese and Korean sets', (code, set) => {
     const common = set.common as CatalogueTree;
@@ -352,7 +355,7 @@ describe('places, pickers, time zones, dates and general words', () => {
       );
       const held = expected.filter((k) => !lacked.has(k));
       expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...held].sort()}`);
-      expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
+      expect(Object.keys(en.common[group]).filter((key) => !own.has(`${group}.${key}`))).toHaveLength(COUNTS[group]);
     }
     expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);
   });
@@ -442,5 +445,61 @@ describe('the Traditional-Chinese set', () => {
 
   it('states the note score range as 0 to 100', () => {
     expect([texts('common').get('notes.scoreTip'), texts('common').get('notes.scoreRange')].every((t) => t?.includes('0-100'))).toBe(true);
+  });
+});
+
+describe('common texts of the daily report, notes and chart terms', () => {
+  const enCommon = leaves(en.common);
+  const hansCommon = leaves(Hans.common);
+
+  it('reads the report-status ribbon texts by their numeric names', () => {
+    expect(['0', '1', '2'].map((n) => [hansCommon.get(`report.reportStatus.${n}`), enCommon.get(`report.reportStatus.${n}`)])).toEqual([
+      ['报告待生成', 'Report Pending'],
+      ['报告生成中', 'Report Generating'],
+      ['报告已生成', 'Report Generated'],
+    ]);
+  });
+
+  it('leaves the Simplified-only texts to the fallback in English', () => {
+    for (const path of ['home.noTip', 'yiji.screenshot_tip', 'yiji.daysCountDescription', 'date.noDateFound', 'profile.calculateError', 'bazi.qiYunTime']) {
+      expect(`${path} ${hansCommon.has(path)} ${enCommon.has(path)}`).toBe(`${path} true false`);
+    }
+    // Held in English too: a chart-report refusal the screens may show.
+    expect(enCommon.get('bazi.noPermission')).toBeTruthy();
+  });
+
+  it('tells the 15 mark from the band in English only', () => {
+    expect([hansCommon.get('notes.bad'), hansCommon.get('notes.poor')]).toEqual(['很差', '很差']);
+    expect([enCommon.get('notes.bad'), enCommon.get('notes.poor')]).toEqual(['Bad', 'Poor']);
+  });
+
+  it('states the note score range of the note record, 0 to 100', () => {
+    for (const set of [hansCommon, enCommon]) for (const key of ['notes.scoreTip', 'notes.scoreRange']) expect(set.get(key)).toContain('0-100');
+  });
+
+  it('opens the disclaimer with the warning sign and names reference and entertainment', () => {
+    for (const [set, words] of [[hansCommon, /参考.*娱乐/], [enCommon, /reference and entertainment/]] as const) {
+      const text = set.get('report.disclaimer_description') as string;
+      expect(text.startsWith('\u26A0\uFE0F')).toBe(true);
+      expect(text).toMatch(words);
+      expect(text).toMatch(/https:\/\/\S+/);
+    }
+  });
+
+  it('asks for the word CONFIRM in the deletion texts of both languages', () => {
+    expect(hansCommon.get('profile.typeToConfirm')).toBe(hansCommon.get('profile.invalidConfirmation'));
+    for (const set of [hansCommon, enCommon]) for (const key of ['typeToConfirm', 'invalidConfirmation', 'deleteInputTip']) expect(set.get(`profile.${key}`)).toContain('CONFIRM');
+  });
+
+  it('writes the period words of the luck rows as one character each in Simplified Chinese', () => {
+    for (const key of ['liu', 'shi', 'ri', 'yue', 'nian', 'yun', 'da', 'xiao']) expect([...(hansCommon.get(`bazi.${key}`) as string)]).toHaveLength(1);
+    expect([enCommon.get('bazi.da'), enCommon.get('bazi.yun')]).toEqual(['Big', 'Decade']);
+  });
+
+  it('gives the report section cards their own texts in English', () => {
+    for (const key of ['favorable_god', 'useful_god', 'neutral_god', 'unfavorable_god', 'hostile_god', 'noData', 'howToGenerate', 'step1pre', 'gotoBaziPan']) {
+      const text = enCommon.get(`report.${key}`) ?? '';
+      expect(`${key} ${/[\u4e00-\u9fff]/.test(text) || text.trim() === ''}`).toBe(`${key} false`);
+    }
   });
 });

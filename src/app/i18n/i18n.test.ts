@@ -166,10 +166,11 @@ describe('lookups', () => {
 
   it('shows the caller’s default for a key no set holds, else the path without the namespace', () => {
     for (const lng of ['Hans', 'en', 'th']) {
-      expect(t('common:application.markdown', lng, { defaultValue: '内容页' })).toBe('内容页');
+      expect(t('common:application.noSuchScreen', lng, { defaultValue: '内容页' })).toBe('内容页');
       expect(t('common:nothing.here', lng)).toBe('nothing.here');
     }
     // a default never hides a catalogue text
     expect(t('common:aiConsent.retry', 'en', { defaultValue: '重试' })).toBe('Retry');
+    expect(t('common:application.markdown', 'en', { defaultValue: '内容页' })).toBe('Content');
   });
 });

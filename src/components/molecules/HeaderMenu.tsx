@@ -18,7 +18,7 @@ export function HeaderMenu({ testID = 'header-sync' }: { testID?: string }) {
   const onPress = async () => {
     if (syncingRef.current) return;
     if (!accessToken) {
-      Alert.alert(t('common:notes.loginFirst', '请先登录'));
+      Alert.alert(t('common:signin.needLogin', '请先登录'));
       return;
     }
     syncingRef.current = true;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { cellColours, cellLook, elementColours, type BaziDateSearchResult, type BaziPillars } from './baziSearch';
+import { cellColours, cellLook, elementColours, lunarResultText, type BaziDateSearchResult, type BaziPillars } from './baziSearch';
 
 const CELL = 40;
 
@@ -119,7 +119,8 @@ export interface ResultDateListProps {
 
 /** The moments found, one card each; the chosen one is highlighted and ticked. */
 export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-results' }: ResultDateListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const words = (key: string, defaultValue: string, values?: Record<string, unknown>) => t(key, { defaultValue, ...values });
   if (!visible || results.length === 0) return null;
   return (
     <View testID={testID} style={{ flexShrink: 1, paddingHorizontal: 12 }}>
@@ -149,7 +150,7 @@ export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-
             </Text>
             <Text allowFontScaling={false} style={{ fontSize: 14, color: '#111827', marginTop: 4 }}>
               <Text style={{ color: '#8C8375' }}>{`${t('bazi:picker.lunarCalendar', '农历')} `}</Text>
-              {result.lunarDate}
+              {lunarResultText(result, i18n.language, words)}
             </Text>
             {result.selected ? (
               <View

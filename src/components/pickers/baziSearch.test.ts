@@ -13,6 +13,7 @@ import {
   selectResult,
   type BaziSearchState,
   type PillarFinder,
+  lunarResultText,
 } from './baziSearch';
 
 const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'];
@@ -21,7 +22,14 @@ const match = (ymd: string, hour: number, minute: number, text = '一九九〇�
   const [year, month, day] = ymd.split('-').map(Number);
   return {
     solar: { year, month, day, hour, minute, second: 0, ymd, ymdHms: `${ymd} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00` },
-    lunar: { text, year, month: 4, day: 21, hourPillar: '辛巳' },
+    lunar: {
+      text,
+      year,
+      month: 4,
+      day: 21,
+      hourPillar: '辛巳',
+      date: { year, month: 4, day: 21, isLeapMonth: false, monthName: '四', dayName: '廿一', yearPillar: '庚午', hourBranch: '巳' },
+    },
   };
 };
 
@@ -202,6 +210,15 @@ describe('results and looks', () => {
   it('marks only the chosen match', () => {
     const results = searchDatesByBazi([...'庚午辛巳庚辰辛巳'], fakeFinder([match('1930-05-30', 10, 0), match('1990-05-15', 10, 0)]));
     expect(selectResult(selectResult(results, 0), 1).map((r) => r.selected)).toEqual([false, true]);
+  });
+
+  it('writes the lunar date of a result in the interface language’s calendar words', () => {
+    const [result] = searchDatesByBazi([...'庚午辛巳庚辰辛巳'], fakeFinder());
+    const lookup = (key: string, fallback: string, values?: Record<string, unknown>) =>
+      key === 'common:lunarWords.yearMonthDay' ? `${values?.year} year, lunar ${values?.month}/${values?.day}` : key === 'common:birthForm.hourSuffix' ? ' hour' : fallback;
+    expect(lunarResultText(result, 'Hans', lookup)).toBe('一九九〇年四月廿一 辛巳时');
+    expect(lunarResultText(result, 'en', lookup)).toBe('庚午 year, lunar 4/21 辛巳 hour');
+    expect(lunarResultText(result, 'Hant', (_key, fallback) => (fallback === '时' ? '時' : fallback))).toBe('庚午年 四月廿一 辛巳時');
   });
 
   it('writes the range from 1801 to the current year', () => {

@@ -3,6 +3,7 @@
  * choice or a pressed grid cell moves the steps on, and the search of the
  * moments whose pillars were chosen.
  */
+import { calendarWordingOf, lunarYearMonthDayWords, type WordsLookup } from '../../calendar/calendarWords';
 import { sexagenaryCycle, type EarthlyBranch, type FiveElement, type HeavenlyStem, type Pillar } from '../../calendar/ganZhiCycle';
 import { GanZhiTables } from '../../calendar/ganZhiTables';
 import {
@@ -101,6 +102,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD H:mm": the hour without, the minute with a leading zero. */
 export function formatSolarDate(solar: PillarSolarMoment): string {
   return `${solar.ymd} ${solar.hour}:${two(solar.minute)}`;
+}
+
+/**
+ * The lunar date and hour pillar of a result in the interface language's
+ * calendar words; Simplified Chinese keeps the calendar's own text.
+ */
+export function lunarResultText(result: Pick<BaziDateSearchResult, 'lunarDate' | 'lunar'>, language: string, t: WordsLookup): string {
+  if (calendarWordingOf(language) === 'simplified' || !result.lunar.date) return result.lunarDate;
+  return `${lunarYearMonthDayWords(result.lunar.date, language, t)} ${result.lunar.hourPillar}${t('common:birthForm.hourSuffix', '时')}`;
 }
 
 /** A search result from a calendar match. */

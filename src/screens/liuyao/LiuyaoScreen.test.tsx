@@ -178,7 +178,7 @@ describe('casting screen', () => {
     }
     fireEvent.press(screen.getByTestId('start-divination'));
     const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
-    expect([title, message]).toEqual(['提示', '请先登录后继续操作']);
+    expect([title, message]).toEqual(['提示', '请先登录']);
     await act(async () => {
       buttons[1].onPress();
     });

@@ -129,7 +129,7 @@ export function LiuyaoScreen() {
       const current = formRef.current;
       const refusal = checkCasting({ signedIn, method: cast.method, category: current.category, matter: current.matter });
       if (refusal === 'needLogin') {
-        Alert.alert(t('common:normal.tip', '提示'), t('common:signin.needLogin', '请先登录后继续操作'), [
+        Alert.alert(t('common:normal.tip', '提示'), t('common:signin.needLogin', '请先登录'), [
           { text: t('common:normal.cancel', '取消'), style: 'cancel' },
           {
             text: t('common:signin.goLogin', '去登录'),

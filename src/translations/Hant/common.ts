@@ -913,7 +913,6 @@ export const common = {
   },
   chartWords: {
     age: "{{age}}歲",
-    ageRange: "{{from}}-{{to}}歲",
     points: "{{score}}分",
     monthOf: "{{month}}月",
     dayOf: "{{day}}日",

@@ -902,7 +902,6 @@ export const common = {
   },
   chartWords: {
     age: "{{age}} años",
-    ageRange: "{{from}}–{{to}} años",
     points: "{{score}} pts",
     monthOf: "Mes {{month}}",
     dayOf: "Día {{day}}",

@@ -923,7 +923,6 @@ export const common = {
   },
   chartWords: {
     age: "{{age}}歳",
-    ageRange: "{{from}}〜{{to}}歳",
     points: "{{score}}点",
     monthOf: "{{month}}月",
     dayOf: "{{day}}日",

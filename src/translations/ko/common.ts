@@ -637,7 +637,6 @@ export const common = {
   },
   chartWords: {
     age: "{{age}}세",
-    ageRange: "{{from}}~{{to}}세",
     points: "{{score}}점",
     monthOf: "{{month}}월",
     dayOf: "{{day}}일",

@@ -637,7 +637,6 @@ export const common = {
   },
   chartWords: {
     age: "{{age}} ปี",
-    ageRange: "{{from}}–{{to}} ปี",
     points: "{{score}} คะแนน",
     monthOf: "เดือน {{month}}",
     dayOf: "วันที่ {{day}}",

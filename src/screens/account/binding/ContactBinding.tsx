@@ -90,7 +90,7 @@ export function ContactBinding({ busy = false, setBusy, onBanner, offerApple = P
       {offerApple ? (
         <ProfileRow
           label={t('common:profile.appleId', 'Apple ID')}
-          value={apple.appleBound ? t('common:profile.bound', '已绑定') : t('common:profile.notBound', '未绑定')}
+          value={apple.appleBound ? t('common:profile.bound', '已绑定') : t('common:profile.notBind', '未绑定')}
           onPress={() => void apple.bindAppleUser()}
           testID="profile-apple-row"
         />

@@ -88,7 +88,7 @@ export function DeleteAccountDialog({ visible, text, onChangeText, busy, onCance
       <Text style={styles.stop}>🛑</Text>
       <Text style={styles.warningTitle}>{t('common:profile.deleteWarning', '注销账号警告')}</Text>
       <Text style={styles.body}>{`⚠️ ${t('common:profile.deleteDescription', '此操作无法撤销。所有数据将被永久删除。')}`}</Text>
-      <Text style={styles.body}>{t('common:profile.typeToConfirm', { text: DELETE_CONFIRM_WORD, defaultValue: '请输入 {{text}} 确认' })}</Text>
+      <Text style={styles.body}>{t('common:profile.typeToConfirm', { text: DELETE_CONFIRM_WORD, defaultValue: '请输入 CONFIRM 确认' })}</Text>
       <Text style={styles.tip}>{t('common:profile.deleteInputTip', '请手动输入 CONFIRM 以确认操作')}</Text>
       <TextInput
         value={text}

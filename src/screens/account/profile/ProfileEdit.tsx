@@ -211,7 +211,7 @@ export function ProfileEdit() {
   const handleUpdateNickname = async () => {
     const text = nickText;
     if (isNicknameBlank(text)) {
-      Alert.alert(t('common:profile.nicknameEmpty', '请输入昵称'));
+      Alert.alert(t('common:profile.nicknameTip', '请输入昵称'));
       return;
     }
     const outcome = await run({ build: () => ({ nick_name: text }) }, true);

@@ -18,7 +18,7 @@ function Rows({ rows, offset }: { rows: readonly [string, string][]; offset: num
     <View style={{ flex: 1 }}>
       {rows.map(([label, value], i) => (
         <View key={label} style={{ flexDirection: 'row', paddingVertical: 6, backgroundColor: (offset + i) % 2 === 0 ? SHADED : '#FFFFFF' }}>
-          <Text allowFontScaling={false} style={{ width: '26%', minWidth: 64, fontSize: 13, fontWeight: '700', textAlign: 'right', paddingRight: 8, color: '#18181B' }}>
+          <Text allowFontScaling={false} style={{ width: '20%', minWidth: 64, fontSize: 13, fontWeight: '700', textAlign: 'right', paddingRight: 8, color: '#18181B' }}>
             {label}
           </Text>
           <Text allowFontScaling={false} style={{ flex: 1, fontSize: 13, color: '#18181B' }}>
@@ -33,7 +33,10 @@ function Rows({ rows, offset }: { rows: readonly [string, string][]; offset: num
 /** The birth information of a chart as fifteen labelled facts, in one column or, in landscape, two. */
 export const BaziPanInfo = memo(function BaziPanInfo({ user, model, isLandscape = false }: BaziPanInfoProps) {
   const { t, i18n } = useTranslation();
-  const rows = useMemo(() => panInfoRows(model, user, (key, fallback, values) => t(key, fallback, values ?? {}), i18n.language), [model, user, t, i18n.language]);
+  const rows = useMemo(
+    () => panInfoRows(model, user, (key, defaultValue, values) => t(key, { defaultValue, ...values }), i18n.language),
+    [model, user, t, i18n.language],
+  );
   const [left, right] = splitPanInfo(rows);
   return (
     <Card testID="bazi-pan-info">

@@ -68,7 +68,7 @@ export const PanBanner = memo(function PanBanner({
   const { userInfo } = useSessionUserProvider();
   const person = user ?? demoPerson(new Date());
   const moment = birthTime ?? new Date(person.birthTime ?? Date.now());
-  const lines = bannerLines(person, moment, isUnknownTime, (key, fallback, values) => t(key, fallback, values ?? {}), i18n.language);
+  const lines = bannerLines(person, moment, isUnknownTime, (key, fallback, values) => t(key, { defaultValue: fallback, ...values }), i18n.language);
   const name = person.nick_name || person.name || t('common:user.nickName', '昵称');
   return (
     <View testID="pan-banner">

@@ -1,4 +1,4 @@
-import { calendarWordingOf, lunarMomentWords, lunarMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
+import { calendarWordingOf, lunarDayWord, lunarMonthDayWords, lunarMonthWord, type WordsLookup } from '../../../calendar/calendarWords';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
 import { DEVICE_ZONE, formatInZone } from '../../../calendar/timeZone';
 
@@ -17,26 +17,34 @@ export const demoPerson = (now: Date): BannerPerson => ({ nick_name: 'DEMO', gen
 /**
  * The solar and lunar lines of a chart banner. `moment` is read on the device's
  * wall clock; a caller holding a stored instant passes the birth zone's wall
- * clock as a device-local moment.
+ * clock as a device-local moment. The lunar month and day are written in the
+ * calendar words of `language` (4/21 where the interface writes them as numbers).
  */
-export function bannerLines(person: BannerPerson, moment: Date, unknownTime: boolean, t: WordsLookup, language: string): { solar: string; lunar: string } | null {
+export function bannerLines(
+  person: BannerPerson,
+  moment: Date,
+  unknownTime: boolean,
+  t: WordsLookup,
+  language = 'Hans',
+): { solar: string; lunar: string } | null {
   if (Number.isNaN(moment.getTime())) return null;
   const text = formatInZone(moment, DEVICE_ZONE);
   const unknown = t('bazi:picker.unknown', '未知');
   const solarTime = person.isSolarTime ? ` ${t('common:date.trueSolarTime', '真太阳时')}` : '';
   const solar = `${t('common:date.solar', '阳历')}:${unknownTime ? `${text.slice(0, 10)} ${unknown}` : text.slice(0, 16)}${solarTime}`;
-  const sex = person.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
-  let date = '';
+  let lunarDate = '';
+  let hour = '';
   try {
     const lunar = getLunarDate(moment, DEVICE_ZONE);
-    if (calendarWordingOf(language) !== 'numeric') {
-      date = `${t('common:date.lunar', '农历')}:${lunarMonthDayWords(lunar, language, t)} ${unknownTime ? unknown : `${lunar.hourBranch}${t('common:date.hour', '时')}`}`;
-    } else {
-      // The numeric wording names the lunar calendar itself: "Lunar 11/25, 巳 hour".
-      date = unknownTime ? `${lunarMonthDayWords(lunar, language, t)} ${unknown}` : lunarMomentWords(lunar, false, language, t);
-    }
+    lunarDate =
+      calendarWordingOf(language) === 'numeric'
+        ? `${lunarMonthWord(lunar, language, t)}/${lunarDayWord(lunar, language)}`
+        : lunarMonthDayWords(lunar, language, t);
+    hour = `${lunar.hourBranch}${t('common:date.hour', '时')}`;
   } catch {
-    date = `${t('common:date.lunar', '农历')}:`;
+    lunarDate = '';
   }
-  return { solar, lunar: `${date}(${sex})` };
+  const sex = person.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
+  const lunar = `${t('common:date.lunar', '农历')}:${lunarDate} ${unknownTime ? unknown : hour}(${sex})`;
+  return { solar, lunar };
 }

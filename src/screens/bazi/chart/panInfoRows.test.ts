@@ -1,25 +1,12 @@
 import { getBirthChartFacts } from '../../../calendar/lunarCalendar';
+import { en, Hant } from '../../../translations';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { buildBirthRecord, formStateOf } from '../form/birthRecordBuilder';
 import { bannerLines, demoPerson } from './bannerLines';
 import { chartModelOf } from './chartModel';
 import { panInfoRows, splitPanInfo } from './panInfoRows';
 
-const fill = (text: string, values: Record<string, unknown> = {}) => text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
-/** The chart's own labels as their key names; every other text its Simplified-Chinese default. */
-const t = (key: string, fallback: string, values?: Record<string, unknown>) =>
-  /^bazi:(panInfo\.|sx\.|age$)/.test(key) ? key.replace(/^bazi:(panInfo|sx)\./, '').replace(/^bazi:/, '') : fill(fallback, values);
-/** English texts for the words the rows are made of. */
-const ENGLISH: Record<string, string> = {
-  'common:user.qianZhao': 'Male',
-  'common:user.kunZhao': 'Female',
-  'bazi:picker.unknown': 'Unknown',
-  'common:lunarWords.moment': '{{year}} year, lunar {{month}}/{{day}}, {{hour}} hour',
-  'common:lunarWords.yearMonthDay': '{{year}} year, lunar {{month}}/{{day}}',
-  'common:lunarWords.monthDayHour': 'Lunar {{month}}/{{day}}, {{hour}} hour',
-  'common:chartWords.betweenTerms': 'After {{previous}} ({{previousAt}}), before {{next}} ({{nextAt}})',
-};
-const en = (key: string, fallback: string, values?: Record<string, unknown>) => (ENGLISH[key] ? fill(ENGLISH[key], values) : t(key, fallback, values));
+const t = (key: string) => key.replace(/^bazi:(panInfo|sx)\./, '').replace(/^bazi:/, '');
 
 function model(shown: string, extra: Record<string, unknown> = {}) {
   const base = baziRecordSchema.parse({ name: '某', birthTime: new Date().toISOString(), ...extra });
@@ -35,7 +22,7 @@ function model(shown: string, extra: Record<string, unknown> = {}) {
 describe('the chart information rows', () => {
   it('give fifteen facts read from the chart moment, palaces from the library', () => {
     const { record, chart } = model('1990-05-15 10:30');
-    const rows = new Map(panInfoRows(chart, record, t, 'Hans'));
+    const rows = new Map(panInfoRows(chart, record, t));
     expect(rows.size).toBe(15);
     const facts = getBirthChartFacts(chart.clock, chart.birthZone);
     expect(rows.get('taiYuan')).toMatch(new RegExp(`^${facts.taiYuan}\\(.+\\)$`));
@@ -49,7 +36,7 @@ describe('the chart information rows', () => {
 
   it('show nothing that rests on an unknown hour as fact', () => {
     const { record, chart } = model('1985-10-03 12:00', { isUnknownTime: true, gender: 'female' });
-    const rows = new Map(panInfoRows(chart, record, t, 'Hans'));
+    const rows = new Map(panInfoRows(chart, record, t));
     expect(rows.get('lunar')).toMatch(/ 未知\(坤造\)$/);
     expect(rows.get('solar')).toBe('1985-10-03 未知');
     expect([rows.get('mingGong'), rows.get('shenGong')]).toEqual(['*', '*']);
@@ -59,18 +46,32 @@ describe('the chart information rows', () => {
   it('takes the zodiac from the year that turns at 立春, not at the lunar new year', () => {
     // In 1985 立春 fell on 4 February and the lunar new year on 20 February: on the 10th the year is 乙丑.
     const { record, chart } = model('1985-02-10 09:00');
-    expect(new Map(panInfoRows(chart, record, t, 'Hans')).get('zodiac')).toBe('ox');
+    expect(new Map(panInfoRows(chart, record, t)).get('zodiac')).toBe('ox');
   });
 
-  it('write the calendar words by numbers in a language of the numeric wording', () => {
+  // Looks a key up in one catalogue set, filling its placeholders, as the screen's lookup does.
+  const lookupIn = (set: object) => (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
+    const [ns, path] = key.split(':');
+    const found = path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], (set as Record<string, unknown>)[ns]);
+    const text = typeof found === 'string' ? found : (defaultValue ?? key);
+    return text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values?.[name] ?? ''));
+  };
+
+  it('write the lunar date, hour, chart sex and solar terms in the interface language', () => {
     const { record, chart } = model('1990-05-15 10:30');
-    const rows = new Map(panInfoRows(chart, record, en, 'en'));
-    expect(rows.get('lunar')).toBe('庚午 year, lunar 4/21, 巳 hour(Male)');
-    expect(rows.get('solarTerm')).toMatch(/^After \w[\w ]+ \(1990-05-06 .+\), before \w[\w ]+ \(1990-06-06 .+\)$/);
-    const unknown = model('1985-10-03 12:00', { isUnknownTime: true, gender: 'female' });
-    const rowsUnknown = new Map(panInfoRows(unknown.chart, unknown.record, en, 'en'));
-    expect(rowsUnknown.get('lunar')).toMatch(/^乙丑 year, lunar \d+\/\d+ Unknown\(Female\)$/);
-    expect(rowsUnknown.get('solar')).toBe('1985-10-03 Unknown');
+    const english = new Map(panInfoRows(chart, record, lookupIn(en), 'en'));
+    expect(english.get('Lunar')).toBe('庚午 year, lunar 4/21, 巳 hour (Male)');
+    expect(english.get('Solar term')).toMatch(/^Beginning of Summer \(1990-05-06 .+\) – Grain in Ear \(1990-06-06 .+\)$/i);
+    const traditional = new Map(panInfoRows(chart, record, lookupIn(Hant), 'Hant'));
+    expect(traditional.get('農曆')).toBe('庚午年四月廿一日巳時 (乾造)');
+    expect(traditional.get('節氣')).toMatch(/^立夏 \(1990-05-06 .+\) – 芒種 \(1990-06-06 .+\)$/);
+  });
+
+  it('in English mark an unknown hour with the English word, on the lunar and the solar row', () => {
+    const { record, chart } = model('1985-10-03 12:00', { isUnknownTime: true, gender: 'female' });
+    const rows = new Map(panInfoRows(chart, record, lookupIn(en), 'en'));
+    expect(rows.get('Lunar')).toMatch(/^乙丑 year, lunar 8\/19 Unknown \(Female\)$/);
+    expect(rows.get('Solar')).toBe('1985-10-03 Unknown');
   });
 
   it('split into eight rows left and seven right in landscape', () => {
@@ -80,19 +81,19 @@ describe('the chart information rows', () => {
 });
 
 describe('the banner lines', () => {
-  const tr = (_key: string, fallback: string, values?: Record<string, unknown>) => fill(fallback, values);
+  const tr = (_key: string, fallback: string) => fallback;
   it('write the solar and lunar lines, the true-solar mark and the chart sex', () => {
-    const lines = bannerLines({ gender: 'female', isSolarTime: true }, new Date(1990, 4, 15, 10, 30), false, tr, 'Hans')!;
+    const lines = bannerLines({ gender: 'female', isSolarTime: true }, new Date(1990, 4, 15, 10, 30), false, tr)!;
     expect(lines.solar).toBe('阳历:1990-05-15 10:30 真太阳时');
     expect(lines.lunar).toBe('农历:四月廿一 巳时(坤造)');
   });
+  it('write the lunar month and day as numbers where the interface language does', () => {
+    const lines = bannerLines({ gender: 'male' }, new Date(1990, 4, 15, 10, 30), false, (_key, fallback) => (_key === 'common:date.lunar' ? 'Lunar' : fallback), 'en')!;
+    expect(lines.lunar).toBe('Lunar:4/21 巳时(乾造)');
+  });
   it('with the hour unknown give the date only and no hour branch', () => {
-    const lines = bannerLines(demoPerson(new Date()), new Date(1990, 4, 15, 12, 0), true, tr, 'Hans')!;
+    const lines = bannerLines(demoPerson(new Date()), new Date(1990, 4, 15, 12, 0), true, tr)!;
     expect(lines.solar).toBe('阳历:1990-05-15 未知');
     expect(lines.lunar).toBe('农历:四月廿一 未知(乾造)');
-  });
-  it('name the lunar date by numbers in English', () => {
-    const lines = bannerLines({ gender: 'male' }, new Date(1990, 4, 15, 10, 30), false, (key, fallback, values) => en(key, fallback, values), 'en')!;
-    expect(lines.lunar).toBe('Lunar 4/21, 巳 hour(Male)');
   });
 });

@@ -1,7 +1,7 @@
 import { calendarWordingOf, lunarMomentWords, lunarYearMonthDayWords, solarTermWord, type WordsLookup } from '../../../calendar/calendarWords';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isPillar, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
-import { getBirthChartFacts } from '../../../calendar/lunarCalendar';
+import { getBirthChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
 import { formatWallClock } from '../../../calendar/timeZone';
 import type { ChartModel } from './chartModel';
 
@@ -32,65 +32,85 @@ export interface PanInfoPerson {
   isSouth?: boolean;
 }
 
+/** A lookup of the interface texts; the calendar words also pass a default text and values. */
+type Translate = (key: string, defaultValue?: string, values?: Record<string, unknown>) => string;
+
 const withNaYin = (pillar: string) => `${pillar}(${isPillar(pillar) ? (nayins[pillar] ?? '') : ''})`;
+
+function readFacts(model: ChartModel): BirthChartFacts | null {
+  try {
+    return getBirthChartFacts(model.clock, model.birthZone);
+  } catch {
+    return null;
+  }
+}
+
+/** The lunar, solar and solar-term values, in the calendar words of the interface language. */
+function calendarValues(model: ChartModel, facts: BirthChartFacts | null, t: Translate, language: string) {
+  const unknown = model.unknownTime;
+  const date = formatWallClock(model.clock).slice(0, 10);
+  const terms = facts?.terms;
+  if (calendarWordingOf(language) === 'simplified') {
+    // As the calendar writes them: 一九九〇年四月廿一 巳时(乾造); 立夏(…)之后, 芒种(…)之前.
+    const hour = unknown ? ' 未知' : facts ? ` ${facts.hourBranch}时` : '';
+    const sex = model.gender === 'male' ? '(乾造)' : '(坤造)';
+    return {
+      lunar: `${facts?.lunarText ?? ''}${hour}${sex}`,
+      solar: unknown ? `${date} 未知` : formatWallClock(model.clock),
+      solarTerm: terms ? `${terms.previous.name}(${terms.previous.text})之后, ${terms.next.name}(${terms.next.text})之前` : '',
+    };
+  }
+  const words: WordsLookup = (key, defaultValue, values) => t(key, defaultValue, values);
+  const unknownWord = t('bazi:picker.unknown', '未知');
+  const sex = model.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
+  const lunar = !facts
+    ? ''
+    : unknown
+      ? `${lunarYearMonthDayWords(facts.lunar, language, words)} ${unknownWord}`
+      : lunarMomentWords(facts.lunar, true, language, words);
+  const term = (moment: { name: string; text: string }) => `${solarTermWord(moment.name, language)} (${moment.text})`;
+  return {
+    lunar: lunar ? `${lunar} (${sex})` : '',
+    solar: unknown ? `${date} ${unknownWord}` : formatWallClock(model.clock),
+    // The month lies between its two terms: a dash, no connecting words to translate.
+    solarTerm: terms ? `${term(terms.previous)} – ${term(terms.next)}` : '',
+  };
+}
 
 /**
  * The fifteen labelled facts of a chart's information panel. With the hour
  * unknown nothing that rests on it is shown as fact: the hour and the two
- * palaces are "未知"/"*", and the luck start is given by its date only.
+ * palaces are "未知"/"*", and the luck start is given by its date only. The
+ * lunar date, the hour and the solar terms are written in the calendar words
+ * of `language`; Simplified Chinese shows them as the calendar gives them.
  */
-export function panInfoRows(model: ChartModel, person: PanInfoPerson, t: WordsLookup, language: string): [string, string][] {
+export function panInfoRows(model: ChartModel, person: PanInfoPerson, t: Translate, language = 'Hans'): [string, string][] {
   const unknown = model.unknownTime;
-  let facts: ReturnType<typeof getBirthChartFacts> | null = null;
-  try {
-    facts = getBirthChartFacts(model.clock, model.birthZone);
-  } catch {
-    facts = null;
-  }
-  const yes = (flag: boolean | undefined) => (flag ? t('bazi:panInfo.yes', '是') : t('bazi:panInfo.no', '否'));
-  const unknownWord = t('bazi:picker.unknown', '未知');
-  const sex = `(${model.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造')})`;
+  const facts = readFacts(model);
+  const calendar = calendarValues(model, facts, t, language);
+  const yes = (flag: boolean | undefined) => (flag ? t('bazi:panInfo.yes') : t('bazi:panInfo.no'));
   const zodiacWord = ZODIAC_WORDS[model.chars[1] as EarthlyBranch];
-  const date = formatWallClock(model.clock).slice(0, 10);
-  // Chinese-script languages read the date as the calendar writes it; the others by numbers.
-  const numeric = calendarWordingOf(language) === 'numeric';
-  let lunarLine = '';
-  if (facts) {
-    if (!numeric) lunarLine = `${facts.lunarText}${unknown ? ` ${unknownWord}` : ` ${facts.hourBranch}${t('common:date.hour', '时')}`}`;
-    else lunarLine = unknown ? `${lunarYearMonthDayWords(facts.lunar, language, t)} ${unknownWord}` : lunarMomentWords(facts.lunar, true, language, t);
-  }
   const place = person.location;
   const location = typeof place === 'string' ? place : (place ?? []).filter(Boolean).join('');
-  const terms = facts?.terms;
   const luckStart = model.luck ? (unknown ? model.luck.startText.slice(0, 10) : model.luck.startText) : '';
   const rows: [string, string][] = [
     ['bazi:panInfo.name', person.nick_name || person.name || ''],
-    ['bazi:panInfo.zodiac', zodiacWord ? t(`bazi:sx.${zodiacWord}`, zodiacWord) : ''],
-    ['bazi:panInfo.lunar', facts ? `${lunarLine}${sex}` : ''],
-    ['bazi:panInfo.solar', unknown ? `${date} ${unknownWord}` : formatWallClock(model.clock)],
-    [
-      'bazi:panInfo.solarTerm',
-      terms
-        ? t('common:chartWords.betweenTerms', '{{previous}}({{previousAt}})之后, {{next}}({{nextAt}})之前', {
-            previous: solarTermWord(terms.previous.name, language),
-            previousAt: terms.previous.text,
-            next: solarTermWord(terms.next.name, language),
-            nextAt: terms.next.text,
-          })
-        : '',
-    ],
+    ['bazi:panInfo.zodiac', zodiacWord ? t(`bazi:sx.${zodiacWord}`) : ''],
+    ['bazi:panInfo.lunar', calendar.lunar],
+    ['bazi:panInfo.solar', calendar.solar],
+    ['bazi:panInfo.solarTerm', calendar.solarTerm],
     ['bazi:panInfo.taiYuan', facts ? withNaYin(facts.taiYuan) : ''],
     ['bazi:panInfo.mingGong', unknown ? '*' : facts ? withNaYin(facts.mingGong) : ''],
     ['bazi:panInfo.shenGong', unknown ? '*' : facts ? withNaYin(facts.shenGong) : ''],
-    ['bazi:panInfo.startAge', `${t('bazi:panInfo.virtualAge', '虚岁')}${model.startAge}${t('bazi:age', '岁')}`],
+    ['bazi:panInfo.startAge', `${t('bazi:panInfo.virtualAge')}${model.startAge}${t('bazi:age')}`],
     ['bazi:panInfo.startDate', luckStart],
     ['bazi:panInfo.trueSolarTime', yes(person.isSolarTime)],
     ['bazi:panInfo.dst', yes(person.isDST)],
     ['bazi:panInfo.birthLocation', location],
     ['bazi:panInfo.birthTimezone', person.birthTimezone ?? ''],
-    ['bazi:panInfo.hemisphere', person.isSouth ? t('bazi:panInfo.south', '南半球') : t('bazi:panInfo.north', '北半球')],
+    ['bazi:panInfo.hemisphere', person.isSouth ? t('bazi:panInfo.south') : t('bazi:panInfo.north')],
   ];
-  return rows.map(([label, value]) => [t(label, label), value]);
+  return rows.map(([label, value]) => [t(label), value]);
 }
 
 /** The two columns of the landscape panel: the first eight rows left, the rest right. */

@@ -1,4 +1,4 @@
-import { barColour, chartWidth, extraPillars, lineColour, rankPreferences, safeColour, scoreBand, statusColour, strengthBand } from './itemLogic';
+import { barColour, chartWidth, extraPillars, lineColour, rankPreferences, safeColour, scoreBand, statusColour, strengthBand, withAgeUnit } from './itemLogic';
 
 describe('bands', () => {
   it.each([
@@ -84,4 +84,14 @@ describe('extra pillars of the basic item', () => {
   ])('%s %p', (type, basic, index, pillars) => {
     expect(extraPillars(type, basic, index).map((p) => [p.title, p.zhu])).toEqual(pillars);
   });
+});
+
+describe('ages with their unit', () => {
+  it.each([
+    ['28', '岁', '28岁'],
+    ['20-29', '歲', '20-29歲'],
+    ['28', '세', '28세'],
+    ['28', 'years old', '28 years old'],
+    ['20-29', 'años', '20-29 años'],
+  ])('%s with %s reads %s', (age, unit, text) => expect(withAgeUnit(age, unit)).toBe(text));
 });

@@ -14,6 +14,11 @@ export const ELEMENT_LOOK: Record<ElementKey, { colour: string; mark: string; ke
 };
 
 /** A number, or its decimal text; null for anything else. */
+/** An age with its unit word: 28岁, 28 years old; a space only before a word written in letters. */
+export function withAgeUnit(age: string, unit: string): string {
+  return /^[\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/.test(unit) ? `${age}${unit}` : `${age} ${unit}`;
+}
+
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BarChartView } from './charts';
 import { LineChartBody, WINDOW_WIDTH, isLineChart } from './basicItems';
-import { ELEMENT_LOOK, chartWidth, rankPreferences, scoreBand, statusColour, type ElementKey } from './itemLogic';
+import { ELEMENT_LOOK, chartWidth, rankPreferences, scoreBand, statusColour, withAgeUnit, type ElementKey } from './itemLogic';
 import { ItemCard, MaybeCard, ProgressBar, Row, listOf, objectOf, textOf, type ItemData } from './ItemParts';
 
 type Role = 'current' | 'previous' | 'next';
@@ -64,12 +64,13 @@ function PeriodCard({ look, role, period }: { look: OverviewLook; role: Role; pe
   const { t } = useTranslation();
   const colours = look.colours[role];
   const band = scoreBand(period.favorability);
+  const unit = t('common:bazi.ageUnit', '岁');
   const ageLine =
     role !== 'current' || !look.age
       ? ''
       : look.age === 'range'
-        ? `${t('common:report.age_range', '年龄范围')}: ${t('common:chartWords.ageRange', '{{from}}-{{to}}岁', { from: textOf(period.startAge), to: textOf(period.endAge) })}`
-        : `${t('common:report.age', '年龄')}: ${t('common:chartWords.age', '{{age}}岁', { age: textOf(period.age) })}`;
+        ? `${t('common:report.age_range', '年龄范围')}: ${withAgeUnit(`${textOf(period.startAge)}-${textOf(period.endAge)}`, unit)}`
+        : `${t('common:report.age', '年龄')}: ${withAgeUnit(textOf(period.age), unit)}`;
   const core = role === 'current' ? textOf(period.coreEffect) : '';
   const brief = role !== 'current' ? textOf(period.briefSummary) : '';
   return (
@@ -179,7 +180,7 @@ export function KeyYearsComponent({ data }: { data: ItemData }) {
   if (years.length === 0) return null;
   return (
     <ItemCard data={data} fallback={t('common:report.key_years', '关键年份')} testID="report-key-years">
-      <KeyTimeline entries={years} label={(e) => `${textOf(e.year)}  ${t('common:chartWords.age', '{{age}}岁', { age: textOf(e.age) })}`} tag={YELLOW_TAG} />
+      <KeyTimeline entries={years} label={(e) => `${textOf(e.year)}  ${withAgeUnit(textOf(e.age), t('common:bazi.ageUnit', '岁'))}`} tag={YELLOW_TAG} />
     </ItemCard>
   );
 }
