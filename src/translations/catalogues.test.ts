@@ -334,12 +334,13 @@ describe('places, pickers, time zones, dates and general words', () => {
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
   const COUNTS = { region: 28, picker: 4, timezone: 32, date: 41, user: 19, normal: 76 };
 
-  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in Simplified', (code, set) => {
+  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in the Simplified and Korean sets', (code, set) => {
     const common = set.common as CatalogueTree;
     for (const group of GROUPS) {
       const keys = Object.keys(common[group] as CatalogueTree);
       const expected = Object.keys(en.common[group]);
-      if (group === 'date' && code === 'Hans') expected.push('noDateFound');
+      // Korean keeps the whole Simplified date group.
+      if (group === 'date' && ['Hans', 'ko'].includes(code)) expected.push('noDateFound');
       expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...expected].sort()}`);
       expect(Object.keys(en.common[group])).toHaveLength(COUNTS[group]);
     }
@@ -348,7 +349,8 @@ describe('places, pickers, time zones, dates and general words', () => {
 
   it.each(Object.entries(resources))('%s time-zone labels keep each entry’s offset and name its places', (code, set) => {
     const zones = (set.common as CatalogueTree).timezone as Record<string, string>;
-    const offset = (label: string) => label.match(/\d+(\.5)?/)?.[0];
+    // Half hours are written ".5" or, as in the Korean labels, ":30".
+    const offset = (label: string) => label.match(/\d+(?:\.5|:30)?/)?.[0]?.replace(':30', '.5');
     for (const name of ZONES) {
       expect(`${name}: ${offset(zones[name])}`).toBe(`${name}: ${offset(en.common.timezone[name as keyof typeof en.common.timezone])}`);
       // An offset word, then at least one place.
