@@ -52,12 +52,12 @@ export const mine = {
     cancelButton: "돌아오신 것을 환영합니다",
     logout: "로그아웃",
     cancelSuccess: "탈퇴가 철회되었습니다. 다시 환영합니다!",
-    cancelFail: "취소에 실패했습니다. 다시 시도해 주세요.",
+    cancelFail: "탈퇴를 철회하지 못했습니다. 다시 시도해 주세요.",
     closed: "탈퇴 완료",
   },
   membershipLayout: {
     guideNav: "육효 가이드",
-    aiInsight: "리포트 생성",
+    aiInsight: "보고서 생성",
     saveRecord: "저장",
   },
   knowledge: {
