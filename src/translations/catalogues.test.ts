@@ -343,7 +343,7 @@ describe('places, pickers, time zones, dates and general words', () => {
   const COUNTS = { region: 15, picker: 4, timezone: 30, date: 39, user: 19, normal: 59 };
   const own = new Set(INVENTORY.common.own);
 
-  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound only in the Simplified, Japanese and Korean sets', (code, set) => {
+  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound wherever the Simplified set is followed and it is not listed lacking', (code, set) => {
     const common = set.common as CatalogueTree;
     for (const group of GROUPS) {
       const keys = Object.keys(common[group] as CatalogueTree);
@@ -362,7 +362,8 @@ describe('places, pickers, time zones, dates and general words', () => {
 
   it.each(Object.entries(resources))('%s time-zone labels keep each entry’s offset and name its places', (code, set) => {
     const zones = (set.common as CatalogueTree).timezone as Record<string, string>;
-    const offset = (label: string) => label.match(/\d+(\.5)?/)?.[0];
+    // Half hours are written ".5" or, as in the Korean labels, ":30".
+    const offset = (label: string) => label.match(/\d+(?:\.5|:30)?/)?.[0]?.replace(':30', '.5');
     for (const name of ZONES) {
       expect(`${name}: ${offset(zones[name])}`).toBe(`${name}: ${offset(en.common.timezone[name as keyof typeof en.common.timezone])}`);
       // An offset word, then at least one place.

@@ -18,7 +18,7 @@ const CASES: [language: string, key: string, values: Record<string, number>, exp
   ['Hans', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '确定要删除这1条记录吗？删除后将无法恢复。'],
   ['Hant', 'liuyao:basic.selectedCount', { count: 1 }, '已選 1 條'],
   ['ja', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'この1件の記録を削除しますか？削除後は復元できません。'],
-  ['ko', 'chat:history.messageCount', { n: 1, count: 1 }, '메시지 1개'],
+  ['ko', 'chat:history.messageCount', { n: 1, count: 1 }, '대화 1건'],
   ['th', 'liuyao:basic.selectedCount', { count: 1 }, 'เลือก 1 รายการ'],
   ['th', 'liuyao:result.terms.yaoSuffix', { count: 2 }, 'เส้น'],
 ];

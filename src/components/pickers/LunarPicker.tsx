@@ -5,6 +5,7 @@ import { Picker } from '../templates/Picker';
 import { buildLunarWheels, lunarWheelsValue, turnLunarWheel, type LunarCalendarOps } from './lunarDate';
 import { calendarLunarOps } from './lunarOps';
 import type { WheelState } from './solarDate';
+import { useDateUnits } from './useDateUnits';
 import { WheelColumns } from './WheelColumns';
 
 export interface LunarPickerProps {
@@ -37,19 +38,20 @@ export function LunarPicker({
   calendar = calendarLunarOps,
 }: LunarPickerProps) {
   const [wheels, setWheels] = useState<WheelState | null>(null);
-  const latest = useRef({ selectedDate, onValueChange, dateOnly, wheels, calendar });
-  latest.current = { selectedDate, onValueChange, dateOnly, wheels, calendar };
+  const units = useDateUnits();
+  const latest = useRef({ selectedDate, onValueChange, dateOnly, wheels, calendar, units });
+  latest.current = { selectedDate, onValueChange, dateOnly, wheels, calendar, units };
   const time = selectedDate.getTime();
 
   useEffect(() => {
-    const { selectedDate: value, dateOnly: only, calendar: ops } = latest.current;
+    const { selectedDate: value, dateOnly: only, calendar: ops, units: words } = latest.current;
     if (Number.isNaN(value.getTime())) return;
     try {
-      setWheels(buildLunarWheels(ops, value, only));
+      setWheels(buildLunarWheels(ops, value, only, words));
     } catch (error) {
       console.error('LunarPicker: no lunar reading for the date', error);
     }
-  }, [time, dateOnly, calendar]);
+  }, [time, dateOnly, calendar, units]);
 
   const onWheelChange = useCallback((column: number, index: number) => {
     const { wheels: state, calendar: ops, dateOnly: only, selectedDate: value, onValueChange: report } = latest.current;

@@ -38,6 +38,14 @@ describe('lunar wheels', () => {
     expect(shown(state)).toEqual(['2023年', '闰二月', '三十', '9时', '15分']);
   });
 
+  it('writes years, hours and minutes with the unit words it is given and reads them back', () => {
+    const ops = fakeCalendar();
+    const state = buildLunarWheels(ops, start, false, { year: '년', hour: '시', minute: '분' });
+    expect(shown(state)).toEqual(['2023년', '闰二月', '三十', '9시', '15분']);
+    const turned = turnLunarWheel(ops, turnLunarWheel(ops, turnLunarWheel(ops, state, 2, 4), 3, 22), 4, 5);
+    expect(lunarWheelsValue(ops, turned, false, start)).toEqual(new Date(2023, 1, 5, 22, 5));
+  });
+
   it('choosing the leap entry sends minus its month to the calendar', () => {
     const ops = fakeCalendar();
     const state = buildLunarWheels(ops, start, true);

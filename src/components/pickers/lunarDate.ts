@@ -1,5 +1,5 @@
 /** Columns and conversions of the lunar date wheels, over the calendar's lunar months. */
-import { indexOfLabel, makeDateTime, leadingInt, range, type WheelState } from './solarDate';
+import { CHINESE_UNITS, indexOfLabel, makeDateTime, leadingInt, range, type DateUnits, type WheelState } from './solarDate';
 import { LUNAR_DAYS, generateLunarMonths, lunarMonthValue } from './lunarTables';
 
 export const FIRST_LUNAR_YEAR = 1800;
@@ -25,16 +25,20 @@ export function generateLunarDays(ops: LunarCalendarOps, year: number, month: nu
   return LUNAR_DAYS.slice(0, Math.max(0, Math.min(30, days)));
 }
 
-/** The lunar wheels for a date-time. */
-export function buildLunarWheels(ops: LunarCalendarOps, value: Date, dateOnly: boolean): WheelState {
+/**
+ * The lunar wheels for a date-time. Years, hours and minutes carry the unit
+ * words of the interface language; lunar months and days keep the calendar's
+ * names.
+ */
+export function buildLunarWheels(ops: LunarCalendarOps, value: Date, dateOnly: boolean, units: Pick<DateUnits, 'year' | 'hour' | 'minute'> = CHINESE_UNITS): WheelState {
   const reading = ops.solarToLunar(value.getFullYear(), value.getMonth() + 1, value.getDate());
   const months = generateLunarMonths(ops.getLeapMonth(reading.year));
   const monthLabel = `${reading.monthName}月`;
   const days = generateLunarDays(ops, reading.year, lunarMonthValue(monthLabel));
-  const columns = [range(FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, '年'), months, days];
-  const indices = [indexOfLabel(columns[YEAR], `${reading.year}年`), indexOfLabel(months, monthLabel), indexOfLabel(days, reading.dayName)];
+  const columns = [range(FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, units.year), months, days];
+  const indices = [indexOfLabel(columns[YEAR], `${reading.year}${units.year}`), indexOfLabel(months, monthLabel), indexOfLabel(days, reading.dayName)];
   if (!dateOnly) {
-    columns.push(range(0, 23, '时'), range(0, 59, '分'));
+    columns.push(range(0, 23, units.hour), range(0, 59, units.minute));
     indices.push(value.getHours(), value.getMinutes());
   }
   return { columns, indices };
