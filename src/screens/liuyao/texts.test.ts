@@ -1,4 +1,5 @@
 import { Hans, resources, type CatalogueTree } from '../../translations';
+import { INVENTORY } from '../../translations/inventory';
 import { COIN_NAME_DEFAULTS, GUIDE_CARDS } from './coins/coinTexts';
 import { CATEGORY_DEFAULTS } from './logic/categories';
 import { MANUAL_LINE_TYPES, COIN_LINE_RULES } from './logic/lines';
@@ -23,10 +24,18 @@ describe('Liu Yao and coin texts', () => {
   // A language's plural forms (key_one, key_other, ...) stand beside the key itself.
   const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
 
-  it.each(Object.entries(resources))('%s holds every key of the Simplified set', (_code, set) => {
+  // The English set and the sets that follow it lack the Simplified-only keys of the reference lists.
+  const followsEnglish = new Set(['en', 'es', 'th']);
+  const simplifiedOnly = (ns: 'liuyao' | 'coin') => new Set(INVENTORY[ns].Hans.filter((key) => !INVENTORY[ns].en.includes(key)));
+  const englishOnly = (ns: 'liuyao' | 'coin') => INVENTORY[ns].en.filter((key) => !INVENTORY[ns].Hans.includes(key));
+
+  it.each(Object.entries(resources))('%s holds every key of its reference set', (code, set) => {
     for (const ns of ['liuyao', 'coin'] as const) {
       const keys = [...leaves(set[ns]).keys()];
-      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(Hans[ns]).keys()));
+      const reference = followsEnglish.has(code)
+        ? [...[...leaves(Hans[ns]).keys()].filter((key) => !simplifiedOnly(ns).has(key)), ...englishOnly(ns)]
+        : [...leaves(Hans[ns]).keys()];
+      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(reference));
       expect(withoutPluralForms(keys).every((key) => keys.includes(key))).toBe(true);
     }
   });

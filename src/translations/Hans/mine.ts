@@ -46,9 +46,9 @@ export const mine = {
     reports: "我的报告",
   },
   closeUser: {
-    title: "账号正在注销中",
-    desc: "该账号正在注销中，注销冷静期还剩",
-    desc2: "，继续使用即可撤回注销。",
+    title: "账号处于注销流程中",
+    desc: "该账号处于注销流程中，注销冷静期还剩",
+    desc2: "，继续访问可撤销对该账号的注销。",
     cancelButton: "欢迎回来",
     logout: "退出登录",
     cancelSuccess: "已撤回注销，欢迎回来！",
