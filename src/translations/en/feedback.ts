@@ -64,7 +64,7 @@ export const feedback = {
   userId: "User ID",
   emailRequired: "Please enter email address",
   emailInvalid: "Please enter a valid email format",
-  imagePickError: "The selected image could not be read. Please choose another one",
+  imagePickError: "The selected image could not be read. Please choose another one.",
   loadFailed: "Your feedback could not be loaded",
   refreshFailed: "The latest version could not be loaded; this is the one loaded before.",
   imagesFailed: "The screenshots could not be reloaded.",
