@@ -129,6 +129,7 @@ const inventory: NamespaceInventory = {
     'time.yesterday',
     'notice.text',
     'notice.sub',
+    // The singular and plural forms of counted texts.
     'empty.pickerSubtitle_one',
     'empty.pickerSubtitle_other',
     'history.messageCount_one',

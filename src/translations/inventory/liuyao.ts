@@ -375,6 +375,7 @@ const inventory: NamespaceInventory = {
     'status.completed',
     'status.failed',
     'status.saving',
+    // Held here though the reference list leaves them out: our screens show them.
     'texts.yaoTextLabel',
   ],
   en: [
@@ -721,9 +722,11 @@ const inventory: NamespaceInventory = {
     'texts.resultInfoMessage',
     'texts.guideTitle',
     'texts.guideContent',
+    // Held here though the reference list leaves them out: our screens show them.
     'generateFailed',
     'generateFailedMessage',
     'status.failed',
+    // The singular and plural forms of counted texts.
     'basic.deleteConfirmMessage_one',
     'basic.deleteConfirmMessage_other',
     'result.terms.yaoSuffix_one',
