@@ -7,7 +7,7 @@ const EMAIL = 'cast@example.test';
 const MATTER = '这次面试能否通过';
 
 /** Spirits by the day stem: the first line's spirit, then in this order upwards. */
-const SPIRITS = ['青龙', '朱雀', '勾陈', '螣蛇', '白虎', '玄武'];
+const SPIRITS = ['青龙', '朱雀', '勾陈', '腾蛇', '白虎', '玄武'];
 const FIRST_SPIRIT = { 甲: 0, 乙: 0, 丙: 1, 丁: 1, 戊: 2, 己: 3, 庚: 4, 辛: 4, 壬: 5, 癸: 5 };
 
 

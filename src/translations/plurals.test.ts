@@ -3,8 +3,8 @@ import i18n from '../app/i18n';
 // Counted texts take the runtime's plural forms: English and Spanish have a
 // singular; Chinese, Japanese, Korean and Thai have one form for every count.
 const CASES: [language: string, key: string, values: Record<string, number>, expected: string][] = [
-  ['en', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'Delete this record? This cannot be undone.'],
-  ['en', 'liuyao:basic.deleteConfirmMessage', { count: 3 }, 'Delete these 3 records? This cannot be undone.'],
+  ['en', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'Are you sure to delete this record? This action cannot be undone.'],
+  ['en', 'liuyao:basic.deleteConfirmMessage', { count: 3 }, 'Are you sure to delete these 3 records? This action cannot be undone.'],
   ['es', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '¿Estás seguro de eliminar este registro? Esta acción no se puede deshacer.'],
   ['es', 'liuyao:basic.deleteConfirmMessage', { count: 2 }, '¿Estás seguro de eliminar estos 2 registros? Esta acción no se puede deshacer.'],
   ['es', 'liuyao:basic.selectedCount', { count: 1 }, '1 seleccionado'],

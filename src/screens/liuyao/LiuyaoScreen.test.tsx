@@ -216,6 +216,6 @@ describe('casting screen', () => {
   it('opens the usage guide when the route asks for it', async () => {
     renderApp(ResultSpy, { openGuide: true });
     await flush();
-    expect(screen.getByTestId('guide-sheet')).toHaveTextContent(/一、起卦前/);
+    expect(screen.getByTestId('guide-sheet')).toHaveTextContent(/# 六爻使用指南/);
   });
 });

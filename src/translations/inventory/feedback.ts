@@ -1,6 +1,6 @@
 import type { NamespaceInventory } from './types';
 
-/** The keys of the `feedback` namespace in the two reference sets, and the keys our screens add to every set. */
+/** The keys of the `feedback` namespace (the feedback screens) in the two reference sets, and the keys our screens add to every set. */
 const inventory: NamespaceInventory = {
   Hans: [
     'myFeedback',
@@ -59,16 +59,6 @@ const inventory: NamespaceInventory = {
     'userId',
     'emailRequired',
     'emailInvalid',
-    'imagePickError',
-    'loadFailed',
-    'refreshFailed',
-    'imagesFailed',
-    'retry',
-    'uploadFailedTitle',
-    'uploadFailedMessage',
-    'uploadFailedMark',
-    'retryUploads',
-    'sendWithout',
   ],
   en: [
     'myFeedback',
@@ -127,6 +117,8 @@ const inventory: NamespaceInventory = {
     'userId',
     'emailRequired',
     'emailInvalid',
+  ],
+  own: [
     'imagePickError',
     'loadFailed',
     'refreshFailed',
@@ -138,7 +130,6 @@ const inventory: NamespaceInventory = {
     'retryUploads',
     'sendWithout',
   ],
-  own: [],
 };
 
 export default inventory;

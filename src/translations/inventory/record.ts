@@ -1,6 +1,6 @@
 import type { NamespaceInventory } from './types';
 
-/** The keys of the `record` namespace in the two reference sets, and the keys our screens add to every set. */
+/** The keys of the `record` namespace (the older sign-in and profile copy) in the two reference sets, and the keys our screens add to every set. */
 const inventory: NamespaceInventory = {
   Hans: [
     'appName.full',
@@ -63,9 +63,7 @@ const inventory: NamespaceInventory = {
     'profile.birthday',
     'profile.selectBirthday',
   ],
-  en: [
-
-  ],
+  en: [],
   own: [],
 };
 

@@ -25,7 +25,7 @@ export const GUIDE_CARDS = [
     value: 1,
     name: '少阳',
     subtitle: '1 阳 2 阴 · 静爻 · 7',
-    explanation: '一枚阳面、两枚阴面：少者为主，以阳论，是不变的阳爻。',
+    explanation: '一枚阳面、两枚阴面，得少阳，数为7；是静爻，不变。',
   },
   {
     type: 'youngYin',
@@ -34,7 +34,7 @@ export const GUIDE_CARDS = [
     value: 0,
     name: '少阴',
     subtitle: '2 阳 1 阴 · 静爻 · 8',
-    explanation: '两枚阳面、一枚阴面：少者为主，以阴论，是不变的阴爻。',
+    explanation: '两枚阳面、一枚阴面，得少阴，数为8；是静爻，不变。',
   },
   {
     type: 'oldYang',
@@ -43,7 +43,7 @@ export const GUIDE_CARDS = [
     value: 1,
     name: '老阳',
     subtitle: '3 阳 · 动爻 ○ · 9',
-    explanation: '三枚都是阳面：阳极而变，是动爻，记作“○”，在变卦中变为阴爻。',
+    explanation: '三枚都是阳面，得老阳，数为9；是动爻，记作“○”，变为少阴。',
   },
   {
     type: 'oldYin',
@@ -52,6 +52,6 @@ export const GUIDE_CARDS = [
     value: 0,
     name: '老阴',
     subtitle: '3 阴 · 动爻 × · 6',
-    explanation: '三枚都是阴面：阴极而变，是动爻，记作“×”，在变卦中变为阳爻。',
+    explanation: '三枚都是阴面，得老阴，数为6；是动爻，记作“×”，变为少阳。',
   },
 ] as const;

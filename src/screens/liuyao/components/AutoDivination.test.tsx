@@ -89,7 +89,7 @@ describe('coin toss', () => {
         jest.advanceTimersByTime(2_100);
       });
       expect(screen.getByTestId('toss-summary')).toHaveTextContent('2 Yang 1 Yin - Young Yin (8)');
-      expect(screen.getByTestId('lines-count')).toHaveTextContent('Lines cast: 1');
+      expect(screen.getByTestId('lines-count')).toHaveTextContent('Generated 1 line(s)');
     } finally {
       await act(async () => {
         await i18n.changeLanguage('Hans');

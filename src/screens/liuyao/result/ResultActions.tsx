@@ -27,13 +27,13 @@ export function ResultActions(props: ResultActionsProps) {
       <View style={styles.footer} testID="result-actions">
         <View style={styles.footerButton}>
           <MemberButton busy={actions.pending} onPress={actions.handleGenerateReport} testID="result-generate-report">
-            {t('mine:membershipLayout.aiInsight', '生成报告')}
+            {t('liuyao:result.buttons.generateReport', '生成报告')}
           </MemberButton>
         </View>
         {area === 'footer' ? (
           <View style={styles.footerButton}>
             <MemberButton busy={actions.pending} secondary onPress={actions.handleSaveRecord} testID="result-save">
-              {t('mine:membershipLayout.saveRecord', '保存')}
+              {t('liuyao:basic.save', '保存')}
             </MemberButton>
           </View>
         ) : null}

@@ -149,7 +149,7 @@ export const LIUSHEN_DEFAULTS: Record<string, string> = {
   qinglong: '青龙',
   zhuque: '朱雀',
   gouchen: '勾陈',
-  tengshe: '螣蛇',
+  tengshe: '腾蛇',
   baihu: '白虎',
   xuanwu: '玄武',
 };
