@@ -61,8 +61,6 @@ export const mine = {
   },
   membershipLayout: {
     guideNav: '六爻使用指南',
-    aiInsight: '生成報告',
-    saveRecord: '儲存',
   },
 } as const satisfies CatalogueTree;
 

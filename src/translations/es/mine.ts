@@ -3,8 +3,6 @@ import type { CatalogueTree } from '../types';
 export const mine = {
   membershipLayout: {
     guideNav: "Guía Liuyao",
-    aiInsight: "Generar informe",
-    saveRecord: "Guardar",
   },
   normal: {
     unlogin: "No ha Iniciado Sesión",

@@ -61,8 +61,6 @@ export const mine = {
   },
   membershipLayout: {
     guideNav: "六爻ガイド",
-    aiInsight: "レポートを作成",
-    saveRecord: "保存",
   },
 } as const satisfies CatalogueTree;
 

@@ -57,8 +57,6 @@ export const mine = {
   },
   membershipLayout: {
     guideNav: "육효 가이드",
-    aiInsight: "보고서 생성",
-    saveRecord: "저장",
   },
   knowledge: {
     title: "지식",
