@@ -395,7 +395,7 @@ describe('texts the screens compose', () => {
   });
 
   it('the manual-casting tip names the button the casting waits for', () => {
-    for (const set of [en, es]) expect(set.liuyao.basic.manualInputTip).toContain(set.liuyao.basic.startDivination);
+    for (const set of [Hans, en, es]) expect(set.liuyao.basic.manualInputTip).toContain(set.liuyao.basic.startDivination);
   });
 
   it('the Spanish details card parts each pillar from the unit written after it', () => {

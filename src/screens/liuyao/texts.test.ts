@@ -1,4 +1,5 @@
 import { en, Hans, resources, type CatalogueTree } from '../../translations';
+import { DEPARTURES, INVENTORY } from '../../translations/inventory';
 import { COIN_NAME_DEFAULTS, GUIDE_CARDS } from './coins/coinTexts';
 import { CATEGORY_DEFAULTS } from './logic/categories';
 import { MANUAL_LINE_TYPES, COIN_LINE_RULES } from './logic/lines';
@@ -23,12 +24,25 @@ describe('Liu Yao and coin texts', () => {
   // A language's plural forms (key_one, key_other, ...) stand beside the key itself.
   const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
 
-  // Spanish and Thai follow the English key set, the other languages the Simplified one.
-  it.each(Object.entries(resources))('%s holds every key of the set it follows', (code, set) => {
-    const model = code === 'es' || code === 'th' ? en : Hans;
+  // The English set and the sets that follow it lack the Simplified-only keys of the reference lists.
+  const followsEnglish = new Set(['en', 'es', 'th']);
+  const simplifiedOnly = (ns: 'liuyao' | 'coin') => new Set(INVENTORY[ns].Hans.filter((key) => !INVENTORY[ns].en.includes(key)));
+  const englishOnly = (ns: 'liuyao' | 'coin') => INVENTORY[ns].en.filter((key) => !INVENTORY[ns].Hans.includes(key));
+
+  it.each(Object.entries(resources))('%s holds every key of its reference set', (code, set) => {
     for (const ns of ['liuyao', 'coin'] as const) {
       const keys = [...leaves(set[ns]).keys()];
-      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(model[ns]).keys()));
+      const departures = DEPARTURES[code as keyof typeof DEPARTURES];
+      let reference: string[];
+      if (code === 'Hans') reference = [...leaves(Hans[ns]).keys()];
+      else if (code === 'en') reference = [...[...leaves(Hans[ns]).keys()].filter((key) => !simplifiedOnly(ns).has(key)), ...englishOnly(ns)];
+      else {
+        // The other sets follow the Simplified or the English set, but for their listed departures.
+        const lacks = new Set(departures.lacks[ns] ?? []);
+        const model = departures.follows === 'en' ? en : Hans;
+        reference = [...[...leaves(model[ns]).keys()].filter((key) => !lacks.has(key)), ...(departures.adds[ns] ?? [])];
+      }
+      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(reference));
       expect(withoutPluralForms(keys).every((key) => keys.includes(key))).toBe(true);
     }
   });

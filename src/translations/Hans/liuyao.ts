@@ -65,7 +65,7 @@ export const liuyao = {
     startDivination: "开始起卦",
     numberInputTip: "请先输入完整的三组数字，输入完成后会自动进行起卦",
     numberInputDescription: "※数字起卦一般从下往上输",
-    manualInputTip: "请先选择完整的六个爻，选择完成后会自动进行起卦",
+    manualInputTip: "请先选择完整的六个爻，选择完成后点击“开始起卦”",
     numberPlaceholder: "三位数，例如123",
     cancel: "取消",
     confirm: "确认",

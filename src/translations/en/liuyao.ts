@@ -60,7 +60,7 @@ export const liuyao = {
     startDivination: "Start Divination",
     numberInputTip: "Please enter all three numbers first, divination will start automatically after completion",
     numberInputDescription: "※Number divination - generally input from bottom to top",
-    manualInputTip: "Please select all six lines first, divination will start automatically after completion",
+    manualInputTip: "Please select all six lines first, then tap “Start Divination”",
     numberPlaceholder: "Three digits, e.g. 123",
     cancel: "Cancel",
     confirm: "Confirm",
