@@ -42,8 +42,9 @@ describe('catalogue layout', () => {
       expect(set.startup).toBe(en.startup);
       expect(set.welcome).toBe(en.welcome);
     }
-    // The feedback screens have their own Spanish and Thai texts.
-    for (const set of [es, th]) expect(set.find).toBe(en.find);
+    // The feedback screens have their own Spanish and Thai texts, and the tools hub its own Thai texts.
+    expect(es.find).toBe(en.find);
+    expect(th.find).not.toBe(en.find);
     for (const set of [ja, ko]) expect(set.example).not.toBe(en.example);
   });
 
@@ -248,10 +249,12 @@ describe('shell texts of the common namespace', () => {
 });
 
 describe('shell texts in the other languages', () => {
-  it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the Simplified set', (_code, set) => {
+  it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the set it follows', (code, set) => {
     const common = set.common as CatalogueTree;
+    // Spanish and Thai follow the English keys, which hold the chart titles under application.
+    const model = code === 'es' || code === 'th' ? en : Hans;
     for (const group of ['privacy', 'application'] as const) {
-      expect([...leaves(common[group] as CatalogueTree).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys()].sort());
+      expect([...leaves(common[group] as CatalogueTree).keys()].sort()).toEqual([...leaves(model.common[group]).keys()].sort());
     }
   });
 
