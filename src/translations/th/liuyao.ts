@@ -47,7 +47,7 @@ export const liuyao = {
     liuqin: "หกญาติ",
     fushen: "วิญญาณซ่อน",
     hexagram: "กว้า",
-    movingSymbol: "เคลื่อนไหว",
+    movingSymbol: "เคลื่อน",
     shiying: "ตัวเอง/ตอบรับ",
   },
   status: {
