@@ -28,10 +28,10 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
   const pillX = useRef(new Animated.Value(0)).current;
   const pillWidth = useRef(new Animated.Value(0)).current;
   const position = selectedPosition(options, value);
-  const target = pillTarget(layouts, options.length, position);
   const labels = useMemo(() => options.map((option) => option.label), [options]);
   const [labelWidths, probe] = useTextWidths(labels, LABEL);
   const scale = labelScale(layouts, labels.map((label) => labelWidths[label]), options.length);
+  const target = pillTarget(layouts, options.length, position, (labelWidths[labels[position] ?? ''] ?? 0) * scale);
 
   useEffect(() => {
     if (!target) return;

@@ -17,14 +17,23 @@ describe('segment pill', () => {
     expect(pillTarget(layouts, 3, 1)).toEqual({ x: 112, width: 84 });
     expect(pillTarget(layouts, 3, -1)).toBeUndefined();
   });
+
+  it.each([
+    ['a short label keeps the inset of 8', 40, { x: 112, width: 84 }],
+    ['a wide label narrows the inset so that it stays on the pill', 90, { x: 106, width: 96 }],
+    ['a label as wide as its option takes the whole option', 100, { x: 104, width: 100 }],
+  ])('%s', (_case, labelWidth, target) => {
+    const layouts = [{ x: 4, width: 100 }, { x: 104, width: 100 }, { x: 204, width: 100 }];
+    expect(pillTarget(layouts, 3, 1, labelWidth)).toEqual(target);
+  });
 });
 
 describe('segment label size', () => {
   const rooms = [{ x: 4, width: 60 }, { x: 64, width: 60 }, { x: 124, width: 60 }];
   it.each([
-    ['labels that fit keep the full size', [30, 48, 20], 1],
+    ['labels that fit keep the full size', [30, 60 - 2 * LABEL_INSET, 20], 1],
     ['a label far too wide stops at the smallest scale', [30, 96, 20], MIN_LABEL_SCALE],
-    ['a label a little too wide shrinks every label to fit it', [30, 60, 20], 48 / 60],
+    ['a label a little too wide shrinks every label to fit it', [30, 60, 20], (60 - 2 * LABEL_INSET) / 60],
     ['an empty label counts for nothing', [0, 40, 0], 1],
   ])('%s', (_case, widths, scale) => {
     expect(labelScale(rooms, widths, 3)).toBeCloseTo(scale as number);

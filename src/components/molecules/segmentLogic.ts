@@ -8,16 +8,21 @@ export function selectedPosition<V>(options: readonly { value: V }[], value: V):
   return options.findIndex((option) => option.value === value);
 }
 
-/** Where the pill goes: inset 8 on both sides of the option; undefined until every option is measured. */
-export function pillTarget(layouts: readonly (SegmentLayout | undefined)[], count: number, position: number): SegmentLayout | undefined {
+/**
+ * Where the pill goes: inset 8 on both sides of the option, less where the selected label
+ * (`labelWidth`, as drawn) needs the room, so that the label stays on the pill; undefined
+ * until every option is measured.
+ */
+export function pillTarget(layouts: readonly (SegmentLayout | undefined)[], count: number, position: number, labelWidth = 0): SegmentLayout | undefined {
   if (position < 0 || count === 0 || layouts.length < count) return undefined;
   for (let i = 0; i < count; i += 1) if (!layouts[i]) return undefined;
   const layout = layouts[position]!;
-  return { x: layout.x + 8, width: Math.max(0, layout.width - 16) };
+  const inset = Math.max(0, Math.min(8, (layout.width - labelWidth) / 2 - LABEL_INSET));
+  return { x: layout.x + inset, width: Math.max(0, layout.width - 2 * inset) };
 }
 
 /** Room left on each side of a label inside its option. */
-export const LABEL_INSET = 6;
+export const LABEL_INSET = 3;
 /** The smallest share of the full type size a label is set in. */
 export const MIN_LABEL_SCALE = 0.7;
 
