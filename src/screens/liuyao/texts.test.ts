@@ -23,10 +23,12 @@ describe('Liu Yao and coin texts', () => {
   // A language's plural forms (key_one, key_other, ...) stand beside the key itself.
   const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
 
-  it.each(Object.entries(resources))('%s holds every key of the Simplified set', (_code, set) => {
+  // Spanish and Thai follow the English keys; the other sets the Simplified ones.
+  it.each(Object.entries(resources))('%s holds every key of the set it follows', (code, set) => {
+    const model = code === 'es' || code === 'th' ? resources.en : Hans;
     for (const ns of ['liuyao', 'coin'] as const) {
       const keys = [...leaves(set[ns]).keys()];
-      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(Hans[ns]).keys()));
+      expect(withoutPluralForms(keys)).toEqual(withoutPluralForms(leaves(model[ns]).keys()));
       expect(withoutPluralForms(keys).every((key) => keys.includes(key))).toBe(true);
     }
   });
