@@ -57,7 +57,7 @@ export const find = {
     allToolsDescription: "ลองสำรวจเครื่องมืออื่นๆ เพิ่มเติม",
   },
   stats: {
-    usageCount: " ครั้งที่ใช้",
+    usageCount: " ครั้งที่ใช้งาน",
   },
   recommendations: {
     title: "แนะนำสำหรับคุณ",
