@@ -370,3 +370,36 @@ describe('report alerts', () => {
     expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual(['报告生成成功', 'Report generated successfully']);
   });
 });
+
+describe('Thai texts', () => {
+  const text = (ns: keyof typeof th, path: string) => leaves(th[ns] as CatalogueTree).get(path);
+
+  it.each([
+    // A hexagram is กว้า and a trigram ตรีโคณ (ตรีลักษณ์ is the Buddhist "three marks").
+    ['liuyao', 'hexagrams.benGua', 'กว้าเดิม'],
+    ['liuyao', 'result.terms.upper', 'ตรีโคณบน'],
+    ['liuyao', 'basic.lowerGua', 'ตรีโคณล่าง'],
+    ['liuyao', 'title', 'หกเหยา'],
+    ['common', 'date.today_button', 'วันนี้'],
+    ['common', 'report.titleWithName', '{{reportTitle}}ของ {{userName}}'],
+    ['mine', 'closeUser.desc2', ' การเข้าถึงต่อไปสามารถยกเลิกการลบบัญชีได้'],
+  ] as const)('%s:%s reads %j', (ns, path, expected) => {
+    expect(text(ns, path)).toBe(expected);
+  });
+
+  it('says what each key means where an earlier text did not', () => {
+    // The almanac of the day on display, not of today.
+    expect(text('common', 'yiji.theDay')).not.toBe(text('common', 'yiji.today'));
+    // The twelve growth stages, not the (ten) heavenly stems.
+    expect(text('common', 'application.star_title')).toContain('ฉางเซิง');
+    expect(text('common', 'application.star_title')).not.toContain('เทียนกัน');
+    // A note's score runs from 0 to 100.
+    expect(text('common', 'notes.scoreTip')).toContain('0-100');
+  });
+
+  it('writes the tools hub in Thai', () => {
+    expect(leaves(th.find as CatalogueTree).size).toBe(51);
+    expect(text('find', 'navigation.title')).toBe('เครื่องมือ');
+    expect(text('find', 'stats.usageCount')?.startsWith(' ')).toBe(true);
+  });
+});
