@@ -43,9 +43,9 @@ describe('catalogue layout', () => {
       expect(set.startup).toBe(en.startup);
       expect(set.welcome).toBe(en.welcome);
     }
-    // The feedback screens have their own Spanish and Thai texts, and the tools hub its own Spanish ones.
+    // The feedback screens and the tools hub have their own Spanish and Thai texts.
     expect(es.find).not.toBe(en.find);
-    expect(th.find).toBe(en.find);
+    expect(th.find).not.toBe(en.find);
     for (const set of [ja, ko]) expect(set.example).not.toBe(en.example);
   });
 
@@ -255,6 +255,8 @@ describe('shell texts in the other languages', () => {
   const CHART_TITLES = ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'];
   it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the set it follows', (code, set) => {
     const common = set.common as CatalogueTree;
+    // Spanish and Thai follow the English keys, which hold the chart titles under application.
+    const model = code === 'es' || code === 'th' ? en : Hans;
     for (const group of ['privacy', 'application'] as const) {
       const expected = [...leaves(Hans.common[group]).keys()];
       if ((code === 'es' || code === 'th') && group === 'application') expected.push(...CHART_TITLES.filter((k) => !expected.includes(k)));
@@ -502,5 +504,38 @@ describe('common texts of the daily report, notes and chart terms', () => {
       const text = enCommon.get(`report.${key}`) ?? '';
       expect(`${key} ${/[\u4e00-\u9fff]/.test(text) || text.trim() === ''}`).toBe(`${key} false`);
     }
+  });
+});
+
+describe('Thai texts', () => {
+  const text = (ns: keyof typeof th, path: string) => leaves(th[ns] as CatalogueTree).get(path);
+
+  it.each([
+    // A hexagram is กว้า and a trigram ตรีโคณ (ตรีลักษณ์ is the Buddhist "three marks").
+    ['liuyao', 'hexagrams.benGua', 'กว้าเดิม'],
+    ['liuyao', 'result.terms.upper', 'ตรีโคณบน'],
+    ['liuyao', 'basic.lowerGua', 'ตรีโคณล่าง'],
+    ['liuyao', 'title', 'หกเหยา'],
+    ['common', 'date.today_button', 'วันนี้'],
+    ['common', 'report.titleWithName', '{{reportTitle}}ของ {{userName}}'],
+    ['mine', 'closeUser.desc2', ' การเข้าถึงต่อไปสามารถยกเลิกการลบบัญชีได้'],
+  ] as const)('%s:%s reads %j', (ns, path, expected) => {
+    expect(text(ns, path)).toBe(expected);
+  });
+
+  it('says what each key means where an earlier text did not', () => {
+    // The almanac of the day on display, not of today.
+    expect(text('common', 'yiji.theDay')).not.toBe(text('common', 'yiji.today'));
+    // The twelve growth stages, not the (ten) heavenly stems.
+    expect(text('common', 'application.star_title')).toContain('ฉางเซิง');
+    expect(text('common', 'application.star_title')).not.toContain('เทียนกัน');
+    // A note's score runs from 0 to 100.
+    expect(text('common', 'notes.scoreTip')).toContain('0-100');
+  });
+
+  it('writes the tools hub in Thai', () => {
+    expect(leaves(th.find as CatalogueTree).size).toBe(51);
+    expect(text('find', 'navigation.title')).toBe('เครื่องมือ');
+    expect(text('find', 'stats.usageCount')?.startsWith(' ')).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { tw } from '../../theme/classNames';
-import { pillTarget, selectedPosition, type SegmentLayout } from './segmentLogic';
+import { useTextWidths } from '../atoms/TextWidthProbe';
+import { groupWidthFor, labelScale, pillTarget, selectedPosition, type SegmentLayout } from './segmentLogic';
 
 export interface SegmentOption<V> {
   label: string;
@@ -17,13 +18,20 @@ export interface SegmentGroupProps<V> {
   testID?: string;
 }
 
-/** A row of equal options with a pill that slides under the selected one. */
+/**
+ * A row of equal options with a pill that slides under the selected one. Labels too wide
+ * for their option are all set smaller (measured unseen at the full size), so that a long
+ * word is neither cut nor laid over its neighbour.
+ */
 export function SegmentGroup<V extends string | number>({ options, value, onChange, className, testID = 'segment' }: SegmentGroupProps<V>) {
   const [layouts, setLayouts] = useState<(SegmentLayout | undefined)[]>([]);
   const pillX = useRef(new Animated.Value(0)).current;
   const pillWidth = useRef(new Animated.Value(0)).current;
   const position = selectedPosition(options, value);
-  const target = pillTarget(layouts, options.length, position);
+  const labels = useMemo(() => options.map((option) => option.label), [options]);
+  const [labelWidths, probe] = useTextWidths(labels, LABEL);
+  const scale = labelScale(layouts, labels.map((label) => labelWidths[label]), options.length);
+  const target = pillTarget(layouts, options.length, position, (labelWidths[labels[position] ?? ''] ?? 0) * scale);
 
   useEffect(() => {
     if (!target) return;
@@ -43,6 +51,7 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
         tw(className),
       ]}
     >
+      {probe}
       {target ? (
         <Animated.View
           testID={`${testID}-pill`}
@@ -70,10 +79,22 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
             }}
             style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
           >
-            <Text style={{ fontSize: 16, fontWeight: '500', lineHeight: 20, textAlign: 'center', color: selected ? '#FFCB08' : '#999' }}>{option.label}</Text>
+            <Text style={[LABEL, scale < 1 && { fontSize: 16 * scale, lineHeight: 20 * scale }, { color: selected ? '#FFCB08' : '#999' }]}>{option.label}</Text>
           </Pressable>
         );
       })}
     </View>
   );
+}
+
+const LABEL = { fontSize: 16, fontWeight: '500', lineHeight: 20, textAlign: 'center' } as const;
+
+/**
+ * The width a segment group needs for these labels at the full size (0 until measured),
+ * with the probe that measures them, to be rendered inside the box the group stands in.
+ */
+export function useSegmentGroupWidth(labels: readonly string[]) {
+  const [widths, probe] = useTextWidths(labels, LABEL);
+  const measured = labels.every((label) => widths[label] !== undefined);
+  return [measured ? groupWidthFor(labels.map((label) => widths[label])) : 0, probe] as const;
 }

@@ -191,17 +191,30 @@ export function ribbonFor(status: unknown): { bg: string; fg: string; text: stri
 export function BaseCard({ title, children, status = 0, testID }: { title?: string; children?: ReactNode; status?: number | null; testID?: string }) {
   const { t } = useTranslation();
   const ribbon = ribbonFor(status);
+  const ribbonView = ribbon ? (
+    <View
+      testID={testID ? `${testID}-ribbon` : 'ribbon'}
+      style={[
+        { backgroundColor: ribbon.bg, paddingHorizontal: 8, paddingVertical: 3, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+        // Beside a title the ribbon keeps its own room in the corner, so a long title wraps instead of running under it.
+        title ? { marginTop: -12, marginRight: -12, marginLeft: 8, flexShrink: 0, maxWidth: '60%' } : { position: 'absolute', top: 0, right: 0 },
+      ]}
+    >
+      <TextAtom style={{ color: ribbon.fg, fontSize: 12, fontWeight: '500' }}>{t(ribbon.key, ribbon.text)}</TextAtom>
+    </View>
+  ) : null;
   return (
     <View testID={testID} style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, overflow: 'hidden', boxShadow: SOFT_SHADOW }}>
-      {ribbon ? (
-        <View
-          testID={testID ? `${testID}-ribbon` : 'ribbon'}
-          style={{ position: 'absolute', top: 0, right: 0, backgroundColor: ribbon.bg, paddingHorizontal: 8, paddingVertical: 3, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 }}
-        >
-          <TextAtom style={{ color: ribbon.fg, fontSize: 12, fontWeight: '500' }}>{t(ribbon.key, ribbon.text)}</TextAtom>
+      {title ? (
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <View style={{ flex: 1 }}>
+            <Title>{title}</Title>
+          </View>
+          {ribbonView}
         </View>
-      ) : null}
-      {title ? <Title>{title}</Title> : null}
+      ) : (
+        ribbonView
+      )}
       <View style={{ marginTop: 8 }}>{children}</View>
     </View>
   );

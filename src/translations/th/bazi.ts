@@ -1,18 +1,18 @@
 import type { CatalogueTree } from '../types';
 
-/** ป้ายกำกับผังดวงจีน (ปาจื้อ) */
+/** ป้ายกำกับผังดวงจีน (ปาจื่อ) */
 export const bazi = {
   age: 'ปี',
-  canggan: 'ก้านแฝง',
+  canggan: 'กันซ่อน',
   wuxingAnalysis: 'วิเคราะห์ธาตุทั้งห้า',
   strength: 'ดวงแข็งหรืออ่อน',
   temperature: 'ความหนาวอุ่นแห้งชื้น',
   temperatureReference: 'แนวปรับสมดุล',
   geJu: 'โครงสร้างดวง',
   geJuReference: 'โครงสร้างอ้างอิง',
-  stemBranchAnalysis: 'วิเคราะห์ก้านและกิ่งที่ส่งเสริม',
-  stemsTitle: 'ก้านฟ้าที่ส่งเสริม',
-  branchesTitle: 'กิ่งดินที่ส่งเสริม',
+  stemBranchAnalysis: 'วิเคราะห์เทียนกันและตี้จือที่ส่งเสริม',
+  stemsTitle: 'เทียนกันที่ส่งเสริม',
+  branchesTitle: 'ตี้จือที่ส่งเสริม',
   picker: {
     isDST: 'เวลาออมแสง',
     dstInfo:
@@ -33,12 +33,12 @@ export const bazi = {
     zodiac: 'ปีนักษัตร',
     lunar: 'จันทรคติ',
     solar: 'สุริยคติ',
-    solarTerm: 'สารทฤดู',
+    solarTerm: 'เทศกาลสุริยะ',
     taiYuan: 'ไท่หยวน',
-    mingGong: 'วังชะตา',
-    shenGong: 'วังกาย',
-    startAge: 'อายุเริ่มวัยจร',
-    startDate: 'วันเริ่มวัยจร',
+    mingGong: 'วังหมิง',
+    shenGong: 'วังเสิน',
+    startAge: 'อายุเริ่มวงจรโชค',
+    startDate: 'วันเริ่มวงจรโชค',
     trueSolarTime: 'เวลาสุริยะจริง',
     dst: 'เวลาออมแสง',
     birthLocation: 'สถานที่เกิด',
@@ -70,7 +70,7 @@ export const bazi = {
     month: 'เดือน',
     day: 'วัน',
     hour: 'ยาม',
-    pleaseGenerateReportFirst: 'โปรดสร้างรายงานดวงจีนก่อน แล้วจึงดูการวิเคราะห์ก้านและกิ่งที่ส่งเสริม',
+    pleaseGenerateReportFirst: 'โปรดสร้างรายงานดวงจีนก่อน แล้วจึงดูการวิเคราะห์เทียนกันและตี้จือที่ส่งเสริม',
     goToGenerateReport: 'ไปสร้างรายงาน',
   },
   wx: { jin: 'ทอง', mu: 'ไม้', shui: 'น้ำ', huo: 'ไฟ', tu: 'ดิน' },

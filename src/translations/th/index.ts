@@ -5,7 +5,7 @@ import coin from './coin';
 import common from './common';
 import example from '../en/example';
 import feedback from './feedback';
-import find from '../en/find';
+import find from './find';
 import liuyao from './liuyao';
 import mine from './mine';
 import startup from '../en/startup';

@@ -98,6 +98,13 @@ export interface LiuNianListProps {
   noteStats?: NoteStats;
 }
 
+/**
+ * The minor-luck words take two lines at most, and each word one line of the cell: a word
+ * that cannot be broken (Thai writes no blanks inside a word) is measured with room to spare.
+ */
+const minorLuckSize = (words: string, width: number) =>
+  Math.min(10, labelSize(words, width * 2), ...words.split(' ').map((word) => Math.max(7, (width - 4) / (Array.from(word).length * 0.62))));
+
 /** The years of the selected luck period, each with its minor luck. */
 export const LiuNianList = memo(function LiuNianList({ bazi, daYunIdx = 0, daYunArray, liuNianArray, year, onLiuNianClick, containerWidth, baziId, onPeriodClick, noteStats }: LiuNianListProps) {
   const { t } = useTranslation();
@@ -108,7 +115,7 @@ export const LiuNianList = memo(function LiuNianList({ bazi, daYunIdx = 0, daYun
   return (
     <View style={{ flexDirection: 'row' }} testID="strip-liunian">
       <Label top={t('common:bazi.liu', '流')} bottom={t('common:bazi.nian', '年')} width={w}>
-        <Text style={[tiny, { marginTop: 6, textAlign: 'center', fontSize: Math.min(10, labelSize(minorLuck, w * 2)) }]} numberOfLines={2}>
+        <Text style={[tiny, { marginTop: 6, textAlign: 'center', fontSize: minorLuckSize(minorLuck, w) }]} numberOfLines={2}>
           {minorLuck}
         </Text>
       </Label>

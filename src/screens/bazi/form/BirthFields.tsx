@@ -6,7 +6,7 @@ import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type S
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
 import { TextField } from '../../../components/atoms/TextField';
 import { ACCENT_RED } from '../../../components/molecules/cards';
-import { SegmentGroup } from '../../../components/molecules/SegmentGroup';
+import { SegmentGroup, useSegmentGroupWidth } from '../../../components/molecules/SegmentGroup';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic';
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
@@ -50,6 +50,13 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
     model.dateType === '1'
       ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
       : `${formatShown(model.shown, model.unknownTime)}${model.unknownTime ? ` ${unknownLabel}` : ''}`;
+  const dateTypes: { label: string; value: DateSheetTab }[] = [
+    { label: t('common:date.solar', '阳历'), value: '0' },
+    { label: t('common:date.lunar', '农历'), value: '1' },
+    { label: t('common:date.bazi', '四柱'), value: '2' },
+  ];
+  // The date kinds stand beside the gender switch while their labels fit half the row, else on a row of their own.
+  const [dateTypesWidth, dateTypesProbe] = useSegmentGroupWidth(dateTypes.map((option) => option.label));
   const dateLabel = model.dateType === '1' ? t('common:date.lunar', '农历') : t('common:date.solar', '阳历');
   const solar = trueSolarLineOf(model);
   const place = placeTextOf(model.placeNames, convert);
@@ -62,6 +69,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   return (
     <View style={styles.fields}>
       <View style={styles.segments}>
+        {dateTypesProbe}
         <View style={styles.segment}>
           <SegmentGroup
             options={[
@@ -73,13 +81,9 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
             testID={`${testID}-gender`}
           />
         </View>
-        <View style={styles.segment}>
+        <View style={[styles.segment, { flexBasis: Math.max(SEGMENT_BASIS, dateTypesWidth) }]}>
           <SegmentGroup<DateSheetTab>
-            options={[
-              { label: t('common:date.solar', '阳历'), value: '0' },
-              { label: t('common:date.lunar', '农历'), value: '1' },
-              { label: t('common:date.bazi', '四柱'), value: '2' },
-            ]}
+            options={dateTypes}
             value={model.dateType}
             onChange={openDate}
             testID={`${testID}-date-type`}
@@ -152,10 +156,12 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   );
 }
 
+const SEGMENT_BASIS = 140;
+
 const styles = StyleSheet.create({
   fields: { gap: 12 },
   segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  segment: { flexGrow: 1, flexBasis: 140 },
+  segment: { flexGrow: 1, flexBasis: SEGMENT_BASIS },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, minHeight: 36 },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -59,7 +59,7 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
   // Chinese ones: they wrap onto a second line in smaller type, and every row keeps
   // the height of two lines so that the line bars stand in one column.
   const long = !isChineseLanguage(language) && language !== 'ja';
-  const columns = long ? LONG_CELL_STYLES : PHONE_CELL_STYLES;
+  const columns = language === 'th' ? THAI_CELL_STYLES : long ? LONG_CELL_STYLES : PHONE_CELL_STYLES;
   const cellStyles = useMemo(() => (scale === 1 ? columns : columns.map((cell) => scaleStyle(cell, scale))), [columns, scale]);
   const dimSpirit = view !== 'original';
   const headers = [
@@ -188,6 +188,10 @@ const LONG_CELL_STYLES = [
   { width: 26 },
   { width: 30 },
 ];
+
+// Thai writes the moving-mark and world/response headings as whole words that cannot be
+// broken: their two columns take the room of those words from the name columns.
+const THAI_CELL_STYLES = [...LONG_CELL_STYLES.slice(0, 6), { width: 46 }, { width: 38 }];
 
 /** The columns whose names are fitted to their room, by their index. */
 const FITTED_COLUMNS = { position: 0, spirit: 1, relation: 3, hidden: 4 } as const;
