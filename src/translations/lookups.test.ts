@@ -110,7 +110,7 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
   'bazi:wuxingDetails.': ['wood_tip', 'fire_tip', 'earth_tip', 'metal_tip', 'water_tip'],
   'common:timezone.': timezoneList.map((entry) => entry.name),
   'common:category.': FIXED_CATEGORY_IDS,
-  'common:report.reportStatus.': ['0', '1', '2', '3'],
+  'common:report.reportStatus.': ['0', '1', '2'],
 };
 
 /** Prefixes whose words the scan cannot list, and why. */

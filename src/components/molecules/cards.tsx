@@ -184,7 +184,9 @@ const RIBBONS: Record<number, { bg: string; fg: string; text: string }> = {
 export function ribbonFor(status: unknown): { bg: string; fg: string; text: string; key: string } | undefined {
   if (typeof status !== 'number' || !Number.isFinite(status)) return undefined;
   const look = RIBBONS[status] ?? RIBBONS[2];
-  return { ...look, key: `common:report.reportStatus.${status}` };
+  // The catalogues word the three states; a finished report reads as a generated one.
+  const worded = status === 0 || status === 1 ? status : 2;
+  return { ...look, key: `common:report.reportStatus.${worded}` };
 }
 
 /** The frame of one report slot, with a status ribbon. */

@@ -27,7 +27,6 @@ const departures: LanguageDepartures = {
       'profile.calculateError',
     ],
     liuyao: [
-      'basic.generateFailedMessage',
       'method.1',
       'method.2',
       'method.3',

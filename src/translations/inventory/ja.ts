@@ -9,7 +9,7 @@ const departures: LanguageDepartures = {
   follows: 'Hans',
   lacks: {
     common: ['signin.logging', 'profile.calculateError'],
-    liuyao: ['basic.generateFailedMessage'],
+    liuyao: [],
   },
   adds: {},
 };
