@@ -10,7 +10,7 @@ const TEXTS = {
   Hant: { heading: '選擇語言', mine: '我的', home: '首頁', matter: '事項', row: '語言設置' },
   ja: { heading: '言語を選択', mine: 'マイページ', home: 'ホーム', matter: '事柄', row: '言語設定' },
   ko: { heading: '언어 선택', mine: '내 정보', home: '홈', matter: '사항', row: '언어 설정' },
-  es: { heading: 'Seleccionar idioma', mine: 'Mío', home: 'Inicio', matter: 'Asunto', row: 'Idioma' },
+  es: { heading: 'Seleccionar Idioma', mine: 'Mío', home: 'Inicio', matter: 'Asunto', row: 'Idioma' },
   Hans: { heading: '选择语言', mine: '我的', home: '首页', matter: '事项', row: '语言设置' },
   th: { heading: 'เลือกภาษา', mine: 'ของฉัน', home: 'หน้าหลัก', matter: 'เรื่องที่ถาม', row: 'ภาษา' },
 };

@@ -158,8 +158,8 @@ export const scenarios = [
       await openChart(page, '未知时', { consentAsked: true });
       const unknown = await pillarsOf(page);
       expect(unknown.endsWith(' **') && unknown === (await tablePillars(page)), `unknown-hour pillars ${unknown}`);
-      await shown(page, 'strength-result').getByText('无法分析').waitFor();
-      await shown(page, 'geju-result').getByText('无法确认').waitFor();
+      await shown(page, 'strength-result').getByText('Cannot be analysed').waitFor();
+      await shown(page, 'geju-result').getByText('Cannot be determined').waitFor();
       await page.screenshot({ path: `${artifacts}/chart-unknown-hour.png`, fullPage: true });
       await page.goBack();
       await openChart(page, '悉尼乙');

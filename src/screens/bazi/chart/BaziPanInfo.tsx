@@ -18,7 +18,7 @@ function Rows({ rows, offset }: { rows: readonly [string, string][]; offset: num
     <View style={{ flex: 1 }}>
       {rows.map(([label, value], i) => (
         <View key={label} style={{ flexDirection: 'row', paddingVertical: 6, backgroundColor: (offset + i) % 2 === 0 ? SHADED : '#FFFFFF' }}>
-          <Text allowFontScaling={false} style={{ width: '20%', minWidth: 64, fontSize: 13, fontWeight: '700', textAlign: 'right', paddingRight: 8, color: '#18181B' }}>
+          <Text allowFontScaling={false} style={{ width: '26%', minWidth: 64, fontSize: 13, fontWeight: '700', textAlign: 'right', paddingRight: 8, color: '#18181B' }}>
             {label}
           </Text>
           <Text allowFontScaling={false} style={{ flex: 1, fontSize: 13, color: '#18181B' }}>

@@ -25,7 +25,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /**
  * The slots of a record, in order: natal, luck period, year, month, and, for
  * the account holder's own chart only, the day. Each takes the first report
- * that fits its period.
+ * that fits its period. The slot's title is always its own, in the interface
+ * language, whatever title the stored report carries.
  */
 export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPeriods, isDefault: boolean, t: Translate): ReportSlot[] {
   const list = Array.isArray(reports) ? reports.filter((r) => r && typeof r === 'object') : [];
@@ -34,15 +35,15 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   const slots: ReportSlot[] = [];
 
   const natal = list.find((r) => r.type === 'bazi_analysis');
-  slots.push({ type: 'bazi_analysis', title: title('bazi_analysis'), ...natal });
+  slots.push({ ...natal, type: 'bazi_analysis', title: title('bazi_analysis') });
 
   const dayun = periods.currentDayun;
   const dayunLabel = dayun?.notStarted ? t('common:bazi.dayunNotStart', '未起运') : dayun?.ganZhi || unavailable;
   const dayunReport = dayun?.ganZhi ? list.find((r) => r.type === 'dayun_analysis' && sameKey(r.report_index, dayun.ganZhi)) : undefined;
   slots.push({
+    ...dayunReport,
     type: 'dayun_analysis',
     title: `${title('dayun_analysis')} (${dayunLabel} ${text(dayun?.startYear)} - ${text(dayun?.endYear)})`,
-    ...dayunReport,
     ganZhi: dayun?.notStarted ? '' : (dayun?.ganZhi ?? ''),
   });
 
@@ -50,7 +51,7 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   const yearReport = year
     ? list.find((r) => r.type === 'liunian_analysis' && (sameKey(r.report_index, year.year) || sameKey(r.report_index, year.ganZhi)))
     : undefined;
-  slots.push({ type: 'liunian_analysis', title: `${title('liunian_analysis')} (${year?.ganZhi || unavailable} ${text(year?.year)})`, ...yearReport });
+  slots.push({ ...yearReport, type: 'liunian_analysis', title: `${title('liunian_analysis')} (${year?.ganZhi || unavailable} ${text(year?.year)})` });
 
   const month = periods.currentLiuYue;
   const monthReport = month
@@ -61,15 +62,15 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
       )
     : undefined;
   slots.push({
+    ...monthReport,
     type: 'liuyue_analysis',
     title: `${title('liuyue_analysis')} (${month?.ganZhi || unavailable} ${text(month?.day)}/${text(month?.month)})`,
-    ...monthReport,
   });
 
   if (isDefault) {
     const day = periods.today;
     const dayReport = list.find((r) => r.type === 'liuri_analysis' && sameKey(r.report_date, dayText(day)));
-    slots.push({ type: 'liuri_analysis', title: `${title('liuri_analysis')} (${day.zhu} ${day.day}/${day.month})`, ...dayReport });
+    slots.push({ ...dayReport, type: 'liuri_analysis', title: `${title('liuri_analysis')} (${day.zhu} ${day.day}/${day.month})` });
   }
   return slots;
 }
