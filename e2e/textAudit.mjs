@@ -32,8 +32,8 @@ function simplifiedOnly(language) {
 const HAN = /[\u3400-\u9fff\uf900-\ufaff]/u;
 
 const SB = `[${STEMS_AND_BRANCHES}]`;
-/** A lunar date: 己巳年 腊月十九, 十月廿四, 丙午年冬月廿五日卯时. */
-const LUNAR_DATE = new RegExp(`(?:${SB}{2}年\\s?)?闰?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`, 'gu');
+/** A lunar date: 己巳年 腊月十九, 十月廿四, 閏五月初九, 丙午年冬月廿五日卯时. */
+const LUNAR_DATE = new RegExp(`(?:${SB}{2}年\\s?)?[闰閏]?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`, 'gu');
 /** A date in pillars: 丙午年庚子月辛巳日辛卯時. */
 const PILLAR_DATE = new RegExp(`${SB}{2}年(?:${SB}{2}月)?(?:${SB}{2}日)?(?:${SB}{2}[时時])?`, 'gu');
 /** The 24 solar terms, in both scripts. */

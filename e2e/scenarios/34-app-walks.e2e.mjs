@@ -86,10 +86,26 @@ const SCREEN_SETTLE_MS = 200;
 
 /**
  * Texts the user typed or the host stored, shown as they are in every language (not read for
- * their script): the matter, the stand-in host's chat replies, which it writes in Chinese, and
- * the last message a chat history row quotes.
+ * their script): the matter; the stand-in host's chat replies, which it writes in Chinese; a
+ * casting's question and its summary line, stored in the language it was cast in (the
+ * seeded one in Chinese).
  */
-const STORED_DATA = ['matter-field', 'bubble-reply'];
+const STORED_DATA = ['matter-field', 'bubble-reply', 'generated-report-question', 'generated-report-result'];
+
+/**
+ * Texts shown as they stand in every language: each language is named in its own script on
+ * the Languages screen ("繁体中文" included, the table's own wording).
+ */
+const FIXED = ['Hans', 'Hant', 'en', 'ja', 'ko', 'es', 'th'].map((code) => `language-${code}`);
+
+/**
+ * The inscriptions drawn on the coin pictures (乾隆通宝 a character at a time, the currency
+ * captions 元, 圓, 円): a part of the picture, not an interface text.
+ */
+const COIN_FACES = [/^[乾隆通宝元圓円]$/u];
+
+/** The user agreement is one document for every language (each language's part after the Chinese one). */
+const ONE_DOCUMENT = ['legal-document'];
 
 /** The wheel pickers of the casting tab's sheets: their rows turn through a clipping window. */
 const WHEELS = ['category-picker-wheel', ...[0, 1, 2, 3, 4].map((column) => `time-picker-wheel-${column}`)];
@@ -110,18 +126,22 @@ const record = (userId, name) => ({
   updatedAt: new Date().toISOString(),
 });
 
-export const scenarios = LANGUAGES.filter(({ language }) => !process.env.WALK_ONLY || process.env.WALK_ONLY === language).map(({ language, locale, matter, report, question, feedback, person }) => ({
+export const scenarios = LANGUAGES.map(({ language, locale, matter, report, question, feedback, person }) => ({
   name: `the rest of the app in ${language} reads whole: casting sheets, report, timeline, chat, Mine's rows, feedback, records`,
   locale,
   viewport: WINDOW,
   async run({ page, baseUrl, state, api }) {
     const email = `app-walk-${language.toLowerCase()}@example.test`;
     const faults = [];
-    const t0 = Date.now();
-    const stop = async (where, within) => {
-      if (process.env.WALK_ONLY) console.log(where, Date.now() - t0);
+    const stop = async (where, within, { asStored = [] } = {}) => {
       await page.waitForTimeout(within ? DIALOG_FADE_MS : SCREEN_SETTLE_MS);
-      const options = { language, within: within ? `[data-testid="${within}"]` : 'body', storedData: STORED_DATA, wheels: WHEELS };
+      const options = {
+        language,
+        within: within ? `[data-testid="${within}"]` : 'body',
+        storedData: [...STORED_DATA, ...FIXED, ...asStored],
+        allow: COIN_FACES,
+        wheels: WHEELS,
+      };
       for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
     };
     const back = async (screen) => {
@@ -208,7 +228,7 @@ export const scenarios = LANGUAGES.filter(({ language }) => !process.env.WALK_ON
     ]) {
       await page.getByTestId(row).click();
       await shown(page, screen).first().waitFor();
-      await stop(row.replace('mine-row-', ''));
+      await stop(row.replace('mine-row-', ''), undefined, { asStored: row === 'mine-row-agreement' ? ONE_DOCUMENT : [] });
       await back('mine-screen');
     }
     await page.getByTestId('mine-row-coin').click();
