@@ -248,10 +248,9 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     await shown(page, 'feedback-submit-screen').waitFor();
     await shown(page, 'feedback-type-bug').click();
     await stop('new feedback');
-    await back('feedback-list-empty');
-    await back('mine-screen');
+    // Back from the form the list reads the host again and finds the feedback stored meanwhile.
     seedFeedback(state, account.id, feedback);
-    await page.getByTestId('mine-row-feedback').click();
+    await page.goBack();
     await shown(page, 'feedback-row-1').click();
     await shown(page, 'feedback-detail-screen').waitFor();
     await stop('feedback detail');
