@@ -2,12 +2,13 @@
 // profile: the casting tab's sheets (the usage guide, the category options, each method's
 // card, the time sheet); a saved casting with its finished report opened from History, the
 // report reader and the report timeline; the Ask tab (its AI-data consent, the hall with its
-// suggestion chips, a question and its reply, the chat history); Mine's rows (languages, coin
-// appearance and its guide, the agreement, privacy and AI-data pages, feedback: the empty
-// list, the new-feedback form with its type selector, a stored feedback's detail); and the
-// Records screen (the quick form, the record list, the new-record form, the categories). At
-// each stop what is drawn is read as text (see textAudit.mjs): nothing cut or spilling out,
-// no word broken inside, no raw key, no braces, no characters of another script.
+// suggestion chips and casting picker, a question and its reply, the chat history); Mine's
+// rows (languages, coin appearance and its guide, the agreement, privacy and AI-data pages,
+// feedback: the empty list, the new-feedback form with its type selector, a stored
+// feedback's detail); and the Records screen (the quick form, the record list, the
+// new-record form, the categories and a new category's dialog). At each stop what is drawn
+// is read as text (see textAudit.mjs): nothing cut or spilling out, no word broken inside,
+// no raw key, no braces, no characters of another script.
 import { agreeToPrivacy, ask, completeEmailSignIn, seedFeedback, seededCasting, shown } from '../lib.mjs';
 import { textFaults } from '../textAudit.mjs';
 
@@ -82,7 +83,7 @@ const LANGUAGES = [
 
 /** A dialog or sheet slides or fades in: it is read once it stands still. */
 const DIALOG_FADE_MS = 350;
-const SCREEN_SETTLE_MS = 200;
+const SCREEN_SETTLE_MS = 100;
 
 /**
  * Texts the user typed or the host stored, shown as they are in every language (not read for
@@ -210,6 +211,11 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     await shown(page, 'ai-consent-agree').click();
     await shown(page, 'chips-open-picker').waitFor();
     await stop('chat hall');
+    await shown(page, 'chips-open-picker').click();
+    await shown(page, `gua-row-${casting}`).waitFor();
+    await stop('casting picker', 'gua-picker');
+    await shown(page, 'gua-picker-close').click();
+    await page.getByTestId('gua-picker').waitFor({ state: 'detached' });
     await ask(page, question);
     await shown(page, 'bubble-reply').getByText(question, { exact: false }).waitFor();
     await stop('chat with a reply');
@@ -268,6 +274,9 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     await shown(page, 'user-list-categories').click();
     await page.getByTestId('record-categories').waitFor();
     await stop('record categories');
+    await page.getByTestId('categories-add').click();
+    await page.getByTestId('categories-dialog').waitFor();
+    await stop('new category', 'categories-dialog');
 
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language}:\n${faults.join('\n')}`);
   },
