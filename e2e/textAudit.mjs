@@ -32,8 +32,8 @@ function simplifiedOnly(language) {
 const HAN = /[\u3400-\u9fff\uf900-\ufaff]/u;
 
 const SB = `[${STEMS_AND_BRANCHES}]`;
-/** A lunar date: 己巳年 腊月十九, 十月廿四, 丙午年冬月廿五日卯时. */
-const LUNAR_DATE = new RegExp(`(?:${SB}{2}年\\s?)?闰?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`, 'gu');
+/** A lunar date: 己巳年 腊月十九, 十月廿四, 閏五月初九, 丙午年冬月廿五日卯时. */
+const LUNAR_DATE = new RegExp(`(?:${SB}{2}年\\s?)?[闰閏]?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`, 'gu');
 /** A date in pillars: 丙午年庚子月辛巳日辛卯時. */
 const PILLAR_DATE = new RegExp(`${SB}{2}年(?:${SB}{2}月)?(?:${SB}{2}日)?(?:${SB}{2}[时時])?`, 'gu');
 /** The 24 solar terms, in both scripts. */
@@ -74,7 +74,9 @@ export function scriptRule(language, { allow = [] } = {}) {
  * Every reading fault of what is drawn on the page now (or inside `within`, a CSS selector),
  * as lines "what: where: text". `language` is the interface language code (Hans, Hant, en,
  * ja, ko, es, th); `allow` adds forms the script rule lets through; `storedData` are the test ids
- * of elements showing what the user entered or the host stored, whose script is not read.
+ * of elements showing what the user entered or the host stored, whose script is not read;
+ * `wheels` are the test ids of wheel pickers, whose rows turn through a clipping window by
+ * design (a row half out of it is not cut; its text is still read).
  */
 export async function textFaults(page, options = {}) {
   // A screen may lay itself out again once it has measured something: what counts is what
@@ -88,10 +90,11 @@ export async function textFaults(page, options = {}) {
 /** How long a screen has to settle a fault found at first sight. */
 const SETTLE_MS = 400;
 
-async function readFaults(page, { language, within = 'body', allow = [], storedData = [] }) {
+async function readFaults(page, { language, within = 'body', allow = [], storedData = [], wheels = [] }) {
   const found = await page.evaluate(
-    ({ within, locale, storedData }) => {
+    ({ within, locale, storedData, wheels }) => {
       const stored = storedData.map((id) => `[data-testid="${id}"]`).join(', ');
+      const wheel = wheels.map((id) => `[data-testid="${id}"]`).join(', ');
       const faults = [];
       const roots = [...document.querySelectorAll(within)];
       const seen = new Set();
@@ -179,6 +182,7 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
             faults.push({ kind: 'outside the window', where: `${label(box)} (${Math.round(rect.left)}..${Math.round(rect.right)} of ${window.innerWidth})` });
             continue;
           }
+          if (wheel && box.closest(wheel)) continue;
           for (const axis of ['x', 'y']) {
             const clip = clipper(box, axis);
             if (!clip) continue;
@@ -206,7 +210,7 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
       everyElementHit.remove();
       return { faults, texts };
     },
-    { within, storedData, locale: { Hans: 'zh-CN', Hant: 'zh-TW' }[language] ?? language ?? 'en' },
+    { within, storedData, wheels, locale: { Hans: 'zh-CN', Hant: 'zh-TW' }[language] ?? language ?? 'en' },
   );
   const faults = found.faults.map(({ kind, where }) => `${kind}: ${where}`);
   const strays = scriptRule(language, { allow });

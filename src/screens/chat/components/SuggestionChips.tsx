@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
   pickerTitle: { color: CHAT_COLORS.ink, fontSize: 14, fontWeight: '700' },
   pickerSubtitle: { color: CHAT_COLORS.muted, fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A question longer than the row wraps inside its chip instead of running out of the window.
   chip: {
+    maxWidth: '100%',
     backgroundColor: CHAT_COLORS.goldWash,
     borderWidth: 1,
     borderColor: CHAT_COLORS.goldBorder,

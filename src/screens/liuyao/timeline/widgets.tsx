@@ -317,14 +317,14 @@ export function GeneratedReportState({
       </View>
       {question ? (
         <View style={[styles.box, { backgroundColor: withAlpha(themeColor, '1A') }]}>
-          <Text numberOfLines={2} style={[styles.boxText, { color: themeColor }]}>
+          <Text numberOfLines={2} style={[styles.boxText, { color: themeColor }]} testID="generated-report-question">
             {`${questionLabel || t('common:normal.question', '问题')}: ${question}`}
           </Text>
         </View>
       ) : null}
       {result ? (
         <View style={[styles.box, { backgroundColor: '#F3F4F6' }]}>
-          <Text numberOfLines={2} style={styles.boxText}>{`${resultLabel || t('common:normal.result', '结果')}: ${result}`}</Text>
+          <Text numberOfLines={2} style={styles.boxText} testID="generated-report-result">{`${resultLabel || t('common:normal.result', '结果')}: ${result}`}</Text>
         </View>
       ) : null}
       <View style={styles.divider} />
