@@ -1,8 +1,8 @@
-import type { NamespaceInventory } from './types';
+import type { InventoryLists } from './types';
 
 /** The keys of the `coin` namespace (the coin appearance and coin guide) in the two reference sets, and the keys our screens add to every set. */
-const inventory: NamespaceInventory = {
-  Hans: [
+const inventory: InventoryLists = {
+  both: [
     'appearance.title',
     'appearance.subtitle',
     'appearance.viewGuide',
@@ -39,43 +39,8 @@ const inventory: NamespaceInventory = {
     'guide.oldYin.subtitle',
     'guide.oldYin.explanation',
   ],
-  en: [
-    'appearance.title',
-    'appearance.subtitle',
-    'appearance.viewGuide',
-    'appearance.currentLabel',
-    'appearance.defaultHint',
-    'currency.CLASSIC',
-    'currency.CNY',
-    'currency.USD',
-    'currency.EUR',
-    'currency.HKD',
-    'currency.JPY',
-    'currency.GBP',
-    'currency.KRW',
-    'currency.SGD',
-    'currency.TWD',
-    'currency.THB',
-    'currency.MXN',
-    'side.yang',
-    'side.yin',
-    'guide.title',
-    'guide.subtitle',
-    'guide.principle',
-    'guide.principleNote',
-    'guide.youngYang.name',
-    'guide.youngYang.subtitle',
-    'guide.youngYang.explanation',
-    'guide.youngYin.name',
-    'guide.youngYin.subtitle',
-    'guide.youngYin.explanation',
-    'guide.oldYang.name',
-    'guide.oldYang.subtitle',
-    'guide.oldYang.explanation',
-    'guide.oldYin.name',
-    'guide.oldYin.subtitle',
-    'guide.oldYin.explanation',
-  ],
+  Hans: [],
+  en: [],
   own: [],
 };
 

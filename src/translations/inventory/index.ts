@@ -12,22 +12,16 @@ import th from './th';
 import liuyao from './liuyao';
 import mine from './mine';
 import record from './record';
-import type { LanguageDepartures, NamespaceInventory } from './types';
+import type { InventoryLists, LanguageDepartures, NamespaceInventory } from './types';
 
 export type { LanguageDepartures, NamespaceInventory } from './types';
 
 /** The reference key lists of every namespace with texts of its own (the template namespaces follow English). */
-export const INVENTORY: Readonly<Record<string, NamespaceInventory>> = {
-  bazi,
-  chat,
-  coin,
-  common,
-  feedback,
-  find,
-  liuyao,
-  mine,
-  record,
-};
+const read = ({ both, Hans, en, own }: InventoryLists): NamespaceInventory => ({ Hans: [...both, ...Hans], en: [...both, ...en], own });
+
+export const INVENTORY: Readonly<Record<string, NamespaceInventory>> = Object.fromEntries(
+  Object.entries({ bazi, chat, coin, common, feedback, find, liuyao, mine, record }).map(([ns, lists]) => [ns, read(lists)]),
+);
 
 /** The other five languages' departures from the set they follow. */
 export const DEPARTURES: Readonly<Record<'Hant' | 'ja' | 'ko' | 'es' | 'th', LanguageDepartures>> = {

@@ -1,7 +1,8 @@
-import type { NamespaceInventory } from './types';
+import type { InventoryLists } from './types';
 
 /** The keys of the `record` namespace (the older sign-in and profile copy) in the two reference sets, and the keys our screens add to every set. */
-const inventory: NamespaceInventory = {
+const inventory: InventoryLists = {
+  both: [],
   Hans: [
     'appName.full',
     'appName.initials',

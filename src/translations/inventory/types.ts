@@ -8,6 +8,14 @@ export interface NamespaceInventory {
   readonly own: readonly string[];
 }
 
+/** An inventory as written: the keys both reference sets hold, then each one's own. */
+export interface InventoryLists {
+  readonly both: readonly string[];
+  readonly Hans: readonly string[];
+  readonly en: readonly string[];
+  readonly own: readonly string[];
+}
+
 /**
  * How a language's key set departs from the set it follows: Hant, ja and ko
  * follow the Simplified-Chinese keys, es and th the English ones.
