@@ -336,7 +336,7 @@ export const common = {
   },
   notes: {
     score: "Puntuación",
-    scoreUnit: "puntos",
+    scoreUnit: " puntos",
     title: "Título",
     content: "Contenido",
     tag: "Etiquetas",
