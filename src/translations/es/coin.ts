@@ -30,26 +30,26 @@ export const coin = {
     title: "Guía Yin-Yang de la moneda",
     subtitle: "Cuatro tipos de líneas del oráculo de tres monedas",
     principle: "Simple y vacío = Yang; Complejo y lleno = Yin",
-    principleNote: "La cara con diseño más simple y más espacio en blanco es Yang. La más densa y compleja es Yin.",
+    principleNote: "El lado de diseño más sencillo y con más espacio libre es Yang (cruz). El más denso y recargado es Yin (cara).",
     youngYang: {
       name: "Yang joven",
       subtitle: "1 Yang + 2 Yin · Estático · 7",
-      explanation: "Una cara Yang y dos caras Yin = línea Yang joven (valor 7). No cambia.",
+      explanation: "Un lado Yang y dos lados Yin = línea Yang joven (valor 7). No cambia.",
     },
     youngYin: {
       name: "Yin joven",
       subtitle: "2 Yang + 1 Yin · Estático · 8",
-      explanation: "Dos caras Yang y una Yin = línea Yin joven (valor 8). No cambia.",
+      explanation: "Dos lados Yang y uno Yin = línea Yin joven (valor 8). No cambia.",
     },
     oldYang: {
       name: "Yang viejo",
       subtitle: "3 Yang · Cambiante ○ · 9",
-      explanation: "Las tres caras Yang = línea Yang viejo (valor 9). Cambia a Yin joven.",
+      explanation: "Los tres lados Yang = línea Yang viejo (valor 9). Cambia a Yin joven.",
     },
     oldYin: {
       name: "Yin viejo",
       subtitle: "3 Yin · Cambiante × · 6",
-      explanation: "Las tres caras Yin = línea Yin viejo (valor 6). Cambia a Yang joven.",
+      explanation: "Los tres lados Yin = línea Yin viejo (valor 6). Cambia a Yang joven.",
     },
   },
 } as const satisfies CatalogueTree;

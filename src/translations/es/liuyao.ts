@@ -46,7 +46,7 @@ export const liuyao = {
     usageLabel: "Guía",
   },
   guide: {
-    content: "1. Antes de consultar\nSerena la mente y ten clara una sola pregunta: un asunto por consulta. Elige una categoría y escribe el asunto en una frase, por ejemplo «¿Saldrá bien esta entrevista?».\n\n2. Tres formas de obtener el hexagrama\n1) Automática: toca las monedas o «Iniciar adivinación». Cada lanzamiento de tres monedas da una línea, de abajo arriba, seis lanzamientos en total.\n2) Por números: escribe tres números del 1 al 999 tal como te vengan. El primero fija el trigrama inferior, el segundo el superior y el tercero la línea móvil.\n3) Manual: si ya lanzaste monedas reales, elige cada línea, de la primera a la sexta, como yin o yang, estática o móvil.\n\n3. Leer el resultado\nLa pantalla de resultado muestra los troncos y ramas del momento de la consulta, las ramas vacías y las estrellas especiales, y despliega el cuadro najia de los hexagramas original, cambiado y del palacio: seis espíritus, troncos y ramas, seis relaciones, espíritus ocultos, líneas del yo y de la respuesta, y las líneas móviles. Debajo aparecen el texto del hexagrama, el texto de la imagen y los textos de las líneas móviles.\n\n4. Guardar y analizar\nCon la sesión iniciada puedes guardar la consulta y pedir un informe de IA, y volver a verlos cuando quieras en el historial.\n\nConsejo: no preguntes una y otra vez por el mismo asunto. El hexagrama es solo orientativo; sopesa las decisiones importantes con los hechos de tu situación.",
+    content: "# Guía de Liu Yao\n\n## Qué es Liu Yao\n\nLiu Yao es un método tradicional de adivinación con monedas: al lanzarlas se obtiene el yin o el yang de seis líneas, que se apilan de abajo arriba para formar un hexagrama; después se interpreta el asunto consultado a través de la imagen del hexagrama y de los textos de sus líneas.\n\n## Formas de obtener el hexagrama\n\n### 1. Automática\n\nToca las monedas de la pantalla y una animación simula el lanzamiento. Se lanza seis veces, de la primera línea hacia arriba, y cada lanzamiento de tres monedas da una línea. Ideal para principiantes y para el uso diario.\n\n### 2. Por números\n\nEscribe tres números (normalmente del 1 al 999), en orden de abajo arriba: el primero da las líneas 1 a 3, el trigrama inferior; el segundo da las líneas 4 a 6, el trigrama superior; el tercero fija la línea móvil.\n\n### 3. Manual\n\nDe la primera línea, abajo, hasta la superior, elige cada línea como yin joven, yang joven, yin viejo o yang viejo. Pensada para usuarios con experiencia, que pueden introducir el resultado de un lanzamiento con monedas reales. El yin viejo y el yang viejo son líneas móviles y dan lugar al hexagrama cambiado.\n\n**Cómo distinguir el lado yin y el yang de una moneda: el lado de dibujo recargado es yin y se llama cara; el lado de diseño sencillo, con más espacio libre, es yang y se llama cruz. En la moneda antigua tradicional, el lado con cuatro caracteres chinos es yin y el reverso con escritura manchú es yang; en las monedas de yuan, el lado del número es yang y el de la flor es yin; con las monedas de otros países se sigue el mismo criterio.**\n\n## Reglas del lanzamiento\n\n- Tres cruces: yang viejo, línea móvil, se dibuja ▬▬▬▬▬ ○\n- Tres caras: yin viejo, línea móvil, se dibuja ▬▬  ▬▬ ×\n- Una cruz y dos caras: yang joven, línea estática, se dibuja ▬▬▬▬▬\n- Dos cruces y una cara: yin joven, línea estática, se dibuja ▬▬  ▬▬\n\n## Orden de las seis líneas\n\n- Línea superior (sexta)\n- Quinta línea\n- Cuarta línea\n- Tercera línea\n- Segunda línea\n- Primera línea (la de abajo)\n\n## Precauciones\n\n1. Sinceridad y concentración: al consultar, piensa solo en el asunto que preguntas.\n2. Una consulta por asunto: no vuelvas a consultar lo mismo una y otra vez.\n3. Solo como referencia: la interpretación es orientativa.\n4. Juicio sensato: analízala junto con tu situación real.\n5. La forma automática reproduce por completo el lanzamiento tradicional de monedas, y su resultado es igual de fiable.",
   },
   category: {
     findPerson: "Buscar Persona",
@@ -74,7 +74,7 @@ export const liuyao = {
     startDivination: "Iniciar adivinación",
     tip: "Aviso",
     numberInputTip: "Por favor ingrese los tres números primero, la adivinación comenzará automáticamente",
-    manualInputTip: "Por favor seleccione las seis líneas primero y luego pulse «Iniciar adivinación»",
+    manualInputTip: "Elige primero las seis líneas y después toca «Iniciar adivinación»",
     categoryEmpty: "Elige una categoría",
     nameEmpty: "Escribe el asunto",
     matter: "Asunto",
@@ -431,9 +431,9 @@ export const liuyao = {
   subtitle: "Oráculo Tradicional",
   shortTitle: "Veyora",
   coinGuide: {
-    title: "Cómo Identificar las Caras de la Moneda",
-    complexSide: "Lado complejo (más patrones/detalles) = Yin",
-    simpleSide: "Lado simple (menos patrones/liso) = Yang",
+    title: "Cómo distinguir los lados de la moneda",
+    complexSide: "Lado ornamentado y recargado = cara = Yin",
+    simpleSide: "Lado sencillo y liso = cruz = Yang",
     example: "En la mayoría de las monedas, el lado del emblema o más decorado es Yin y el lado del número es Yang",
     foreignCoin: "Esto aplica a cualquier moneda: lado ornamentado = Yin, lado liso = Yang",
   },
