@@ -251,15 +251,12 @@ describe('shell texts of the common namespace', () => {
 });
 
 describe('shell texts in the other languages', () => {
-  // Spanish and Thai follow the English set, which keeps six chart titles under `application` rather than `bazi`.
-  const CHART_TITLES = ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'];
   it.each(Object.entries({ Hant, ja, ko, es, th }))('%s holds the privacy and screen-title keys of the set it follows', (code, set) => {
     const common = set.common as CatalogueTree;
-    // Spanish and Thai follow the English keys, which hold the chart titles under application.
+    // Spanish and Thai follow the English keys, which hold six chart titles under application.
     const model = code === 'es' || code === 'th' ? en : Hans;
     for (const group of ['privacy', 'application'] as const) {
-      const expected = [...leaves(Hans.common[group]).keys()];
-      if ((code === 'es' || code === 'th') && group === 'application') expected.push(...CHART_TITLES.filter((k) => !expected.includes(k)));
+      const expected = [...leaves(model.common[group]).keys()];
       expect([...leaves(common[group] as CatalogueTree).keys()].sort()).toEqual(expected.sort());
     }
   });
