@@ -969,6 +969,9 @@ export const common = {
     viewTitle: '报告',
   },
   chartWords: {
+    strong: "偏强",
+    balanced: "中和",
+    weak: "偏弱",
     age: "{{age}}岁",
     points: "{{score}}分",
     monthOf: "{{month}}月",

@@ -902,6 +902,9 @@ export const common = {
     leapMonth: '閏{{month}}',
   },
   chartWords: {
+    strong: "偏強",
+    balanced: "中和",
+    weak: "偏弱",
     age: "{{age}}歲",
     points: "{{score}}分",
     monthOf: "{{month}}月",

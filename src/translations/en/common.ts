@@ -947,6 +947,9 @@ export const common = {
     viewTitle: 'Report',
   },
   chartWords: {
+    strong: "strong",
+    balanced: "balanced",
+    weak: "weak",
     age: "{{age}} yrs",
     points: "{{score}} pts",
     monthOf: "Month {{month}}",

@@ -946,6 +946,9 @@ export const common = {
     dailyHexagramTip: "Este resultado es solo orientativo; tu destino está en tus manos.",
   },
   chartWords: {
+    strong: "fuerte",
+    balanced: "equilibrado",
+    weak: "débil",
     age: "{{age}} años",
     points: "{{score}} pts",
     monthOf: "Mes {{month}}",

@@ -912,6 +912,9 @@ export const common = {
     leapMonth: "閏{{month}}",
   },
   chartWords: {
+    strong: "強め",
+    balanced: "中和",
+    weak: "弱め",
     age: "{{age}}歳",
     points: "{{score}}点",
     monthOf: "{{month}}月",

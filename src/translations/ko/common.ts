@@ -967,6 +967,9 @@ export const common = {
     viewTitle: "보고서",
   },
   chartWords: {
+    strong: "신강",
+    balanced: "중화",
+    weak: "신약",
     age: "{{age}}세",
     points: "{{score}}점",
     monthOf: "{{month}}월",

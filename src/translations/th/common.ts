@@ -947,6 +947,9 @@ export const common = {
     viewTitle: "รายงาน",
   },
   chartWords: {
+    strong: "แข็ง",
+    balanced: "สมดุล",
+    weak: "อ่อน",
     age: "{{age}} ปี",
     points: "{{score}} คะแนน",
     monthOf: "เดือน {{month}}",

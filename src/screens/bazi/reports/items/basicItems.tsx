@@ -5,7 +5,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { MarkdownItem as MarkdownView } from '../../../account/legal/MarkdownItem';
 import { baziChars } from '../reportPeriods';
 import { BarChartView, LineChartView, PieChartView } from './charts';
-import { ELEMENT_LOOK, chartWidth, extraPillars, strengthBand, type ElementKey } from './itemLogic';
+import { ELEMENT_LOOK, chartWidth, extraPillars, strengthBand, STRENGTH_WORDS, type ElementKey } from './itemLogic';
 import { ItemCard, MaybeCard, ProgressBar, Row, listOf, objectOf, textOf, type ItemData } from './ItemParts';
 import { PillarTable } from './PillarTable';
 
@@ -58,7 +58,7 @@ export function ElementScoreComponent({ data, showCard = true }: { data: ItemDat
         right={
           <Text>
             <Text style={{ fontSize: 20, fontWeight: '700', color: '#F59E0B' }}>{`${strength.value}/100`}</Text>
-            <Text style={{ color: '#888' }}>{strength.band}</Text>
+            <Text style={{ color: '#888' }}>{`(${t(...STRENGTH_WORDS[strength.band])})`}</Text>
           </Text>
         }
       />

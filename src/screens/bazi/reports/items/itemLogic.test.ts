@@ -2,7 +2,7 @@ import { barColour, chartWidth, extraPillars, lineColour, rankPreferences, safeC
 
 describe('bands', () => {
   it.each([
-    [75, '(中和)'], [76, '(偏强)'], [45, '(偏弱)'], [46, '(中和)'], [62.5, '(中和)'], ['80', '(偏强)'], [undefined, '(偏弱)'], ['', '(偏弱)'],
+    [75, 'balanced'], [76, 'strong'], [45, 'weak'], [46, 'balanced'], [62.5, 'balanced'], ['80', 'strong'], [undefined, 'weak'], ['', 'weak'],
   ])('strength %p is %s', (value, band) => {
     expect(strengthBand(value).band).toBe(band);
   });

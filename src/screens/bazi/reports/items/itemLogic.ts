@@ -32,10 +32,17 @@ export function share(value: unknown): number {
 }
 
 /** The strength band of the day master: above 75 strong, above 45 balanced, else weak. */
-export function strengthBand(value: unknown): { value: number; band: string } {
+export function strengthBand(value: unknown): { value: number; band: 'strong' | 'balanced' | 'weak' } {
   const n = numberOf(value) ?? 0;
-  return { value: n, band: n > 75 ? '(偏强)' : n > 45 ? '(中和)' : '(偏弱)' };
+  return { value: n, band: n > 75 ? 'strong' : n > 45 ? 'balanced' : 'weak' };
 }
+
+/** The catalogue key and Simplified-Chinese default of each strength band. */
+export const STRENGTH_WORDS = {
+  strong: ['common:chartWords.strong', '偏强'],
+  balanced: ['common:chartWords.balanced', '中和'],
+  weak: ['common:chartWords.weak', '偏弱'],
+} as const;
 
 const BANDS = [
   { from: 80, colour: '#4CAF50', key: 'common:report.very_favorable', fallback: '极旺' },
