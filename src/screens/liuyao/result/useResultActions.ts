@@ -14,7 +14,8 @@ import type { Translate } from '../logic/lines';
 import { idOf } from '../logic/resultModel';
 import { useLiuyao } from '../services/useLiuyao';
 import { castingSaves } from './castingSaves';
-import { acceptReportRequest, applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
+import { requestReportOnce } from './reportRequest';
+import { applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
 import { buildSavePayload } from './savePayload';
 import type { WorkingRecord } from './workingRecord';
 
@@ -186,13 +187,23 @@ export function useResultActions(input: ResultActionsInput) {
       submissionMarker.current = true;
       setSubmitting(true);
       try {
-        const reply = await generateReport.mutateAsync(id);
-        if (reply?.error === 0) {
-          setRecord((current) => acceptReportRequest(current, reply.data?.estimatedEndTime));
+        const outcome = await requestReportOnce(
+          { generateReport: (reportOf) => generateReport.mutateAsync(reportOf), getReport: (reportOf) => getReport.mutateAsync(reportOf) },
+          { ...recordRef.current, id },
+        );
+        if (outcome.record) {
+          const held = outcome.record;
+          setRecord((current) => (current.id === id ? { ...current, status: held.status, estimated_end_time: held.estimated_end_time } : current));
+        }
+        if (outcome.kind === 'accepted') {
           await maybeAskPushPermissionAfterReportQueued();
-          alertOk(t('liuyao:basic.reportQueued', '报告已提交，正在排队生成'));
+          alertOk(
+            outcome.record.status === 3
+              ? t('liuyao:basic.reportGenerateSuccess', '报告生成成功')
+              : t('liuyao:basic.reportQueued', '报告已提交，正在排队生成'),
+          );
         } else {
-          alertError(reply?.error === 1 && reply.message ? reply.message : t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
+          alertError(outcome.message || t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
         }
       } catch (error) {
         console.warn(TAG, 'report request failed:', errorMessage(error));
@@ -208,7 +219,7 @@ export function useResultActions(input: ResultActionsInput) {
         if (mounted.current) setSubmitting(false);
       }
     },
-    [alertError, alertOk, generateReport, offlineText, setRecord, t],
+    [alertError, alertOk, generateReport, getReport, offlineText, setRecord, t],
   );
 
   const handleGenerateReport = useCallback(async () => {
