@@ -60,7 +60,13 @@ describe('upload sequence', () => {
   it('keeps the reason of an upload refused with an error status', async () => {
     const response = new Response(JSON.stringify({ error: 1, message: '图片超过 5 MB', data: null }), { status: 413 });
     const upload = () => Promise.reject(Object.assign(new Error('Request failed with status code 413'), { response }));
-    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({ failed: ['file:///a.jpg'], reasons: ['图片超过 5 MB'] });
+    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({ failed: ['file:///a.jpg'], reasons: ['图片超过 5 MB'], sessionEnded: false });
+  });
+
+  it('marks a round in which the host no longer knew the sign-in', async () => {
+    const response = new Response(JSON.stringify({ error: 1, message: 'unauthorized', data: null }), { status: 401 });
+    const upload = () => Promise.reject(Object.assign(new Error('Request failed with status code 401'), { response }));
+    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({ failed: ['file:///a.jpg'], reasons: [], sessionEnded: true });
   });
 });
 

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { refusalMessage } from '../../app/http/refusal';
+import { isSessionEnded } from '../../app/http/status';
 import { screenshotFile } from './feedbackForm';
 import type { FeedbackCreateInput, FeedbackRecord, ScreenshotFile, UploadReply } from './feedbackTypes';
 
@@ -11,6 +12,8 @@ export interface UploadRound {
   failed: string[];
   /** The host's reasons for the pictures it refused, each once. */
   reasons: string[];
+  /** An upload was refused because the host no longer knows the sign-in. */
+  sessionEnded: boolean;
 }
 
 /**
@@ -27,6 +30,7 @@ export async function uploadScreenshots(
   const uploaded = new Map(earlier);
   const failed: string[] = [];
   const reasons = new Set<string>();
+  let sessionEnded = false;
   for (const uri of images) {
     if (uploaded.has(uri)) continue;
     try {
@@ -39,13 +43,14 @@ export async function uploadScreenshots(
         failed.push(uri);
       }
     } catch (error) {
-      console.error('[feedback] screenshot upload failed:', error instanceof Error ? error.message : error);
+      if (isSessionEnded(error)) sessionEnded = true;
+      else console.error('[feedback] screenshot upload failed:', error instanceof Error ? error.message : error);
       const reason = await refusalMessage(error);
       if (reason) reasons.add(reason);
       failed.push(uri);
     }
   }
-  return { uploaded, failed, reasons: [...reasons] };
+  return { uploaded, failed, reasons: [...reasons], sessionEnded };
 }
 
 /** The host addresses of the pictures that were uploaded, in the order picked. */

@@ -1,0 +1,45 @@
+// The host going away under the open app: restarted with all its state gone (the app ends
+// the session, shows nothing of the old host and works again after signing in), and lists
+// that answer 503 for a while and then come back.
+import { completeEmailSignIn, openSignedIn, shown, waitUntil } from '../lib.mjs';
+
+// The refused calls are logged by the browser and the HTTP client.
+const REFUSED_LOGS = [/status of 401/, /status of 503/, /\[http\] 503 /];
+
+function expect(condition, what) {
+  if (!condition) throw new Error(what);
+}
+
+export const scenarios = [
+  {
+    name: 'the host restarted with its state gone: the app ends the session, claims nothing, and works again after signing in',
+    allowConsoleErrors: REFUSED_LOGS,
+    async run({ page, baseUrl, api, state }) {
+      const email = 'restart@example.test';
+      const user = await openSignedIn(page, baseUrl, api, state, email);
+      await api.seedLiuyao({ userId: user.id }, [
+        { method: 1, qikeTime: new Date().toISOString(), matter: '重启之前', result: '乾 上卦 巽 下卦，天风姤，1 爻 动', extraData: { method: '1' } },
+      ]);
+      const history = shown(page, 'history-screen');
+      await page.getByTestId('tab-LiuyaoHistory').click();
+      await history.getByText('重启之前').first().waitFor();
+      // The host starts afresh: no users, no tokens, no castings.
+      await api.reset();
+      await page.getByTestId('tab-Mine').click();
+      // The user record is read afresh and refused: the app shows the user signed out.
+      await page.getByTestId('mine-sign-in-row').waitFor({ timeout: 10_000 });
+      await page.getByTestId('tab-LiuyaoHistory').click();
+      await waitUntil(async () => (await history.getByText('重启之前').count()) === 0, 'history lets the old castings go');
+      // Signed in again (a new account on the new host), nothing of the old host shows.
+      await page.getByTestId('tab-Mine').click();
+      await page.getByTestId('mine-sign-in-row').click();
+      await page.getByTestId('sign-in-screen').waitFor();
+      await completeEmailSignIn(page, state, email);
+      await page.getByTestId('tab-LiuyaoHistory').click();
+      await history.waitFor();
+      await waitUntil(async () => (await api.requests('/v1/liuyao')).length > 0, 'history asks the new host');
+      await page.waitForTimeout(300);
+      expect((await history.getByText('重启之前').count()) === 0, 'a casting of the old host shown');
+    },
+  },
+];
