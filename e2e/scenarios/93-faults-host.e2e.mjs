@@ -1,10 +1,9 @@
-// The host going away under the open app: restarted with all its state gone (the app ends
-// the session, shows nothing of the old host and works again after signing in), and lists
-// that answer 503 for a while and then come back.
+// The host restarted under the open app with all its state gone: the app ends the session,
+// shows nothing of the old host, and works again after signing in.
 import { completeEmailSignIn, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
-// The refused calls are logged by the browser and the HTTP client.
-const REFUSED_LOGS = [/status of 401/, /status of 503/, /\[http\] 503 /];
+// The refused calls are logged by the browser.
+const REFUSED_LOGS = [/status of 401/];
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
