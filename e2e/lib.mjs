@@ -185,6 +185,8 @@ export async function openSignedIn(page, baseUrl, api, state, email, { path = ''
   const code = state.collection('emailCodes').get(email)?.code;
   const login = await api.call('POST', '/v1/auth/login', { login_type: 'email_login', email, code });
   if (login.error !== 0) throw new Error(`sign-in on the host failed: ${JSON.stringify(login)}`);
+  // The page never asked for this code: a sign-in on the page may ask for one at once.
+  state.collection('emailCodes').get(email).sentAt -= 61_000;
   const seed = [
     ['mmkv.default\\privacyConfirmShown', '1'],
     ['mmkv.default\\accessToken', login.accessToken],

@@ -9,15 +9,6 @@ function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-/** Lets the sign-in screen ask for a new code at once (the host's and the screen's resend waits). */
-async function allowNewCode(page, state, email) {
-  const entry = state.collection('emailCodes').get(email);
-  if (entry) entry.sentAt -= 61_000;
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.includes('email_countdown_')) localStorage.removeItem(key);
-  });
-}
-
 const records = async (api) => (await api.call('GET', '/__control/feedback/records')).records;
 
 export const scenarios = [
@@ -35,7 +26,6 @@ export const scenarios = [
       const dialog = page.getByTestId('alert-dialog');
       await dialog.getByText('登录已失效，请重新登录。你填写的内容已保留，登录后可以接着保存。').waitFor();
       expect((await records(api)).length === 0, 'filed without a session');
-      await allowNewCode(page, state, email);
       await dialog.getByTestId('alert-button-1').click();
       await page.getByTestId('sign-in-screen').waitFor();
       await completeEmailSignIn(page, state, email);
@@ -58,7 +48,6 @@ export const scenarios = [
       await page.getByTestId('result-save').click();
       await acknowledge(page, '登录已失效，请重新登录');
       expect((await api.liuyaoRecords()).length === 0, 'saved without a session');
-      await allowNewCode(page, state, email);
       await page.getByTestId('result-save').click();
       await page.getByTestId('sign-in-screen').waitFor();
       await completeEmailSignIn(page, state, email);
