@@ -6,6 +6,8 @@ import { Alert } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { isAIConsentRequired } from '../../../app/consent';
+import { isOfflineError } from '../../../app/http/offline';
+import { isSessionEnded } from '../../../app/http/status';
 import type { BaziRecord } from '../baziRecordSchema';
 import { BaziServices, type BaziServicesApi } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
@@ -66,7 +68,13 @@ export function useReportGeneration(
         return outcome.ok;
       } catch (error) {
         if (isAIConsentRequired(error)) return false;
-        fail((await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'));
+        fail(
+          isOfflineError(error)
+            ? t('common:normal.offline', '网络未连接，请联网后再试')
+            : isSessionEnded(error)
+              ? t('common:session.ended', '登录已失效，请重新登录')
+              : (await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'),
+        );
         return false;
       }
     },
