@@ -35,7 +35,7 @@ export const scenarios = [
       await api.fail({ method: 'GET', path: `/v1/liuyao/report/${saved.id}`, status: 503, count: 2 });
       await page.getByTestId('result-generate-report').click();
       await page.getByTestId('ai-consent-agree').click();
-      await acknowledge(page, '报告生成失败');
+      await acknowledge(page, '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。');
       // The second tap: the host says the report is under way, and the screen follows it.
       await page.getByTestId('result-generate-report').click();
       await acknowledge(page, '报告正在生成中，请稍候');

@@ -62,15 +62,14 @@ export const scenarios = [
       await shown(page, 'feedback-row-1').getByText('回复丢了').waitFor();
       expect((await records()).length === 1, 'one feedback stored');
 
-      // The read-back fails as well: the app says it failed, keeps the form, and the
+      // The read-back fails as well: the app says it cannot tell, keeps the form, and the
       // second tap files it under the same key: still one record more.
       await shown(page, 'feedback-add').click();
       await fill('两次都断了');
       await api.fail({ method: 'POST', path: '/v1/feedback', status: 502, mode: 'after' });
       await api.fail({ method: 'GET', path: '/v1/feedback', status: 503, count: 2 });
       await shown(page, 'feedback-submit-button').click();
-      await page.getByTestId('alert-dialog').waitFor();
-      await page.getByTestId('alert-dialog').getByTestId('alert-button-0').click();
+      await acknowledge(page, '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。');
       expect((await shown(page, 'feedback-title-input').inputValue()) === '两次都断了', 'the form was lost');
       await shown(page, 'feedback-submit-button').click();
       await acknowledge(page, '提交成功！感谢您的反馈');

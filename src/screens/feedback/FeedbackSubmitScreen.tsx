@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { isOutcomeUnknown } from '../../app/http/keyedCreate';
 import { isOffline, isOfflineError } from '../../app/http/offline';
 import { refusalMessage } from '../../app/http/refusal';
 import { isSessionEnded } from '../../app/http/status';
@@ -97,7 +98,12 @@ export function FeedbackSubmitScreen() {
         return;
       }
       (isOfflineError(error) ? console.warn : console.error)('[feedback] create failed:', error);
-      const reason = isOfflineError(error) ? t('common:normal.offline') : (await refusalMessage(error)) || t('feedback:submitFailed');
+      // A filing whose answer was lost and not found among the newest: a second tap sends it under the same key.
+      const reason = isOfflineError(error)
+        ? t('common:normal.offline')
+        : isOutcomeUnknown(error)
+          ? t('common:sendOutcome.unknown')
+          : (await refusalMessage(error)) || t('feedback:submitFailed');
       Alert.alert(t('common:normal.error'), reason);
     }
   };

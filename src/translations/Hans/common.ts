@@ -605,6 +605,9 @@ export const common = {
     timelineTitle: "命理报告",
     viewTitle: "报告",
   },
+  sendOutcome: {
+    unknown: "网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

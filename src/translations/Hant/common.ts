@@ -634,6 +634,9 @@ export const common = {
     timelineTitle: "命理報告",
     viewTitle: "報告",
   },
+  sendOutcome: {
+    unknown: "網路出了問題，暫時無法確認是否已經提交。再點一次不會重複提交。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

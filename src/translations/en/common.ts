@@ -638,6 +638,9 @@ export const common = {
     timelineTitle: "Chart reports",
     viewTitle: "Report",
   },
+  sendOutcome: {
+    unknown: "The connection failed, so we can't tell yet whether it went through. Tapping again won't send it twice.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -636,6 +636,9 @@ export const common = {
     timelineTitle: "Informes de la carta",
     viewTitle: "Informe",
   },
+  sendOutcome: {
+    unknown: "Falló la conexión y aún no sabemos si se envió. Si vuelves a pulsar, no se enviará dos veces.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -1115,7 +1115,7 @@ const inventory: NamespaceInventory = {
     'periodReport.timelineTitle',
     'periodReport.viewTitle',
   ],
-  own: [],
+  own: ['sendOutcome.unknown'],
 };
 
 export default inventory;

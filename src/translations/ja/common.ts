@@ -636,6 +636,9 @@ export const common = {
     timelineTitle: "命式レポート",
     viewTitle: "レポート",
   },
+  sendOutcome: {
+    unknown: "通信に問題があり、送信できたかどうかまだ確認できません。もう一度押しても二重に送信されることはありません。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -635,6 +635,9 @@ export const common = {
     timelineTitle: "명리 리포트",
     viewTitle: "리포트",
   },
+  sendOutcome: {
+    unknown: "연결에 문제가 있어 제출되었는지 아직 확인할 수 없습니다. 다시 눌러도 두 번 제출되지 않습니다.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

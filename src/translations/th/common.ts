@@ -635,6 +635,9 @@ export const common = {
     timelineTitle: "รายงานดวง",
     viewTitle: "รายงาน",
   },
+  sendOutcome: {
+    unknown: "การเชื่อมต่อมีปัญหา จึงยังยืนยันไม่ได้ว่าส่งไปแล้วหรือไม่ กดอีกครั้งได้โดยจะไม่ส่งซ้ำ",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

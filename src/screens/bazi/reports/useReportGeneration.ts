@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { isAIConsentRequired } from '../../../app/consent';
+import { isOutcomeUnknown } from '../../../app/http/keyedCreate';
 import { isOfflineError } from '../../../app/http/offline';
 import { isSessionEnded } from '../../../app/http/status';
 import type { BaziRecord } from '../baziRecordSchema';
@@ -73,7 +74,9 @@ export function useReportGeneration(
             ? t('common:normal.offline', '网络未连接，请联网后再试')
             : isSessionEnded(error)
               ? t('common:session.ended', '登录已失效，请重新登录')
-              : (await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'),
+              : isOutcomeUnknown(error)
+                ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
+                : (await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'),
         );
         return false;
       }

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { useAIConsent } from '../../../app/consent/AIConsentProvider';
 import { isSessionEnded } from '../../../app/http/status';
+import { isOutcomeUnknown } from '../../../app/http/keyedCreate';
 import { isOfflineError } from '../../../app/http/offline';
 import { maybeAskPushPermissionAfterReportQueued } from '../../../app/navigation/pushHooks';
 import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
@@ -212,7 +213,9 @@ export function useResultActions(input: ResultActionsInput) {
             ? offlineText()
             : isSessionEnded(error)
               ? t('common:session.ended', '登录已失效，请重新登录')
-              : t('liuyao:basic.reportGenerateFailed', '报告生成失败'),
+              : isOutcomeUnknown(error)
+                ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
+                : t('liuyao:basic.reportGenerateFailed', '报告生成失败'),
         );
       } finally {
         submissionMarker.current = false;
