@@ -1,7 +1,6 @@
-// A session the host ends while the app is open, in the middle of a filing, a save or a
-// question: the user is told, nothing typed is lost, and signing in again brings it back,
-// stored once.
-import { acknowledge, ask, castByNumbers, completeEmailSignIn, openSignedIn, shown } from '../lib.mjs';
+// A session the host ends while the app is open, in the middle of a filing or a save: the
+// user is told, nothing typed is lost, and signing in again brings it back, stored once.
+import { acknowledge, castByNumbers, completeEmailSignIn, openSignedIn, shown } from '../lib.mjs';
 
 // The refused calls are logged by the browser.
 const REFUSED_LOGS = [/status of 401/];
@@ -9,9 +8,6 @@ const REFUSED_LOGS = [/status of 401/];
 function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
-
-/** The questions users have sent that the host stored. */
-const sentQuestions = (state) => [...state.collection('chatMessages').values()].filter((m) => m.role === 'user').length;
 
 const records = async (api) => (await api.call('GET', '/__control/feedback/records')).records;
 
@@ -60,32 +56,6 @@ export const scenarios = [
       await acknowledge(page, '保存成功');
       const saved = await api.liuyaoRecords();
       expect(saved.length === 1 && saved[0].matter === '换了登录还能保存吗', `the host holds ${JSON.stringify(saved.map((r) => r.matter))}`);
-    },
-  },
-  {
-    name: 'a session ended on the host while a question is sent: the chat says so, keeps the question, and after signing in sends it once',
-    allowConsoleErrors: REFUSED_LOGS,
-    async run({ page, baseUrl, api, state }) {
-      const email = 'ended-chat@example.test';
-      await openSignedIn(page, baseUrl, api, state, email, { path: '/ask', consent: true });
-      await shown(page, 'chips-open-picker').waitFor();
-      const question = '登录失效时问的一句';
-      state.tokens.clear();
-      await ask(page, question);
-      await page.getByText('登录已失效，请重新登录').first().waitFor();
-      const kept = (await shown(page, 'chat-input').inputValue()) === question || (await shown(page, 'bubble-failed').getByText(question).count()) > 0;
-      expect(kept, 'the question was lost');
-      expect(sentQuestions(state) === 0, 'the question reached the host without a session');
-
-      await page.getByTestId('tab-Mine').click();
-      await page.getByTestId('mine-sign-in-row').click();
-      await page.getByTestId('sign-in-screen').waitFor();
-      await completeEmailSignIn(page, state, email);
-      await page.getByTestId('tab-ChatTab').click();
-      if ((await shown(page, 'chat-input').inputValue()) !== question) await shown(page, 'chat-input').fill(question);
-      await shown(page, 'chat-send').click();
-      await shown(page, 'bubble-reply').getByText(question, { exact: false }).waitFor({ timeout: 10_000 });
-      expect(sentQuestions(state) === 1, `the host holds ${sentQuestions(state)} questions`);
     },
   },
 ];

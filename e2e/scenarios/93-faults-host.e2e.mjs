@@ -1,6 +1,8 @@
-// The host restarted under the open app with all its state gone: the app ends the session,
-// shows nothing of the old host, and works again after signing in.
-import { completeEmailSignIn, openSignedIn, shown, waitUntil } from '../lib.mjs';
+// Sessions that end under the open app beyond a form's save: the host ending one while a
+// question is sent (the chat says so, keeps the question and sends it once after signing
+// in), and the host restarted with all its state gone (the app ends the session, shows
+// nothing of the old host, and works again after signing in).
+import { ask, completeEmailSignIn, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
 // The refused calls are logged by the browser.
 const REFUSED_LOGS = [/status of 401/];
@@ -9,7 +11,36 @@ function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
+/** The questions users have sent that the host stored. */
+const sentQuestions = (state) => [...state.collection('chatMessages').values()].filter((m) => m.role === 'user').length;
+
 export const scenarios = [
+  {
+    name: 'a session ended on the host while a question is sent: the chat says so, keeps the question, and after signing in sends it once',
+    allowConsoleErrors: REFUSED_LOGS,
+    async run({ page, baseUrl, api, state }) {
+      const email = 'ended-chat@example.test';
+      await openSignedIn(page, baseUrl, api, state, email, { path: '/ask', consent: true });
+      await shown(page, 'chips-open-picker').waitFor();
+      const question = '登录失效时问的一句';
+      state.tokens.clear();
+      await ask(page, question);
+      await page.getByText('登录已失效，请重新登录').first().waitFor();
+      const kept = (await shown(page, 'chat-input').inputValue()) === question || (await shown(page, 'bubble-failed').getByText(question).count()) > 0;
+      expect(kept, 'the question was lost');
+      expect(sentQuestions(state) === 0, 'the question reached the host without a session');
+
+      await page.getByTestId('tab-Mine').click();
+      await page.getByTestId('mine-sign-in-row').click();
+      await page.getByTestId('sign-in-screen').waitFor();
+      await completeEmailSignIn(page, state, email);
+      await page.getByTestId('tab-ChatTab').click();
+      if ((await shown(page, 'chat-input').inputValue()) !== question) await shown(page, 'chat-input').fill(question);
+      await shown(page, 'chat-send').click();
+      await shown(page, 'bubble-reply').getByText(question, { exact: false }).waitFor({ timeout: 10_000 });
+      expect(sentQuestions(state) === 1, `the host holds ${sentQuestions(state)} questions`);
+    },
+  },
   {
     name: 'the host restarted with its state gone: the app ends the session, claims nothing, and works again after signing in',
     allowConsoleErrors: REFUSED_LOGS,
