@@ -6,6 +6,7 @@ import { acknowledge, castByNumbers, openReportSlots, openSignedIn } from '../li
 
 const POLL_MS = 30_000;
 const YEAR = 'report-slot-liunian_analysis';
+const MONTH = 'report-slot-liuyue_analysis';
 // The scripted gateway errors are logged by the browser and the HTTP client.
 const GATEWAY_LOGS = [/status of 50[234]/, /\[http\] 50[234] /, /502/];
 
@@ -64,7 +65,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'a period report request stored, then answered 502, shows generating and the host holds one report',
+    name: 'a period report request stored, then answered 502, shows generating; one whose read-back failed too is sent again under its key: one report each',
     allowConsoleErrors: GATEWAY_LOGS,
     async run({ page, baseUrl, state, api }) {
       await openSignedIn(page, baseUrl, api, state, 'period-lost@example.test', { path: '/dev/gallery' });
@@ -78,6 +79,19 @@ export const scenarios = [
       expect((await posts(api, '/v1/deepseek/generateReport')).length === 1, 'the request was sent again');
       const { data: held } = await api.call('GET', '/__control/bazi/reports');
       expect(held.length === 1 && held[0].type === 'liunian_analysis', `the host holds ${held.length} reports`);
+
+      // The month report: stored, then 502, and its read-back fails too. The app cannot tell;
+      // the second tap goes under the same key and the host holds one month report.
+      await api.fail({ method: 'POST', path: '/v1/deepseek/generateReport', status: 502, mode: 'after' });
+      await api.fail({ method: 'POST', path: '/v1/deepseek/getReports', status: 503 });
+      await host.getByTestId(`${MONTH}-generate`).click();
+      await acknowledge(page, '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。');
+      await host.getByTestId(`${MONTH}-generate`).click();
+      await host.getByTestId(`${MONTH}-generating`).waitFor({ timeout: 8000 });
+      const sent = await posts(api, '/v1/deepseek/generateReport');
+      expect(sent.length === 3 && sent[1].headers['idempotency-key'] === sent[2].headers['idempotency-key'], 'the second tap went under another key');
+      const { data: after } = await api.call('GET', '/__control/bazi/reports');
+      expect(after.filter((r) => r.type === 'liuyue_analysis').length === 1, 'two month reports on the host');
     },
   },
 ];

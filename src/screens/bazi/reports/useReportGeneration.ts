@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { HTTPError } from 'ky';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
@@ -13,7 +13,7 @@ import type { BaziRecord } from '../baziRecordSchema';
 import { BaziServices, type BaziServicesApi } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
 import type { ChartContext } from './reportPeriods';
-import { buildReportRequest, replyOutcome, sendReportOnce, type RequestProblem } from './reportRequest';
+import { buildReportRequest, createRequestKeys, replyOutcome, sendReportOnce, type RequestProblem } from './reportRequest';
 import { isFullReportType } from './reportTypes';
 
 const PROBLEM_TEXT: Record<RequestProblem, [string, string]> = {
@@ -47,6 +47,7 @@ export function useReportGeneration(
 ) {
   const { t } = useTranslation();
   const client = useQueryClient();
+  const [keys] = useState(() => createRequestKeys(uuidv4));
   return useCallback(
     async (type: string): Promise<boolean> => {
       const fail = (message: string) => Alert.alert(t('common:normal.error', '错误'), message);
@@ -61,13 +62,15 @@ export function useReportGeneration(
         return false;
       }
       try {
-        const { reply } = await sendReportOnce(services, built.request, uuidv4());
+        const { reply } = await sendReportOnce(services, built.request, keys.keyOf(built.request));
+        keys.settled(built.request, false);
         const outcome = replyOutcome(reply);
         void client.invalidateQueries({ queryKey: [BAZI_KEYS.reports] });
         void client.invalidateQueries({ queryKey: [BAZI_KEYS.reportList] });
         if (!outcome.ok) fail(outcome.message || t('common:bazi.reportFailed', '报告生成失败'));
         return outcome.ok;
       } catch (error) {
+        keys.settled(built.request, isOutcomeUnknown(error));
         if (isAIConsentRequired(error)) return false;
         fail(
           isOfflineError(error)
@@ -81,6 +84,6 @@ export function useReportGeneration(
         return false;
       }
     },
-    [record, context, services, client, t],
+    [record, context, services, client, t, keys],
   );
 }
