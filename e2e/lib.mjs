@@ -170,6 +170,38 @@ export async function completeEmailSignIn(page, state, email) {
   await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
 }
 
+/** The AI consent the app asks for, as it keeps it once given. */
+export const AI_CONSENT = ['mmkv.default\\tarsel.aiConsentVersion', 'tarsel-deepseek-bailian-2026-11-17'];
+
+/**
+ * A user signs in by e-mail code on the stand-in host itself (`api` its control client,
+ * `state` its state), and the page starts with that session and privacy agreed, as the app
+ * keeps them (`consent`: the AI consent given too); opens `path` and waits for the splash
+ * to go. Quicker than the sign-in screen, for scenarios about what comes after it. The
+ * store is seeded once a tab: a reload keeps what the app made of it.
+ */
+export async function openSignedIn(page, baseUrl, api, state, email, { path = '', consent = false } = {}) {
+  await api.call('POST', '/v1/email/send', { email });
+  const code = state.collection('emailCodes').get(email)?.code;
+  const login = await api.call('POST', '/v1/auth/login', { login_type: 'email_login', email, code });
+  if (login.error !== 0) throw new Error(`sign-in on the host failed: ${JSON.stringify(login)}`);
+  // The page never asked for this code: a sign-in on the page may ask for one at once.
+  state.collection('emailCodes').get(email).sentAt -= 61_000;
+  const seed = [
+    ['mmkv.default\\privacyConfirmShown', '1'],
+    ['mmkv.default\\accessToken', login.accessToken],
+    ...(consent ? [AI_CONSENT] : []),
+  ];
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, seed);
+  await page.goto(`${baseUrl}${path}`);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+  return login.user;
+}
+
 /** A new user signs in by e-mail code, then the casting tab opens after the boot splash. */
 export async function signInToCasting(page, baseUrl, state, email) {
   await signInByEmail(page, baseUrl, state, email);
@@ -300,6 +332,20 @@ export async function openHall(page, baseUrl) {
 export async function ask(page, question) {
   await shown(page, 'chat-input').fill(question);
   await shown(page, 'chat-send').click();
+}
+
+/**
+ * Opens the kit gallery and waits for the report slots of the signed-in user's own chart,
+ * the slot `slot` (a test id such as "report-slot-liunian_analysis") ready to be asked for;
+ * returns the slots' host. Without `baseUrl` the gallery is the page already open.
+ */
+export async function openReportSlots(page, baseUrl, slot) {
+  if (baseUrl) await page.goto(`${baseUrl}/dev/gallery`);
+  await page.getByTestId('kit-gallery').waitFor();
+  const host = page.getByTestId('reports-gallery-host');
+  await host.scrollIntoViewIfNeeded();
+  await host.getByTestId(`${slot}-generate`).waitFor({ timeout: 10_000 });
+  return host;
 }
 
 /** Mine -> Contact: the feedback list. */

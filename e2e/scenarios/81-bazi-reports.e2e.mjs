@@ -2,19 +2,12 @@
 // slots (the own chart of a signed-in user): a year report is asked for, shows as
 // generating, then generated, and its document opens; a refused request shows the
 // host's reason, the slot stays ready to be asked again, and each tap sends one request.
-import { PHONE, signInToCasting } from '../lib.mjs';
+import { PHONE, openReportSlots, signInToCasting } from '../lib.mjs';
 
 const EMAIL = 'reports@example.test';
 const YEAR = 'report-slot-liunian_analysis';
 
-async function openSlots(page, baseUrl) {
-  await page.goto(`${baseUrl}/dev/gallery`);
-  await page.getByTestId('kit-gallery').waitFor();
-  const host = page.getByTestId('reports-gallery-host');
-  await host.scrollIntoViewIfNeeded();
-  await host.getByTestId(`${YEAR}-generate`).waitFor({ timeout: 10_000 });
-  return host;
-}
+const openSlots = (page, baseUrl) => openReportSlots(page, baseUrl, YEAR);
 
 const generateRequests = async (api) => (await api.requests('/v1/deepseek/generateReport')).filter((r) => r.method === 'POST');
 

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { refusalMessage } from '../../app/http';
 import type { BaziRecord } from './baziRecordSchema';
+import { saveFailureMessage } from './saveFailure';
 import { BaziServices, type BaziServicesApi } from './services/BaziServices';
 import { createRecordOnce } from './services/saveOnce';
 import { BAZI_KEYS } from './services/useBazi';
@@ -16,6 +17,7 @@ export type SaveResult = { ok: true; record: BaziRecord } | { ok: false; message
  */
 export function useRecordSaver(services: BaziServicesApi = BaziServices) {
   const client = useQueryClient();
+  const { t } = useTranslation();
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -30,13 +32,13 @@ export function useRecordSaver(services: BaziServicesApi = BaziServices) {
         void client.invalidateQueries({ queryKey: [BAZI_KEYS.list] });
         return { ok: true, record: reply.data ? { ...record, bazi_id: reply.data.bazi_id } : record };
       } catch (error) {
-        return { ok: false, message: await refusalMessage(error) };
+        return { ok: false, message: await saveFailureMessage(error, t) };
       } finally {
         pending.current = false;
         setBusy(false);
       }
     },
-    [client, services],
+    [client, services, t],
   );
   return { save, busy };
 }

@@ -3,8 +3,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { isOutcomeUnknown } from '../../app/http/keyedCreate';
 import { isOffline, isOfflineError } from '../../app/http/offline';
 import { refusalMessage } from '../../app/http/refusal';
+import { isSessionEnded } from '../../app/http/status';
 import { suppressReview } from '../../app/review';
 import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
@@ -73,6 +75,14 @@ export function FeedbackSubmitScreen() {
     ]);
   };
 
+  const openSignIn = () => (navigation.getParent?.() ?? navigation).navigate('SignIn' as never);
+  /** The host no longer knows the sign-in: the form stays as it is for after the sign-in. */
+  const tellSessionEnded = () =>
+    Alert.alert(t('common:session.endedKept'), undefined, [
+      { text: t('common:normal.cancel'), style: 'cancel' },
+      { text: t('common:session.signIn'), onPress: openSignIn },
+    ]);
+
   /** Creates the feedback with the screenshots that are on the host. */
   const create = async () => {
     const input = buildFeedbackInput(form as FeedbackForm & { type: FeedbackType }, uploadedInOrder(images, uploaded.current));
@@ -83,8 +93,17 @@ export function FeedbackSubmitScreen() {
       if (reply?.error === 0) finishSuccess();
       else Alert.alert(t('common:normal.error'), reply?.message || t('feedback:submitFailed'));
     } catch (error) {
-      console.error('[feedback] create failed:', error);
-      const reason = isOfflineError(error) ? t('common:normal.offline') : (await refusalMessage(error)) || t('feedback:submitFailed');
+      if (isSessionEnded(error)) {
+        tellSessionEnded();
+        return;
+      }
+      (isOfflineError(error) ? console.warn : console.error)('[feedback] create failed:', error);
+      // A filing whose answer was lost and not found among the newest: a second tap sends it under the same key.
+      const reason = isOfflineError(error)
+        ? t('common:normal.offline')
+        : isOutcomeUnknown(error)
+          ? t('common:sendOutcome.unknown')
+          : (await refusalMessage(error)) || t('feedback:submitFailed');
       Alert.alert(t('common:normal.error'), reason);
     }
   };
@@ -108,7 +127,7 @@ export function FeedbackSubmitScreen() {
     // Signed out, the host would refuse the pictures and the feedback: sign in
     // first; the form stays as it is beneath the sign-in page.
     if (!accessToken) {
-      (navigation.getParent?.() ?? navigation).navigate('SignIn' as never);
+      openSignIn();
       return;
     }
     // Without a network nothing is sent (the pictures would all fail one by one): the form stays as it is.
@@ -120,6 +139,10 @@ export function FeedbackSubmitScreen() {
       const round = await uploadScreenshots(images, (file) => uploadScreenshot.mutateAsync(file), uploaded.current);
       uploaded.current = round.uploaded;
       setFailed(round.failed);
+      if (round.sessionEnded) {
+        tellSessionEnded();
+        return;
+      }
       if (round.failed.length === 0) {
         await create();
         return;

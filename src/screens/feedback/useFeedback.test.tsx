@@ -125,6 +125,31 @@ describe('useFeedback', () => {
     expect(failing).toHaveBeenCalledTimes(3);
   });
 
+  it('a filing whose answer was lost after the host stored it is found among the newest, sent once', async () => {
+    const lost = jest.fn(async () => {
+      throw Object.assign(new Error('Bad Gateway'), { response: { status: 502 } });
+    });
+    const stored = { id: 61, type: 'bug', title: 't', description: 'abc', status: 0, createdAt: new Date().toISOString() };
+    const { services, Wrapper } = setup({
+      create: lost,
+      getUserList: jest.fn(async () => ({ error: 0, data: { items: [stored], pagination: { hasMore: false, lastId: 61 } } })),
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderHook(() => useFeedback(services), { wrapper: Wrapper });
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.createFeedback.mutateAsync({ type: 'bug', title: 't', description: 'abc', clientRequestId: 'k1' });
+    });
+    expect(reply).toEqual({ error: 0, message: 'ok', data: stored });
+    expect(lost).toHaveBeenCalledTimes(1);
+    // Not found (another text): the failure stands.
+    await act(async () => {
+      await expect(result.current.createFeedback.mutateAsync({ type: 'bug', title: 't', description: 'other' })).rejects.toThrow('Bad Gateway');
+    });
+    expect(lost).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
   it('a cached detail follows the newer record a list brings (a staff reply)', async () => {
     const { client, services, Wrapper } = setup();
     client.setQueryData(['feedback', 'detail', 60], { error: 0, data: { id: 60, type: 'bug', title: 'a', description: 'd', status: 0, createdAt: '' } });

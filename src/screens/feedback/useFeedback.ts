@@ -1,15 +1,20 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { ApiReply } from '../../app/http';
+import { createWithClientKey } from '../../app/http/keyedCreate';
 import { getDeviceInfo as readDeviceInfo } from './deviceInfo';
 import { nextFeedbackPage } from './feedbackList';
 import { FeedbackServices, type FeedbackServicesApi } from './FeedbackServices';
+import { findFiled } from './submitFlow';
 import type { FeedbackCreateInput, FeedbackDetailReply, FeedbackDeviceInfo, FeedbackListReply, ScreenshotFile } from './feedbackTypes';
 
 /** Every feedback query starts with this key. */
 export const FEEDBACK_QUERY_KEY = 'feedback';
 const DETAIL_FRESH_MS = 300_000;
 const LIST_KEPT_MS = 300_000;
+/** How many of the newest feedback a read-back after a lost answer looks through. */
+const READ_BACK_LIMIT = 10;
 
 export const feedbackListKey = (limit: number, status?: number) => [FEEDBACK_QUERY_KEY, 'user-list', { limit, status }] as const;
 export const feedbackDetailKey = (id: number | string | undefined) => [FEEDBACK_QUERY_KEY, 'detail', id] as const;
@@ -61,7 +66,21 @@ export function useFeedback(services: FeedbackServicesApi = FeedbackServices, de
   // Creating, uploading, deleting and replying change data on the host: a
   // failed request may still have been carried out, so none is repeated by the cache.
   const createFeedback = useMutation({
-    mutationFn: async (input: FeedbackCreateInput) => services.create({ ...input, deviceInfo: await deviceInfo() }),
+    // An answer lost after the host may have stored the filing is read back from the newest
+    // feedback; the filing is not sent again here (a second tap sends it under the same key).
+    mutationFn: async (input: FeedbackCreateInput): Promise<ApiReply> => {
+      const body = { ...input, deviceInfo: await deviceInfo() };
+      const sentAt = Date.now();
+      const { reply } = await createWithClientKey<ApiReply>({
+        send: () => services.create(body),
+        readBack: async () => {
+          const page = await services.getUserList({ limit: READ_BACK_LIMIT });
+          const found = page?.error === 0 ? findFiled(page.data?.items, input, sentAt) : null;
+          return found ? { error: 0, message: 'ok', data: found } : null;
+        },
+      });
+      return reply;
+    },
     retry: false,
     onSuccess: () => refetchLists(),
   });

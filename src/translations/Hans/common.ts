@@ -981,6 +981,9 @@ export const common = {
     cannotConfirm: "无法确认",
     generatedAt: "生成时间: {{time}}",
   },
+  sendOutcome: {
+    unknown: "网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -914,6 +914,9 @@ export const common = {
     cannotConfirm: "無法確認",
     generatedAt: "生成時間: {{time}}",
   },
+  sendOutcome: {
+    unknown: "網路出了問題，暫時無法確認是否已經提交。再點一次不會重複提交。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -959,6 +959,9 @@ export const common = {
     cannotConfirm: "Cannot be determined",
     generatedAt: "Generated: {{time}}",
   },
+  sendOutcome: {
+    unknown: "The connection failed, so we can't tell yet whether it went through. Tapping again won't send it twice.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -958,6 +958,9 @@ export const common = {
     cannotConfirm: "No se puede determinar",
     generatedAt: "Generado: {{time}}",
   },
+  sendOutcome: {
+    unknown: "Falló la conexión y aún no sabemos si se envió. Si vuelves a pulsar, no se enviará dos veces.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -909,6 +909,7 @@ const inventory: InventoryLists = {
     'report.gotoBaziPan',
     'report.step2post',
     'normal.close',
+    'sendOutcome.unknown',
     'chartWords.age',
     'chartWords.strong',
     'chartWords.balanced',

@@ -924,6 +924,9 @@ export const common = {
     cannotConfirm: "確定できません",
     generatedAt: "生成日時: {{time}}",
   },
+  sendOutcome: {
+    unknown: "通信に問題があり、送信できたかどうかまだ確認できません。もう一度押しても二重に送信されることはありません。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

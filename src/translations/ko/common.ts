@@ -979,6 +979,9 @@ export const common = {
     cannotConfirm: "확인할 수 없음",
     generatedAt: "생성 시간: {{time}}",
   },
+  sendOutcome: {
+    unknown: "연결에 문제가 있어 제출되었는지 아직 확인할 수 없습니다. 다시 눌러도 두 번 제출되지 않습니다.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -959,6 +959,9 @@ export const common = {
     cannotConfirm: "ระบุไม่ได้",
     generatedAt: "สร้างเมื่อ: {{time}}",
   },
+  sendOutcome: {
+    unknown: "การเชื่อมต่อมีปัญหา จึงยังยืนยันไม่ได้ว่าส่งไปแล้วหรือไม่ กดอีกครั้งได้โดยจะไม่ส่งซ้ำ",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

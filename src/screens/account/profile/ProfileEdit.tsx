@@ -141,6 +141,7 @@ export function ProfileEdit() {
   const explain = (outcome: UpdateOutcome, kept = false) => {
     if (outcome.kind === 'refused') Alert.alert(outcome.message.trim() || updateError);
     else if (outcome.kind === 'failed') Alert.alert(updateError);
+    else if (outcome.kind === 'offline') Alert.alert(t('common:normal.offline', '网络未连接，请联网后再试'));
     else if (outcome.kind === 'sessionEnded') {
       Alert.alert(t(kept ? 'common:session.endedKept' : 'common:session.ended'), undefined, [
         { text: t('common:profile.cancel', '取消'), style: 'cancel' },

@@ -1,5 +1,6 @@
 import { HTTPError } from 'ky';
 
+import { OfflineError } from '../../../app/http/offline';
 import { storage } from '../../../app/storage';
 import { canModifyBirthday, incrementBirthdayModifyCount } from '../signInFlags';
 import type { UserInfo } from '../userInfo';
@@ -48,6 +49,7 @@ describe('profile updates', () => {
     ['a refusal without a reason', async () => ({ error: 1, message: '', data: null }), { kind: 'refused', message: '' }],
     ['an unexpected error code', async () => ({ error: 2, message: 'busy', data: null }), { kind: 'refused', message: 'busy' }],
     ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed' }],
+    ['no network (not sent)', async () => Promise.reject(new OfflineError()), { kind: 'offline' }],
     [
       'a 400 carrying the server’s reason',
       async () => {

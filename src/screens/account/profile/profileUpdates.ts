@@ -6,6 +6,7 @@ import type { ApiReply } from '../../../app/http/instance';
 import type { UpdateUserFields } from '../accountTypes';
 import type { UserInfo } from '../userInfo';
 import { refusalMessage } from '../../../app/http/refusal';
+import { isOfflineError } from '../../../app/http/offline';
 import { isSessionEnded } from '../../../app/http/status';
 
 export type UpdateReply = ApiReply<Partial<UserInfo> | null>;
@@ -19,6 +20,8 @@ export type UpdateOutcome =
   | { kind: 'failed' }
   /** The server no longer knows the sign-in (401): the session has ended, nothing was stored. */
   | { kind: 'sessionEnded' }
+  /** Not sent: there is no network. */
+  | { kind: 'offline' }
   /** Not sent: `limited` when the request's own check said no, else nothing to send or no record. */
   | { kind: 'skipped'; limited?: boolean };
 
@@ -55,6 +58,7 @@ async function attempt(deps: ProfileUpdaterDeps, request: UpdateRequest): Promis
     reply = await deps.send(fields);
   } catch (error) {
     if (isSessionEnded(error)) return { kind: 'sessionEnded' };
+    if (isOfflineError(error)) return { kind: 'offline' };
     const message = await refusalMessage(error);
     return message === null ? { kind: 'failed' } : { kind: 'refused', message };
   }

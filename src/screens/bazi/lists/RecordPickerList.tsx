@@ -80,7 +80,8 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
       )}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       ListEmptyComponent={
-        tab === 'myself' || list.firstLoading ? null : tab === 'follow' ? (
+        // A first page that failed is not an empty list: the foot offers the retry.
+        tab === 'myself' || list.firstLoading || list.failed ? null : tab === 'follow' ? (
           <ListEmpty signedIn={list.signedIn} icon="star-outline" title={t('common:userList.noFollowTitle', '暂无关注的档案')} description={t('common:userList.noFollowDesc', '')} testID={`${testID}-empty`} />
         ) : (
           <ListEmpty signedIn={list.signedIn} icon="inbox-outline" title={t('common:userList.noRecordTitle', '暂无档案')} description={t('common:userList.noRecordDesc', '')} testID={`${testID}-empty`} />

@@ -129,7 +129,8 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
         />
       )}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
-      ListEmptyComponent={list.firstLoading ? null : <ListEmpty signedIn={list.signedIn} icon="inbox-outline" title={t('common:userList.noRecord', '没有纪录')} testID={`${testID}-empty`} />}
+      // A first page that failed is not an empty list: the foot offers the retry.
+      ListEmptyComponent={list.firstLoading || list.failed ? null : <ListEmpty signedIn={list.signedIn} icon="inbox-outline" title={t('common:userList.noRecord', '没有纪录')} testID={`${testID}-empty`} />}
       ListFooterComponent={<ListFooter loadingMore={list.loadingMore} failed={list.failed} onRetry={list.retry} testID={`${testID}-footer`} />}
       onEndReached={list.endReached}
       onEndReachedThreshold={0.5}

@@ -3,7 +3,7 @@ import { HTTPError } from 'ky';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { chartContextOf, type ChartContext } from './reportPeriods';
 import type { FullReportType } from './reportTypes';
-import { buildReportRequest, buildReserveRequest, periodKeyOf, replyOutcome, sendReportOnce, type ReportRequest } from './reportRequest';
+import { buildReportRequest, buildReserveRequest, createRequestKeys, periodKeyOf, replyOutcome, sendReportOnce, type ReportRequest } from './reportRequest';
 
 const person = baziRecordSchema.parse({
   name: '张三',
@@ -121,5 +121,23 @@ describe('reserving tomorrow', () => {
     expect(built.request.input.report_date).toBe(day);
     expect(built.request.input.ganzhi).toMatch(/^[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]$/);
     expect(JSON.stringify(built.request.input)).not.toContain('张三');
+  });
+});
+
+describe('request keys', () => {
+  const year = (index: string): ReportRequest => ({ kind: 'period', input: { message: '', user: {} as never, bazi_id: 4, report_type: 'liunian_analysis', report_index: index } });
+  const day: ReportRequest = { kind: 'daily', input: { message: '', user: {} as never, report_date: '2027-1-2', ganzhi: '辛巳' } };
+
+  it('a request asked again after an unknown outcome keeps its key; any other outcome lets it go', () => {
+    let n = 0;
+    const keys = createRequestKeys(() => `k${(n += 1)}`);
+    const first = keys.keyOf(year('2027'));
+    keys.settled(year('2027'), true);
+    expect(keys.keyOf(year('2027'))).toBe(first);
+    // Another period or the daily report: keys of their own.
+    expect(keys.keyOf(year('2028'))).not.toBe(first);
+    expect(keys.keyOf(day)).not.toBe(first);
+    keys.settled(year('2027'), false);
+    expect(keys.keyOf(year('2027'))).not.toBe(first);
   });
 });

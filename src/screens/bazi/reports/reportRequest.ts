@@ -131,3 +131,30 @@ export function buildReserveRequest(
   const user = reportUserOf(record, context, tomorrow);
   return { request: { kind: 'daily', input: { message: '', user, report_date: dayText(tomorrow), ganzhi: tomorrow.zhu } } };
 }
+
+/** Which request a key belongs to: its kind, type, record and period. */
+export function requestIdentity(request: ReportRequest): string {
+  return request.kind === 'daily'
+    ? `daily|${request.input.report_date}`
+    : `period|${request.input.report_type}|${request.input.bazi_id}|${request.input.report_index}`;
+}
+
+/**
+ * The client keys of report requests: a request asked for again after an
+ * answer that left its outcome unknown goes under the key of the first, so
+ * the host stores it once; any other outcome lets the key go.
+ */
+export function createRequestKeys(makeKey: () => string) {
+  const kept = new Map<string, string>();
+  return {
+    keyOf(request: ReportRequest): string {
+      const identity = requestIdentity(request);
+      const key = kept.get(identity) ?? makeKey();
+      kept.set(identity, key);
+      return key;
+    },
+    settled(request: ReportRequest, outcomeUnknown: boolean): void {
+      if (!outcomeUnknown) kept.delete(requestIdentity(request));
+    },
+  };
+}

@@ -1,16 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { HTTPError } from 'ky';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { isAIConsentRequired } from '../../../app/consent';
+import { isOutcomeUnknown } from '../../../app/http/keyedCreate';
+import { isOfflineError } from '../../../app/http/offline';
+import { isSessionEnded } from '../../../app/http/status';
 import type { BaziRecord } from '../baziRecordSchema';
 import { BaziServices, type BaziServicesApi } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
 import type { ChartContext } from './reportPeriods';
-import { buildReportRequest, replyOutcome, sendReportOnce, type RequestProblem } from './reportRequest';
+import { buildReportRequest, createRequestKeys, replyOutcome, sendReportOnce, type RequestProblem } from './reportRequest';
 import { isFullReportType } from './reportTypes';
 
 const PROBLEM_TEXT: Record<RequestProblem, [string, string]> = {
@@ -44,6 +47,7 @@ export function useReportGeneration(
 ) {
   const { t } = useTranslation();
   const client = useQueryClient();
+  const [keys] = useState(() => createRequestKeys(uuidv4));
   return useCallback(
     async (type: string): Promise<boolean> => {
       const fail = (message: string) => Alert.alert(t('common:normal.error', '错误'), message);
@@ -58,18 +62,28 @@ export function useReportGeneration(
         return false;
       }
       try {
-        const { reply } = await sendReportOnce(services, built.request, uuidv4());
+        const { reply } = await sendReportOnce(services, built.request, keys.keyOf(built.request));
+        keys.settled(built.request, false);
         const outcome = replyOutcome(reply);
         void client.invalidateQueries({ queryKey: [BAZI_KEYS.reports] });
         void client.invalidateQueries({ queryKey: [BAZI_KEYS.reportList] });
         if (!outcome.ok) fail(outcome.message || t('common:bazi.reportFailed', '报告生成失败'));
         return outcome.ok;
       } catch (error) {
+        keys.settled(built.request, isOutcomeUnknown(error));
         if (isAIConsentRequired(error)) return false;
-        fail((await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'));
+        fail(
+          isOfflineError(error)
+            ? t('common:normal.offline', '网络未连接，请联网后再试')
+            : isSessionEnded(error)
+              ? t('common:session.ended', '登录已失效，请重新登录')
+              : isOutcomeUnknown(error)
+                ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
+                : (await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'),
+        );
         return false;
       }
     },
-    [record, context, services, client, t],
+    [record, context, services, client, t, keys],
   );
 }

@@ -163,8 +163,48 @@ describe('result screen actions', () => {
     await flush();
     expect(alerts).toEqual([['错误', message]]);
     expect(screen.getByTestId('result-generate-report')).toBeTruthy();
+    // A refusal is read back once (the host holds no report here); nothing is polled after it.
+    const reads = mockServices.getReport.mock.calls.length;
+    expect(reads).toBeLessThanOrEqual(1);
     await flush(60_000);
-    expect(mockServices.getReport).not.toHaveBeenCalled();
+    expect(mockServices.getReport).toHaveBeenCalledTimes(reads);
+    expect(mockServices.generateReport).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request lost in a 502 while the host queued the report shows it queued, sent once', async () => {
+    const lost = Object.assign(new Error('Bad Gateway'), { response: { status: 502 } });
+    mockServices.generateReport.mockRejectedValueOnce(lost);
+    mockServices.getReport.mockResolvedValue({ error: 0, data: { status: 1, estimated_end_time: new Date(Date.now() + 240_000).toISOString() } });
+    renderResult({ ...NUMBERS, id: 12, status: 0 });
+    fireEvent.press(screen.getByTestId('result-generate-report'));
+    await flush();
+    expect(alerts).toEqual([['确定', '报告已提交，正在排队生成']]);
+    expect(screen.getByTestId('report-status-1')).toBeTruthy();
+    expect(mockServices.generateReport).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request lost in a 502 whose read-back fails too says the outcome is unknown, and the next tap follows the report', async () => {
+    const lost = Object.assign(new Error('Bad Gateway'), { response: { status: 502 } });
+    mockServices.generateReport.mockRejectedValueOnce(lost).mockResolvedValueOnce({ error: 1, message: '报告正在生成中，请稍候' });
+    mockServices.getReport.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue({ error: 0, data: { status: 1 } });
+    renderResult({ ...NUMBERS, id: 12, status: 0 });
+    fireEvent.press(screen.getByTestId('result-generate-report'));
+    await flush();
+    expect(alerts).toEqual([['错误', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。']]);
+    fireEvent.press(screen.getByTestId('result-generate-report'));
+    await flush();
+    expect(screen.getByTestId('report-status-1')).toBeTruthy();
+    expect(mockServices.generateReport).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal while the host has the report generating shows the host message and follows the report', async () => {
+    mockServices.generateReport.mockResolvedValueOnce({ error: 1, message: '报告正在生成中，请稍候' });
+    mockServices.getReport.mockResolvedValue({ error: 0, data: { status: 2 } });
+    renderResult({ ...NUMBERS, id: 12, status: 0 });
+    fireEvent.press(screen.getByTestId('result-generate-report'));
+    await flush();
+    expect(alerts).toEqual([['错误', '报告正在生成中，请稍候']]);
+    expect(screen.getByTestId('report-status-2')).toBeTruthy();
   });
 
   it('a declined consent ends the request silently', async () => {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { useAIConsent } from '../../../app/consent/AIConsentProvider';
 import { isSessionEnded } from '../../../app/http/status';
+import { isOutcomeUnknown } from '../../../app/http/keyedCreate';
 import { isOfflineError } from '../../../app/http/offline';
 import { maybeAskPushPermissionAfterReportQueued } from '../../../app/navigation/pushHooks';
 import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
@@ -14,7 +15,8 @@ import type { Translate } from '../logic/lines';
 import { idOf } from '../logic/resultModel';
 import { useLiuyao } from '../services/useLiuyao';
 import { castingSaves } from './castingSaves';
-import { acceptReportRequest, applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
+import { requestReportOnce } from './reportRequest';
+import { applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
 import { buildSavePayload } from './savePayload';
 import type { WorkingRecord } from './workingRecord';
 
@@ -186,13 +188,23 @@ export function useResultActions(input: ResultActionsInput) {
       submissionMarker.current = true;
       setSubmitting(true);
       try {
-        const reply = await generateReport.mutateAsync(id);
-        if (reply?.error === 0) {
-          setRecord((current) => acceptReportRequest(current, reply.data?.estimatedEndTime));
+        const outcome = await requestReportOnce(
+          { generateReport: (reportOf) => generateReport.mutateAsync(reportOf), getReport: (reportOf) => getReport.mutateAsync(reportOf) },
+          { ...recordRef.current, id },
+        );
+        if (outcome.record) {
+          const held = outcome.record;
+          setRecord((current) => (current.id === id ? { ...current, status: held.status, estimated_end_time: held.estimated_end_time } : current));
+        }
+        if (outcome.kind === 'accepted') {
           await maybeAskPushPermissionAfterReportQueued();
-          alertOk(t('liuyao:basic.reportQueued', '报告已提交，正在排队生成'));
+          alertOk(
+            outcome.record.status === 3
+              ? t('liuyao:basic.reportGenerateSuccess', '报告生成成功')
+              : t('liuyao:basic.reportQueued', '报告已提交，正在排队生成'),
+          );
         } else {
-          alertError(reply?.error === 1 && reply.message ? reply.message : t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
+          alertError(outcome.message || t('liuyao:basic.reportGenerateFailed', '报告生成失败'));
         }
       } catch (error) {
         console.warn(TAG, 'report request failed:', errorMessage(error));
@@ -201,14 +213,16 @@ export function useResultActions(input: ResultActionsInput) {
             ? offlineText()
             : isSessionEnded(error)
               ? t('common:session.ended', '登录已失效，请重新登录')
-              : t('liuyao:basic.reportGenerateFailed', '报告生成失败'),
+              : isOutcomeUnknown(error)
+                ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
+                : t('liuyao:basic.reportGenerateFailed', '报告生成失败'),
         );
       } finally {
         submissionMarker.current = false;
         if (mounted.current) setSubmitting(false);
       }
     },
-    [alertError, alertOk, generateReport, offlineText, setRecord, t],
+    [alertError, alertOk, generateReport, getReport, offlineText, setRecord, t],
   );
 
   const handleGenerateReport = useCallback(async () => {

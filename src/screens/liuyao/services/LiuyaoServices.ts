@@ -3,6 +3,7 @@ import type { KyInstance, Options } from 'ky';
 import { isDebugMode } from '../../../app/config';
 import { idempotencyHeaders, instance, isOfflineError, type ApiReply } from '../../../app/http';
 import { requireAIConsent } from '../../../app/consent/aiConsent';
+import { isSessionEnded } from '../../../app/http/status';
 
 /** Report status of a casting: 0 none asked, 1 queued, 2 generating, 3 ready, -1 failed. */
 export type LiuyaoReportStatus = -1 | 0 | 1 | 2 | 3;
@@ -137,8 +138,9 @@ export function createLiuyaoServices({ client, requireConsent }: LiuyaoServicesD
         log('save reply', reply);
         return reply;
       } catch (error) {
-        // Without a network nothing was sent: the screen says so, and that is no fault of the app.
-        (isOfflineError(error) ? console.warn : console.error)(TAG, 'save failed:', error instanceof Error ? error.message : error);
+        // Without a network nothing was sent, and an ended session is the user's to renew: the
+        // screen says so, and neither is a fault of the app.
+        (isOfflineError(error) || isSessionEnded(error) ? console.warn : console.error)(TAG, 'save failed:', error instanceof Error ? error.message : error);
         throw error;
       }
     },
