@@ -246,7 +246,7 @@ describe('submission', () => {
     expect(screen.getByTestId('uploader-tip')).toBeTruthy();
     pickImage.mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'E_NO_LIBRARY' }));
     await act(async () => fireEvent.press(screen.getByTestId('uploader-add')));
-    expect(lastAlert().message).toBe('The selected image could not be read. Please choose another one');
+    expect(lastAlert().message).toBe('The selected image could not be read. Please choose another one.');
   });
 
   it('signed out, a valid form leads to sign-in and sends nothing', async () => {

@@ -25,7 +25,6 @@ describe('Liu Yao and coin texts', () => {
   const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
 
   // The English set and the sets that follow it lack the Simplified-only keys of the reference lists.
-  const followsEnglish = new Set(['en', 'es', 'th']);
   const simplifiedOnly = (ns: 'liuyao' | 'coin') => new Set(INVENTORY[ns].Hans.filter((key) => !INVENTORY[ns].en.includes(key)));
   const englishOnly = (ns: 'liuyao' | 'coin') => INVENTORY[ns].en.filter((key) => !INVENTORY[ns].Hans.includes(key));
 
