@@ -32,13 +32,17 @@ const files = readdirSync(path.join(here, 'scenarios'))
   .filter((f) => !filter || f.includes(filter))
   .sort();
 
-/** Every scenario of the chosen files, in file order. */
+/**
+ * Every scenario of the chosen files, in file order, but the long ones (marked `long: true`,
+ * such as the walks through every screen) first, so that no shard is left with one at the end.
+ */
 const queue = [];
 for (const file of files) {
   const mod = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
   const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
   for (const scenario of scenarios) queue.push({ file, scenario, attempt: 1 });
 }
+queue.sort((a, b) => Number(Boolean(b.scenario.long)) - Number(Boolean(a.scenario.long)));
 
 const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
 

@@ -128,6 +128,7 @@ const record = (userId, name) => ({
 });
 
 export const scenarios = LANGUAGES.map(({ language, locale, matter, report, question, feedback, person }) => ({
+  long: true,
   name: `the rest of the app in ${language} reads whole: casting sheets, report, timeline, chat, Mine's rows, feedback, records`,
   locale,
   viewport: WINDOW,

@@ -40,6 +40,7 @@ const ROADS = [
 ]);
 
 export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport }) => ({
+  long: true,
   name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, classics, a day's note`,
   locale,
   viewport,
