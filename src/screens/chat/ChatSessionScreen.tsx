@@ -50,6 +50,8 @@ import {
 
 type Via = 'typed' | 'chip';
 
+const keyOfMessage = (m: ChatMessageRecord) => m.uuid || String(m.id);
+
 /** The conversation: starts or resumes a chat session and sends the user's questions. */
 export function ChatSessionScreen() {
   const { t } = useTranslation(['chat', 'common', 'liuyao']);
@@ -300,34 +302,47 @@ export function ChatSessionScreen() {
     [messages, onRetry, onSwitchGua],
   );
 
-  const renderEmpty = () => (
-    <ChatEmptyState
-      loading={starting || (currentSessionId !== null && messagesQuery.isLoading)}
-      guestPrompt={guestPrompt}
-      currentSessionId={currentSessionId}
-      isReport={isReport}
-      consented={consented}
-      guaCount={gua.length}
-      onSignIn={openSignIn}
-      onChip={onChip}
-      onOpenPicker={() => setPickerOpen(true)}
-      onStartAgain={() => void runStart()}
-    />
+  const openPickerSheet = useCallback(() => setPickerOpen(true), []);
+  const startAgain = useCallback(() => void runStart(), [runStart]);
+  const emptyLoading = starting || (currentSessionId !== null && messagesQuery.isLoading);
+  const guaCount = gua.length;
+  const renderEmpty = useMemo(
+    () => (
+      <ChatEmptyState
+        loading={emptyLoading}
+        guestPrompt={guestPrompt}
+        currentSessionId={currentSessionId}
+        isReport={isReport}
+        consented={consented}
+        guaCount={guaCount}
+        onSignIn={openSignIn}
+        onChip={onChip}
+        onOpenPicker={openPickerSheet}
+        onStartAgain={startAgain}
+      />
+    ),
+    [emptyLoading, guestPrompt, currentSessionId, isReport, consented, guaCount, openSignIn, onChip, openPickerSheet, startAgain],
   );
 
-  const footer = (
-    <View>
-      <TypingIndicator startedAt={typingSince} />
-      {isRecovering ? (
-        <Text allowFontScaling={false} style={styles.recovering} testID="chat-recovering">
-          {t('chat:typing.recovering')}
-        </Text>
-      ) : null}
-    </View>
+  // The list's own props keep their identity while what they show is unchanged: a new
+  // element or style there would draw every mounted message's cell again.
+  const footer = useMemo(
+    () => (
+      <View>
+        <TypingIndicator startedAt={typingSince} />
+        {isRecovering ? (
+          <Text allowFontScaling={false} style={styles.recovering} testID="chat-recovering">
+            {t('chat:typing.recovering')}
+          </Text>
+        ) : null}
+      </View>
+    ),
+    [typingSince, isRecovering, t],
   );
 
   const bottomSpace = tabLayout.isTabScreen ? (keyboardShown ? 8 : tabLayout.bottom) : Math.max(insets.bottom, 8);
   const wide = width > 860;
+  const listContentStyle = useMemo(() => [styles.listContent, wide && styles.listWide], [wide]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-session-screen">
@@ -344,11 +359,11 @@ export function ChatSessionScreen() {
         <FlatList
           ref={listRef}
           data={messages}
-          keyExtractor={(m) => m.uuid || String(m.id)}
+          keyExtractor={keyOfMessage}
           renderItem={renderItem}
           ListEmptyComponent={renderEmpty}
           ListFooterComponent={footer}
-          contentContainerStyle={[styles.listContent, wide && styles.listWide]}
+          contentContainerStyle={listContentStyle}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
