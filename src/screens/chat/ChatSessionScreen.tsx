@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -24,12 +23,12 @@ import type { ChatMessageRecord, ChatSessionRecord, GuaPickerRow } from './chatT
 import { ChatEmptyState } from './components/ChatEmptyState';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInputBar, type ChatInputBarHandle } from './components/ChatInputBar';
+import { ChatFooterProvider, ChatListFooter } from './components/ChatListFooter';
 import { ContextCard } from './components/ContextCard';
 import { joinDetails, useCategoryLabel } from './components/detailLine';
 import { DismissibleNotice } from './components/DismissibleNotice';
 import { GuaPickerSheet } from './components/GuaPickerSheet';
 import { MessageBubble, primeAnimatedCache } from './components/MessageBubble';
-import { TypingIndicator } from './components/TypingIndicator';
 import { useChatScroll, useStableCallback } from './useChatScroll';
 import { useReportOpener } from './useReportOpener';
 import { useCreateSession, useMyGua, useSendMessage, useSessionMessages } from './services/useChat';
@@ -326,19 +325,7 @@ export function ChatSessionScreen() {
 
   // The list's own props keep their identity while what they show is unchanged: a new
   // element or style there would draw every mounted message's cell again.
-  const footer = useMemo(
-    () => (
-      <View>
-        <TypingIndicator startedAt={typingSince} />
-        {isRecovering ? (
-          <Text allowFontScaling={false} style={styles.recovering} testID="chat-recovering">
-            {t('chat:typing.recovering')}
-          </Text>
-        ) : null}
-      </View>
-    ),
-    [typingSince, isRecovering, t],
-  );
+  const footerState = useMemo(() => ({ typingSince, recovering: isRecovering }), [typingSince, isRecovering]);
 
   const bottomSpace = tabLayout.isTabScreen ? (keyboardShown ? 8 : tabLayout.bottom) : Math.max(insets.bottom, 8);
   const wide = width > 860;
@@ -356,23 +343,25 @@ export function ChatSessionScreen() {
         <DismissibleNotice storageKey="chat_disclaimer_v1" text={t('chat:notice.text')} subText={t('chat:notice.sub')} variant="info" />
       </View>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList
-          ref={listRef}
-          data={messages}
-          keyExtractor={keyOfMessage}
-          renderItem={renderItem}
-          ListEmptyComponent={renderEmpty}
-          ListFooterComponent={footer}
-          contentContainerStyle={listContentStyle}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={64}
-          onContentSizeChange={onContentSizeChange}
-          initialNumToRender={20}
-          windowSize={11}
-          testID="chat-message-list"
-        />
+        <ChatFooterProvider value={footerState}>
+          <FlatList
+            ref={listRef}
+            data={messages}
+            keyExtractor={keyOfMessage}
+            renderItem={renderItem}
+            ListEmptyComponent={renderEmpty}
+            ListFooterComponent={ChatListFooter}
+            contentContainerStyle={listContentStyle}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={64}
+            onContentSizeChange={onContentSizeChange}
+            initialNumToRender={20}
+            windowSize={11}
+            testID="chat-message-list"
+          />
+        </ChatFooterProvider>
         <ChatInputBar
           ref={inputRef}
           mode={guestPrompt ? 'guest' : undefined}
@@ -404,5 +393,4 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16, paddingBottom: 8 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   listWide: { width: '100%', maxWidth: 780, alignSelf: 'center' },
-  recovering: { textAlign: 'center', color: CHAT_COLORS.muted, fontSize: 12, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components/atoms';
@@ -53,8 +53,17 @@ export const HistoryEmpty = memo(function HistoryEmpty({ signedIn, loading, fail
 
 export type HistoryFooterState = ReturnType<typeof footerState>;
 
+const FooterState = createContext<{ state: HistoryFooterState; onRetry: () => void }>({ state: 'none', onRetry: () => undefined });
+
+/**
+ * Gives the list's footer what it shows. The footer reads it from here, so that the list, with
+ * every mounted card, is not drawn again when a further page starts or stops loading.
+ */
+export const HistoryFooterProvider = FooterState.Provider;
+
 /** Below the cards: a further page loading, a failure with a way to try again, or the end of the list. */
-export const HistoryFooter = memo(function HistoryFooter({ state, onRetry }: { state: HistoryFooterState; onRetry: () => void }) {
+export function HistoryFooter() {
+  const { state, onRetry } = useContext(FooterState);
   const { t } = useLiuyaoTexts();
   if (state === 'loading') {
     return <LoadMoreIndicator isVisible themeColor={HISTORY_ACCENT} loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')} />;
@@ -68,7 +77,7 @@ export const HistoryFooter = memo(function HistoryFooter({ state, onRetry }: { s
     );
   }
   return null;
-});
+}
 
 const styles = StyleSheet.create({
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },

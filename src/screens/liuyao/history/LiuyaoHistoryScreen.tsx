@@ -44,7 +44,7 @@ import { CastingList, HISTORY_PAGE_SIZE, SIGNED_OUT_LIST, type HistoryList } fro
 import { HISTORY_ACCENT, LiuyaoHistoryCard } from './LiuyaoHistoryCard';
 import { HistoryDateCard, HistorySearchRow } from './HistoryFilters';
 import { HistoryHeader } from './HistoryHeader';
-import { HistoryEmpty, HistoryFooter } from './HistoryListStates';
+import { HistoryEmpty, HistoryFooter, HistoryFooterProvider } from './HistoryListStates';
 import { HistorySelectionBar } from './HistorySelectionBar';
 
 const COLUMN_GAP = 16;
@@ -284,7 +284,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
     [signedIn, list.isLoading, emptyFailed, noMatch, goSignIn, retryList],
   );
   const footer = footerState({ signedIn, fetchingNext: isFetchingNextPage, failed: list.isError, loaded: records.length, hasNext: Boolean(hasNextPage), shown: shown.length });
-  const listFooter = useMemo(() => <HistoryFooter state={footer} onRetry={retryFooter} />, [footer, retryFooter]);
+  const footerValue = useMemo(() => ({ state: footer, onRetry: retryFooter }), [footer, retryFooter]);
   const listContentStyle = useMemo(() => [styles.listContent, { paddingBottom: Math.max(LIST_MARGIN, bottom) }], [bottom]);
 
   const refreshing = list.isRefetching && !isFetchingNextPage;
@@ -321,26 +321,28 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         <HistorySearchRow search={search} onChange={setSearch} />
       ) : null}
 
-      <FlatList
-        key={`columns-${columns}`}
-        data={shown}
-        extraData={selected}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={columns}
-        columnWrapperStyle={columns === 2 ? styles.columnRow : undefined}
-        contentContainerStyle={listContentStyle}
-        showsVerticalScrollIndicator={false}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
-        maxToRenderPerBatch={4}
-        windowSize={11}
-        refreshControl={refreshControl}
-        ListEmptyComponent={listEmpty}
-        ListFooterComponent={listFooter}
-        testID="history-list"
-      />
+      <HistoryFooterProvider value={footerValue}>
+        <FlatList
+          key={`columns-${columns}`}
+          data={shown}
+          extraData={selected}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={columns}
+          columnWrapperStyle={columns === 2 ? styles.columnRow : undefined}
+          contentContainerStyle={listContentStyle}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.3}
+          // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
+          maxToRenderPerBatch={4}
+          windowSize={11}
+          refreshControl={refreshControl}
+          ListEmptyComponent={listEmpty}
+          ListFooterComponent={HistoryFooter}
+          testID="history-list"
+        />
+      </HistoryFooterProvider>
 
       <GroupPicker
         visible={sheetOpen}
