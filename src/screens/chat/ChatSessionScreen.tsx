@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -285,9 +285,12 @@ export function ChatSessionScreen() {
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   // ---- list ----
+  // A change of the messages is drawn into the list by a render that gives way to the frames
+  // (in slices), not in one piece with the tap that sent the question.
+  const listed = useDeferredValue(messages);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessageRecord>) => {
-      const prev = index > 0 ? messages[index - 1] : undefined;
+      const prev = index > 0 ? listed[index - 1] : undefined;
       return (
         <MessageBubble
           message={item}
@@ -298,7 +301,7 @@ export function ChatSessionScreen() {
         />
       );
     },
-    [messages, onRetry, onSwitchGua],
+    [listed, onRetry, onSwitchGua],
   );
 
   const openPickerSheet = useCallback(() => setPickerOpen(true), []);
@@ -346,7 +349,7 @@ export function ChatSessionScreen() {
         <ChatFooterProvider value={footerState}>
           <FlatList
             ref={listRef}
-            data={messages}
+            data={listed}
             keyExtractor={keyOfMessage}
             renderItem={renderItem}
             ListEmptyComponent={renderEmpty}

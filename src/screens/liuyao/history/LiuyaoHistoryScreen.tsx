@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Alert,
   FlatList,
@@ -285,6 +285,10 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   );
   const footer = footerState({ signedIn, fetchingNext: isFetchingNextPage, failed: list.isError, loaded: records.length, hasNext: Boolean(hasNextPage), shown: shown.length });
   const footerValue = useMemo(() => ({ state: footer, onRetry: retryFooter }), [footer, retryFooter]);
+  // A page that arrives is drawn into the list by a render that gives way to scrolling, in
+  // slices, instead of in one piece that holds up the frame; the footer follows in the same render.
+  const listed = useDeferredValue(shown);
+  const listedFooter = useDeferredValue(footerValue);
   const listContentStyle = useMemo(() => [styles.listContent, { paddingBottom: Math.max(LIST_MARGIN, bottom) }], [bottom]);
 
   const refreshing = list.isRefetching && !isFetchingNextPage;
@@ -321,10 +325,10 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         <HistorySearchRow search={search} onChange={setSearch} />
       ) : null}
 
-      <HistoryFooterProvider value={footerValue}>
+      <HistoryFooterProvider value={listedFooter}>
         <FlatList
           key={`columns-${columns}`}
-          data={shown}
+          data={listed}
           extraData={selected}
           keyExtractor={keyOf}
           renderItem={renderItem}
