@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -24,12 +23,12 @@ import type { ChatMessageRecord, ChatSessionRecord, GuaPickerRow } from './chatT
 import { ChatEmptyState } from './components/ChatEmptyState';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInputBar, type ChatInputBarHandle } from './components/ChatInputBar';
+import { ChatFooterProvider, ChatListFooter } from './components/ChatListFooter';
 import { ContextCard } from './components/ContextCard';
 import { joinDetails, useCategoryLabel } from './components/detailLine';
 import { DismissibleNotice } from './components/DismissibleNotice';
 import { GuaPickerSheet } from './components/GuaPickerSheet';
 import { MessageBubble, primeAnimatedCache } from './components/MessageBubble';
-import { TypingIndicator } from './components/TypingIndicator';
 import { useChatScroll, useStableCallback } from './useChatScroll';
 import { useReportOpener } from './useReportOpener';
 import { useCreateSession, useMyGua, useSendMessage, useSessionMessages } from './services/useChat';
@@ -49,6 +48,8 @@ import {
 } from './sessionLogic';
 
 type Via = 'typed' | 'chip';
+
+const keyOfMessage = (m: ChatMessageRecord) => m.uuid || String(m.id);
 
 /** The conversation: starts or resumes a chat session and sends the user's questions. */
 export function ChatSessionScreen() {
@@ -284,9 +285,12 @@ export function ChatSessionScreen() {
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   // ---- list ----
+  // A change of the messages is drawn into the list by a render that gives way to the frames
+  // (in slices), not in one piece with the tap that sent the question.
+  const listed = useDeferredValue(messages);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessageRecord>) => {
-      const prev = index > 0 ? messages[index - 1] : undefined;
+      const prev = index > 0 ? listed[index - 1] : undefined;
       return (
         <MessageBubble
           message={item}
@@ -297,37 +301,38 @@ export function ChatSessionScreen() {
         />
       );
     },
-    [messages, onRetry, onSwitchGua],
+    [listed, onRetry, onSwitchGua],
   );
 
-  const renderEmpty = () => (
-    <ChatEmptyState
-      loading={starting || (currentSessionId !== null && messagesQuery.isLoading)}
-      guestPrompt={guestPrompt}
-      currentSessionId={currentSessionId}
-      isReport={isReport}
-      consented={consented}
-      guaCount={gua.length}
-      onSignIn={openSignIn}
-      onChip={onChip}
-      onOpenPicker={() => setPickerOpen(true)}
-      onStartAgain={() => void runStart()}
-    />
+  const openPickerSheet = useCallback(() => setPickerOpen(true), []);
+  const startAgain = useCallback(() => void runStart(), [runStart]);
+  const emptyLoading = starting || (currentSessionId !== null && messagesQuery.isLoading);
+  const guaCount = gua.length;
+  const renderEmpty = useMemo(
+    () => (
+      <ChatEmptyState
+        loading={emptyLoading}
+        guestPrompt={guestPrompt}
+        currentSessionId={currentSessionId}
+        isReport={isReport}
+        consented={consented}
+        guaCount={guaCount}
+        onSignIn={openSignIn}
+        onChip={onChip}
+        onOpenPicker={openPickerSheet}
+        onStartAgain={startAgain}
+      />
+    ),
+    [emptyLoading, guestPrompt, currentSessionId, isReport, consented, guaCount, openSignIn, onChip, openPickerSheet, startAgain],
   );
 
-  const footer = (
-    <View>
-      <TypingIndicator startedAt={typingSince} />
-      {isRecovering ? (
-        <Text allowFontScaling={false} style={styles.recovering} testID="chat-recovering">
-          {t('chat:typing.recovering')}
-        </Text>
-      ) : null}
-    </View>
-  );
+  // The list's own props keep their identity while what they show is unchanged: a new
+  // element or style there would draw every mounted message's cell again.
+  const footerState = useMemo(() => ({ typingSince, recovering: isRecovering }), [typingSince, isRecovering]);
 
   const bottomSpace = tabLayout.isTabScreen ? (keyboardShown ? 8 : tabLayout.bottom) : Math.max(insets.bottom, 8);
   const wide = width > 860;
+  const listContentStyle = useMemo(() => [styles.listContent, wide && styles.listWide], [wide]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-session-screen">
@@ -341,23 +346,25 @@ export function ChatSessionScreen() {
         <DismissibleNotice storageKey="chat_disclaimer_v1" text={t('chat:notice.text')} subText={t('chat:notice.sub')} variant="info" />
       </View>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList
-          ref={listRef}
-          data={messages}
-          keyExtractor={(m) => m.uuid || String(m.id)}
-          renderItem={renderItem}
-          ListEmptyComponent={renderEmpty}
-          ListFooterComponent={footer}
-          contentContainerStyle={[styles.listContent, wide && styles.listWide]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={64}
-          onContentSizeChange={onContentSizeChange}
-          initialNumToRender={20}
-          windowSize={11}
-          testID="chat-message-list"
-        />
+        <ChatFooterProvider value={footerState}>
+          <FlatList
+            ref={listRef}
+            data={listed}
+            keyExtractor={keyOfMessage}
+            renderItem={renderItem}
+            ListEmptyComponent={renderEmpty}
+            ListFooterComponent={ChatListFooter}
+            contentContainerStyle={listContentStyle}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={64}
+            onContentSizeChange={onContentSizeChange}
+            initialNumToRender={20}
+            windowSize={11}
+            testID="chat-message-list"
+          />
+        </ChatFooterProvider>
         <ChatInputBar
           ref={inputRef}
           mode={guestPrompt ? 'guest' : undefined}
@@ -389,5 +396,4 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16, paddingBottom: 8 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   listWide: { width: '100%', maxWidth: 780, alignSelf: 'center' },
-  recovering: { textAlign: 'center', color: CHAT_COLORS.muted, fontSize: 12, marginTop: 8 },
 });

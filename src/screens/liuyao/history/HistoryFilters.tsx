@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
@@ -10,8 +11,13 @@ import { formatRangeDate, type HistoryRange, type RangeEnd } from './historyStat
 const LIST_MARGIN = 16;
 
 /** The date range of the history: both ends with their lunar day; a tap on an end opens its picker. */
-export function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen: (end: RangeEnd) => void }) {
+export const HistoryDateCard = memo(function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen: (end: RangeEnd) => void }) {
   const { t, language } = useLiuyaoTexts();
+  // The lunar days are reckoned only when an end or the language changes.
+  const lunar = useMemo(
+    () => ({ start: lunarMonthDayText(range.start, language, t), end: lunarMonthDayText(range.end, language, t) }),
+    [range.start, range.end, language, t],
+  );
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen('start')} style={styles.dateCard} testID="history-date-card">
       <View style={styles.dateIcon}>
@@ -25,7 +31,7 @@ export function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen
         testID="history-start-date"
       >
         <Text style={styles.dateText}>{formatRangeDate(range.start)}</Text>
-        <Text style={styles.lunarText}>{lunarMonthDayText(range.start, language, t)}</Text>
+        <Text style={styles.lunarText}>{lunar.start}</Text>
       </Pressable>
       <MaterialCommunityIcons name="arrow-right" size={18} color="#9CA3AF" />
       <Pressable
@@ -36,14 +42,14 @@ export function HistoryDateCard({ range, onOpen }: { range: HistoryRange; onOpen
         testID="history-end-date"
       >
         <Text style={styles.dateText}>{formatRangeDate(range.end)}</Text>
-        <Text style={styles.lunarText}>{lunarMonthDayText(range.end, language, t)}</Text>
+        <Text style={styles.lunarText}>{lunar.end}</Text>
       </Pressable>
     </Pressable>
   );
-}
+});
 
 /** The search over the loaded castings, with its clear button while it holds text. */
-export function HistorySearchRow({ search, onChange }: { search: string; onChange: (text: string) => void }) {
+export const HistorySearchRow = memo(function HistorySearchRow({ search, onChange }: { search: string; onChange: (text: string) => void }) {
   const { t } = useLiuyaoTexts();
   return (
     <View style={styles.searchRow}>
@@ -72,7 +78,7 @@ export function HistorySearchRow({ search, onChange }: { search: string; onChang
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dateCard: {

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
@@ -17,7 +18,7 @@ export interface HistoryHeaderProps {
 }
 
 /** The history's title and its menu of actions (the way into deleting castings). */
-export function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDeleteEntry, onOpenReports }: HistoryHeaderProps) {
+export const HistoryHeader = memo(function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDeleteEntry, onOpenReports }: HistoryHeaderProps) {
   const { t } = useLiuyaoTexts();
   return (
     <>
@@ -54,7 +55,7 @@ export function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDe
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 56 },

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Alert,
   FlatList,
@@ -13,14 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDebugMode } from '../../../app/config';
 import { useSessionUserProvider } from '../../../app/session';
-import { Button, Text } from '../../../components/atoms';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
 import { cardMatter, summaryText } from '../logic/recordCard';
 import { buildReopenForm } from '../logic/reopenForm';
-import type { LiuyaoListPage, LiuyaoRecord } from '../services/LiuyaoServices';
+import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyao } from '../services/useLiuyao';
-import { EmptyDataPlaceholder, ErrorStateComponent, InitialLoadingIndicator, LoadMoreIndicator } from '../timeline/widgets';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import {
   allSelected,
@@ -31,6 +29,7 @@ import {
   deletionFailure,
   filterRecords,
   followNow,
+  footerState,
   isSelected,
   listedRecords,
   queryRange,
@@ -41,12 +40,13 @@ import {
   type RangeEnd,
   type RecordId,
 } from './historyState';
+import { CastingList, HISTORY_PAGE_SIZE, SIGNED_OUT_LIST, type HistoryList } from './HistoryCastingList';
 import { HISTORY_ACCENT, LiuyaoHistoryCard } from './LiuyaoHistoryCard';
 import { HistoryDateCard, HistorySearchRow } from './HistoryFilters';
 import { HistoryHeader } from './HistoryHeader';
+import { HistoryEmpty, HistoryFooter, HistoryFooterProvider } from './HistoryListStates';
 import { HistorySelectionBar } from './HistorySelectionBar';
 
-const PAGE_SIZE = 5;
 const COLUMN_GAP = 16;
 const LIST_MARGIN = 16;
 const TAG = '[History]';
@@ -58,59 +58,13 @@ interface NavigationLike {
 
 const keyOf = (record: LiuyaoRecord) => String(record.id);
 
-/** What the history view needs of the paged casting list. */
-interface HistoryList {
-  pages: readonly LiuyaoListPage[] | undefined;
-  status: string;
-  error: unknown;
-  isLoading: boolean;
-  isError: boolean;
-  isFetchNextPageError: boolean;
-  isRefetching: boolean;
-  isFetchingNextPage: boolean;
-  hasNextPage: boolean;
-  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
-  fetchNextPage: () => Promise<unknown>;
-}
-
-const nothing = () => Promise.resolve(undefined);
-
-/** Signed out there is no list to ask for: the view shows the sign-in prompt. */
-const SIGNED_OUT_LIST: HistoryList = {
-  pages: undefined,
-  status: 'idle',
-  error: null,
-  isLoading: false,
-  isError: false,
-  isFetchNextPageError: false,
-  isRefetching: false,
-  isFetchingNextPage: false,
-  hasNextPage: false,
-  refetch: nothing,
-  fetchNextPage: nothing,
-};
-
-/** The signed-in user's castings of the range, five a page. */
-function CastingList({ range, children }: { range: HistoryRange; children: (list: HistoryList) => ReactNode }) {
-  const { startDate, endDate } = useMemo(() => queryRange(range), [range]);
-  const query = useLiuyao().getInfiniteList(PAGE_SIZE, undefined, startDate, endDate);
-  const { refetch, fetchNextPage } = query;
-  const refetchList = useCallback((options?: { cancelRefetch?: boolean }) => refetch(options), [refetch]);
-  const fetchNext = useCallback(() => fetchNextPage(), [fetchNextPage]);
-  const list: HistoryList = {
-    pages: query.data?.pages,
-    status: query.status,
-    error: query.error,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    isFetchNextPageError: query.isFetchNextPageError,
-    isRefetching: query.isRefetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-    refetch: refetchList,
-    fetchNextPage: fetchNext,
-  };
-  return <>{children(list)}</>;
+/** A callback of fixed identity that runs the latest code given to it (for memoised parts). */
+function useSteadyCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
 }
 
 /**
@@ -194,7 +148,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   // A search covers the loaded castings: while it finds less than a page of them, the next pages are loaded.
   const canLoadMore = Boolean(hasNextPage) && !isFetchingNextPage && !list.isError;
   useEffect(() => {
-    if (searching && shown.length < PAGE_SIZE && canLoadMore) void fetchNextPage();
+    if (searching && shown.length < HISTORY_PAGE_SIZE && canLoadMore) void fetchNextPage();
   }, [searching, shown.length, canLoadMore, fetchNextPage]);
 
   const loadMore = useCallback(() => {
@@ -215,10 +169,10 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 
   // ------------------------------------------------------------ range
 
-  const openSheet = (end: RangeEnd) => {
+  const openSheet = useCallback((end: RangeEnd) => {
     setEditedEnd(end);
     setSheetOpen(true);
-  };
+  }, []);
   const editedDate = editedEnd === 'start' ? range.start : range.end;
   const sheetValues = useMemo(() => ({ solar: editedDate, lunar: editedDate }), [editedDate]);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -233,7 +187,14 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 
   // ------------------------------------------------------------ selection and deletion
 
-  const chooseDeleteEntry = () => {
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const openReports = useSteadyCallback(() => {
+    setMenuOpen(false);
+    (navigation.getParent?.() ?? navigation).navigate('LiuyaoReport');
+  });
+
+  const chooseDeleteEntry = useSteadyCallback(() => {
     setMenuOpen(false);
     if (records.length === 0) {
       Alert.alert(t('common:normal.tip', '提示'), t('liuyao:basic.noData', '暂无数据'), [
@@ -242,7 +203,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
       return;
     }
     setSelectionMode(true);
-  };
+  });
 
   const leaveSelection = () => {
     setSelectionMode(false);
@@ -312,84 +273,39 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
     [selected, toggle, selectionMode, openCasting, cardStyle],
   );
 
-  const listEmpty = () => {
-    if (!signedIn) {
-      return (
-        <View style={styles.signedOut} testID="history-signed-out">
-          <Text style={styles.signedOutText}>{t('liuyao:basic.pleaseLoginFirst', '请先登录')}</Text>
-          <Button className="self-center" title={t('common:signin.goLogin', '去登录') || '去登录'} onPress={goSignIn} testID="history-sign-in" />
-        </View>
-      );
-    }
-    if (list.isLoading) {
-      return (
-        <InitialLoadingIndicator
-          isVisible
-          themeColor={HISTORY_ACCENT}
-          loadingText={t('common:normal.loading', '加载中...')}
-          backgroundColor="transparent"
-        />
-      );
-    }
-    if (list.isError && records.length === 0) {
-      return <ErrorStateComponent onRetry={() => void refetch()} />;
-    }
-    if (searching && records.length > 0) {
-      return (
-        <Text style={styles.noMatch} testID="history-no-match">
-          {t('liuyao:history.noMatch', '已加载的记录中没有符合搜索的记录')}
-        </Text>
-      );
-    }
-    return (
-      <EmptyDataPlaceholder
-        title={t('liuyao:basic.noData', '暂无数据')}
-        subtitle={t('liuyao:basic.noDataTip', '您还没有六爻占卜记录，快去体验一下吧')}
-        themeColor="#D1D5DB"
-      />
-    );
-  };
-
-  const listFooter = () => {
-    if (!signedIn) return null;
-    if (isFetchingNextPage) {
-      return (
-        <LoadMoreIndicator
-          isVisible
-          themeColor={HISTORY_ACCENT}
-          loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')}
-        />
-      );
-    }
-    if (list.isError && records.length > 0) {
-      // A further page or a refetch failed: what is loaded stays, with a way to try again.
-      const retry = list.isFetchNextPageError ? () => void fetchNextPage() : () => void refetch();
-      return <ErrorStateComponent onRetry={retry} style={styles.footerError} />;
-    }
-    if (!hasNextPage && shown.length > 0) {
-      return (
-        <Text style={styles.noMore} testID="history-no-more">
-          {t('common:normal.noMoreData', '没有更多数据了')}
-        </Text>
-      );
-    }
-    return null;
-  };
+  const retryList = useCallback(() => void refetch(), [refetch]);
+  const retryFooter = useSteadyCallback(() => void (list.isFetchNextPageError ? fetchNextPage() : refetch()));
+  // The parts around the cards are kept as they are while nothing they show changes, so that
+  // a page arriving or a frame of the refresh does not draw every mounted card's cell again.
+  const emptyFailed = list.isError && records.length === 0;
+  const noMatch = searching && records.length > 0;
+  const listEmpty = useMemo(
+    () => <HistoryEmpty signedIn={signedIn} loading={list.isLoading} failed={emptyFailed} noMatch={noMatch} onSignIn={goSignIn} onRetry={retryList} />,
+    [signedIn, list.isLoading, emptyFailed, noMatch, goSignIn, retryList],
+  );
+  const footer = footerState({ signedIn, fetchingNext: isFetchingNextPage, failed: list.isError, loaded: records.length, hasNext: Boolean(hasNextPage), shown: shown.length });
+  const footerValue = useMemo(() => ({ state: footer, onRetry: retryFooter }), [footer, retryFooter]);
+  // A page that arrives is drawn into the list by a render that gives way to scrolling, in
+  // slices, instead of in one piece that holds up the frame; the footer follows in the same render.
+  const listed = useDeferredValue(shown);
+  const listedFooter = useDeferredValue(footerValue);
+  const listContentStyle = useMemo(() => [styles.listContent, { paddingBottom: Math.max(LIST_MARGIN, bottom) }], [bottom]);
 
   const refreshing = list.isRefetching && !isFetchingNextPage;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={retryList} colors={[HISTORY_ACCENT]} tintColor={HISTORY_ACCENT} />,
+    [refreshing, retryList],
+  );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="history-screen">
       <HistoryHeader
         menuOpen={menuOpen}
         menuTop={insets.top + 52}
-        onOpenMenu={() => setMenuOpen(true)}
-        onCloseMenu={() => setMenuOpen(false)}
+        onOpenMenu={openMenu}
+        onCloseMenu={closeMenu}
         onDeleteEntry={chooseDeleteEntry}
-        onOpenReports={() => {
-          setMenuOpen(false);
-          (navigation.getParent?.() ?? navigation).navigate('LiuyaoReport');
-        }}
+        onOpenReports={openReports}
       />
 
       {selectionMode ? (
@@ -409,33 +325,28 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         <HistorySearchRow search={search} onChange={setSearch} />
       ) : null}
 
-      <FlatList
-        key={`columns-${columns}`}
-        data={shown}
-        extraData={selected}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={columns}
-        columnWrapperStyle={columns === 2 ? styles.columnRow : undefined}
-        contentContainerStyle={[styles.listContent, { paddingBottom: Math.max(LIST_MARGIN, bottom) }]}
-        showsVerticalScrollIndicator={false}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
-        maxToRenderPerBatch={4}
-        windowSize={11}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refetch()}
-            colors={[HISTORY_ACCENT]}
-            tintColor={HISTORY_ACCENT}
-          />
-        }
-        ListEmptyComponent={listEmpty}
-        ListFooterComponent={listFooter}
-        testID="history-list"
-      />
+      <HistoryFooterProvider value={listedFooter}>
+        <FlatList
+          key={`columns-${columns}`}
+          data={listed}
+          extraData={selected}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={columns}
+          columnWrapperStyle={columns === 2 ? styles.columnRow : undefined}
+          contentContainerStyle={listContentStyle}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.3}
+          // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
+          maxToRenderPerBatch={4}
+          windowSize={11}
+          refreshControl={refreshControl}
+          ListEmptyComponent={listEmpty}
+          ListFooterComponent={HistoryFooter}
+          testID="history-list"
+        />
+      </HistoryFooterProvider>
 
       <GroupPicker
         visible={sheetOpen}
@@ -454,9 +365,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9FAFB' },
   listContent: { padding: LIST_MARGIN, flexGrow: 1 },
   columnRow: { gap: COLUMN_GAP },
-  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },
-  signedOutText: { fontSize: 15, color: '#6B7280', textAlign: 'center', paddingHorizontal: 24 },
-  noMatch: { textAlign: 'center', color: '#6B7280', paddingVertical: 40 },
-  noMore: { textAlign: 'center', color: '#9CA3AF', fontSize: 13, paddingVertical: 12 },
-  footerError: { paddingVertical: 16 },
 });

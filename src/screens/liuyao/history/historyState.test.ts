@@ -9,6 +9,7 @@ import {
   deletionFailure,
   filterRecords,
   followNow,
+  footerState,
   formatRangeDate,
   listedRecords,
   queryRange,
@@ -102,6 +103,21 @@ describe('listed castings', () => {
     ];
     expect(listedRecords(pages).map((r) => r.id)).toEqual([9, 8, 7]);
     expect(listedRecords(undefined)).toEqual([]);
+  });
+});
+
+describe('below the cards', () => {
+  const base = { signedIn: true, fetchingNext: false, failed: false, loaded: 10, hasNext: true, shown: 10 };
+  it.each([
+    ['signed out', { signedIn: false, fetchingNext: true }, 'none'],
+    ['a further page loading, even after a failure', { fetchingNext: true, failed: true }, 'loading'],
+    ['a failure over loaded cards', { failed: true }, 'failed'],
+    ['a failure with nothing loaded (the empty state says it)', { failed: true, loaded: 0, shown: 0 }, 'none'],
+    ['the last page in', { hasNext: false }, 'end'],
+    ['the last page in, but the search hides every card', { hasNext: false, shown: 0 }, 'none'],
+    ['more to come', {}, 'none'],
+  ] as const)('%s', (_what, patch, expected) => {
+    expect(footerState({ ...base, ...patch })).toBe(expected);
   });
 });
 

@@ -156,3 +156,21 @@ export function deletionFailure(reply: unknown): { failed: false } | { failed: t
   }
   return { failed: true };
 }
+
+/** What stands below the cards: a further page loading, a failure over loaded cards, the end of the list, or nothing. */
+export function footerState(list: {
+  signedIn: boolean;
+  fetchingNext: boolean;
+  failed: boolean;
+  /** Castings loaded. */
+  loaded: number;
+  hasNext: boolean;
+  /** Castings the search lets through. */
+  shown: number;
+}): 'none' | 'loading' | 'failed' | 'end' {
+  if (!list.signedIn) return 'none';
+  if (list.fetchingNext) return 'loading';
+  if (list.failed && list.loaded > 0) return 'failed';
+  if (!list.hasNext && list.shown > 0) return 'end';
+  return 'none';
+}

@@ -117,13 +117,11 @@ export interface LiuyaoServicesDeps {
 export function createLiuyaoServices({ client, requireConsent }: LiuyaoServicesDeps) {
   const json = <T>(call: { json: <R>() => Promise<R> }) => call.json<T>();
   async function getList(params: LiuyaoListParams & Record<string, unknown>): Promise<LiuyaoListPage> {
-    log('getList params', params);
     const searchParams = cleanListParams(params);
-    log('getList cleaned', searchParams);
     const body = await json<unknown>(client.get('v1/liuyao', { searchParams }));
-    log('getList reply', body);
     const page = normalizeListReply(body);
-    log('getList page', page);
+    // One short line a page: whole pages written out weigh on every page a scroll brings.
+    log('getList', searchParams, `${page.items.length} items`, page.pagination);
     return page;
   }
   return {
