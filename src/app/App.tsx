@@ -20,6 +20,7 @@ import { OfflineBanner } from './offline/OfflineBanner';
 import { queryClient } from './queryClient';
 import { cleanupInAppReviewService, initInAppReviewService } from './review';
 import { SessionUserProvider } from './session';
+import { useAfterFirstFrame } from './splash/afterFirstFrame';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { SplashDoneContext } from './splash/splashDone';
 import { storage } from './storage';
@@ -33,6 +34,7 @@ installAlertHost();
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
   const catalogueReady = useStartCatalogueReady();
+  const splashDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
@@ -51,10 +53,11 @@ export default function App() {
   }
 
   // The splash needs no catalogue: it is drawn at once, in every language, and the
-  // rest beneath it once the start language's texts are there.
+  // rest beneath it once the splash has been drawn and the start language's texts
+  // are there.
   return (
     <>
-      {catalogueReady ? (
+      {catalogueReady && splashDrawn ? (
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
             <AppProvider storage={storage}>
