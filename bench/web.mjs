@@ -210,7 +210,11 @@ async function resultOpen(page, baseUrl, numbers) {
     await page.getByTestId('number-input').fill(value);
     if (index < 2) {
       await page.getByTestId('number-confirm').click();
-      await page.getByTestId('number-input').waitFor({ state: 'detached' });
+      // Slowed four times, a tap can land while the sheet is still settling: tap once more then.
+      await page.getByTestId('number-input').waitFor({ state: 'detached', timeout: 5000 }).catch(async () => {
+        await page.getByTestId('number-confirm').click();
+        await page.getByTestId('number-input').waitFor({ state: 'detached' });
+      });
     }
   }
   const elapsed = page.evaluate(
