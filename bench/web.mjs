@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createApiServer } from '../api/server.mjs';
-import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, openHall, seededCasting, serveStatic, shown, signInByEmail } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, seededCasting, serveStatic, shown, signInByEmail } from '../e2e/lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.WEB_DIST ?? 'dist');
@@ -362,8 +362,13 @@ async function listScrolling(page, baseUrl, control) {
   console.log(frameLine('the history list on, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'history-list'))));
   console.log(frameLine('the history list back up, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'history-list', { dy: -400 }))));
 
-  // A hall session with many messages, opened again from the chat history.
-  await openHall(page, baseUrl);
+  // A hall session with many messages, opened again from the chat history. The AI-data
+  // consent may have been given already (the Bazi part asks for it too).
+  await page.goto(`${baseUrl}/ask`);
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
+  const consent = page.getByTestId('ai-consent-agree');
+  await consent.waitFor({ timeout: 3000 }).then(() => consent.click(), () => undefined);
+  await shown(page, 'chips-open-picker').waitFor();
   const [hall] = await control.chatSessions();
   if (!hall) throw new Error('the chat tab made no session');
   const answer = '**用神**在二爻，临日辰而旺。\n\n世爻持官，应爻生世，所问之事有人相助；动爻化进神，宜早不宜迟。\n\n- 近期：多沟通\n- 远期：守成为上';
