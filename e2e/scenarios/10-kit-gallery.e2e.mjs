@@ -29,10 +29,14 @@ async function flick(page, target, dy) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 4; i += 1) await page.mouse.move(x, y + (dy * i) / 4);
+  // Eight short steps: the wheel reads the offset of the last scroll it was told of, and on
+  // a busy machine that may be one step behind the finger.
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x, y + (dy * i) / 8);
   // Let the page handle the last move before the release, also on a busy machine:
   // the wheel must know where the finger was when it let go.
-  await page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(() => resolve())));
+  await page.evaluate(
+    () => new Promise((resolve) => globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => resolve()))),
+  );
   await page.mouse.up();
   await page.waitForTimeout(1500);
 }
