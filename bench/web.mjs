@@ -366,8 +366,7 @@ async function listScrolling(page, baseUrl, control) {
   // consent may have been given already (the Bazi part asks for it too).
   await page.goto(`${baseUrl}/ask`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
-  const consent = page.getByTestId('ai-consent-agree');
-  await consent.waitFor({ timeout: 3000 }).then(() => consent.click(), () => undefined);
+  await agreeIfAsked(page);
   await shown(page, 'chips-open-picker').waitFor();
   const [hall] = await control.chatSessions();
   if (!hall) throw new Error('the chat tab made no session');
@@ -448,8 +447,7 @@ async function baziChart(page, baseUrl) {
   await page.getByTestId('bazi-form-save-switch').click();
   await page.getByTestId('bazi-form-start').click();
   await shown(page, 'pan-banner-name').waitFor();
-  const consent = page.getByTestId('ai-consent-agree');
-  await consent.waitFor({ timeout: 3000 }).then(() => consent.click(), () => undefined);
+  await agreeIfAsked(page);
   const opens = { 1: [], 4: [] };
   for (const rate of [1, 4]) {
     for (let i = 0; i < RUNS; i += 1) {
@@ -491,6 +489,12 @@ async function baziChart(page, baseUrl) {
     console.log(frameLine(`the ${what} strip sideways`, await scrollFrames(page, strip, { steps: 12, dy: 0, dx: 150 })));
     console.log(frameLine(`the ${what} strip back, CPU slowed 4x,`, await slowedBy(page, 4, () => scrollFrames(page, strip, { steps: 12, dy: 0, dx: -150 }))));
   }
+}
+
+/** Gives the AI-data consent when the screen asks for it; one given before is not asked again. */
+async function agreeIfAsked(page) {
+  const consent = page.getByTestId('ai-consent-agree');
+  await consent.waitFor({ timeout: 3000 }).then(() => consent.click(), () => undefined);
 }
 
 /** The JavaScript heap in use, after a collection, in MiB. */
