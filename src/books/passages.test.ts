@@ -76,9 +76,12 @@ describe('the passages a chart reads', () => {
     expect(bookPassages(tables, 'liXuZhongMingShu', chart('子甲子甲子甲子甲'))).toEqual(['', '', '', '']);
   });
 
-  it('reads the Di Tian Sui verse the tables carry, and nothing for 丙', () => {
+  it('reads the passages the tables carry, and an empty text where an edition lacks one', () => {
     expect(bookPassages(realTables, 'diTianSui', chart('庚午己卯甲子丙寅'))[0]).toMatch(/^甲木参天，脱胎要火。/);
-    expect(bookPassages(realTables, 'diTianSui', chart('庚午己卯丙子戊子'))).toEqual(['']);
+    expect(bookPassages(realTables, 'diTianSui', chart('庚午己卯丙子戊子'))[0]).toMatch(/（一本作虎马犬乡，甲来成灭）。 \n\n原注： /);
+    // 己 in 寅: no couplet in this edition of 神峰通考.
+    expect(bookPassages(realTables, 'shenFengTongKao', chart('庚午戊寅己巳甲子'))).toEqual(['']);
+    expect(bookPassages(realTables, 'sanMingTongHui', chart('庚午己卯癸丑辛酉'))[1].split('\n')[1]).toMatch(/^癸丑日辛酉时/);
   });
 });
 
