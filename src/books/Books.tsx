@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Dimensions, ScrollView, View } from 'react-native';
+import { Alert, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useAIConsent } from '../app/consent';
 import { navigationReference } from '../app/navigation/navigationReference';
@@ -28,7 +28,8 @@ export interface BooksProps {
   isUnknownTime?: boolean;
 }
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+/** Room the dialog keeps for its title row and padding, so its scrolling body never pushes the close mark out of the window. */
+const DIALOG_CHROME = 96;
 const EMPTY_KEYS: readonly string[] = [];
 
 /** Where a passage is not there: which passage it stands for, and why (the edition lacks it, or the hour is unknown). */
@@ -56,6 +57,7 @@ function BookNotCarried({ testID }: { testID: string }) {
 export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
   const { getBook } = useBook();
   const { tables, failed: tablesFailed, retry: retryTables } = useBookTables();
@@ -160,10 +162,10 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
         visible={dialogOpen}
         onDismiss={() => setDialogOpen(false)}
         title={t('common:books.completeContent')}
-        contentContainerStyle={{ margin: 20, maxHeight: WINDOW_HEIGHT * 0.8 }}
+        contentContainerStyle={{ margin: 20, maxHeight: windowHeight * 0.8 }}
         testID="books-dialog"
       >
-        <ScrollView style={{ marginTop: 8 }}>
+        <ScrollView style={{ marginTop: 8, maxHeight: windowHeight * 0.8 - DIALOG_CHROME }} testID="books-dialog-body">
           {notCarried ? (
             <BookNotCarried testID="books-dialog-book-not-carried" />
           ) : (
