@@ -50,7 +50,7 @@ describe('the book tables', () => {
       SMTH_DAYGAN: 10,
       SMTH_DAY_TIME: 695,
       SMTH_MONTHZHI_DAYGAN: 67,
-      SMTH_MONTHZHI_DAYGANWUXING: 0,
+      SMTH_MONTHZHI_DAYGANWUXING: 60,
       SFTK_DAYGAN: 10,
       SFTK_MONTHZHI: 12,
       SFTK_DAYGAN_MONTH: 119,

@@ -37,6 +37,16 @@ describe('the passages as the editions give them', () => {
     expect(passage.endsWith(closes)).toBe(true);
   });
 
+  it('give months the book treats together one passage, 40 in all under the 60 month-and-element keys', () => {
+    const table = tables.SMTH_MONTHZHI_DAYGANWUXING;
+    expect(new Set(Object.values(table).flatMap((byElement) => Object.values(byElement))).size).toBe(40);
+    expect(table['亥']['火']).toBe(table['丑']['火']);
+    expect(table['午']['金']).toBe(table['巳']['金']);
+    expect(table['子']['木']).not.toBe(table['亥']['木']);
+    // Fire in 辰: the season's opening sentence alone.
+    expect(table['辰']['火']).toBe('三春之火，其气温然而始着也；晴则借木而明，雨则湿木而晦。');
+  });
+
   it('leave out what an edition lacks and what a later hand added', () => {
     // The edition has no 金不换骨髓歌断 couplet for 己 in 寅, and no 六丁日癸卯时 section.
     expect(tables.SFTK_DAYGAN_MONTH['己']['寅']).toBe('');
