@@ -196,6 +196,15 @@ describe('the books card', () => {
     expect(screen.getByTestId('books-dialog-text-0')).toBeTruthy();
   });
 
+  it('previews the first Qiong Tong Bao Jian row the edition carries, and names the one it lacks', async () => {
+    // 甲 in 巳: the summer row (which this edition lacks) and the 巳 row.
+    renderCard(<Books bazi={Array.from('庚午辛巳甲子己巳') as BaziChars} />);
+    expect((await screen.findByTestId('books-preview-text')).props.children).toMatch(/^四月甲木退气/);
+    fireEvent.press(within(screen.getByTestId('books-preview-right')).getByRole('button'));
+    expect((await screen.findByTestId('books-dialog-not-carried-0')).props.children).toBe('本版本未收录此段原文：甲日生于巳午未月');
+    expect(screen.getByTestId('books-dialog-text-1')).toBeTruthy();
+  });
+
   it('says once, on its tab, that a book is not carried', async () => {
     renderCard(<Books bazi={CHART} />);
     fireEvent.press(screen.getByTestId('books-tab-tianYuanWuXian'));

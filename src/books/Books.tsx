@@ -109,6 +109,9 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
     Alert.alert(t('common:normal.tip'), message, why.action ? [cancel, { text: t(why.action === 'consent' ? 'common:books.agree' : 'common:books.retry'), onPress: retry }] : [cancel]);
   };
 
+  // The preview is the first passage; where several Qiong Tong Bao Jian rows match and the edition
+  // has no text for the first (a season it treats month by month), the first row it carries.
+  const previewSlot = selected === 'qiongTongBaoJian' ? (slots.find((slot) => slot.text !== '') ?? slots[0]) : slots[0];
   let preview;
   if (!tables) {
     preview = tablesFailed ? (
@@ -121,14 +124,14 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
     );
   } else if (notCarried) {
     preview = <BookNotCarried testID="books-book-not-carried" />;
-  } else if (slots[0]?.text) {
+  } else if (previewSlot?.text) {
     preview = (
       <Text className="text-sm" testID="books-preview-text">
-        {previewOf(slots[0].text)}
+        {previewOf(previewSlot.text)}
       </Text>
     );
-  } else if (slots[0]) {
-    preview = <NotCarried slot={slots[0]} testID="books-preview-not-carried" />;
+  } else if (previewSlot) {
+    preview = <NotCarried slot={previewSlot} testID="books-preview-not-carried" />;
   }
 
   return (
