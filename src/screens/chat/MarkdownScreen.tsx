@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenshotMenu, Watermark } from '../../components/molecules';
 import { useThemeColors } from '../../theme/ThemeProvider';
-import { MarkdownItem } from '../account/legal/MarkdownItem';
+import { MarkdownItem } from '../../components/markdown/MarkdownItem';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
 import { track } from './analytics';
 import { CHAT_COLORS } from './chatColors';

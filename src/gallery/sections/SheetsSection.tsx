@@ -10,7 +10,7 @@ import {
   Skeleton,
   focusMembershipTrigger,
   useMembershipViewport,
-} from '../../sheets';
+} from '../../components/sheets';
 import { Caption, Section, row } from '../Section';
 
 export function SheetsSection() {

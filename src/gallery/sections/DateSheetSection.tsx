@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { PillarSolarMoment } from '../../../calendar/lunarCalendar';
-import { Button } from '../../atoms/Button';
-import { BaziPicker } from '../../pickers/BaziPicker';
-import type { BaziPillars } from '../../pickers/baziSearch';
-import { GroupPicker } from '../../pickers/GroupPicker';
-import { isPillarMoment, type DateSheetTab, type DateSheetValue, type GroupPickerValues } from '../../pickers/groupPickerLogic';
+import type { PillarSolarMoment } from '../../calendar/lunarCalendar';
+import { Button } from '../../components/atoms/Button';
+import { BaziPicker } from '../../components/pickers/BaziPicker';
+import type { BaziPillars } from '../../components/pickers/baziSearch';
+import { GroupPicker } from '../../components/pickers/GroupPicker';
+import { isPillarMoment, type DateSheetTab, type DateSheetValue, type GroupPickerValues } from '../../components/pickers/groupPickerLogic';
 import { Caption, Section, formatDateTime, row } from '../Section';
 
 const describeValue = (value: DateSheetValue | BaziPillars) =>

@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { createQueryClient } from '../../../app/queryClient';
-import { getToolIconUrl } from '../../../screens/notes/tools/toolPictures';
-import { useFind } from '../../../screens/notes/tools/useFind';
-import { useXiaoLiuRen } from '../../../screens/notes/tools/xiaoLiuRen';
+import { createQueryClient } from '../../app/queryClient';
+import { getToolIconUrl } from '../../screens/notes/tools/toolPictures';
+import { useFind } from '../../screens/notes/tools/useFind';
+import { useXiaoLiuRen } from '../../screens/notes/tools/xiaoLiuRen';
 import { Caption, Section } from '../Section';
 
 function ToolsList() {

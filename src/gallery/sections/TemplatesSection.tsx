@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../atoms/Button';
-import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from '../../templates/floatingTabBar';
-import { Picker } from '../../templates/Picker';
-import { DarkScreen, MainScreen, ResponsiveContainer, SafeScreen } from '../../templates/screens';
-import { useTabBarLayout } from '../../templates/useTabBarLayout';
+import { Button } from '../../components/atoms/Button';
+import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from '../../components/templates/floatingTabBar';
+import { Picker } from '../../components/templates/Picker';
+import { DarkScreen, MainScreen, ResponsiveContainer, SafeScreen } from '../../components/templates/screens';
+import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import { Caption, Section, row } from '../Section';
 
 export function TemplatesSection() {

@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { queryClient } from '../../../app/queryClient';
-import { Button } from '../../atoms/Button';
-import { RegionPicker, type RegionSelection } from '../../pickers/RegionPicker';
+import { queryClient } from '../../app/queryClient';
+import { Button } from '../../components/atoms/Button';
+import { RegionPicker, type RegionSelection } from '../../components/pickers/RegionPicker';
 import { Caption, Section, row } from '../Section';
 
 /** The names a caller stores for a place: province, city, district in China; country, city elsewhere. */

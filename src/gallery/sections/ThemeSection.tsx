@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../../../theme/ThemeProvider';
-import { Button } from '../../atoms/Button';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Button } from '../../components/atoms/Button';
 import { Caption, Section, row } from '../Section';
 
 export function ThemeSection() {

@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AIConsentProvider } from '../../../app/consent';
-import { queryClient } from '../../../app/queryClient';
-import { storage } from '../../../app/storage';
-import { Books } from '../../../books/Books';
-import type { BaziChars } from '../../../screens/bazi/baziRecordSchema';
-import { Button } from '../../atoms/Button';
+import { AIConsentProvider } from '../../app/consent';
+import { queryClient } from '../../app/queryClient';
+import { storage } from '../../app/storage';
+import { Books } from '../../books/Books';
+import type { BaziChars } from '../../screens/bazi/baziRecordSchema';
+import { Button } from '../../components/atoms/Button';
 import { Caption, Section, row } from '../Section';
 
 /** Two real charts: born 1990-03-20 10:00 and 1985-11-23 08:00, Beijing time. */

@@ -2,15 +2,15 @@ import Markdown, { MarkdownIt, type RenderRules } from '@ronradtke/react-native-
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms';
-import type { markdownStyles } from './MarkdownItem';
+import { Text } from '../atoms';
+import type { MarkdownStyles } from './markdownRules';
 
 // Raw HTML is never interpreted: with html off, tags are shown as their text.
 const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
 
 export interface MarkdownViewProps {
   content: string;
-  styles: ReturnType<typeof markdownStyles>;
+  styles: MarkdownStyles;
   onLinkPress: (url: string) => boolean;
 }
 

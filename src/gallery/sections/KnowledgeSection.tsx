@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Knowledge } from '../../../screens/account/knowledge/Knowledge';
+import { Knowledge } from '../../screens/account/knowledge/Knowledge';
 import { Section } from '../Section';
 
 /** The knowledge placeholder, which no navigator mounts yet, drawn in a phone-sized strip. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../atoms/Button';
-import { LunarPicker } from '../../pickers/LunarPicker';
+import { Button } from '../../components/atoms/Button';
+import { LunarPicker } from '../../components/pickers/LunarPicker';
 import { Caption, Section, formatDateTime, row } from '../Section';
 
 export function LunarSection() {

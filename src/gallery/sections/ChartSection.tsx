@@ -3,15 +3,15 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
-import { ColdHeatAnalysis, HealthAnalysis } from '../../../screens/bazi/chart/AnalysisCards';
-import { BaziPanAnalysis } from '../../../screens/bazi/chart/BaziPanAnalysis';
-import { BaziPanMini, BaziTiny } from '../../../screens/bazi/chart/CompactCharts';
-import { BasicInfo } from '../../../screens/bazi/chart/PanBanner';
-import { baziRecordSchema } from '../../../screens/bazi/baziRecordSchema';
-import { chartModelOf } from '../../../screens/bazi/chart/chartModel';
-import { LiuNianDetail, LiuShiList } from '../../../screens/bazi/chart/PeriodStrips';
-import { hourStemsOf, HOUR_SLOTS } from '../../../screens/bazi/chart/periods';
-import { StemBranchAnalysis } from '../../../screens/bazi/chart/StemBranchAnalysis';
+import { ColdHeatAnalysis, HealthAnalysis } from '../../screens/bazi/chart/AnalysisCards';
+import { BaziPanAnalysis } from '../../screens/bazi/chart/BaziPanAnalysis';
+import { BaziPanMini, BaziTiny } from '../../screens/bazi/chart/CompactCharts';
+import { BasicInfo } from '../../screens/bazi/chart/PanBanner';
+import { baziRecordSchema } from '../../screens/bazi/baziRecordSchema';
+import { chartModelOf } from '../../screens/bazi/chart/chartModel';
+import { LiuNianDetail, LiuShiList } from '../../screens/bazi/chart/PeriodStrips';
+import { hourStemsOf, HOUR_SLOTS } from '../../screens/bazi/chart/periods';
+import { StemBranchAnalysis } from '../../screens/bazi/chart/StemBranchAnalysis';
 import { Caption, Section } from '../Section';
 
 // A 丙 day chart (庚午 辛巳 丙寅 戊子) and a sample reply of the preference analysis.

@@ -1,8 +1,4 @@
-import { useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-
-import { useThemeColors } from '../../../theme/ThemeProvider';
-import { MarkdownView } from './markdownRenderer';
 
 /**
  * Whether a link in rendered Markdown may be opened: only absolute http(s)
@@ -47,14 +43,4 @@ export function markdownStyles(gray800: string, gray200: string) {
   });
 }
 
-export interface MarkdownItemProps {
-  content: string;
-}
-
-/** The one Markdown view: AI reports, legal documents and other texts. */
-export function MarkdownItem({ content }: MarkdownItemProps) {
-  const { gray800, gray200 } = useThemeColors();
-  const styles = useMemo(() => markdownStyles(gray800, gray200), [gray800, gray200]);
-
-  return <MarkdownView content={content} styles={styles} onLinkPress={openMarkdownLink} />;
-}
+export type MarkdownStyles = ReturnType<typeof markdownStyles>;

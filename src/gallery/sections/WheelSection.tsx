@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BRANCHES } from '../../../calendar/ganZhiCycle';
-import { Button } from '../../atoms/Button';
-import { WheelPicker, type WheelPickerHandle } from '../../pickers/WheelPicker';
+import { BRANCHES } from '../../calendar/ganZhiCycle';
+import { Button } from '../../components/atoms/Button';
+import { WheelPicker, type WheelPickerHandle } from '../../components/pickers/WheelPicker';
 import { Caption, Section, row } from '../Section';
 
 export function WheelSection() {

@@ -1,9 +1,9 @@
 import { ScrollView, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AlertHost, installAlertHost } from '../../app/alert';
-import { storage } from '../../app/storage';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { AlertHost, installAlertHost } from '../app/alert';
+import { storage } from '../app/storage';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { AtomsSection } from './sections/AtomsSection';
 import { ChartSection } from './sections/ChartSection';
 import { BooksSection } from './sections/BooksSection';
@@ -20,7 +20,7 @@ import { TemplatesSection } from './sections/TemplatesSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { ToolsSection } from './sections/ToolsSection';
 import { WheelSection } from './sections/WheelSection';
-import { ReportsGallerySection } from '../../screens/bazi/reports/gallery/ReportsGallerySection';
+import { ReportsGallerySection } from '../screens/bazi/reports/gallery/ReportsGallerySection';
 
 // Form checks raise alerts; where the platform has none they are drawn in-app.
 installAlertHost();

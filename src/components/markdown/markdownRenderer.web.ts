@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { lazyScreen } from '../templates/lazyScreen';
 import type { MarkdownViewProps } from './MarkdownView';
 
 /** The Markdown renderer, fetched with the first text shown (a waiting view until then, a retry view offline). */

@@ -1,10 +1,11 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppProvider } from '../../../app/AppProvider';
-import { storage } from '../../../app/storage';
-import { Button } from '../../atoms/Button';
-import { Brand, HeaderMenu, PermissionExplanation, RecordCategory, ScreenshotMenu, Watermark } from '../../molecules';
+import { AppProvider, useAppProvider } from '../../app/AppProvider';
+import { useSessionUserProvider } from '../../app/session';
+import { storage } from '../../app/storage';
+import { Button } from '../../components/atoms/Button';
+import { Brand, HeaderMenu, PermissionExplanation, RecordCategory, ScreenshotMenu, Watermark } from '../../components/molecules';
 import { Caption, Section, row } from '../Section';
 
 const TARGET = { width: 300, height: 180 };
@@ -76,6 +77,26 @@ export function CaptureSection() {
 
 const NOTE_TYPES = ['camera', 'storage', 'location', 'other'] as const;
 
+/** The category filter and the sync button, fed from the application context and the session. */
+function AppBoundMolecules({ onCategory }: { onCategory: (id: string) => void }) {
+  const { userCategories, activeCategory, setActiveCategory, syncRemoteData } = useAppProvider();
+  const { accessToken } = useSessionUserProvider();
+  return (
+    <>
+      <RecordCategory
+        categories={userCategories}
+        activeCategory={activeCategory}
+        handleCategoryChange={(id) => {
+          setActiveCategory(id);
+          onCategory(id);
+        }}
+        testID="record-category"
+      />
+      <HeaderMenu signedIn={Boolean(accessToken)} onSync={syncRemoteData} testID="header-sync" />
+    </>
+  );
+}
+
 export function AppMoleculesSection() {
   const [category, setCategory] = useState('default');
   const [note, setNote] = useState<number | null>(null);
@@ -83,8 +104,7 @@ export function AppMoleculesSection() {
     <Section id="app-molecules" title="分类 · 同步 · 品牌 · 权限说明">
       <AppProvider storage={storage}>
         <View style={[row, { justifyContent: 'space-between' }]}>
-          <RecordCategory handleCategoryChange={setCategory} testID="record-category" />
-          <HeaderMenu testID="header-sync" />
+          <AppBoundMolecules onCategory={setCategory} />
         </View>
         <Caption testID="record-category-value">{`category: ${category}`}</Caption>
       </AppProvider>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BRANCHES, STEMS } from '../../../calendar/ganZhiCycle';
+import { BRANCHES, STEMS } from '../../calendar/ganZhiCycle';
 import {
   BadgeText,
   BottomIcon,
@@ -15,7 +15,7 @@ import {
   TextField,
   TimelineDot,
   Title,
-} from '../../atoms';
+} from '../../components/atoms';
 import { Caption, Section, row } from '../Section';
 
 const STEMS_AND_BRANCHES = [...STEMS, ...BRANCHES];

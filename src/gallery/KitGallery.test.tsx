@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import '../../app/i18n';
-import { queryClient } from '../../app/queryClient';
+import '../app/i18n';
+import { queryClient } from '../app/queryClient';
 import { KitGallery } from './KitGallery';
 
 const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker'];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../atoms/Button';
-import { BasicPicker } from '../../pickers/BasicPicker';
-import { SolarPicker } from '../../pickers/SolarPicker';
+import { Button } from '../../components/atoms/Button';
+import { BasicPicker } from '../../components/pickers/BasicPicker';
+import { SolarPicker } from '../../components/pickers/SolarPicker';
 import { Caption, Section, formatDateTime, row } from '../Section';
 
 const CATEGORIES = [

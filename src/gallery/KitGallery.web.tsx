@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-import { loadKitGallery } from '../../app/devRoute';
-import { loadCalendar } from '../../calendar/lunarCalendar';
+import { loadKitGallery } from '../app/devRoute';
+import { loadCalendar } from '../calendar/lunarCalendar';
 
 // The gallery is fetched on demand, with the calendar its date sheets read.
 // Builds without development aids have no loader, and no gallery code at all.

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../atoms/Button';
-import { CustomModal, GuideModal, PermissionCheckModal } from '../../modals/CustomModal';
-import { GradientButton } from '../../modals/GradientButton';
+import { useSessionUserProvider } from '../../app/session';
+import { Button } from '../../components/atoms/Button';
+import { CustomModal, GuideModal, PermissionCheckModal } from '../../components/modals/CustomModal';
+import { GradientButton } from '../../components/modals/GradientButton';
 import { Caption, Section, row } from '../Section';
 
 export function ModalsSection() {
   const [open, setOpen] = useState<'none' | 'custom' | 'guide' | 'gate'>('none');
   const close = () => setOpen('none');
+  const session = useSessionUserProvider();
   return (
     <Section id="modals" title="对话框 Modals">
       <View style={row}>
@@ -27,7 +29,7 @@ export function ModalsSection() {
         <Text style={{ fontSize: 16, fontWeight: '700', marginBottom: 8 }}>纳甲筮法</Text>
         <Text style={{ lineHeight: 22 }}>以三枚铜钱摇卦六次，自下而上记爻，得本卦与变卦，再配地支、六亲与六神，以断吉凶。</Text>
       </GuideModal>
-      <PermissionCheckModal visible={open === 'gate'} onDismiss={close} title="需要登录" onConfirm={close} />
+      <PermissionCheckModal visible={open === 'gate'} onDismiss={close} title="需要登录" onConfirm={close} session={session} />
     </Section>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../atoms/Button';
-import { BaseCard, Card, CustomCard, Image, LoadingOverlay, RadarChart, SegmentGroup } from '../../molecules';
+import { Button } from '../../components/atoms/Button';
+import { BaseCard, Card, CustomCard, Image, LoadingOverlay, RadarChart, SegmentGroup } from '../../components/molecules';
 import { Caption, Section } from '../Section';
 
 const METHODS = [
