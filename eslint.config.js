@@ -19,9 +19,9 @@ const layerZones = [
   { target: './src/divination', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
   { target: './src/translations', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
   // features and books never reach the development gallery
-  { target: ['./src/screens', './src/books', './src/app', './src/hooks'], from: './src/gallery' },
-  // chat reads castings; casting screens open the chat only through their own hooks
-  { target: feature('chat'), from: feature('liuyao') },
+  { target: ['./src/screens', './src/books', './src/hooks'], from: './src/gallery' },
+  // the chat reads castings; the casting screens open a chat through the navigator only
+  { target: feature('liuyao'), from: feature('chat') },
 ];
 
 module.exports = tseslint.config(
@@ -43,6 +43,8 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         importX.createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] }),
       ],

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionUserProvider } from '../../../app/session';
 import { Button, Text, TimelineDot } from '../../../components/atoms';
-import { track } from '../../chat/analytics';
-import { ReportFollowUpButton } from '../../chat/components/ReportFollowUpButton';
-import { openGuaChat } from '../../chat/openGuaChat';
+import { track } from '../../../app/analytics';
+import { ReportFollowUpButton } from '../components/ReportFollowUpButton';
+import { openGuaChat } from '../../../app/navigation/openGuaChat';
 import { deletionFailure, isSelected as isIdSelected, toggleSelectAll, toggleSelection, type RecordId } from '../history/historyState';
 import { formatLocalMinute } from '../logic/castingForm';
 import { formatCastTime, isReportInProgress, lunarMomentText, methodLabel, momentOf, summaryText } from '../logic/recordCard';
