@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MemberButton } from '../../../components/sheets';
 import { ReportFollowUpButton } from '../components/ReportFollowUpButton';
 import { ACCENT } from '../logic/resultModel';
-import { resultTimeText } from '../timeline/timeLeft';
+import { resultTimeText } from '../../../components/templates/timeline/timeLeft';
 import { actionAreaOf } from './reportStatus';
 import { useResultActions, type ResultActionsInput } from './useResultActions';
 

@@ -17,7 +17,7 @@ import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyao } from '../services/useLiuyao';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { useDelayedLoadingState, useReportStatusPolling, useTimelineDataProcessor } from './hooks';
-import { LIUYAO_TIME_LEFT_KEYS } from './timeLeft';
+import { LIUYAO_TIME_LEFT_KEYS } from '../../../components/templates/timeline/timeLeft';
 import {
   defaultThemes,
   EmptyDataPlaceholder,
@@ -26,7 +26,7 @@ import {
   GeneratingReportState,
   InitialLoadingIndicator,
   TopLoadingBar,
-} from './widgets';
+} from '../../../components/templates/timeline/widgets';
 
 /**
  * The report timeline: the user's castings three at a time, the oldest

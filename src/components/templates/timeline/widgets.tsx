@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Text } from '../../../components/atoms';
+import { Text } from '../../atoms';
 import { COMMON_TIME_LEFT_KEYS, timeLeftText, translateTimeText, type TimeLeftKeys } from './timeLeft';
 
 /**
