@@ -9,7 +9,6 @@ const importX = require('eslint-plugin-import-x');
 // below it, never from one above. Feature folders do not import one another except where
 // a zone below allows it.
 const feature = (name) => `./src/screens/${name}`;
-const FEATURES = ['liuyao', 'chat', 'account', 'bazi', 'notes', 'feedback'].map(feature);
 const layerZones = [
   // the kit: theme, calendar, divination and translations only
   { target: './src/components', from: ['./src/app', './src/screens', './src/books', './src/gallery', './src/hooks'], message: 'The kit imports no feature, app or books.' },
