@@ -167,7 +167,7 @@ describe('RegionPicker abroad', () => {
   it('selects the first country and city by name, and confirms them untouched', async () => {
     const { onConfirm } = setup();
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Argentina'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
     press('region-picker-next');
     await settle();
     await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Buenos Aires'));
@@ -187,7 +187,7 @@ describe('RegionPicker abroad', () => {
   it('preselects an incoming country and city, and a city without a zone is said so and gets none', async () => {
     const { onConfirm } = setup({ selectedValues: ['Japan', 'Naha'] });
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Japan'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('日本'));
     press('region-picker-next');
     await settle();
     await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Naha'));
@@ -239,7 +239,7 @@ describe('RegionPicker abroad', () => {
     expect(screen.queryByTestId('region-picker-country-wheel')).toBeNull();
     press('region-picker-countries-failed-retry');
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Argentina'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
     expect(services.getCountries).toHaveBeenCalledTimes(2);
   });
 
@@ -254,7 +254,7 @@ describe('RegionPicker abroad', () => {
     rerender({ visible: false });
     rerender({ visible: true });
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Argentina'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
   });
 
   it('a city list that fails offers a retry, and the retry brings the cities', async () => {
