@@ -158,7 +158,7 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
       <SearchField
         value={china.text}
         onChangeText={(text) => (text === '' ? china.clearSearch() : china.setText(text))}
-        placeholder={t('common:region.searchChinaPlaceholder', '搜索省市区...')}
+        placeholder={t('common:region.searchChinaPlaceholder', '输入地名或拼音搜索...')}
         testID={`${testID}-china-search`}
       />
       {typed === 1 ? (
@@ -243,6 +243,11 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
         <Text allowFontScaling={false} numberOfLines={1} style={{ ...line, fontWeight: '600', textAlign: 'center', marginVertical: 6 }} testID={`${testID}-country-name`}>
           {world.country?.item.name ?? t('common:region.selectCountry', '选择国家')}
         </Text>
+        {world.countries.length > 0 && world.filtered.length === 0 ? (
+          <Text allowFontScaling={false} style={{ ...small, color: GREY, textAlign: 'center' }} testID={`${testID}-country-no-results`}>
+            {t('common:region.noResults', '未找到匹配结果')}
+          </Text>
+        ) : null}
         <View style={{ flex: 1 }}>{wheel}</View>
         <View style={{ alignSelf: 'center' }}>
           <Button
