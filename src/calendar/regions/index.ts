@@ -32,6 +32,8 @@ export {
   type ScriptVariant,
 } from './placeNameScript';
 export { usePlaceNameScript, type PlaceNameScriptState } from './usePlaceNameScript';
+export { hostCountryNamer, storedPlaceNames } from './placeNameDisplay';
+export { usePlaceNameDisplay } from './usePlaceNameDisplay';
 export {
   CITIES_KEPT_MS,
   CITIES_QUEUE_LIMIT,
