@@ -6,9 +6,12 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC').toLowerCase().trim();
 }
 
+/** Chinese characters (the unified ideographs, extension A and the compatibility block). */
+const HAN = /[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/;
+
 /** Whether a typed text is romanised: Latin letters and no Chinese characters. */
 export function isRomanText(text: string): boolean {
-  return /[a-z]/i.test(foldText(text)) && !/\p{Script=Han}/u.test(text);
+  return /[a-z]/i.test(foldText(text)) && !HAN.test(text);
 }
 
 /** Tone marks of pinyin as combining marks (after NFD): first to fourth tone. */
