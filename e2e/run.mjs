@@ -137,7 +137,7 @@ async function runShard(index) {
     } finally {
       clearTimeout(timer);
     }
-    await context.close();
+    await context.close().catch(() => undefined);
   }
   await api.close();
 }
