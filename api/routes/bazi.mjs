@@ -106,7 +106,8 @@ function readRecord(body) {
     fields[name] = n;
   }
   if (fields.gender !== undefined && !['male', 'female'].includes(fields.gender)) return { problem: '性别无效', field: 'gender' };
-  if (body.bazi !== undefined) {
+  // An empty text is a record with no chart kept (the chart is reckoned from the birth).
+  if (body.bazi !== undefined && body.bazi !== '') {
     if (!isPossibleChart(body.bazi)) return { problem: '八字无效', field: 'bazi' };
     fields.bazi = Array.isArray(body.bazi) ? body.bazi.join('') : body.bazi;
   }

@@ -94,7 +94,7 @@ test('what no form can make is refused with the field named; what the forms make
     ['birthLatitude', { birthLatitude: '-90.5' }],
     ['birthLongitude', { birthLongitude: 1e308 }],
     ['birthLongitude', { birthLongitude: -181 }],
-    ['bazi', { bazi: '' }],
+    ['bazi', { bazi: '庚午壬午' }],
     ['bazi', { bazi: '甲子乙丑丙寅丁卯' }], // the month's stem does not follow the year's
     ['bazi', { bazi: '甲丑丙寅甲子甲子' }], // 甲丑 is no pair of the sixty
     ['bazi', { bazi: '庚午壬午丙寅壬卯' }], // the hour's stem does not follow the day's
@@ -119,6 +119,7 @@ test('what no form can make is refused with the field named; what the forms make
     { birthTime: '2050-12-31T15:59:00.000Z', birthLatitude: '39.9', birthLongitude: '116.4' },
     { bazi: Array.from('乙亥辛巳辛丑戊子'), events: [{ time: '2020', description: '升职', type: 'work', isGood: 1 }] },
     { bazi: '甲子丙寅甲子丙子' }, // the late 子 hour with the next day's stem
+    { bazi: '' }, // no chart kept
   ]) {
     const res = await call(alice, 'POST', '/v1/bazi/update', person('边', { bazi: chart, ...extra }));
     assert.equal(res.status, 200, `${JSON.stringify(extra).slice(0, 80)}: ${res.body.message}`);
