@@ -43,17 +43,20 @@ export function useRecordSaver(services: BaziServicesApi = BaziServices) {
   return { save, busy, saving };
 }
 
-/** The one alert of a save the host refused for an ended sign-in: the form is kept, sign-in is offered. */
-export function useSessionEndedAlert() {
+/**
+ * The one alert of a request the host refused for an ended sign-in, offering sign-in;
+ * `formKept` says that what was typed is still there.
+ */
+export function useSessionEndedAlert(formKept = true) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return useCallback(
     () =>
-      Alert.alert(t('common:session.endedKept'), undefined, [
+      Alert.alert(t(formKept ? 'common:session.endedKept' : 'common:session.ended'), undefined, [
         { text: t('common:normal.cancel', '取消'), style: 'cancel' },
         { text: t('common:session.signIn'), onPress: () => navigation.navigate('SignIn') },
       ]),
-    [navigation, t],
+    [formKept, navigation, t],
   );
 }
 
