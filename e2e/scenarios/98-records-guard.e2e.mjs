@@ -72,7 +72,13 @@ export const scenarios = [
       expect((await page.getByTestId('bazi-form-recent').count()) === 0, 'junk shown as recent records');
       const stored = await page.evaluate(() => localStorage.getItem('mmkv.default\\bazi_records'));
       expect(stored === '[]', `the stored value was not repaired: ${stored}`);
+      // A name past 50 characters is told as it is typed, and refused at the start.
+      await fillField(page, 'bazi-form-name', '名'.repeat(51));
+      await page.getByTestId('bazi-form-name-limit').getByText('姓名最多50个字（现在51个）').waitFor();
+      await page.getByTestId('bazi-form-start').click();
+      await acknowledge(page, '姓名最多50个字。');
       await fillField(page, 'bazi-form-name', '新来');
+      await page.getByTestId('bazi-form-name-limit').waitFor({ state: 'detached' });
       await page.getByTestId('bazi-form-start').click();
       await shown(page, 'pan-banner-name').getByText('新来').waitFor();
       await page.goBack();
@@ -100,6 +106,26 @@ export const scenarios = [
       const sent = (await api.requests(UPDATE)).filter((r) => r.method === 'POST');
       expect(sent.length === 2 && sent[0].headers['idempotency-key'] === sent[1].headers['idempotency-key'], 'both taps under one key');
       expect(recordsOf(state, user).length === 1, `the host holds ${recordsOf(state, user).length} records`);
+    },
+  },
+  {
+    name: 'a session ended on the host during a quick-form save: one alert, with sign-in, and the form is kept',
+    viewport: PHONE,
+    allowConsoleErrors: [/status of 401/],
+    async run({ page, baseUrl, api, state }) {
+      await openSignedIn(page, baseUrl, api, state, 'quick-ended@example.test', { path: '/records' });
+      await fillField(page, 'bazi-form-name', '过期');
+      await page.getByTestId('bazi-form-save-switch').click();
+      state.tokens.clear();
+      await page.getByTestId('bazi-form-start').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('登录已失效，请重新登录。你填写的内容已保留，登录后可以接着保存。').waitFor();
+      await dialog.getByTestId('alert-button-0').click();
+      await page.waitForTimeout(500);
+      expect((await dialog.count()) === 0, 'a second alert followed the first');
+      expect((await page.getByTestId('bazi-form-name').inputValue()) === '过期', 'the name was lost');
+      await page.getByTestId('bazi-form-start').click();
+      await shown(page, 'pan-banner-name').getByText('过期').waitFor();
     },
   },
   {
