@@ -14,7 +14,7 @@ import type { BaziRecord } from '../baziRecordSchema';
 import { UserCategory } from '../categories/UserCategory';
 import { useBazi } from '../services/useBazi';
 import { saveOutcomeMessage } from '../saveWords';
-import { useConflictAlert, useRecordSaver, useSessionEndedAlert } from '../useRecordSaver';
+import { useConflictAlert, useRecordSaver, useSessionEndedAlert, type RecordSaveOutcome } from '../useRecordSaver';
 import { BirthFields, NameField } from './BirthFields';
 import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
@@ -66,11 +66,11 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
     setBase(newPerson());
   };
 
-  // After an unknown outcome the person may be stored already: the offer says so.
-  const offerUnsaved = (record: BaziRecord, message: string, mayBeStored: boolean) =>
+  // Not a failure when the host holds the person or may hold them; after an unknown outcome the offer says they may be stored.
+  const offerUnsaved = (record: BaziRecord, outcome: Exclude<RecordSaveOutcome, { kind: 'saved' }>) =>
     Alert.alert(
-      mayBeStored ? t('common:normal.tip', '提示') : t('common:normal.saveFailed', '保存失败'),
-      mayBeStored ? `${message}\n${t('common:recordGuard.mayBeStored')}` : message,
+      outcome.kind === 'unknown' || outcome.kind === 'editNotSent' ? t('common:normal.tip', '提示') : t('common:normal.saveFailed', '保存失败'),
+      outcome.kind === 'unknown' ? `${saveOutcomeMessage(outcome, t)}\n${t('common:recordGuard.mayBeStored')}` : saveOutcomeMessage(outcome, t),
       [
         { text: t('common:normal.cancel', '取消'), style: 'cancel' },
         { text: t('common:birthForm.chartUnsaved', '不保存，直接排盘'), onPress: () => void chart({ ...record, bazi_id: 0 }) },
@@ -94,7 +94,7 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
       );
     }
     if (outcome.kind === 'editNotSent') setBase(baseOf(outcome.stored));
-    offerUnsaved(record, saveOutcomeMessage(outcome, t), outcome.kind === 'unknown' || outcome.kind === 'editNotSent');
+    offerUnsaved(record, outcome);
   };
 
   const start = async () => {
