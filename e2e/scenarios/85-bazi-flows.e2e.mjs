@@ -1,0 +1,56 @@
+// Short walks of the Bazi road's flows: a note written for a day chosen in the strips
+// brings the chart back with the same luck period, year, month and day chosen and the
+// new note shown.
+import { PHONE, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
+
+function expect(condition, what) {
+  if (!condition) throw new Error(what);
+}
+
+/** The test ids of the chosen cell of each strip, in order: luck period, year, month, day. */
+const chosenCells = (page) =>
+  page.evaluate(() =>
+    ['strip-dayun', 'strip-liunian', 'strip-liuyue', 'strip-liuri'].map((strip) => {
+      const box = [...document.querySelectorAll(`[data-testid="${strip}"]`)].find((el) => el.getClientRects().length > 0);
+      return box?.querySelector('[aria-selected="true"]')?.getAttribute('data-testid') ?? null;
+    }),
+  );
+
+export const scenarios = [
+  {
+    name: 'a note saved for a day chosen in the strips returns to the chart with the same choice and the note shown',
+    viewport: PHONE,
+    async run({ page, baseUrl, api, state }) {
+      await openSignedIn(page, baseUrl, api, state, 'strip-note@example.test', { path: '/records' });
+      await page.getByTestId('user-list').waitFor();
+      await fillField(page, 'bazi-form-name', '择日');
+      await page.getByTestId('bazi-form-start').click();
+      await shown(page, 'pan-banner-name').getByText('择日').waitFor();
+
+      // Another luck period, its third year, its fifth month and that month's ninth day.
+      await shown(page, 'dayun-2').click();
+      const startYear = Number((await shown(page, 'dayun-2').getAttribute('aria-label')).split(' ')[0]);
+      await shown(page, `liunian-${startYear + 2}`).click();
+      await shown(page, 'liuyue-4').click();
+      await shown(page, 'liuri-8').click();
+      await waitUntil(async () => (await chosenCells(page))[3] === 'liuri-8', `the ninth day is chosen: ${await chosenCells(page)}`);
+      const before = await chosenCells(page);
+      expect(JSON.stringify(before) === JSON.stringify(['dayun-2', `liunian-${startYear + 2}`, 'liuyue-4', 'liuri-8']), `chosen before: ${before}`);
+
+      await shown(page, 'day-notes-new').click();
+      await page.getByTestId('note-edit-screen').waitFor();
+      await fillField(page, 'note-title-input', '择日之记');
+      await fillField(page, 'note-content-input', '为选中的那天写下');
+      await page.getByTestId('note-save').click();
+      await page.getByTestId('note-edit-screen').waitFor({ state: 'detached' });
+
+      await shown(page, 'day-notes-row-0').getByText('择日之记').waitFor();
+      const after = await chosenCells(page);
+      expect(JSON.stringify(after) === JSON.stringify(before), `the strips keep the choice: ${after} (before ${before})`);
+      // The note is stored on that day (a day of the chosen year), not today.
+      await waitUntil(() => state.collection('notes').size === 1, 'the host has the note');
+      const [note] = [...state.collection('notes').values()];
+      expect(note && new Date(note.eventDate).getFullYear() === startYear + 2, `the note's day ${note?.eventDate} is in ${startYear + 2}`);
+    },
+  },
+];
