@@ -1,3 +1,4 @@
+/* global document -- page.evaluate bodies run in the browser */
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
