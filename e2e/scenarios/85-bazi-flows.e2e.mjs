@@ -2,7 +2,7 @@
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
-import { PHONE, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
+import { PHONE, agreeToPrivacy, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -55,3 +55,33 @@ export const scenarios = [
     },
   },
 ];
+
+scenarios.push(
+  ...[
+    { locale: 'en-US', why: 'Need to login to view' },
+    { locale: 'es-ES', why: 'Inicia sesión para ver' },
+  ].map(({ locale, why }) => ({
+    name: `signed out (${locale}), Records asks the host for nothing, shows no endless spinner and says to sign in`,
+    viewport: PHONE,
+    locale,
+    async run({ page, baseUrl, api }) {
+      await agreeToPrivacy(page, baseUrl);
+      await page.goto(`${baseUrl}/records`);
+      await page.getByTestId('user-list').waitFor();
+      await page.getByTestId('user-list-empty').getByText(why).waitFor();
+      await page.getByTestId('user-list-empty-sign-in').waitFor();
+      // To the foot of the list and back from another screen: still nothing asked, no spinner.
+      await page.getByTestId('user-list').hover();
+      await page.mouse.wheel(0, 4000);
+      await page.getByTestId('user-list-categories').click();
+      await page.getByTestId('record-categories').waitFor();
+      await page.goBack();
+      await page.getByTestId('user-list').waitFor();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(600);
+      expect((await page.getByTestId('user-list-footer').count()) === 0, 'no "loading more" spinner');
+      const asked = await api.requests('/v1/bazi/get_list');
+      expect(asked.length === 0, `nothing asked signed out: ${asked.map((r) => r.url ?? r.path).join(', ')}`);
+    },
+  })),
+);
