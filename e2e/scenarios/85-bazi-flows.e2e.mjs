@@ -2,7 +2,7 @@
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
-import { PHONE, agreeToPrivacy, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
+import { PHONE, acknowledge, agreeToPrivacy, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -82,6 +82,68 @@ scenarios.push(
       expect((await page.getByTestId('user-list-footer').count()) === 0, 'no "loading more" spinner');
       const asked = await api.requests('/v1/bazi/get_list');
       expect(asked.length === 0, `nothing asked signed out: ${asked.map((r) => r.url ?? r.path).join(', ')}`);
+    },
+  })),
+);
+
+/** Stores birth records for the account `user`, as the host keeps them. */
+function seedRecords(state, user, records) {
+  const store = state.collection('bazi');
+  let id = Math.max(0, ...store.keys());
+  const now = new Date().toISOString();
+  for (const record of records) {
+    id += 1;
+    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳', ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
+  }
+}
+
+scenarios.push(
+  ...[
+    { locale: 'en-US', exists: 'This category already exists', family: 'Family', inUse: 'Failed to delete category' },
+    { locale: 'ja-JP', exists: 'このカテゴリはすでにあります', family: '家族', inUse: 'カテゴリを削除できません' },
+  ].map(({ locale, exists, family, inUse }) => ({
+    name: `categories (${locale}): a taken name is refused in the language in use; counts, the in-use check and the picker's label follow the records`,
+    viewport: PHONE,
+    locale,
+    async run({ page, baseUrl, api, state }) {
+      const user = await openSignedIn(page, baseUrl, api, state, `categories-${locale.toLowerCase()}@example.test`, { path: '/records', consent: true });
+      await page.getByTestId('user-list-categories').click();
+      await page.getByTestId('record-categories').waitFor();
+      for (let i = 0; i < 2; i += 1) {
+        await page.getByTestId('categories-add').click();
+        await fillField(page, 'categories-dialog-name', 'Club');
+        await page.getByTestId('categories-dialog-confirm').click();
+      }
+      await acknowledge(page, exists);
+      const added = await page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.endsWith('userCategories'));
+        return JSON.parse(localStorage.getItem(key)).find((c) => c.name === 'Club').id;
+      });
+      seedRecords(state, user, [
+        { name: 'Ana', category: added },
+        { name: 'Ben', category: added },
+        { name: 'Cai', category: 'family' },
+      ]);
+      await page.reload();
+      await page.getByTestId('record-categories').waitFor();
+      await page.getByTestId(`record-categories-name-${added}`).getByText('Club (2)').waitFor();
+      await page.getByTestId('record-categories-name-family').getByText(`${family} (1)`).waitFor();
+      await page.getByTestId('record-categories-name-friend').getByText('(0)', { exact: false }).waitFor();
+      // A category that files records is kept; an empty one goes.
+      await page.getByTestId(`record-categories-delete-${added}`).click();
+      const dialog = page.getByTestId('alert-dialog');
+      if (inUse) await dialog.getByText(inUse).waitFor();
+      await dialog.getByTestId('alert-button-0').click();
+      await page.getByTestId(`record-categories-name-${added}`).waitFor();
+
+      // The record picker labels each record by its category, in the language in use.
+      await page.goBack();
+      await page.getByTestId('user-list-row-0').click();
+      await shown(page, 'bazi-pan-switch').click();
+      await page.getByTestId('record-picker').waitFor();
+      for (const [name, label] of [['Ana', 'Club'], ['Cai', family]]) {
+        await page.getByTestId('record-picker').locator('[data-testid^="record-picker-row-"]', { hasText: name }).getByText(label, { exact: true }).waitFor();
+      }
     },
   })),
 );

@@ -348,6 +348,8 @@ export const common = {
     emptyFavorite: '暂无收藏',
     syncFailed: '同步失败，请稍后重试',
     deleteCategoryUnchecked: '暂时无法确认该分类下是否还有档案，请稍后再试。',
+    categoryExists: "分类已存在",
+    categoryExistsTip: "请输入一个新的分类名称。",
   },
   home: {
     todayGanZhi: '今日干支留意',

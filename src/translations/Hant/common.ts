@@ -576,6 +576,8 @@ export const common = {
     deleteCategory: '刪除分類',
     deleteCategoryErrorTip: '該分類下還有檔案，無法刪除。',
     deleteCategoryUnchecked: '暫時無法確認該分類下是否還有檔案，請稍後再試。',
+    categoryExists: "分類已存在",
+    categoryExistsTip: "請輸入一個新的分類名稱。",
     deleteCategoryError: '無法刪除分類',
     deleteCategoryConfirm: '確定刪除',
     deleteCategoryCancel: '取消',

@@ -351,6 +351,8 @@ export const common = {
     emptyFavorite: 'No favorites yet',
     syncFailed: 'Sync failed, please try again later',
     deleteCategoryUnchecked: 'Could not check whether this category still holds records. Please try again later.',
+    categoryExists: "This category already exists",
+    categoryExistsTip: "Please enter a new category name.",
   },
   home: {
     todayGanZhi: 'Today Notice',

@@ -381,6 +381,8 @@ export const common = {
     deleteCategoryError: "No se puede eliminar la categoría",
     deleteCategoryErrorTip: "Esta categoría todavía tiene registros y no se puede eliminar.",
     deleteCategoryUnchecked: "No se pudo comprobar si la categoría aún tiene registros. Inténtalo más tarde.",
+    categoryExists: "Esta categoría ya existe",
+    categoryExistsTip: "Escribe un nombre de categoría nuevo.",
     deleteCategoryConfirm: "Confirmar",
     deleteCategoryConfirmTip: "¿Seguro que quieres eliminar la categoría {{category}}? No se puede deshacer.",
     deleteCategoryCancel: "Cancelar",

@@ -585,6 +585,8 @@ export const common = {
     deleteCategory: "カテゴリを削除",
     deleteCategoryErrorTip: "このカテゴリにはまだ記録があるため削除できません。",
     deleteCategoryUnchecked: "このカテゴリに記録が残っているか確認できませんでした。しばらくしてからもう一度お試しください。",
+    categoryExists: "このカテゴリはすでにあります",
+    categoryExistsTip: "別のカテゴリ名を入力してください。",
     deleteCategoryError: "カテゴリを削除できません",
     deleteCategoryConfirm: "削除する",
     deleteCategoryCancel: "キャンセル",

@@ -314,6 +314,8 @@ export const common = {
     deleteCategoryError: "ลบหมวดหมู่ไม่ได้",
     deleteCategoryErrorTip: "หมวดหมู่นี้ยังมีแฟ้มอยู่ จึงลบไม่ได้",
     deleteCategoryUnchecked: "ตรวจสอบไม่ได้ว่าหมวดหมู่นี้ยังมีแฟ้มอยู่หรือไม่ โปรดลองอีกครั้งภายหลัง",
+    categoryExists: "มีหมวดหมู่นี้อยู่แล้ว",
+    categoryExistsTip: "โปรดป้อนชื่อหมวดหมู่ใหม่",
     deleteCategoryConfirm: "ยืนยัน",
     deleteCategoryConfirmTip: "คุณแน่ใจหรือไม่ว่าต้องการลบหมวดหมู่ {{category}}? การดำเนินการนี้ไม่สามารถยกเลิกได้",
     deleteCategoryCancel: "ยกเลิก",
