@@ -819,6 +819,8 @@ const inventory: InventoryLists = {
     'screenshot.fallbackMessage',
     'notes.syncFailed',
     'notes.deleteCategoryUnchecked',
+    'notes.categoryExists',
+    'notes.categoryExistsTip',
     'noteSync.notSynced',
     'noteSync.refused',
     'noteSync.savedOffline',
