@@ -2,7 +2,7 @@
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
-import { PHONE, acknowledge, agreeToPrivacy, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
+import { PHONE, acknowledge, agreeToPrivacy, fillField, openReportSlots, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -144,6 +144,35 @@ scenarios.push(
       for (const [name, label] of [['Ana', 'Club'], ['Cai', family]]) {
         await page.getByTestId('record-picker').locator('[data-testid^="record-picker-row-"]', { hasText: name }).getByText(label, { exact: true }).waitFor();
       }
+    },
+  })),
+);
+
+const SLOTS = ['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis', 'liuri_analysis'].map((type) => `report-slot-${type}`);
+
+scenarios.push(
+  ...[
+    { locale: 'en-US', left: /^Generating the report\.\.\. \(About (39|40) min\)$/ },
+    { locale: 'es-ES', left: /^Generando el informe\.\.\. \(Unos (39|40) min\)$/ },
+  ].map(({ locale, left }) => ({
+    name: `report slots (${locale}): none asked for wears a pending badge; the generating one says the host's own estimate`,
+    viewport: PHONE,
+    locale,
+    async run({ page, baseUrl, api, state }) {
+      await openSignedIn(page, baseUrl, api, state, `slots-${locale.toLowerCase()}@example.test`, { consent: true });
+      await api.progress({ feature: 'baziReport', generatingAfterMs: 1, readyAfterMs: 60_000, estimateMs: 40 * 60_000 });
+      const host = await openReportSlots(page, baseUrl, SLOTS[2]);
+      for (const slot of SLOTS) {
+        await host.getByTestId(`${slot}-generate`).waitFor();
+        expect((await host.getByTestId(`${slot}-ribbon`).count()) === 0, `${slot}: no badge before any request`);
+      }
+      await host.getByTestId(`${SLOTS[2]}-generate`).click();
+      const text = host.getByTestId(`${SLOTS[2]}-time-left`);
+      await text.waitFor({ timeout: 8000 });
+      const shownText = (await text.innerText()).trim();
+      expect(left.test(shownText), `the time left reads ${shownText}`);
+      await host.getByTestId(`${SLOTS[2]}-ribbon`).waitFor();
+      expect((await host.getByTestId(`${SLOTS[0]}-ribbon`).count()) === 0, 'the natal slot, never asked for, still wears none');
     },
   })),
 );

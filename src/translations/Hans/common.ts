@@ -494,6 +494,7 @@ export const common = {
     reportTitle: '命理报告',
     reportGenerating: '报告生成中...(请耐心等待,大约需要15分钟)',
     reportCompleted: '报告已完成',
+    reportGeneratingLeft: "报告生成中...（{{timeLeft}}）",
     viewReport: '查看报告',
     generateReport: '生成报告',
     reportNotGenerated: '报告尚未生成',

@@ -668,6 +668,7 @@ export const common = {
     reportTitle: '報告詳情',
     reportGenerating: '報告生成中...(請耐心等待,大約需要15分鐘)',
     reportCompleted: '報告已完成',
+    reportGeneratingLeft: "報告生成中...（{{timeLeft}}）",
     viewReport: '查看報告',
     generateReport: '生成報告',
     reportNotGenerated: '報告尚未生成',

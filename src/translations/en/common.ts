@@ -496,6 +496,7 @@ export const common = {
     reportTitle: 'Chart Report',
     reportGenerating: 'Report generating...(Please be patient, it will take about 15 minutes)',
     reportCompleted: 'Report completed',
+    reportGeneratingLeft: "Generating the report... ({{timeLeft}})",
     viewReport: 'View report',
     generateReport: 'Generate report',
     reportNotGenerated: 'Report not generated yet',

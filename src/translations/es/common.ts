@@ -683,6 +683,7 @@ export const common = {
     liuriAnalysis: "Análisis Diario",
     reportTitle: "Informe de la carta",
     reportCompleted: "Informe terminado",
+    reportGeneratingLeft: "Generando el informe... ({{timeLeft}})",
     reportNotGenerated: "Informe aún no generado",
     reportShare: "Compartir informe",
     reportShareTitle: "Compartir informe",

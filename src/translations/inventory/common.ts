@@ -821,6 +821,7 @@ const inventory: InventoryLists = {
     'notes.deleteCategoryUnchecked',
     'notes.categoryExists',
     'notes.categoryExistsTip',
+    'bazi.reportGeneratingLeft',
     'noteSync.notSynced',
     'noteSync.refused',
     'noteSync.savedOffline',

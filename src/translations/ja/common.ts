@@ -677,6 +677,7 @@ export const common = {
     reportTitle: "レポート詳細",
     reportGenerating: "レポート生成中...（お待ちください、約15分かかります）",
     reportCompleted: "レポートが完成しました",
+    reportGeneratingLeft: "レポート生成中...（{{timeLeft}}）",
     viewReport: "レポートを見る",
     generateReport: "レポートを作成",
     reportNotGenerated: "レポートはまだ作成されていません",

@@ -632,6 +632,7 @@ export const common = {
     reportTitle: "보고서 상세",
     reportGenerating: "보고서 생성 중...(잠시만 기다려 주세요, 약 15분 소요)",
     reportCompleted: "보고서 생성 완료",
+    reportGeneratingLeft: "보고서 생성 중...({{timeLeft}})",
     viewReport: "보고서 보기",
     generateReport: "보고서 생성",
     reportNotGenerated: "보고서가 아직 생성되지 않았습니다",

@@ -771,6 +771,7 @@ export const common = {
     reportNotGenerated: "ยังไม่ได้สร้างรายงาน",
     reportGenerating: "กำลังสร้างรายงาน...(กรุณารอสักครู่ ประมาณ 15 นาที)",
     reportCompleted: "สร้างรายงานเสร็จแล้ว",
+    reportGeneratingLeft: "กำลังสร้างรายงาน... ({{timeLeft}})",
     viewReport: "ดูรายงาน",
     reportNotAvailable: "ไม่มีรายงาน",
     reportTip: "คำแนะนำ: เฉพาะดวงของคุณเองหรือระเบียนที่บันทึกไว้เท่านั้นที่สร้างรายงานได้",
