@@ -176,3 +176,41 @@ scenarios.push(
     },
   })),
 );
+
+scenarios.push(
+  ...[
+    { locale: 'en-US', title: 'Daylight Saving Time', suffix: '(DST)' },
+    { locale: 'ko-KR', title: '서머타임', suffix: '(서머타임)' },
+  ].map(({ locale, title, suffix }) => ({
+    name: `the daylight-saving help (${locale}) opens above the date sheet and closes back to it with the typed date kept`,
+    viewport: PHONE,
+    locale,
+    async run({ page, baseUrl, api, state }) {
+      await openSignedIn(page, baseUrl, api, state, `dst-help-${locale.toLowerCase()}@example.test`, { path: '/records/new' });
+      const sheet = 'record-create-form-date-picker';
+      await page.getByTestId('record-create-form-date').click();
+      await page.getByTestId(`${sheet}-confirm`).waitFor();
+      await page.waitForTimeout(300);
+      for (const [field, value] of Object.entries({ year: '1988', month: '07', day: '14', hour: '09', minute: '40' })) {
+        await page.getByTestId(`${sheet}-solar-input-${field}`).fill(value);
+      }
+      await page.getByTestId(`${sheet}-solar-input-search`).click();
+      await page.getByTestId(`${sheet}-dst`).click();
+
+      await page.getByTestId(`${sheet}-dst-info`).click();
+      const help = page.getByTestId(`${sheet}-dst-help`);
+      await help.getByText(title, { exact: true }).waitFor();
+      // Its button is not covered by the sheet: a real click (no force) lands on it.
+      await help.getByTestId(`${sheet}-dst-help-ok`).click({ timeout: 3000 });
+      await help.waitFor({ state: 'detached' });
+      // Back on the sheet, as it was: a tap on the help's dim area closes the help alone too.
+      await page.getByTestId(`${sheet}-dst-info`).click();
+      await page.getByTestId(`${sheet}-dst-help-backdrop`).click({ position: { x: 10, y: 10 } });
+      await help.waitFor({ state: 'detached' });
+      expect((await page.getByTestId(`${sheet}-solar-input-year`).inputValue()) === '1988', 'the typed year is kept');
+      await page.getByTestId(`${sheet}-confirm`).click();
+      await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+      await page.getByTestId('record-create-form-date').getByText(`1988-07-14 09:40 ${suffix}`).waitFor();
+    },
+  })),
+);

@@ -8,6 +8,7 @@ import { SwitchAtom } from '../atoms/SwitchAtom';
 import { SegmentGroup } from '../molecules/SegmentGroup';
 import { ActionSheet } from '../templates/ActionSheet';
 import { BaziPicker } from './BaziPicker';
+import { DstHelp } from './DstHelp';
 import {
   TAB_KEYS,
   bottomSpacerHeight,
@@ -131,7 +132,9 @@ export function GroupPicker({
     onClose?.();
   };
 
-  const showDstInfo = () => Alert.alert(t('bazi:picker.isDST', '夏令时'), plainAlertText(t('bazi:picker.dstInfo', '')));
+  // The help is the sheet's own dialog, above it, so nothing in the sheet is touched.
+  const [dstHelp, setDstHelp] = useState(false);
+  const showDstInfo = () => setDstHelp(true);
 
   const layer = (active: boolean) => ({
     position: 'absolute' as const,
@@ -230,6 +233,14 @@ export function GroupPicker({
       ) : null}
 
       <View style={{ height: bottomSpacerHeight(insets.bottom), flexShrink: 1 }} />
+      <DstHelp
+        visible={visible && dstHelp}
+        title={t('bazi:picker.isDST', '夏令时')}
+        message={plainAlertText(t('bazi:picker.dstInfo', ''))}
+        okText={t('common:normal.ok', '确定')}
+        onClose={() => setDstHelp(false)}
+        testID={`${testID}-dst-help`}
+      />
     </ActionSheet>
   );
 }
