@@ -2,7 +2,7 @@
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
-import { PHONE, acknowledge, agreeToPrivacy, fillField, openReportSlots, openSignedIn, shown, waitUntil } from '../lib.mjs';
+import { PHONE, acknowledge, agreeToPrivacy, fillField, openReportSlots, openSignedIn, shown, turnWheel, waitUntil } from '../lib.mjs';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -211,6 +211,40 @@ scenarios.push(
       await page.getByTestId(`${sheet}-confirm`).click();
       await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
       await page.getByTestId('record-create-form-date').getByText(`1988-07-14 09:40 ${suffix}`).waitFor();
+    },
+  })),
+);
+
+scenarios.push(
+  ...[
+    { locale: 'en-US', unknown: 'Hour unknown', hour: / hour$/ },
+    { locale: 'zh-CN', unknown: '时辰未知', hour: /[子丑寅卯辰巳午未申酉戌亥]时$/ },
+  ].map(({ locale, unknown, hour }) => ({
+    name: `the lunar wheels (${locale}) never take the present hour unasked: the hour is set or unknown, and the confirmed line says which`,
+    viewport: PHONE,
+    locale,
+    async run({ page, baseUrl, api, state }) {
+      await openSignedIn(page, baseUrl, api, state, `lunar-hour-${locale.toLowerCase()}@example.test`, { path: '/records/new' });
+      const sheet = 'record-create-form-date-picker';
+      const line = page.getByTestId('record-create-form-date');
+      // A new form: the lunar tab opens with the hour unknown, no hour wheels.
+      await page.getByTestId('record-create-form-date-type-1').click();
+      await page.getByTestId(`${sheet}-lunar-wheel-2`).waitFor();
+      expect((await page.getByTestId(`${sheet}-lunar-wheel-3`).count()) === 0, 'no hour wheel until the user asks for one');
+      await page.getByTestId(`${sheet}-confirm`).click();
+      await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+      await line.getByText(unknown, { exact: false }).waitFor();
+
+      // The user sets an hour: the switch off, the hour wheel turned.
+      await line.click();
+      await page.getByTestId(`${sheet}-lunar-wheel-2`).waitFor();
+      await page.getByTestId(`${sheet}-unknown-time`).click();
+      await page.getByTestId(`${sheet}-lunar-wheel-3`).waitFor();
+      await turnWheel(page, `${sheet}-lunar-wheel-3`, 2);
+      await page.getByTestId(`${sheet}-confirm`).click();
+      await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+      const text = (await line.innerText()).trim();
+      expect(hour.test(text) && !text.includes(unknown), `the line names the hour set: ${text}`);
     },
   })),
 );
