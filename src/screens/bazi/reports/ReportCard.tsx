@@ -8,7 +8,7 @@ import { useAIConsent } from '../../../app/consent';
 import { Button } from '../../../components/atoms';
 import { BaseCard } from '../../../components/molecules';
 import type { BaziRecord } from '../baziRecordSchema';
-import { timeLeftText, translateTimeText } from '../../liuyao/timeline/timeLeft';
+import { timeLeftText, translateTimeText } from '../../../components/templates/timeline/timeLeft';
 import { coreMessageOf, hasLuckPillar, ribbonStatusOf, viewRouteOf, type ReportSlot } from './reportSlots';
 import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
 
