@@ -348,6 +348,8 @@ export const common = {
     emptyFavorite: '暂无收藏',
     syncFailed: '同步失败，请稍后重试',
     deleteCategoryUnchecked: '暂时无法确认该分类下是否还有档案，请稍后再试。',
+    categoryExists: "分类已存在",
+    categoryExistsTip: "请输入一个新的分类名称。",
   },
   home: {
     todayGanZhi: '今日干支留意',
@@ -492,6 +494,7 @@ export const common = {
     reportTitle: '命理报告',
     reportGenerating: '报告生成中...(请耐心等待,大约需要15分钟)',
     reportCompleted: '报告已完成',
+    reportGeneratingLeft: "报告生成中...（{{timeLeft}}）",
     viewReport: '查看报告',
     generateReport: '生成报告',
     reportNotGenerated: '报告尚未生成',

@@ -351,6 +351,8 @@ export const common = {
     emptyFavorite: 'No favorites yet',
     syncFailed: 'Sync failed, please try again later',
     deleteCategoryUnchecked: 'Could not check whether this category still holds records. Please try again later.',
+    categoryExists: "This category already exists",
+    categoryExistsTip: "Please enter a new category name.",
   },
   home: {
     todayGanZhi: 'Today Notice',
@@ -494,6 +496,7 @@ export const common = {
     reportTitle: 'Chart Report',
     reportGenerating: 'Report generating...(Please be patient, it will take about 15 minutes)',
     reportCompleted: 'Report completed',
+    reportGeneratingLeft: "Generating the report... ({{timeLeft}})",
     viewReport: 'View report',
     generateReport: 'Generate report',
     reportNotGenerated: 'Report not generated yet',

@@ -560,6 +560,8 @@ export const common = {
     emptyFavorite: "즐겨찾기가 없습니다",
     syncFailed: "동기화에 실패했습니다. 잠시 후 다시 시도해 주세요",
     deleteCategoryUnchecked: "이 분류에 기록이 남아 있는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.",
+    categoryExists: "이미 있는 분류입니다",
+    categoryExistsTip: "새 분류 이름을 입력해 주세요.",
   },
   home: {
     todayGanZhi: "오늘 간지 유의",
@@ -630,6 +632,7 @@ export const common = {
     reportTitle: "보고서 상세",
     reportGenerating: "보고서 생성 중...(잠시만 기다려 주세요, 약 15분 소요)",
     reportCompleted: "보고서 생성 완료",
+    reportGeneratingLeft: "보고서 생성 중...({{timeLeft}})",
     viewReport: "보고서 보기",
     generateReport: "보고서 생성",
     reportNotGenerated: "보고서가 아직 생성되지 않았습니다",
