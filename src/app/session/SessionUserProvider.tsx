@@ -33,6 +33,21 @@ export const LAST_USER_INFO_SYNC_KEY = 'lastUserInfoSync';
  * sign-out removes them.
  */
 export const SIGN_OUT_BIRTH_RECORD_KEYS: readonly string[] = ['bazi_records', 'users'];
+/**
+ * Copies of what the host gave the account: the daily hexagram analysis and
+ * the tools hub's same-day copies (their favourite flags are the account's).
+ * A sign-out removes them too. The notes, the favourite dates and the query
+ * history stay, filed under their account, and show to no one else.
+ */
+export const SIGN_OUT_ACCOUNT_COPY_KEYS: readonly string[] = [
+  'hexagram_cache',
+  'tools_cache',
+  'tools_cache_date',
+  'tools_cache_owner',
+  'favorites_cache',
+  'favorites_cache_date',
+  'favorites_cache_owner',
+];
 
 /** The account holder's chart record; the session stores it as given. */
 export type ChartRecord = Record<string, unknown>;
@@ -270,7 +285,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
     setAccessToken(null);
     setCurrentUser(null);
     setUserInfo(null);
-    for (const key of SIGN_OUT_BIRTH_RECORD_KEYS) storage.remove(key);
+    for (const key of [...SIGN_OUT_BIRTH_RECORD_KEYS, ...SIGN_OUT_ACCOUNT_COPY_KEYS]) storage.remove(key);
     try {
       queryClient.removeQueries();
     } catch (error) {
