@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { clearCachedPhoneNumber, getPhoneSmsDeadline } from '../../screens/account/signInFlags';
 import type { UserInfo } from '../../screens/account/userInfo';
 import { UserServices, type RefreshTokenReply } from '../../screens/account/userServices';
-import { authEvents } from '../http/events';
+import { appEvents, authEvents } from '../http/events';
 import type { KeyValueStore } from '../storage';
 import {
   decideExpiry,
@@ -195,11 +195,14 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
   const setUserInfo = useCallback(
     (record: UserInfo | null | undefined) => {
       userInfoWrites.current += 1;
+      const before = userInfoNow.current?.id;
       userInfoNow.current = record ?? null;
       if (record) {
         storage.set(USER_INFO_KEY, JSON.stringify(record));
         storage.set(LAST_USER_INFO_SYNC_KEY, String(Date.now()));
         setUserInfoState(record);
+        // What the account left waiting on this device (its notes) can go out now.
+        if (record.id !== before) appEvents.emit('accountSignedIn');
       } else {
         storage.remove(USER_INFO_KEY);
         storage.remove(LAST_USER_INFO_SYNC_KEY);
