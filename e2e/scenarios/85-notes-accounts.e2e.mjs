@@ -32,7 +32,11 @@ async function starLuopan(page, baseUrl, before) {
   expect((await page.getByTestId('gallery-tools-star-error').count()) === 0, 'the star was refused');
 }
 
-async function signOut(page) {
+async function signOut(page, baseUrl) {
+  if ((await page.getByTestId('tab-Mine').count()) === 0) {
+    await page.goto(baseUrl);
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+  }
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('mine-sign-out').click();
   await acknowledge(page, '确定要退出登录吗？', 1);
@@ -70,7 +74,7 @@ export const scenarios = [
       await page.getByTestId('liuyao-screen').waitFor();
       const [waiting] = await deviceNotes(page);
       expect(waiting?.syncStatus === 'pending' && waiting.owner === String(userOf(state, A).id), 'the note waits, filed under A');
-      await signOut(page);
+      await signOut(page, baseUrl);
       const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => /tools_cache|favorites_cache/.test(k)));
       expect(left.length === 0, `the tools copies outlived the sign-out: ${left.join(', ')}`);
       await context.setOffline(false);
@@ -86,7 +90,7 @@ export const scenarios = [
       await starLuopan(page, baseUrl, '☆');
       expect(starsOf(state, B).length === 1, 'B starred the tool itself');
       expect(notesOf(state, A).length === 0 && notesOf(state, B).length === 0, 'no note was sent under B');
-      await signOut(page);
+      await signOut(page, baseUrl);
 
       await signInAgain(page, baseUrl, state, A);
       await waitUntil(() => notesOf(state, A).length === 1, 'the waiting note reached A', 10_000);
