@@ -1,4 +1,4 @@
-// Runs the calendar, cast-time and profile-rule suites under several device zones.
+// Runs the calendar, cast-time, profile-rule, birth-form and notes' local-day suites under several device zones.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['Asia/Shanghai', 'Europe/Berlin', 'America/New_York'];
