@@ -3,7 +3,7 @@
 // star the tool A starred); A signs in again and the waiting note reaches A, once. Then the same
 // note edited in two tabs: the second save is told that another change came first, and keeps
 // its text only when the user says so.
-import { PHONE, acknowledge, completeEmailSignIn, fillField, openSignedIn, signInToCasting, waitUntil } from '../lib.mjs';
+import { PHONE, acknowledge, completeEmailSignIn, fillField, openSignedIn, waitUntil } from '../lib.mjs';
 
 const A = 'notes-a@example.test';
 const B = 'notes-b@example.test';
@@ -24,7 +24,7 @@ const deviceNotes = (page) =>
   });
 
 async function starLuopan(page, baseUrl, before) {
-  await page.goto(`${baseUrl}/dev/gallery`);
+  if (!page.url().endsWith('/dev/gallery')) await page.goto(`${baseUrl}/dev/gallery`);
   const star = page.getByTestId('gallery-tool-luopan-star');
   await star.getByText(before).waitFor({ timeout: 10_000 });
   await star.click();
@@ -59,8 +59,9 @@ export const scenarios = [
     name: "two accounts on one browser: B sees none of A's notes and stars; A's offline note reaches A once",
     viewport: PHONE,
     allowConsoleErrors: [/Failed to fetch/, /ERR_INTERNET_DISCONNECTED/],
-    async run({ page, context, baseUrl, state }) {
-      await signInToCasting(page, baseUrl, state, A);
+    async run({ page, context, baseUrl, api, state }) {
+      await openSignedIn(page, baseUrl, api, state, A);
+      await waitUntil(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('userInfo'))), 'the user record is stored');
       await starLuopan(page, baseUrl, '☆');
       expect(starsOf(state, A).length === 1, 'A has the star');
 
