@@ -78,7 +78,11 @@ export function DayNotes({ date, testID = 'day-notes' }: { date: Date; testID?: 
           </Text>
           {note.syncStatus !== 'synced' ? (
             <Text style={styles.waiting} testID={`${testID}-row-${index}-unsynced`}>
-              {t('common:noteSync.notSynced')}
+              {note.syncError === 'conflict'
+                ? t('common:noteSync.conflictMark')
+                : note.syncError
+                  ? t('common:noteSync.refusedMark')
+                  : t('common:noteSync.notSynced')}
             </Text>
           ) : null}
           <Text style={styles.score}>{`${note.score ?? 0}${t('common:notes.scoreUnit', '分')}`}</Text>

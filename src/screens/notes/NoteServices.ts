@@ -487,7 +487,8 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
 
     /**
      * Sends what waits, for the signed-in account only: creates and edits not
-     * yet stored (those the host refused stay marked until saved again) and
+     * yet stored (those the host refused, or refused for another change that
+     * came first, stay marked until the user saves or settles them) and
      * deletions. Stops at the first send that gets no answer, and when the
      * account changes under it. Returns how many notes were settled.
      */
@@ -499,7 +500,7 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
         if (account() !== who) break;
         try {
           if (note.syncStatus === 'pending_deletion') {
-            if (note.syncError) continue;
+            // A deletion sent again leaves the same host, so one refused before is tried again too.
             if ((await services.delete(note.id)) === 'queued') break;
             continue;
           }

@@ -953,6 +953,8 @@ export const common = {
     keepMine: '保留我的内容',
     keepOther: '保留先保存的内容',
     deletedElsewhere: '这条笔记已在别处删除。',
+    refusedMark: '未被接受',
+    conflictMark: '另有修改',
   },
   birthForm: {
     hourSuffix: '时',

@@ -607,6 +607,8 @@ export const common = {
     keepMine: '保留我的內容',
     keepOther: '保留先儲存的內容',
     deletedElsewhere: '這則筆記已在別處刪除。',
+    refusedMark: '未被接受',
+    conflictMark: '另有修改',
   },
   home: {
     todayGanZhi: '今日干支留意',

@@ -931,6 +931,8 @@ export const common = {
     keepMine: 'Keep my text',
     keepOther: 'Keep the text saved first',
     deletedElsewhere: 'This note was deleted elsewhere.',
+    refusedMark: 'Not accepted',
+    conflictMark: 'Changed elsewhere',
   },
   birthForm: {
     hourSuffix: ' hour',

@@ -422,6 +422,8 @@ export const common = {
     keepMine: "Conservar mi texto",
     keepOther: "Conservar el texto guardado antes",
     deletedElsewhere: "Esta nota se eliminó en otro lugar.",
+    refusedMark: "No aceptada",
+    conflictMark: "Cambiada en otro lugar",
   },
   permissions: {
     cameraTitle: "Acceso a la cámara",

@@ -836,6 +836,8 @@ const inventory: InventoryLists = {
     'noteSync.keepMine',
     'noteSync.keepOther',
     'noteSync.deletedElsewhere',
+    'noteSync.refusedMark',
+    'noteSync.conflictMark',
     'signin.termsRequired',
     'languages.loadFailed',
     'profile.appleId',

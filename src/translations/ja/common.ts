@@ -616,6 +616,8 @@ export const common = {
     keepMine: "自分の内容を残す",
     keepOther: "先に保存された内容を残す",
     deletedElsewhere: "このノートは別の場所で削除されました。",
+    refusedMark: "受け付けられませんでした",
+    conflictMark: "別の変更あり",
   },
   home: {
     todayGanZhi: "今日干支注意",

@@ -951,6 +951,8 @@ export const common = {
     keepMine: "내 내용 남기기",
     keepOther: "먼저 저장된 내용 남기기",
     deletedElsewhere: "이 노트는 다른 곳에서 삭제되었습니다.",
+    refusedMark: "받아들여지지 않음",
+    conflictMark: "다른 변경 있음",
   },
   birthForm: {
     hourSuffix: "시",

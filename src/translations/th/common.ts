@@ -503,6 +503,8 @@ export const common = {
     keepMine: "เก็บข้อความของฉัน",
     keepOther: "เก็บข้อความที่บันทึกไว้ก่อน",
     deletedElsewhere: "บันทึกนี้ถูกลบจากที่อื่นแล้ว",
+    refusedMark: "ไม่ได้รับการยอมรับ",
+    conflictMark: "มีการแก้ไขจากที่อื่น",
   },
   permissions: {
     cameraTitle: "เกี่ยวกับสิทธิ์กล้อง",
