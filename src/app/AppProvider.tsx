@@ -151,17 +151,20 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
     [storage],
   );
 
-  // A sign-out takes the account's people along: the selected one and the list.
+  // A sign-out takes the account's people along: the selected one and the list,
+  // and the category the list was narrowed to (the next account lists all its own).
   useEffect(() => {
     const forget = () => {
       setSelectedUser(null);
       setUsers([]);
+      setActiveCategoryState('default');
+      storage.remove(STORE_KEYS.activeCategory);
     };
     authEvents.on('sessionExpired', forget);
     return () => {
       authEvents.off('sessionExpired', forget);
     };
-  }, []);
+  }, [storage]);
 
   const checkAppUpdate = useCallback(() => runUpdateCheck(storage, t), [storage, t]);
   const syncRemoteData = useCallback(async () => {}, []);
