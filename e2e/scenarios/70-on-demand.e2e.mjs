@@ -75,6 +75,9 @@ async function reloadInLanguage(page, language) {
   await page.getByTestId('main-tab-bar').waitFor();
 }
 
+/** These scenarios watch the boot splash: it plays whole. */
+export const fullSplash = true;
+
 export const scenarios = [
   {
     name: 'a cold start in Traditional Chinese fetches its catalogue, then its hexagram set with the cast, and opens /history and /result',
