@@ -85,9 +85,9 @@ export const bazi = {
   },
   temperatureData: {
     coldWet1: 'Cold and damp',
-    coldWet0: 'Slightly cold',
+    coldWet0: 'Slightly cold and damp',
     balance: 'Balanced',
-    warmDry0: 'Slightly warm',
+    warmDry0: 'Slightly warm and dry',
     warmDry1: 'Warm and dry',
     score: 'pts',
   },

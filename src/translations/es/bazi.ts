@@ -85,9 +85,9 @@ export const bazi = {
   },
   temperatureData: {
     coldWet1: 'Frío y húmedo',
-    coldWet0: 'Algo frío',
+    coldWet0: 'Algo frío y húmedo',
     balance: 'Equilibrado',
-    warmDry0: 'Algo cálido',
+    warmDry0: 'Algo cálido y seco',
     warmDry1: 'Cálido y seco',
     score: 'pts',
   },

@@ -46,6 +46,7 @@ export const mine = {
     cancelSuccess: "¡La eliminación ha sido cancelada, bienvenido de vuelta!",
     cancelFail: "No se pudo cancelar la eliminación. Inténtalo de nuevo.",
     closed: "Eliminada",
+    countdown: "{{days}} d {{hours}} h {{minutes}} min {{seconds}} s",
   },
   knowledge: {
     title: "Conocimiento",

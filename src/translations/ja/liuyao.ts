@@ -88,7 +88,7 @@ export const liuyao = {
     pleaseLoginFirst: "先にログインしてください",
     reportGenerateSuccess: "レポートが完成しました",
     reportQueued: "レポートを依頼しました。生成の順番を待っています",
-    reportGenerateFailed: "レポートを依頼できませんでした",
+    reportGenerateFailed: "レポートを生成できませんでした",
     manualDivination: "手動起卦",
     deselectAll: "選択を解除",
     selectAll: "すべて選択（{{count}}件選択中）",

@@ -57,6 +57,7 @@ export const mine = {
     cancelSuccess: "การลบถูกยกเลิกแล้ว ยินดีต้อนรับกลับ!",
     cancelFail: "ยกเลิกไม่สำเร็จ โปรดลองอีกครั้ง",
     closed: "ลบแล้ว",
+    countdown: "{{days}} วัน {{hours}} ชั่วโมง {{minutes}} นาที {{seconds}} วินาที",
   },
   knowledge: {
     title: "ความรู้",
