@@ -1,5 +1,5 @@
 import i18n from '../app/i18n';
-import { lunarMomentWords, lunarMonthDayWords, lunarYearMonthDayWords, solarTermLine, solarTermWord, type WordsLookup } from './calendarWords';
+import { dateWords, lunarMomentWords, lunarMonthDayWords, lunarYearMonthDayWords, monthDayWords, solarTermLine, solarTermWord, type WordsLookup } from './calendarWords';
 import { CALENDAR_ZONE, getCalendarLanguage, getLunarDate, getSolarTermNames } from './lunarCalendar';
 
 const at = (y: number, m: number, d: number, h: number) => getLunarDate(new Date(Date.UTC(y, m - 1, d, h - 8, 0)), CALENDAR_ZONE);
@@ -64,5 +64,28 @@ describe('what the words leave alone', () => {
 
   it('an unknown term name and a line without a date stay as they are', () => {
     expect([solarTermWord('Heavy Snow', 'en'), solarTermLine('', 'en'), solarTermLine('未知', 'Hant')]).toEqual(['Heavy Snow', '', '未知']);
+  });
+});
+
+describe('short dates in the reader’s form', () => {
+  it.each([
+    ['Hans', '6月12日', '2026年6月12日'],
+    ['Hant', '6月12日', '2026年6月12日'],
+    ['en', 'Jun 12', 'Jun 12, 2026'],
+    ['ja', '6月12日', '2026年6月12日'],
+    ['ko', '6월 12일', '2026년 6월 12일'],
+    ['es', '12 jun', '12 jun 2026'],
+    ['th', '12 มิ.ย.', '12 มิ.ย. 2026'],
+  ])('%s writes the month unmistakably (and Thai the Gregorian year)', (language, monthDay, full) => {
+    expect(monthDayWords(6, 12, language)).toBe(monthDay);
+    expect(dateWords(2026, 6, 12, language)).toBe(full);
+  });
+
+  it('names a solar term in Spanish and Thai through the texts, in English by the calendar without them', () => {
+    const texts: Record<string, string> = { 'common:solarTerms.xiaohan': 'Frío menor' };
+    const t = (key: string, fallback: string) => texts[key] ?? fallback;
+    expect(solarTermWord('小寒', 'es', t)).toBe('Frío menor');
+    expect(solarTermWord('小寒', 'en')).toBe('Lesser Cold');
+    expect(solarTermWord('小寒', 'Hans', t)).toBe('小寒');
   });
 });

@@ -19,6 +19,7 @@
  */
 import fs from 'fs';
 import path from 'path';
+import { SOLAR_TERM_KEYS } from '../calendar/calendarWords';
 import { timezoneList } from '../screens/account/profile/timezoneList';
 import { FIXED_CATEGORY_IDS } from '../screens/bazi/categorySchema';
 import { TEMPERATURE_BANDS } from '../screens/bazi/chart/analysisRules';
@@ -113,6 +114,15 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
   'common:report.reportStatus.': ['0', '1', '2'],
 };
 
+/**
+ * Keys built from a code that only the languages writing the calendar words
+ * in their own words hold (the others show the characters).
+ */
+const WORDED_FAMILIES: Readonly<Record<string, readonly string[]>> = {
+  'common:solarTerms.': Object.values(SOLAR_TERM_KEYS),
+};
+const WORDED_SETS = ['en', 'es', 'th'];
+
 /** Prefixes whose words the scan cannot list, and why. */
 const UNCOUNTED: Readonly<Record<string, string>> = {
   'bazi:': 'a code from the server record, checked where the record is read',
@@ -168,7 +178,7 @@ describe('keys the code looks up', () => {
   });
 
   it('each key built from a code is listed, and every listed key has a text in all seven sets', () => {
-    const unlisted = [...prefixes.keys()].filter((prefix) => !(prefix in FAMILIES) && !(prefix in UNCOUNTED));
+    const unlisted = [...prefixes.keys()].filter((prefix) => !(prefix in FAMILIES) && !(prefix in WORDED_FAMILIES) && !(prefix in UNCOUNTED));
     expect(unlisted).toEqual([]);
     const missing = Object.entries(FAMILIES)
       .flatMap(([prefix, words]) => words.map((word) => prefix + word))
@@ -177,5 +187,10 @@ describe('keys the code looks up', () => {
       .filter(([, codes]) => codes.length > 0)
       .map(([key, codes]) => `${key} lacks ${codes.join(' ')}`);
     expect(missing).toEqual([]);
+    const wordedMissing = Object.entries(WORDED_FAMILIES)
+      .flatMap(([prefix, words]) => words.map((word) => prefix + word))
+      .map((key) => [key, lacking(key).filter((code) => WORDED_SETS.includes(code))] as const)
+      .filter(([, codes]) => codes.length > 0);
+    expect(wordedMissing).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { chartColumns, extraPillarChars, pillarCells, seasonBar, type ChartChars, type PillarCells } from './chartCells';
+import { cellsInScript, chartColumns, extraPillarChars, pillarCells, seasonBar, type ChartChars, type PillarCells } from './chartCells';
 import { Glyph, HiddenLines, Lines, SeasonBar, Small, UNKNOWN } from './chartParts';
+import { useChartWords } from './useChartWords';
 import { TableRow } from './TableRow';
 
 export interface ExtraPillar {
@@ -32,6 +33,7 @@ export interface BaziPanMiniProps {
 /** The chart table without taps, fitted to a width, with extra pillars as further columns. */
 export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, extendZhu = [], isUnknownTime = false }: BaziPanMiniProps) {
   const { t } = useTranslation();
+  const word = useChartWords();
   const column = miniColumnWidth(width, extendZhu.length);
   const cellStyle = { width: column, flex: 0 } as const;
   const columns = useMemo(() => {
@@ -40,8 +42,8 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
       const zhu = extraPillarChars(extra.zhu);
       return zhu ? pillarCells(bazi, zhu, 5) : EMPTY_CELLS;
     });
-    return [...own, ...extras];
-  }, [bazi, extendZhu]);
+    return [...own, ...extras].map((cells) => cellsInScript(cells, word));
+  }, [bazi, extendZhu, word]);
   const hidden = (p: number) => isUnknownTime && p === 3;
   const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (hidden(p) ? unknown : draw(c, p)));
   const dayMaster = gender === 'male' ? t('common:bazi.yuanNan', '元男') : t('common:bazi.yuanNv', '元女');
@@ -85,7 +87,8 @@ export const BaziTiny = memo(function BaziTiny({ gender, bazi, isUnknownTime = f
   const { width: window } = useWindowDimensions();
   const column = tinyColumnWidth(window, containerWidth);
   const cellStyle = { width: column, flex: 0 } as const;
-  const columns = useMemo(() => chartColumns(bazi), [bazi]);
+  const word = useChartWords();
+  const columns = useMemo(() => chartColumns(bazi).map((cells) => cellsInScript(cells, word)), [bazi, word]);
   const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (isUnknownTime && p === 3 ? unknown : draw(c, p)));
   const dayMaster = gender === 'male' ? t('common:bazi.yuanNan', '元男') : t('common:bazi.yuanNv', '元女');
   return (

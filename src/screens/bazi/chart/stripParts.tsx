@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import { branchTenGodShort, tenGodShort } from './chartCells';
+import { useChartWords } from './useChartWords';
 import { SHADED } from './TableRow';
 
 /** The pillars a user keeps notes for. */
@@ -55,6 +56,7 @@ interface CellProps {
 /** One period: captions, the stem and branch glyphs with their ten gods, the note dot. */
 export const PillarCell = memo(function PillarCell({ width, captions, pillar, dayStem, selected, dot, below, replacement, showGods = true, onPress, testID }: CellProps) {
   const [stem = '', branch = ''] = Array.from(pillar);
+  const word = useChartWords();
   return (
     <Pressable
       onPress={onPress}
@@ -65,7 +67,7 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
       style={{ width, alignItems: 'center', paddingVertical: 4, backgroundColor: selected ? SHADED : 'transparent', borderRadius: 4 }}
     >
       {captions.map((caption, i) => (
-        <Text key={i} allowFontScaling={false} style={tiny} numberOfLines={1}>
+        <Text key={i} allowFontScaling={false} style={[tiny, { textAlign: 'center' }]} numberOfLines={2}>
           {caption}
         </Text>
       ))}
@@ -73,11 +75,11 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
         <>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <FiveElementText value={stem} className="text-lg" />
-            {showGods ? <Text style={tiny}>{tenGodShort(dayStem, stem)}</Text> : null}
+            {showGods ? <Text style={tiny}>{word(tenGodShort(dayStem, stem))}</Text> : null}
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <FiveElementText value={branch} className="text-lg" />
-            {showGods ? <Text style={tiny}>{branchTenGodShort(dayStem, branch)}</Text> : null}
+            {showGods ? <Text style={tiny}>{word(branchTenGodShort(dayStem, branch))}</Text> : null}
           </View>
         </>
       )}
