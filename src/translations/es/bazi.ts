@@ -43,7 +43,7 @@ export const bazi = {
     dst: 'Horario de verano',
     birthLocation: 'Lugar natal',
     birthTimezone: 'Zona horaria',
-    hemisphere: 'Latitud',
+    hemisphere: 'Hemisferio',
     yes: 'Sí',
     no: 'No',
     south: 'Sur',

@@ -924,7 +924,7 @@ export const common = {
     storagePermissionDenied: "ストレージへのアクセスが許可されていないため、キャンバスを保存できません",
   },
   userList: {
-    showFeatureOnly: "特別フォローのみ表示",
+    showFeatureOnly: "フォロー中のみ表示",
     unfeature: "フォロー解除",
     feature: "フォロー",
     unnamed: "無名",
