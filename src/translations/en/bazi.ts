@@ -22,6 +22,8 @@ export const bazi = {
     dstSuffix: '(DST)',
     title: 'Find by Pillars',
     searchRange: 'Search range',
+    rangeLine: 'Search range: {{from}}–{{to}}',
+    matchCount: 'Matches ({{count}})',
     clear: 'Clear',
     matchResults: 'Matches',
     itemsUnit: 'items',

@@ -831,7 +831,7 @@ export const common = {
     solarSelect: 'Solar Date',
     select: 'Select',
     today: 'Today',
-    today_button: 'T',
+    today_button: 'Today',
     selectType: 'Calendar Type',
     useTrueSolarTime: 'Use True Solar',
     trueSolarTime: 'True Solar',

@@ -22,6 +22,8 @@ export const bazi = {
     dstSuffix: '(horario de verano)',
     title: 'Buscar por pilares',
     searchRange: 'Intervalo de búsqueda',
+    rangeLine: 'Intervalo de búsqueda: {{from}}–{{to}}',
+    matchCount: 'Coincidencias ({{count}})',
     clear: 'Borrar',
     matchResults: 'Coincidencias',
     itemsUnit: 'resultados',
