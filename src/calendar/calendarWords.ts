@@ -4,10 +4,11 @@ import { getSolarTermNames, type LunarDateInfo } from './lunarCalendar';
  * Calendar words as the interface language writes them. The calendar gives
  * lunar months, days and solar terms in Simplified Chinese; screens show:
  * - in Simplified Chinese, those words as given;
- * - in Traditional Chinese and Korean, their traditional forms (臘, 閏, 時);
+ * - in Traditional Chinese, their traditional forms (臘, 閏, 時);
  * - in Japanese, the Japanese forms (臘, 閏, 時, 啓蟄, 小満, 処暑);
- * - in English, Spanish and Thai, lunar months and days as numbers and the
- *   solar terms by the calendar's English names.
+ * - in English, Spanish, Thai and Korean, lunar months and days as numbers
+ *   in the language's words, and the solar terms by the names of its texts
+ *   (the calendar's English names where no lookup is given).
  * Stems and branches stay characters everywhere. Stored texts and prompts do
  * not pass through here.
  */
@@ -20,8 +21,8 @@ export type WordsLookup = (key: string, defaultValue: string, values?: Record<st
 export type LunarWordsSource = Pick<LunarDateInfo, 'month' | 'day' | 'isLeapMonth' | 'monthName' | 'dayName' | 'yearPillar' | 'hourBranch'>;
 
 export function calendarWordingOf(language: string): CalendarWording {
-  if (language === 'en' || language === 'es' || language === 'th') return 'numeric';
-  if (language === 'Hant' || language === 'ko') return 'traditional';
+  if (language === 'en' || language === 'es' || language === 'th' || language === 'ko') return 'numeric';
+  if (language === 'Hant') return 'traditional';
   if (language === 'ja') return 'japanese';
   return 'simplified';
 }

@@ -121,7 +121,7 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
 const WORDED_FAMILIES: Readonly<Record<string, readonly string[]>> = {
   'common:solarTerms.': Object.values(SOLAR_TERM_KEYS),
 };
-const WORDED_SETS = ['en', 'es', 'th'];
+const WORDED_SETS = ['en', 'es', 'th', 'ko'];
 
 /** Prefixes whose words the scan cannot list, and why. */
 const UNCOUNTED: Readonly<Record<string, string>> = {
