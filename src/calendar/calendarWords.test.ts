@@ -1,5 +1,5 @@
 import i18n from '../app/i18n';
-import { dateWords, lunarMomentWords, lunarMonthDayWords, lunarYearMonthDayWords, monthDayWords, solarTermLine, solarTermWord, type WordsLookup } from './calendarWords';
+import { dateWords, lunarMomentWords, solarTermCellWord, lunarMonthDayWords, lunarYearMonthDayWords, monthDayWords, solarTermLine, solarTermWord, type WordsLookup } from './calendarWords';
 import { CALENDAR_ZONE, getCalendarLanguage, getLunarDate, getSolarTermNames } from './lunarCalendar';
 
 const at = (y: number, m: number, d: number, h: number) => getLunarDate(new Date(Date.UTC(y, m - 1, d, h - 8, 0)), CALENDAR_ZONE);
@@ -87,5 +87,6 @@ describe('short dates in the reader’s form', () => {
     expect(solarTermWord('小寒', 'es', t)).toBe('Frío menor');
     expect(solarTermWord('小寒', 'en')).toBe('Lesser Cold');
     expect(solarTermWord('小寒', 'Hans', t)).toBe('小寒');
+    expect(['en', 'es', 'th', 'Hant', 'ja'].map((language) => solarTermCellWord('惊蛰', language, t))).toEqual(['惊蛰', '惊蛰', '惊蛰', '驚蟄', '啓蟄']);
   });
 });

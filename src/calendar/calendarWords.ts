@@ -134,6 +134,16 @@ export function solarTermWord(name: string, language: string, t?: WordsLookup): 
   return TERMS[wording][name] ?? name;
 }
 
+/**
+ * A solar term's name in a strip cell, too narrow for a name in letters:
+ * English, Spanish and Thai keep the characters; the others show their
+ * own forms (驚蟄, 啓蟄, 경칩).
+ */
+export function solarTermCellWord(name: string, language: string, t?: WordsLookup): string {
+  if (language === 'en' || language === 'es' || language === 'th') return name;
+  return solarTermWord(name, language, t);
+}
+
 /** A term line as the cast moment carries it (大雪2026-12-07 06:52:12), with the name in the interface language. */
 export function solarTermLine(line: string, language: string, t?: WordsLookup): string {
   const match = /^(\D+?)\s*(\d.*)$/.exec(line);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
-import { monthDayWords, solarTermWord, type WordsLookup } from '../../../calendar/calendarWords';
+import { monthDayWords, solarTermCellWord, type WordsLookup } from '../../../calendar/calendarWords';
 import type { HeavenlyStem } from '../../../calendar/ganZhiCycle';
 import type { ChartChars } from './chartCells';
 import {
@@ -174,7 +174,7 @@ export const LiuYueList = memo(function LiuYueList({ liuYue, liuYueArray, bazi, 
             <PillarCell
               key={entry.dateTime}
               width={w}
-              captions={[solarTermWord(entry.name, i18n.language, words), monthDayWords(entry.month, entry.day, i18n.language)]}
+              captions={[solarTermCellWord(entry.name, i18n.language, words), monthDayWords(entry.month, entry.day, i18n.language)]}
               pillar={entry.ganZhi}
               dayStem={bazi[4] ?? ''}
               selected={entry.ganZhi === liuYue}
