@@ -69,11 +69,11 @@ describe('what the words leave alone', () => {
 
 describe('short dates in the reader’s form', () => {
   it.each([
-    ['Hans', '6月12日', '2026年6月12日'],
-    ['Hant', '6月12日', '2026年6月12日'],
+    ['Hans', '6/12', '2026年6月12日'],
+    ['Hant', '6/12', '2026年6月12日'],
     ['en', 'Jun 12', 'Jun 12, 2026'],
-    ['ja', '6月12日', '2026年6月12日'],
-    ['ko', '6월 12일', '2026년 6월 12일'],
+    ['ja', '6/12', '2026年6月12日'],
+    ['ko', '6/12', '2026년 6월 12일'],
     ['es', '12 jun', '12 jun 2026'],
     ['th', '12 มิ.ย.', '12 มิ.ย. 2026'],
   ])('%s writes the month unmistakably (and Thai the Gregorian year)', (language, monthDay, full) => {

@@ -178,10 +178,13 @@ function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl
 }
 
 /**
- * A day of the month in the reader's own unambiguous short form: 6月12日,
- * "Jun 12", "12 jun", "12 มิ.ย.", 6월 12일. Month and day are calendar numbers.
+ * A day of the month in the reader's own unambiguous short form, narrow
+ * enough for a strip cell: month/day (6/12) for the Chinese, Japanese and
+ * Korean readers, who write the month first; the month's short name where the
+ * order differs ("Jun 12", "12 jun", "12 มิ.ย."). Month and day are calendar numbers.
  */
 export function monthDayWords(month: number, day: number, language: string): string {
+  if (language === 'Hans' || language === 'Hant' || language === 'ja' || language === 'ko') return `${month}/${day}`;
   return dateFormat(language, { month: 'short', day: 'numeric' }).format(new Date(Date.UTC(2000, month - 1, day)));
 }
 

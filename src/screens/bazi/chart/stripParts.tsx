@@ -22,7 +22,16 @@ export function useCellWidth(containerWidth?: number) {
 export const tiny = { fontSize: 10, color: '#6B7280' } as const;
 
 /** Label size: a word longer than two characters (an alphabetic language) takes a smaller size to fit the column. */
-export const labelSize = (text: string, width: number) => (Array.from(text).length <= 2 ? 13 : Math.max(8, Math.min(13, (width - 2) / (Array.from(text).length * 0.55))));
+/** A character's width in ems, roughly: Thai letters run wider than Latin ones; Thai marks above and below take none. */
+const emsOf = (char: string) => (/[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(char) ? 0 : /[\u0e00-\u0e7f]/.test(char) ? 0.68 : 0.55);
+
+/** The font size that fits a label into a strip's first column (13 at most, 7 at least). */
+export const labelSize = (text: string, width: number) => {
+  const chars = Array.from(text);
+  if (chars.length <= 2) return 13;
+  const ems = chars.reduce((sum, char) => sum + emsOf(char), 0);
+  return Math.max(7, Math.min(13, (width - 2) / Math.max(ems, 1)));
+};
 
 export function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
   return (
