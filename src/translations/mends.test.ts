@@ -56,4 +56,28 @@ describe('catalogue texts set right', () => {
       if (!['Hans', 'Hant', 'ja'].includes(code)) expect(pattern).not.toMatch(/[天小时分秒]/);
     }
   });
+
+  describe('one term per language', () => {
+    const all = (code: Code) => {
+      const out: string[] = [];
+      const walk = (node: CatalogueTree | string) => (typeof node === 'string' ? out.push(node) : Object.values(node).forEach(walk));
+      walk(resources[code] as unknown as CatalogueTree);
+      return out.join('\n');
+    };
+    it.each([
+      ['es', /\b(configure|ingrese|desea|verifique|inicie|complete su|Está seguro)\b/, 'usted forms (tú throughout)'],
+      ['es', /esta consulta|ninguna consulta|página de consulta|el gráfico\./, 'consulta / gráfico for a casting and its chart'],
+      ['ko', /리포트|이용약관/, '리포트 (보고서) and 이용약관 (사용자 약관)'],
+      ['ja', /起卦/, '起卦 (立卦)'],
+    ] as const)('%s has no %s', (code, drift) => {
+      expect(all(code).match(drift)).toBeNull();
+    });
+
+    it('Thai names the records แฟ้ม, apart from notes and saving (บันทึก)', () => {
+      for (const key of ['common:application.records', 'common:application.recordEdit', 'common:application.recordCreate', 'mine:menu.records'])
+        expect(text('th', key)).toMatch(/แฟ้ม/);
+      expect(text('th', 'common:application.recordEdit')).not.toBe(text('th', 'common:application.noteEdit'));
+    });
+  });
 });
+

@@ -40,7 +40,7 @@ export const liuyao = {
     timeUnit: "時",
     startCourse: "使い方を見る",
     startDivination: "立卦を開始",
-    numberInputTip: "まず完全な三組の数字を入力してください。入力完了後、自動的に起卦を行います",
+    numberInputTip: "まず完全な三組の数字を入力してください。入力完了後、自動的に立卦を行います",
     numberInputDescription: "※数字立卦は通常、下から上へ入力します",
     manualInputTip: "まず六つの爻をすべて選び、選び終えたら「立卦を開始」をタップしてください",
     numberPlaceholder: "三桁の数字、例：123",
@@ -89,7 +89,7 @@ export const liuyao = {
     reportGenerateSuccess: "レポートが完成しました",
     reportQueued: "レポートを依頼しました。生成の順番を待っています",
     reportGenerateFailed: "レポートを生成できませんでした",
-    manualDivination: "手動起卦",
+    manualDivination: "手動立卦",
     deselectAll: "選択を解除",
     selectAll: "すべて選択（{{count}}件選択中）",
     selectedCount: "{{count}}件選択済み",
@@ -219,9 +219,9 @@ export const liuyao = {
   result: {
     title: "卦象結果",
     method: {
-      "1": "自動起卦",
-      "2": "数字起卦",
-      "3": "手動起卦",
+      "1": "自動立卦",
+      "2": "数字立卦",
+      "3": "手動立卦",
     },
     sections: {
       basicInfo: "基本情報",
@@ -232,9 +232,9 @@ export const liuyao = {
     fields: {
       matter: "占卜事項",
       category: "事項分類",
-      method: "起卦方式",
-      divinationTime: "起卦時間",
-      basis: "起卦根拠",
+      method: "立卦方式",
+      divinationTime: "立卦時間",
+      basis: "立卦根拠",
       number1: "数字一",
       number2: "数字二",
       number3: "数字三",
@@ -350,7 +350,7 @@ export const liuyao = {
       estimatedHours: "予定{{hours}}時間後完了",
       estimatedHoursMinutes: "予定{{hours}}時間{{minutes}}分後完了",
     },
-    unreadableTime: "この卦の保存された起卦時刻を読み取れないため、卦盤を作成できません。",
+    unreadableTime: "この卦の保存された立卦時刻を読み取れないため、卦盤を作成できません。",
     analysis: {
       loading: "解析を読み込み中...",
       noContent: "解析内容はまだありません",
@@ -362,9 +362,9 @@ export const liuyao = {
     title: "解析レポート",
   },
   method: {
-    "1": "自動起卦",
-    "2": "数字起卦",
-    "3": "手動起卦",
+    "1": "自動立卦",
+    "2": "数字立卦",
+    "3": "手動立卦",
   },
   sections: {
     basicInfo: "基本情報",
@@ -377,9 +377,9 @@ export const liuyao = {
   fields: {
     matter: "占卜事項",
     category: "事項分類",
-    method: "起卦方式",
-    divinationTime: "起卦時間",
-    basis: "起卦依拠",
+    method: "立卦方式",
+    divinationTime: "立卦時間",
+    basis: "立卦依拠",
     number1: "数字一",
     number2: "数字二",
     upperGua: "上卦",

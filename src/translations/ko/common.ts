@@ -27,7 +27,7 @@ export const common = {
     chinaMainlandOnly: "중국 본토 휴대전화 번호(+86)만 지원합니다. 해외 사용자는 이메일로 로그인해 주세요.",
     emailSignIn: "이메일 로그인",
     termsPrefix: "다음을 읽고 동의합니다:",
-    userAgreement: "이용약관",
+    userAgreement: "사용자 약관",
     termsAnd: "및",
     privacyPolicy: "개인정보 처리방침",
     emailTitle: "이메일 로그인",
@@ -36,7 +36,7 @@ export const common = {
     invalidEmail: "올바른 이메일을 입력하세요",
     termsAlert: {
       title: "약관을 읽고 동의해 주세요",
-      message: "먼저 이용약관과 개인정보 처리방침을 읽고 동의해 주세요.",
+      message: "먼저 사용자 약관과 개인정보 처리방침을 읽고 동의해 주세요.",
       cancel: "취소",
       agree: "동의하고 계속",
     },

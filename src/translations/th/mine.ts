@@ -20,7 +20,7 @@ export const mine = {
     tip: "เคล็ดลับ",
   },
   sections: {
-    records: "บันทึก",
+    records: "แฟ้ม",
     settings: "การตั้งค่า",
     more: "เพิ่มเติม",
     reports: "รายงานของฉัน",
@@ -42,7 +42,7 @@ export const mine = {
     liuyao: "หลิวเหยา",
     title: "บัญชีของฉัน",
     mypan: "แผนภูมิของฉัน",
-    records: "บันทึก",
+    records: "แฟ้ม",
   },
   logout: "ออกจากระบบ",
   tip: "คำแนะนำ",
