@@ -65,11 +65,11 @@ describe('catalogue texts set right', () => {
       return out.join('\n');
     };
     it.each([
-      ['es', /\b(configure|ingrese|desea|verifique|inicie|complete su|Está seguro)\b/, 'usted forms (tú throughout)'],
-      ['es', /esta consulta|ninguna consulta|página de consulta|el gráfico\./, 'consulta / gráfico for a casting and its chart'],
-      ['ko', /리포트|이용약관/, '리포트 (보고서) and 이용약관 (사용자 약관)'],
-      ['ja', /起卦/, '起卦 (立卦)'],
-    ] as const)('%s has no %s', (code, drift) => {
+      ['es', 'usted forms (tú throughout)', /\b(configure|ingrese|desea|verifique|inicie|complete su|Está seguro)\b/],
+      ['es', 'consulta / gráfico for a casting and its chart', /esta consulta|ninguna consulta|página de consulta|el gráfico\./],
+      ['ko', '리포트 (보고서) and 이용약관 (사용자 약관)', /리포트|이용약관/],
+      ['ja', '起卦 (立卦)', /起卦/],
+    ] as const)('%s has no %s', (code, _what, drift) => {
       expect(all(code).match(drift)).toBeNull();
     });
 
