@@ -9,7 +9,7 @@ import {
   INITIAL_BAZI_STATE,
   optionsFor,
   pressPillar,
-  searchRangeText,
+  searchRangeYears,
   selectGanZhi,
   selectResult,
   type BaziDateSearchResult,
@@ -58,7 +58,7 @@ export function BaziPicker({
 }: BaziPickerProps) {
   const { t } = useTranslation();
   const [state, setState] = useState<BaziSearchState>(INITIAL_BAZI_STATE);
-  const [range] = useState(() => searchRangeText(new Date()));
+  const [range] = useState(() => searchRangeYears(new Date()));
   // Handlers read and move the state through this, so that each report is made once, outside any updater.
   const current = useRef(state);
   const callbacks = useRef({ onValueChange, onBaziChange, onResultsChange, onDateSelect });
@@ -109,7 +109,7 @@ export function BaziPicker({
       <BaziPillarGrid selectedBazi={state.pillars} currentStep={state.step} onPillarPress={handlePillarPress} testID={`${testID}-grid`} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginVertical: 6 }}>
         <Text allowFontScaling={false} testID={`${testID}-range`} style={{ fontSize: 13, color: '#666666' }}>
-          {`${t('bazi:picker.searchRange', '查询范围')}：${range}`}
+          {t('bazi:picker.rangeLine', { defaultValue: '查询范围：{{from}}~{{to}}年', ...range })}
         </Text>
         <Pressable
           testID={`${testID}-clear`}

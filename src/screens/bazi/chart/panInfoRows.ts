@@ -69,13 +69,22 @@ function calendarValues(model: ChartModel, facts: BirthChartFacts | null, t: Tra
     : unknown
       ? `${lunarYearMonthDayWords(facts.lunar, language, words)} ${unknownWord}`
       : lunarMomentWords(facts.lunar, true, language, words);
-  const term = (moment: { name: string; text: string }) => `${solarTermWord(moment.name, language)} (${moment.text})`;
+  const term = (moment: { name: string; text: string }) => `${solarTermWord(moment.name, language, words)} (${moment.text})`;
   return {
     lunar: lunar ? `${lunar} (${sex})` : '',
     solar: unknown ? `${date} ${unknownWord}` : formatWallClock(model.clock),
     // The month lies between its two terms: a dash, no connecting words to translate.
     solarTerm: terms ? `${term(terms.previous)} – ${term(terms.next)}` : '',
   };
+}
+
+/**
+ * The luck's starting age: 虚岁3岁 in the Chinese scripts; elsewhere the age
+ * word and the number alone ("Age 3"), which needs no plural form.
+ */
+function startAgeText(age: number, t: Translate, language: string): string {
+  if (language === 'Hans' || language === 'Hant' || language === 'ja') return `${t('bazi:panInfo.virtualAge')}${age}${t('bazi:age')}`;
+  return `${t('bazi:panInfo.virtualAge').trim()} ${age}`;
 }
 
 /**
@@ -109,7 +118,7 @@ export function panInfoRows(
     ['bazi:panInfo.taiYuan', facts ? withNaYin(facts.taiYuan) : ''],
     ['bazi:panInfo.mingGong', unknown ? '*' : facts ? withNaYin(facts.mingGong) : ''],
     ['bazi:panInfo.shenGong', unknown ? '*' : facts ? withNaYin(facts.shenGong) : ''],
-    ['bazi:panInfo.startAge', `${t('bazi:panInfo.virtualAge')}${model.startAge}${t('bazi:age')}`],
+    ['bazi:panInfo.startAge', startAgeText(model.startAge, t, language)],
     ['bazi:panInfo.startDate', luckStart],
     ['bazi:panInfo.trueSolarTime', yes(person.isSolarTime)],
     ['bazi:panInfo.dst', yes(person.isDST)],

@@ -110,9 +110,13 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
       </View>
 
       <View style={styles.row}>
-        <Text style={[styles.label, styles.grow]} testID={`${testID}-true-solar`}>
-          {t('common:date.trueSolarTime', '真太阳时')}: <Text style={styles.value}>{solar.kind === 'time' ? solar.text : ''}</Text>
-        </Text>
+        {/* The moment moves to its own line whole rather than breaking inside the date. */}
+        <View style={[styles.grow, styles.solarLine]} testID={`${testID}-true-solar`}>
+          <Text style={styles.label}>{`${t('common:date.trueSolarTime', '真太阳时')}: `}</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {solar.kind === 'time' ? solar.text : ''}
+          </Text>
+        </View>
         <View style={styles.switchLine}>
           <Text style={styles.label}>{t('common:date.useTrueSolarTime', '使用真太阳时')}:</Text>
           <SwitchAtom value={model.isSolarTime} onValueChange={(on) => dispatch({ type: 'solar', on })} size={0.8} testID={`${testID}-solar-switch`} />
@@ -175,6 +179,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, minHeight: 36 },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  solarLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   label: { color: '#52525B', fontSize: 14 },
   value: { color: '#18181B', fontSize: 14 },
   prompt: { color: ACCENT_RED },
