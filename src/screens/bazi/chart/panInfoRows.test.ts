@@ -1,4 +1,4 @@
-import { getBirthChartFacts } from '../../../calendar/lunarCalendar';
+import { getChartFacts } from '../../../calendar/lunarCalendar';
 import { en, Hant } from '../../../translations';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { buildBirthRecord, formStateOf } from '../form/birthRecordBuilder';
@@ -24,7 +24,7 @@ describe('the chart information rows', () => {
     const { record, chart } = model('1990-05-15 10:30');
     const rows = new Map(panInfoRows(chart, record, t));
     expect(rows.size).toBe(15);
-    const facts = getBirthChartFacts(chart.clock, chart.birthZone);
+    const facts = getChartFacts(chart.reading.instant, chart.clock, chart.zone);
     expect(rows.get('taiYuan')).toMatch(new RegExp(`^${facts.taiYuan}\\(.+\\)$`));
     expect(rows.get('mingGong')?.startsWith(facts.mingGong)).toBe(true);
     expect(rows.get('lunar')).toMatch(/ 巳时\(乾造\)$/);

@@ -1,7 +1,7 @@
 import { calendarWordingOf, lunarMomentWords, lunarYearMonthDayWords, solarTermWord, type WordsLookup } from '../../../calendar/calendarWords';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isPillar, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
-import { getBirthChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
+import { getChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
 import { formatWallClock } from '../../../calendar/timeZone';
 import type { ChartModel } from './chartModel';
 
@@ -39,7 +39,7 @@ const withNaYin = (pillar: string) => `${pillar}(${isPillar(pillar) ? (nayins[pi
 
 function readFacts(model: ChartModel): BirthChartFacts | null {
   try {
-    return getBirthChartFacts(model.clock, model.birthZone);
+    return getChartFacts(model.reading.instant, model.clock, model.zone);
   } catch {
     return null;
   }
