@@ -65,11 +65,39 @@ function lib(): Library {
   return library;
 }
 
+/** How many lunar years the calendar keeps worked out (their terms are costly to reckon). */
+const KEPT_LUNAR_YEARS = 160;
+
+/**
+ * The library works out a lunar year's months and terms again whenever it is
+ * asked for another year than the last one; a chart reads a handful of years
+ * in turn (birth, luck start, the periods), so the last years asked for are kept (a few hundred kilobytes at most).
+ */
+function keepLunarYears(calendar: Library): void {
+  const years = calendar.LunarYear as unknown as { fromYear: (year: number) => CalendarLibrary.LunarYear; keptYears?: boolean };
+  if (years.keptYears) return;
+  const reckon = years.fromYear.bind(years);
+  const kept = new Map<number, CalendarLibrary.LunarYear>();
+  years.fromYear = (year: number) => {
+    let found = kept.get(year);
+    if (found) {
+      kept.delete(year);
+    } else {
+      found = reckon(year);
+      if (kept.size >= KEPT_LUNAR_YEARS) kept.delete(kept.keys().next().value as number);
+    }
+    kept.set(year, found);
+    return found;
+  };
+  years.keptYears = true;
+}
+
 /** Fetches the calendar library once; a failed fetch is tried again by the next call. */
 export function loadCalendar(): Promise<void> {
   if (library) return Promise.resolve();
   loading ??= import('lunar-typescript').then(
     (loaded) => {
+      keepLunarYears(loaded);
       library = loaded;
       for (const apply of pendingSettings.splice(0)) apply(loaded);
       for (const listener of [...listeners]) listener();

@@ -33,14 +33,22 @@ export function deviceTimeZoneName(): string {
 }
 
 /** Whether the text names a time zone this engine knows (an IANA name such as Asia/Tokyo). */
+const knownZones = new Map<string, boolean>();
+
 export function isKnownTimeZone(name: string): boolean {
-  if (name.trim() === '') return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name.trim() });
-    return true;
-  } catch {
-    return false;
+  const trimmed = name.trim();
+  if (trimmed === '') return false;
+  let known = knownZones.get(trimmed);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: trimmed });
+      known = true;
+    } catch {
+      known = false;
+    }
+    if (knownZones.size < 500) knownZones.set(trimmed, known);
   }
+  return known;
 }
 
 /** A zone named by text, or undefined when the text names no known zone. */
