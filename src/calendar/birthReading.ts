@@ -14,9 +14,9 @@
  *   against the terms' own instants; true solar time never moves them.
  */
 import { trueSolarClockAt } from './baziPeriods';
-import { getChartPillars, type MomentPillars } from './lunarCalendar';
+import { findMomentsByPillars, getChartPillars, PILLAR_SEARCH_EARLIEST_YEAR, type MomentPillars, type PillarMatch } from './lunarCalendar';
 import { GanZhiTables } from './ganZhiTables';
-import { isEarthlyBranch, type EarthlyBranch } from './ganZhiCycle';
+import { isEarthlyBranch, sexagenaryCycle, type EarthlyBranch, type Pillar } from './ganZhiCycle';
 import {
   formatWallClock,
   instantOfWallClock,
@@ -185,4 +185,76 @@ export function pillarsOfWallClock(clock: WallClock, zoneName: string): MomentPi
   const moment = birthMomentOf(clock, zoneName, { dst: false, trueSolar: false });
   if (!moment) throw new RangeError('Invalid wall-clock time or zone');
   return getChartPillars(moment.instant, moment.chartClock);
+}
+
+const samePillars = (a: MomentPillars, b: MomentPillars) => a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour;
+
+/** The pillar `steps` places on in the sixty-pillar cycle. */
+const cycleStep = (pillar: Pillar, steps: number): Pillar => sexagenaryCycle[(((sexagenaryCycle.indexOf(pillar) + steps) % 60) + 60) % 60];
+
+/**
+ * The searches whose moments may chart to the sought pillars in another zone:
+ * the sought ones, and the months either side (a term read on another clock
+ * falls hours earlier or later; across 立春 the year changes with the month).
+ */
+function neighbourSearches(sought: MomentPillars): MomentPillars[] {
+  const before = { ...sought, month: cycleStep(sought.month, -1), year: sought.month[1] === '寅' ? cycleStep(sought.year, -1) : sought.year };
+  const after = { ...sought, month: cycleStep(sought.month, 1), year: sought.month[1] === '丑' ? cycleStep(sought.year, 1) : sought.year };
+  return [sought, before, after];
+}
+
+/** How far either side of a found moment the search looks for one that charts to the sought pillars: its two-hour period. */
+const WINDOW_MINUTES = 120;
+
+/**
+ * Every wall-clock moment in a birth zone, from `earliestYear` to this year,
+ * that charts (as the chart reads a clock entered in that zone, no switch
+ * set) to the sought pillars. The calendar's own search runs on China
+ * Standard Time; a moment it finds close to a term can chart to another month
+ * elsewhere, so each found moment is checked in the zone, and one that fails
+ * is moved within its two-hour period to the first minute that charts right.
+ */
+export function findBirthMomentsByPillars(sought: MomentPillars, earliestYear: number = PILLAR_SEARCH_EARLIEST_YEAR, zoneName = 'Asia/Shanghai'): PillarMatch[] {
+  const found = new Map<string, PillarMatch>();
+  const charts = (clock: WallClock) => {
+    try {
+      return samePillars(pillarsOfWallClock(clock, zoneName), sought);
+    } catch {
+      return false;
+    }
+  };
+  const yearAndMonth = (clock: WallClock) => {
+    try {
+      const pillars = pillarsOfWallClock(clock, zoneName);
+      return pillars.year === sought.year && pillars.month === sought.month;
+    } catch {
+      return false;
+    }
+  };
+  const searches = neighbourSearches(sought);
+  for (const search of searches) {
+    const direct = search === searches[0];
+    for (const match of findMomentsByPillars(search, earliestYear)) {
+      const clock: WallClock = { year: match.solar.year, month: match.solar.month, day: match.solar.day, hour: match.solar.hour, minute: match.solar.minute, second: match.solar.second };
+      if (direct && charts(clock)) {
+        found.set(match.solar.ymdHms, match);
+        continue;
+      }
+      // Only a moment within hours of a term can chart otherwise in another zone: one end of its window is in the sought month.
+      const ends = [-WINDOW_MINUTES, WINDOW_MINUTES].map((minutes) => shiftClock(clock, minutes * MINUTE_MS));
+      if (!ends.some(yearAndMonth)) continue;
+      for (let minutes = -WINDOW_MINUTES; minutes <= WINDOW_MINUTES; minutes++) {
+        const moved = shiftClock(clock, minutes * MINUTE_MS);
+        if (!isValidWallClock(moved) || !charts(moved)) continue;
+        const text = formatWallClock(moved);
+        if (!found.has(text)) found.set(text, movedMatch(match, moved, text));
+        break;
+      }
+    }
+  }
+  return [...found.values()].sort((a, b) => (a.solar.ymdHms < b.solar.ymdHms ? -1 : a.solar.ymdHms > b.solar.ymdHms ? 1 : 0));
+}
+
+function movedMatch(match: PillarMatch, clock: WallClock, text: string): PillarMatch {
+  return { ...match, solar: { ...clock, ymd: text.slice(0, 10), ymdHms: text } };
 }

@@ -924,6 +924,7 @@ export const common = {
   birthForm: {
     hourSuffix: ' hour',
     noCoordinates: 'This birthplace has no coordinates, so the chart uses the clock time at the birthplace.',
+    pickedPillars: 'This date was found by its four pillars and is charted as it stands: daylight saving and true solar time do not apply to it.',
     deviceZone: "The birth time zone is this device's zone for now ({{zone}}); choose a birthplace to use its own zone.",
     unknownZone: 'The birth time zone is not recognised; please choose the birthplace again.',
     invalidRecord: 'This record is not valid and cannot be saved.',

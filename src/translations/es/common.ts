@@ -609,6 +609,7 @@ export const common = {
   birthForm: {
     hourSuffix: " (hora)",
     noCoordinates: "Este lugar de nacimiento no tiene coordenadas, así que la carta usa la hora del reloj del lugar.",
+    pickedPillars: "Esta fecha se eligió por sus cuatro pilares y la carta se hace tal cual: el horario de verano y la hora solar verdadera no se aplican.",
     deviceZone: "Por ahora la zona horaria de nacimiento es la de este dispositivo ({{zone}}); elige un lugar de nacimiento para usar la suya.",
     unknownZone: "No se reconoce la zona horaria de nacimiento; vuelve a elegir el lugar de nacimiento.",
     invalidRecord: "El registro no es válido y no se puede guardar.",

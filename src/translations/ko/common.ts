@@ -944,6 +944,7 @@ export const common = {
   birthForm: {
     hourSuffix: "시",
     noCoordinates: "이 출생지에는 위도·경도 정보가 없어 출생지의 시계 시각으로 명식을 세웁니다.",
+    pickedPillars: "이 날짜는 사주로 찾은 것이라 그대로 명식을 세웁니다. 서머타임과 진태양시는 적용되지 않습니다.",
     deviceZone: "출생 시간대는 지금 이 기기의 시간대({{zone}})를 쓰고 있습니다. 출생지를 고르면 그곳의 시간대를 씁니다.",
     unknownZone: "출생 시간대를 인식할 수 없습니다. 출생지를 다시 선택해 주세요.",
     invalidRecord: "기록 내용이 올바르지 않아 저장할 수 없습니다.",

@@ -1,6 +1,11 @@
-import { getMonthStartingTerms } from '../../../calendar/lunarCalendar';
+import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
+import { getMonthStartingTerms, loadCalendar, type MomentPillars } from '../../../calendar/lunarCalendar';
 import { wallClockOf, type WallClock } from '../../../calendar/timeZone';
+import { chartModelOf } from '../chart/chartModel';
+import { birthFormReducer } from './birthFormRules';
 import { buildBirthRecord, formStateOf, lunarPartsOf, type BirthFormState } from './birthRecordBuilder';
+
+beforeAll(() => loadCalendar());
 
 const clock = (text: string): WallClock => {
   const [date, time] = text.split(' ');
@@ -113,5 +118,27 @@ describe('the lunar line of a birth', () => {
     ['en', '己卯 year, lunar 11/25'],
   ])('in %s reads %s, the hour branch apart', (language, date) => {
     expect(lunarPartsOf(clock('2000-01-01 08:00'), language, english)).toEqual({ date, hourBranch: '辰' });
+  });
+});
+
+describe('a date picked by its four pillars', () => {
+  const picked = (zone: string, pillars: MomentPillars, switches: Partial<BirthFormState>) => {
+    const [match] = findBirthMomentsByPillars(pillars, 1801, zone);
+    const start = { ...form('2000-01-01 08:00'), birthZone: zone, placeNames: ['某国', '某城', ''], longitude: 100, latitude: 30, ...switches };
+    const model = birthFormReducer({ ...start, dateType: '2', zoneSource: 'chosen' }, { type: 'date', tab: '2', value: match.solar, unknownTime: false, dst: true });
+    return { model, record: built(model) };
+  };
+  // The switches the user had set stay visible but do not move a pick: it is the chart moment.
+  it.each([
+    ['Asia/Shanghai', { year: '乙亥', month: '辛巳', day: '辛丑', hour: '戊子' }, { dst: true }],
+    ['Asia/Shanghai', { year: '乙亥', month: '辛巳', day: '辛丑', hour: '戊子' }, { isSolarTime: true }],
+    ['Asia/Shanghai', { year: '庚子', month: '戊子', day: '庚子', hour: '戊子' }, { isSolarTime: true, dst: true }],
+    ['America/New_York', { year: '乙酉', month: '丙戌', day: '庚辰', hour: '乙酉' }, { dst: true }],
+  ])('in %s, %j stays as picked with %j', (zone, pillars, switches) => {
+    const { model, record } = picked(zone, pillars as MomentPillars, switches);
+    const sought = `${pillars.year}${pillars.month}${pillars.day}${pillars.hour}`;
+    expect(model.picked).toBe(true);
+    expect(record).toMatchObject({ bazi: sought, isDST: false, isSolarTime: false });
+    expect(chartModelOf(record)?.chars.join('')).toBe(sought);
   });
 });
