@@ -52,11 +52,17 @@ export function isDayText(text) {
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
 }
 
-/** The chart of a request's `user` as eight characters, or null. */
+/**
+ * The chart of a request's `user`: eight characters, or six (no hour pillar)
+ * when the hour is marked unknown; null otherwise. An unknown hour is never
+ * sent as known, nor a known one without its pillar.
+ */
 function chartOf(user) {
   const chars = Array.isArray(user?.bazi) ? user.bazi : typeof user?.bazi === 'string' ? Array.from(user.bazi) : null;
-  if (!chars || chars.length !== 8) return null;
-  for (let i = 0; i < 8; i++) {
+  const length = user?.is_unknown_time === true ? 6 : 8;
+  if (!chars || chars.length !== length) return null;
+  if (user.is_unknown_time !== undefined && typeof user.is_unknown_time !== 'boolean') return null;
+  for (let i = 0; i < length; i++) {
     const set = i % 2 === 0 ? STEMS : BRANCHES;
     if (typeof chars[i] !== 'string' || chars[i].length !== 1 || !set.includes(chars[i])) return null;
   }

@@ -53,3 +53,21 @@ export function chartBlockOf(record: Pick<BaziRecord, 'bazi'> & BirthFields): { 
   const shown = record.isUnknownTime ? ([...chars.slice(0, 6), '*', '*'] as string[]) : chars;
   return { stems: [0, 2, 4, 6].map((i) => shown[i]), branches: [1, 3, 5, 7].map((i) => shown[i]) };
 }
+
+/**
+ * The chart of a person handed along with a report (a record, or what a view
+ * was given of one): the eight characters every view shows and whether the
+ * hour is unknown; null when it holds no chart.
+ */
+export function shownChartOf(value: unknown): { chars: BaziChars; unknownTime: boolean; gender: string } | null {
+  if (!value || typeof value !== 'object') return null;
+  const person = value as Partial<BaziRecord>;
+  const unknownTime = person.isUnknownTime === true;
+  const gender = person.gender === 'female' ? 'female' : 'male';
+  if (person.birthTime !== undefined && person.birthTime !== '') {
+    const reading = readBirth(person as BirthFields, RECORD_FALLBACK_ZONE);
+    if (reading) return { chars: [...reading.chars] as BaziChars, unknownTime, gender };
+  }
+  const chars = baziChars({ bazi: person.bazi ?? '' });
+  return chars.every((c) => c !== '') ? { chars, unknownTime, gender } : null;
+}

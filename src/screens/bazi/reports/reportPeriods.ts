@@ -1,7 +1,7 @@
 import { getLiuNian, getLiuYue, type DaYunEntry, type LiuNianEntry, type LiuYueEntry } from '../../../calendar/baziPeriods';
 import { isPillar } from '../../../calendar/ganZhiCycle';
 import { getDayGanZhi, getExactMonthPillar, getLunarDate } from '../../../calendar/lunarCalendar';
-import { instantOfWallClock, type WallClock } from '../../../calendar/timeZone';
+import type { WallClock } from '../../../calendar/timeZone';
 import type { BaziChars, BaziRecord } from '../baziRecordSchema';
 import { chartModelOf } from '../chart/chartModel';
 import { dayText, today, type DayParts } from './reportDates';
@@ -83,8 +83,7 @@ export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Da
   // The one chart model of the record: chart moment, pillars with the southern rule, luck.
   const model = chartModelOf(record, fallbackZone);
   if (!model || !model.luck) return null;
-  const { clock, chars, forward, zone, daYun, southern: south } = model;
-  const instant = instantOfWallClock(clock, zone);
+  const { clock, clockText, chars, forward, zone, daYun, southern: south } = model;
 
   const found = currentMonthOf(now);
   const year = found ? found.year : getLunarDate(now).year;
@@ -92,7 +91,7 @@ export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Da
   let liuNian: LiuNianEntry[] = [];
   daYun.forEach((entry, i) => {
     if (entry.startYear <= year && year <= entry.endYear) {
-      liuNian = getLiuNian(entry.startYear, entry.endYear, instant, forward, zone);
+      liuNian = getLiuNian(entry.startYear, entry.endYear, clockText, forward, zone);
       currentDayun = { ...entry, notStarted: i === 0 };
     }
   });
