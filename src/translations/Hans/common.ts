@@ -856,6 +856,8 @@ export const common = {
     selectType: '历法类型',
     useTrueSolarTime: '使用真太阳时',
     trueSolarTime: '真太阳时',
+    standardTime: '标准时间',
+    clockTimeUsed: '出生地没有经纬度，按出生地钟表时间排盘',
     lunarSelect: '农历日期',
     noDateFound: '没有找到对应的日期',
     dateList: '日期列表',

@@ -460,6 +460,8 @@ export const common = {
     selectType: '曆法類型',
     useTrueSolarTime: '使用真太陽時',
     trueSolarTime: '真太陽時',
+    standardTime: '標準時間',
+    clockTimeUsed: '出生地沒有經緯度，按出生地鐘錶時間排盤',
     lunarSelect: '農曆日期',
     bazi: '四柱',
     dateList: '日期列表',

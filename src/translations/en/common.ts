@@ -835,6 +835,8 @@ export const common = {
     selectType: 'Calendar Type',
     useTrueSolarTime: 'Use True Solar',
     trueSolarTime: 'True Solar',
+    standardTime: 'Standard time',
+    clockTimeUsed: 'No coordinates for the birthplace: charted by its clock time',
     lunarSelect: 'Lunar Date',
     dateList: 'Date List',
     bazi: 'BaZi',

@@ -177,6 +177,8 @@ export const common = {
     selectType: "Tipo de calendario",
     useTrueSolarTime: "Usar Solar Verdadero",
     trueSolarTime: "Solar Verdadero",
+    standardTime: "Hora estándar",
+    clockTimeUsed: "El lugar de nacimiento no tiene coordenadas: la carta usa la hora de su reloj",
     lunarSelect: "Fecha lunar",
     dateList: "Lista de fechas",
     bazi: "BaZi",

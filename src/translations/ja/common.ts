@@ -459,6 +459,8 @@ export const common = {
     selectType: "暦の種類",
     useTrueSolarTime: "真太陽時を使用",
     trueSolarTime: "真太陽時",
+    standardTime: "標準時",
+    clockTimeUsed: "出生地に緯度・経度がないため、出生地の時計の時刻で命式を出しています",
     lunarSelect: "旧暦の日付",
     noDateFound: "該当する日付が見つかりません",
     bazi: "四柱",

@@ -422,6 +422,8 @@ export const common = {
     selectType: "역법 유형",
     useTrueSolarTime: "진태양시 사용",
     trueSolarTime: "진태양시",
+    standardTime: "표준시",
+    clockTimeUsed: "출생지에 위도·경도가 없어 출생지의 시계 시각으로 명식을 세웠습니다",
     lunarSelect: "음력 날짜",
     noDateFound: "해당하는 날짜를 찾을 수 없습니다",
     bazi: "사주",

@@ -183,6 +183,8 @@ export const common = {
     selectType: "ประเภทปฏิทิน",
     useTrueSolarTime: "ใช้เวลาสุริยะจริง",
     trueSolarTime: "เวลาสุริยะจริง",
+    standardTime: "เวลามาตรฐาน",
+    clockTimeUsed: "สถานที่เกิดไม่มีพิกัด จึงผูกดวงตามเวลานาฬิกาของสถานที่เกิด",
     lunarSelect: "วันที่จันทรคติ",
     dateList: "รายการวันที่",
     bazi: "ปาจื่อ",

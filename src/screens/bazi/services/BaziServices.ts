@@ -231,9 +231,10 @@ export function createBaziServices({ client, requireConsent, store, language, no
       await requireConsent();
       return json(client.post('v1/deepseek/triggerFixDailyReportJson', { json: { reportId } }));
     },
-    async getStemBranchAnalysis(id: number | string): Promise<ApiReply> {
+    async getStemBranchAnalysis(id: number | string, ownChart?: string): Promise<ApiReply> {
       await requireConsent();
-      return json(client.get(`v1/bazi/getStemBranchAnalysis/${segment(id)}`));
+      const searchParams = ownChart ? asQuery({ bazi: ownChart }) : undefined;
+      return json(client.get(`v1/bazi/getStemBranchAnalysis/${segment(id)}`, searchParams ? { searchParams } : {}));
     },
 
     // ---- terms ----
