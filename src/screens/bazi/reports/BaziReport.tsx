@@ -51,7 +51,7 @@ export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is
           key={slot.type}
           style={[isLandscape ? { width: '48%' } : undefined, slot.type === focusType ? { borderWidth: 2, borderColor: '#B0241C', borderRadius: 14 } : undefined]}
           onLayout={onSlotLayout ? (e) => onSlotLayout(slot.type, e.nativeEvent.layout.y) : undefined}
-          accessibilityState={{ selected: slot.type === focusType }}
+          aria-selected={slot.type === focusType}
           testID={`report-slot-frame-${slot.type}`}
         >
           <ReportCard report={slot} generateReport={generateReport} reserveReport={reserveReport} user={user} bazi_id={bazi_id} />
