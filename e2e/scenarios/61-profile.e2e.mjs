@@ -201,8 +201,8 @@ export const scenarios = [
       await page.waitForTimeout(300);
       await turnWheel(page, 'profile-timezone-picker-wheel', -1);
       await page.getByTestId('profile-timezone-picker-confirm').click();
-      await waitUntil(() => accountOf(state).birth_timezone === 'Asia/Tokyo', 'the host stores the zone');
-      await expectRow(page, 'profile-timezone-row', '东9区 东京,大阪,首尔');
+      await waitUntil(() => accountOf(state).birth_timezone === 'Asia/Seoul', 'the host stores the zone');
+      await expectRow(page, 'profile-timezone-row', '东9区 首尔');
       expect(accountOf(state).birthday === null, `a zone made up a birthday: ${accountOf(state).birthday}`);
       await expectRow(page, 'profile-birthday-row', '未设置');
 
