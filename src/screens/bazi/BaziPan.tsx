@@ -162,7 +162,7 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
               <BaziPanInfo user={record} model={model} isLandscape={landscape} />
               <FiveElementsAnalysis bazi={model.chars} isUnknownTime={unknown} />
               <ColdHeatAnalysis bazi={model.chars} isUnknownTime={unknown} />
-              <Books bazi={model.chars} />
+              <Books bazi={model.chars} isUnknownTime={unknown} />
               <StemBranchAnalysis
                 bazi_id={record.bazi_id > 0 ? record.bazi_id : 0}
                 isDefault={record.isDefault}

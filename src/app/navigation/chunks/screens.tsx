@@ -45,9 +45,9 @@ startNoteSync();
  * The development gallery, in builds with development aids only (the bundler
  * drops it from every other build). It shares the whole kit with the screens.
  */
-export const KitGallery: typeof import('../../../components/gallery/KitGalleryContent').KitGallery | undefined =
+export const KitGallery: typeof import('../../../gallery/KitGalleryContent').KitGallery | undefined =
   process.env.EXPO_PUBLIC_DEBUG_MODE === 'true'
-    ? (require('../../../components/gallery/KitGalleryContent') as typeof import('../../../components/gallery/KitGalleryContent')).KitGallery
+    ? (require('../../../gallery/KitGalleryContent') as typeof import('../../../gallery/KitGalleryContent')).KitGallery
     : undefined;
 
 /**

@@ -2,7 +2,7 @@ import { useMemo, useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
+import { usePlaceNameDisplay } from '../../../calendar/regions';
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
 import { TextField } from '../../../components/atoms/TextField';
 import { ACCENT_RED } from '../../../components/molecules/cards';
@@ -14,8 +14,6 @@ import { pickerDateOf } from '../../account/profile/profileRules';
 import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
 import { lunarPartsOf } from './birthRecordBuilder';
 import { formCharsOf, formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
-
-const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
 
 /** The person's name, the first field of both forms. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
@@ -40,9 +38,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const { t, i18n } = useTranslation();
   const [dateOpen, setDateOpen] = useState(false);
   const [placeOpen, setPlaceOpen] = useState(false);
-  const traditional = isTraditionalLanguage(i18n.language);
-  const script = usePlaceNameScript(traditional, TRADITIONAL_ONLY);
-  const convert = traditional && script.ready ? (word: string) => convertToTraditional(word, 'hk') : undefined;
+  const shownPlace = usePlaceNameDisplay(i18n.language);
 
   const unknownLabel = t('bazi:picker.unknown', '未知');
   const dstSuffix = model.dst && !model.unknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
@@ -60,7 +56,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const [dateTypesWidth, dateTypesProbe] = useSegmentGroupWidth(dateTypes.map((option) => option.label));
   const dateLabel = model.dateType === '1' ? t('common:date.lunar', '农历') : t('common:date.solar', '阳历');
   const solar = trueSolarLineOf(model);
-  const place = placeTextOf(model.placeNames, convert);
+  const place = placeTextOf(model.placeNames, shownPlace);
 
   const zone = model.birthZone;
   const pillarFinder = useMemo(() => (pillars: Parameters<typeof findBirthMomentsByPillars>[0], earliest: number) => findBirthMomentsByPillars(pillars, earliest, zone), [zone]);
