@@ -103,6 +103,14 @@ test('bad requests are refused with 400 and a reason, and the host keeps serving
   assert.equal((await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest())).body.error, 0);
 });
 
+test('a report is titled in the language it was asked in, with its period', async () => {
+  const alice = signIn('alice');
+  const english = await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest(), { 'x-custom-lang': 'en' });
+  assert.equal(english.body.data.title, 'Year report 2025');
+  const natal = await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest({ report_type: 'bazi_analysis', report_index: '0' }));
+  assert.equal(natal.body.data.title, '八字命盘报告');
+});
+
 test('a chart whose hour is unknown is accepted without its hour pillar and reflected as such', async () => {
   fast();
   const alice = signIn('alice');
