@@ -13,13 +13,14 @@ import { BaziPanBasic } from './chart/BaziPanBasic';
 import { BaziPanInfo } from './chart/BaziPanInfo';
 import CanvasOverlay from './chart/CanvasOverlay';
 import { ChartPeriods } from './chart/ChartPeriods';
-import { chartModelOf } from './chart/chartModel';
+import { chartModelOf, type ChartModel } from './chart/chartModel';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
-import type { PeriodSelection } from './chart/periods';
+import type { PeriodSelection, StripSelection } from './chart/periods';
 import { BaziReportSlots } from './reports/BaziReportSlots';
 import type { PeriodChoice } from './reports/reportPeriods';
 import type { FullReportType } from './reports/reportTypes';
+import { chartProblemKey, chartProblemOf } from './recordChartable';
 import { landOnRecords } from './RecordScreens';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 
@@ -68,20 +69,29 @@ export function BaziPan() {
 function ChartOfRecord({ record }: { record: BaziRecord }) {
   const { t } = useTranslation();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const model = useMemo(() => chartModelOf(record), [record]);
+  const problem = chartProblemOf(record);
+  const model = useMemo(() => (chartProblemOf(record) ? null : chartModelOf(record)), [record]);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [canvas, setCanvas] = useState(false);
   // The day chosen in the day strip, whose notes show under the strips.
   const [noteDay, setNoteDay] = useState<string | null>(null);
   // The period opened by a second tap on the strips: its slot is marked, and the slots show that period.
   const [opened, setOpened] = useState<{ type: FullReportType; choice: PeriodChoice } | null>(null);
+  // The strips' choice is kept by the screen, so it outlives the strips being drawn again
+  // (back from the note editor the strips open where the user left them).
+  const [strips, setStrips] = useState<{ model: ChartModel; selection: StripSelection } | null>(null);
+  const keepStrips = useCallback((selection: StripSelection) => setStrips(model ? { model, selection } : null), [model]);
   const scroll = useRef<ScrollView>(null);
   const slotsTop = useRef(0);
   const slotPlaces = useRef(new Map<string, number>());
   const hasNotes = useNoteDots();
   // Strip days are local calendar days: read at local noon, never as a UTC midnight.
   const dayHasNotes = useCallback((day: string) => hasNotes(dayMoment(day)), [hasNotes]);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  // A screen hidden under the next one measures 0 wide: the strips keep their last width.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
   // The table comes first; the views under it follow a frame later, so the tap is answered at once.
   const [rest, setRest] = useState(false);
   useEffect(() => {
@@ -126,7 +136,7 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
   if (!model) {
     return (
       <View style={styles.failed} testID="bazi-pan-unreadable">
-        <Text style={styles.failedText}>{t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
+        <Text style={styles.failedText}>{problem ? t(chartProblemKey(problem)) : t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
       </View>
     );
   }
@@ -147,6 +157,8 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
               containerWidth={width}
               dayHasNotes={dayHasNotes}
               onDaySelected={setNoteDay}
+              initialSelection={strips?.model === model ? strips.selection : null}
+              onSelectionChange={keepStrips}
               baziId={saved ? record.bazi_id : undefined}
               onPeriodClick={saved ? openPeriod : undefined}
             />

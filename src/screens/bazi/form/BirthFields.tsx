@@ -12,14 +12,26 @@ import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic'
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { pickerDateOf } from '../../account/profile/profileRules';
 import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
-import { lunarPartsOf } from './birthRecordBuilder';
+import { RECORD_NAME_LIMIT, lunarPartsOf, nameLength } from './birthRecordBuilder';
 import { formCharsOf, formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
 
-/** The person's name, the first field of both forms. */
+/** The person's name, the first field of both forms; past the limit it says so as the user types, and keeps what was typed. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
   const { t } = useTranslation();
-  return <TextField value={value} onChangeText={onChange} placeholder={t('common:user.pleaseInputName', '请输入姓名')} blurOnSubmit testID={testID} />;
+  const count = nameLength(value);
+  return (
+    <View>
+      <TextField value={value} onChangeText={onChange} placeholder={t('common:user.pleaseInputName', '请输入姓名')} blurOnSubmit testID={testID} />
+      {count > RECORD_NAME_LIMIT ? (
+        <Text style={nameStyles.limit} testID={`${testID}-limit`} accessibilityLiveRegion="polite">
+          {t('common:recordGuard.nameTooLong', { limit: RECORD_NAME_LIMIT, count })}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
+
+const nameStyles = StyleSheet.create({ limit: { fontSize: 12, color: '#B91C1C', marginTop: 4 } });
 
 export interface BirthFieldsProps {
   model: BirthFormModel;
@@ -45,7 +57,8 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const lunar = lunarPartsOf(model.shown, i18n.language, wordsOf(t));
   const dateValue =
     model.dateType === '1'
-      ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
+      ? // The lunar line says whether the hour is the user's or unknown, never leaving it to be guessed.
+        `${lunar.date} ${model.unknownTime ? t('bazi:picker.unknownTime', '时辰未知') : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
       : `${formatShown(model.shown, model.unknownTime)}${model.unknownTime ? ` ${unknownLabel}` : ''}`;
   const dateTypes: { label: string; value: DateSheetTab }[] = [
     { label: t('common:date.solar', '阳历'), value: '0' },
@@ -157,6 +170,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
         hasTimeUnknown
         initialIsUnknownTime={model.unknownTime}
         initialIsDST={model.dst}
+        lunarHourUnset={model.hourChosen === false}
         testID={`${testID}-date-picker`}
       />
       <RegionPicker

@@ -15,6 +15,11 @@ export type ZoneSource = 'chosen' | 'device';
 export interface BirthFormModel extends BirthFormState {
   /** The picker tab the date was last chosen on. */
   dateType: DateSheetTab;
+  /**
+   * False while the clock is the present moment a new form starts on, not one
+   * the user confirmed; absent (a stored record's clock) counts as chosen.
+   */
+  hourChosen?: boolean;
   zoneSource: ZoneSource;
 }
 
@@ -52,6 +57,7 @@ export function birthFormReducer(model: BirthFormModel, action: BirthFormAction)
         ...model,
         shown: clockOfSheetValue(action.value),
         unknownTime: action.unknownTime,
+        hourChosen: true,
         // A date found by its pillars is the chart moment itself: no daylight-saving hour or true solar time moves it.
         dst: action.tab === '2' ? false : action.dst,
         picked: action.tab === '2',
