@@ -200,10 +200,6 @@ export function searchRangeYears(now: Date): { from: number; to: number } {
   return { from: PILLAR_SEARCH_EARLIEST_YEAR, to: now.getFullYear() };
 }
 
-/** "1801~" and the current year with 年. */
-export function searchRangeText(now: Date): string {
-  return `${PILLAR_SEARCH_EARLIEST_YEAR}~${now.getFullYear()}年`;
-}
 
 /** How a grid cell at `position` looks at this step. */
 export type CellLook = 'disabled' | 'active' | 'selected';
