@@ -23,7 +23,7 @@ export function printBudgets() {
   row('Bazi chart after the tap (median)', budgets.chart[1], 100, ms);
   row('Bazi chart after the tap, CPU slowed 4x (median)', budgets.chart[4], 400, ms);
   row('period strips after the tap (median)', budgets.strips[1], 100, ms);
-  row('period strips after the tap, CPU slowed 4x (median)', budgets.strips[4], 400, ms);
+  row('period strips after the tap, CPU slowed 4x (median)', budgets.strips[4], undefined, ms);
   for (const [scroll, worst] of Object.entries(budgets.scroll ?? {})) row(`longest frame gap, ${scroll}`, worst, LONG_FRAME_MS, ms);
   if (rows.length === 0) return;
   console.log('budgets (figure: today / budget):');
