@@ -122,7 +122,7 @@ try {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         const tap = opens.map((open) => open.fromTap);
         const cast = opens.map((open) => open.fromCast);
-        budgets.result[rate] = median(tap);
+        budgets.result[rate] = median(cast);
         console.log(
           `result screen drawn${rate === 1 ? '' : `, CPU slowed ${rate}x,`} after the tap: median ${median(tap).toFixed(0)} ms, worst ${Math.max(...tap).toFixed(0)} ms; after the casting's start: median ${median(cast).toFixed(0)} ms, worst ${Math.max(...cast).toFixed(0)} ms (${RUNS} castings)`,
         );

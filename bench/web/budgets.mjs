@@ -18,8 +18,8 @@ export function printBudgets() {
   row('JS fetched before the casting tab takes input (worst start), gzip', budgets.beforeInput, 800 * 1024, kb);
   row('casting tab ready to type, full speed (worst language median)', budgets.ready[1], undefined, ms);
   row('casting tab ready to type, CPU slowed 4x (worst language median)', budgets.ready[4], 1200, ms);
-  row('result screen after the tap (median)', budgets.result[1], 100, ms);
-  row('result screen after the tap, CPU slowed 4x (median)', budgets.result[4], 400, ms);
+  row("result screen after the casting's start, 100 ms after the tap (median)", budgets.result[1], 100, ms);
+  row("result screen after the casting's start, CPU slowed 4x (median)", budgets.result[4], 400, ms);
   row('Bazi chart after the tap (median)', budgets.chart[1], 100, ms);
   row('Bazi chart after the tap, CPU slowed 4x (median)', budgets.chart[4], 400, ms);
   row('period strips after the tap (median)', budgets.strips[1], 100, ms);

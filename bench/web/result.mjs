@@ -26,7 +26,9 @@ export async function resultOpen(page, baseUrl, numbers) {
   }
   const elapsed = page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        // A chart that never comes fails the run rather than holding it.
+        setTimeout(() => reject(new Error('no result screen within 20 s of the tap')), 20_000);
         let tapped = 0;
         // On the document: the dialog may redraw its button before the tap.
         const onTap = (event) => {
