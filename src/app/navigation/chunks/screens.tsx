@@ -99,8 +99,28 @@ const WARM_UP_ORDER: ChunkScreen[] = [
   'JsonReport',
 ];
 
-const idle: (run: () => void) => unknown =
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 2000 }) : (run) => setTimeout(run, 50);
+/** An idle moment this long (or longer) can run one screen's modules without holding a frame. */
+const WARM_UP_IDLE_MS = 40;
+
+/**
+ * Calls `run` in the next idle moment of at least WARM_UP_IDLE_MS: none comes while a list
+ * scrolls or a sheet moves, so the warm-up waits for the page to be still (at most 10 s).
+ */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 200);
+    return;
+  }
+  const wait = () =>
+    requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= WARM_UP_IDLE_MS) run();
+        else wait();
+      },
+      { timeout: 10_000 },
+    );
+  wait();
+}
 
 let warming = false;
 
@@ -114,7 +134,7 @@ export function warmUpScreens(): void {
   const next = (index: number) => {
     const name = WARM_UP_ORDER[index];
     if (name === undefined) return;
-    idle(() => {
+    whenIdle(() => {
       try {
         screen(name);
       } catch (error: unknown) {
