@@ -3,6 +3,25 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const importX = require('eslint-plugin-import-x');
+
+// The layers of src, lowest first: a folder may import from its own layer and the ones
+// below it, never from one above. Feature folders do not import one another except where
+// a zone below allows it.
+const feature = (name) => `./src/screens/${name}`;
+const layerZones = [
+  // the kit: theme, calendar, divination and translations only
+  { target: './src/components', from: ['./src/app', './src/screens', './src/books', './src/gallery', './src/hooks'], message: 'The kit imports no feature, app or books.' },
+  { target: './src/theme', from: ['./src/app', './src/screens', './src/books', './src/components', './src/gallery', './src/calendar', './src/divination'] },
+  // the calendar core sits below the divination engine
+  { target: './src/calendar', from: ['./src/divination', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
+  { target: './src/divination', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
+  { target: './src/translations', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
+  // features and books never reach the development gallery
+  { target: ['./src/screens', './src/books', './src/hooks'], from: './src/gallery' },
+  // the chat reads castings; the casting screens open a chat through the navigator only
+  { target: feature('liuyao'), from: feature('chat') },
+];
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-wechat/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
@@ -16,6 +35,22 @@ module.exports = tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

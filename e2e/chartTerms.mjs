@@ -18,8 +18,8 @@ const TERMS = [
 const SINGLE = /^[比劫食伤才财官杀枭印衰病死墓绝胎养建](?:\s*[比劫食伤才财官杀枭印衰病死墓绝胎养建])*$/u;
 /** An element with its season state (水旺, 土囚). */
 const SEASON = /[木火土金水][旺相休囚死]/gu;
-/** A relation of two stems or branches (丙辛相合, 子午相冲). */
-const RELATION = /[甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥]{2}(?:相合|相冲|相刑|相害|相破|暗合|自刑|三合|半合|三会|六合|合|冲|刑|害|破)/gu;
+/** A relation of two or three stems or branches (丙辛相合, 子午相冲, 寅巳申三刑, 子未害(穿)). */
+const RELATION = /[甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥]{2,3}(?:相合|相冲|相刑|相害|相破|暗合|自刑|三合|半合|三会|三刑|拱合|拱会|六合|合|冲|刑|害\(穿\)|害|破)/gu;
 
 /** The solar terms: the month strip's cells are too narrow for their names in letters. */
 const SOLAR_TERMS = /立春|雨水|惊蛰|春分|清明|谷雨|立夏|小满|芒种|夏至|小暑|大暑|立秋|处暑|白露|秋分|寒露|霜降|立冬|小雪|大雪|冬至|小寒|大寒/gu;

@@ -3,7 +3,7 @@
 // host, and its browser contexts have the host address the bundle was built with redirected
 // to that host, so one build serves every shard.
 // Usage: node e2e/run.mjs [name-filter]   (E2E_SHARDS sets the number of shards)
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -42,15 +42,30 @@ for (const file of files) {
   const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
   for (const scenario of scenarios) queue.push({ file, scenario, attempt: 1 });
 }
-queue.sort((a, b) => Number(Boolean(b.scenario.long)) - Number(Boolean(a.scenario.long)));
+// Long ones first; the wechat flavour's last, since `npm test` builds it while the others run.
+const rank = ({ scenario }) => (scenario.long ? 0 : scenario.build === 'wechat' ? 2 : 1);
+queue.sort((a, b) => rank(a) - rank(b));
 
-const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
+const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(8, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
 
 mkdirSync(artifacts, { recursive: true });
 const web = await serveStatic(dist, Number(process.env.E2E_WEB_PORT ?? 0));
 // The wechat flavour (phone sign-in), built beside the main bundle by `npm run build:web:wechat`.
 const wechatDist = `${dist}-wechat`;
-const wechat = existsSync(path.join(wechatDist, 'index.html')) ? await serveStatic(wechatDist) : null;
+// Set by `npm test`: the file the wechat build writes when it ends ("ok" or "failed").
+const wechatDone = process.env.E2E_WECHAT_DONE;
+let wechat = null;
+/** The wechat build's server, once that build is there (waiting for it while `npm test` builds it). */
+async function wechatBuild() {
+  if (wechat) return wechat;
+  if (wechatDone) {
+    while (!existsSync(wechatDone)) await new Promise((resolve) => setTimeout(resolve, 500));
+    if (readFileSync(wechatDone, 'utf8').trim() !== 'ok') throw new Error('the wechat build failed');
+  }
+  if (!existsSync(path.join(wechatDist, 'index.html'))) throw new Error(`no wechat build in ${wechatDist}: run npm run build:web:wechat`);
+  wechat ??= await serveStatic(wechatDist);
+  return wechat;
+}
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const builtApiOrigin = `http://127.0.0.1:${builtApiPort}`;
 
@@ -68,6 +83,9 @@ async function runShard(index) {
     const { file, scenario, attempt } = next;
     const label = `${file} > ${scenario.name}`;
     api.state.reset();
+    // The wait for the wechat build is not part of the scenario's time.
+    let buildError;
+    if (scenario.build === 'wechat') await wechatBuild().catch((error) => (buildError = error));
     const context = await browser.newContext({ viewport: scenario.viewport ?? PHONE, locale: scenario.locale ?? 'zh-CN', timezoneId: scenario.timezoneId ?? 'Asia/Shanghai' });
     if (base !== builtApiOrigin) {
       await context.route(
@@ -91,7 +109,7 @@ async function runShard(index) {
     try {
       await Promise.race([
         (async () => {
-          if (scenario.build === 'wechat' && !wechat) throw new Error(`no wechat build in ${wechatDist}: run npm run build:web:wechat`);
+          if (buildError) throw buildError;
           const baseUrl = scenario.build === 'wechat' ? wechat.url : web.url;
           await scenario.run({ page, context, baseUrl, api: control, state: api.state, artifacts });
         })(),

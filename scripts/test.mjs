@@ -3,17 +3,23 @@
 // zones; the two web builds and then the browser tests. Each stage's output is kept
 // and printed whole when it ends; the run fails when any stage fails.
 import { spawn } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
+// The browser tests start once the main build is there; the wechat flavour is built while they
+// run, and its few scenarios wait for it (the runner is told where its build will say it is done).
+const WECHAT_DONE = path.resolve(`${process.env.WEB_DIST ?? 'dist'}-wechat.done`);
 const lanes = [
   ['lint', 'typecheck'],
   ['unit', 'unit:zones'],
-  ['build:web', 'build:web:wechat', 'e2e'],
+  ['build:web', ['build:web:wechat', 'e2e']],
 ];
 
 function run(script) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn('npm', ['run', '--silent', script], { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const env = script === 'e2e' ? { ...process.env, E2E_WECHAT_DONE: WECHAT_DONE } : process.env;
+    const child = spawn('npm', ['run', '--silent', script], { stdio: ['ignore', 'pipe', 'pipe'], env });
     const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
@@ -27,10 +33,25 @@ function run(script) {
 }
 
 async function lane(scripts) {
-  for (const script of scripts) {
-    if (!(await run(script))) return false;
+  for (const step of scripts) {
+    if (Array.isArray(step)) {
+      if (!(await together(step))) return false;
+    } else if (!(await run(step))) return false;
   }
   return true;
+}
+
+/** The wechat build and the browser tests side by side; the build's end is written for the runner. */
+async function together(scripts) {
+  rmSync(WECHAT_DONE, { force: true });
+  const results = await Promise.all(
+    scripts.map(async (script) => {
+      const ok = await run(script);
+      if (script === 'build:web:wechat') writeFileSync(WECHAT_DONE, ok ? 'ok' : 'failed');
+      return ok;
+    }),
+  );
+  return results.every(Boolean);
 }
 
 const started = Date.now();

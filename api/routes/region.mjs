@@ -38,10 +38,13 @@ function scripted(state, list, answer) {
 
 const citiesOf = (code) => WORLD.cities[code.toUpperCase()];
 
-/** Cities whose name or other names contain the text (any case); those that begin with it first. */
+/** A name as it is compared: lower case, accents off (Zürich and Zurich alike). */
+const fold = (text) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC').trim().toLowerCase();
+
+/** Cities whose name or other names contain the text (any case, accents optional); those that begin with it first. */
 export function searchCities(cities, text) {
-  const needle = text.toLowerCase();
-  const names = (city) => [city.name, ...String(city.alternatenames ?? '').split(',')].map((n) => n.trim().toLowerCase()).filter(Boolean);
+  const needle = fold(text);
+  const names = (city) => [city.name, ...String(city.alternatenames ?? '').split(',')].map(fold).filter(Boolean);
   const starts = [];
   const contains = [];
   for (const city of cities) {

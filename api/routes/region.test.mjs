@@ -53,7 +53,8 @@ test('countries and a country\'s cities are bare arrays; the code may come encod
 test('city search matches names and other names, those beginning with the text first', async () => {
   const { status, body } = await call('GET', `/v1/region/cities/DE/search?q=${encodeURIComponent('dü')}`);
   assert.equal(status, 200);
-  assert.deepEqual(body.map((c) => c.name), ['Düsseldorf']);
+  // Accents are optional: "dü" also finds Duisburg.
+  assert.deepEqual(body.map((c) => c.name), ['Düsseldorf', 'Duisburg']);
   // "dusseldorf" is its other name.
   assert.deepEqual((await call('GET', '/v1/region/cities/DE/search?q=DUSS')).body.map((c) => c.name), ['Düsseldorf']);
   assert.deepEqual(
@@ -61,6 +62,8 @@ test('city search matches names and other names, those beginning with the text f
     ['Burnley', 'Ashburn'],
   );
   assert.deepEqual((await call('GET', '/v1/region/cities/DE/search?q=zz')).body, []);
+  assert.deepEqual((await call('GET', '/v1/region/cities/CH/search?q=zurich')).body.map((c) => c.name), ['Zürich']);
+  assert.deepEqual(searchCities([{ name: 'Malmo' }], 'malmö').map((c) => c.name), ['Malmo']);
 });
 
 test('bad requests get a 4xx and the host keeps serving', async () => {

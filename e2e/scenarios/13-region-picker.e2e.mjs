@@ -40,9 +40,9 @@ export const scenarios = [
       await page.getByTestId('section-region-picker').waitFor({ state: 'attached' });
       await expectText(page, 'region-value', '—');
 
-      // No place yet: the sheet opens abroad with the first country by name.
+      // No place yet: the sheet opens abroad with the first country by its name in the interface language.
       await openSheet(page);
-      await expectText(page, `${SHEET}-country-name`, 'Argentina');
+      await expectText(page, `${SHEET}-country-name`, '阿根廷');
       await page.screenshot({ path: `${artifacts}/13-region-picker-countries.png` });
 
       // China: the default place on the wheels; a turn of the province wheel brings its first city and district.
@@ -72,8 +72,8 @@ export const scenarios = [
       // Abroad: a country by its filter, then a city found by the host's search.
       await openSheet(page);
       await page.getByTestId(`${SHEET}-mode-world`).click();
-      await page.getByTestId(`${SHEET}-country-search`).fill('jap');
-      await expectText(page, `${SHEET}-country-name`, 'Japan');
+      await page.getByTestId(`${SHEET}-country-search`).fill('日本');
+      await expectText(page, `${SHEET}-country-name`, '日本');
       await page.getByTestId(`${SHEET}-next`).click();
       await expectText(page, `${SHEET}-city-name`, 'Fukuoka');
       await page.getByTestId(`${SHEET}-city-search`).fill('osa');
@@ -88,7 +88,7 @@ export const scenarios = [
       await openSheet(page);
       await page.getByTestId(`${SHEET}-back`).click();
       await page.getByTestId(`${SHEET}-country-search`).fill('germ');
-      await expectText(page, `${SHEET}-country-name`, 'Germany');
+      await expectText(page, `${SHEET}-country-name`, '德国');
       await page.getByTestId(`${SHEET}-next`).click();
       await page.getByTestId(`${SHEET}-cities-failed`).waitFor({ timeout: 15_000 });
       await expectText(page, `${SHEET}-cities-failed`, /地区列表加载失败/);

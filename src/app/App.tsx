@@ -7,7 +7,7 @@ import { StatusBar } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitGallery } from '../components/gallery/KitGallery';
+import { KitGallery } from '../gallery/KitGallery';
 import { ThemeProvider } from '../theme';
 import { AlertHost, installAlertHost } from './alert';
 import { AppProvider } from './AppProvider';

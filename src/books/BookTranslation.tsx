@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../components/atoms/Button';
 import { Loading } from '../components/atoms/Loading';
 import { TextAtom as Text } from '../components/atoms/TextAtom';
-import { MarkdownItem } from '../screens/account/legal/MarkdownItem';
+import { MarkdownItem } from '../components/markdown/MarkdownItem';
 import type { BookResult } from './bookService';
 
 export interface BookTranslationProps {

@@ -10,8 +10,8 @@
  * unless another is given. Years are lunar-year numbers: a year begins on the
  * first day of the first lunar month.
  */
-import { ShenShaTables } from '../divination/shenShaTables';
-import { readDateText } from '../divination/castTime';
+import { ShenShaTables } from './shenShaTables';
+import { readDateText } from './dateText';
 import { getBirthInstant, getBirthplaceCoordinates, type BirthplaceInput } from './chartHelpers';
 import { GanZhiTables, type TenDeitiesRow } from './ganZhiTables';
 import {

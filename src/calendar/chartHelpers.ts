@@ -17,7 +17,7 @@
  */
 import EventEmitter from 'eventemitter3';
 
-import { readDateText } from '../divination/castTime';
+import { readDateText } from './dateText';
 import { GanZhiTables, type TenGod } from './ganZhiTables';
 import type { EarthlyBranch, FiveElement, HeavenlyStem } from './ganZhiCycle';
 import {

@@ -20,7 +20,6 @@ describe('molecules index', () => {
       'RecordCategory',
       'ScreenshotMenu',
       'SegmentGroup',
-      'UserInfoStatus',
       'Watermark',
       'WheelPicker',
     ]);
@@ -39,7 +38,6 @@ describe('molecules index', () => {
     ['RecordCategory', () => require('./molecules/RecordCategory').RecordCategory],
     ['ScreenshotMenu', () => require('./molecules/screenshot/ScreenshotMenu').ScreenshotMenu],
     ['SegmentGroup', () => require('./molecules/SegmentGroup').SegmentGroup],
-    ['UserInfoStatus', () => require('../screens/account/UserInfoStatus').UserInfoStatus],
     ['Watermark', () => require('./molecules/screenshot/Watermark').Watermark],
     ['WheelPicker', () => require('./pickers/WheelPicker').WheelPicker],
   ])('%s is its own module’s component', (name, own) => {
@@ -57,7 +55,7 @@ describe('organisms index', () => {
     ['GroupPicker', () => require('./pickers/GroupPicker').GroupPicker],
     ['BasicPicker', () => require('./pickers/BasicPicker').BasicPicker],
     ['RegionPicker', () => require('./pickers/RegionPicker').RegionPicker],
-    ['Markdown', () => require('../screens/account/legal/MarkdownItem').MarkdownItem],
+    ['Markdown', () => require('./markdown/MarkdownItem').MarkdownItem],
   ])('%s is its own module’s component', (name, own) => {
     const exported = (organisms as Record<string, unknown>)[name];
     expect(exported).toBeDefined();

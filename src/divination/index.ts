@@ -37,5 +37,5 @@ export {
   PALACE_KEYS,
 } from './najia';
 export type { CastMoment } from './najia';
-export { ShenShaTables } from './shenShaTables';
-export type * from './shenShaTables';
+export { ShenShaTables } from '../calendar/shenShaTables';
+export type * from '../calendar/shenShaTables';

@@ -38,9 +38,6 @@ const options: InitOptions = {
   // Carried catalogues initialise synchronously, before the first drawing.
   initAsync: false,
 };
-// Plural-free catalogues in the version-3 JSON form; i18next accepts the
-// setting and reads keys the same way.
-Object.assign(options, { compatibilityJSON: 'v3' });
 
 const startCatalogue: Promise<void> = i18n.isInitialized
   ? Promise.resolve()

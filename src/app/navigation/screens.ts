@@ -5,7 +5,7 @@ import { normalizeLanguage } from '../../screens/liuyao/logic/language';
 import { preloadCastingSheets } from '../../screens/liuyao/castingSheets';
 import { LiuyaoScreen } from '../../screens/liuyao/LiuyaoScreen';
 import i18n from '../i18n';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/templates/lazyScreen';
 
 // The first screen is part of the start-up script; the others are one chunk of
 // the web build (see chunks/screens.tsx), fetched with the data they read when

@@ -1,7 +1,7 @@
 // The China region tree, built from its compact rows. This module carries the
 // data: load it through `loadChinaRegions` so that it stays out of the
 // start-up bundle.
-import { deepFreeze } from '../../divination/deepFreeze';
+import { deepFreeze } from '../deepFreeze';
 import { CHINA_REGION_ROOT, CHINA_REGION_ROWS, type CityRow, type LeafRow, type ProvinceRow } from './chinaRegionRows';
 import type { RegionCentre, RegionNode } from './regionTypes';
 

@@ -135,6 +135,15 @@ export function createRegionServices({ client, store, now = Date.now }: RegionSe
       return body as RegionCity[];
     },
 
+    /** The country list kept in the store, valid or not, for naming stored places; nothing is asked for. */
+    storedCountries(): RegionCountry[] {
+      const stored = readList(REGION_STORE_KEYS.countries) ?? [];
+      return stored.filter((item): item is RegionCountry => {
+        const country = item as Partial<RegionCountry> | null;
+        return typeof country?.name === 'string' && typeof country.iso === 'string';
+      });
+    },
+
     clearCountriesCache(): void {
       store.remove(REGION_STORE_KEYS.countries);
       store.remove(REGION_STORE_KEYS.countriesExpiry);

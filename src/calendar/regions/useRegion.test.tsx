@@ -27,6 +27,7 @@ function countedServices() {
       calls.search.push([code, text]);
       return CITIES;
     },
+    storedCountries: () => [],
     clearCountriesCache: () => {},
   };
   return { services, calls };
@@ -118,9 +119,9 @@ describe('the region service against the stand-in host', () => {
     expect(countries).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Germany', iso: 'DE' })]));
     const cities = await region.getCities('DE');
     expect(cities.find((c) => c.name === 'Berlin')).toMatchObject({ timezone: 'Europe/Berlin', longitude: expect.any(Number), latitude: expect.any(Number) });
-    expect((await region.searchCities('DE', 'dü')).map((c) => c.name)).toEqual(['Düsseldorf']);
+    expect((await region.searchCities('DE', 'düss')).map((c) => c.name)).toEqual(['Düsseldorf']);
     const [search] = await api.host.requests('/v1/region/cities/DE/search');
-    expect(search).toMatchObject({ query: { q: 'dü' } });
+    expect(search).toMatchObject({ query: { q: 'düss' } });
   });
 
   it('stores no scripted empty or non-list city reply, and stores the next good one', async () => {

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { useSessionUserProvider } from '../../app/session/SessionUserProvider';
 import { Button } from '../atoms/Button';
 import { TextAtom } from '../atoms/TextAtom';
 import { isSignedIn, type GateSession } from './permissionGate';
@@ -17,8 +16,8 @@ export interface PermissionCheckModalProps {
   message?: string;
   onConfirm?: () => void;
   showCloseButton?: boolean;
-  /** The session to test in place of the app's session (samples and tests). */
-  session?: GateSession;
+  /** The caller's session: signed in when it holds a user and a token. */
+  session: GateSession;
   testID?: string;
 }
 
@@ -39,8 +38,7 @@ export function PermissionCheckModal({
 }: PermissionCheckModalProps) {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  const appSession = useSessionUserProvider();
-  const signedIn = isSignedIn(session ?? appSession);
+  const signedIn = isSignedIn(session);
   const ranForOpening = useRef(false);
 
   useEffect(() => {

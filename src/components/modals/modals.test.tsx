@@ -88,9 +88,9 @@ describe('PermissionCheckModal', () => {
     expect(calls).toEqual(['confirm', 'dismiss', 'confirm', 'dismiss']);
   });
 
-  it('without a session of its own it reads the app session (signed out outside its provider)', () => {
+  it('a session without a token is signed out: the gate is drawn and nothing runs', () => {
     const onConfirm = jest.fn();
-    inTheme(<PermissionCheckModal visible onConfirm={onConfirm} onDismiss={jest.fn()} />);
+    inTheme(<PermissionCheckModal visible onConfirm={onConfirm} onDismiss={jest.fn()} session={{ userInfo: { id: 1 }, accessToken: null }} />);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByTestId('permission-check')).toBeTruthy();
   });

@@ -3,28 +3,31 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, Text } from 'react-native';
 
-import { useAppProvider } from '../../app/AppProvider';
-import { useSessionUserProvider } from '../../app/session';
+export interface HeaderMenuProps {
+  /** Whether someone is signed in: a signed-out press asks for sign-in and syncs nothing. */
+  signedIn: boolean;
+  /** The application's remote sync. */
+  onSync: () => Promise<void>;
+  testID?: string;
+}
 
-/** A header's sync button: runs the application's remote sync for a signed-in user, one sync at a time. */
-export function HeaderMenu({ testID = 'header-sync' }: { testID?: string }) {
+/** A header's sync button: runs the remote sync for a signed-in user, one sync at a time. */
+export function HeaderMenu({ signedIn, onSync, testID = 'header-sync' }: HeaderMenuProps) {
   const { t } = useTranslation();
-  const { syncRemoteData } = useAppProvider();
-  const { accessToken } = useSessionUserProvider();
   const [syncing, setSyncing] = useState(false);
   // Holds off a second press that lands before the disabled state is drawn.
   const syncingRef = useRef(false);
 
   const onPress = async () => {
     if (syncingRef.current) return;
-    if (!accessToken) {
+    if (!signedIn) {
       Alert.alert(t('common:signin.needLogin', '请先登录'));
       return;
     }
     syncingRef.current = true;
     setSyncing(true);
     try {
-      await syncRemoteData();
+      await onSync();
     } catch (error) {
       console.warn('[sync] remote sync failed:', error instanceof Error ? error.message : error);
       Alert.alert(t('common:normal.error', '错误'), t('common:notes.syncFailed', '同步失败，请稍后重试'));

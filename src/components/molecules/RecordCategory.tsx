@@ -3,28 +3,29 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppProvider } from '../../app/AppProvider';
 import { ACCENT_RED } from './cards';
 import { PopupMenu, PopupMenuItem } from './PopupMenu';
 import { categoryMenuModel } from './recordCategoryModel';
 
 export interface RecordCategoryProps {
+  /** The person categories to offer. */
+  categories: Parameters<typeof categoryMenuModel>[0];
+  /** The active category id (null or "default" for all records). */
+  activeCategory: string | null;
   /** Called with the chosen category id ("default" for all records). */
   handleCategoryChange: (id: string) => void;
   testID?: string;
 }
 
 /** The person-category filter: an outlined button with the active category, opening the category menu. */
-export function RecordCategory({ handleCategoryChange, testID = 'record-category' }: RecordCategoryProps) {
+export function RecordCategory({ categories, activeCategory, handleCategoryChange, testID = 'record-category' }: RecordCategoryProps) {
   const { t } = useTranslation();
-  const { userCategories, activeCategory, setActiveCategory } = useAppProvider();
   const [open, setOpen] = useState(false);
   const anchorRef = useRef<View>(null);
   const close = useCallback(() => setOpen(false), []);
-  const model = categoryMenuModel(userCategories, activeCategory, t('common:category.default'));
+  const model = categoryMenuModel(categories, activeCategory, t('common:category.default'));
 
   const choose = (id: string) => {
-    setActiveCategory(id);
     handleCategoryChange(id);
     setOpen(false);
   };

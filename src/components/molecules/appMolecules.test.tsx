@@ -12,10 +12,6 @@ import { HeaderMenu } from './HeaderMenu';
 import { PermissionExplanation } from './PermissionExplanation';
 import { RecordCategory } from './RecordCategory';
 
-jest.mock('../../app/AppProvider', () => ({ ...jest.requireActual('../../app/AppProvider'), useAppProvider: jest.fn() }));
-jest.mock('../../app/session', () => ({ ...jest.requireActual('../../app/session'), useSessionUserProvider: jest.fn() }));
-const { useAppProvider } = jest.requireMock('../../app/AppProvider') as { useAppProvider: jest.Mock };
-const { useSessionUserProvider } = jest.requireMock('../../app/session') as { useSessionUserProvider: jest.Mock };
 
 const CATEGORIES = [
   { id: 'family', name: '家人', count: 0 },
@@ -31,7 +27,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  useSessionUserProvider.mockReturnValue({ accessToken: 'token' });
 });
 
 afterEach(() => {
@@ -45,11 +40,8 @@ async function draw(ui: ReactElement) {
 }
 
 describe('RecordCategory', () => {
-  function withContext(activeCategory: string | null) {
-    const context = { userCategories: CATEGORIES, activeCategory, setActiveCategory: jest.fn(), addCategory: jest.fn() };
-    useAppProvider.mockReturnValue(context);
-    return context;
-  }
+  const drawFilter = (activeCategory: string | null, handleCategoryChange: (id: string) => void = jest.fn()) =>
+    draw(<RecordCategory categories={CATEGORIES} activeCategory={activeCategory} handleCategoryChange={handleCategoryChange} />);
 
   it.each([
     ['friend', '朋友', '朋友'],
@@ -57,8 +49,7 @@ describe('RecordCategory', () => {
     ['', '所有', '所有'],
     [null, '所有', '所有'],
   ])('active %p: the button shows %s and the menu marks %s red', async (active, title, red) => {
-    withContext(active);
-    await draw(<RecordCategory handleCategoryChange={jest.fn()} />);
+    await drawFilter(active);
     expect(screen.getByTestId('record-category-title')).toHaveTextContent(title);
     expect(StyleSheet.flatten(screen.getByTestId('record-category-title').props.style).color).toBe(ACCENT_RED);
     fireEvent.press(screen.getByTestId('record-category'));
@@ -70,8 +61,7 @@ describe('RecordCategory', () => {
   });
 
   it('an active id that names no category shows the default title and marks no entry', async () => {
-    withContext('deleted-category');
-    await draw(<RecordCategory handleCategoryChange={jest.fn()} />);
+    await drawFilter('deleted-category');
     expect(screen.getByTestId('record-category-title')).toHaveTextContent('所有');
     fireEvent.press(screen.getByTestId('record-category'));
     for (let i = 0; i < 4; i += 1) {
@@ -84,12 +74,10 @@ describe('RecordCategory', () => {
     [2, 'friend'],
     [3, 'default'],
   ])('choosing entry %i hands %s to the context and the caller, then closes', async (index, id) => {
-    const context = withContext('family');
     const handleCategoryChange = jest.fn();
-    await draw(<RecordCategory handleCategoryChange={handleCategoryChange} />);
+    await drawFilter('family', handleCategoryChange);
     fireEvent.press(screen.getByTestId('record-category'));
     fireEvent.press(screen.getByTestId(`record-category-entry-${index}`));
-    expect(context.setActiveCategory).toHaveBeenCalledWith(id);
     expect(handleCategoryChange).toHaveBeenCalledWith(id);
     expect(screen.queryByTestId('record-category-entry-0')).toBeNull();
   });
@@ -98,9 +86,7 @@ describe('RecordCategory', () => {
 describe('HeaderMenu', () => {
   it('signed out, a press shows "请先登录" and syncs nothing', async () => {
     const syncRemoteData = jest.fn(async () => undefined);
-    useAppProvider.mockReturnValue({ syncRemoteData });
-    useSessionUserProvider.mockReturnValue({ accessToken: null });
-    await draw(<HeaderMenu />);
+    await draw(<HeaderMenu signedIn={false} onSync={syncRemoteData} />);
     fireEvent.press(screen.getByTestId('header-sync'));
     expect(alert).toHaveBeenCalledWith('请先登录');
     expect(syncRemoteData).not.toHaveBeenCalled();
@@ -109,8 +95,7 @@ describe('HeaderMenu', () => {
   it('two quick presses start one sync; the button shows syncing until it ends', async () => {
     let finish: () => void = () => undefined;
     const syncRemoteData = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    useAppProvider.mockReturnValue({ syncRemoteData });
-    await draw(<HeaderMenu />);
+    await draw(<HeaderMenu signedIn onSync={syncRemoteData} />);
     expect(screen.getByText('同步')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-sync'));
     fireEvent.press(screen.getByTestId('header-sync'));
@@ -125,8 +110,7 @@ describe('HeaderMenu', () => {
 
   it('a failed sync leaves syncing and says so', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    useAppProvider.mockReturnValue({ syncRemoteData: jest.fn(async () => Promise.reject(new Error('offline'))) });
-    await draw(<HeaderMenu />);
+    await draw(<HeaderMenu signedIn onSync={jest.fn(async () => Promise.reject(new Error('offline')))} />);
     await act(async () => fireEvent.press(screen.getByTestId('header-sync')));
     expect(screen.getByText('同步')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('错误', '同步失败，请稍后重试');

@@ -10,6 +10,5 @@ export { RadarChart } from './RadarChart';
 export { RecordCategory } from './RecordCategory';
 export { ScreenshotMenu } from './screenshot/ScreenshotMenu';
 export { SegmentGroup } from './SegmentGroup';
-export { UserInfoStatus } from '../../screens/account/UserInfoStatus';
 export { Watermark } from './screenshot/Watermark';
 export { WheelPicker } from '../pickers/WheelPicker';

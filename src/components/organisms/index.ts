@@ -6,4 +6,4 @@ export { LunarPicker } from '../pickers/LunarPicker';
 export { GroupPicker } from '../pickers/GroupPicker';
 export { BasicPicker } from '../pickers/BasicPicker';
 export { RegionPicker } from '../pickers/RegionPicker';
-export { MarkdownItem as Markdown } from '../../screens/account/legal/MarkdownItem';
+export { MarkdownItem as Markdown } from '../markdown/MarkdownItem';

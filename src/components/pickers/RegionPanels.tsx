@@ -66,15 +66,33 @@ const Spinner = ({ testID, height }: { testID: string; height?: number }) => (
   </View>
 );
 
+/** The pinyin of a place's names, under them, for readers of languages not written in Chinese characters. */
+function RomanLine({ names, romanOf, testID, centred = false }: { names: readonly (string | undefined)[]; romanOf: (name: string) => string | undefined; testID: string; centred?: boolean }) {
+  const romanised = names.filter((name): name is string => !!name).map(romanOf);
+  if (romanised.length === 0 || romanised.some((name) => name === undefined)) return null;
+  return (
+    <Text allowFontScaling={false} numberOfLines={centred ? 1 : undefined} style={{ ...small, color: GREY, textAlign: centred ? 'center' : undefined, marginBottom: centred ? 2 : 0 }} testID={testID}>
+      {romanised.join(' › ')}
+    </Text>
+  );
+}
+
 export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState; height: number; testID: string }) {
   const { t } = useTranslation();
-  const { wheels, label, results, choice } = china;
+  const { wheels, label, romanOf, results, choice } = china;
   const typed = charCount(china.text.trim());
   const settled = charCount(china.query.trim()) >= SEARCH_MIN_CHARS && china.query === china.text;
 
   let body;
   if (!china.tree) {
     body = china.treeStatus === 'failed' ? <LoadFailed onRetry={china.retryTree} testID={`${testID}-tree-failed`} /> : <Spinner testID={`${testID}-tree-loading`} />;
+  } else if (china.romanPending) {
+    body =
+      china.romanStatus === 'failed' ? (
+        <LoadFailed onRetry={china.retryRoman} testID={`${testID}-roman-failed`} />
+      ) : (
+        <Spinner testID={`${testID}-roman-loading`} />
+      );
   } else if (results.length > 0) {
     body = (
       <ScrollView style={{ flex: 1, maxHeight: 300 }} testID={`${testID}-results`} keyboardShouldPersistTaps="handled">
@@ -89,6 +107,7 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
             <Text allowFontScaling={false} style={line}>
               {[entry.province, entry.city, entry.district].map(label).join(' › ')}
             </Text>
+            <RomanLine names={[entry.province, entry.city, entry.district]} romanOf={romanOf} testID={`${testID}-result-${i}-roman`} />
           </Pressable>
         ))}
         <Text allowFontScaling={false} style={{ ...small, color: GREY, paddingVertical: 6 }} testID={`${testID}-results-count`}>
@@ -109,6 +128,7 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
         <Text allowFontScaling={false} numberOfLines={1} style={{ ...small, color: GREY, textAlign: 'center', marginBottom: 2 }} testID={`${testID}-summary`}>
           {names.join(' › ')}
         </Text>
+        <RomanLine names={[choice.province, choice.city, choice.district]} romanOf={romanOf} testID={`${testID}-summary-roman`} centred />
         {wheels.inTree ? null : (
           <Text allowFontScaling={false} style={{ ...small, color: RED, textAlign: 'center' }} testID={`${testID}-not-in-tree`}>
             {wheels.indices[0] < 0
@@ -138,7 +158,7 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
       <SearchField
         value={china.text}
         onChangeText={(text) => (text === '' ? china.clearSearch() : china.setText(text))}
-        placeholder={t('common:region.searchChinaPlaceholder', '搜索省市区...')}
+        placeholder={t('common:region.searchChinaPlaceholder', '输入地名或拼音搜索...')}
         testID={`${testID}-china-search`}
       />
       {typed === 1 ? (
@@ -223,6 +243,11 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
         <Text allowFontScaling={false} numberOfLines={1} style={{ ...line, fontWeight: '600', textAlign: 'center', marginVertical: 6 }} testID={`${testID}-country-name`}>
           {world.country?.item.name ?? t('common:region.selectCountry', '选择国家')}
         </Text>
+        {world.countries.length > 0 && world.filtered.length === 0 ? (
+          <Text allowFontScaling={false} style={{ ...small, color: GREY, textAlign: 'center' }} testID={`${testID}-country-no-results`}>
+            {t('common:region.noResults', '未找到匹配结果')}
+          </Text>
+        ) : null}
         <View style={{ flex: 1 }}>{wheel}</View>
         <View style={{ alignSelf: 'center' }}>
           <Button

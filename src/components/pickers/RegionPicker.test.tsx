@@ -153,6 +153,32 @@ describe('RegionPicker in China', () => {
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ province: '火星省', city: '某市', district: '某区', longitude: null, latitude: null, coordinates: 'unknown' }));
   });
 
+  it('in English finds a place by its pinyin, tone marks optional, shows the pinyin and hands back Simplified names', async () => {
+    await i18n.changeLanguage('en');
+    const { onConfirm } = setup({ selectedValues: ['北京市', '北京城区', '东城区'] });
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-summary-roman')).toHaveTextContent('Běijīng Shì › Běijīng Chéngqū › Dōngchéng Qū'));
+    for (const text of ['tianhe', 'Tiānhé']) {
+      fireEvent.changeText(screen.getByTestId('region-picker-china-search'), text);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await waitFor(() => expect(screen.getByTestId('region-picker-result-0')).toHaveTextContent(/^广东省 › 广州市 › 天河区/));
+      expect(screen.getByTestId('region-picker-result-0-roman')).toHaveTextContent('Guǎngdōng Shěng › Guǎngzhōu Shì › Tiānhé Qū');
+    }
+    press('region-picker-result-0');
+    press('region-picker-confirm');
+    expect(onConfirm.mock.calls[0][0]).toMatchObject({ province: '广东省', city: '广州市', district: '天河区', coordinates: 'exact' });
+  });
+
+  it('in Chinese finds a place by pinyin too, without showing the pinyin', async () => {
+    setup({ selectedValues: ['北京市', '北京城区', '东城区'] });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('region-picker-china-search'), 'tian he');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await waitFor(() => expect(screen.getByTestId('region-picker-result-0')).toHaveTextContent('广东省 › 广州市 › 天河区'));
+    expect(screen.queryByTestId('region-picker-result-0-roman')).toBeNull();
+    expect(screen.queryByTestId('region-picker-summary-roman')).toBeNull();
+  });
+
   it('in a Traditional interface shows Traditional names and still hands back Simplified ones', async () => {
     await i18n.changeLanguage('Hant');
     const { onConfirm } = setup({ selectedValues: ['北京市', '北京城区', '东城区'] });
@@ -167,7 +193,7 @@ describe('RegionPicker abroad', () => {
   it('selects the first country and city by name, and confirms them untouched', async () => {
     const { onConfirm } = setup();
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Argentina'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
     press('region-picker-next');
     await settle();
     await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Buenos Aires'));
@@ -187,7 +213,7 @@ describe('RegionPicker abroad', () => {
   it('preselects an incoming country and city, and a city without a zone is said so and gets none', async () => {
     const { onConfirm } = setup({ selectedValues: ['Japan', 'Naha'] });
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Japan'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('日本'));
     press('region-picker-next');
     await settle();
     await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Naha'));
@@ -239,7 +265,7 @@ describe('RegionPicker abroad', () => {
     expect(screen.queryByTestId('region-picker-country-wheel')).toBeNull();
     press('region-picker-countries-failed-retry');
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Argentina'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
     expect(services.getCountries).toHaveBeenCalledTimes(2);
   });
 
@@ -254,7 +280,7 @@ describe('RegionPicker abroad', () => {
     rerender({ visible: false });
     rerender({ visible: true });
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('Argentina'));
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
   });
 
   it('a city list that fails offers a retry, and the retry brings the cities', async () => {
@@ -309,5 +335,62 @@ describe('RegionPicker abroad', () => {
     await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Rosario'));
     press('region-picker-confirm');
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ city: 'Rosario' }));
+  });
+});
+
+describe('RegionPicker abroad in the interface language', () => {
+  it.each([
+    ['es', 'japon', 'Japón'],
+    ['th', 'ญี่ปุ่น', 'ญี่ปุ่น'],
+    ['ja', '日本', '日本'],
+    ['en', 'Japan', 'Japan'],
+  ])('in %s, "%s" finds %s; the record keeps the host’s name', async (language, text, shown) => {
+    await i18n.changeLanguage(language);
+    const { onConfirm } = setup();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('region-picker-country-search'), text);
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent(shown));
+    press('region-picker-next');
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Naha'));
+    expect(screen.getByTestId('region-picker-back')).toHaveTextContent(new RegExp(`${shown}$`));
+    turn('city-wheel', 1);
+    press('region-picker-confirm');
+    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ country: 'Japan', city: 'Tokyo' }));
+  });
+
+  it('a country filter that finds nothing offers no country', async () => {
+    const { onConfirm } = setup();
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('阿根廷'));
+    fireEvent.changeText(screen.getByTestId('region-picker-country-search'), '火星');
+    await waitFor(() => expect(screen.getByTestId('region-picker-country-name')).toHaveTextContent('选择国家'));
+    expect(screen.getByTestId('region-picker-country-no-results')).toHaveTextContent('未找到匹配结果');
+    press('region-picker-next');
+    expect(alert).toHaveBeenCalledWith('选择国家');
+    press('region-picker-confirm');
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('a city search that finds nothing offers no city; clearing it brings the list back', async () => {
+    const { onConfirm } = setup();
+    await settle();
+    press('region-picker-next');
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Buenos Aires'));
+    const nothing = async () => {
+      fireEvent.changeText(screen.getByTestId('region-picker-city-search'), 'zzz');
+      await settle();
+      await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('选择城市'));
+      expect(screen.getByTestId('region-picker-city-no-results')).toHaveTextContent('未找到匹配结果');
+    };
+    await nothing();
+    fireEvent.changeText(screen.getByTestId('region-picker-city-search'), '');
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('region-picker-city-name')).toHaveTextContent('Buenos Aires'));
+    await nothing();
+    press('region-picker-confirm');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('选择出生地');
   });
 });

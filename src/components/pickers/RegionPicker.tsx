@@ -51,8 +51,8 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
   const incoming = chosenIncoming(selectedValues, selectedRegion);
   const [start] = useState(() => startFrom(incoming));
   const [mode, setMode] = useState<RegionMode>(start.mode);
-  const china = useChinaRegion({ active: visible && mode === 'china', traditional, initial: start.china });
-  const world = useWorldRegion({ active: visible && mode === 'world', preselect: worldNames(incoming) });
+  const china = useChinaRegion({ active: visible && mode === 'china', traditional, language, initial: start.china });
+  const world = useWorldRegion({ active: visible && mode === 'world', language, preselect: worldNames(incoming) });
 
   // A new incoming selection (compared by value) or interface language chooses the mode and China place again.
   const seedKey = `${JSON.stringify(incoming ?? null)}|${language}`;
@@ -74,7 +74,7 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
       onConfirm?.(chinaSelection(china.tree, china.choice));
       return;
     }
-    const selection = worldSelection(world.country?.item, world.city?.item);
+    const selection = worldSelection(world.country?.item.country, world.city?.item);
     if (!selection) {
       Alert.alert(t('common:region.selectRegion', '选择出生地'));
       return;

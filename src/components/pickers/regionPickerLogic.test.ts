@@ -1,4 +1,4 @@
-import { loadChinaRegions, type RegionCity, type RegionCountry, type RegionNode } from '../../calendar/regions';
+import { loadChinaRegions, loadPlaceRomanisation, platformCountryNamer, placeRomanisation, type RegionCity, type RegionCountry, type RegionNode } from '../../calendar/regions';
 import {
   DEFAULT_CHINA_CHOICE,
   chinaSearchList,
@@ -7,9 +7,11 @@ import {
   chinaWheels,
   chosenIncoming,
   filterCountries,
+  pickCountry,
   pickRow,
   refineCities,
   searchChinaRegions,
+  shownCountries,
   startFrom,
   turnChinaWheel,
   worldNames,
@@ -67,6 +69,59 @@ describe('the China search', () => {
   it('lists depth-3 places only, so a city without children is not among them', () => {
     expect(entries.map((entry) => entry.city)).not.toContain('东沙群岛');
     expect(entries).toHaveLength(9);
+  });
+
+  const ROMAN = placeRomanisation({
+    广东省: 'Guǎngdōng Shěng',
+    广州市: 'Guǎngzhōu Shì',
+    天河区: 'Tiānhé Qū',
+    越秀区: 'Yuèxiù Qū',
+    东莞市: 'Dōngguǎn Shì',
+    东城街道: 'Dōngchéng Jiēdào',
+    南城街道: 'Nánchéng Jiēdào',
+    北京市: 'Běijīng Shì',
+    北京城区: 'Běijīng Chéngqū',
+    东城区: 'Dōngchéng Qū',
+    西城区: 'Xīchéng Qū',
+    山东省: 'Shāndōng Shěng',
+    济南市: 'Jǐnán Shì',
+    历下区: 'Lìxià Qū',
+    城区: 'Chéngqū',
+    东营市: 'Dōngyíng Shì',
+    东营区: 'Dōngyíng Qū',
+  });
+
+  it.each([
+    ['pinyin without tones, the places that begin with it first', 'dongcheng', [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')]],
+    ['pinyin with tones', 'Dōngchéng', [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')]],
+    ['a wrong tone finds nothing', 'dǒngchéng', []],
+    ['a city’s pinyin counts for each of its places', 'guangzhou', [triple('广东省', '广州市', '天河区'), triple('广东省', '广州市', '越秀区')]],
+    ['syllables apart', 'tian he', [triple('广东省', '广州市', '天河区')]],
+    ['inside a name after those that begin with it', 'chengqu', [
+      triple('山东省', '济南市', '城区'),
+      triple('北京市', '北京城区', '东城区'),
+      triple('北京市', '北京城区', '西城区'),
+    ]],
+    ['one letter finds nothing', 'd', []],
+    ['nothing matches', 'shanghai', []],
+  ])('%s', (_case, text, expected) => {
+    expect(searchChinaRegions(entries, text, undefined, undefined, ROMAN)).toEqual(expected);
+  });
+
+  it('pinyin finds nothing until the romanised names are given', () => {
+    expect(searchChinaRegions(entries, 'dongcheng')).toEqual([]);
+  });
+
+  it('over the built-in tree, "guangzhou" finds Guangzhou’s districts first, and "xian" Xi’an before Xiangdu', async () => {
+    const [tree, romanised] = await Promise.all([loadChinaRegions(), loadPlaceRomanisation()]);
+    const found = searchChinaRegions(chinaSearchList(tree), 'guangzhou', undefined, undefined, romanised);
+    expect(found.length).toBeGreaterThan(5);
+    expect(found.slice(0, 3).every((entry) => entry.city === '广州市')).toBe(true);
+    // A whole word (Xī'ān, Xiàn Xiàn) comes before a mere beginning (Xiāngdū).
+    const xian = searchChinaRegions(chinaSearchList(tree), 'xian', undefined, undefined, romanised);
+    const first = (city: string) => xian.findIndex((entry) => entry.city === city || entry.district === city);
+    expect(first('西安市')).toBeGreaterThanOrEqual(0);
+    expect(first('西安市')).toBeLessThan(first('襄都区') < 0 ? Infinity : first('襄都区'));
   });
 
   it('over the built-in tree, "广东" gives the first 100 of Guangdong’s places in tree order', async () => {
@@ -193,6 +248,33 @@ describe('the world lists', () => {
     expect(filterCountries(SORTED, text).map((c) => c.name)).toEqual(expected);
   });
 
+  const WORLD = [country('Japan', 'JP'), country('United States of America', 'US'), country('Germany', 'DE'), country('Spain', 'ES')];
+  it.each([
+    ['es', 'Japón', 'Japón', ['Alemania', 'España', 'Estados Unidos', 'Japón']],
+    ['es', 'japon', 'Japón', null],
+    ['th', 'ญี่ปุ่น', 'ญี่ปุ่น', null],
+    ['ja', '日本', '日本', null],
+    ['Hans', '日本', '日本', ['德国', '美国', '日本', '西班牙']],
+    ['Hant', '美國', '美國', null],
+    ['es', 'Japan', 'Japón', null],
+    ['es', 'EE. UU.', 'Estados Unidos', null],
+  ])('countries in %s: "%s" finds %s', (language, text, expected, order) => {
+    const shown = shownCountries(WORLD, language, platformCountryNamer(language), platformCountryNamer(language, 'short'));
+    if (order) expect(shown.map((c) => c.name)).toEqual(order);
+    const found = filterCountries(shown, text);
+    expect(found.map((c) => c.name)).toEqual([expected]);
+    // The stored name stays the host's.
+    expect(pickCountry(found, undefined)?.item.country.name).toBe(WORLD.find((c) => c.iso === found[0].country.iso)?.name);
+  });
+
+  it('a country the namer does not know keeps the host’s name, and a stored name picks its row', () => {
+    const shown = shownCountries([country('Kosovo', 'XK'), country('Nowhere', 'QQ'), country('Japan', 'JP')], 'es', platformCountryNamer('es'));
+    expect(shown.map((c) => c.name)).toEqual(['Japón', 'Kosovo', 'Nowhere']);
+    expect(pickCountry(shown, 'Japan')).toEqual({ item: shown[0], index: 0 });
+    expect(pickCountry(shown, 'Nowhere')?.index).toBe(2);
+    expect(filterCountries(shown, 'zz')).toEqual([]);
+  });
+
   it('a text too short to filter gives the very list, so nothing is chosen afresh', () => {
     expect(filterCountries(SORTED, 'a')).toBe(SORTED);
   });
@@ -206,6 +288,8 @@ describe('the world lists', () => {
     ['a text of one character', be, 'b', []],
     ['a full reply (100 cities) is not refined', { text: 'be', cities: cities(...Array.from({ length: 100 }, (_, i) => `Ber${i}`)) }, 'ber', []],
     ['nothing remembered', null, 'ber', []],
+    ['accents optional, other names too', { text: 'zu', cities: [{ name: 'Zürich' }, { name: 'Zug', alternatenames: 'Zoug' }] }, 'zur', ['Zürich']],
+    ['by another name', { text: 'zo', cities: [{ name: 'Zug', alternatenames: 'Zoug' }] }, 'zou', ['Zug']],
   ])('refinement: %s', (_case, remembered, text, expected) => {
     expect(refineCities(remembered, text).map((c) => c.name)).toEqual(expected);
   });

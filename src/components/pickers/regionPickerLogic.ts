@@ -2,8 +2,17 @@
 // the region tree, the search of the tree by name, the world lists of the
 // region service, and the record handed back on confirm.
 import {
+  bestPlace,
   centreOfWalk,
+  countryCode,
+  foldText,
+  isRomanText,
+  languageTag,
   placePath,
+  romanText,
+  type CountryNamer,
+  type PlaceRomanisation,
+  type RomanPlace,
   walkRegionPath,
   zoneOfWalk,
   type RegionCity,
@@ -187,27 +196,42 @@ export function chinaSearchList(tree: RegionNode): RegionSearchEntry[] {
  * The places whose province, city or district name contains the text (in
  * lower case, the names as `label` shows them): those with a name beginning
  * with the text first, then the others, each group in tree order, at most
- * `limit` in all. A text of fewer than two characters finds nothing.
+ * `limit` in all. A text of fewer than two characters finds nothing. A text
+ * in Latin letters is pinyin: it is matched against the names' romanisations
+ * (tone marks optional, blanks and apostrophes ignored), and finds nothing
+ * until they are given.
  */
 export function searchChinaRegions(
   entries: readonly RegionSearchEntry[],
   text: string,
   label: (name: string) => string = (name) => name,
   limit = CHINA_SEARCH_LIMIT,
+  romanised?: PlaceRomanisation,
 ): RegionSearchEntry[] {
   const needle = text.trim().toLowerCase();
   if (charCount(needle) < SEARCH_MIN_CHARS) return [];
-  const starts: RegionSearchEntry[] = [];
-  const contains: RegionSearchEntry[] = [];
-  for (const entry of entries) {
-    const names = [entry.province, entry.city, entry.district].map((name) => label(name).toLowerCase());
-    if (names.some((name) => name.startsWith(needle))) {
-      starts.push(entry);
-      // The first group alone fills the list: nothing later can come before it.
-      if (starts.length >= limit) break;
-    } else if (contains.length < limit && names.some((name) => name.includes(needle))) contains.push(entry);
+  // Three groups for pinyin (a name's first word whole, a beginning, later on), two for characters.
+  let where: (entry: RegionSearchEntry) => RomanPlace;
+  if (isRomanText(needle)) {
+    const typed = romanText(needle);
+    if (!romanised || typed.letters.length < SEARCH_MIN_CHARS) return [];
+    where = (entry) => bestPlace([entry.province, entry.city, entry.district].map((name) => romanised.match(name, typed)));
+  } else {
+    where = (entry) => {
+      const names = [entry.province, entry.city, entry.district].map((name) => label(name).toLowerCase());
+      if (names.some((name) => name.startsWith(needle))) return 'word';
+      return names.some((name) => name.includes(needle)) ? 'inside' : null;
+    };
   }
-  return [...starts, ...contains].slice(0, limit);
+  const groups: Record<'word' | 'start' | 'inside', RegionSearchEntry[]> = { word: [], start: [], inside: [] };
+  for (const entry of entries) {
+    const at = where(entry);
+    if (!at) continue;
+    if (groups[at].length < limit) groups[at].push(entry);
+    // The first group alone fills the list: nothing later can come before it.
+    if (groups.word.length >= limit) break;
+  }
+  return [...groups.word, ...groups.start, ...groups.inside].slice(0, limit);
 }
 
 /** A label function that converts each name once. */
@@ -265,23 +289,62 @@ export function usableCities(reply: unknown): RegionCity[] {
   return reply.filter((item): item is RegionCity => isRecord(item) && isName(item.name));
 }
 
+/** A country as the sheet shows it: its name in the interface language, the names it is found by, and the host's record. */
+export interface ShownCountry {
+  /** The name shown (and on the wheel). */
+  readonly name: string;
+  /** Every name it is found by, folded: the shown one, its short form and the host's. */
+  readonly keys: readonly string[];
+  readonly country: RegionCountry;
+}
+
 /**
- * The countries a filter text shows (the list sorted by name): all for fewer
- * than two characters (the same list), else those whose name begins with the text, then those
- * that contain it elsewhere, each group by name.
+ * The countries in the interface language, sorted by the shown name in that
+ * language's order. A country whose code the namer does not know keeps the
+ * host's name; the host's name always finds it too.
  */
-export function filterCountries(sorted: readonly RegionCountry[], text: string): readonly RegionCountry[] {
-  const needle = text.trim().toLowerCase();
+export function shownCountries(
+  countries: readonly RegionCountry[],
+  language: string,
+  namer?: CountryNamer,
+  shortNamer?: CountryNamer,
+): ShownCountry[] {
+  const shown = countries.map((country) => {
+    const code = countryCode(country);
+    const local = code && namer ? namer(code) : undefined;
+    const short = code && shortNamer ? shortNamer(code) : undefined;
+    const keys = [...new Set([local, short, country.name].filter((name): name is string => !!name).map(foldText))];
+    return { name: local ?? country.name, keys, country };
+  });
+  const order = new Intl.Collator(languageTag(language));
+  return shown.sort((a, b) => order.compare(a.name, b.name));
+}
+
+/**
+ * The countries a filter text shows (the list in its order): all for fewer
+ * than two characters (the same list), else those with a name beginning with
+ * the text, then those that contain it elsewhere, each group in list order.
+ * Names are compared in lower case and without accents (japon finds Japón).
+ */
+export function filterCountries<T extends { name: string; keys?: readonly string[] }>(sorted: readonly T[], text: string): readonly T[] {
+  const needle = foldText(text);
   // The very list: a text too short to filter is no change of the list.
   if (charCount(needle) < SEARCH_MIN_CHARS) return sorted;
-  const starts: RegionCountry[] = [];
-  const contains: RegionCountry[] = [];
+  const starts: T[] = [];
+  const contains: T[] = [];
   for (const country of sorted) {
-    const name = country.name.toLowerCase();
-    if (name.startsWith(needle)) starts.push(country);
-    else if (name.includes(needle)) contains.push(country);
+    const keys = country.keys ?? [foldText(country.name)];
+    if (keys.some((key) => key.startsWith(needle))) starts.push(country);
+    else if (keys.some((key) => key.includes(needle))) contains.push(country);
   }
   return [...starts, ...contains];
+}
+
+/** The row of a shown country: the one the host names so (the stored name) or that is shown so, else the first. */
+export function pickCountry(list: readonly ShownCountry[], name?: string): { item: ShownCountry; index: number } | null {
+  if (list.length === 0) return null;
+  const index = name === undefined ? -1 : list.findIndex((item) => item.country.name === name || item.name === name);
+  return index >= 0 ? { item: list[index], index } : { item: list[0], index: 0 };
 }
 
 /** The cities found for a text, kept to refine longer texts on the device. */
@@ -290,17 +353,25 @@ export interface RememberedSearch {
   readonly cities: readonly RegionCity[];
 }
 
+/** Whether a city's name or one of its other names contains a folded text. */
+export function cityHas(city: RegionCity, needle: string): boolean {
+  if (foldText(city.name).includes(needle)) return true;
+  const others = typeof city.alternatenames === 'string' ? city.alternatenames.split(',') : [];
+  return others.some((other) => foldText(other).includes(needle));
+}
+
 /**
  * The remembered cities that contain a longer text, while its reply is on the
  * way: only when the text goes on from the remembered one and that reply held
- * between 1 and 99 cities (a full reply may have left matches out).
+ * between 1 and 99 cities (a full reply may have left matches out). A city
+ * counts by its name or its other names, accents optional.
  */
 export function refineCities(remembered: RememberedSearch | null, text: string): RegionCity[] {
   if (!remembered) return [];
-  const needle = text.toLowerCase();
-  if (charCount(needle) < SEARCH_MIN_CHARS || !needle.startsWith(remembered.text.toLowerCase())) return [];
+  const needle = foldText(text);
+  if (charCount(needle) < SEARCH_MIN_CHARS || !needle.startsWith(foldText(remembered.text))) return [];
   if (remembered.cities.length < 1 || remembered.cities.length >= REFINE_LIMIT) return [];
-  return remembered.cities.filter((city) => city.name.toLowerCase().includes(needle));
+  return remembered.cities.filter((city) => cityHas(city, needle));
 }
 
 /** A row of a list: the one with the name when given and present, else the first; nothing for an empty list. */

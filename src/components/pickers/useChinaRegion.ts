@@ -4,8 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import {
   convertToTraditional,
+  isRomanText,
   loadChinaRegions,
   loadedChinaRegions,
+  loadedPlaceRomanisation,
+  loadPlaceRomanisation,
+  type PlaceRomanisation,
   usePlaceNameScript,
   type RegionNode,
   type ScriptDirection,
@@ -25,8 +29,21 @@ import { useLoadOnDemand } from './useLoadOnDemand';
 
 const TO_TRADITIONAL: readonly ScriptDirection[] = ['toTraditional'];
 const plain = (name: string) => name;
+/** Interfaces whose readers read the characters of place names: the others see each name's pinyin beside them. */
+const READS_CHARACTERS = new Set(['Hans', 'Hant', 'zh-Hant', 'ja']);
+export const showsRomanisation = (language: string): boolean => !READS_CHARACTERS.has(language);
 
-export function useChinaRegion({ active, traditional, initial }: { active: boolean; traditional: boolean; initial: ChinaChoice }) {
+export function useChinaRegion({
+  active,
+  traditional,
+  language,
+  initial,
+}: {
+  active: boolean;
+  traditional: boolean;
+  language: string;
+  initial: ChinaChoice;
+}) {
   const [tree, setTree] = useState<RegionNode | undefined>(loadedChinaRegions);
   const treeLoad = useLoadOnDemand(active, tree !== undefined, loadChinaRegions, setTree, '[RegionPicker] the region tree could not be loaded');
 
@@ -37,8 +54,26 @@ export function useChinaRegion({ active, traditional, initial }: { active: boole
   const [text, setText] = useState('');
   const [query, settleQuery] = useDebouncedValue(text, CHINA_SEARCH_DELAY_MS);
 
+  // The romanised names: fetched for a search in Latin letters, or to show beside the names.
+  const romanShown = showsRomanisation(language);
+  const romanTyped = isRomanText(text);
+  const [romanised, setRomanised] = useState<PlaceRomanisation | undefined>(loadedPlaceRomanisation);
+  const romanLoad = useLoadOnDemand(
+    active && (romanShown || romanTyped),
+    romanised !== undefined,
+    loadPlaceRomanisation,
+    setRomanised,
+    '[RegionPicker] the romanised place names could not be loaded',
+  );
+  const romanOf = useCallback((name: string) => (romanShown ? romanised?.of(name) : undefined), [romanShown, romanised]);
+
   const wheels = useMemo(() => (tree ? chinaWheels(tree, choice) : null), [tree, choice]);
-  const results = useMemo(() => (tree ? searchChinaRegions(chinaSearchList(tree), query, label) : []), [tree, query, label]);
+  const results = useMemo(
+    () => (tree ? searchChinaRegions(chinaSearchList(tree), query, label, undefined, romanised) : []),
+    [tree, query, label, romanised],
+  );
+  /** A search in Latin letters waits for the romanised names: "no results" is not said before they came. */
+  const romanPending = isRomanText(query) && romanised === undefined;
 
   const turn = useCallback(
     (column: number, index: number) => {
@@ -66,6 +101,10 @@ export function useChinaRegion({ active, traditional, initial }: { active: boole
     retryTree: treeLoad.retry,
     script,
     label,
+    romanOf,
+    romanPending,
+    romanStatus: romanLoad.status,
+    retryRoman: romanLoad.retry,
     choice,
     setChoice,
     wheels,

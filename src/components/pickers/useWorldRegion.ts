@@ -3,13 +3,24 @@
 // its refinement on the device, and the chosen country and city.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RegionListError, useRegion, type RegionCity, type RegionCountry } from '../../calendar/regions';
+import {
+  RegionListError,
+  loadCountryNamer,
+  platformCountryNamer,
+  useRegion,
+  type CountryNamer,
+  type RegionCity,
+  type RegionCountry,
+} from '../../calendar/regions';
 import {
   SEARCH_MIN_CHARS,
   byName,
   charCount,
   filterCountries,
+  pickCountry,
   pickRow,
+  shownCountries,
+  type ShownCountry,
   refineCities,
   usableCities,
   usableCountries,
@@ -24,23 +35,48 @@ interface Row<T> {
   index: number;
 }
 
-const sameCountry = (a: RegionCountry | undefined, b: RegionCountry | undefined) => a?.iso === b?.iso;
+const sameCountry = (a: ShownCountry | undefined, b: ShownCountry | undefined) => a?.country.iso === b?.country.iso;
 
-export function useWorldRegion({ active, preselect }: { active: boolean; preselect: { country: string; city: string } | null }) {
+/**
+ * Country names in the interface language: the platform's at once, else the
+ * fallback table, fetched while the sheet shows the world. Until it comes (or
+ * when it cannot be had) the host's names stand.
+ */
+function useCountryNamer(active: boolean, language: string) {
+  const platform = useMemo(() => platformCountryNamer(language), [language]);
+  const short = useMemo(() => platformCountryNamer(language, 'short'), [language]);
+  const [fallback, setFallback] = useState<{ language: string; namer: CountryNamer }>();
+  const held = platform !== undefined || fallback?.language === language;
+  const load = useCallback(async () => ({ language, namer: await loadCountryNamer(language) }), [language]);
+  useLoadOnDemand(active, held, load, setFallback, '[RegionPicker] country names could not be loaded');
+  return { namer: platform ?? (fallback?.language === language ? fallback.namer : undefined), short };
+}
+
+export function useWorldRegion({
+  active,
+  language,
+  preselect,
+}: {
+  active: boolean;
+  language: string;
+  preselect: { country: string; city: string } | null;
+}) {
   const { countriesQuery, citiesQuery, useSearchCities } = useRegion();
   const [step, setStep] = useState<WorldStep>('country');
 
   // Countries.
   const [countries, setCountries] = useState<RegionCountry[]>([]);
   const loadCountries = useCallback(async () => {
-    const list = byName(usableCountries(await countriesQuery()));
+    const list = usableCountries(await countriesQuery());
     if (list.length === 0) throw new RegionListError('countries', 'empty');
     return list;
   }, [countriesQuery]);
   const countriesLoad = useLoadOnDemand(active, countries.length > 0, loadCountries, setCountries, 'Error fetching countries:');
+  const names = useCountryNamer(active, language);
+  const shownList = useMemo(() => shownCountries(countries, language, names.namer, names.short), [countries, language, names.namer, names.short]);
   const [countryText, setCountryText] = useState('');
-  const filtered = useMemo(() => filterCountries(countries, countryText), [countries, countryText]);
-  const [country, setCountry] = useState<Row<RegionCountry> | null>(null);
+  const filtered = useMemo(() => filterCountries(shownList, countryText), [shownList, countryText]);
+  const [country, setCountry] = useState<Row<ShownCountry> | null>(null);
 
   // Cities of the chosen country.
   const [displayed, setDisplayed] = useState<RegionCity[]>([]);
@@ -67,9 +103,9 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   const chosenCountry = useRef(country);
   chosenCountry.current = country;
 
-  /** Chooses a country; another country drops the city, its list, the city text and the remembered search. */
-  const chooseCountry = useCallback((next: Row<RegionCountry>) => {
-    if (!sameCountry(chosenCountry.current?.item, next.item)) {
+  /** Chooses a country (or none); another country drops the city, its list, the city text and the remembered search. */
+  const chooseCountry = useCallback((next: Row<ShownCountry> | null) => {
+    if (!next || !sameCountry(chosenCountry.current?.item, next.item)) {
       cityLoad.current += 1;
       setDisplayed([]);
       setCitiesStatus('idle');
@@ -82,11 +118,21 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
     setCountry(next);
   }, []);
 
-  // A changed filtered list selects the incoming country when it holds it, else its first.
+  // A changed filtered list selects the incoming country when it holds it, else its first; a
+  // filter that matches no country leaves none chosen, so nothing is offered that is not shown.
+  // A list that changed only in its names or order (the names in the interface language came) keeps the
+  // chosen country, at its new row.
+  const filteredFor = useRef<string | null>(null);
   useEffect(() => {
-    const row = pickRow(filtered, latestPreselect.current?.country);
-    if (row) chooseCountry(row);
-  }, [filtered, chooseCountry]);
+    if (filtered.length === 0 && shownList.length === 0) return;
+    const sameText = filteredFor.current === countryText;
+    filteredFor.current = countryText;
+    const now = chosenCountry.current;
+    const kept = sameText && now ? filtered.findIndex((item) => sameCountry(item, now.item)) : -1;
+    chooseCountry(kept >= 0 ? { item: filtered[kept], index: kept } : pickCountry(filtered, latestPreselect.current?.country));
+    // The text is read with the list it made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filtered, shownList.length, chooseCountry]);
 
   const loadCities = useCallback(
     (of: RegionCountry) => {
@@ -115,10 +161,10 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   );
 
   // An empty city text brings the chosen country's full list (back).
-  const countryIso = country?.item.iso;
+  const countryIso = country?.item.country.iso;
   const cityTextEmpty = cityText === '';
   useEffect(() => {
-    if (countryIso !== undefined && cityTextEmpty && chosenCountry.current) loadCities(chosenCountry.current.item);
+    if (countryIso !== undefined && cityTextEmpty && chosenCountry.current) loadCities(chosenCountry.current.item.country);
   }, [countryIso, cityTextEmpty, loadCities]);
 
   // The host's search, for the current country and text only.
@@ -127,12 +173,12 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
   useEffect(() => {
     if (!Array.isArray(searchData) || charCount(cityText) < SEARCH_MIN_CHARS) return;
     const found = byName(usableCities(searchData));
-    if (found.length === 0) return;
     // Found cities are shown even where the full list failed or is still coming (and that list no longer replaces them).
     cityLoad.current += 1;
     setCitiesStatus('idle');
+    // No city found is shown as no city, never as the list before.
     setDisplayed(found);
-    setRemembered({ text: cityText, cities: found });
+    setRemembered(found.length > 0 ? { text: cityText, cities: found } : null);
     setRefinement([]);
   }, [searchData, cityText]);
 
@@ -176,12 +222,12 @@ export function useWorldRegion({ active, preselect }: { active: boolean; presele
     const now = chosenCountry.current;
     if (!now) return false;
     setStep('city');
-    loadCities(now.item);
+    loadCities(now.item.country);
     return true;
   }, [loadCities]);
 
   const retryCities = useCallback(() => {
-    if (chosenCountry.current) loadCities(chosenCountry.current.item);
+    if (chosenCountry.current) loadCities(chosenCountry.current.item.country);
   }, [loadCities]);
 
   const searching = charCount(cityText) >= SEARCH_MIN_CHARS;

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../deepFreeze';
+import { deepFreeze } from '../../calendar/deepFreeze';
 import type { HexagramList, HexagramRecord, YaoText } from '../types';
 import type { HexagramHead } from './hans/structure';
 import type { HexagramTextTable, YaoTextEntry } from './texts/types';

@@ -6,7 +6,7 @@ export { AppleLogin } from './signIn/AppleLogin';
 export { debounce, debounceWithImmediate, throttle } from './timing';
 export { Agreement, AIDataProcessing, Privacy } from './legal/LegalScreens';
 export { LegalDocument } from './legal/LegalDocument';
-export { MarkdownItem, MarkdownItem as Markdown, isOpenableLink } from './legal/MarkdownItem';
+export { MarkdownItem, MarkdownItem as Markdown, isOpenableLink } from '../../components/markdown/MarkdownItem';
 export { getLegalLanguageSuffix, loadAgreement, loadLegalDocument, LEGAL_DOCUMENT_UNAVAILABLE } from './legal/legalDocument';
 export { UserInfoStatus } from './UserInfoStatus';
 export { USER_INFO_PRESETS, useOptimizedUserInfo } from './useOptimizedUserInfo';

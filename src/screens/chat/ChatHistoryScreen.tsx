@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showToast } from '../../app/toast';
 import { GradientButton } from '../../components/modals';
 import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
-import { CHAT_COLORS } from './chatColors';
+import { CHAT_COLORS } from '../../theme/chatColors';
 import { navigateTo, pushScreen } from './chatNavigation';
 import type { ChatSessionRecord } from './chatTypes';
 import { formatHumanTime } from './components/messageText';

@@ -8,7 +8,7 @@ import i18n from '../../app/i18n';
 import { createQueryClient } from '../../app/queryClient';
 import { dismissibleNoticeStorage } from '../../app/storage';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
-import { bufferedEvents, clearEvents } from './analytics';
+import { bufferedEvents, clearEvents } from '../../app/analytics';
 import { ChatNavigator } from './ChatNavigator';
 import type { ChatMessageRecord, ChatSessionRecord, MessagesReply, SendMessageReply } from './chatTypes';
 import { ChatServices } from './services/ChatServices';

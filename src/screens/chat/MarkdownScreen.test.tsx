@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { appEvents } from '../../app/http/events';
 import i18n from '../../app/i18n';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
-import { bufferedEvents, clearEvents } from './analytics';
+import { bufferedEvents, clearEvents } from '../../app/analytics';
 import { MarkdownScreen } from './MarkdownScreen';
 import { deriveReader } from './readerParams';
 

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenshotMenu, Watermark } from '../../components/molecules';
 import { useThemeColors } from '../../theme/ThemeProvider';
-import { MarkdownItem } from '../account/legal/MarkdownItem';
+import { MarkdownItem } from '../../components/markdown/MarkdownItem';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
-import { track } from './analytics';
-import { CHAT_COLORS } from './chatColors';
-import { ReportFollowUpButton } from './components/ReportFollowUpButton';
-import { openGuaChat } from './openGuaChat';
+import { track } from '../../app/analytics';
+import { CHAT_COLORS } from '../../theme/chatColors';
+import { ReportFollowUpButton } from '../liuyao/components/ReportFollowUpButton';
+import { openGuaChat } from '../../app/navigation/openGuaChat';
 import { deriveReader, reportTextOf, type MarkdownScreenParams } from './readerParams';
 import { useReviewMomentOnExit } from './useReviewMomentOnExit';
 

@@ -26,7 +26,7 @@ const KEYS = [...keysOfChatSources(__dirname)].sort();
 
 it('names a good number of texts', () => {
   expect(KEYS.length).toBeGreaterThan(60);
-  expect(KEYS).toEqual(expect.arrayContaining(['chat:entry.reportBar', 'chat:errors.timedOut', 'chat:chips.hall.terms', 'common:normal.getReportFailed']));
+  expect(KEYS).toEqual(expect.arrayContaining(['chat:errors.timedOut', 'chat:chips.hall.terms', 'common:normal.getReportFailed']));
 });
 
 it.each(Object.entries(resources))('%s holds every text the chat looks up', (_code, set) => {

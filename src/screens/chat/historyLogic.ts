@@ -1,5 +1,5 @@
 // Rules of the chat history rows.
-import { cleanChatReportTitle } from './chatRefs';
+import { cleanChatReportTitle } from '../../app/navigation/chatRefs';
 import type { ChatSessionRecord, SessionListReply } from './chatTypes';
 
 /** A row's chat title: a report session's cleaned matter, else its cleaned title; a hall session's title as given. */

@@ -1,7 +1,7 @@
 // What the report reader derives from its route parameters.
 import { idOf } from '../liuyao/logic/resultModel';
 
-import { resolveChatRefType, type ChatRefType } from './chatRefs';
+import { resolveChatRefType, type ChatRefType } from '../../app/navigation/chatRefs';
 
 export interface MarkdownScreenParams {
   content?: string;

@@ -1,6 +1,6 @@
 // Rules of the chat session screen that need no drawing: its route
 // parameters, the start key, the context card, and what a failed send says.
-import { cleanChatReportTitle } from './chatRefs';
+import { cleanChatReportTitle } from '../../app/navigation/chatRefs';
 import type { ChatMessageRecord, ChatSessionRecord, CreateSessionBody, GuaPickerRow, SendOutcome } from './chatTypes';
 
 /** The parameters of "ChatSession", numbers read also from address texts. */

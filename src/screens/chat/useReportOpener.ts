@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { showToast } from '../../app/toast';
 import { LiuyaoServices } from '../liuyao/services/LiuyaoServices';
 import { navigateTo } from './chatNavigation';
-import { reportBelowMatches } from './openGuaChat';
+import { reportBelowMatches } from '../../app/navigation/openGuaChat';
 import { useStableCallback } from './useChatScroll';
 
 export interface ReportTarget {

@@ -779,7 +779,7 @@ export const common = {
     chinaRegion: '中国地区',
     internationalRegion: '国际地区',
     searchMinChars: '请至少输入2个字符',
-    searchChinaPlaceholder: '搜索省市区...',
+    searchChinaPlaceholder: '输入地名或拼音搜索...',
     minTwoChars: '请输入至少2个字符',
     searchResultsCount: '找到 {{count}} 个结果',
     noResults: '未找到匹配结果',

@@ -383,7 +383,7 @@ export const common = {
     chinaRegion: '中國地區',
     internationalRegion: '國際地區',
     searchMinChars: '請至少輸入2個字符',
-    searchChinaPlaceholder: '搜尋省市區...',
+    searchChinaPlaceholder: '輸入地名或拼音搜尋...',
     minTwoChars: '請輸入至少2個字元',
     searchResultsCount: '找到 {{count}} 個結果',
     noResults: '未找到相符結果',

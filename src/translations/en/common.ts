@@ -758,7 +758,7 @@ export const common = {
     chinaRegion: 'China Region',
     internationalRegion: 'International Region',
     searchMinChars: 'Please enter at least 2 characters',
-    searchChinaPlaceholder: 'Search province, city or district...',
+    searchChinaPlaceholder: 'Search by name or pinyin...',
     minTwoChars: 'Please enter at least 2 characters',
     searchResultsCount: 'Results found: {{count}}',
     noResults: 'No matching places',

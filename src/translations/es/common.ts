@@ -100,7 +100,7 @@ export const common = {
     chinaRegion: "Región de China",
     internationalRegion: "Región Internacional",
     searchMinChars: "Por favor ingrese al menos 2 caracteres",
-    searchChinaPlaceholder: "Buscar provincia, ciudad o distrito...",
+    searchChinaPlaceholder: "Buscar por nombre o pinyin...",
     minTwoChars: "Escribe al menos 2 caracteres",
     searchResultsCount: "Resultados encontrados: {{count}}",
     noResults: "No hay lugares que coincidan",

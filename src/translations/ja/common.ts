@@ -382,7 +382,7 @@ export const common = {
     chinaRegion: "中国地区",
     internationalRegion: "国際地区",
     searchMinChars: "最低2文字入力してください",
-    searchChinaPlaceholder: "省・市・区を検索...",
+    searchChinaPlaceholder: "地名またはピンインで検索...",
     minTwoChars: "2文字以上入力してください",
     searchResultsCount: "{{count}} 件見つかりました",
     noResults: "一致する地名がありません",

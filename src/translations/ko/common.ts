@@ -345,7 +345,7 @@ export const common = {
     chinaRegion: "중국 지역",
     internationalRegion: "국제 지역",
     searchMinChars: "최소 2자 이상 입력하세요",
-    searchChinaPlaceholder: "성·시·구 검색...",
+    searchChinaPlaceholder: "지명 또는 병음으로 검색...",
     minTwoChars: "2자 이상 입력해 주세요",
     searchResultsCount: "{{count}}개 결과를 찾았습니다",
     noResults: "일치하는 지명이 없습니다",

@@ -106,7 +106,7 @@ export const common = {
     chinaRegion: "ภูมิภาคจีน",
     internationalRegion: "ภูมิภาคต่างประเทศ",
     searchMinChars: "กรุณากรอกอย่างน้อย 2 ตัวอักษร",
-    searchChinaPlaceholder: "ค้นหามณฑล เมือง หรือเขต...",
+    searchChinaPlaceholder: "ค้นหาด้วยชื่อหรือพินอิน...",
     minTwoChars: "โปรดพิมพ์อย่างน้อย 2 ตัวอักษร",
     searchResultsCount: "พบ {{count}} รายการ",
     noResults: "ไม่พบสถานที่ที่ตรงกัน",

@@ -156,9 +156,9 @@ startNoteSync();
  * drops it from every other build). It shares the whole kit with the screens;
  * its modules run when it is asked for.
  */
-export const kitGallery: (() => typeof import('../../../components/gallery/KitGalleryContent').KitGallery) | undefined =
+export const kitGallery: (() => typeof import('../../../gallery/KitGalleryContent').KitGallery) | undefined =
   process.env.EXPO_PUBLIC_DEBUG_MODE === 'true'
-    ? () => (require('../../../components/gallery/KitGalleryContent') as typeof import('../../../components/gallery/KitGalleryContent')).KitGallery
+    ? () => (require('../../../gallery/KitGalleryContent') as typeof import('../../../gallery/KitGalleryContent')).KitGallery
     : undefined;
 
 /**

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../deepFreeze';
+import { deepFreeze } from '../../../calendar/deepFreeze';
 import type { BaguaTable, PalaceTable } from '../../types';
 
 /** Structural data of a hexagram record: everything but its texts. */

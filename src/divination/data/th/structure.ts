@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../deepFreeze';
+import { deepFreeze } from '../../../calendar/deepFreeze';
 import type { BaguaTable, PalaceTable } from '../../types';
 import type { HexagramHead } from '../hans/structure';
 

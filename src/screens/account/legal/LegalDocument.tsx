@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/atoms';
 import { loadLegalDocument, type FetchLike, type LegalDocumentKind } from './legalDocument';
-import { MarkdownItem } from './MarkdownItem';
+import { MarkdownItem } from '../../../components/markdown/MarkdownItem';
 
 type Loader = (signal: AbortSignal) => Promise<string>;
 

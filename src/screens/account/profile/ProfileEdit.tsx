@@ -8,7 +8,7 @@ import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View
 import { preloadImagePicker } from '../../../app/media';
 import { useSessionUserProvider } from '../../../app/session';
 import { convertToDMS } from '../../../calendar/chartHelpers';
-import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
+import { usePlaceNameDisplay } from '../../../calendar/regions';
 import { Switch } from '../../../components/atoms';
 import { Card } from '../../../components/molecules';
 import { BasicPicker } from '../../../components/pickers/BasicPicker';
@@ -51,7 +51,6 @@ import { timezoneLabel, timezoneOptions } from './timezoneList';
 
 const BANNER_MS = 3000;
 const AVATAR = 48;
-const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
 
 /**
  * The signed-in user's profile: avatar, nickname, contacts, gender and the
@@ -175,8 +174,7 @@ export function ProfileEdit() {
   });
 
   // Derived from the record.
-  const traditional = isTraditionalLanguage(i18n.language);
-  const script = usePlaceNameScript(traditional, TRADITIONAL_ONLY);
+  const shownPlace = usePlaceNameDisplay(i18n.language);
   const zoneOptions = useMemo(() => timezoneOptions((key) => (i18n.exists(key) ? t(key) : undefined)), [t, i18n]);
 
   if (!userInfo) {
@@ -197,7 +195,7 @@ export function ProfileEdit() {
   const coordinates = coordinatesOf(userInfo) ?? lastCoordinates.current;
   lastCoordinates.current = coordinates;
   const notSet = t('common:profile.notSet', '未设置');
-  const place = birthplaceText(placeNames, traditional && script.ready ? (w) => convertToTraditional(w, 'hk') : undefined);
+  const place = birthplaceText(placeNames, shownPlace);
   const lunarLine = lunarBirthdayLine(birth, i18n.language, (key: string, defaultValue: string, values?: Record<string, unknown>) =>
     t(key, { defaultValue, ...values }),
   );

@@ -191,6 +191,7 @@ describe('what the screen shows', () => {
     ['one name', ['香港'], undefined, '香港'],
     ['empty names are left out', ['', '北京市', '', '东城区'], undefined, '北京市 东城区'],
     ['Traditional script converts each word', ['北京市', '北京市', '东城区'], hk, '「北京市」 「东城区」'],
+    ['a name with blanks is shown whole', ['United States of America', 'New York'], hk, '「United States of America」 「New York」'],
   ])('%s', (_label, names, convert, text) => {
     expect(birthplaceText(names, convert)).toBe(text);
   });

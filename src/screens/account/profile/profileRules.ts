@@ -192,15 +192,15 @@ export function coordinatesOf(record: Pick<UserInfo, 'longitude' | 'latitude'>):
 /**
  * The birthplace line; null when there is no place ("Not set"). A
  * municipality, whose province and city carry the same name, reads
- * 北京市 东城区 rather than 北京市 北京市 东城区. In a Traditional-script
- * interface each word goes through `toTraditional`.
+ * 北京市 东城区 rather than 北京市 北京市 东城区. Each name goes through
+ * `shown` (Traditional script in a Traditional interface, a country's name in
+ * the interface language), name by name, so a name with blanks stays whole.
  */
-export function birthplaceText(names: readonly string[], toTraditional?: (word: string) => string): string | null {
+export function birthplaceText(names: readonly string[], shown?: (name: string) => string): string | null {
   const list = names.filter(named);
   if (list.length === 0) return null;
   const words = list.length >= 3 && list[0] === list[1] ? [list[0], ...list.slice(2)] : list;
-  const text = words.join(' ');
-  return toTraditional ? text.split(' ').map(toTraditional).join(' ') : text;
+  return (shown ? words.map(shown) : words).join(' ');
 }
 
 /** The hemisphere's text key: north for a latitude of 0 or more. */

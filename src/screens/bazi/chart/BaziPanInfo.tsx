@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { usePlaceNameDisplay } from '../../../calendar/regions';
 import { Card } from '../../../components/molecules/cards';
 import type { ChartModel } from './chartModel';
 import { panInfoRows, splitPanInfo, type PanInfoPerson } from './panInfoRows';
@@ -33,9 +34,10 @@ function Rows({ rows, offset }: { rows: readonly [string, string][]; offset: num
 /** The birth information of a chart as fifteen labelled facts, in one column or, in landscape, two. */
 export const BaziPanInfo = memo(function BaziPanInfo({ user, model, isLandscape = false }: BaziPanInfoProps) {
   const { t, i18n } = useTranslation();
+  const placeName = usePlaceNameDisplay(i18n.language);
   const rows = useMemo(
-    () => panInfoRows(model, user, (key, defaultValue, values) => t(key, { defaultValue, ...values }), i18n.language),
-    [model, user, t, i18n.language],
+    () => panInfoRows(model, user, (key, defaultValue, values) => t(key, { defaultValue, ...values }), i18n.language, placeName),
+    [model, user, t, i18n.language, placeName],
   );
   const [left, right] = splitPanInfo(rows);
   return (

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { hasStoredAIConsent, isAIConsentRequired } from '../../../app/consent/aiConsent';
 import { storage } from '../../../app/storage';
 import { Card } from '../../../components/molecules/cards';
-import { MarkdownItem } from '../../account/legal/MarkdownItem';
+import { MarkdownItem } from '../../../components/markdown/MarkdownItem';
 import { useBazi } from '../services/useBazi';
 import { barShare, keptSelection, mayRequest, noticeShown, preferenceLists, type PreferenceBar } from './stemBranchRules';
 

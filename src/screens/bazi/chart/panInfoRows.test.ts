@@ -34,6 +34,15 @@ describe('the chart information rows', () => {
     expect(rows.get('hemisphere')).toBe('north');
   });
 
+  it('name the birthplace name by name through the shown names; no place is empty, never ",,"', () => {
+    const { record, chart } = model('1990-05-15 10:30');
+    const place = (location: string | string[], shown?: (name: string) => string) =>
+      new Map(panInfoRows(chart, { ...record, location }, t, 'Hans', shown)).get('birthLocation');
+    expect(place(',,')).toBe('');
+    expect(place('广东省,广州市,天河区')).toBe('广东省 广州市 天河区');
+    expect(place(['Japan', 'Tokyo'], (name) => (name === 'Japan' ? 'Japón' : name))).toBe('Japón Tokyo');
+  });
+
   it('show nothing that rests on an unknown hour as fact', () => {
     const { record, chart } = model('1985-10-03 12:00', { isUnknownTime: true, gender: 'female' });
     const rows = new Map(panInfoRows(chart, record, t));

@@ -2,6 +2,7 @@ import { calendarWordingOf, lunarMomentWords, lunarYearMonthDayWords, solarTermW
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isPillar, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
 import { getBirthChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
+import { storedPlaceNames } from '../../../calendar/regions/placeNameDisplay';
 import { formatWallClock } from '../../../calendar/timeZone';
 import type { ChartModel } from './chartModel';
 
@@ -84,14 +85,20 @@ function calendarValues(model: ChartModel, facts: BirthChartFacts | null, t: Tra
  * lunar date, the hour and the solar terms are written in the calendar words
  * of `language`; Simplified Chinese shows them as the calendar gives them.
  */
-export function panInfoRows(model: ChartModel, person: PanInfoPerson, t: Translate, language = 'Hans'): [string, string][] {
+export function panInfoRows(
+  model: ChartModel,
+  person: PanInfoPerson,
+  t: Translate,
+  language = 'Hans',
+  placeName: (name: string) => string = (name) => name,
+): [string, string][] {
   const unknown = model.unknownTime;
   const facts = readFacts(model);
   const calendar = calendarValues(model, facts, t, language);
   const yes = (flag: boolean | undefined) => (flag ? t('bazi:panInfo.yes') : t('bazi:panInfo.no'));
   const zodiacWord = ZODIAC_WORDS[model.chars[1] as EarthlyBranch];
-  const place = person.location;
-  const location = typeof place === 'string' ? place : (place ?? []).filter(Boolean).join('');
+  // The stored names (a list, or the comma-joined text of a record) one by one; no place is the empty text, never ",,".
+  const location = storedPlaceNames(person.location).map(placeName).join(' ');
   const luckStart = model.luck ? (unknown ? model.luck.startText.slice(0, 10) : model.luck.startText) : '';
   const rows: [string, string][] = [
     ['bazi:panInfo.name', person.nick_name || person.name || ''],

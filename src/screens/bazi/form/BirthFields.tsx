@@ -2,7 +2,7 @@ import { useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { convertToTraditional, isTraditionalLanguage, usePlaceNameScript, type ScriptDirection } from '../../../calendar/regions';
+import { usePlaceNameDisplay } from '../../../calendar/regions';
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
 import { TextField } from '../../../components/atoms/TextField';
 import { ACCENT_RED } from '../../../components/molecules/cards';
@@ -13,8 +13,6 @@ import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { pickerDateOf } from '../../account/profile/profileRules';
 import { lunarPartsOf } from './birthRecordBuilder';
 import { formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
-
-const TRADITIONAL_ONLY: readonly ScriptDirection[] = ['toTraditional'];
 
 /** The person's name, the first field of both forms. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
@@ -39,9 +37,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const { t, i18n } = useTranslation();
   const [dateOpen, setDateOpen] = useState(false);
   const [placeOpen, setPlaceOpen] = useState(false);
-  const traditional = isTraditionalLanguage(i18n.language);
-  const script = usePlaceNameScript(traditional, TRADITIONAL_ONLY);
-  const convert = traditional && script.ready ? (word: string) => convertToTraditional(word, 'hk') : undefined;
+  const shownPlace = usePlaceNameDisplay(i18n.language);
 
   const unknownLabel = t('bazi:picker.unknown', '未知');
   const dstSuffix = model.dst && !model.unknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
@@ -59,7 +55,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const [dateTypesWidth, dateTypesProbe] = useSegmentGroupWidth(dateTypes.map((option) => option.label));
   const dateLabel = model.dateType === '1' ? t('common:date.lunar', '农历') : t('common:date.solar', '阳历');
   const solar = trueSolarLineOf(model);
-  const place = placeTextOf(model.placeNames, convert);
+  const place = placeTextOf(model.placeNames, shownPlace);
 
   const openDate = (tab: DateSheetTab) => {
     dispatch({ type: 'dateType', dateType: tab });

@@ -18,7 +18,7 @@ import { usePagedRecords } from './usePagedRecords';
 export function UserList({ header, testID = 'user-list' }: { header?: ReactElement; testID?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { activeCategory } = useAppProvider();
+  const { activeCategory, userCategories, setActiveCategory } = useAppProvider();
   const { removeBazi, toggleFeatureBazi } = useBazi();
   const [category, setCategory] = useState(() => activeCategory || 'default');
   const [search, setSearch] = useState('');
@@ -96,7 +96,15 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
         <View style={styles.header}>
           {header}
           <View style={styles.bar}>
-            <RecordCategory handleCategoryChange={setCategory} testID={`${testID}-category`} />
+            <RecordCategory
+              categories={userCategories}
+              activeCategory={activeCategory}
+              handleCategoryChange={(id) => {
+                setActiveCategory(id);
+                setCategory(id);
+              }}
+              testID={`${testID}-category`}
+            />
             <SearchInput onSearch={setSearch} placeholder={t('common:userList.searchPlaceholder', '搜索姓名...')} testID={`${testID}-search`} />
             <Pressable
               onPress={() => navigation.navigate('RecordCategories')}

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { MarkdownItem as MarkdownView } from '../../account/legal/MarkdownItem';
+import { MarkdownItem as MarkdownView } from '../../../components/markdown/MarkdownItem';
 import { landOnRecords } from '../RecordScreens';
 import { ProgressBar, listOf, objectOf, textOf } from './items/ItemParts';
 import { safeColour } from './items/itemLogic';

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { TimelineDot } from '../../../components/atoms';
 import { deviceTimeZoneName } from '../../../calendar/timeZone';
 import { useCalendarReady } from '../../../calendar/useCalendarReady';
-import { AnimatedTimelineItem, InitialLoadingIndicator, TopLoadingBar, defaultThemes } from '../../liuyao/timeline/widgets';
+import { AnimatedTimelineItem, InitialLoadingIndicator, TopLoadingBar, defaultThemes } from '../../../components/templates/timeline/widgets';
 import { baziRecordSchema, type BaziRecord } from '../baziRecordSchema';
 import { landOnRecords } from '../RecordScreens';
 import { BaziServices } from '../services/BaziServices';

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionUserProvider } from '../../../app/session';
-import { track } from '../analytics';
-import { CHAT_COLORS } from '../chatColors';
+import { track } from '../../../app/analytics';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 import { navigateTo } from '../chatNavigation';
-import { cleanChatReportTitle } from '../chatRefs';
+import { cleanChatReportTitle } from '../../../app/navigation/chatRefs';
 import { cardKind, resolveCardRoute } from './cardRoutes';
 
 export { CARD_ROUTES, resolveCardRoute } from './cardRoutes';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../../components/modals';
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 import { GuaAvatar } from './GuaAvatar';
 import { SuggestionChips } from './SuggestionChips';
 

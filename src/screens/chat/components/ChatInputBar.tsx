@@ -13,7 +13,7 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 
 export const INPUT_MAX_LENGTH = 1000;
 /** From this length on the field shows its count against the limit. */

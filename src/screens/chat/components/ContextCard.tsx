@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 
 export interface ContextCardProps {
   title: string;

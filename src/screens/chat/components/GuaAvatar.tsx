@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 
 /** The assistant's round avatar: the trigram sign in gold on an ink disc. */
 export const GuaAvatar = memo(function GuaAvatar({ size = 32 }: { size?: number }) {

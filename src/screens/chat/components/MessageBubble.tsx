@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 import type { ChatMessageRecord } from '../chatTypes';
 import { cardKind } from './cardRoutes';
 import { RecCard, SwitchCard, type SwitchGuaHandler } from './ChatCards';

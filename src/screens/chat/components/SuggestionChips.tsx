@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 import { pickHallChips, REPORT_CHIP_KEYS, type ChipKey } from './chipKeys';
 
 export { HALL_CHIP_KEYS, REPORT_CHIP_KEYS } from './chipKeys';

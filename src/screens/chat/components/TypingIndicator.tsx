@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CHAT_COLORS } from '../chatColors';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 import { typingLineKey } from './chipKeys';
 import { GuaAvatar } from './GuaAvatar';
 

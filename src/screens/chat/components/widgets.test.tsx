@@ -5,7 +5,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import i18n from '../../../app/i18n';
-import { bufferedEvents, clearEvents } from '../analytics';
+import { bufferedEvents, clearEvents } from '../../../app/analytics';
 import type { ChatMessageRecord, GuaPickerRow } from '../chatTypes';
 import { ChatInputBar, type ChatInputBarHandle } from './ChatInputBar';
 import { GuaPickerSheet } from './GuaPickerSheet';

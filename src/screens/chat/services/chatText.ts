@@ -1,6 +1,6 @@
 // Texts of a casting made fit for the chat: its matter as a title, a short
 // hexagram label, and the casting picker's rows.
-import { LIUYAO_REF_TYPE } from '../chatRefs';
+import { LIUYAO_REF_TYPE } from '../../../app/navigation/chatRefs';
 import type { GuaPickerRow } from '../chatTypes';
 
 const TITLE_MAX = 24;

@@ -2,7 +2,7 @@ import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components/atoms';
-import { EmptyDataPlaceholder, ErrorStateComponent, InitialLoadingIndicator, LoadMoreIndicator } from '../timeline/widgets';
+import { EmptyDataPlaceholder, ErrorStateComponent, InitialLoadingIndicator, LoadMoreIndicator } from '../../../components/templates/timeline/widgets';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import type { footerState } from './historyState';
 import { HISTORY_ACCENT } from './LiuyaoHistoryCard';

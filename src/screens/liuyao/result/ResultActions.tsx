@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MemberButton } from '../../../components/sheets';
-import { ReportFollowUpButton } from '../../chat/components/ReportFollowUpButton';
+import { ReportFollowUpButton } from '../components/ReportFollowUpButton';
 import { ACCENT } from '../logic/resultModel';
-import { resultTimeText } from '../timeline/timeLeft';
+import { resultTimeText } from '../../../components/templates/timeline/timeLeft';
 import { actionAreaOf } from './reportStatus';
 import { useResultActions, type ResultActionsInput } from './useResultActions';
 

@@ -1,4 +1,4 @@
-import { resultTimeText } from '../timeline/timeLeft';
+import { resultTimeText } from '../../../components/templates/timeline/timeLeft';
 import { acceptReportRequest, actionAreaOf, applyPollReply } from './reportStatus';
 import { EMPTY_WORKING_RECORD, type WorkingRecord } from './workingRecord';
 

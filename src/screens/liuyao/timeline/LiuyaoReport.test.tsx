@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import i18n from '../../../app/i18n';
 import { createQueryClient } from '../../../app/queryClient';
-import { bufferedEvents, clearEvents } from '../../chat/analytics';
+import { bufferedEvents, clearEvents } from '../../../app/analytics';
 import { buildReopenForm } from '../logic/reopenForm';
 import { LiuyaoServices, type LiuyaoListPage, type LiuyaoRecord } from '../services/LiuyaoServices';
 import { LiuyaoReport } from './LiuyaoReport';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionUserProvider } from '../../../app/session';
 import { Button, Text, TimelineDot } from '../../../components/atoms';
-import { track } from '../../chat/analytics';
-import { ReportFollowUpButton } from '../../chat/components/ReportFollowUpButton';
-import { openGuaChat } from '../../chat/openGuaChat';
+import { track } from '../../../app/analytics';
+import { ReportFollowUpButton } from '../components/ReportFollowUpButton';
+import { openGuaChat } from '../../../app/navigation/openGuaChat';
 import { deletionFailure, isSelected as isIdSelected, toggleSelectAll, toggleSelection, type RecordId } from '../history/historyState';
 import { formatLocalMinute } from '../logic/castingForm';
 import { formatCastTime, isReportInProgress, lunarMomentText, methodLabel, momentOf, summaryText } from '../logic/recordCard';
@@ -17,7 +17,7 @@ import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyao } from '../services/useLiuyao';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { useDelayedLoadingState, useReportStatusPolling, useTimelineDataProcessor } from './hooks';
-import { LIUYAO_TIME_LEFT_KEYS } from './timeLeft';
+import { LIUYAO_TIME_LEFT_KEYS } from '../../../components/templates/timeline/timeLeft';
 import {
   defaultThemes,
   EmptyDataPlaceholder,
@@ -26,7 +26,7 @@ import {
   GeneratingReportState,
   InitialLoadingIndicator,
   TopLoadingBar,
-} from './widgets';
+} from '../../../components/templates/timeline/widgets';
 
 /**
  * The report timeline: the user's castings three at a time, the oldest

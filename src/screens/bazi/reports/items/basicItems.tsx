@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Text, View } from 'react-native';
 
-import { MarkdownItem as MarkdownView } from '../../../account/legal/MarkdownItem';
+import { MarkdownItem as MarkdownView } from '../../../../components/markdown/MarkdownItem';
 import { baziChars } from '../reportPeriods';
 import { BarChartView, LineChartView, PieChartView } from './charts';
 import { ELEMENT_LOOK, chartWidth, extraPillars, strengthBand, STRENGTH_WORDS, type ElementKey } from './itemLogic';
