@@ -69,6 +69,12 @@ async function wechatBuild() {
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const builtApiOrigin = `http://127.0.0.1:${builtApiPort}`;
 
+// A promise a scenario left behind that rejects after the scenario ended (a wait for an event
+// that never came) is reported, not allowed to end the whole run.
+process.on('unhandledRejection', (reason) => {
+  console.log(`note: a promise left by a scenario rejected after it: ${String(reason?.message ?? reason).split('\n')[0]}`);
+});
+
 let passed = 0;
 let failed = 0;
 const passedOnRetry = [];
@@ -131,7 +137,7 @@ async function runShard(index) {
     } finally {
       clearTimeout(timer);
     }
-    await context.close();
+    await context.close().catch(() => undefined);
   }
   await api.close();
 }

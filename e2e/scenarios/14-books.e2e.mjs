@@ -1,6 +1,6 @@
 // The books card in the kit gallery, for two real charts, signed in with the AI-data consent
-// given: every tab opens, a book's own passage shows where this edition carries it and a note
-// where it does not, the host's rendering shows per tab, and a failed rendering offers a retry.
+// given: every tab opens, a book's own passage shows where its edition carries it, a book with
+// no edition says so once, the host's rendering shows per tab, and a failed rendering offers a retry.
 import { PHONE } from '../lib.mjs';
 
 const BOOKS = [
@@ -60,8 +60,8 @@ export const scenarios = [
       await openSignedIn(page, baseUrl, state);
       await page.getByTestId('books-chart').getByText('庚午己卯甲申己巳').waitFor();
 
-      // 甲 in 卯: two Qiong Tong Bao Jian rows match, neither carried in this edition.
-      await visible(page, 'books-preview-not-carried').waitFor();
+      // 甲 in 卯: two Qiong Tong Bao Jian rows match, the spring row first.
+      await visible(page, 'books-preview-text').getByText('春月之木，渐有生长之象。', { exact: false }).waitFor();
       await renderingShows(page, '穷通宝鉴 · 甲-卯');
       // The tables come in a chunk of their own, apart from the card's and the start-up script.
       const tableChunks = scripts.filter((script) => script.tables);
@@ -72,8 +72,8 @@ export const scenarios = [
       if (html.includes(tableChunks[0].url.split('/').pop())) throw new Error('the book tables are in the start-up script');
       await page.getByTestId('books-preview-right').click();
       await visible(page, 'books-dialog').waitFor();
-      await visible(page, 'books-dialog-not-carried-0').waitFor();
-      await visible(page, 'books-dialog-not-carried-1').waitFor();
+      await visible(page, 'books-dialog-text-0').getByText('春月之木', { exact: false }).waitFor();
+      await visible(page, 'books-dialog-text-1').getByText('正月甲木', { exact: false }).waitFor();
       await page.getByTestId('books-dialog-close').click();
       await page.locator('[data-testid="books-dialog"]').waitFor({ state: 'detached' });
 
@@ -92,11 +92,16 @@ export const scenarios = [
         await renderingShows(page, `${title} · ${keys[id]}`);
       }
 
-      // Di Tian Sui carries the verse of 甲: it is the preview and the dialog's text.
+      // Di Tian Sui carries the verse of 甲 with its note and commentary: the preview and the dialog's text.
       await page.getByTestId('books-tab-diTianSui').click();
       await visible(page, 'books-preview-text').getByText('甲木参天，脱胎要火。', { exact: false }).waitFor();
       await page.getByTestId('books-preview-right').click();
-      await visible(page, 'books-dialog-text-0').getByText('地润天和，植立千古。', { exact: false }).waitFor();
+      await visible(page, 'books-dialog-text-0').getByText('任氏曰', { exact: false }).waitFor();
+      await page.getByTestId('books-dialog-close').click();
+      await page.locator('[data-testid="books-dialog"]').waitFor({ state: 'detached' });
+      // 八字提要 has no public edition: its tab says so once.
+      await page.getByTestId('books-tab-baZiTiYao').click();
+      await visible(page, 'books-book-not-carried').waitFor();
 
       // Each key was asked for once, with the chart.
       const sent = (await api.requests('/v1/books/fetchBook')).map((r) => `${r.body.name}|${r.body.key}`);
@@ -113,7 +118,7 @@ export const scenarios = [
       await openSignedIn(page, baseUrl, state, { consent: false });
       // Nothing is asked for, and no dialog opens, until the reader asks for the rendering.
       await visible(page, 'books-translation-consent').waitFor();
-      await visible(page, 'books-preview-not-carried').waitFor();
+      await visible(page, 'books-preview-text').waitFor();
       if ((await api.requests('/v1/books/fetchBook')).length !== 0) throw new Error('a rendering was asked for without consent');
       await page.getByTestId('books-translation-consent-button').click();
       await page.getByTestId('ai-consent-decline').click();
@@ -129,9 +134,9 @@ export const scenarios = [
       await page.getByTestId('books-translation-failed-button').click();
       await renderingShows(page, '穷通宝鉴 · 丙-亥');
 
-      // 丙's verse is not carried: the tab says so and still shows the rendering.
+      // 丙's verse carries its variant reading, and the rendering shows beside it.
       await page.getByTestId('books-tab-diTianSui').click();
-      await visible(page, 'books-preview-not-carried').waitFor();
+      await visible(page, 'books-preview-text').getByText('丙火猛烈，欺霜侮雪。', { exact: false }).waitFor();
       await renderingShows(page, '滴天髓 · 丙');
     },
   },

@@ -14,10 +14,11 @@ const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input'
 
 /**
  * Texts that stay Chinese in every language: the compact cold-and-heat card and the note
- * editor's last tag and score summary ("其他", " 分 - ") are fixed texts of their screens, and
- * the stand-in host writes its demonstration reports in Chinese.
+ * editor's last tag and score summary ("其他", " 分 - ") are fixed texts of their screens, the
+ * classical books' passages are the books' own words, and the stand-in host writes its
+ * demonstration reports in Chinese.
  */
-const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary'];
+const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary', 'books-preview-text'];
 
 /**
  * What the host writes: the gods of the preference analysis and the report documents (an
@@ -26,6 +27,7 @@ const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary'];
  */
 const HOST_WRITTEN = [
   'stem-branch-gods',
+  'books-translation-text',
   'report-core-message',
   `${YEAR}-generated`,
   ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),

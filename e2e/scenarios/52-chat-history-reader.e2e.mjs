@@ -108,6 +108,8 @@ export const scenarios = [
       expect((await page.getByTestId('watermark').count()) === 0, 'no watermark before the capture');
       await shown(page, 'screenshot-menu').click();
       const downloading = page.waitForEvent('download');
+      // Awaited below; a step failing before then must not leave it rejecting unheard.
+      downloading.catch(() => undefined);
       await shown(page, 'screenshot-menu-save').click();
       await page.getByTestId('watermark').waitFor({ state: 'attached' });
       const download = await downloading;

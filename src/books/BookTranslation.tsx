@@ -26,10 +26,10 @@ function Retry({ message, label, onRetry, testID }: { message: string; label: st
 /** The body of the translation card: a spinner until a rendering is there, a failure with a retry, or the rendering's summary. */
 export function BookTranslation({ data, isLoading, isError, onRetry }: BookTranslationProps) {
   const { t } = useTranslation();
-  const fetching = <Loading text="内容获取中..." size="small" />;
+  const fetching = <Loading text={t('common:books.fetching')} size="small" />;
   if (isLoading) return fetching;
   if (isError) return <Retry testID="books-translation-failed" message={t('common:books.fetchFailed')} label={t('common:books.retry')} onRetry={onRetry} />;
-  if (!data) return <Text className="text-sm">暂无内容</Text>;
+  if (!data) return <Text className="text-sm">{t('common:books.noContent')}</Text>;
   const consent = data.consentDeclined ? (
     <Retry testID="books-translation-consent" message={t('common:books.consentNeeded')} label={t('common:books.agree')} onRetry={onRetry} />
   ) : null;

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Dimensions, ScrollView, View } from 'react-native';
+import { Alert, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { useAIConsent } from '../app/consent';
 import { navigationReference } from '../app/navigation/navigationReference';
 import { Button } from '../components/atoms/Button';
 import { Loading } from '../components/atoms/Loading';
@@ -15,31 +16,48 @@ import type { BaziChars } from '../screens/bazi/baziRecordSchema';
 import { BOOK_IDS, bookTitleKey, type BookId } from './bookIds';
 import { BookTranslation } from './BookTranslation';
 import { useBookTables } from './bookTables';
-import { bookPassages, passageKeysOf, previewOf } from './passages';
+import { BOOKS_NOT_CARRIED, bookSlots, passageKeysOf, previewOf, type PassageSlot } from './passages';
+import { detailAlertOf } from './detailAlert';
 import { useBook } from './useBook';
 
 export interface BooksProps {
   bazi: BaziChars;
   /** Only sizes the tabs. */
   containerWidth?: number;
+  /** The birth hour is unknown: the hour characters are a placeholder, and no passage is looked up or asked for by them. */
+  isUnknownTime?: boolean;
 }
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+/** Room the dialog keeps for its title row and padding, so its scrolling body never pushes the close mark out of the window. */
+const DIALOG_CHROME = 96;
 const EMPTY_KEYS: readonly string[] = [];
 
-function NotCarried({ testID }: { testID?: string }) {
+/** Where a passage is not there: which passage it stands for, and why (the edition lacks it, or the hour is unknown). */
+function NotCarried({ slot, testID }: { slot: PassageSlot; testID?: string }) {
+  const { t } = useTranslation();
+  const what = t(`common:${slot.label.key}`, slot.label.values);
+  return (
+    <Text testID={testID} className="text-sm text-gray-400">
+      {t(slot.hourUnknown ? 'common:books.hourUnknown' : 'common:books.notCarriedFor', { slot: what })}
+    </Text>
+  );
+}
+
+/** A book no public edition here serves: said once, on its tab. */
+function BookNotCarried({ testID }: { testID: string }) {
   const { t } = useTranslation();
   return (
     <Text testID={testID} className="text-sm text-gray-400">
-      {t('common:books.notCarried')}
+      {t('common:books.bookNotCarried')}
     </Text>
   );
 }
 
 /** What eight classical books say about a chart's stems and branches: their passages, and the host's plain-language rendering. */
-export function Books({ bazi, containerWidth }: BooksProps) {
+export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
   const { getBook } = useBook();
   const { tables, failed: tablesFailed, retry: retryTables } = useBookTables();
@@ -53,8 +71,8 @@ export function Books({ bazi, containerWidth }: BooksProps) {
   useEffect(() => {
     // A chart still missing characters has no passage keys: nothing is asked for it.
     const complete = chart.every((char) => char !== '');
-    setQueried({ book: selected, keys: complete ? passageKeysOf(selected, chart) : EMPTY_KEYS });
-  }, [selected, chart]);
+    setQueried({ book: selected, keys: complete ? passageKeysOf(selected, chart, !isUnknownTime) : EMPTY_KEYS });
+  }, [selected, chart, isUnknownTime]);
 
   // The card asks for the AI-data consent only when the user asks for the rendering, never on its own when it mounts.
   const consentAsked = useRef(false);
@@ -64,7 +82,15 @@ export function Books({ bazi, containerWidth }: BooksProps) {
     consentAsked.current = true;
     void query.refetch();
   };
-  const passages = useMemo(() => (tables ? bookPassages(tables, selected, chart) : []), [tables, selected, chart]);
+  // Consent given elsewhere (the chart's report cards) counts here too: a rendering held back for it is asked for at once.
+  const { consented } = useAIConsent();
+  const heldForConsent = query.data?.consentDeclined === true;
+  const refetch = query.refetch;
+  useEffect(() => {
+    if (consented && heldForConsent) void refetch();
+  }, [consented, heldForConsent, refetch]);
+  const notCarried = BOOKS_NOT_CARRIED.has(selected);
+  const slots = useMemo(() => (tables ? bookSlots(tables, selected, chart, !isUnknownTime) : []), [tables, selected, chart, isUnknownTime]);
   const title = t(`common:${bookTitleKey(selected)}`);
 
   const narrow = containerWidth !== undefined && containerWidth > 0 && containerWidth < 400;
@@ -76,9 +102,16 @@ export function Books({ bazi, containerWidth }: BooksProps) {
       else if (navigationReference.isReady()) (navigationReference.navigate as (name: string, p: object) => void)('MarkdownScreen', params);
       return;
     }
-    Alert.alert(t('common:normal.tip'), t('common:books.isProcessing', '内容解析中...'), [{ text: t('common:normal.cancel'), style: 'cancel' }]);
+    // No rendering to open: say why, with the step that can bring it (a retry, or the consent).
+    const why = detailAlertOf({ isLoading: query.isLoading, isError: query.isError, data: query.data });
+    const cancel = { text: t('common:normal.cancel'), style: 'cancel' as const };
+    const message = why.messageKey === 'books.isProcessing' ? t('common:books.isProcessing', '内容解析中...') : t(`common:${why.messageKey}`);
+    Alert.alert(t('common:normal.tip'), message, why.action ? [cancel, { text: t(why.action === 'consent' ? 'common:books.agree' : 'common:books.retry'), onPress: retry }] : [cancel]);
   };
 
+  // The preview is the first passage; where several Qiong Tong Bao Jian rows match and the edition
+  // has no text for the first (a season it treats month by month), the first row it carries.
+  const previewSlot = selected === 'qiongTongBaoJian' ? (slots.find((slot) => slot.text !== '') ?? slots[0]) : slots[0];
   let preview;
   if (!tables) {
     preview = tablesFailed ? (
@@ -89,14 +122,16 @@ export function Books({ bazi, containerWidth }: BooksProps) {
     ) : (
       <Loading text="" size="small" />
     );
-  } else if (passages[0]) {
+  } else if (notCarried) {
+    preview = <BookNotCarried testID="books-book-not-carried" />;
+  } else if (previewSlot?.text) {
     preview = (
       <Text className="text-sm" testID="books-preview-text">
-        {previewOf(passages[0])}
+        {previewOf(previewSlot.text)}
       </Text>
     );
-  } else {
-    preview = <NotCarried testID="books-preview-not-carried" />;
+  } else if (previewSlot) {
+    preview = <NotCarried slot={previewSlot} testID="books-preview-not-carried" />;
   }
 
   return (
@@ -130,20 +165,24 @@ export function Books({ bazi, containerWidth }: BooksProps) {
         visible={dialogOpen}
         onDismiss={() => setDialogOpen(false)}
         title={t('common:books.completeContent')}
-        contentContainerStyle={{ margin: 20, maxHeight: WINDOW_HEIGHT * 0.8 }}
+        contentContainerStyle={{ margin: 20, maxHeight: windowHeight * 0.8 }}
         testID="books-dialog"
       >
-        <ScrollView style={{ marginTop: 8 }}>
-          {passages.map((text, i) =>
-            text ? (
-              <Text key={i} className="text-sm mb-3" testID={`books-dialog-text-${i}`} style={{ color: colors.gray800 }}>
-                {text}
-              </Text>
-            ) : (
-              <View key={i} style={{ marginBottom: 12 }}>
-                <NotCarried testID={`books-dialog-not-carried-${i}`} />
-              </View>
-            ),
+        <ScrollView style={{ marginTop: 8, maxHeight: windowHeight * 0.8 - DIALOG_CHROME }} testID="books-dialog-body">
+          {notCarried ? (
+            <BookNotCarried testID="books-dialog-book-not-carried" />
+          ) : (
+            slots.map((slot, i) =>
+              slot.text ? (
+                <Text key={i} className="text-sm mb-3" testID={`books-dialog-text-${i}`} style={{ color: colors.gray800 }}>
+                  {slot.text}
+                </Text>
+              ) : (
+                <View key={i} style={{ marginBottom: 12 }}>
+                  <NotCarried slot={slot} testID={`books-dialog-not-carried-${i}`} />
+                </View>
+              ),
+            )
           )}
         </ScrollView>
       </Modal>

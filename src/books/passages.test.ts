@@ -1,6 +1,6 @@
 import type { BaziChars } from '../screens/bazi/baziRecordSchema';
 import { BOOK_IDS, type BookId } from './bookIds';
-import { bookPassages, passageKeysOf, previewOf, qtbjRows, type BookTables } from './passages';
+import { BOOKS_NOT_CARRIED, bookPassages, bookSlots, passageKeysOf, previewOf, qtbjRows, type BookTables } from './passages';
 import { QTBJ_KEYS, hourPillarsOf } from './tableCheck';
 import * as realTables from './tables';
 
@@ -76,9 +76,12 @@ describe('the passages a chart reads', () => {
     expect(bookPassages(tables, 'liXuZhongMingShu', chart('子甲子甲子甲子甲'))).toEqual(['', '', '', '']);
   });
 
-  it('reads the Di Tian Sui verse the tables carry, and nothing for 丙', () => {
+  it('reads the passages the tables carry, and an empty text where an edition lacks one', () => {
     expect(bookPassages(realTables, 'diTianSui', chart('庚午己卯甲子丙寅'))[0]).toMatch(/^甲木参天，脱胎要火。/);
-    expect(bookPassages(realTables, 'diTianSui', chart('庚午己卯丙子戊子'))).toEqual(['']);
+    expect(bookPassages(realTables, 'diTianSui', chart('庚午己卯丙子戊子'))[0]).toMatch(/（一本作虎马犬乡，甲来成灭）。 \n\n原注： /);
+    // 己 in 寅: no couplet in this edition of 神峰通考.
+    expect(bookPassages(realTables, 'shenFengTongKao', chart('庚午戊寅己巳甲子'))).toEqual(['']);
+    expect(bookPassages(realTables, 'sanMingTongHui', chart('庚午己卯癸丑辛酉'))[1].split('\n')[1]).toMatch(/^癸丑日辛酉时/);
   });
 });
 
@@ -94,6 +97,53 @@ describe('the keys the API host renders under', () => {
     ['wuXingJingJi', ['甲', '甲-子', '庚-午', '卯', '甲-子-丙-寅']],
   ])('%s', (book, keys) => {
     expect(passageKeysOf(book, chart('庚午己卯甲子丙寅'))).toEqual(keys);
+  });
+});
+
+describe('a chart whose hour is unknown', () => {
+  const bazi = chart('庚午己卯甲子丙寅');
+  it.each<[BookId, string[]]>([
+    ['qiongTongBaoJian', ['甲-卯']],
+    ['diTianSui', ['甲']],
+    ['baZiTiYao', []],
+    ['liXuZhongMingShu', ['庚-午', '己-卯', '甲-子']],
+    ['sanMingTongHui', ['甲']],
+    ['shenFengTongKao', ['甲-卯']],
+    ['tianYuanWuXian', ['甲-子', '甲']],
+    ['wuXingJingJi', ['甲', '甲-子', '庚-午', '卯']],
+  ])('%s sends no hour key', (book, keys) => {
+    expect(passageKeysOf(book, bazi, false)).toEqual(keys);
+  });
+
+  /** Every key path the lookups of all books read, for a chart whose hour is known or not. */
+  function readsOf(hourKnown: boolean): string[] {
+    const reads: string[] = [];
+    const watch = (value: unknown, path: string): unknown =>
+      typeof value !== 'object' || value === null || Array.isArray(value)
+        ? value
+        : new Proxy(value, {
+            get: (target, key) => {
+              const inner = (target as Record<string | symbol, unknown>)[key];
+              if (typeof key !== 'string') return inner;
+              reads.push(`${path}/${key}`);
+              return watch(inner, `${path}/${key}`);
+            },
+          });
+    const watched = Object.fromEntries(Object.entries(tables).map(([name, table]) => [name, watch(table, name)])) as unknown as BookTables;
+    for (const book of BOOK_IDS) bookSlots(watched, book, bazi, hourKnown);
+    return reads;
+  }
+  const HOUR_READS = ['BZTY_LIST/卯/甲/丙寅', 'LZXMS_LIST/丙寅', 'SMTH_DAY_TIME/甲子/丙寅', 'TYWX_DAYGAN_TIMEZHI/甲/寅', 'WXJJ_DAY_AND_TIME/甲子丙寅'];
+
+  it('looks up no hour passage: its slot says the hour is unknown, the others are read', () => {
+    expect(readsOf(true)).toEqual(expect.arrayContaining(HOUR_READS));
+    expect(readsOf(false).filter((read) => HOUR_READS.includes(read))).toEqual([]);
+    expect(bookSlots(tables, 'sanMingTongHui', bazi, false)[1]).toEqual({ text: '', label: { key: 'books.slot.dayHour', values: { day: '甲子', hour: '丙寅' } }, hourUnknown: true });
+    expect(bookPassages(tables, 'liXuZhongMingShu', bazi, false)).toEqual(['LZXMS_LIST/庚午', 'LZXMS_LIST/己卯', 'LZXMS_LIST/甲子', '']);
+  });
+
+  it('names the two books no edition serves', () => {
+    expect([...BOOKS_NOT_CARRIED].sort()).toEqual(['baZiTiYao', 'tianYuanWuXian']);
   });
 });
 

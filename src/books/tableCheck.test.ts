@@ -40,10 +40,29 @@ describe('the book tables', () => {
     });
   });
 
-  it('carry the Di Tian Sui verses of nine stems and no other passage', () => {
-    const carried = Object.entries(bookTableCoverage(tables)).filter(([, { carried }]) => carried > 0);
-    expect(carried).toEqual([['DTS_LIST', { carried: 9, keys: 10 }]]);
-    expect(tables.DTS_LIST['丙']).toBe('');
+  it('carry the passages the editions serve, of the keys in each table', () => {
+    const coverage = bookTableCoverage(tables);
+    expect(Object.fromEntries(Object.entries(coverage).map(([name, { carried }]) => [name, carried]))).toEqual({
+      QTBJ_LIST: 122,
+      DTS_LIST: 10,
+      BZTY_LIST: 0,
+      LZXMS_LIST: 60,
+      SMTH_DAYGAN: 10,
+      SMTH_DAY_TIME: 695,
+      SMTH_MONTHZHI_DAYGAN: 67,
+      SMTH_MONTHZHI_DAYGANWUXING: 60,
+      SFTK_DAYGAN: 10,
+      SFTK_MONTHZHI: 12,
+      SFTK_DAYGAN_MONTH: 119,
+      TYWX_DAY: 0,
+      TYWX_DAYGAN_TIMEZHI: 0,
+      TYWX_DAYGAN: 0,
+      WXJJ_DAYGAN: 5,
+      WXJJ_DAYGANWUXING: 5,
+      WXJJ_DAY_OR_YEAR: 60,
+      WXJJ_MONTHZHI: 12,
+      WXJJ_DAY_AND_TIME: 0,
+    });
   });
 
   it('keep the Qiong Tong Bao Jian rows in book order, 癸 with twelve single months', () => {
@@ -85,6 +104,12 @@ describe('the validator', () => {
       pairs['辛未'] = '辛未' + '土'.repeat(30);
     }, /庚午 and 辛未 should hold one passage/],
     ['a month passage without its terms', (t) => ((t.WXJJ_MONTHZHI as Flat)['寅'] = '正月（广信集）（神白经）'), /solar terms/],
+    ['the 丙 verse without its variant reading', (t) => ((t.DTS_LIST as Flat)['丙'] = '丙火猛烈，欺霜侮雪。能煅庚金，逢辛反怯。土众成慈，水猖显节。虎马犬乡，甲木若来。 '), /variant reading \(59 characters\)/],
+    ["a label on 己's note, which the edition gives without one", (t) => ((t.DTS_LIST as Flat)['己'] = '己土卑湿，中正蓄藏。不愁木盛，不畏水狂。火少火晦，金多金光。若要物旺，宜助宜帮。 \n\n原注： 己土卑薄。 '), /with its stem and no label/],
+    ['a commentary by another hand', (t) => ((t.DTS_LIST as Flat)['甲'] = `${VERSE}\n\n原注： 阳木。 \n\n某氏曰： 阳木。 `), /任氏曰/],
+    ['a day-and-hour passage whose second line is another day', (t) => ((t.SMTH_DAY_TIME as Nested)['癸丑']['辛酉'] = (t.SMTH_DAY_TIME as Nested)['癸卯']['辛酉']), /second line/],
+    ['a couplet with a heading added', (t) => ((t.SFTK_DAYGAN_MONTH as Nested)['甲']['子'] = `【金不换髓歌断】\n${(t.SFTK_DAYGAN_MONTH as Nested)['甲']['子']}`), /two verse lines/],
+    ['a half-width comma where the edition has none', (t) => ((t.WXJJ_DAY_OR_YEAR as Flat)['甲子'] = '甲子从革之金,其气散，得戊申土，癸巳水相之，则吉。'), /half-width/],
   ])('reports %s', (_, edit, problem) => {
     const problems = checkBookTables(edited(edit));
     expect(problems.some((p) => problem.test(p))).toBe(true);
@@ -93,11 +118,8 @@ describe('the validator', () => {
   it.each<[string, (t: Record<string, unknown>) => void]>([
     ['an empty text, a passage not carried', (t) => ((t.DTS_LIST as Flat)['甲'] = '')],
     ['a verse with its note and no commentary', (t) => ((t.DTS_LIST as Flat)['甲'] = `${VERSE}\n\n原注： 阳木。 `)],
-    ['a verse with note and commentary', (t) => ((t.DTS_LIST as Flat)['甲'] = `${VERSE}\n\n原注： 阳木。 \n\n某氏曰： 阳木， 参天。 `)],
-    [
-      'a day-and-hour passage of five lines with its source line',
-      (t) => ((t.SMTH_DAY_TIME as Nested)['癸丑']['辛酉'] = '诗。 癸日辛酉时生\n癸丑日辛酉时，贵。\n赋。\n\n来源：《三命通会》卷 08——六十甲子日时断'),
-    ],
+    ['a verse with note and commentary', (t) => ((t.DTS_LIST as Flat)['甲'] = `${VERSE}\n\n原注： 阳木。 \n\n任氏曰： 阳木， 参天。 `)],
+    ['the half-width comma the edition writes in 壬戌 and 癸亥', (t) => ((t.WXJJ_DAY_OR_YEAR as Flat)['壬戌'] = (t.WXJJ_DAY_OR_YEAR as Flat)['癸亥'])],
     ['the rendering line alone of 戊 at 申', (t) => ((t.TYWX_DAYGAN_TIMEZHI as Nested)['戊']['申'] = '今译: 解。')],
   ])('accepts %s', (_, edit) => {
     expect(checkBookTables(edited(edit))).toEqual([]);

@@ -3,6 +3,20 @@
  * (and, for Qiong Tong Bao Jian, the order) it is read in, every value is a
  * text, and every passage that is carried has its table's form. An empty
  * text is a passage this edition does not carry and has no form to check.
+ *
+ * The forms are those of the editions the tables are taken from, where they
+ * hold the text differently:
+ * - 穷通宝鉴 is the plain text: rules, spouse-and-child lines, quotations and
+ *   classical example charts, these in the edition's four "时日月年" rows; no
+ *   later commentary, "以上造化元钥" lines or historical charts (24 to 649
+ *   characters a row).
+ * - 滴天髓: the 丙 verse carries its variant reading in brackets (59
+ *   characters); 己's note has no "原注：" label; the commentary is 任氏曰's.
+ * - 三命通会: a day-and-hour passage is three lines (quatrain and prose, the
+ *   day pillar's lines, the closing verse); no source line is added.
+ * - 神峰通考: a passage is the verse alone, with no added heading or source line.
+ * - 五行精纪: the month texts keep the edition's slips (申 处署, 寅 神但经, no
+ *   广信集 tag under 卯), and a few passages keep its half-width commas.
  */
 import type * as allTables from './tables';
 
@@ -83,12 +97,15 @@ const fullWidth = (text: string) => rule(!/[,.]/.test(text), 'holds a half-width
 const oneLine = (text: string) => rule(!text.includes('\n'), 'holds a line break');
 const lengthIn = (text: string, min: number, max: number) => rule(len(text) >= min && len(text) <= max, `is ${len(text)} characters, not ${min} to ${max}`);
 
-/** Verse of Di Tian Sui: eight four-character phrases, each closed by "，" or "。"; 丙 may add its variant reading. */
+/** Verse of Di Tian Sui: eight four-character phrases, each closed by "，" or "。"; 丙 adds its variant reading in brackets. */
 const DTS_VERSE = /^(?:[\u4e00-\u9fff]{4}[，。]){8}$/u;
-const DTS_VARIANT = /^(?:[\u4e00-\u9fff]{4}[，。]){7}[\u4e00-\u9fff]{4}.*一本作.*$/u;
+const DTS_VARIANT = /^(?:[\u4e00-\u9fff]{4}[，。]){8}[\u4e00-\u9fff]{4}（一本作[^）]+）。$/u;
 /** A note or commentary paragraph: every full-width mark followed by exactly one blank. */
 const spacedMarks = (paragraph: string) =>
   rule(/^[^ ]/.test(paragraph) && !/[，。；：、！？](?! )/.test(paragraph) && !/[，。；：、！？] {2}/.test(paragraph) && !/(?<![，。；：、！？]) (?!$)/.test(paragraph), 'marks are not each followed by one blank');
+
+/** The edition gives 己's note without its "原注：" label. */
+const DTS_UNLABELLED_NOTE = '己';
 
 const dtsForm: Form = (text, key) => {
   const paragraphs = text.split('\n\n');
@@ -98,69 +115,61 @@ const dtsForm: Form = (text, key) => {
   if (paragraphs.some((p) => !p.endsWith(' ') || p.endsWith('  '))) problems.push('a paragraph does not end with one blank');
   const [verse = '', note, commentary] = paragraphs.map((p) => p.replace(/ $/, ''));
   const [, rawNote = '', rawCommentary = ''] = paragraphs;
-  const verseOk = DTS_VERSE.test(verse) || (key === '丙' && DTS_VARIANT.test(verse));
-  if (!verseOk) problems.push('the verse is not eight four-character phrases');
+  const verseOk = key === '丙' ? DTS_VARIANT.test(verse) && len(verse) === 59 : DTS_VERSE.test(verse);
+  if (!verseOk) problems.push(key === '丙' ? 'the verse is not its eight phrases and a closing one with its variant reading (59 characters)' : 'the verse is not eight four-character phrases');
   if (!verse.startsWith(key)) problems.push('the verse does not open with its stem');
   if (note !== undefined) {
-    if (!note.startsWith('原注： ')) problems.push('the note does not open with "原注："');
+    const labelled = note.startsWith('原注： ');
+    if (key === DTS_UNLABELLED_NOTE ? labelled || !note.startsWith(key) : !labelled) problems.push(key === DTS_UNLABELLED_NOTE ? 'the note does not open as the edition has it, with its stem and no label' : 'the note does not open with "原注："');
     problems.push(...spacedMarks(rawNote));
   }
   if (commentary !== undefined) {
-    if (!/^[\u4e00-\u9fff]氏曰： /u.test(commentary)) problems.push('the commentary does not open with its marker');
+    if (!commentary.startsWith('任氏曰： ')) problems.push('the commentary does not open with "任氏曰："');
     problems.push(...spacedMarks(rawCommentary));
   }
   return [...problems, ...fullWidth(text)];
 };
 
-/** Source line of San Ming Tong Hui's day-and-hour passages. */
-const SMTH_SOURCE = /^来源：\s*《三命通会》\s*卷 08\s*——\s*六十甲子日时断\s*$/u;
+/** A line of verse: two seven-character halves, "，" between them and "。" at the end. */
+const verseLine = /^[\u4e00-\u9fff]{7}，[\u4e00-\u9fff]{7}。$/u;
 
+/**
+ * San Ming Tong Hui, a day and an hour: the section's quatrain and its prose
+ * on the day stem at that hour, the day pillar's own lines, and the closing
+ * verse, three lines (the edition's one-sentence lines joined).
+ */
 const smthDayTimeForm: Form = (text, key) => {
   const lines = text.split('\n');
   const [day, hour] = [key.slice(0, 2), key.slice(2)];
   return [
-    ...rule(lines.length === 5, `has ${lines.length} lines, not 5`),
+    ...rule(lines.length === 3 && lines.every((line) => line.trim() !== ''), `has ${lines.length} lines, not 3`),
     ...rule((lines[0] ?? '').includes(`${day[0]}日${hour}时`), 'the first line does not name the day stem and hour'),
-    ...rule((lines[1] ?? '').includes(day) && (lines[1] ?? '').includes(hour), 'the second line does not name both pillars'),
-    ...rule(lines[3] === '', 'the fourth line is not empty'),
-    ...rule(SMTH_SOURCE.test(lines[4] ?? ''), 'the last line is not the source line'),
+    // The edition writes 甲午月己巳时 for 甲午日己巳时 once.
+    ...rule(new RegExp(`^${day}[日月]${hour}时`, 'u').test(lines[1] ?? ''), 'the second line does not open with both pillars'),
+    ...lengthIn(text, 171, 464),
     ...fullWidth(text),
   ];
 };
 
-const verseLine = /^[\u4e00-\u9fff]{7}，[\u4e00-\u9fff]{7}。$/u;
+/** Two slips of the edition at a group's opening: "丙月" for 丙日 under 午, "戌己日" for 戊己日 under 戌. */
+const SMTH_GROUP_OPENINGS: Readonly<Record<string, string>> = { 午丙丁: '丙月', 戌戊己: '戌己日' };
 
 const sftkMonthForm: Form = (text) => {
   const lines = text.split('\n');
+  return [...rule(lines.length === 2 && lines.every((line) => verseLine.test(line)), 'is not two verse lines'), ...fullWidth(text)];
+};
+
+/** A heading line, then four verse lines. */
+const headedVerse = (text: string, heading: string) => {
+  const lines = text.split('\n');
   return [
-    ...rule(lines[0] === '【金不换髓歌断】', 'does not open with its heading'),
-    ...rule(lines.length === 5 && verseLine.test(lines[1] ?? '') && verseLine.test(lines[2] ?? ''), 'is not two verse lines'),
-    ...rule(/^来源：\s*《神峰通考》\s*卷二\s*——\s*金不换髓歌\s*$/u.test(lines[3] ?? ''), 'the source line is wrong'),
-    ...rule(text.endsWith('\n'), 'does not end with a line break'),
-    ...lengthIn(text, 61, 62),
+    ...rule(lines[0] === heading, `does not open with its heading "${heading}"`),
+    ...rule(lines.length === 5 && lines.slice(1).every((line) => verseLine.test(line)), 'is not four verse lines'),
+    ...fullWidth(text),
   ];
 };
 
-const sftkStemForm: Form = (text, key) => {
-  const lines = text.replace(/\n$/, '').split('\n');
-  return [
-    ...rule(/^[甲乙丙丁戊己庚辛壬癸][木火土金水]诗曰$/u.test((lines[0] ?? '').trim()) && (lines[0] ?? '').startsWith(key), 'does not open with its heading'),
-    ...rule(lines.length === 6 && lines.slice(1, 5).every((l) => verseLine.test(l.replace(/ /g, ''))), 'is not four verse lines'),
-    ...rule(/^来源：\s*《神峰通考》\s*卷三\s*——\s*十天干体象全编论\s*$/u.test(lines[5] ?? ''), 'the source line is wrong'),
-  ];
-};
-
-const sftkBranchForm: Form = (text, key) => {
-  const lines = text.replace(/\n$/, '').split('\n');
-  const verse = lines.slice(1, -1).join('');
-  return [
-    ...rule(lines[0] === `${key}宫诗曰`, 'does not open with its heading'),
-    ...rule(/^(?:[\u4e00-\u9fff]{7}，[\u4e00-\u9fff]{7}。){4}$/u.test(verse), 'is not eight seven-character lines'),
-    ...rule(/^来源：\s*《神峰通考》\s*卷三\s*——\s*十二支咏\s*$/u.test(lines[lines.length - 1] ?? ''), 'the source line is wrong'),
-    ...rule(text.endsWith('\n'), 'does not end with a line break'),
-    ...lengthIn(text, 88, 89),
-  ];
-};
+const STEM_ELEMENTS: Readonly<Record<string, string>> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' };
 
 /** Drops the "古诗: " / "今译: " markers, whose colon is half-width by design. */
 const unmarked = (text: string) => text.replace(/(^|\n)(古诗|今译): /g, '$1');
@@ -189,18 +198,24 @@ const tywxStemForm: Form = (text) => {
   return [...new Set(problems), ...fullWidth(unmarked(text))];
 };
 
-const wxjjStemForm: Form = (text) => {
+/** Wu Xing Jing Ji by element: headed sections, each its heading, its quatrain and its commentary (水 closes with its source note). */
+const wxjjStemForm: Form = (text, key) => {
   const sections = text.split('\n\n');
   return [
     ...rule(sections.length >= 2 && sections.length <= 4, 'is not 2 to 4 sections'),
     ...rule(
-      sections.every((s) => /^【[\u4e00-\u9fff]{4}】\n /u.test(s)),
-      'a section does not open with a heading and its quatrain',
+      sections.every((s, i) => {
+        const lines = s.split('\n');
+        const closing = key === '水' && i === sections.length - 1;
+        return /^【[\u4e00-\u9fff]{4}】$/u.test(lines[0] ?? '') && /^(?:[\u4e00-\u9fff]{7}，){3}[\u4e00-\u9fff]{7}。$/u.test(lines[1] ?? '') && !!lines[2] && lines.length === (closing ? 4 : 3) && (!closing || /^（[^）]+）$/u.test(lines[3] ?? ''));
+      }),
+      'a section is not its heading, its quatrain and its commentary',
     ),
     ...fullWidth(text),
   ];
 };
 
+/** The month's two solar terms as the edition writes them (申: 处署). */
 const WXJJ_MONTH_TERMS: Readonly<Record<string, string>> = {
   寅: '立春正月节 雨水正月中 ',
   卯: '惊蛰二月节 春分二月中 ',
@@ -208,7 +223,7 @@ const WXJJ_MONTH_TERMS: Readonly<Record<string, string>> = {
   巳: '立夏四月节 小满四月中 ',
   午: '芒种五月节 夏至五月中 ',
   未: '小暑六月节 大暑六月中 ',
-  申: '立秋七月节 处暑七月中 ',
+  申: '立秋七月节 处署七月中 ',
   酉: '白露八月节 秋分八月中 ',
   戌: '寒露九月节 霜降九月中 ',
   亥: '立冬十月节 小雪十月中 ',
@@ -216,13 +231,24 @@ const WXJJ_MONTH_TERMS: Readonly<Record<string, string>> = {
   丑: '小寒十二月节 大寒十二月中 ',
 };
 
+/** The 卯 month has no "（广信集）" tag in this edition; 寅's second tag reads "（神但经）". */
 const wxjjMonthForm: Form = (text, key) => [
   ...oneLine(text),
   ...rule(text.startsWith(WXJJ_MONTH_TERMS[key] ?? '\u0000'), "does not open with the month's two solar terms"),
-  ...rule(text.includes('（广信集）'), 'lacks its first source tag'),
-  ...rule(key === '丑' || text.endsWith('（神白经）'), 'does not close with its second source tag'),
+  ...rule(key === '卯' || text.includes('（广信集）'), 'lacks its first source tag'),
+  ...rule(text.endsWith(key === '寅' ? '（神但经）' : '（神白经）'), 'does not close with its second source tag'),
   ...fullWidth(text),
 ];
+
+/** Passages where the edition itself writes a half-width comma, kept as it stands. */
+const HALF_WIDTH_IN_EDITION: Readonly<Record<string, readonly string[]>> = {
+  WXJJ_DAY_OR_YEAR: ['庚子', '壬戌', '癸亥'],
+  WXJJ_DAYGANWUXING: ['火'],
+};
+const editionWidth =
+  (table: string, form: Form): Form =>
+  (text, key) =>
+    (HALF_WIDTH_IN_EDITION[table] ?? []).includes(key) ? form(text.replace(/,/g, '，'), key) : form(text, key);
 
 const flatForm =
   (min: number, max: number, extra?: Form): Form =>
@@ -265,34 +291,40 @@ export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, T
     PILLARS,
     flatForm(39, 76, (text, key) => rule(text.startsWith(key), 'does not open with its pillar')),
   ),
-  SMTH_DAYGAN: flat(STEMS, (text, key) => [
-    ...lengthIn(text, 483, 734),
-    ...rule(text.split('\n').filter(Boolean).length >= 3 && text.split('\n').filter(Boolean).length <= 6, 'is not three to six lines'),
-    ...rule(text.startsWith(key), 'does not open with its stem'),
-    ...fullWidth(text),
-  ]),
+  // The stem's paragraph, the couplet (one or two lines) and the paragraph its element's two stems share, and its 六X日 paragraph.
+  SMTH_DAYGAN: flat(STEMS, (text, key) => {
+    const lines = text.split('\n');
+    return [
+      ...lengthIn(text, 432, 658),
+      ...rule(lines.length >= 4 && lines.length <= 5 && lines.every((line) => line !== ''), 'is not four or five lines'),
+      ...rule(text.startsWith(key + STEM_ELEMENTS[key]), 'does not open with its stem and element'),
+      ...rule((lines[lines.length - 1] ?? '').startsWith(`六${key}日`), `does not close with its "六${key}日" paragraph`),
+      ...fullWidth(text),
+    ];
+  }),
   SMTH_DAY_TIME: nested(PILLARS, (pillar) => hourPillarsOf(pillar[0]), (text, key) => smthDayTimeForm(text, key)),
-  SMTH_MONTHZHI_DAYGAN: nested(BRANCHES, (branch) => SMTH_GROUPS[branch].split(' '), flatForm(19, 168, (text, key) => rule(Array.from(key.slice(1)).some((stem) => text.startsWith(stem)), 'does not open with its stems'))),
+  SMTH_MONTHZHI_DAYGAN: nested(
+    BRANCHES,
+    (branch) => SMTH_GROUPS[branch].split(' '),
+    flatForm(19, 168, (text, key) => rule(Array.from(key.slice(1)).some((stem) => text.startsWith(stem)) || text.startsWith(SMTH_GROUP_OPENINGS[key] ?? '\u0000'), 'does not open with its stems')),
+  ),
   SMTH_MONTHZHI_DAYGANWUXING: nested(BRANCHES, () => ELEMENTS, flatForm(28, 262)),
-  SFTK_DAYGAN: flat(STEMS, (text, key) => [...sftkStemForm(text, key), ...fullWidth(text)]),
-  SFTK_MONTHZHI: flat(BRANCHES, (text, key) => [...sftkBranchForm(text, key), ...fullWidth(text)]),
-  SFTK_DAYGAN_MONTH: nested(STEMS, () => BRANCHES, (text) => [...sftkMonthForm(text, ''), ...fullWidth(text)]),
+  SFTK_DAYGAN: flat(STEMS, (text, key) => headedVerse(text, `${key}${STEM_ELEMENTS[key]}诗曰`)),
+  SFTK_MONTHZHI: flat(BRANCHES, (text, key) => headedVerse(text, `${key}宫诗曰`)),
+  SFTK_DAYGAN_MONTH: nested(STEMS, () => BRANCHES, sftkMonthForm),
   TYWX_DAY: flat(PILLARS.filter((pillar) => pillar !== '癸亥'), tywxDayForm),
   TYWX_DAYGAN_TIMEZHI: nested(STEMS, () => BRANCHES, tywxHourForm),
   TYWX_DAYGAN: flat(STEMS, tywxStemForm),
   WXJJ_DAYGAN: flat(ELEMENTS, wxjjStemForm),
-  WXJJ_DAYGANWUXING: flat(ELEMENTS, (text, key) => [
-    ...oneLine(text),
-    ...rule((key !== '水' && key !== '火') || text.startsWith(`论${key} `), 'does not open with its heading'),
-    ...fullWidth(text.replace(/<[^>]*>/g, '')),
-  ]),
-  WXJJ_DAY_OR_YEAR: flat(PILLARS, flatForm(23, 82, (text, key) => rule(text.includes(key), 'does not name its pillar'))),
+  WXJJ_DAYGANWUXING: flat(ELEMENTS, editionWidth('WXJJ_DAYGANWUXING', (text) => [...oneLine(text), ...rule(!/^论/.test(text), 'opens with a heading'), ...fullWidth(text)])),
+  // The edition writes 乙卯's shared line with 已卯.
+  WXJJ_DAY_OR_YEAR: flat(PILLARS, editionWidth('WXJJ_DAY_OR_YEAR', flatForm(19, 68, (text, key) => rule(text.includes(key) || (key === '乙卯' && text.includes('已卯')), 'does not name its pillar')))),
   WXJJ_MONTHZHI: flat(MONTHS, wxjjMonthForm),
   WXJJ_DAY_AND_TIME: flat(WXJJ_DAY_AND_TIME_KEYS, flatForm(1, 17)),
 };
 
-/** The nine 纳音 pairs whose two pillars hold one passage. */
-const SHARED_PAIRS = ['庚午辛未', '丙申丁酉', '丙午丁未', '庚戌辛亥', '壬子癸丑', '甲寅乙卯', '戊午己未', '庚申辛酉', '壬戌癸亥'];
+/** The 纳音 pairs whose two pillars hold one passage in this edition (its opening line names both). */
+const SHARED_PAIRS = ['庚午辛未', '戊子己丑', '庚寅辛卯', '丙申丁酉', '壬寅癸卯', '丙午丁未', '庚戌辛亥', '壬子癸丑', '甲寅乙卯', '戊午己未', '庚申辛酉', '壬戌癸亥'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -366,7 +398,7 @@ function checkQtbj(list: unknown): string[] {
     const key = String(row.key);
     problems.push(
       ...valueProblems(`QTBJ_LIST[${key}]`, row.content, key, (text) => [
-        ...lengthIn(text, 37, 3592),
+        ...lengthIn(text, 24, 649),
         ...fullWidth(text),
         ...rule(!text.startsWith('\n'), 'opens with a line break'),
       ]),

@@ -18,6 +18,7 @@ import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import { BaziReportSlots } from './reports/BaziReportSlots';
 import { pickerDateOf } from '../account/profile/profileRules';
+import { chartProblemKey, chartProblemOf } from './recordChartable';
 import { landOnRecords } from './RecordScreens';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 
@@ -43,7 +44,8 @@ export function BaziPan() {
     const parsed = baziRecordSchema.safeParse(route.params?.user);
     return parsed.success ? parsed.data : null;
   }, [route.params?.user]);
-  const model = useMemo(() => (record ? chartModelOf(record) : null), [record]);
+  const problem = record ? chartProblemOf(record) : null;
+  const model = useMemo(() => (record && !chartProblemOf(record) ? chartModelOf(record) : null), [record]);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [canvas, setCanvas] = useState(false);
   // The day chosen in the day strip, whose notes show under the strips.
@@ -67,7 +69,7 @@ export function BaziPan() {
   if (!model) {
     return (
       <View style={styles.failed} testID="bazi-pan-unreadable">
-        <Text style={styles.failedText}>{t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
+        <Text style={styles.failedText}>{problem ? t(chartProblemKey(problem)) : t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
       </View>
     );
   }
@@ -96,7 +98,7 @@ export function BaziPan() {
               <BaziPanInfo user={record} model={model} isLandscape={landscape} />
               <FiveElementsAnalysis bazi={model.chars} isUnknownTime={unknown} />
               <ColdHeatAnalysis bazi={model.chars} isUnknownTime={unknown} />
-              <Books bazi={model.chars} />
+              <Books bazi={model.chars} isUnknownTime={unknown} />
               <StemBranchAnalysis bazi_id={record.bazi_id > 0 ? record.bazi_id : 0} isDefault={record.isDefault} />
             </>
           ) : null}
