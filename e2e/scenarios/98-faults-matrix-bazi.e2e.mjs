@@ -294,13 +294,35 @@ export const scenarios = [
           expect((await reports()).filter((r) => r.type === 'liuyue_analysis').length === 1, 'back then forward: not one month report');
         }],
         ['period report after the session ended', async () => {
-          // One alert leading to sign-in, then one report.
-          let host = await openReportSlots(page, baseUrl, YEAR);
-          await sessionEndsThenSignIn(page, state, email, () => host.getByTestId(`${YEAR}-generate`).click());
+          // On the chart of a person just stored: one alert leading to sign-in, then one report.
+          await page.goto(`${baseUrl}/records`);
+          await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+          await quickForm(page, '报告人');
+          await page.getByTestId('bazi-form-start').click();
+          await shown(page, 'pan-banner-name').getByText('报告人').waitFor({ timeout: 10_000 });
+          const slot = shown(page, `${YEAR}-generate`);
+          await slot.scrollIntoViewIfNeeded();
+          state.tokens.clear();
+          await slot.click();
+          const dialog = page.getByTestId('alert-dialog');
+          await dialog.getByText(SESSION_ENDED, { exact: false }).first().waitFor();
+          await dialog.getByTestId(`alert-button-${(await dialog.locator('[data-testid^="alert-button-"]').count()) - 1}`).click();
+          await page.getByTestId('sign-in-screen').waitFor();
           expect((await reports()).every((r) => r.type !== 'liunian_analysis'), '401: a report without a session');
-          host = await openReportSlots(page, baseUrl, YEAR);
-          await host.getByTestId(`${YEAR}-generate`).click();
-          await host.getByTestId(`${YEAR}-generating`).waitFor({ timeout: 8000 });
+          // Signed in again (this account's code was sent a moment ago: the session is made on the host).
+          const code = state.collection('emailCodes').get(email);
+          if (code) code.sentAt -= 61_000;
+          await api.call('POST', '/v1/email/send', { email });
+          const login = await api.call('POST', '/v1/auth/login', { login_type: 'email_login', email, code: state.collection('emailCodes').get(email)?.code });
+          await page.evaluate((token) => localStorage.setItem('mmkv.default\\accessToken', token), login.accessToken);
+          await page.goto(`${baseUrl}/records`);
+          await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+          await page.getByTestId('user-list').getByText('报告人').first().waitFor({ timeout: 10_000 });
+          const row = (await page.getByTestId('user-list-row-0').innerText()).includes('报告人') ? 0 : 1;
+          await page.getByTestId(`user-list-row-${row}-open`).click();
+          await shown(page, 'pan-banner-name').getByText('报告人').waitFor({ timeout: 10_000 });
+          await shown(page, `${YEAR}-generate`).click();
+          await shown(page, `${YEAR}-generating`).waitFor({ timeout: 8000 });
           expect((await reports()).filter((r) => r.type === 'liunian_analysis').length === 1, '401: not one year report after signing in');
         }],
       ], artifacts);
