@@ -1,6 +1,7 @@
 // The faults no other scenario puts to a create, several to a browser context: a Liu Yao
 // report request after the session ended and with back then forward while it is under way;
-// a chat question stored, then answered 502, and one left by back then forward; a feedback
+// a chat question stored, then answered 502 (with and without its read-back failing too),
+// and one left by back then forward; a feedback
 // left by back then forward while it is filed. Each ends with the host holding exactly what
 // the user meant, and the screen saying so (never white, locked or silent).
 import { acknowledge, ask, castByNumbers, completeEmailSignIn, openHall, openSignedIn, shown, waitUntil } from '../lib.mjs';
@@ -91,7 +92,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'a chat question stored, then answered 502, is read back and shown once; one left by back then forward is asked once',
+    name: 'a chat question stored, then answered 502, is read back and shown once; with the read-back lost too, its retry shows it once; one left by back then forward is asked once',
     allowConsoleErrors: FAULT_LOGS,
     async run({ page, baseUrl, api, state }) {
       await openSignedIn(page, baseUrl, api, state, 'matrix-chat@example.test');
@@ -105,6 +106,21 @@ export const scenarios = [
       expect((await shown(page, 'bubble-user').count()) === 1, 'the question shows more than once');
       expect((await chatPosts(api)).length === 1, 'the stored question was sent again');
 
+      // The same with the read-back failing too: the question is marked, and its retry asks
+      // under the same id and shows the stored pair once.
+      await api.fail({ method: 'POST', path: SEND_FAULT_PATH, status: 502, mode: 'after' });
+      // Every read of the messages fails until the retry has been made.
+      await api.fail({ method: 'GET', path: SEND_FAULT_PATH, status: 503, count: 50 });
+      const twice = '回复和读取都丢了';
+      await ask(page, twice);
+      await shown(page, 'bubble-retry').click();
+      await shown(page, 'bubble-reply').getByText(twice, { exact: false }).waitFor({ timeout: 15_000 });
+      state.faults.length = 0;
+      expect((await shown(page, 'bubble-failed').count()) === 0, 'the retried question is still marked failed');
+      expect((await shown(page, 'bubble-user').getByText(twice).count()) === 1, 'the retried question shows twice');
+      const sent = (await chatPosts(api)).slice(1);
+      expect(sent.length === 2 && sent[0].body.clientMsgId === sent[1].body.clientMsgId, 'the retry asked under another id');
+
       // Back then forward while the host holds the reply a moment.
       await api.fail({ method: 'POST', path: SEND_FAULT_PATH, delayMs: 2500, mode: 'after' });
       const away = '离开再回来的问题';
@@ -113,12 +129,12 @@ export const scenarios = [
       await page.goBack();
       await page.goForward();
       await shown(page, 'chat-input').waitFor();
-      await waitUntil(async () => (await chatPosts(api)).length === 2, 'the host receives the second question');
+      await waitUntil(async () => (await chatPosts(api)).length === 4, 'the host receives the last question');
       await page.waitForTimeout(3000);
       const [session] = (await api.chatSessions()).filter((s) => s.messages.length > 0);
       const users = session.messages.filter((m) => m.role === 'user').map((m) => m.content);
-      expect(users.join('|') === `${lost}|${away}`, `the host holds the questions ${JSON.stringify(users)}`);
-      expect((await chatPosts(api)).length === 2, 'a question was sent again');
+      expect(users.join('|') === `${lost}|${twice}|${away}`, `the host holds the questions ${JSON.stringify(users)}`);
+      expect((await chatPosts(api)).length === 4, 'a question was sent again');
       // The screen is not silent or locked: the field takes a new question.
       await shown(page, 'chat-input').fill('还能继续问');
       expect((await shown(page, 'chat-input').inputValue()) === '还能继续问', 'the chat field is locked');
