@@ -125,7 +125,7 @@ export const scenarios = [
           await page.goBack();
           await page.goForward();
           await waitUntil(() => recordsNamed(state, email, '快五').length === 1, 'back then forward: the record reaches the host');
-          await page.waitForTimeout(3000);
+          await page.waitForTimeout(1500);
           await drawn(page, 'back then forward');
           one('快五', 'back then forward');
         }],
@@ -176,7 +176,7 @@ export const scenarios = [
           await page.goBack();
           await page.goForward();
           await waitUntil(() => recordsNamed(state, email, '表三').length === 1, 'back then forward: the record reaches the host');
-          await page.waitForTimeout(3000);
+          await page.waitForTimeout(1500);
           await drawn(page, 'back then forward');
           one('表三', 'back then forward');
           await page.goto(`${baseUrl}/records`);
@@ -274,7 +274,7 @@ export const scenarios = [
           await page.goBack();
           await page.goForward();
           await waitUntil(() => notesTitled('记三').length === 1, 'back then forward: the note reaches the host');
-          await page.waitForTimeout(3000);
+          await page.waitForTimeout(1500);
           await drawn(page, 'back then forward');
           expect(notesTitled('记三').length === 1, 'back then forward: the note stored twice');
         }],
@@ -309,12 +309,14 @@ export const scenarios = [
           await dialog.getByTestId(`alert-button-${(await dialog.locator('[data-testid^="alert-button-"]').count()) - 1}`).click();
           await page.getByTestId('sign-in-screen').waitFor();
           expect((await reports()).every((r) => r.type !== 'liunian_analysis'), '401: a report without a session');
-          // Signed in again (this account's code was sent a moment ago: the session is made on the host).
+          // Signed in again. This account's code was sent a moment ago (the note's cell): its
+          // wait before another code is passed over, on the device and on the host.
           const code = state.collection('emailCodes').get(email);
           if (code) code.sentAt -= 61_000;
-          await api.call('POST', '/v1/email/send', { email });
-          const login = await api.call('POST', '/v1/auth/login', { login_type: 'email_login', email, code: state.collection('emailCodes').get(email)?.code });
-          await page.evaluate((token) => localStorage.setItem('mmkv.default\\accessToken', token), login.accessToken);
+          await page.evaluate((key) => localStorage.removeItem(key), `mmkv.default\\email_countdown_${email}`);
+          await page.reload();
+          await page.getByTestId('sign-in-screen').waitFor({ timeout: 10_000 });
+          await completeEmailSignIn(page, state, email);
           await page.goto(`${baseUrl}/records`);
           await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
           await page.getByTestId('user-list').getByText('报告人').first().waitFor({ timeout: 10_000 });

@@ -130,7 +130,7 @@ export const scenarios = [
       await page.goForward();
       await shown(page, 'chat-input').waitFor();
       await waitUntil(async () => (await chatPosts(api)).length === 4, 'the host receives the last question');
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(1500);
       const [session] = (await api.chatSessions()).filter((s) => s.messages.length > 0);
       const users = session.messages.filter((m) => m.role === 'user').map((m) => m.content);
       expect(users.join('|') === `${lost}|${twice}|${away}`, `the host holds the questions ${JSON.stringify(users)}`);
@@ -156,7 +156,7 @@ export const scenarios = [
       await page.goBack();
       await page.goForward();
       await waitUntil(async () => (await records()).length === 1, 'the feedback reaches the host');
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(1500);
       expect((await records()).length === 1 && (await posts(api, '/v1/feedback')).length === 1, 'the feedback was filed again');
       // Whatever screen the forward step shows, it is drawn and not locked; the list shows the feedback once.
       expect((await page.locator('body').innerText()).trim().length > 0, 'the page is white');

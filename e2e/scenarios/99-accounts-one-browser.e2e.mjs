@@ -1,30 +1,49 @@
 // Two accounts on one browser. Account A leaves its data in the store keys the app keeps for
-// an account's people and castings (a person charted without saving, a saved record, a saved
-// casting), then signs out. No store key still holds A's data unless it is kept under A's
-// account, and account B signing in on the same browser sees none of it. (The same walk with
-// A's notes and categories is in e2e/awaiting/, until those are kept per account.)
-import { acknowledge, castByNumbers, completeEmailSignIn, fillField, openSignedIn, shown } from '../lib.mjs';
+// an account (a person charted without saving, a saved record, a note sent and one written
+// offline and not yet sent, a saved casting), then signs out. No store key still holds A's
+// data unless it is kept under A's account; account B signing in on the same browser sees
+// none of it, and the host files nothing of A's under B. A signs in again and its unsent note
+// reaches A, once. (A's own record categories: e2e/awaiting/, until they are kept per account.)
+import { acknowledge, castByNumbers, completeEmailSignIn, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
 const A = 'account-a@example.test';
 const B = 'account-b@example.test';
 /** What A leaves behind, each a text no other road writes. */
-const MARKS = { person: 'A速排', record: 'A档案', matter: 'A问的事' };
+const MARKS = { person: 'A速排', record: 'A档案', sent: 'A的笔记', unsent: 'A未发的笔记', matter: 'A问的事' };
 /** Store keys about the device, not an account: the sign-in screen's last address and method. */
 const DEVICE_KEYS = [/\\cached_email$/, /\\last_login_method$/, /\\login_method_initialized$/];
+const OFFLINE_LOGS = [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /status of 401/];
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-/** Every store key whose value holds one of A's texts, but those kept under A's own account id. */
+const userOf = (state, email) => [...state.users.values()].find((u) => u.email === email);
+
+/**
+ * Every store key whose value holds one of A's texts, but those kept under A's account: a key
+ * named with A's id, or a list whose entries holding A's texts are each tagged with A's account.
+ */
 async function keysHolding(page, aId) {
   return page.evaluate(
-    ([marks, device, id]) =>
-      Object.keys(localStorage)
+    ([marks, device, id]) => {
+      const holds = (text) => marks.filter((mark) => text.includes(mark));
+      const untagged = (value) => {
+        try {
+          const list = JSON.parse(value);
+          if (!Array.isArray(list)) return holds(value);
+          return list.filter((entry) => entry?.owner !== id).flatMap((entry) => holds(JSON.stringify(entry)));
+        } catch {
+          return holds(value);
+        }
+      };
+      return Object.keys(localStorage)
         .filter((key) => !device.some((source) => new RegExp(source).test(key)))
         .filter((key) => !key.includes(id))
-        .filter((key) => marks.some((mark) => (localStorage.getItem(key) ?? '').includes(mark)))
-        .map((key) => `${key} (${marks.filter((mark) => (localStorage.getItem(key) ?? '').includes(mark)).join(', ')})`),
+        .map((key) => [key, untagged(localStorage.getItem(key) ?? '')])
+        .filter(([, found]) => found.length > 0)
+        .map(([key, found]) => `${key} (${found.join(', ')})`);
+    },
     [Object.values(MARKS), DEVICE_KEYS.map((re) => re.source), String(aId)],
   );
 }
@@ -59,8 +78,9 @@ async function openPath(page, baseUrl, path) {
 
 export const scenarios = [
   {
-    name: 'two accounts on one browser: A’s people, records and castings are gone from the store or kept under A at sign-out, and B sees none of them',
-    async run({ page, baseUrl, api, state }) {
+    name: 'two accounts on one browser: what A left in the store is gone or kept under A at sign-out, B sees and sends none of it, and A finds its unsent note sent once',
+    allowConsoleErrors: OFFLINE_LOGS,
+    async run({ page, baseUrl, api, state, context }) {
       // Each check is made and named; the scenario fails at its end naming all that did not hold.
       const faults = [];
       const check = (condition, what) => condition || faults.push(what);
@@ -81,20 +101,43 @@ export const scenarios = [
       await acknowledge(page, '保存成功');
       await page.getByTestId('user-list').getByText(MARKS.record).first().waitFor();
 
-      // A casting saved.
+      // A casting saved, a note sent, and one written offline, still on the device at sign-out.
       await openPath(page, baseUrl, '');
       await page.getByTestId('liuyao-screen').waitFor();
       await castByNumbers(page, MARKS.matter);
       await page.getByTestId('result-save').click();
       await acknowledge(page, '保存成功');
-      await signOut(page);
+      const write = async (title) => {
+        await openPath(page, baseUrl, '/notes/edit');
+        await page.getByTestId('note-edit-screen').waitFor({ timeout: 10_000 });
+        await fillField(page, 'note-title-input', title);
+        await fillField(page, 'note-content-input', `${title}的内容`);
+        await page.getByTestId('note-save').click();
+        await page.getByTestId('liuyao-screen').waitFor();
+      };
+      const notesOf = (email, title) => [...state.collection('notes').values()].filter((n) => n.userId === userOf(state, email)?.id && n.title === title);
+      await write(MARKS.sent);
+      await waitUntil(() => notesOf(A, MARKS.sent).length === 1, 'A’s note reaches the host');
+      await openPath(page, baseUrl, '/notes/edit');
+      await page.getByTestId('note-edit-screen').waitFor({ timeout: 10_000 });
+      await fillField(page, 'note-title-input', MARKS.unsent);
+      await fillField(page, 'note-content-input', '没有网络时写下');
+      await context.setOffline(true);
+      try {
+        await page.getByTestId('note-save').click();
+        await page.getByTestId('liuyao-screen').waitFor();
+        await signOut(page);
+      } finally {
+        await context.setOffline(false);
+      }
+      expect(notesOf(A, MARKS.unsent).length === 0, 'the offline note reached the host before the sign-out');
 
       // Signed out: no key holds A's data but under A's account.
       await page.waitForTimeout(500);
       const left = await keysHolding(page, a.id);
       check(left.length === 0, `store keys that kept A’s data past the sign-out: ${left.join('; ')}`);
 
-      // B on the same browser: none of A's records, people or castings.
+      // B on the same browser: none of A's records, people, castings or notes.
       await signInOnMine(page, state, B);
       await openPath(page, baseUrl, '/records');
       await page.getByTestId('user-list').waitFor();
@@ -106,9 +149,22 @@ export const scenarios = [
       await shown(page, 'history-screen').waitFor();
       await page.waitForTimeout(800);
       check((await shown(page, 'history-screen').getByText(MARKS.matter).count()) === 0, 'B’s history shows A’s casting');
+      // The start's note sync has had its moment: nothing of A's is filed under B.
+      await openPath(page, baseUrl, '/notes/edit');
+      await page.waitForTimeout(1500);
+      const underB = [...state.collection('notes').values()].filter((n) => n.userId === userOf(state, B)?.id);
+      check(underB.length === 0, `the host filed ${underB.map((n) => n.title).join(', ')} under B`);
       const seenByB = await keysHolding(page, a.id);
       check(seenByB.length === 0, `store keys holding A’s data while B is signed in: ${seenByB.join('; ')}`);
 
+      // A again: its unsent note is sent, once, to A.
+      await signOut(page);
+      await signInOnMine(page, state, A);
+      await openPath(page, baseUrl, '/notes/edit');
+      await waitUntil(() => notesOf(A, MARKS.unsent).length === 1, 'A’s unsent note reaches A once signed in again', 12_000).catch(() => {});
+      await page.waitForTimeout(500);
+      check(notesOf(A, MARKS.unsent).length === 1, `A’s unsent note is held ${notesOf(A, MARKS.unsent).length} times under A`);
+      check(notesOf(A, MARKS.sent).length === 1, 'A’s sent note stored twice');
       expect(faults.length === 0, faults.join('\n'));
     },
   },
