@@ -22,6 +22,9 @@ const posts = async (api, path) => (await api.requests(path)).filter((r) => r.me
 const userOf = (state, email) => [...state.users.values()].find((u) => u.email === email);
 const recordsNamed = (state, email, name) => [...state.collection('bazi').values()].filter((r) => r.userId === userOf(state, email)?.id && r.name === name);
 
+/** Waits until the host has received one more POST of `path` than `before`: back and forward come while it is under way. */
+const whenSent = (api, path, before) => waitUntil(async () => (await posts(api, path)).length > before, `${path} is sent`);
+
 /** The alert on screen says `message` (its title or its text); closed with its first button. */
 async function told(page, message) {
   const dialog = page.getByTestId('alert-dialog');
@@ -121,7 +124,9 @@ export const scenarios = [
         ['quick form: back then forward', async () => {
           await quickForm(page, '快五');
           await api.fail({ method: 'POST', path: UPDATE, delayMs: 2500, mode: 'after' });
+          const sent = (await posts(api, UPDATE)).length;
           await page.getByTestId('bazi-form-start').click();
+          await whenSent(api, UPDATE, sent);
           await page.goBack();
           await page.goForward();
           await waitUntil(() => recordsNamed(state, email, '快五').length === 1, 'back then forward: the record reaches the host');
@@ -172,7 +177,9 @@ export const scenarios = [
         ['new-record form: back then forward', async () => {
           await open('表三');
           await api.fail({ method: 'POST', path: UPDATE, delayMs: 2500, mode: 'after' });
+          const sent = (await posts(api, UPDATE)).length;
           await page.getByTestId('record-create-form-save').click();
+          await whenSent(api, UPDATE, sent);
           await page.goBack();
           await page.goForward();
           await waitUntil(() => recordsNamed(state, email, '表三').length === 1, 'back then forward: the record reaches the host');
@@ -283,6 +290,7 @@ export const scenarios = [
           await api.fail({ method: 'POST', path: '/v1/deepseek/generateReport', delayMs: 2500, mode: 'after' });
           const before = (await posts(api, '/v1/deepseek/generateReport')).length;
           await host.getByTestId(`${MONTH}-generate`).click();
+          await whenSent(api, '/v1/deepseek/generateReport', before);
           await page.goBack();
           await page.goForward();
           await page.getByTestId('kit-gallery').waitFor();

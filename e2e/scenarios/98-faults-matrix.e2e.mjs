@@ -51,6 +51,7 @@ export const scenarios = [
       await api.fail({ method: 'POST', path: '/v1/liuyao/generate-report', delayMs: 2500, mode: 'after' });
       await page.getByTestId('result-generate-report').click();
       await page.getByTestId('ai-consent-agree').click();
+      await waitUntil(async () => (await posts(api, '/v1/liuyao/generate-report')).length === 1, 'the report request is sent');
       await page.goBack();
       await page.getByTestId('liuyao-screen').waitFor();
       await page.goForward();
@@ -126,6 +127,7 @@ export const scenarios = [
       const away = '离开再回来的问题';
       await ask(page, away);
       await shown(page, 'bubble-user').getByText(away).waitFor();
+      await waitUntil(async () => (await chatPosts(api)).length === 4, 'the question is sent');
       await page.goBack();
       await page.goForward();
       await shown(page, 'chat-input').waitFor();
@@ -153,6 +155,7 @@ export const scenarios = [
       await shown(page, 'feedback-description-input').fill('提交时按了返回又前进，记录只该有一条');
       await api.fail({ method: 'POST', path: '/v1/feedback', delayMs: 2500, mode: 'after' });
       await shown(page, 'feedback-submit-button').click();
+      await waitUntil(async () => (await posts(api, '/v1/feedback')).length === 1, 'the feedback is sent');
       await page.goBack();
       await page.goForward();
       await waitUntil(async () => (await records()).length === 1, 'the feedback reaches the host');

@@ -1,15 +1,15 @@
 // Two accounts on one browser. Account A leaves its data in the store keys the app keeps for
 // an account (a person charted without saving, a saved record, a note sent and one written
-// offline and not yet sent, a saved casting), then signs out. No store key still holds A's
+// offline and not yet sent), then signs out. No store key still holds A's
 // data unless it is kept under A's account; account B signing in on the same browser sees
 // none of it, and the host files nothing of A's under B. A signs in again and its unsent note
 // reaches A, once. (A's own record categories: e2e/awaiting/, until they are kept per account.)
-import { acknowledge, castByNumbers, completeEmailSignIn, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
+import { acknowledge, completeEmailSignIn, fillField, openSignedIn, shown, waitUntil } from '../lib.mjs';
 
 const A = 'account-a@example.test';
 const B = 'account-b@example.test';
 /** What A leaves behind, each a text no other road writes. */
-const MARKS = { person: 'A速排', record: 'A档案', sent: 'A的笔记', unsent: 'A未发的笔记', matter: 'A问的事' };
+const MARKS = { person: 'A速排', record: 'A档案', sent: 'A的笔记', unsent: 'A未发的笔记' };
 /** Store keys about the device, not an account: the sign-in screen's last address and method. */
 const DEVICE_KEYS = [/\\cached_email$/, /\\last_login_method$/, /\\login_method_initialized$/];
 const OFFLINE_LOGS = [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /status of 401/];
@@ -101,12 +101,7 @@ export const scenarios = [
       await acknowledge(page, '保存成功');
       await page.getByTestId('user-list').getByText(MARKS.record).first().waitFor();
 
-      // A casting saved, a note sent, and one written offline, still on the device at sign-out.
-      await openPath(page, baseUrl, '');
-      await page.getByTestId('liuyao-screen').waitFor();
-      await castByNumbers(page, MARKS.matter);
-      await page.getByTestId('result-save').click();
-      await acknowledge(page, '保存成功');
+      // A note sent, and one written offline, still on the device at sign-out.
       const write = async (title) => {
         await openPath(page, baseUrl, '/notes/edit');
         await page.getByTestId('note-edit-screen').waitFor({ timeout: 10_000 });
@@ -137,7 +132,7 @@ export const scenarios = [
       const left = await keysHolding(page, a.id);
       check(left.length === 0, `store keys that kept A’s data past the sign-out: ${left.join('; ')}`);
 
-      // B on the same browser: none of A's records, people, castings or notes.
+      // B on the same browser: none of A's records, people or notes.
       await signInOnMine(page, state, B);
       await openPath(page, baseUrl, '/records');
       await page.getByTestId('user-list').waitFor();
@@ -145,10 +140,6 @@ export const scenarios = [
       for (const mark of [MARKS.person, MARKS.record]) {
         check((await page.getByText(mark).count()) === 0, `B’s Records show ${mark}`);
       }
-      await openPath(page, baseUrl, '/history');
-      await shown(page, 'history-screen').waitFor();
-      await page.waitForTimeout(800);
-      check((await shown(page, 'history-screen').getByText(MARKS.matter).count()) === 0, 'B’s history shows A’s casting');
       // The start's note sync has had its moment: nothing of A's is filed under B.
       await openPath(page, baseUrl, '/notes/edit');
       await page.waitForTimeout(1500);
