@@ -193,9 +193,14 @@ export async function openSignedIn(page, baseUrl, api, state, email, { path = ''
     ...(consent ? [AI_CONSENT] : []),
   ];
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, value);
+    // A document without storage of its own (the browser's error page while offline) is left alone.
+    try {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    } catch {
+      // nothing to seed there
+    }
   }, seed);
   await page.goto(`${baseUrl}${path}`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });

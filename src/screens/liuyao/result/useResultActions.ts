@@ -14,7 +14,7 @@ import { openGuaChat } from '../../../app/navigation/openGuaChat';
 import type { Translate } from '../logic/lines';
 import { idOf } from '../logic/resultModel';
 import { useLiuyao } from '../services/useLiuyao';
-import { castingSaves } from './castingSaves';
+import { castingSaves, withLaterState } from './castingSaves';
 import { requestReportOnce } from './reportRequest';
 import { applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
 import { buildSavePayload } from './savePayload';
@@ -101,6 +101,13 @@ export function useResultActions(input: ResultActionsInput) {
   const payload = useCallback(
     () => buildSavePayload({ record: recordRef.current, gua, palace, castMoment, formData, matter, clientKey }),
     [gua, palace, castMoment, formData, matter, clientKey],
+  );
+
+  // A request of this casting made from an earlier visit of the screen (a report
+  // asked for before back then forward) lands here too.
+  useEffect(
+    () => castingSaves.follow(clientKey, owner, (saved) => mounted.current && setScreenRecord((current) => withLaterState(current, saved))),
+    [clientKey, owner, setScreenRecord],
   );
 
   // A save of this casting still under way from an earlier visit is waited for,
@@ -198,6 +205,8 @@ export function useResultActions(input: ResultActionsInput) {
         if (outcome.record) {
           const held = outcome.record;
           setRecord((current) => (current.id === id ? { ...current, status: held.status, estimated_end_time: held.estimated_end_time } : current));
+          // Kept for the casting also when this screen was left meanwhile (its update then never runs).
+          if (!mounted.current) castingSaves.remember(clientKey, owner, { id, status: held.status, estimated_end_time: held.estimated_end_time });
         }
         if (outcome.kind === 'accepted') {
           await maybeAskPushPermissionAfterReportQueued();
@@ -225,7 +234,7 @@ export function useResultActions(input: ResultActionsInput) {
         if (mounted.current) setSubmitting(false);
       }
     },
-    [alertError, alertOk, generateReport, getReport, offlineText, setRecord, t],
+    [alertError, alertOk, clientKey, generateReport, getReport, offlineText, owner, setRecord, t],
   );
 
   const handleGenerateReport = useCallback(async () => {
