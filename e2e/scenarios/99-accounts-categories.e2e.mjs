@@ -1,4 +1,3 @@
-// Waits for record categories kept per account: move into e2e/scenarios/ once they are.
 // Two accounts on one browser: account A adds a record category of its own and signs out;
 // no store key still holds it unless kept under A's account, and account B's record form
 // does not offer it.
