@@ -131,9 +131,8 @@ export function useLoadingStates({ polling }: LoadingStatesOptions = {}) {
   const [error, setError] = useState<unknown>(null);
   const [isPolling, setIsPolling] = useState(false);
   const insertTimer = useRef<Timer | null>(null);
-  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const pollingEnabled = polling?.enabled ?? false;
-  const pollingInterval = polling?.interval ?? 30_000;
+  const pollingInterval = polling?.interval ?? TIMELINE_PROGRESS.interval;
 
   const startInitialLoading = useCallback(() => {
     setInitialLoading(true);
@@ -167,21 +166,16 @@ export function useLoadingStates({ polling }: LoadingStatesOptions = {}) {
 
   const clearError = useCallback(() => setError(null), []);
 
+  // The polling timer only marks its ticks in the log: the caller refetches by itself.
+  useProgressTimer(isPolling, pollingInterval, () => console.log('Polling interval triggered...'));
   const startPolling = useCallback(() => {
-    if (!pollingEnabled || pollTimer.current !== null) return;
-    setIsPolling(true);
-    pollTimer.current = setInterval(() => console.log('Polling interval triggered...'), pollingInterval);
-  }, [pollingEnabled, pollingInterval]);
-  const stopPolling = useCallback(() => {
-    if (pollTimer.current !== null) clearInterval(pollTimer.current);
-    pollTimer.current = null;
-    setIsPolling(false);
-  }, []);
+    if (pollingEnabled) setIsPolling(true);
+  }, [pollingEnabled]);
+  const stopPolling = useCallback(() => setIsPolling(false), []);
 
   useEffect(
     () => () => {
       if (insertTimer.current !== null) clearTimeout(insertTimer.current);
-      if (pollTimer.current !== null) clearInterval(pollTimer.current);
     },
     [],
   );
