@@ -14,6 +14,7 @@ import { openGuaChat } from '../../../app/navigation/openGuaChat';
 import type { Translate } from '../logic/lines';
 import { idOf } from '../logic/resultModel';
 import { useLiuyao } from '../services/useLiuyao';
+import { useProgressTimer } from '../../../components/templates/timeline/reportProgress';
 import { castingSaves, withLaterState } from './castingSaves';
 import { requestReportOnce } from './reportRequest';
 import { applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
@@ -267,31 +268,25 @@ export function useResultActions(input: ResultActionsInput) {
   }, [alertError, ensureAIConsent, navigate, saveFailureText, saveOnce, setBusy, signedIn, submitReport]);
 
   // Follow a queued or generating report: a poll every 30 s while the screen is
-  // open, restarted by any change of the id, the status or the language.
+  // open, restarted by any change of the id, the status or the language. A reply
+  // that comes back after its timer was stopped is dropped.
   const { id, status } = record;
-  const getReportRef = useRef(getReport.mutateAsync);
-  getReportRef.current = getReport.mutateAsync;
-  useEffect(() => {
-    if (!isFollowed({ id, status })) return undefined;
-    let cancelled = false;
-    const timer = setInterval(() => {
-      getReportRef.current(id).then(
+  useProgressTimer(
+    isFollowed({ id, status }),
+    POLL_INTERVAL_MS,
+    (isCurrent) => {
+      getReport.mutateAsync(id).then(
         (reply) => {
-          if (cancelled) return;
+          if (!isCurrent()) return;
           const { ready } = applyPollReply(recordRef.current, reply?.data);
           setRecord((current) => applyPollReply(current, reply?.data).record);
           if (ready) alertOk(t('liuyao:basic.reportGenerateSuccess', '报告生成成功'));
         },
         (error: unknown) => console.warn(TAG, 'Check status error:', errorMessage(error)),
       );
-    }, POLL_INTERVAL_MS);
-    return () => {
-      cancelled = true;
-      clearInterval(timer);
-    };
-    // The texts are read at tick time; a language change restarts the timer by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, status, language, setRecord]);
+    },
+    [id, status, language, setRecord],
+  );
 
   const handleViewReport = useCallback(async () => {
     const current = recordRef.current;
