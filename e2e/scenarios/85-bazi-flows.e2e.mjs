@@ -108,7 +108,8 @@ scenarios.push(
       }
       await acknowledge(page, exists);
       const added = await page.evaluate(() => {
-        const key = Object.keys(localStorage).find((k) => k.endsWith('userCategories'));
+        // The categories a user added are kept under the account ("userCategories:<id>").
+        const key = Object.keys(localStorage).find((k) => /userCategories:\d+$/.test(k));
         return JSON.parse(localStorage.getItem(key)).find((c) => c.name === 'Club').id;
       });
       seedRecords(state, user, [
