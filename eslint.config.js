@@ -21,6 +21,13 @@ const layerZones = [
   { target: ['./src/screens', './src/books', './src/hooks'], from: './src/gallery' },
   // the chat reads castings; the casting screens open a chat through the navigator only
   { target: feature('liuyao'), from: feature('chat') },
+  // the calendar library is read through its adapter (src/calendar/lunarCalendar.ts) alone,
+  // whose parts in src/calendar/lunar/ are the only modules that import it
+  {
+    target: ['./src/!(calendar)/**', './src/calendar/!(lunar)/**', './src/calendar/*.{ts,tsx}'],
+    from: './node_modules/lunar-typescript',
+    message: 'Read the calendar through src/calendar/lunarCalendar.ts.',
+  },
 ];
 
 module.exports = tseslint.config(
