@@ -5,6 +5,7 @@ import { BaziPanBasic } from './BaziPanBasic';
 import CanvasOverlay from './CanvasOverlay';
 import { BaziPanMini, miniColumnWidth, tinyColumnWidth } from './CompactCharts';
 import { DaYun, LiuNianList } from './PeriodStrips';
+import { fittedLabelSize } from './TableRow';
 
 const chart = Array.from('丙子庚寅甲午戊辰');
 
@@ -30,6 +31,23 @@ describe('the four-pillar table', () => {
     expect(miniColumnWidth(360, 2)).toBeCloseTo(360 / 7);
     expect(tinyColumnWidth(400, 300)).toBeCloseTo(58.4);
     expect(tinyColumnWidth(400)).toBe(72);
+  });
+
+  it('each compact cell keeps its column width (no zero flex basis, which collapses the columns on the web)', () => {
+    const screen = render(<BaziPanMini gender="male" bazi={Array.from('庚午辛巳丙寅戊子')} width={350} extendZhu={[{ title: '大运', zhu: '甲子' }, { title: '流年', zhu: '丙午' }]} />);
+    const cell = screen.getByText('大运').parent?.parent;
+    expect(cell?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 50, flexBasis: 50, flexGrow: 0, flexShrink: 0 })]));
+  });
+
+  it.each([
+    ['Espíritus', 44.5, 14, 8],
+    ['Troncos', 60, 14, (60 - 8) / (7 * 0.55)],
+    ['Año', 60, 14, 14],
+    ['Nayin', 100, 12, 12],
+    ['四柱', 20, 14, 14],
+    ['เสาทั้งสี่', 44.5, 14, 14],
+  ])('a compact label "%s" in a %f-wide column takes size %f → %f', (label, width, size, fitted) => {
+    expect(fittedLabelSize(label, width, size)).toBeCloseTo(fitted);
   });
 
   it('the compact table hides an unknown hour and shows the extra pillar', () => {
