@@ -22,7 +22,7 @@ export function useTableTextSize(): number {
 export function fittedLabelSize(label: string, width: number, size: number): number {
   if (!/[A-Za-z\u00c0-\u024f]/.test(label) || /[\u0e00-\u0e7f]/.test(label)) return size;
   const longest = Math.max(...label.split(/\s+/).map((word) => word.length));
-  return Math.max(8, Math.min(size, (width - 8) / (longest * 0.55)));
+  return Math.max(8, Math.min(size, (width - 4) / (longest * 0.5)));
 }
 
 export interface TableRowProps {
