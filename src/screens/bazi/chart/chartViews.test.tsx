@@ -5,6 +5,7 @@ import { BaziPanBasic } from './BaziPanBasic';
 import CanvasOverlay from './CanvasOverlay';
 import { BaziPanMini, miniColumnWidth, tinyColumnWidth } from './CompactCharts';
 import { DaYun, LiuNianList } from './PeriodStrips';
+import { labelShare, stripCellWidth } from './stripParts';
 import { fittedLabelSize } from './TableRow';
 
 const chart = Array.from('丙子庚寅甲午戊辰');
@@ -56,6 +57,14 @@ describe('the four-pillar table', () => {
     expect(screen.getByText('大运')).toBeTruthy();
     expect(screen.getByText('海中金')).toBeTruthy();
     expect(screen.getAllByText('*').length).toBeGreaterThan(0);
+  });
+});
+
+describe('strip widths', () => {
+  it.each(['Hans', 'en', 'es', 'th'])('in %s the first column and ten cells fill the width, Thai with a wider first column', (language) => {
+    const cell = stripCellWidth(360, labelShare(language));
+    expect(cell * 10 + cell * labelShare(language)).toBeCloseTo(360);
+    expect(cell * labelShare(language)).toBeGreaterThanOrEqual(language === 'th' ? 48 : 32);
   });
 });
 
