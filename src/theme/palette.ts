@@ -30,7 +30,7 @@ export const colorTokens = {
   white: '#FFFFFF',
 } as const;
 
-export const palette = {
+const PALETTE = {
   // neutral greys, named by their channel value (greyF5 is #F5F5F5)
   greyF7: '#F7F7F7',
   greyF6: '#F6F6F6',
@@ -242,4 +242,7 @@ export const palette = {
   whiteAlpha95: 'rgba(255, 255, 255, 0.95)',
 } as const;
 
-export type PaletteName = keyof typeof palette;
+export type PaletteName = keyof typeof PALETTE;
+
+/** Typed as plain strings: a palette colour stands wherever a colour string does. */
+export const palette: Readonly<Record<PaletteName, string>> = PALETTE;

@@ -6,6 +6,7 @@ import { useSplashDone } from '../splash/splashDone';
 import { CustomTabBar } from './CustomTabBar';
 import { preloadCastingResult, tabScreens } from './screens';
 import type { MainTabParamList } from './types';
+import { colorTokens, palette } from '../../theme/palette';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -27,8 +28,8 @@ export function MainTab() {
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        headerStyle: { backgroundColor: '#FFFFFF' },
-        headerTintColor: '#000000',
+        headerStyle: { backgroundColor: colorTokens.white },
+        headerTintColor: palette.black,
       }}
     >
       <Tab.Screen

@@ -14,6 +14,7 @@ import {
   type PillarMatch,
   type PillarSolarMoment,
 } from '../../calendar/lunarCalendar';
+import { colorTokens, palette } from '../../theme/palette';
 
 const { HEAVENLY_STEMS, EARTHLY_BRANCHES, FIVE_ELEMENTS, liushi_gan, liuyue_gan, wuxing_color, wuxing_bg_color } = GanZhiTables;
 
@@ -216,8 +217,8 @@ export interface CellColours {
 }
 
 const LOOKS: Readonly<Record<Exclude<CellLook, 'selected'>, CellColours>> = {
-  disabled: { text: '#bdbdbd', border: '#e0e0e0', background: '#f5f5f5' },
-  active: { text: '#333333', border: '#666666', background: '#FFFFFF' },
+  disabled: { text: palette.mdGrey400, border: palette.mdGrey300, background: palette.mdGrey100 },
+  active: { text: palette.grey33, border: palette.grey66, background: colorTokens.white },
 };
 
 /** A character's element colours (Earth's when it has no element). */

@@ -11,6 +11,7 @@ import { hasHexagramSet, loadHexagramSet, subscribeHexagramSets } from '../../..
 import { LiuyaoResultScreen as ResultScreen } from '../../../screens/liuyao/LiuyaoResultScreen';
 import { useLiuyaoTexts } from '../../../screens/liuyao/useLiuyaoTexts';
 import { startNoteSync } from '../../../screens/notes/startNoteSync';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export { AIDataProcessing, Agreement, Privacy } from '../../../screens/account/legal/LegalScreens';
 export { SignIn } from '../../../screens/account/signIn/SignIn';
@@ -78,7 +79,7 @@ export function LiuyaoResultScreen() {
   if (!ready && failedFor !== language) {
     return (
       <View style={styles.page} testID="hexagram-set-loading">
-        <ActivityIndicator color="#999999" />
+        <ActivityIndicator color={palette.grey99} />
       </View>
     );
   }
@@ -86,5 +87,5 @@ export function LiuyaoResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorTokens.white },
 });

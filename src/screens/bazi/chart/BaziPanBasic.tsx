@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { chartColumns, chartRelations, seasonBar, type ChartChars } from './chartCells';
 import { Glyph, HiddenLines, Lines, SeasonBar, Small, UNKNOWN } from './chartParts';
 import { TableRow, useTableTextSize } from './TableRow';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface BaziPanBasicProps {
   gender: string;
@@ -30,7 +31,7 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
 
   return (
     <View testID="bazi-pan-basic">
-      <View style={{ backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+      <View style={{ backgroundColor: colorTokens.white, borderRadius: 8, overflow: 'hidden' }}>
         <TableRow
           isHeader
           label={t('common:bazi.siZhu', '四柱')}
@@ -49,7 +50,7 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
           bgColor="shaded"
           label={t('common:bazi.tianGanLiuYi', '天干留意')}
           data={[
-            <Text key="gan" allowFontScaling={false} style={{ fontSize: size - 1, color: '#18181B', textAlign: 'center' }} testID="row-gan-notes">
+            <Text key="gan" allowFontScaling={false} style={{ fontSize: size - 1, color: palette.zinc900, textAlign: 'center' }} testID="row-gan-notes">
               {relations.gan.join(',')}
             </Text>,
           ]}
@@ -59,7 +60,7 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
           data={[
             <View key="zhi" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }} testID="row-zhi-notes">
               {relations.zhi.map((text, i) => (
-                <Text key={`${text}${i}`} allowFontScaling={false} style={{ fontSize: size - 1, color: '#18181B' }}>
+                <Text key={`${text}${i}`} allowFontScaling={false} style={{ fontSize: size - 1, color: palette.zinc900 }}>
                   {text}
                 </Text>
               ))}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import { branchTenGodShort, tenGodShort } from './chartCells';
 import { SHADED } from './TableRow';
+import { palette } from '../../../theme/palette';
 
 /** The pillars a user keeps notes for. */
 export interface NoteStats {
@@ -18,7 +19,7 @@ export function useCellWidth(containerWidth?: number) {
   return stripCellWidth(containerWidth ?? width);
 }
 
-export const tiny = { fontSize: 10, color: '#6B7280' } as const;
+export const tiny = { fontSize: 10, color: palette.gray500 } as const;
 
 /** Label size: a word longer than two characters (an alphabetic language) takes a smaller size to fit the column. */
 export const labelSize = (text: string, width: number) => (Array.from(text).length <= 2 ? 13 : Math.max(8, Math.min(13, (width - 2) / (Array.from(text).length * 0.55))));
@@ -26,10 +27,10 @@ export const labelSize = (text: string, width: number) => (Array.from(text).leng
 export function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
-      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: palette.zinc900, textAlign: 'center' }} numberOfLines={1}>
         {top}
       </Text>
-      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: palette.zinc900, textAlign: 'center' }} numberOfLines={1}>
         {bottom}
       </Text>
       {children}
@@ -82,11 +83,11 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
         </>
       )}
       {below !== undefined ? (
-        <Text allowFontScaling={false} style={{ fontSize: 11, color: '#9CA3AF' }}>
+        <Text allowFontScaling={false} style={{ fontSize: 11, color: palette.gray400 }}>
           {below || ' '}
         </Text>
       ) : null}
-      <View style={{ width: 5, height: 5, borderRadius: 3, marginTop: 2, backgroundColor: dot ? '#EF4444' : 'transparent' }} />
+      <View style={{ width: 5, height: 5, borderRadius: 3, marginTop: 2, backgroundColor: dot ? palette.red500 : 'transparent' }} />
     </Pressable>
   );
 });

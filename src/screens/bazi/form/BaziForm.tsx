@@ -18,6 +18,7 @@ import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
 import { RecentRecords } from './RecentRecords';
 import { emptyModel, modelOfRecord, useBirthForm } from './useBirthForm';
+import { palette } from '../../../theme/palette';
 
 /**
  * The quick chart form: a birth moment, optionally saved to the account under a
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   page: { gap: 12 },
   form: { gap: 14 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: '#52525B', fontSize: 14 },
+  label: { color: palette.zinc600, fontSize: 14 },
 });

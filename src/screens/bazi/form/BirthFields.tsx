@@ -13,6 +13,7 @@ import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { pickerDateOf } from '../../account/profile/profileRules';
 import { lunarPartsOf } from './birthRecordBuilder';
 import { formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
+import { palette } from '../../../theme/palette';
 
 /** The person's name, the first field of both forms. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
@@ -161,9 +162,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, minHeight: 36 },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: '#52525B', fontSize: 14 },
-  value: { color: '#18181B', fontSize: 14 },
+  label: { color: palette.zinc600, fontSize: 14 },
+  value: { color: palette.zinc900, fontSize: 14 },
   prompt: { color: ACCENT_RED },
-  hemisphere: { color: '#52525B', fontSize: 13 },
-  note: { color: '#92400E', fontSize: 12, lineHeight: 17 },
+  hemisphere: { color: palette.zinc600, fontSize: 13 },
+  note: { color: palette.amber800, fontSize: 12, lineHeight: 17 },
 });

@@ -10,6 +10,7 @@ import { BaseCard } from '../../../components/molecules';
 import type { BaziRecord } from '../baziRecordSchema';
 import { coreMessageOf, hasLuckPillar, viewRouteOf, type ReportSlot } from './reportSlots';
 import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface ReportCardProps {
   report: ReportSlot;
@@ -76,8 +77,8 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
         ) : null}
         {view === 'generating' ? (
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID={`${testID}-generating`}>
-            <ActivityIndicator size="small" color="#00020F" />
-            <Text style={{ marginTop: 4, color: '#555' }}>{t('common:bazi.reportGenerating', '报告生成中')}</Text>
+            <ActivityIndicator size="small" color={colorTokens.primary} />
+            <Text style={{ marginTop: 4, color: palette.grey55 }}>{t('common:bazi.reportGenerating', '报告生成中')}</Text>
           </View>
         ) : null}
         {view === 'generated' ? (
@@ -89,9 +90,9 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
               onPress={open}
               accessibilityRole="button"
               testID={`${testID}-view`}
-              style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#D1D5DB', marginTop: 8, paddingTop: 8 }}
+              style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.gray300, marginTop: 8, paddingTop: 8 }}
             >
-              <MaterialCommunityIcons name="file-document-outline" size={24} color="#2563EB" />
+              <MaterialCommunityIcons name="file-document-outline" size={24} color={palette.blue600} />
               <Text style={{ flex: 1, marginLeft: 6 }}>{t('common:bazi.viewReport', '查看报告')}</Text>
               <Text>🔗</Text>
             </Pressable>
@@ -117,7 +118,7 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
             testID={`${testID}-timeline`}
             style={{ alignSelf: 'flex-end', marginTop: 8 }}
           >
-            <Text style={{ color: '#CF2C1C', fontSize: 12 }}>{`${t('common:periodReport.history', '往期报告')} ›`}</Text>
+            <Text style={{ color: palette.vermilion, fontSize: 12 }}>{`${t('common:periodReport.history', '往期报告')} ›`}</Text>
           </Pressable>
         ) : null}
       </BaseCard>

@@ -7,6 +7,7 @@ import { useCoinSet } from '../coins/useCoinSet';
 import { coinRuleOf, drawFaces, INITIAL_TOSS, tossReducer, type CoinYaoRecord } from '../logic/lines';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { YaoBar } from './YaoBar';
+import { palette } from '../../../theme/palette';
 
 export interface AutoDivinationProps {
   onComplete: (lines: CoinYaoRecord[]) => void;
@@ -171,20 +172,20 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
 
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', paddingVertical: 8 },
-  status: { textAlign: 'center', fontSize: 14, color: '#374151', marginBottom: 12 },
+  status: { textAlign: 'center', fontSize: 14, color: palette.gray700, marginBottom: 12 },
   coins: { alignItems: 'center' },
   coinsInner: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   dimmed: { opacity: 0.5 },
   coinCell: { alignItems: 'center' },
-  faceLabel: { marginTop: 4, fontSize: 12, color: '#6B7280', minHeight: 16 },
-  summary: { minHeight: 24, textAlign: 'center', marginTop: 6, fontSize: 13, color: '#374151' },
+  faceLabel: { marginTop: 4, fontSize: 12, color: palette.gray500, minHeight: 16 },
+  summary: { minHeight: 24, textAlign: 'center', marginTop: 6, fontSize: 13, color: palette.gray700 },
   done: { textAlign: 'center', color: GOLD, fontWeight: '600', marginBottom: 6 },
-  lines: { backgroundColor: '#F9FAFB', borderColor: GOLD, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 8 },
-  count: { fontSize: 13, color: '#6B7280', marginBottom: 6 },
+  lines: { backgroundColor: palette.gray50, borderColor: GOLD, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 8 },
+  count: { fontSize: 13, color: palette.gray500, marginBottom: 6 },
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  lineName: { width: 48, fontSize: 13, color: '#374151' },
+  lineName: { width: 48, fontSize: 13, color: palette.gray700 },
   lineBar: { flex: 1, marginHorizontal: 8 },
-  lineState: { width: 44, fontSize: 13, color: '#374151' },
+  lineState: { width: 44, fontSize: 13, color: palette.gray700 },
   mark: { fontWeight: '700', color: GOLD },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 8 },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { BaziChars } from '../../baziRecordSchema';
+import { palette } from '../../../../theme/palette';
 
 const TITLES = [
   ['common:bazi.nianZhu', '年柱'],
@@ -27,12 +28,12 @@ export function PillarTable({ chars, extra, width }: { chars: BaziChars; extra: 
     <View style={{ flexDirection: 'row', marginTop: 8 }} testID="report-pillars">
       <View style={{ width: cell }}>
         {ROWS.map(([key, fallback]) => (
-          <Text key={key} style={{ textAlign: 'center', color: '#888', paddingVertical: 2 }}>{t(key, fallback)}</Text>
+          <Text key={key} style={{ textAlign: 'center', color: palette.grey88, paddingVertical: 2 }}>{t(key, fallback)}</Text>
         ))}
       </View>
       {columns.map((column, i) => (
         <View key={i} style={{ width: cell }} testID={`report-pillar-${i}`}>
-          <Text style={{ textAlign: 'center', color: '#888', paddingVertical: 2 }}>{column.title}</Text>
+          <Text style={{ textAlign: 'center', color: palette.grey88, paddingVertical: 2 }}>{column.title}</Text>
           <Text style={{ textAlign: 'center', fontSize: 18, paddingVertical: 2 }}>{column.zhu[0]}</Text>
           <Text style={{ textAlign: 'center', fontSize: 18, paddingVertical: 2 }}>{column.zhu[1]}</Text>
         </View>
