@@ -22,8 +22,8 @@ export const MEMBERSHIP_COLORS = Object.freeze({
   surface: colorTokens.white,
   text: palette.gray800,
   text2: palette.deepCoolGrey,
-  wash: palette.paleOrange93B,
-  washSoft: palette.paleAmber94B,
+  wash: palette.paleApricot,
+  washSoft: palette.washCream,
 });
 
 /** Bottom padding, column gap and side padding of a two-column layout. */

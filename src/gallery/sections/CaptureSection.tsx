@@ -117,7 +117,7 @@ export function AppMoleculesSection() {
           ))}
         </View>
       </View>
-      <View style={{ minHeight: 110, backgroundColor: palette.paleAmber94C, borderRadius: 8, padding: 12 }}>
+      <View style={{ minHeight: 110, backgroundColor: palette.paleLinen, borderRadius: 8, padding: 12 }}>
         <Caption>权限说明浮在此区域顶部</Caption>
         <PermissionExplanation
           visible={note !== null}

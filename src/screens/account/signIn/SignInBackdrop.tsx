@@ -28,7 +28,7 @@ export function SignInBackdrop({ landscape }: { landscape: boolean }) {
         </Defs>
         <Rect x="0" y="0" width={w} height={h} fill="url(#signInSky)" />
         <Circle cx={w * 0.78} cy={h * 0.2} r={landscape ? 9 : 7} fill={colorTokens.secondaryBorder} opacity={0.55} />
-        <Path d={hills[0]} fill={palette.warmGrey51B} opacity={0.45} />
+        <Path d={hills[0]} fill={palette.taupe} opacity={0.45} />
         <Path d={hills[1]} fill={palette.darkWarmGrey} opacity={0.55} />
       </Svg>
       {/* A white veil keeps the cards readable. */}

@@ -40,8 +40,8 @@ export const SLOT_TITLE: Record<FullReportType, { key: string; fallback: string 
 
 /** Background and text colours of each type's core-message box. */
 export const REPORT_TYPE_COLOURS: Record<FullReportType, { background: string; text: string }> = {
-  bazi_analysis: { background: palette.washRed97C, text: palette.deepRed36 },
-  dayun_analysis: { background: palette.washOrange96B, text: palette.deepBrown29 },
+  bazi_analysis: { background: palette.washRose, text: palette.deepRed36 },
+  dayun_analysis: { background: palette.washPeach, text: palette.deepBrown29 },
   liunian_analysis: { background: palette.washBlue, text: palette.deepBlue },
   liuyue_analysis: { background: palette.washGreen, text: palette.deepGreen },
   liuri_analysis: { background: palette.washIndigo, text: palette.deepIndigo },

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   method: { fontSize: 14, fontWeight: '600', color: palette.gray900 },
   detail: { flexShrink: 1, fontSize: 13, color: HISTORY_ACCENT, textAlign: 'right' },
-  summaryBox: { backgroundColor: palette.washOrange96C, borderRadius: 8, padding: 8, gap: 2 },
+  summaryBox: { backgroundColor: palette.washIvory, borderRadius: 8, padding: 8, gap: 2 },
   summaryLabel: { fontSize: 12, color: palette.gray500 },
   summary: { fontSize: 14, color: HISTORY_ACCENT },
   matter: { fontSize: 14, color: palette.gray700 },

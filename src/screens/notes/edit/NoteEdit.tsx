@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', fontSize: 12, color: palette.grey99, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
-  chipOn: { backgroundColor: palette.washRed97D, borderColor: palette.vermilion },
+  chipOn: { backgroundColor: palette.washSalmon, borderColor: palette.vermilion },
   chipOff: { backgroundColor: colorTokens.white, borderColor: palette.greyD9 },
   chipTextOn: { color: palette.vermilion, fontWeight: '500' },
   chipTextOff: { color: palette.grey88 },

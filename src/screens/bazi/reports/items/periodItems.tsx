@@ -217,7 +217,7 @@ export function DailyAnalysisComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
     <AnalysisCard data={data} fallback={t('common:report.daily_analysis', '日运分析')} listKey="keyDays" heading={t('common:report.key_days', '关键日期')}
-      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })} perLabel={50} tag={{ background: palette.washRed97B, text: palette.mdRed700 }} testID="report-daily" />
+      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })} perLabel={50} tag={{ background: palette.washPink, text: palette.mdRed700 }} testID="report-daily" />
   );
 }
 
