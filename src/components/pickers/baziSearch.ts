@@ -223,9 +223,11 @@ const LOOKS: Readonly<Record<Exclude<CellLook, 'selected'>, CellColours>> = {
 
 /** A character's element colours (Earth's when it has no element). */
 export function elementColours(character: string): CellColours {
+  /* eslint-disable no-restricted-syntax -- Earth's element colours */
   const element: FiveElement = (FIVE_ELEMENTS as Readonly<Record<string, FiveElement>>)[character] ?? 'Earth';
   const colour = wuxing_color[element] ?? '#713e11';
   return { text: colour, border: colour, background: wuxing_bg_color[element] ?? '#F1E7DE' };
+  /* eslint-enable no-restricted-syntax */
 }
 
 export function cellColours(look: CellLook, character: string): CellColours {

@@ -8,6 +8,7 @@ import { useCoinSet } from './coins/useCoinSet';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
 import { colorTokens, palette } from '../../theme/palette';
 
+// eslint-disable-next-line no-restricted-syntax -- the moving-line colour
 const GOLD = '#FFCB08';
 
 /** How coin faces give the four line types, drawn with the chosen coin set. */
@@ -51,6 +52,7 @@ export function CoinGuide() {
               ))}
             </View>
             <View style={styles.line}>
+              {/* eslint-disable-next-line no-restricted-syntax -- a still line is drawn black */}
               <YaoBar value={card.value} color={card.moving ? GOLD : '#000000'} height={8} />
             </View>
             <Text style={styles.explanation}>{t(`coin:guide.${card.type}.explanation`, card.explanation)}</Text>

@@ -6,12 +6,14 @@ import { ThemePicture } from '../../../theme/assets/images';
 import { colorTokens, palette } from '../../../theme/palette';
 
 /** Colours and element pictures of the sample card's style keys. */
+/* eslint-disable no-restricted-syntax -- the element colours */
 const STYLE_KEYS = {
   wxmu: { color: '#23c55e', picture: 'wood.png' },
   wxshui: { color: '#3c81f6', picture: 'water.png' },
   wxhuo: { color: '#ed4443', picture: 'fire.png' },
   wxjin: { color: '#e9b309', picture: 'metal.png' },
 } as const;
+/* eslint-enable no-restricted-syntax */
 
 const PILLARS = [
   { god: '正印', stem: '甲', branch: '辰', key: 'wxmu' },

@@ -15,6 +15,7 @@ export interface AutoDivinationProps {
   className?: StyleProp<ViewStyle>;
 }
 
+// eslint-disable-next-line no-restricted-syntax -- the moving-line colour
 const GOLD = '#FFCB08';
 const HALF_FLIP_MS = 1_000;
 const LINE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'] as const;
@@ -121,6 +122,7 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
         </Text>
         {[5, 4, 3, 2, 1, 0].map((i) => {
           const line = state.lines[i];
+          // eslint-disable-next-line no-restricted-syntax -- a still line is drawn black
           const color = line?.isMoving ? GOLD : '#000000';
           return (
             <View key={i} style={styles.lineRow} testID={`auto-line-${i + 1}`}>

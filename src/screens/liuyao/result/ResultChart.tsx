@@ -258,6 +258,7 @@ const chartStyles = StyleSheet.create({
   grey: { color: palette.gray400 },
   lineCell: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1, paddingHorizontal: 4 },
+  // eslint-disable-next-line no-restricted-syntax -- the mark of a moved line
   changeMark: { width: 14, color: '#EF4444', fontSize: 11 },
   moving: { color: ACCENT, fontWeight: '700' },
   pillar: { flexDirection: 'row' },
