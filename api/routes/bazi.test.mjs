@@ -81,3 +81,64 @@ test('bad records are refused with 400 and the host keeps serving; deletes are p
   assert.equal((await call(alice, 'DELETE', `/v1/bazi/delete/${id}`)).body.error, 0);
   assert.equal((await call(alice, 'GET', '/v1/bazi/get_list')).body.data.list.length, 0);
 });
+
+test('what no form can make is refused with the field named; what the forms make at the edges is kept', async () => {
+  const alice = signIn('alice');
+  const chart = '庚午壬午丙寅辛卯';
+  const refusals = [
+    ['birthTime', { birthTime: '+275760-09-13T00:00:00.000Z' }],
+    ['birthTime', { birthTime: '1700-01-01T00:00:00.000Z' }],
+    ['birthTime', { birthTime: '2060-01-01T00:00:00.000Z' }],
+    ['solarTime', { solarTime: '9999-01-01T00:00:00.000Z' }],
+    ['birthLatitude', { birthLatitude: 999 }],
+    ['birthLatitude', { birthLatitude: '-90.5' }],
+    ['birthLongitude', { birthLongitude: 1e308 }],
+    ['birthLongitude', { birthLongitude: -181 }],
+    ['bazi', { bazi: '庚午壬午' }],
+    ['bazi', { bazi: '甲子乙丑丙寅丁卯' }], // the month's stem does not follow the year's
+    ['bazi', { bazi: '甲丑丙寅甲子甲子' }], // 甲丑 is no pair of the sixty
+    ['bazi', { bazi: '庚午壬午丙寅壬卯' }], // the hour's stem does not follow the day's
+    ['bazi', { bazi: 'abcdefgh' }],
+    ['events', { events: [{ time: '2020', description: '升职', type: 'work', extra: 'x' }] }],
+    ['events', { events: [{ time: '2020', description: '升职', type: 'w'.repeat(41) }] }],
+    ['events', { events: [{ time: '2020', description: 'x'.repeat(2_001), type: 'work' }] }],
+    ['bazi_id', { bazi_id: -1 }],
+    ['bazi_id', { bazi_id: 1.5 }],
+    ['name', { name: '名'.repeat(51) }],
+  ];
+  for (const [field, extra] of refusals) {
+    const res = await call(alice, 'POST', '/v1/bazi/update', person('x', { bazi: chart, ...extra }));
+    assert.equal(res.status, 400, JSON.stringify(extra).slice(0, 80));
+    assert.equal(res.body.field, field, JSON.stringify(extra).slice(0, 80));
+    assert.equal(res.body.code, 'INVALID_RECORD');
+    assert.match(res.body.message, /\S/);
+  }
+  assert.equal((await call(alice, 'GET', '/v1/bazi/get_list')).body.data.list.length, 0, 'nothing refused was stored');
+  for (const extra of [
+    { name: '名'.repeat(50), birthTime: '1799-12-31T16:00:00.000Z', birthLatitude: -90, birthLongitude: 180 },
+    { birthTime: '2050-12-31T15:59:00.000Z', birthLatitude: '39.9', birthLongitude: '116.4' },
+    { bazi: Array.from('乙亥辛巳辛丑戊子'), events: [{ time: '2020', description: '升职', type: 'work', isGood: 1 }] },
+    { bazi: '甲子丙寅甲子丙子' }, // the late 子 hour with the next day's stem
+    { bazi: '' }, // no chart kept
+  ]) {
+    const res = await call(alice, 'POST', '/v1/bazi/update', person('边', { bazi: chart, ...extra }));
+    assert.equal(res.status, 200, `${JSON.stringify(extra).slice(0, 80)}: ${res.body.message}`);
+  }
+});
+
+test('an edit made on an older version is refused with 409 and the stored record; one on the stored version is kept', async () => {
+  const alice = signIn('alice');
+  const created = (await call(alice, 'POST', '/v1/bazi/update', person('甲', { bazi: '庚午壬午丙寅辛卯' }))).body.data;
+  const first = await call(alice, 'POST', '/v1/bazi/update', { ...created, name: '第一页' });
+  assert.equal(first.status, 200);
+  assert.notEqual(first.body.data.updatedAt, created.updatedAt, 'an edit moves the version');
+  const second = await call(alice, 'POST', '/v1/bazi/update', { ...created, name: '第二页' });
+  assert.equal(second.status, 409);
+  assert.equal(second.body.code, 'VERSION_CONFLICT');
+  assert.equal(second.body.data.name, '第一页');
+  assert.equal(second.body.data.updatedAt, first.body.data.updatedAt);
+  const kept = await call(alice, 'POST', '/v1/bazi/update', { ...created, name: '第二页', updatedAt: second.body.data.updatedAt });
+  assert.equal(kept.status, 200);
+  assert.equal(kept.body.data.name, '第二页');
+  assert.equal((await call(alice, 'POST', '/v1/bazi/update', { ...created, updatedAt: 'soon' })).status, 400);
+});

@@ -32,7 +32,8 @@ export const scenarios = [
       // The read-back after the lost answer fails as well (the client reads twice).
       await api.fail({ method: 'GET', path: '/v1/liuyao', count: 2, status: 503 });
       await page.getByTestId('result-save').click();
-      await acknowledge(page, '保存失败');
+      // Neither the answer nor the read-back came: the app cannot tell, and says so.
+      await acknowledge(page, '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。');
       expect((await api.liuyaoRecords()).length === 1, 'the first save was stored');
       await page.getByTestId('result-save').click();
       await acknowledge(page, '保存成功');

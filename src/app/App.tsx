@@ -14,6 +14,7 @@ import { AppProvider } from './AppProvider';
 import { useStartCatalogueReady } from './i18n/startCatalogue';
 import { isDebugMode } from './config';
 import { AIConsentProvider } from './consent';
+import { ErrorBoundary, ErrorScreen, reloadApp } from './errors';
 import { isGalleryPath } from './devRoute';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { OfflineBanner } from './offline/OfflineBanner';
@@ -30,6 +31,15 @@ export { queryClient } from './queryClient';
 export { storage } from './storage';
 
 installAlertHost();
+
+/** Back from a failure of the whole app: its first screen. */
+function toFirstScreen(reset: () => void) {
+  if (typeof window !== 'undefined' && typeof window.location?.assign === 'function') window.location.assign('/');
+  else reset();
+}
+
+/** The fallback of the root: the whole app failed to draw. */
+const rootFallback = (reset: () => void) => <ErrorScreen onBack={() => toFirstScreen(reset)} onReload={() => reloadApp(reset)} testID="app-error" />;
 
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
@@ -56,7 +66,7 @@ export default function App() {
   // rest beneath it once the splash has been drawn and the start language's texts
   // are there.
   return (
-    <>
+    <ErrorBoundary where="app" fallback={rootFallback}>
       {catalogueReady && splashDrawn ? (
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
@@ -83,6 +93,6 @@ export default function App() {
         </QueryClientProvider>
       ) : null}
       {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
-    </>
+    </ErrorBoundary>
   );
 }

@@ -22,6 +22,7 @@ import path from 'path';
 import { timezoneList } from '../screens/account/profile/timezoneList';
 import { FIXED_CATEGORY_IDS } from '../screens/bazi/categorySchema';
 import { TEMPERATURE_BANDS } from '../screens/bazi/chart/analysisRules';
+import { REFUSAL_FIELDS } from '../screens/bazi/saveWords';
 import { CATEGORY_DEFAULTS } from '../screens/liuyao/logic/categories';
 import { COIN_CODES_ORDER } from '../screens/liuyao/coins/coinSets';
 import { GUIDE_CARDS } from '../screens/liuyao/coins/coinTexts';
@@ -111,6 +112,7 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
   'common:timezone.': timezoneList.map((entry) => entry.name),
   'common:category.': FIXED_CATEGORY_IDS,
   'common:report.reportStatus.': ['0', '1', '2'],
+  'common:recordGuard.refusal.': REFUSAL_FIELDS,
 };
 
 /** Prefixes whose words the scan cannot list, and why. */

@@ -1,13 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
+import { TopLayerModal } from '../../components/modals/TopLayerModal';
 import { setAlertHost, type AlertRequest } from './alertSlot';
 import { colorTokens, palette } from '../../theme/palette';
 
-/** Draws queued alerts one at a time as a dialog (used where the platform has no system alert). */
+type Queued = AlertRequest & { seq: number };
+let shown = 0;
+
+/**
+ * Draws queued alerts one at a time as a dialog (used where the platform has no
+ * system alert). Each alert is a layer of its own, laid over whatever is open
+ * when it comes (a sheet it was raised from included), so its buttons can be pressed.
+ */
 export function AlertHost() {
-  const [queue, setQueue] = useState<AlertRequest[]>([]);
-  const show = useCallback((request: AlertRequest) => setQueue((q) => [...q, request]), []);
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const show = useCallback((request: AlertRequest) => setQueue((q) => [...q, { ...request, seq: (shown += 1) }]), []);
 
   useEffect(() => {
     setAlertHost(show);
@@ -21,7 +29,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => {}}>
+    <TopLayerModal key={current?.seq} transparent visible={!!current} animationType="fade" onRequestClose={() => {}}>
       {current ? (
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
@@ -45,7 +53,7 @@ export function AlertHost() {
           </View>
         </View>
       ) : null}
-    </Modal>
+    </TopLayerModal>
   );
 }
 

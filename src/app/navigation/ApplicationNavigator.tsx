@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getPhoneSmsDeadline, getPrivacyConfirmShown, setPrivacyConfirmShown } from '../../screens/account/signInFlags';
 import { useTheme } from '../../theme';
+import { screenBoundaryLayout } from '../errors/ScreenBoundary';
 import { useSessionUserProvider } from '../session';
 import { useSplashDone } from '../splash/splashDone';
 import { useAfterFirstPaint } from './afterFirstPaint';
@@ -115,6 +116,7 @@ export function ApplicationNavigator() {
           <Stack.Navigator
             key={variant}
             initialRouteName="MainTab"
+            screenLayout={screenBoundaryLayout}
             screenOptions={{
               headerTitleStyle: { color: palette.black },
               headerTintColor: palette.black,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { screenBoundaryLayout } from '../errors/ScreenBoundary';
 import { useSplashDone } from '../splash/splashDone';
 import { CustomTabBar } from './CustomTabBar';
 import { preloadCastingResult, tabScreens } from './screens';
@@ -26,6 +27,7 @@ export function MainTab() {
     <Tab.Navigator
       initialRouteName="LiuyaoMain"
       tabBar={(props) => <CustomTabBar {...props} />}
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         headerStyle: { backgroundColor: colorTokens.white },

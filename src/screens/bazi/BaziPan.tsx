@@ -18,6 +18,7 @@ import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import { BaziReportSlots } from './reports/BaziReportSlots';
 import { pickerDateOf } from '../account/profile/profileRules';
+import { chartProblemKey, chartProblemOf } from './recordChartable';
 import { landOnRecords } from './RecordScreens';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 import { palette } from '../../theme/palette';
@@ -44,7 +45,8 @@ export function BaziPan() {
     const parsed = baziRecordSchema.safeParse(route.params?.user);
     return parsed.success ? parsed.data : null;
   }, [route.params?.user]);
-  const model = useMemo(() => (record ? chartModelOf(record) : null), [record]);
+  const problem = record ? chartProblemOf(record) : null;
+  const model = useMemo(() => (record && !chartProblemOf(record) ? chartModelOf(record) : null), [record]);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [canvas, setCanvas] = useState(false);
   // The day chosen in the day strip, whose notes show under the strips.
@@ -68,7 +70,7 @@ export function BaziPan() {
   if (!model) {
     return (
       <View style={styles.failed} testID="bazi-pan-unreadable">
-        <Text style={styles.failedText}>{t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
+        <Text style={styles.failedText}>{problem ? t(chartProblemKey(problem)) : t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
       </View>
     );
   }

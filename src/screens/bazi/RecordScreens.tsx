@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Alert, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -14,7 +13,7 @@ import { UserForm } from './form/UserForm';
 import { RecordPickerList } from './lists/RecordPickerList';
 import { UserList } from './lists/UserList';
 import { useHeaderButton } from './useHeaderButton';
-import { useRecordSaver } from './useRecordSaver';
+import { useRecordFormSave } from './useRecordSaver';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
@@ -74,15 +73,6 @@ export function blankRecord(now = new Date()): BaziRecord {
   });
 }
 
-/** Saves a record; a refusal or failure is told with the host's reason, and the form stays. */
-async function saveOrSay(save: ReturnType<typeof useRecordSaver>['save'], record: BaziRecord, t: TFunction): Promise<BaziRecord | null> {
-  const result = await save(record);
-  if (!result) return null;
-  if (result.ok) return result.record;
-  Alert.alert(t('common:normal.error', '错误'), result.message || t('common:normal.saveFailed', '保存失败'));
-  return null;
-}
-
 function FormPage({ children }: { children: React.ReactNode }) {
   return (
     <ResponsiveContainer>
@@ -99,60 +89,61 @@ export function RecordCreate() {
   const navigation = useNavigation<Navigation>();
   const { accessToken } = useSessionUserProvider();
   const { setSelectedUser } = useAppProvider();
-  const { save, busy } = useRecordSaver();
-  const [record] = useState(() => blankRecord());
+  // The record the form builds on: blank, then the host's once it holds the person.
+  const [base, setBase] = useState(() => blankRecord());
+  const leaveWith = (record: BaziRecord) => {
+    setSelectedUser(record);
+    navigation.goBack();
+  };
+  const { submit, busy, saving } = useRecordFormSave({
+    onSaved: (saved) => {
+      setSelectedUser(saved);
+      Alert.alert(t('common:normal.tip', '提示'), t('common:normal.saveSuccess', '保存成功'), [
+        { text: t('common:normal.ok', '确定'), onPress: () => navigation.goBack() },
+      ]);
+    },
+    onTheirs: leaveWith,
+    onStored: setBase,
+  });
 
+  // Opened without an account: sign-in is offered. A sign-in that ends during a save is told by the save.
   useEffect(() => {
-    if (accessToken) return;
+    if (accessToken || saving.current) return;
     Alert.alert(t('common:user.noLogin', '未登录'), t('common:user.noLoginTip', '需要登录才能保存数据，是否前往登录?'), [
       { text: t('common:normal.cancel', '取消'), style: 'cancel', onPress: () => navigation.goBack() },
       { text: t('common:normal.ok', '确定'), onPress: () => navigation.navigate('SignIn') },
     ]);
-  }, [accessToken, navigation, t]);
-
-  const submit = async (built: BaziRecord) => {
-    const saved = await saveOrSay(save, built, t);
-    if (!saved) return;
-    setSelectedUser(saved);
-    Alert.alert(t('common:normal.tip', '提示'), t('common:normal.saveSuccess', '保存成功'), [
-      { text: t('common:normal.ok', '确定'), onPress: () => navigation.goBack() },
-    ]);
-  };
+  }, [accessToken, navigation, t, saving]);
 
   return (
     <FormPage>
-      <UserForm user={record} isEditing={false} onUserChange={(built) => void submit(built)} busy={busy} testID="record-create-form" />
+      <UserForm user={base} isEditing={false} onUserChange={(built) => void submit(built)} busy={busy} testID="record-create-form" />
     </FormPage>
   );
 }
 
-/** An existing birth record, changed in place on the account. */
+/** An existing birth record, changed in place on the account, on the version it was opened at. */
 export function RecordEdit() {
-  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'RecordEdit'>>();
   const { setSelectedUser } = useAppProvider();
   const { setCurrentUser } = useSessionUserProvider();
-  const { save, busy } = useRecordSaver();
   const [original] = useState(() => {
     const parsed = baziRecordSchema.safeParse(route.params?.user);
     return parsed.success ? parsed.data : null;
   });
+  const leaveWith = (record: BaziRecord) => {
+    setSelectedUser(record);
+    if (record.isDefault) setCurrentUser(record);
+    else if (original?.isDefault) setCurrentUser(null);
+    navigation.goBack();
+  };
+  const { submit, busy } = useRecordFormSave({ onSaved: leaveWith, onTheirs: leaveWith });
 
   useEffect(() => {
-    console.log('RecordEdit');
     if (!original) landOnRecords(navigation);
   }, [original, navigation]);
   if (!original) return null;
-
-  const submit = async (built: BaziRecord) => {
-    const saved = await saveOrSay(save, built, t);
-    if (!saved) return;
-    setSelectedUser(saved);
-    if (saved.isDefault) setCurrentUser(saved);
-    else if (original.isDefault) setCurrentUser(null);
-    navigation.goBack();
-  };
 
   return (
     <FormPage>

@@ -1005,6 +1005,34 @@ export const common = {
   sendOutcome: {
     unknown: "网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。",
   },
+  errorScreen: {
+    title: "出了点问题",
+    message: "这个页面出错了，已记录下来。可以返回，或重新载入应用。",
+    back: "返回",
+    reload: "重新载入",
+  },
+  recordGuard: {
+    badDate: "出生日期不在可排盘的年份内（1800—2050年），无法排盘。请编辑或删除这份档案。",
+    badPlace: "出生地的经纬度无效，无法排盘。请编辑或删除这份档案。",
+    nameTooLong: "姓名最多{{limit}}个字（现在{{count}}个）",
+    refusal: {
+      name: "姓名最多50个字。",
+      birthTime: "出生时间须在1800年至2050年之间。",
+      solarTime: "真太阳时须在1800年至2050年之间。",
+      birthLongitude: "出生地经度须在-180至180之间。",
+      birthLatitude: "出生地纬度须在-90至90之间。",
+      bazi: "八字不是一个可能的命盘。",
+      events: "事件记录中有无法保存的内容。",
+      bazi_id: "档案编号无效。",
+      record: "档案中有无法保存的内容。",
+    },
+    conflictTitle: "另一处的修改在先",
+    conflictMessage: "你编辑期间，这份档案已在别处保存过（现在是“{{name}}”）。要保留哪一份？",
+    keepMine: "保留我的修改",
+    keepTheirs: "保留另一处的版本",
+    mayBeStored: "这份档案可能已经保存到账户中。现在不保存直接排盘，稍后可在档案列表中查看。",
+    editNotSent: "档案已保存过，但这次的修改没有送达。请再保存一次。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -993,6 +993,34 @@ export const common = {
   sendOutcome: {
     unknown: "網路出了問題，暫時無法確認是否已經提交。再點一次不會重複提交。",
   },
+  errorScreen: {
+    title: "出了點問題",
+    message: "這個頁面出錯了，已記錄下來。可以返回，或重新載入應用程式。",
+    back: "返回",
+    reload: "重新載入",
+  },
+  recordGuard: {
+    badDate: "出生日期不在可排盤的年份內（1800—2050年），無法排盤。請編輯或刪除這份檔案。",
+    badPlace: "出生地的經緯度無效，無法排盤。請編輯或刪除這份檔案。",
+    nameTooLong: "姓名最多{{limit}}個字（現在{{count}}個）",
+    refusal: {
+      name: "姓名最多50個字。",
+      birthTime: "出生時間須在1800年至2050年之間。",
+      solarTime: "真太陽時須在1800年至2050年之間。",
+      birthLongitude: "出生地經度須在-180至180之間。",
+      birthLatitude: "出生地緯度須在-90至90之間。",
+      bazi: "八字不是一個可能的命盤。",
+      events: "事件紀錄中有無法儲存的內容。",
+      bazi_id: "檔案編號無效。",
+      record: "檔案中有無法儲存的內容。",
+    },
+    conflictTitle: "另一處的修改在先",
+    conflictMessage: "你編輯期間，這份檔案已在別處儲存過（現在是「{{name}}」）。要保留哪一份？",
+    keepMine: "保留我的修改",
+    keepTheirs: "保留另一處的版本",
+    mayBeStored: "這份檔案可能已經儲存到帳戶中。現在不儲存直接排盤，稍後可在檔案列表中查看。",
+    editNotSent: "檔案已儲存過，但這次的修改沒有送達。請再儲存一次。",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

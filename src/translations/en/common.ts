@@ -983,6 +983,34 @@ export const common = {
   sendOutcome: {
     unknown: "The connection failed, so we can't tell yet whether it went through. Tapping again won't send it twice.",
   },
+  errorScreen: {
+    title: "Something went wrong",
+    message: "This screen ran into an error, and it has been logged. You can go back or reload the app.",
+    back: "Go back",
+    reload: "Reload",
+  },
+  recordGuard: {
+    badDate: "The birth date lies outside the years that can be charted (1800–2050). Edit or delete this record.",
+    badPlace: "The birthplace's coordinates are not valid, so this record cannot be charted. Edit or delete it.",
+    nameTooLong: "A name holds at most {{limit}} characters ({{count}} now)",
+    refusal: {
+      name: "A name holds at most 50 characters.",
+      birthTime: "The birth time must fall between 1800 and 2050.",
+      solarTime: "The true solar time must fall between 1800 and 2050.",
+      birthLongitude: "The birthplace's longitude must lie between -180 and 180.",
+      birthLatitude: "The birthplace's latitude must lie between -90 and 90.",
+      bazi: "The eight characters do not make a possible chart.",
+      events: "The life events hold something that cannot be saved.",
+      bazi_id: "The record number is not valid.",
+      record: "The record holds something that cannot be saved.",
+    },
+    conflictTitle: "Another change came first",
+    conflictMessage: "While you were editing, this record was saved elsewhere (it is now \"{{name}}\"). Which version do you want to keep?",
+    keepMine: "Keep my changes",
+    keepTheirs: "Keep the other version",
+    mayBeStored: "This record may already be saved to your account. It is charted now without saving; you can look for it in the record list later.",
+    editNotSent: "The record was saved earlier, but this change did not reach the server. Please save again.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -982,6 +982,34 @@ export const common = {
   sendOutcome: {
     unknown: "Falló la conexión y aún no sabemos si se envió. Si vuelves a pulsar, no se enviará dos veces.",
   },
+  errorScreen: {
+    title: "Algo salió mal",
+    message: "Esta pantalla tuvo un error y quedó registrado. Puedes volver atrás o recargar la aplicación.",
+    back: "Volver",
+    reload: "Recargar",
+  },
+  recordGuard: {
+    badDate: "La fecha de nacimiento está fuera de los años que se pueden calcular (1800–2050). Edita o elimina este registro.",
+    badPlace: "Las coordenadas del lugar de nacimiento no son válidas, así que no se puede calcular la carta. Edita o elimina este registro.",
+    nameTooLong: "El nombre admite como máximo {{limit}} caracteres (ahora {{count}})",
+    refusal: {
+      name: "El nombre admite como máximo 50 caracteres.",
+      birthTime: "La hora de nacimiento debe estar entre 1800 y 2050.",
+      solarTime: "La hora solar verdadera debe estar entre 1800 y 2050.",
+      birthLongitude: "La longitud del lugar de nacimiento debe estar entre -180 y 180.",
+      birthLatitude: "La latitud del lugar de nacimiento debe estar entre -90 y 90.",
+      bazi: "Los ocho caracteres no forman una carta posible.",
+      events: "Los acontecimientos contienen algo que no se puede guardar.",
+      bazi_id: "El número del registro no es válido.",
+      record: "El registro contiene algo que no se puede guardar.",
+    },
+    conflictTitle: "Otro cambio llegó primero",
+    conflictMessage: "Mientras editabas, este registro se guardó en otro lugar (ahora es «{{name}}»). ¿Qué versión quieres conservar?",
+    keepMine: "Conservar mis cambios",
+    keepTheirs: "Conservar la otra versión",
+    mayBeStored: "Es posible que este registro ya esté guardado en tu cuenta. Se calcula la carta sin guardar; más tarde puedes buscarlo en la lista de registros.",
+    editNotSent: "El registro ya se había guardado, pero este cambio no llegó al servidor. Vuelve a guardarlo.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -1003,6 +1003,34 @@ export const common = {
   sendOutcome: {
     unknown: "연결에 문제가 있어 제출되었는지 아직 확인할 수 없습니다. 다시 눌러도 두 번 제출되지 않습니다.",
   },
+  errorScreen: {
+    title: "문제가 발생했습니다",
+    message: "이 화면에서 오류가 발생해 기록했습니다. 이전 화면으로 돌아가거나 앱을 다시 불러오세요.",
+    back: "돌아가기",
+    reload: "다시 불러오기",
+  },
+  recordGuard: {
+    badDate: "생년월일이 명식을 세울 수 있는 연도(1800~2050년)를 벗어나 명식을 세울 수 없습니다. 이 기록을 수정하거나 삭제하세요.",
+    badPlace: "출생지의 위도·경도가 올바르지 않아 명식을 세울 수 없습니다. 이 기록을 수정하거나 삭제하세요.",
+    nameTooLong: "이름은 최대 {{limit}}자입니다(현재 {{count}}자)",
+    refusal: {
+      name: "이름은 최대 50자입니다.",
+      birthTime: "출생 시간은 1800년에서 2050년 사이여야 합니다.",
+      solarTime: "진태양시는 1800년에서 2050년 사이여야 합니다.",
+      birthLongitude: "출생지 경도는 -180에서 180 사이여야 합니다.",
+      birthLatitude: "출생지 위도는 -90에서 90 사이여야 합니다.",
+      bazi: "팔자가 가능한 명식이 아닙니다.",
+      events: "사건 기록에 저장할 수 없는 내용이 있습니다.",
+      bazi_id: "기록 번호가 올바르지 않습니다.",
+      record: "기록에 저장할 수 없는 내용이 있습니다.",
+    },
+    conflictTitle: "다른 곳의 변경이 먼저 저장되었습니다",
+    conflictMessage: "편집하는 동안 이 기록이 다른 곳에서 저장되었습니다(현재 \"{{name}}\"). 어느 쪽을 남길까요?",
+    keepMine: "내 변경 남기기",
+    keepTheirs: "다른 쪽 남기기",
+    mayBeStored: "이 기록은 이미 계정에 저장되었을 수 있습니다. 저장하지 않고 명식을 세웁니다. 나중에 기록 목록에서 확인할 수 있습니다.",
+    editNotSent: "기록은 이전에 저장되었지만 이번 변경은 전달되지 않았습니다. 다시 저장해 주세요.",
+  },
 } as const satisfies CatalogueTree;
 
 export default common;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { v4 as uuidv4 } from 'uuid';
 import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
@@ -12,13 +13,20 @@ import { LoadingOverlay } from '../../../components/molecules/LoadingOverlay';
 import type { BaziRecord } from '../baziRecordSchema';
 import { UserCategory } from '../categories/UserCategory';
 import { useBazi } from '../services/useBazi';
-import { useRecordSaver } from '../useRecordSaver';
+import { saveOutcomeMessage } from '../saveWords';
+import { useConflictAlert, useRecordSaver, useSessionEndedAlert, type RecordSaveOutcome } from '../useRecordSaver';
 import { BirthFields, NameField } from './BirthFields';
 import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
 import { RecentRecords } from './RecentRecords';
 import { emptyModel, modelOfRecord, useBirthForm } from './useBirthForm';
 import { palette } from '../../../theme/palette';
+
+/** Who the quick form is entering: the device key, and the host's number and version once it holds them. */
+type PersonBase = Pick<BaziRecord, 'id' | 'bazi_id'> & { updatedAt?: BaziRecord['updatedAt'] };
+
+const newPerson = (): PersonBase => ({ id: uuidv4(), bazi_id: 0 });
+const baseOf = (record: BaziRecord): PersonBase => ({ id: record.id, bazi_id: record.bazi_id, updatedAt: record.updatedAt });
 
 /**
  * The quick chart form: a birth moment, optionally saved to the account under a
@@ -32,18 +40,23 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
   const { addRecord } = useBazi();
   const [model, dispatch] = useBirthForm(() => emptyModel());
   const [saveToServer, setSaveToServer] = useState(false);
-  const [serverId, setServerId] = useState(0);
-  const { save, busy } = useRecordSaver();
+  // The person being entered: one device key (so that every tap stores them once) and,
+  // once the host holds them, its number and version; kept until the form is reset.
+  const [base, setBase] = useState<PersonBase>(newPerson);
+  const { save, busy, saving } = useRecordSaver();
+  const tellSessionEnded = useSessionEndedAlert();
+  const askConflict = useConflictAlert();
 
-  // Saving needs an account: without one the switch goes off again and sign-in is offered.
+  // Saving needs an account: without one the switch goes off again and sign-in is offered
+  // (a sign-in that ends during a save is told by the save, once).
   useEffect(() => {
-    if (!saveToServer || accessToken) return;
+    if (!saveToServer || accessToken || saving.current) return;
     setSaveToServer(false);
     Alert.alert(t('common:user.noLogin', '未登录'), t('common:user.noLoginTip', '需要登录才能保存数据，是否前往登录?'), [
       { text: t('common:normal.cancel', '取消'), style: 'cancel' },
       { text: t('common:normal.ok', '确定'), onPress: () => navigation.navigate('SignIn') },
     ]);
-  }, [saveToServer, accessToken, navigation, t]);
+  }, [saveToServer, accessToken, navigation, t, saving]);
 
   const chart = async (record: BaziRecord) => {
     await addRecord.mutateAsync(record);
@@ -51,19 +64,44 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
     navigation.navigate('BaziPan', { user: record });
     dispatch({ type: 'replace', model: emptyModel(model.category, model.isSouth) });
     setSaveToServer(false);
-    setServerId(0);
+    setBase(newPerson());
   };
 
-  const offerUnsaved = (record: BaziRecord, message: string) =>
-    Alert.alert(t('common:normal.saveFailed', '保存失败'), message, [
-      { text: t('common:normal.cancel', '取消'), style: 'cancel' },
-      { text: t('common:birthForm.chartUnsaved', '不保存，直接排盘'), onPress: () => void chart({ ...record, bazi_id: 0 }) },
-    ]);
+  // Not a failure when the host holds the person or may hold them; after an unknown outcome the offer says they may be stored.
+  const offerUnsaved = (record: BaziRecord, outcome: Exclude<RecordSaveOutcome, { kind: 'saved' }>) =>
+    Alert.alert(
+      outcome.kind === 'unknown' || outcome.kind === 'editNotSent' ? t('common:normal.tip', '提示') : t('common:normal.saveFailed', '保存失败'),
+      outcome.kind === 'unknown' ? `${saveOutcomeMessage(outcome, t)}\n${t('common:recordGuard.mayBeStored')}` : saveOutcomeMessage(outcome, t),
+      [
+        { text: t('common:normal.cancel', '取消'), style: 'cancel' },
+        { text: t('common:birthForm.chartUnsaved', '不保存，直接排盘'), onPress: () => void chart({ ...record, bazi_id: 0 }) },
+      ],
+    );
+
+  const store = async (record: BaziRecord) => {
+    const outcome = await save(record);
+    if (!outcome) return;
+    if (outcome.kind === 'saved') return chart(outcome.record);
+    if (outcome.kind === 'sessionEnded') {
+      setSaveToServer(false);
+      return tellSessionEnded();
+    }
+    if (outcome.kind === 'conflict') {
+      const { current } = outcome;
+      return askConflict(
+        current,
+        () => void store({ ...record, bazi_id: current.bazi_id, updatedAt: current.updatedAt }),
+        () => void chart(current),
+      );
+    }
+    if (outcome.kind === 'editNotSent') setBase(baseOf(outcome.stored));
+    offerUnsaved(record, outcome);
+  };
 
   const start = async () => {
     if (busy) return;
     const outcome = buildBirthRecord(
-      { bazi_id: serverId, description: '', isDefault: false },
+      { ...base, description: '', isDefault: false },
       { ...model, name: model.name.trim() === '' ? t('common:user.nickName', '昵称') : model.name },
     );
     if (!outcome.ok) {
@@ -74,15 +112,12 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
       await chart(outcome.record);
       return;
     }
-    const result = await save(outcome.record);
-    if (!result) return;
-    if (result.ok) await chart(result.record);
-    else offerUnsaved(outcome.record, result.message || t('common:normal.saveFailed', '保存失败'));
+    await store(outcome.record);
   };
 
   const fill = (record: BaziRecord) => {
     dispatch({ type: 'replace', model: modelOfRecord(record) });
-    setServerId(record.bazi_id);
+    setBase(baseOf(record));
   };
 
   return (

@@ -11,15 +11,27 @@ import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic';
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { pickerDateOf } from '../../account/profile/profileRules';
-import { lunarPartsOf } from './birthRecordBuilder';
+import { RECORD_NAME_LIMIT, lunarPartsOf, nameLength } from './birthRecordBuilder';
 import { formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
 import { palette } from '../../../theme/palette';
 
-/** The person's name, the first field of both forms. */
+/** The person's name, the first field of both forms; past the limit it says so as the user types, and keeps what was typed. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
   const { t } = useTranslation();
-  return <TextField value={value} onChangeText={onChange} placeholder={t('common:user.pleaseInputName', '请输入姓名')} blurOnSubmit testID={testID} />;
+  const count = nameLength(value);
+  return (
+    <View>
+      <TextField value={value} onChangeText={onChange} placeholder={t('common:user.pleaseInputName', '请输入姓名')} blurOnSubmit testID={testID} />
+      {count > RECORD_NAME_LIMIT ? (
+        <Text style={nameStyles.limit} testID={`${testID}-limit`} accessibilityLiveRegion="polite">
+          {t('common:recordGuard.nameTooLong', { limit: RECORD_NAME_LIMIT, count })}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
+
+const nameStyles = StyleSheet.create({ limit: { fontSize: 12, color: palette.red700, marginTop: 4 } });
 
 export interface BirthFieldsProps {
   model: BirthFormModel;

@@ -25,7 +25,13 @@ export interface BirthFormState {
   category: string;
 }
 
-export type BuildProblem = 'noPlace' | 'unknownZone' | 'invalidDate' | 'invalidRecord';
+export type BuildProblem = 'noPlace' | 'unknownZone' | 'invalidDate' | 'invalidRecord' | 'nameTooLong';
+
+/** A record's name holds at most this many characters (the host holds the same limit). */
+export const RECORD_NAME_LIMIT = 50;
+
+/** The characters of a name as the user counts them (a character outside the basic plane is one). */
+export const nameLength = (name: string): number => Array.from(name).length;
 
 export type BuildOutcome =
   | { ok: true; record: BaziRecord; chartMoment: WallClock; trueSolarText: string | null }
@@ -75,6 +81,7 @@ export function chartMomentOf(state: BirthFormState): { clock: WallClock; trueSo
  * solar instants in the birth zone, and the eight characters of the chart moment.
  */
 export function buildBirthRecord(base: Partial<BaziRecordInput>, state: BirthFormState): BuildOutcome {
+  if (nameLength(state.name) > RECORD_NAME_LIMIT) return { ok: false, problem: 'nameTooLong' };
   const zone = namedZone(state.birthZone);
   if (!zone) return { ok: false, problem: 'unknownZone' };
   const moment = chartMomentOf(state);

@@ -11,5 +11,7 @@ export function buildProblemKey(problem: BuildProblem): string {
       return 'common:date.invalidDate';
     case 'invalidRecord':
       return 'common:birthForm.invalidRecord';
+    case 'nameTooLong':
+      return 'common:recordGuard.refusal.name';
   }
 }

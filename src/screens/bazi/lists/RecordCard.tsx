@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaziRecord } from '../baziRecordSchema';
 import { wordsOf } from '../form/birthFormRules';
+import { chartProblemKey, chartProblemOf } from '../recordChartable';
 import { ChartBlock } from './ChartBlock';
 import { recordLines } from './recordLines';
 import { colorTokens, palette } from '../../../theme/palette';
@@ -22,15 +23,20 @@ export interface RecordCardProps {
   testID: string;
 }
 
-/** One person's card: name, gender and marks, the solar and lunar birth lines, and the chart. */
+/**
+ * One person's card: name, gender and marks, the solar and lunar birth lines, and the chart.
+ * A record that cannot be charted says so in place of its lines and opens nothing; its
+ * actions (edit, delete) stay.
+ */
 export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyself = false, actions, testID }: RecordCardProps) {
   const { t, i18n } = useTranslation();
-  const lines = recordLines(record, { language: i18n.language, t: wordsOf(t), unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:birthForm.hourSuffix', '时') });
+  const problem = chartProblemOf(record);
+  const lines = problem ? null : recordLines(record, { language: i18n.language, t: wordsOf(t), unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:birthForm.hourSuffix', '时') });
   const dst = record.isDST && !record.isUnknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
-  const hasChart = typeof record.bazi === 'string' ? record.bazi.trim() !== '' : record.bazi.length > 0;
+  const hasChart = !problem && (typeof record.bazi === 'string' ? record.bazi.trim() !== '' : record.bazi.length > 0);
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable onPress={onPress} onLongPress={onLongPress} delayLongPress={500} style={styles.body} accessibilityRole="button" testID={`${testID}-open`}>
+      <Pressable onPress={problem ? undefined : onPress} onLongPress={onLongPress} delayLongPress={500} style={styles.body} accessibilityRole="button" testID={`${testID}-open`}>
         <View style={styles.text}>
           <View style={styles.top}>
             {categoryLabel ? <Text style={styles.tag}>{categoryLabel}</Text> : null}
@@ -42,8 +48,16 @@ export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyse
             {record.isSolarTime && !isMyself ? <Text style={styles.tag}>{t('common:date.trueSolarTime', '真太阳时')}</Text> : null}
             {isMyself ? <Text style={styles.tag}>{t('common:userList.default', '我自己')}</Text> : null}
           </View>
-          <Text style={styles.line}>{lines ? `${lines.solar}${dst}` : '--'}</Text>
-          <Text style={styles.line}>{lines ? `${lines.lunar}${dst}` : '--'}</Text>
+          {problem ? (
+            <Text style={styles.problem} testID={`${testID}-unchartable`}>
+              {t(chartProblemKey(problem))}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.line}>{lines ? `${lines.solar}${dst}` : '--'}</Text>
+              <Text style={styles.line}>{lines ? `${lines.lunar}${dst}` : '--'}</Text>
+            </>
+          )}
         </View>
         {hasChart ? <ChartBlock record={record} testID={`${testID}-chart`} /> : null}
       </Pressable>
@@ -61,4 +75,5 @@ const styles = StyleSheet.create({
   meta: { fontSize: 13, color: palette.zinc600 },
   tag: { fontSize: 11, color: palette.amber800, backgroundColor: palette.amber100, borderRadius: 4, paddingHorizontal: 4, overflow: 'hidden' },
   line: { fontSize: 12, color: palette.zinc600 },
+  problem: { fontSize: 12, color: palette.red700 },
 });

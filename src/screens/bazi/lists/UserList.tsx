@@ -57,9 +57,11 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
     ]);
 
   const follow = (record: BaziRecord) => {
+    // A follow refused because the record changed elsewhere (or failed) reloads the list, so that
+    // the card shows what the host holds and the next tap is made on it.
     toggleFeatureBazi.mutateAsync({ bazi: record, isFeature: !record.isFeature }).then(
       (reply) => reply.error === 0 && reload.current(),
-      () => undefined,
+      () => reload.current(),
     );
   };
 

@@ -12,6 +12,7 @@ import { isSessionEnded } from '../../../app/http/status';
 import type { BaziRecord } from '../baziRecordSchema';
 import { BaziServices, type BaziServicesApi } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
+import { useSessionEndedAlert } from '../useRecordSaver';
 import type { ChartContext } from './reportPeriods';
 import { buildReportRequest, createRequestKeys, replyOutcome, sendReportOnce, type RequestProblem } from './reportRequest';
 import { isFullReportType } from './reportTypes';
@@ -48,6 +49,7 @@ export function useReportGeneration(
   const { t } = useTranslation();
   const client = useQueryClient();
   const [keys] = useState(() => createRequestKeys(uuidv4));
+  const tellSessionEnded = useSessionEndedAlert(false);
   return useCallback(
     async (type: string): Promise<boolean> => {
       const fail = (message: string) => Alert.alert(t('common:normal.error', '错误'), message);
@@ -72,18 +74,20 @@ export function useReportGeneration(
       } catch (error) {
         keys.settled(built.request, isOutcomeUnknown(error));
         if (isAIConsentRequired(error)) return false;
+        if (isSessionEnded(error)) {
+          tellSessionEnded();
+          return false;
+        }
         fail(
           isOfflineError(error)
             ? t('common:normal.offline', '网络未连接，请联网后再试')
-            : isSessionEnded(error)
-              ? t('common:session.ended', '登录已失效，请重新登录')
-              : isOutcomeUnknown(error)
-                ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
-                : (await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'),
+            : isOutcomeUnknown(error)
+              ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
+              : (await refusalMessage(error)) || t('common:bazi.reportFailed', '报告生成失败'),
         );
         return false;
       }
     },
-    [record, context, services, client, t, keys],
+    [record, context, services, client, t, keys, tellSessionEnded],
   );
 }

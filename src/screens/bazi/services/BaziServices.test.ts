@@ -51,6 +51,21 @@ describe('the recent-records list', () => {
     await expect(services.addRecord({ name: 'x' } as never)).rejects.toThrow();
     expect(await services.fetchRecords()).toEqual([]);
   });
+
+  it.each([
+    ['a list of junk', [1, 'x', null, { a: [] }], 0],
+    ['junk beside a record', [{ name: 'x' }, 'RECORD', 7], 1],
+    ['an object', { 0: 'RECORD', length: 1 }, 0],
+    ['broken JSON', '[{"id":', 0],
+  ])('reads %s through the record schema and repairs the stored value', async (_, value, kept) => {
+    const { services, store } = offlineServices();
+    const good = record('留');
+    const text = typeof value === 'string' ? value : JSON.stringify(value).replace('"RECORD"', JSON.stringify(good));
+    store.set(BAZI_RECORDS_KEY, text);
+    const read = await services.fetchRecords();
+    expect(read.map((r) => r.name)).toEqual(kept ? ['留'] : []);
+    expect(JSON.parse(store.getString(BAZI_RECORDS_KEY) ?? 'null')).toHaveLength(kept);
+  });
 });
 
 describe('terms', () => {

@@ -83,18 +83,33 @@ function asQuery(params: Record<string, string | number | boolean | undefined>):
   return query;
 }
 
-function readRecentList(store: KeyValueStore): unknown[] {
+/**
+ * The recent-records list as stored, read through the record schema: entries that
+ * are not records are dropped, and a damaged value is repaired in the store.
+ */
+function readRecentList(store: KeyValueStore): BaziRecord[] {
   const raw = store.getString(BAZI_RECORDS_KEY);
   if (!raw) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value : [];
+    value = JSON.parse(raw);
   } catch {
-    return [];
+    value = null;
   }
+  const entries = Array.isArray(value) ? value : [];
+  const records: BaziRecord[] = [];
+  for (const entry of entries) {
+    const parsed = baziRecordSchema.safeParse(entry);
+    if (parsed.success) records.push(parsed.data);
+  }
+  if (!Array.isArray(value) || records.length !== entries.length) {
+    console.warn(`${TAG} the recent-records list held ${entries.length - records.length} unreadable entries; repaired`);
+    writeRecentList(store, records);
+  }
+  return records;
 }
 
-function writeRecentList(store: KeyValueStore, list: unknown[]): void {
+function writeRecentList(store: KeyValueStore, list: readonly BaziRecord[]): void {
   store.set(BAZI_RECORDS_KEY, JSON.stringify(list.slice(-RECENT_RECORDS_LIMIT)));
 }
 
@@ -132,7 +147,7 @@ export function createBaziServices({ client, requireConsent, store, language, no
   const services = {
     // ---- the recent-records list on the device ----
     async fetchRecords(): Promise<BaziRecord[]> {
-      return readRecentList(store) as BaziRecord[];
+      return readRecentList(store);
     },
     async addRecord(record: BaziRecordInput): Promise<BaziRecord> {
       const parsed = baziRecordSchema.parse(record);
@@ -142,7 +157,7 @@ export function createBaziServices({ client, requireConsent, store, language, no
     async deleteRecord(id: string): Promise<void> {
       writeRecentList(
         store,
-        readRecentList(store).filter((entry) => !(entry && typeof entry === 'object' && (entry as { id?: unknown }).id === id)),
+        readRecentList(store).filter((entry) => entry.id !== id),
       );
     },
 

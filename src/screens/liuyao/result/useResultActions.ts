@@ -151,7 +151,10 @@ export function useResultActions(input: ResultActionsInput) {
           ? error.reply.message
           : isSessionEnded(error)
             ? t('common:session.ended', '登录已失效，请重新登录')
-            : t('common:normal.saveFailed', '保存失败'),
+            : // The answer and the read-back were both lost: the casting may be saved.
+              isOutcomeUnknown(error)
+              ? t('common:sendOutcome.unknown', '网络出了问题，暂时无法确认是否已经提交。再点一次不会重复提交。')
+              : t('common:normal.saveFailed', '保存失败'),
     [offlineText, t],
   );
 

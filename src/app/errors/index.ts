@@ -1,0 +1,3 @@
+export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorScreen, reloadApp } from './ErrorScreen';
+export { screenBoundaryLayout } from './ScreenBoundary';
