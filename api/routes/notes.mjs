@@ -2,6 +2,13 @@
 // update, delete by uuid, and the notes of a time range. Notes live in memory,
 // per user; the host names each note with a uuid of its own and keeps the
 // device's client key (`clientId`) beside it, sent back with the note.
+//
+// Each note has a `version`, 1 when created and one more with every change. A
+// change says the version it was made on; one made on an older version is
+// refused with 409 and the note as it now stands. A create sent again under its
+// key with a `version` changes the stored note to the fields it carries when the
+// note is still at that version. The host keeps the keys and uuids of deleted
+// notes, and answers a create or change of a deleted note with 410.
 import { randomUUID } from 'node:crypto';
 
 import { ok, refused, reply } from '../router.mjs';
@@ -70,6 +77,29 @@ function clientKeyOf(headers, body) {
 
 const userNotes = (state, user) => [...notes(state).values()].filter((n) => n.userId === user.id);
 
+/** The keys and uuids of the notes each user deleted. */
+const tombstones = (state) => state.collection('noteTombstones');
+const wasDeleted = (state, user, kind, value) => value !== undefined && value !== null && tombstones(state).has(`${user.id}:${kind}:${value}`);
+const gone = () => reply(410, refused('笔记已删除', 'NOTE_DELETED'));
+const conflict = (note) => reply(409, { error: 1, code: 'VERSION_CONFLICT', message: '笔记已有更新的修改', data: publicNote(note) });
+
+/** The version a change was made on: absent (an older client), or a whole number from 1. */
+function readVersion(body) {
+  const version = body?.version;
+  if (version === undefined || version === null) return { version: undefined };
+  if (!Number.isInteger(version) || version < 1) return { problem: 'version 无效' };
+  return { version };
+}
+
+const FIELDS = ['title', 'content', 'eventDate', 'fortune', 'score', 'tags'];
+const changes = (note, fields) => FIELDS.some((name) => fields[name] !== undefined && JSON.stringify(fields[name]) !== JSON.stringify(note[name]));
+
+/** Applies checked fields to a stored note, counting a version when anything changed. */
+function apply(note, fields) {
+  if (!changes(note, fields)) return;
+  Object.assign(note, fields, { updatedAt: new Date().toISOString(), version: (note.version ?? 1) + 1 });
+}
+
 export function register(router, state) {
   router.add(
     'POST',
@@ -79,10 +109,20 @@ export function register(router, state) {
       if (problem) return badRequest(problem);
       const { key, problem: keyProblem } = clientKeyOf(headers, body);
       if (keyProblem) return badRequest(keyProblem);
-      // A create sent again under its key is answered with the note stored the first time.
+      const { version, problem: versionProblem } = readVersion(body);
+      if (versionProblem) return badRequest(versionProblem);
       if (key) {
+        if (wasDeleted(state, user, 'key', key)) return gone();
         const earlier = userNotes(state, user).find((n) => n.clientId === key);
-        if (earlier) return ok({ uuid: earlier.uuid });
+        // Sent again without a version: answered with the note stored the first time.
+        // With one: the latest fields, if no other change came first.
+        if (earlier) {
+          if (version !== undefined) {
+            if (version !== earlier.version) return conflict(earlier);
+            apply(earlier, fields);
+          }
+          return ok({ uuid: earlier.uuid, version: earlier.version });
+        }
       }
       const now = new Date().toISOString();
       const uuid = randomUUID();
@@ -96,11 +136,12 @@ export function register(router, state) {
         score: fields.score ?? 0,
         tags: fields.tags ?? [],
         clientId: key ?? null,
+        version: 1,
         createdAt: now,
         updatedAt: now,
         userId: user.id,
       });
-      return ok({ uuid });
+      return ok({ uuid, version: 1 });
     },
     { auth: true },
   );
@@ -111,12 +152,15 @@ export function register(router, state) {
     ({ body, user }) => {
       const uuid = body && typeof body === 'object' ? body.uuid : undefined;
       if (typeof uuid !== 'string' || uuid === '') return badRequest('uuid 不能为空');
+      const { version, problem: versionProblem } = readVersion(body);
+      if (versionProblem) return badRequest(versionProblem);
       const note = notes(state).get(uuid);
-      if (!note || note.userId !== user.id) return reply(404, refused('笔记不存在', 'NOT_FOUND'));
+      if (!note || note.userId !== user.id) return wasDeleted(state, user, 'uuid', uuid) ? gone() : reply(404, refused('笔记不存在', 'NOT_FOUND'));
       const { fields, problem } = readNote(body, { partial: true });
       if (problem) return badRequest(problem);
-      Object.assign(note, fields, { updatedAt: new Date().toISOString() });
-      return ok({ uuid });
+      if (version !== undefined && version !== note.version) return conflict(note);
+      apply(note, fields);
+      return ok({ uuid, version: note.version });
     },
     { auth: true },
   );
@@ -128,6 +172,8 @@ export function register(router, state) {
       const note = notes(state).get(params.uuid);
       if (!note || note.userId !== user.id) return reply(404, refused('笔记不存在', 'NOT_FOUND'));
       notes(state).delete(params.uuid);
+      tombstones(state).set(`${user.id}:uuid:${note.uuid}`, true);
+      if (note.clientId) tombstones(state).set(`${user.id}:key:${note.clientId}`, true);
       return ok({ deleted: 1 });
     },
     { auth: true },

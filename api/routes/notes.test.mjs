@@ -70,3 +70,59 @@ test('bad notes and ranges are refused with 400 and the { error, message } body,
   assert.equal((await call(alice, 'POST', '/v1/note/update', { title: 'no uuid' })).status, 400);
   assert.equal((await call(alice, 'POST', '/v1/note/create', note())).body.error, 0);
 });
+
+test('a change made on an older version is refused with 409 and the note as it stands; the current version goes through', async () => {
+  const alice = signIn('alice');
+  const made = (await call(alice, 'POST', '/v1/note/create', note())).body.data;
+  assert.equal(made.version, 1);
+  const first = await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第一个标签页' }), uuid: made.uuid, version: 1 });
+  assert.deepEqual(first.body.data, { uuid: made.uuid, version: 2 });
+  const second = await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第二个标签页' }), uuid: made.uuid, version: 1 });
+  assert.equal(second.status, 409);
+  assert.equal(second.body.code, 'VERSION_CONFLICT');
+  assert.equal(second.body.data.title, '第一个标签页');
+  assert.equal(second.body.data.version, 2);
+  const [kept] = (await call(alice, 'POST', '/v1/note/get_note_by_date', day)).body.data;
+  assert.equal(kept.title, '第一个标签页');
+  // Kept on purpose, on the version now held.
+  const chosen = await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第二个标签页' }), uuid: made.uuid, version: 2 });
+  assert.equal(chosen.body.data.version, 3);
+  // Sent twice with the same fields, a change counts once.
+  assert.equal((await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第二个标签页' }), uuid: made.uuid, version: 3 })).body.data.version, 3);
+  for (const version of [0, 1.5, '2']) {
+    assert.equal((await call(alice, 'POST', '/v1/note/update', { uuid: made.uuid, title: 'x', version })).status, 400, String(version));
+  }
+});
+
+test('a keyed create sent again with a version carries the latest fields, unless another change came first', async () => {
+  const alice = signIn('alice');
+  const made = (await call(alice, 'POST', '/v1/note/create', note({ clientId: KEY, version: 1 }))).body.data;
+  const again = await call(alice, 'POST', '/v1/note/create', note({ clientId: KEY, version: 1, title: '改过的', content: '最新的内容' }));
+  assert.deepEqual(again.body.data, { uuid: made.uuid, version: 2 });
+  let [stored] = (await call(alice, 'POST', '/v1/note/get_note_by_date', day)).body.data;
+  assert.equal(stored.title, '改过的');
+  assert.equal(stored.content, '最新的内容');
+  const late = await call(alice, 'POST', '/v1/note/create', note({ clientId: KEY, version: 1, title: '更早的' }));
+  assert.equal(late.status, 409);
+  assert.equal(late.body.data.title, '改过的');
+  // Without a version, as before: the note stored first, unchanged.
+  assert.equal((await call(alice, 'POST', '/v1/note/create', note({ clientId: KEY, title: '旧客户端' }))).body.data.uuid, made.uuid);
+  [stored] = (await call(alice, 'POST', '/v1/note/get_note_by_date', day)).body.data;
+  assert.equal(stored.title, '改过的');
+  assert.equal((await call(alice, 'POST', '/v1/note/get_note_by_date', day)).body.data.length, 1);
+});
+
+test('a deleted note stays deleted: its key and uuid are answered with 410, for its owner only', async () => {
+  const alice = signIn('alice');
+  const bob = signIn('bob');
+  const { uuid } = (await call(alice, 'POST', '/v1/note/create', note({ clientId: KEY }))).body.data;
+  assert.equal((await call(alice, 'DELETE', `/v1/note/${uuid}`)).body.error, 0);
+  const again = await call(alice, 'POST', '/v1/note/create', note({ clientId: KEY, version: 1 }));
+  assert.equal(again.status, 410);
+  assert.equal(again.body.code, 'NOTE_DELETED');
+  assert.equal((await call(alice, 'POST', '/v1/note/create', note(), { 'Idempotency-Key': KEY })).status, 410);
+  assert.equal((await call(alice, 'POST', '/v1/note/update', { ...note(), uuid, version: 1 })).status, 410);
+  assert.equal((await call(alice, 'POST', '/v1/note/get_note_by_date', day)).body.data.length, 0);
+  // Another account's key of the same text is its own.
+  assert.equal((await call(bob, 'POST', '/v1/note/create', note({ clientId: KEY }))).body.error, 0);
+});

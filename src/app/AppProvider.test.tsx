@@ -65,16 +65,19 @@ describe('application context', () => {
     expect(result.current.userCategories).toHaveLength(12);
   });
 
-  it('forgets the selected person and the stored person list when the session ends', () => {
+  it('forgets the selected person, the stored person list and the chosen category when the session ends', () => {
     const person = { id: 'p1', name: '王五' } as never;
     storage.set(STORE_KEYS.users, JSON.stringify([person]));
     const { result } = renderHook(() => useAppProvider(), { wrapper });
     act(() => result.current.setSelectedUser(person));
+    act(() => result.current.setActiveCategory('family'));
     expect([result.current.selectedUser, result.current.users]).toEqual([person, [person]]);
     act(() => {
       authEvents.emit('sessionExpired');
     });
     expect([result.current.selectedUser, result.current.users]).toEqual([null, []]);
+    expect(result.current.activeCategory).toBe('default');
+    expect(storage.getString(STORE_KEYS.activeCategory)).toBeUndefined();
   });
 
   it('gives an inert value outside the provider', async () => {

@@ -122,25 +122,25 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
     (name: string) => {
       const category = categorySchema.parse({ name, count: 0 });
       if (listRef.current.some((c) => c.name === name)) {
-        Alert.alert('分类已存在', '请输入一个新的分类名称。');
+        Alert.alert(t('common:notes.categoryExists', '分类已存在'), t('common:notes.categoryExistsTip', '请输入一个新的分类名称。'));
         return false;
       }
       replaceAndStore([...listRef.current, category]);
       return true;
     },
-    [replaceAndStore],
+    [replaceAndStore, t],
   );
 
   const removeCategory = useCallback(
     (category: CategoryEntry) => {
       if (category.count > 0) {
-        Alert.alert('无法删除分类', '该分类下还有用户数据，无法删除。');
+        Alert.alert(t('common:notes.deleteCategoryError', '无法删除分类'), t('common:notes.deleteCategoryErrorTip', '该分类下还有用户数据，无法删除。'));
         return false;
       }
       replaceAndStore(listRef.current.filter((c) => c.id !== category.id));
       return true;
     },
-    [replaceAndStore],
+    [replaceAndStore, t],
   );
 
   const setActiveCategory = useCallback(
@@ -151,17 +151,20 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
     [storage],
   );
 
-  // A sign-out takes the account's people along: the selected one and the list.
+  // A sign-out takes the account's people along: the selected one and the list,
+  // and the category the list was narrowed to (the next account lists all its own).
   useEffect(() => {
     const forget = () => {
       setSelectedUser(null);
       setUsers([]);
+      setActiveCategoryState('default');
+      storage.remove(STORE_KEYS.activeCategory);
     };
     authEvents.on('sessionExpired', forget);
     return () => {
       authEvents.off('sessionExpired', forget);
     };
-  }, []);
+  }, [storage]);
 
   const checkAppUpdate = useCallback(() => runUpdateCheck(storage, t), [storage, t]);
   const syncRemoteData = useCallback(async () => {}, []);

@@ -85,6 +85,7 @@ const PALETTE = {
   orange600: '#EA580C',
   amber50: '#FFFBEB',
   amber100: '#FEF3C7',
+  amber200: '#FDE68A',
   amber400: '#FBBF24',
   amber500: '#F59E0B',
   amber600: '#D97706',

@@ -10,10 +10,12 @@ export interface AuthEventMap {
 export interface AppEventMap {
   /** One success that counts towards the in-app review prompt. */
   successAction: [];
+  /** Another account's user record was stored: an account has signed in. */
+  accountSignedIn: [];
 }
 
 /** Emitter of "sessionExpired"; its one listener is the session provider. */
 export const authEvents = new EventEmitter<AuthEventMap>();
 
-/** Emitter of application events ("successAction"). */
+/** Emitter of application events ("successAction", "accountSignedIn"). */
 export const appEvents = new EventEmitter<AppEventMap>();

@@ -421,11 +421,15 @@ describe('ending the session', () => {
     for (const [k, v] of Object.entries(kept)) expect(storage.getString(k)).toBe(v);
   });
 
-  it('removes other people’s birth records kept on the device, and keeps the calendar’s term cache', async () => {
+  it('removes other people’s birth records and the account’s copies of the tools hub, and keeps the term cache and the notes', async () => {
     signedInStore('t1');
     storage.set('bazi_records', JSON.stringify([{ id: 'a', name: '王五' }]));
     storage.set('users', JSON.stringify([{ id: 'b', name: '李四' }]));
     storage.set('bazi_terms_cache', '{}');
+    storage.set('tools_cache', '[{"id":1,"key":"luopan","isFavorited":true}]');
+    storage.set('favorites_cache', '[]');
+    storage.set('hexagram_cache', '{}');
+    storage.set('local_notes', '[]');
     mount();
     await flush();
     act(() => {
@@ -433,7 +437,10 @@ describe('ending the session', () => {
     });
     expect(storage.getString('bazi_records')).toBeUndefined();
     expect(storage.getString('users')).toBeUndefined();
+    for (const key of ['tools_cache', 'favorites_cache', 'hexagram_cache']) expect(storage.getString(key)).toBeUndefined();
     expect(storage.getString('bazi_terms_cache')).toBe('{}');
+    // The notes are filed per account and stay for their account.
+    expect(storage.getString('local_notes')).toBe('[]');
   });
 
   it('while signed out still empties the server cache, and twice in a row leaves the same state', async () => {

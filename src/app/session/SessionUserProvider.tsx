@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { clearCachedPhoneNumber, getPhoneSmsDeadline } from '../../screens/account/signInFlags';
 import type { UserInfo } from '../../screens/account/userInfo';
 import { UserServices, type RefreshTokenReply } from '../../screens/account/userServices';
-import { authEvents } from '../http/events';
+import { appEvents, authEvents } from '../http/events';
 import type { KeyValueStore } from '../storage';
 import {
   decideExpiry,
@@ -33,6 +33,21 @@ export const LAST_USER_INFO_SYNC_KEY = 'lastUserInfoSync';
  * sign-out removes them.
  */
 export const SIGN_OUT_BIRTH_RECORD_KEYS: readonly string[] = ['bazi_records', 'users'];
+/**
+ * Copies of what the host gave the account: the daily hexagram analysis and
+ * the tools hub's same-day copies (their favourite flags are the account's).
+ * A sign-out removes them too. The notes, the favourite dates and the query
+ * history stay, filed under their account, and show to no one else.
+ */
+export const SIGN_OUT_ACCOUNT_COPY_KEYS: readonly string[] = [
+  'hexagram_cache',
+  'tools_cache',
+  'tools_cache_date',
+  'tools_cache_owner',
+  'favorites_cache',
+  'favorites_cache_date',
+  'favorites_cache_owner',
+];
 
 /** The account holder's chart record; the session stores it as given. */
 export type ChartRecord = Record<string, unknown>;
@@ -180,11 +195,14 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
   const setUserInfo = useCallback(
     (record: UserInfo | null | undefined) => {
       userInfoWrites.current += 1;
+      const before = userInfoNow.current?.id;
       userInfoNow.current = record ?? null;
       if (record) {
         storage.set(USER_INFO_KEY, JSON.stringify(record));
         storage.set(LAST_USER_INFO_SYNC_KEY, String(Date.now()));
         setUserInfoState(record);
+        // What the account left waiting on this device (its notes) can go out now.
+        if (record.id !== before) appEvents.emit('accountSignedIn');
       } else {
         storage.remove(USER_INFO_KEY);
         storage.remove(LAST_USER_INFO_SYNC_KEY);
@@ -270,7 +288,7 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
     setAccessToken(null);
     setCurrentUser(null);
     setUserInfo(null);
-    for (const key of SIGN_OUT_BIRTH_RECORD_KEYS) storage.remove(key);
+    for (const key of [...SIGN_OUT_BIRTH_RECORD_KEYS, ...SIGN_OUT_ACCOUNT_COPY_KEYS]) storage.remove(key);
     try {
       queryClient.removeQueries();
     } catch (error) {

@@ -8,11 +8,13 @@ import { SwitchAtom } from '../atoms/SwitchAtom';
 import { SegmentGroup } from '../molecules/SegmentGroup';
 import { ActionSheet } from '../templates/ActionSheet';
 import { BaziPicker } from './BaziPicker';
+import { DstHelp } from './DstHelp';
 import {
   TAB_KEYS,
   bottomSpacerHeight,
   confirmValue,
   contentHeight,
+  lunarStartsUnknown,
   plainAlertText,
   presentMoment,
   seedKey,
@@ -53,6 +55,12 @@ export interface GroupPickerProps {
   hasTimeUnknown?: boolean;
   initialIsUnknownTime?: boolean;
   initialIsDST?: boolean;
+  /**
+   * The caller holds no clock of the user's own (a new form's present moment):
+   * the lunar tab then starts with the time unknown, so its wheels never hand
+   * back the present hour unasked; the user turns the switch off to set one.
+   */
+  lunarHourUnset?: boolean;
   testID?: string;
 }
 
@@ -63,6 +71,8 @@ interface SheetState {
   readonly remount: number;
   readonly resultsShown: boolean;
   readonly unknownTime: boolean;
+  /** The user turned the unknown-time switch in this opening. */
+  readonly unknownTouched: boolean;
   readonly dst: boolean;
   /** What a date tab without a value shows, and so hands back when confirmed. */
   readonly shown: Date;
@@ -82,6 +92,7 @@ export function GroupPicker({
   hasTimeUnknown = false,
   initialIsUnknownTime = false,
   initialIsDST = false,
+  lunarHourUnset = false,
   testID = 'group-picker',
 }: GroupPickerProps) {
   const { t } = useTranslation();
@@ -92,7 +103,8 @@ export function GroupPicker({
     values: seedValues(initialValues),
     remount,
     resultsShown: false,
-    unknownTime: initialIsUnknownTime,
+    unknownTime: initialIsUnknownTime || lunarStartsUnknown(startTab(initialType, displayMode), hasTimeUnknown && lunarHourUnset, false),
+    unknownTouched: false,
     dst: initialIsDST,
     shown: presentMoment(),
   });
@@ -115,12 +127,19 @@ export function GroupPicker({
   const store = (name: keyof GroupPickerValues, value: GroupPickerValues[keyof GroupPickerValues]) =>
     setSheet((prev) => ({ ...prev, values: { ...prev.values, [name]: value } }));
 
-  const chooseTab = (next: DateSheetTab) => setSheet((prev) => (prev.tab === next ? prev : { ...prev, tab: next, resultsShown: false }));
+  const chooseTab = (next: DateSheetTab) =>
+    setSheet((prev) => {
+      if (prev.tab === next) return prev;
+      const moved = { ...prev, tab: next, resultsShown: false };
+      return !prev.unknownTime && lunarStartsUnknown(next, hasTimeUnknown && lunarHourUnset, prev.unknownTouched)
+        ? { ...moved, unknownTime: true, remount: prev.remount + 1 }
+        : moved;
+    });
 
   const today = () =>
     setSheet((prev) => (prev.tab === '2' ? prev : { ...prev, values: { ...prev.values, [TAB_KEYS[prev.tab]]: presentMoment() }, remount: prev.remount + 1 }));
 
-  const setUnknownTime = (on: boolean) => setSheet((prev) => ({ ...prev, unknownTime: on, remount: prev.remount + 1 }));
+  const setUnknownTime = (on: boolean) => setSheet((prev) => ({ ...prev, unknownTime: on, unknownTouched: true, remount: prev.remount + 1 }));
 
   const confirm = () => {
     const outcome = confirmValue(sheet.tab, sheet.values, sheet.shown, sheet.unknownTime);
@@ -132,7 +151,9 @@ export function GroupPicker({
     onClose?.();
   };
 
-  const showDstInfo = () => Alert.alert(t('bazi:picker.isDST', '夏令时'), plainAlertText(t('bazi:picker.dstInfo', '')));
+  // The help is the sheet's own dialog, above it, so nothing in the sheet is touched.
+  const [dstHelp, setDstHelp] = useState(false);
+  const showDstInfo = () => setDstHelp(true);
 
   const layer = (active: boolean) => ({
     position: 'absolute' as const,
@@ -231,6 +252,14 @@ export function GroupPicker({
       ) : null}
 
       <View style={{ height: bottomSpacerHeight(insets.bottom), flexShrink: 1 }} />
+      <DstHelp
+        visible={visible && dstHelp}
+        title={t('bazi:picker.isDST', '夏令时')}
+        message={plainAlertText(t('bazi:picker.dstInfo', ''))}
+        okText={t('common:normal.ok', '确定')}
+        onClose={() => setDstHelp(false)}
+        testID={`${testID}-dst-help`}
+      />
     </ActionSheet>
   );
 }

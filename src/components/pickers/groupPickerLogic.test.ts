@@ -3,6 +3,7 @@ import {
   bottomSpacerHeight,
   confirmValue,
   contentHeight,
+  lunarStartsUnknown,
   pillarMomentToDate,
   plainAlertText,
   presentMoment,
@@ -113,5 +114,17 @@ describe('helpers for callers', () => {
 
   it('writes the Markdown explanation as plain text', () => {
     expect(plainAlertText('前言\n\n**什么时候需要开启**\n内容')).toBe('前言\n\n什么时候需要开启\n内容');
+  });
+});
+
+describe('the lunar hour is the user\'s to set', () => {
+  it.each<[string, DateSheetTab, boolean, boolean, boolean]>([
+    ['the lunar tab of a form without an hour of the user\'s', '1', true, false, true],
+    ['the lunar tab once the user turned the switch', '1', true, true, false],
+    ['the lunar tab of a stored clock', '1', false, false, false],
+    ['the solar tab', '0', true, false, false],
+    ['the pillar tab', '2', true, false, false],
+  ])('%s', (_what, tab, hourUnset, touched, unknown) => {
+    expect(lunarStartsUnknown(tab, hourUnset, touched)).toBe(unknown);
   });
 });

@@ -80,6 +80,16 @@ export function presentMoment(now: Date = new Date()): Date {
   return moment;
 }
 
+/**
+ * Whether the time-unknown switch turns on as the sheet shows tab `tab`: on
+ * the lunar tab, when the caller holds no hour of the user's (`hourUnset`) and
+ * the user has not turned the switch in this opening. The lunar wheels then
+ * never hand back the present hour unasked.
+ */
+export function lunarStartsUnknown(tab: DateSheetTab, hourUnset: boolean, switchTouched: boolean): boolean {
+  return tab === '1' && hourUnset && !switchTouched;
+}
+
 /** The caller's values, a date tab's value kept only when it is a valid date-time. */
 export function seedValues(initialValues: GroupPickerValues | undefined): GroupPickerValues {
   const given = initialValues ?? {};

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { createQueryClient } from '../../app/queryClient';
 import { getToolIconUrl } from '../../screens/notes/tools/toolPictures';
@@ -10,8 +10,9 @@ import { Caption, Section } from '../Section';
 import { colorTokens, palette } from '../../theme/palette';
 
 function ToolsList() {
-  const { useToolsQuery } = useFind();
+  const { useToolsQuery, toggleFavorite } = useFind();
   const query = useToolsQuery();
+  const [failure, setFailure] = useState<string | null>(null);
   if (query.isPending) return <ActivityIndicator testID="gallery-tools-loading" color={palette.grey99} />;
   if (query.isError) return <Caption testID="gallery-tools-error">{query.error.message}</Caption>;
   const tools = query.data.data.tools;
@@ -20,11 +21,23 @@ function ToolsList() {
       {tools.map((tool) => (
         <View key={tool.id} testID={`gallery-tool-${tool.key}`} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <Text style={{ fontSize: 14, color: colorTokens.primary }}>{tool.name}</Text>
-          <Text style={{ fontSize: 11, color: palette.warmGrey }} numberOfLines={1}>
+          <Text style={{ fontSize: 11, color: palette.warmGrey, flexShrink: 1 }} numberOfLines={1}>
             {getToolIconUrl(tool.key).replace(/^https?:\/\/[^/]+\//, '')}
           </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID={`gallery-tool-${tool.key}-star`}
+            onPress={() => {
+              setFailure(null);
+              toggleFavorite(tool).catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+            }}
+            hitSlop={6}
+          >
+            <Text style={{ fontSize: 16, color: palette.amber700 }}>{tool.isFavorited === true ? '★' : '☆'}</Text>
+          </Pressable>
         </View>
       ))}
+      {failure ? <Caption testID="gallery-tools-star-error">{failure}</Caption> : null}
       <Caption testID="gallery-tools-count">{`${tools.length} tools`}</Caption>
     </View>
   );

@@ -13,7 +13,8 @@ import { BaziPanBasic } from './chart/BaziPanBasic';
 import { BaziPanInfo } from './chart/BaziPanInfo';
 import CanvasOverlay from './chart/CanvasOverlay';
 import { ChartPeriods } from './chart/ChartPeriods';
-import { chartModelOf } from './chart/chartModel';
+import { chartModelOf, type ChartModel } from './chart/chartModel';
+import type { StripSelection } from './chart/periods';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import { BaziReportSlots } from './reports/BaziReportSlots';
@@ -51,10 +52,19 @@ export function BaziPan() {
   const [canvas, setCanvas] = useState(false);
   // The day chosen in the day strip, whose notes show under the strips.
   const [noteDay, setNoteDay] = useState<string | null>(null);
+  // The strips' choice is kept by the screen, so it outlives the strips being drawn again
+  // (back from the note editor the strips open where the user left them).
+  // Another person's chart opens on today's periods.
+  const [strips, setStrips] = useState<{ model: ChartModel; selection: StripSelection } | null>(null);
+  const keepStrips = useCallback((selection: StripSelection) => setStrips(model ? { model, selection } : null), [model]);
   const hasNotes = useNoteDots();
   // Strip days are local calendar days: read at local noon, never as a UTC midnight.
   const dayHasNotes = useCallback((day: string) => hasNotes(dayMoment(day)), [hasNotes]);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  // A screen hidden under the next one measures 0 wide: the strips keep their last width.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
   // The table comes first; the views under it follow a frame later, so the tap is answered at once.
   const [rest, setRest] = useState(false);
   useEffect(() => {
@@ -91,7 +101,7 @@ export function BaziPan() {
           <View onLayout={onLayout} testID="bazi-pan-pillars" accessibilityLabel={[0, 2, 4, 6].map((i) => (unknown && i === 6 ? '**' : `${model.chars[i]}${model.chars[i + 1]}`)).join(' ')}>
             <BaziPanBasic gender={model.gender} bazi={model.chars} isUnknownTime={unknown} />
           </View>
-          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={dayHasNotes} onDaySelected={setNoteDay} /> : null}
+          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={dayHasNotes} onDaySelected={setNoteDay} initialSelection={strips?.model === model ? strips.selection : null} onSelectionChange={keepStrips} /> : null}
           {noteDay ? <DayNotes date={dayMoment(noteDay)} /> : null}
           {rest ? <BaziReportSlots record={record} isLandscape={landscape} /> : null}
           {rest ? (

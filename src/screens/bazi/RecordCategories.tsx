@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -5,8 +6,10 @@ import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native
 import { useAppProvider, type CategoryEntry } from '../../app/AppProvider';
 import { useSessionUserProvider } from '../../app/session';
 import { AddCategoryDialog } from './categories/AddCategoryDialog';
+import { allRecords, categoryCounts, categoryName } from './categories/categoryRules';
 import { useHeaderButton } from './useHeaderButton';
 import { BaziServices, type BaziServicesApi } from './services/BaziServices';
+import { BAZI_KEYS } from './services/useBazi';
 import { colorTokens, palette } from '../../theme/palette';
 
 /**
@@ -29,12 +32,16 @@ export function RecordCategories() {
   const { userCategories, removeCategory } = useAppProvider();
   const { accessToken } = useSessionUserProvider();
   const [adding, setAdding] = useState(false);
+  // The counts are those of the account's records (the list's own stored count is never kept up).
+  const records = useQuery({ queryKey: [BAZI_KEYS.list, 'all'], queryFn: () => allRecords(BaziServices), enabled: Boolean(accessToken), staleTime: 0 });
+  const counts = accessToken ? (records.data ? categoryCounts(records.data) : null) : new Map<string, number>();
 
   useHeaderButton({ icon: 'plus', label: t('common:notes.addCategory', '添加分类'), onPress: () => setAdding(true), testID: 'categories-add' });
 
   const askDelete = async (category: CategoryEntry) => {
-    // Signed out there are no records on the account to keep the category for.
-    const inUse = accessToken ? await categoryInUse(BaziServices, category.id) : false;
+    // Signed out there are no records on the account to keep the category for; without the
+    // counts the host is asked about this category alone.
+    const inUse = counts ? (counts.get(category.id) ?? 0) > 0 : await categoryInUse(BaziServices, category.id);
     if (inUse !== false) {
       Alert.alert(
         t('common:notes.deleteCategoryError', '无法删除分类'),
@@ -44,7 +51,7 @@ export function RecordCategories() {
     }
     Alert.alert(
       t('common:notes.deleteCategoryConfirm', '确定删除'),
-      t('common:notes.deleteCategoryConfirmTip', { category: category.name, defaultValue: '确定要删除分类 {{category}} 吗？' }),
+      t('common:notes.deleteCategoryConfirmTip', { category: categoryName(category, t), defaultValue: '确定要删除分类 {{category}} 吗？' }),
       [
         { text: t('common:notes.deleteCategoryCancel', '取消'), style: 'cancel' },
         { text: t('common:notes.deleteCategoryConfirm', '确定删除'), onPress: () => removeCategory(category) },
@@ -61,7 +68,9 @@ export function RecordCategories() {
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
           <View style={styles.row} testID={`record-categories-row-${index}`}>
-            <Text style={styles.name}>{`${item.name} (${item.count})`}</Text>
+            <Text style={styles.name} testID={`record-categories-name-${item.id}`}>
+              {counts ? `${categoryName(item, t)} (${counts.get(item.id) ?? 0})` : categoryName(item, t)}
+            </Text>
             <Pressable onPress={() => void askDelete(item)} accessibilityRole="button" style={styles.delete} testID={`record-categories-delete-${item.id}`}>
               <Text style={styles.deleteText}>{t('common:notes.deleteCategory', '删除分类')}</Text>
             </Pressable>

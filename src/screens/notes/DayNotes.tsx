@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { bandFor } from './edit/noteForm';
 import { localDay, readDate } from './localDay';
 import type { NoteRecord } from './noteSchema';
-import { useNote } from './useNote';
+import { useNoteReads } from './useNote';
 import { colorTokens, palette } from '../../theme/palette';
 
 /** The local days ("YYYY-MM-DD") on which any of the notes falls; notes being deleted do not count. */
@@ -29,7 +29,7 @@ export function noteDays(notes: readonly Pick<NoteRecord, 'eventDate' | 'syncSta
  */
 export function useNoteDots(): (day: Date | string) => boolean {
   const client = useQueryClient();
-  const { localNotes } = useNote();
+  const { localNotes } = useNoteReads();
   const local = localNotes().data;
   return useMemo(() => {
     const days = noteDays(local ?? []);
@@ -47,7 +47,7 @@ export function useNoteDots(): (day: Date | string) => boolean {
 export function DayNotes({ date, testID = 'day-notes' }: { date: Date; testID?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { fetchDayNotes } = useNote();
+  const { fetchDayNotes } = useNoteReads();
   const query = fetchDayNotes(date);
   const notes = query.data ?? [];
   return (
@@ -79,7 +79,11 @@ export function DayNotes({ date, testID = 'day-notes' }: { date: Date; testID?: 
           </Text>
           {note.syncStatus !== 'synced' ? (
             <Text style={styles.waiting} testID={`${testID}-row-${index}-unsynced`}>
-              {t('common:noteSync.notSynced')}
+              {note.syncError === 'conflict'
+                ? t('common:noteSync.conflictMark')
+                : note.syncError
+                  ? t('common:noteSync.refusedMark')
+                  : t('common:noteSync.notSynced')}
             </Text>
           ) : null}
           <Text style={styles.score}>{`${note.score ?? 0}${t('common:notes.scoreUnit', '分')}`}</Text>

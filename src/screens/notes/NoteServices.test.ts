@@ -1,21 +1,23 @@
 import type { KyInstance } from 'ky';
 import { createMMKV } from 'react-native-mmkv';
 
-import { withSignedInHost } from '../../app/http/testing/apiHost';
+import { createHttpClient } from '../../app/http/instance';
+import { nodeFetch, withSignedInHost } from '../../app/http/testing/apiHost';
 import { NOTES_KEY } from './noteCache';
-import { createNoteServices, NoteSyncError } from './NoteServices';
+import { createNoteServices, NoteConflictError, NoteSyncError } from './NoteServices';
 import type { NoteRecord } from './noteSchema';
 
 const api = withSignedInHost('u1');
+const quiet = { info: () => undefined, warn: () => undefined, error: () => undefined };
 
 const START = Date.parse('2026-03-10T12:00:00.000Z');
 const DAY = 86_400_000;
 
-function setup(client: Pick<KyInstance, 'post' | 'delete'> = api.client()) {
-  const store = createMMKV({ id: `notes-test-${Math.random()}` });
+function setup(client: Pick<KyInstance, 'post' | 'delete'> = api.client(), store = createMMKV({ id: `notes-test-${Math.random()}` })) {
   const clock = { value: START };
-  const services = createNoteServices({ client, store, now: () => clock.value });
-  return { services, store, clock };
+  const who: { account?: string } = { account: 'u1' };
+  const services = createNoteServices({ client, store, now: () => clock.value, account: () => who.account });
+  return { services, store, clock, who };
 }
 
 const input = (extra: Partial<NoteRecord> = {}) => ({
@@ -134,23 +136,186 @@ describe('notes against the stand-in host', () => {
   });
 });
 
+/** One device with two accounts: the client sends the token of whoever is signed in. */
+async function twoAccounts() {
+  await api.host.addUser({ id: 'u2' });
+  const tokens: Record<string, string> = { u1: api.token, u2: (await api.host.issueToken('u2')).token };
+  const device = { account: 'u1' as string | undefined };
+  const client = createHttpClient({ prefixUrl: `${api.host.base}/`, fetch: nodeFetch, readToken: () => (device.account ? tokens[device.account] : null), log: quiet });
+  const { services, who, store, clock } = setup(client);
+  const signIn = (account: string | undefined) => {
+    device.account = account;
+    who.account = account;
+  };
+  const notesOf = async (account: string) =>
+    (
+      await createHttpClient({ prefixUrl: `${api.host.base}/`, fetch: nodeFetch, readToken: () => tokens[account], log: quiet })
+        .post('v1/note/get_note_by_date', { json: { start_date: '2026-03-01T00:00:00.000Z', end_date: '2026-03-20T00:00:00.000Z' } })
+        .json<{ data: { uuid: string; title: string; clientId: string }[] }>()
+    ).data;
+  return { services, store, clock, signIn, notesOf };
+}
+
+describe('two accounts on one device', () => {
+  it("neither sees nor sends the other's notes; what A left unsent goes to A, once, when A is back", async () => {
+    const { services, signIn, notesOf } = await twoAccounts();
+    await api.host.fault({ method: 'POST', path: '/v1/note/create', status: 503 });
+    await api.host.fault({ method: 'POST', path: '/v1/note/get_note_by_date', status: 503 });
+    const left = await services.create(input({ title: 'A 的笔记' }));
+    expect(left.syncStatus).toBe('pending');
+
+    signIn(undefined);
+    expect(services.cache.get()).toEqual([]);
+    expect(await services.fetchDayNotes('2026-03-10')).toEqual([]);
+    await expect(services.fetchOne(left.id)).rejects.toThrow('Note not found');
+    await expect(services.create(input())).rejects.toThrow('Not signed in');
+
+    signIn('u2');
+    expect(services.unsynced()).toEqual([]);
+    expect(await services.syncPending()).toEqual({ settled: 0, waiting: 0 });
+    expect(await services.fetchDayNotes('2026-03-10')).toEqual([]);
+    expect((await services.getLastWeekScores()).every((d) => d.score === 50)).toBe(true);
+    const own = await services.create(input({ title: 'B 的笔记' }));
+    expect(own.syncStatus).toBe('synced');
+    expect(await notesOf('u2')).toEqual([expect.objectContaining({ title: 'B 的笔记' })]);
+    expect(await notesOf('u1')).toEqual([]);
+
+    signIn('u1');
+    expect(services.cache.get().map((n) => n.title)).toEqual(['A 的笔记']);
+    expect(await services.syncPending()).toEqual({ settled: 1, waiting: 0 });
+    expect(await services.syncPending()).toEqual({ settled: 0, waiting: 0 });
+    expect((await notesOf('u1')).map((n) => n.title)).toEqual(['A 的笔记']);
+    expect((await notesOf('u2')).map((n) => n.title)).toEqual(['B 的笔记']);
+    expect((await services.fetchDayNotes('2026-03-10')).map((n) => n.title)).toEqual(['A 的笔记']);
+  });
+
+  it('notes kept before they were filed by account go to the first account that reads them', async () => {
+    const { services, store, signIn } = await twoAccounts();
+    const at = new Date(START).toISOString();
+    store.set(NOTES_KEY, JSON.stringify([{ ...input(), id: 'old', uuid: 'old', syncStatus: 'pending', createdAt: at, updatedAt: at }]));
+    signIn(undefined);
+    expect(services.cache.get()).toEqual([]);
+    signIn('u2');
+    expect(services.cache.get().map((n) => n.id)).toEqual(['old']);
+    signIn('u1');
+    expect(services.cache.get()).toEqual([]);
+  });
+});
+
+describe('a note is never lost or shown twice', () => {
+  const lostCreate = async () => {
+    await api.host.fault({ method: 'POST', path: '/v1/note/create', status: 502, mode: 'after' });
+    await api.host.fault({ method: 'POST', path: '/v1/note/get_note_by_date', status: 503 });
+  };
+
+  it('an edit after a lost create answer reaches the host with the latest text, and synced is said only then', async () => {
+    const { services } = setup();
+    await lostCreate();
+    const first = await services.create(input({ title: '初稿' }));
+    expect(first.syncStatus).toBe('pending');
+    const edited = await services.update({ ...first, title: '定稿', content: '最新的内容' });
+    expect(edited).toMatchObject({ syncStatus: 'synced', title: '定稿', version: 2 });
+    const stored = await hostNotes();
+    expect(stored).toEqual([expect.objectContaining({ title: '定稿', content: '最新的内容' })]);
+    const creates = await api.sent<{ headers: Record<string, string> }>('/v1/note/create', 'POST');
+    expect(new Set(creates.map((r) => r.headers['idempotency-key']))).toEqual(new Set([first.clientId]));
+  });
+
+  it('after a lost create answer the day list shows the note once, with the host identity', async () => {
+    const { services } = setup();
+    await lostCreate();
+    const note = await services.create(input());
+    const day = await services.fetchDayNotes('2026-03-10');
+    const [stored] = await hostNotes();
+    expect(day).toEqual([expect.objectContaining({ uuid: stored.uuid, syncStatus: 'synced' })]);
+    expect(services.cache.get()).toEqual([expect.objectContaining({ clientId: note.clientId, uuid: stored.uuid, onServer: true })]);
+    expect(await services.syncPending()).toEqual({ settled: 0, waiting: 0 });
+  });
+
+  it('a note deleted on the host does not come back with the next sync: the device drops its copy', async () => {
+    const { services } = setup();
+    await lostCreate();
+    await services.create(input());
+    const [stored] = await hostNotes();
+    await api.client().delete(`v1/note/${stored.uuid}`).json();
+    expect(await services.syncPending()).toEqual({ settled: 1, waiting: 0 });
+    expect(services.cache.get()).toEqual([]);
+    expect(await hostNotes()).toEqual([]);
+  });
+
+  it('an unsent note outlives the seven days until it is sent; then the host keeps it', async () => {
+    const { services, clock } = setup();
+    await api.host.fault({ method: 'POST', path: '/v1/note/create', status: 503 });
+    await api.host.fault({ method: 'POST', path: '/v1/note/get_note_by_date', status: 503 });
+    await services.create(input());
+    clock.value = START + 9 * DAY;
+    expect(services.unsynced()).toHaveLength(1);
+    expect(await services.syncPending()).toEqual({ settled: 1, waiting: 0 });
+    expect(services.cache.get()).toEqual([]);
+    expect(await hostNotes()).toHaveLength(1);
+  });
+
+  it('a deletion without an answer says it is queued; one that reached the host says deleted', async () => {
+    const { services } = setup();
+    const note = await services.create(input());
+    await api.host.fault({ method: 'DELETE', path: `/v1/note/${note.uuid}`, status: 503 });
+    expect(await services.delete(note.uuid)).toBe('queued');
+    expect(await services.delete(note.uuid)).toBe('deleted');
+    expect(await hostNotes()).toEqual([]);
+  });
+
+  it('a change made on an older version is told, and the user keeps either text', async () => {
+    const { services } = setup();
+    const note = await services.create(input({ title: '原来的' }));
+    expect(note.version).toBe(1);
+    // Two editors opened on version 1; the first saves.
+    await services.update({ ...note, title: '第一页' });
+    const late = await services.update({ ...note, title: '第二页' }).catch((error: unknown) => error);
+    expect(late).toBeInstanceOf(NoteConflictError);
+    expect((late as NoteConflictError).current).toMatchObject({ title: '第一页', version: 2 });
+    expect((await hostNotes())[0].title).toBe('第一页');
+    expect(await services.fetchOne(note.uuid)).toMatchObject({ title: '第二页', syncError: 'conflict' });
+    // Not sent again by itself.
+    expect(await services.syncPending()).toEqual({ settled: 0, waiting: 1 });
+
+    expect(await services.resolveConflict(note.uuid, 'mine')).toMatchObject({ title: '第二页', syncStatus: 'synced', version: 3 });
+    expect((await hostNotes())[0].title).toBe('第二页');
+
+    await services.update({ ...note, version: 3, title: '别处改的' });
+    await services.update({ ...note, version: 3, title: '这里改的' }).catch(() => undefined);
+    expect(await services.resolveConflict(note.uuid, 'theirs')).toMatchObject({ title: '别处改的', syncStatus: 'synced', version: 4 });
+    expect((await hostNotes())[0].title).toBe('别处改的');
+    expect(services.unsynced()).toEqual([]);
+  });
+});
+
 describe('the mirror on the device', () => {
   const noAnswer = () => ({ json: () => Promise.reject(new TypeError('Failed to fetch')) });
   const offline = { post: noAnswer, delete: noAnswer } as unknown as Pick<KyInstance, 'post' | 'delete'>;
 
-  it('keeps seven days of notes and at most 2000', async () => {
+  it('lets go only of what the host holds: a synced note after seven days, and the oldest synced ones beyond 2000', async () => {
     const { services, clock } = setup(offline);
-    await services.create(input());
+    const at = new Date(START).toISOString();
+    const base = { ...input(), createdAt: at, updatedAt: at };
+    services.cache.set([
+      { ...base, id: 'synced', uuid: 'synced', syncStatus: 'synced', onServer: true },
+      { ...base, id: 'unsent', uuid: 'unsent', syncStatus: 'pending', onServer: false },
+      { ...base, id: 'refused', uuid: 'refused', syncStatus: 'pending', onServer: false, syncError: 'no' },
+      { ...base, id: 'deleting', uuid: 'deleting', syncStatus: 'pending_deletion', onServer: true },
+    ] as NoteRecord[]);
     clock.value = START + 7 * DAY - 60_000;
-    expect(services.cache.get()).toHaveLength(1);
+    expect(services.cache.get()).toHaveLength(4);
     clock.value = START + 7 * DAY + 60_000;
-    expect(services.cache.get()).toHaveLength(0);
+    expect(services.cache.get().map((n) => n.id)).toEqual(['unsent', 'refused', 'deleting']);
+    // The deletion still hides its note.
+    expect((await services.fetchAll(1, 20)).total).toBe(2);
+
     clock.value = START;
-    const many = Array.from({ length: 2001 }, (_, i) => ({ ...input(), id: `n${i}`, uuid: `u${i}`, createdAt: new Date(START).toISOString() }) as NoteRecord);
-    services.cache.set(many);
+    const many = Array.from({ length: 2001 }, (_, i) => ({ ...base, id: `n${i}`, uuid: `u${i}`, syncStatus: 'synced' }) as NoteRecord);
+    services.cache.set([{ ...base, id: 'first-unsent', uuid: 'x', syncStatus: 'pending' } as NoteRecord, ...many]);
     const kept = services.cache.get();
     expect(kept).toHaveLength(2000);
-    expect(kept[0].id).toBe('n1');
+    expect(kept.map((n) => n.id).slice(0, 2)).toEqual(['first-unsent', 'n2']);
   });
 
   it('replaces an unreadable stored value by an empty list, telling it once', async () => {

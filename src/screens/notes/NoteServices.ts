@@ -8,7 +8,7 @@ import { httpStatusOf as failureStatus } from '../../app/http/status';
 import type { KeyValueStore } from '../../app/storage';
 import { createNoteCache } from './noteCache';
 import { addDays, dayBounds, localDay, readDate } from './localDay';
-import { noteSchema, wireNote, type NoteInput, type NoteRecord } from './noteSchema';
+import { noteSchema, sameText, wireNote, type NoteInput, type NoteRecord } from './noteSchema';
 
 const TAG = '[noteService]';
 
@@ -24,18 +24,65 @@ export class NoteSyncError extends Error {
   }
 }
 
+/** A change the host refused because another change of the note came first; `current` is the note as the host holds it. */
+export class NoteConflictError extends NoteSyncError {
+  constructor(
+    message: string,
+    note: NoteRecord | undefined,
+    readonly current: NoteRecord,
+  ) {
+    super(message, note, 'conflict');
+    this.name = 'NoteConflictError';
+  }
+}
+
+/** The note was deleted on the host (elsewhere); the device let its copy go. */
+export class NoteDeletedError extends NoteSyncError {
+  constructor(message: string) {
+    super(message, undefined, 'deleted');
+    this.name = 'NoteDeletedError';
+  }
+}
+
+/** What a deletion came to: gone from the host, or kept on the device until the host can be told. */
+export type DeleteOutcome = 'deleted' | 'queued';
+
 export interface NoteServicesDeps {
   client: Pick<KyInstance, 'post' | 'delete'>;
   store: KeyValueStore;
   now?: () => number;
   /** Progress lines; note texts and replies go here only in debug builds. */
   log?: (...line: unknown[]) => void;
+  /** The signed-in account (notes are filed and sent for it alone); undefined when signed out. */
+  account?: () => string | undefined;
 }
 
 type SendOutcome =
-  | { kind: 'stored'; uuid: string }
+  | { kind: 'stored'; uuid: string; version?: number }
   | { kind: 'refused'; reason: string }
+  | { kind: 'conflict'; current: NoteRecord }
+  | { kind: 'deleted' }
   | { kind: 'unsent'; error: unknown };
+
+/** A version the host gave, when it gave one. */
+const versionOf = (data: unknown): number | undefined => {
+  const version = (data as { version?: unknown } | null | undefined)?.version;
+  return typeof version === 'number' && Number.isInteger(version) && version > 0 ? version : undefined;
+};
+
+/** The host's answer to a refused send: a version conflict (with the current note), a deleted note, or neither. */
+async function refusalOf(error: unknown): Promise<SendOutcome | undefined> {
+  const status = failureStatus(error);
+  if (status === 410) return { kind: 'deleted' };
+  if (status !== 409) return undefined;
+  try {
+    const body = (await (error as { response?: Response }).response?.clone().json()) as { data?: unknown } | undefined;
+    const current = readServerNote(body?.data);
+    return current ? { kind: 'conflict', current } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** A note of a day as the host sends it: `tags` as the JSON text of the list. */
 function readServerNote(raw: unknown): NoteRecord | undefined {
@@ -49,7 +96,14 @@ function readServerNote(raw: unknown): NoteRecord | undefined {
       tags = [];
     }
   }
-  return { ...(row as unknown as NoteRecord), tags: Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [], syncStatus: 'synced', onServer: true };
+  const note = { ...(row as unknown as NoteRecord), tags: Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [], syncStatus: 'synced' as const, onServer: true };
+  if (typeof row.uuid === 'string' && typeof row.id !== 'string') note.id = row.uuid;
+  const version = versionOf(row);
+  if (version === undefined) delete note.version;
+  else note.version = version;
+  delete note.owner;
+  delete note.conflict;
+  return note;
 }
 
 const reasonOf = async (error: unknown): Promise<string> => {
@@ -66,11 +120,12 @@ const reasonOf = async (error: unknown): Promise<string> => {
 const sendLater = (error: unknown) =>
   isOfflineError(error) || outcomeUnknown(error) || failureStatus(error) === 401 || failureStatus(error) === 429;
 
-export function createNoteServices({ client, store, now = Date.now, log = () => undefined }: NoteServicesDeps) {
+export function createNoteServices({ client, store, now = Date.now, log = () => undefined, account = () => undefined }: NoteServicesDeps) {
   let reported = false;
   const cache = createNoteCache({
     store,
     now,
+    account,
     report: (error) => {
       if (reported) return;
       reported = true;
@@ -93,47 +148,55 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
   }
 
   /** The host's copy of a note sent under `clientId`, looked for on the note's day. */
-  async function readBack(note: NoteRecord): Promise<string | undefined> {
+  async function readBack(note: NoteRecord): Promise<NoteRecord | undefined> {
     const day = readDate(note.eventDate) ?? readDate(note.createdAt) ?? new Date(now());
-    const found = (await notesOfDay(day)).find((n) => (n as { clientId?: unknown }).clientId === note.clientId);
-    return found && typeof found.uuid === 'string' ? found.uuid : undefined;
+    const found = (await notesOfDay(day)).find((n) => n.clientId === note.clientId);
+    return found && typeof found.uuid === 'string' ? found : undefined;
   }
 
-  /** Sends the create of a note once under its client key; an unknown outcome is read back, not sent again. */
+  /**
+   * Sends the create of a note under its client key, saying it was made on the
+   * note as first created (version 1): sent again after a lost answer, it
+   * carries the latest fields, which the host applies unless another change
+   * came first. An unknown outcome is read back, not sent again at once; the
+   * host holds the note only when its copy has the text the device shows.
+   */
   async function sendCreate(note: NoteRecord, body: Record<string, unknown>): Promise<SendOutcome> {
     const clientId = note.clientId ?? note.id;
     try {
       const reply = await client
-        .post('v1/note/create', { json: { ...wireNote(body), clientId }, headers: { [IDEMPOTENCY_HEADER]: clientId } })
-        .json<ApiReply<{ uuid?: unknown } | null>>();
+        .post('v1/note/create', { json: { ...wireNote(body), clientId, version: 1 }, headers: { [IDEMPOTENCY_HEADER]: clientId } })
+        .json<ApiReply<{ uuid?: unknown; version?: unknown } | null>>();
       debug('create note response', reply);
-      if (reply?.error === 0 && typeof reply.data?.uuid === 'string') return { kind: 'stored', uuid: reply.data.uuid };
+      if (reply?.error === 0 && typeof reply.data?.uuid === 'string') return { kind: 'stored', uuid: reply.data.uuid, version: versionOf(reply.data) };
       return { kind: 'refused', reason: reply?.message ?? '' };
     } catch (error) {
       if (outcomeUnknown(error)) {
         try {
-          const uuid = await readBack({ ...note, clientId });
-          if (uuid) return { kind: 'stored', uuid };
+          const found = await readBack({ ...note, clientId });
+          if (found && sameText(found, note)) return { kind: 'stored', uuid: found.uuid, version: found.version };
         } catch {
           // No answer again: the note waits for the next sync.
         }
         return { kind: 'unsent', error };
       }
       if (sendLater(error)) return { kind: 'unsent', error };
-      return { kind: 'refused', reason: await reasonOf(error) };
+      return (await refusalOf(error)) ?? { kind: 'refused', reason: await reasonOf(error) };
     }
   }
 
+  /** Sends a change, with the version it was made on. */
   async function sendUpdate(body: Record<string, unknown>): Promise<SendOutcome> {
     try {
-      const reply = await client.post('v1/note/update', { json: wireNote(body) }).json<ApiReply<{ uuid?: unknown } | null>>();
+      const reply = await client.post('v1/note/update', { json: wireNote(body) }).json<ApiReply<{ uuid?: unknown; version?: unknown } | null>>();
       debug('update note response', reply);
-      if (reply?.error === 0 && typeof reply.data?.uuid === 'string') return { kind: 'stored', uuid: reply.data.uuid };
+      if (reply?.error === 0 && typeof reply.data?.uuid === 'string') return { kind: 'stored', uuid: reply.data.uuid, version: versionOf(reply.data) };
       return { kind: 'refused', reason: reply?.message ?? '' };
     } catch (error) {
-      // An edit sent twice leaves the same note, so an unknown outcome is simply sent again later.
+      // A change sent twice leaves the same note (the host counts no version for
+      // fields it already holds), so an unknown outcome is sent again later.
       if (sendLater(error)) return { kind: 'unsent', error };
-      return { kind: 'refused', reason: await reasonOf(error) };
+      return (await refusalOf(error)) ?? { kind: 'refused', reason: await reasonOf(error) };
     }
   }
 
@@ -144,7 +207,7 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
       return reply?.error === 0 ? { kind: 'stored', uuid } : { kind: 'refused', reason: reply?.message ?? '' };
     } catch (error) {
       // Already gone from the host: the deletion has its outcome.
-      if (failureStatus(error) === 404) return { kind: 'stored', uuid };
+      if (failureStatus(error) === 404 || failureStatus(error) === 410) return { kind: 'stored', uuid };
       if (sendLater(error)) return { kind: 'unsent', error };
       return { kind: 'refused', reason: await reasonOf(error) };
     }
@@ -158,9 +221,18 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
     void syncStatus;
     const outcome = await sendCreate(note, { ...fields, createdAt, updatedAt });
     if (outcome.kind === 'stored') {
-      const stored: NoteRecord = { ...note, id: outcome.uuid, uuid: outcome.uuid, syncStatus: 'synced', onServer: true, syncError: undefined };
+      const stored: NoteRecord = { ...note, id: outcome.uuid, uuid: outcome.uuid, syncStatus: 'synced', onServer: true, syncError: undefined, conflict: undefined, version: outcome.version };
       cache.updateNote(stored, note.id);
       return stored;
+    }
+    if (outcome.kind === 'deleted') {
+      cache.removeNote(note.id);
+      throw new NoteDeletedError(failText);
+    }
+    if (outcome.kind === 'conflict') {
+      const kept: NoteRecord = keepConflict(note, outcome.current);
+      cache.updateNote(kept, note.id);
+      throw new NoteConflictError(failText, kept, outcome.current);
     }
     if (outcome.kind === 'refused') {
       const kept: NoteRecord = { ...note, syncStatus: 'pending', syncError: outcome.reason || 'refused' };
@@ -169,6 +241,28 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
     }
     return note;
   }
+
+  /**
+   * The device's note after the host refused its change because another came
+   * first: the device's text stays, marked, with the host's note beside it, and
+   * it is not sent again until the user chooses which text to keep.
+   */
+  const keepConflict = (note: NoteRecord, current: NoteRecord): NoteRecord => ({
+    ...note,
+    id: current.uuid,
+    uuid: current.uuid,
+    onServer: true,
+    syncStatus: 'pending',
+    syncError: 'conflict',
+    conflict: { ...current },
+  });
+
+  /** Nothing goes out signed out, and nothing of one account under another's session. */
+  const requireAccount = (): string => {
+    const who = account();
+    if (!who) throw new Error('Not signed in');
+    return who;
+  };
 
   const services = {
     cache,
@@ -191,6 +285,7 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
      * call resolves with it; a refusal keeps it marked and rejects.
      */
     async create(input: NoteInput): Promise<NoteRecord> {
+      requireAccount();
       const at = nowIso();
       const validated = noteSchema.parse({ createdAt: at, updatedAt: at, ...input });
       const note: NoteRecord = { ...validated, syncStatus: 'pending', clientId: validated.id, onServer: false, syncError: undefined };
@@ -198,27 +293,44 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
       return pushCreate(note, 'Failed to create note');
     },
 
-    /** Changes a note; the mirror's copy is found by `id`, or by `uuid` as either identifier. */
+    /**
+     * Changes a note; the mirror's copy is found by `id`, or by `uuid` as either
+     * identifier. The change says the version it was made on: the input's
+     * `version` (the note the editor opened), else the copy's. A change the host
+     * refuses because another came first rejects with `NoteConflictError`.
+     */
     async update(input: NoteInput): Promise<NoteRecord> {
+      requireAccount();
       const stored = cache.find({ id: input.id, uuid: input.uuid });
       if (stored && !stored.onServer) {
-        // Never stored by the host: the edit goes out as that note's create, under its key.
+        // Never known to be stored by the host: the edit goes out as that note's create, under its key.
         const merged = noteSchema.parse({ ...stored, ...input, id: stored.id, uuid: stored.uuid, clientId: stored.clientId, onServer: false });
-        const pending: NoteRecord = { ...merged, syncStatus: 'pending', syncError: undefined };
+        const pending: NoteRecord = { ...merged, syncStatus: 'pending', syncError: undefined, conflict: undefined };
         cache.updateNote(pending, stored.id);
         return pushCreate(pending, 'Failed to update note');
       }
       const uuid = input.uuid ?? stored?.uuid;
-      const body = { ...stored, ...input, uuid };
-      if (stored) cache.updateNote({ ...(body as NoteRecord), id: stored.id, syncStatus: 'pending', syncError: undefined }, stored.id);
+      const version = input.version ?? stored?.version;
+      const body = { ...stored, ...input, uuid, version, conflict: undefined };
+      const waiting = stored ? ({ ...(body as NoteRecord), id: stored.id, syncStatus: 'pending', syncError: undefined } as NoteRecord) : undefined;
+      if (waiting && stored) cache.updateNote(waiting, stored.id);
       const outcome = await sendUpdate(body);
       if (outcome.kind === 'stored') {
-        const record = noteSchema.parse({ ...body, id: outcome.uuid, uuid: outcome.uuid, syncStatus: 'synced', onServer: true, syncError: undefined });
+        const record = noteSchema.parse({ ...body, id: outcome.uuid, uuid: outcome.uuid, syncStatus: 'synced', onServer: true, syncError: undefined, version: outcome.version ?? version });
         if (stored) cache.updateNote(record, stored.id);
         return record;
       }
+      if (outcome.kind === 'deleted') {
+        if (stored) cache.removeNote(stored.id);
+        throw new NoteDeletedError('Failed to update note');
+      }
+      if (outcome.kind === 'conflict') {
+        const kept = keepConflict(waiting ?? ({ ...(body as NoteRecord), id: outcome.current.uuid } as NoteRecord), outcome.current);
+        if (stored) cache.updateNote(kept, stored.id);
+        throw new NoteConflictError('Failed to update note', kept, outcome.current);
+      }
       if (outcome.kind === 'refused') {
-        const kept = stored ? ({ ...(body as NoteRecord), id: stored.id, syncStatus: 'pending', syncError: outcome.reason || 'refused' } as NoteRecord) : undefined;
+        const kept = waiting ? { ...waiting, syncError: outcome.reason || 'refused' } : undefined;
         if (kept && stored) cache.updateNote(kept, stored.id);
         throw new NoteSyncError('Failed to update note', kept, outcome.reason);
       }
@@ -228,35 +340,76 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
     },
 
     /**
+     * Settles a change the host refused because another came first: `mine`
+     * keeps the device's text (sent again on the host's present version),
+     * otherwise the host's note replaces the device's copy.
+     */
+    async resolveConflict(ref: string, keep: 'mine' | 'theirs'): Promise<NoteRecord> {
+      requireAccount();
+      const stored = cache.find({ id: ref, uuid: ref });
+      const current = stored?.conflict ? readServerNote(stored.conflict) : undefined;
+      if (!stored || !current) throw new Error('Note not found');
+      if (keep === 'theirs') {
+        const adopted: NoteRecord = { ...current, id: current.uuid, clientId: stored.clientId, syncStatus: 'synced', onServer: true };
+        cache.updateNote(adopted, stored.id);
+        return adopted;
+      }
+      const { conflict, syncError, ...mine } = stored;
+      void conflict;
+      void syncError;
+      return services.update({ ...mine, version: current.version });
+    },
+
+    /**
+     * Lets go of the device's copy of a note (one the host refused, or a change
+     * not wanted after all). The host's copy, if it holds one, stays there.
+     */
+    async discard(ref: string): Promise<void> {
+      const stored = cache.find({ id: ref, uuid: ref });
+      if (stored) cache.removeNote(stored.id);
+    },
+
+    /**
      * Deletes a note by either identifier. A note the host never stored leaves the
      * device at once; one whose deletion gets no answer waits, marked, for the next
-     * sync; a refused deletion keeps it marked and rejects.
+     * sync ("queued"); a refused deletion keeps it marked and rejects.
      */
-    async delete(ref: string): Promise<void> {
+    async delete(ref: string): Promise<DeleteOutcome> {
+      requireAccount();
       const stored = cache.find({ id: ref, uuid: ref });
+      let target = stored;
       if (stored && !stored.onServer) {
-        let uuid: string | undefined;
+        let found: NoteRecord | undefined;
         try {
-          uuid = await readBack(stored);
+          found = await readBack(stored);
         } catch (error) {
           if (!sendLater(error)) throw error;
           cache.updateNote({ ...stored, syncStatus: 'pending_deletion' }, stored.id);
-          return;
+          return 'queued';
         }
-        if (!uuid) {
+        if (!found) {
           cache.removeNote(stored.id);
-          return;
+          return 'deleted';
         }
-        stored.uuid = uuid;
+        target = { ...stored, uuid: found.uuid };
       }
-      const outcome = await sendDelete(stored?.uuid ?? ref);
+      const outcome = await sendDelete(target?.uuid ?? ref);
       if (outcome.kind === 'stored') {
         if (stored) cache.removeNote(stored.id);
-        return;
+        return 'deleted';
       }
-      if (stored) cache.updateNote({ ...stored, syncStatus: 'pending_deletion', onServer: true, syncError: outcome.kind === 'refused' ? outcome.reason || 'refused' : undefined }, stored.id);
-      if (outcome.kind === 'refused') throw new NoteSyncError('Failed to delete note', stored, outcome.reason);
-      if (!stored) throw outcome.error;
+      if (stored && target) {
+        cache.updateNote(
+          { ...target, syncStatus: 'pending_deletion', onServer: true, syncError: outcome.kind === 'refused' ? outcome.reason || 'refused' : undefined },
+          stored.id,
+        );
+      }
+      if (outcome.kind === 'refused') throw new NoteSyncError('Failed to delete note', target, outcome.reason);
+      if (outcome.kind === 'unsent') {
+        if (!stored) throw outcome.error;
+        return 'queued';
+      }
+      return 'deleted';
     },
 
     /** The host's notes of the local day of `date`; a refusal gives none. */
@@ -267,14 +420,17 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
 
     /**
      * The notes of a local day as the user sees them: the host's, with this
-     * device's copies in their place (an edit not yet sent shows as edited, a
-     * deletion not yet sent hides the note) and its notes not yet on the host.
-     * Without an answer from the host, the device's notes of that day alone.
+     * device's copies in their place (matched by the host's id or by the client
+     * key the note was created under, so a note whose create answer was lost
+     * shows once), an edit not yet sent shown as edited, a deletion not yet sent
+     * hiding the note, and the notes not yet on the host. Without an answer from
+     * the host, the device's notes of that day alone. Signed out: none.
      */
     async fetchDayNotes(date: Date | string): Promise<NoteRecord[]> {
+      if (!account()) return [];
       const day = readDate(date) ?? new Date(now());
       const key = localDay(day);
-      const mine = cache.get().filter((n) => localDay(readDate(n.eventDate) ?? new Date(now())) === key);
+      const ofDay = () => cache.get().filter((n) => localDay(readDate(n.eventDate) ?? new Date(now())) === key);
       let server: NoteRecord[] = [];
       let reached = true;
       try {
@@ -283,13 +439,29 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
         if (!sendLater(error)) throw error;
         reached = false;
       }
-      const local = new Map(mine.map((n) => [n.uuid, n]));
-      const merged = server.map((n) => local.get(n.uuid) ?? n);
-      const shown = new Set(merged.map((n) => n.uuid));
+      const mine = ofDay();
+      const used = new Set<NoteRecord>();
+      const merged = server.map((host) => {
+        const copy = mine.find((n) => !used.has(n) && (n.uuid === host.uuid || n.id === host.uuid || (Boolean(n.clientId) && n.clientId === host.clientId)));
+        if (!copy) return host;
+        used.add(copy);
+        if (copy.syncStatus === 'synced') {
+          // The host's is the latest; the device's copy follows it.
+          const fresh: NoteRecord = { ...copy, ...host, id: host.uuid, clientId: copy.clientId ?? host.clientId };
+          if (copy.version !== fresh.version || !sameText(copy, fresh)) cache.updateNote(fresh, copy.id);
+          return fresh;
+        }
+        if (!copy.onServer && copy.syncStatus === 'pending') {
+          // Its create reached the host after all: the host's identity, and synced when the texts agree.
+          const known: NoteRecord = { ...copy, id: host.uuid, uuid: host.uuid, onServer: true, version: host.version, syncStatus: sameText(copy, host) && !copy.syncError ? 'synced' : 'pending' };
+          cache.updateNote(known, copy.id);
+          return known;
+        }
+        return copy;
+      });
       // A synchronised copy the host no longer lists was deleted elsewhere.
-      for (const n of mine) if (!shown.has(n.uuid) && (!reached || !n.onServer || n.syncStatus !== 'synced')) merged.push(n);
+      for (const n of mine) if (!used.has(n) && (!reached || !n.onServer || n.syncStatus !== 'synced')) merged.push(n);
       return merged.filter((n) => n.syncStatus !== 'pending_deletion');
-      return merged;
     },
 
     /** Mean scores of the seven days before today, oldest first; notes being deleted do not count. */
@@ -314,31 +486,34 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
     },
 
     /**
-     * Sends what waits: creates and edits not yet stored (those the host refused
-     * stay marked until saved again) and deletions. Stops at the first send that
-     * gets no answer. Returns how many notes were settled.
+     * Sends what waits, for the signed-in account only: creates and edits not
+     * yet stored (those the host refused, or refused for another change that
+     * came first, stay marked until the user saves or settles them) and
+     * deletions. Stops at the first send that gets no answer, and when the
+     * account changes under it. Returns how many notes were settled.
      */
     async syncPending(): Promise<{ settled: number; waiting: number }> {
-      let settled = 0;
+      const who = account();
+      if (!who) return { settled: 0, waiting: 0 };
+      const before = services.unsynced().length;
       for (const note of services.unsynced()) {
+        if (account() !== who) break;
         try {
           if (note.syncStatus === 'pending_deletion') {
-            const before = services.unsynced().length;
-            await services.delete(note.id);
-            if (services.unsynced().length < before) settled += 1;
-            else break;
+            // A deletion sent again leaves the same host, so one refused before is tried again too.
+            if ((await services.delete(note.id)) === 'queued') break;
             continue;
           }
           if (note.syncError) continue;
           const result = note.onServer ? await services.update(note) : await pushCreate(note, 'Failed to create note');
-          if (result.syncStatus === 'synced') settled += 1;
-          else break;
+          if (result.syncStatus !== 'synced') break;
         } catch (error) {
           if (error instanceof NoteSyncError) continue;
           break;
         }
       }
-      return { settled, waiting: services.unsynced().length };
+      const waiting = account() === who ? services.unsynced().length : before;
+      return { settled: Math.max(0, before - waiting), waiting };
     },
   };
   return services;

@@ -12,9 +12,22 @@ export function dayBounds(date: Date): { start: Date; end: Date } {
   return { start, end };
 }
 
-/** A date value from a Date, an ISO text or a time in milliseconds; undefined when it reads as no date. */
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date value from a Date, an ISO text or a time in milliseconds; undefined
+ * when it reads as no date. A calendar day "YYYY-MM-DD" is that local day (at
+ * local midnight), not midnight in UTC, which lies on the day before west of UTC.
+ */
 export function readDate(value: unknown): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'string') {
+    const day = CALENDAR_DAY.exec(value);
+    if (day) {
+      const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+      return localDay(date) === value ? date : undefined;
+    }
+  }
   if (typeof value === 'string' || typeof value === 'number') {
     const date = new Date(value);
     return Number.isNaN(date.getTime()) ? undefined : date;

@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
+import { appEvents } from '../../app/http/events';
 import { queryClient } from '../../app/queryClient';
 import { readAccessToken } from '../../app/session/tokenStore';
 import { NoteServices } from './noteServicesInstance';
@@ -16,7 +17,8 @@ let started = false;
 
 /**
  * Sends the waiting notes now, and from then on whenever the app returns to
- * the foreground or the network comes back. Started once.
+ * the foreground, the network comes back or an account signs in (its own
+ * notes left waiting on this device). Started once.
  */
 export function startNoteSync(): void {
   void syncNotes();
@@ -28,4 +30,5 @@ export function startNoteSync(): void {
   onlineManager.subscribe((online) => {
     if (online) void syncNotes();
   });
+  appEvents.on('accountSignedIn', () => void syncNotes());
 }

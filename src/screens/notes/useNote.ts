@@ -25,13 +25,20 @@ function refreshNotes(client: QueryClient) {
 
 type Services = typeof NoteServices;
 
-/** The fortune notes, and the almanac's query history and favourite dates, through the server-state cache. */
-export function useNote(services: Services = NoteServices) {
-  const client = useQueryClient();
+/** Sends the waiting notes when a screen that shows or writes notes opens. */
+function useStartSync(services: Services) {
   useEffect(() => {
     if (services === NoteServices) startNoteSync();
   }, [services]);
+}
 
+/**
+ * The reads of the notes. Those served from the device (its copy, and the day
+ * lists, which fall back on it without an answer from the host) run whether or
+ * not a network is there, so a note saved or deleted offline shows as such.
+ */
+export function useNoteReads(services: Services = NoteServices) {
+  useStartSync(services);
   /* eslint-disable react-hooks/rules-of-hooks -- each accessor subscribes the screen that calls it while it draws */
   const notesQuery = () =>
     useInfiniteQuery({
@@ -39,10 +46,11 @@ export function useNote(services: Services = NoteServices) {
       initialPageParam: 1,
       queryFn: ({ pageParam }) => services.fetchAll(pageParam, NOTES_PAGE_SIZE),
       getNextPageParam: (lastPage, pages) => nextNotesPage(lastPage, pages),
+      networkMode: 'always',
     });
   // A note the device does not hold is not there a moment later either: no retry.
   const fetchNote = (id: string) =>
-    useQuery({ queryKey: ['note', id], queryFn: () => services.fetchOne(id), enabled: Boolean(id), retry: false });
+    useQuery({ queryKey: ['note', id], queryFn: () => services.fetchOne(id), enabled: Boolean(id), retry: false, networkMode: 'always' });
   const fetchNotesByDate = (date: Date | string) => {
     const day = localDay(readDate(date) ?? new Date());
     return useQuery({ queryKey: ['notes', 'date', day], queryFn: () => services.fetchByDate(date) });
@@ -50,12 +58,68 @@ export function useNote(services: Services = NoteServices) {
   /** The notes of a day as the user sees them: the host's with this device's waiting ones. */
   const fetchDayNotes = (date: Date | string, enabled = true) => {
     const day = localDay(readDate(date) ?? new Date());
-    return useQuery({ queryKey: ['notes', 'day', day], queryFn: () => services.fetchDayNotes(date), enabled });
+    return useQuery({ queryKey: ['notes', 'day', day], queryFn: () => services.fetchDayNotes(date), enabled, networkMode: 'always' });
   };
   /** The device's notes, for the strips' dots and the waiting marks. */
-  const localNotes = () => useQuery({ queryKey: ['notes', 'local'], queryFn: () => services.cache.get(), staleTime: 0 });
-  const fetchLastWeekScores = () => useQuery({ queryKey: ['notes', 'weekScores'], queryFn: () => services.getLastWeekScores() });
+  const localNotes = () => useQuery({ queryKey: ['notes', 'local'], queryFn: () => services.cache.get(), staleTime: 0, networkMode: 'always' });
+  const fetchLastWeekScores = () =>
+    useQuery({ queryKey: ['notes', 'weekScores'], queryFn: () => services.getLastWeekScores(), networkMode: 'always' });
+  /* eslint-enable react-hooks/rules-of-hooks */
+  return { notesQuery, fetchNote, fetchNotesByDate, fetchDayNotes, localNotes, fetchLastWeekScores };
+}
 
+/** The three note changes, for a screen that writes notes. */
+export function useNoteWrites(services: Services = NoteServices) {
+  const client = useQueryClient();
+  useStartSync(services);
+  const createNote = useMutation({
+    mutationFn: (input: NoteInput) => services.create(input),
+    // A create is never repeated by the cache: it could store the note twice.
+    retry: false,
+    onSuccess: () => refreshNotes(client),
+    onError: (error) => {
+      console.warn('Failed to create note:', error instanceof Error ? error.message : error);
+      refreshNotes(client);
+    },
+  });
+  const updateNote = useMutation({
+    mutationFn: (input: NoteInput) => services.update({ ...input, updatedAt: new Date().toISOString() }),
+    retry: false,
+    onSuccess: () => refreshNotes(client),
+    onError: (error) => {
+      console.warn('Failed to update note:', error instanceof Error ? error.message : error);
+      refreshNotes(client);
+    },
+  });
+  const deleteNote = useMutation({
+    mutationFn: (id: string) => services.delete(id),
+    retry: false,
+    onSuccess: () => {
+      console.log('delete note success');
+      refreshNotes(client);
+    },
+    onError: () => refreshNotes(client),
+  });
+  /** Settles a change the host refused because another came first, keeping the chosen text. */
+  const resolveConflict = async (ref: string, keep: 'mine' | 'theirs') => {
+    try {
+      return await services.resolveConflict(ref, keep);
+    } finally {
+      refreshNotes(client);
+    }
+  };
+  /** Lets go of the device's copy of a note. */
+  const discardNote = async (ref: string) => {
+    await services.discard(ref);
+    refreshNotes(client);
+  };
+  return { createNote, updateNote, deleteNote, resolveConflict, discardNote };
+}
+
+/** The almanac's lookups, query history and favourite dates. */
+export function useAlmanac(services: Services = NoteServices) {
+  const client = useQueryClient();
+  /* eslint-disable react-hooks/rules-of-hooks -- each accessor subscribes the screen that calls it while it draws */
   const xijiLookup = <T>(queryKey: unknown[], read: () => T, empty: T, failure: string) =>
     useQuery({
       queryKey,
@@ -102,32 +166,6 @@ export function useNote(services: Services = NoteServices) {
     useQuery({ queryKey: ['favorites'], staleTime: FRESH_MS, queryFn: () => services.getFavoriteDates().then(sortFavoritesByDate) });
   /* eslint-enable react-hooks/rules-of-hooks */
 
-  const createNote = useMutation({
-    mutationFn: (input: NoteInput) => services.create(input),
-    // A create is never repeated by the cache: it could store the note twice.
-    retry: false,
-    onSuccess: () => refreshNotes(client),
-    onError: (error) => {
-      console.warn('Failed to create note:', error instanceof Error ? error.message : error);
-      refreshNotes(client);
-    },
-  });
-  const updateNote = useMutation({
-    mutationFn: (input: NoteInput) => services.update({ ...input, updatedAt: new Date().toISOString() }),
-    retry: false,
-    onSuccess: () => refreshNotes(client),
-    onError: (error) => {
-      console.warn('Failed to update note:', error instanceof Error ? error.message : error);
-      refreshNotes(client);
-    },
-  });
-  const deleteNote = useMutation({
-    mutationFn: (id: string) => services.delete(id),
-    retry: false,
-    onSuccess: () => refreshNotes(client),
-    onError: () => refreshNotes(client),
-  });
-
   const saveXijiQuery = useMutation({
     mutationFn: (query: XijiQuery) => services.saveXijiQuery(query),
     onSuccess: (_r, query) => {
@@ -147,15 +185,6 @@ export function useNote(services: Services = NoteServices) {
   });
 
   return {
-    notesQuery,
-    fetchNote,
-    fetchNotesByDate,
-    fetchDayNotes,
-    localNotes,
-    createNote,
-    updateNote,
-    deleteNote,
-    fetchLastWeekScores,
     getRecommendedXiji,
     getAllXijiByCategory,
     getXijiDetailsByKeys,
@@ -171,6 +200,15 @@ export function useNote(services: Services = NoteServices) {
     saveFavoriteDateWithLimit,
     removeFavoriteDateMutation,
   };
+}
+
+/**
+ * Every member of the notes and the almanac together. A screen that needs only
+ * some of them takes `useNoteReads`, `useNoteWrites` or `useAlmanac`, so that
+ * it builds no change it never makes.
+ */
+export function useNote(services: Services = NoteServices) {
+  return { ...useNoteReads(services), ...useNoteWrites(services), ...useAlmanac(services) };
 }
 
 export type { NoteRecord };

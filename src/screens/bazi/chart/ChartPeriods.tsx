@@ -17,6 +17,10 @@ export interface ChartPeriodsProps {
   dayHasNotes?: (day: string) => boolean;
   /** Told the selected day ("YYYY-MM-DD") whenever it changes. */
   onDaySelected?: (day: string) => void;
+  /** Where the strips open, when the screen kept an earlier choice; today's periods otherwise. */
+  initialSelection?: StripSelection | null;
+  /** Told the chosen luck period, year, month and day whenever they change, so the screen can keep them. */
+  onSelectionChange?: (selection: StripSelection) => void;
   /** The present moment; the device clock by default. */
   now?: () => Date;
 }
@@ -26,8 +30,22 @@ export interface ChartPeriodsProps {
  * tap on a luck period moves the years to it, a year the months, a month the
  * days, and a day the hours.
  */
-export function ChartPeriods({ model, containerWidth, baziId, onPeriodClick, noteStats, dayHasNotes, onDaySelected, now = () => new Date() }: ChartPeriodsProps) {
-  const [selection, setSelection] = useState<StripSelection>(() => currentSelection(model, now()));
+export function ChartPeriods({
+  model,
+  containerWidth,
+  baziId,
+  onPeriodClick,
+  noteStats,
+  dayHasNotes,
+  onDaySelected,
+  initialSelection,
+  onSelectionChange,
+  now = () => new Date(),
+}: ChartPeriodsProps) {
+  const [selection, setSelection] = useState<StripSelection>(() => initialSelection ?? currentSelection(model, now()));
+  useEffect(() => {
+    onSelectionChange?.(selection);
+  }, [selection, onSelectionChange]);
   const [showYears, setShowYears] = useState(true);
   const lists = useMemo(() => listsOf(model, selection), [model, selection]);
   const month = lists.months[selection.monthIdx];

@@ -62,6 +62,7 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={[...captions, pillar].filter(Boolean).join(' ')}
       style={{ width, alignItems: 'center', paddingVertical: 4, backgroundColor: selected ? SHADED : 'transparent', borderRadius: 4 }}
     >

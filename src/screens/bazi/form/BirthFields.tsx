@@ -57,7 +57,8 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const lunar = lunarPartsOf(model.shown, i18n.language, wordsOf(t));
   const dateValue =
     model.dateType === '1'
-      ? `${lunar.date} ${model.unknownTime ? unknownLabel : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
+      ? // The lunar line says whether the hour is the user's or unknown, never leaving it to be guessed.
+        `${lunar.date} ${model.unknownTime ? t('bazi:picker.unknownTime', '时辰未知') : `${lunar.hourBranch}${t('common:birthForm.hourSuffix', '时')}`}`
       : `${formatShown(model.shown, model.unknownTime)}${model.unknownTime ? ` ${unknownLabel}` : ''}`;
   const dateTypes: { label: string; value: DateSheetTab }[] = [
     { label: t('common:date.solar', '阳历'), value: '0' },
@@ -152,6 +153,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
         hasTimeUnknown
         initialIsUnknownTime={model.unknownTime}
         initialIsDST={model.dst}
+        lunarHourUnset={model.hourChosen === false}
         testID={`${testID}-date-picker`}
       />
       <RegionPicker

@@ -22,9 +22,10 @@ export interface UserFormProps {
 }
 
 /** The birth-record form: name, gender, birth moment, true solar time with the birthplace, and the category. */
-export function UserForm({ user, onUserChange, busy = false, testID = 'user-form' }: UserFormProps) {
+export function UserForm({ user, isEditing = true, onUserChange, busy = false, testID = 'user-form' }: UserFormProps) {
   const { t } = useTranslation();
-  const [model, dispatch] = useBirthForm(() => modelOfRecord(user));
+  // A new record starts on the present moment, which is no hour of the user's.
+  const [model, dispatch] = useBirthForm(() => ({ ...modelOfRecord(user), ...(isEditing ? {} : { hourChosen: false }) }));
 
   const save = () => {
     if (busy) return;

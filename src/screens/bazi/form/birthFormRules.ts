@@ -13,6 +13,11 @@ export type ZoneSource = 'chosen' | 'device';
 export interface BirthFormModel extends BirthFormState {
   /** The picker tab the date was last chosen on. */
   dateType: DateSheetTab;
+  /**
+   * False while the clock is the present moment a new form starts on, not one
+   * the user confirmed; absent (a stored record's clock) counts as chosen.
+   */
+  hourChosen?: boolean;
   zoneSource: ZoneSource;
 }
 
@@ -50,6 +55,7 @@ export function birthFormReducer(model: BirthFormModel, action: BirthFormAction)
         ...model,
         shown: clockOfSheetValue(action.value),
         unknownTime: action.unknownTime,
+        hourChosen: true,
         dst: action.dst,
         // A pillar search only finds the date; the form shows it as a solar date.
         dateType: action.tab === '2' ? '0' : action.tab,

@@ -43,6 +43,7 @@ export function emptyModel(category = '', isSouth = false): BirthFormModel {
     category,
     dateType: '0',
     zoneSource: 'device',
+    hourChosen: false,
   };
 }
 

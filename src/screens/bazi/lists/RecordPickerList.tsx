@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppProvider } from '../../../app/AppProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSessionUserProvider } from '../../../app/session';
 import type { BaziRecord } from '../baziRecordSchema';
+import { recordCategoryLabel } from '../categories/categoryRules';
 import { ListEmpty, ListFooter } from './ListStates';
 import { myselfCard } from './myselfCard';
 import { RecordCard } from './RecordCard';
@@ -35,12 +37,8 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
     if (next === 'follow') setFollowOnly(true);
     if (next === 'other') setFollowOnly(false);
   };
-  const categoryLabel = (record: BaziRecord) =>
-    record.isDefault
-      ? undefined
-      : record.category && record.category !== 'default'
-        ? t(`common:category.${record.category}`, '未分类')
-        : t('common:category.unclassified', '未分类');
+  const { userCategories } = useAppProvider();
+  const categoryLabel = (record: BaziRecord) => recordCategoryLabel(record, userCategories, t);
 
   const rows = tab === 'myself' ? (userInfo ? [myselfCard(userInfo, t('common:userList.default', '我自己'))] : []) : list.rows;
   const tabs: { key: Tab; label: string }[] = [

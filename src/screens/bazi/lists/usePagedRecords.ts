@@ -22,7 +22,6 @@ export function usePagedRecords(category: string, searchQuery: string, showFeatu
   if (lastFilters.current !== filters) {
     resetting = true;
     lastFilters.current = filters;
-    console.log('Resetting list due to:', { category, searchQuery, showFeatureOnly });
     // Reset before this render asks for a page, so the new filters start on page 1.
     dispatch({ type: 'reset' });
   }
@@ -39,24 +38,35 @@ export function usePagedRecords(category: string, searchQuery: string, showFeatu
     if (query.isError || (query.data && query.data.error !== 0)) dispatch({ type: 'failed' });
   }, [query.isError, query.data]);
 
-  const latest = useRef(query);
-  latest.current = query;
+  // Signed out nothing is asked for: a refetch would send the disabled page without a session.
+  const latest = useRef({ query, signedIn });
+  latest.current = { query, signedIn };
   const retry = useCallback(() => {
+    if (!latest.current.signedIn) return;
     dispatch({ type: 'retry' });
-    void latest.current.refetch();
+    void latest.current.query.refetch();
   }, []);
   const reload = useCallback(() => {
+    if (!latest.current.signedIn) return;
     dispatch({ type: 'reload' });
-    void latest.current.refetch();
+    void latest.current.query.refetch();
   }, []);
+  // Signed out (or after a sign-out) the paging starts again from page 1.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current !== signedIn && !signedIn) dispatch({ type: 'reset' });
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
 
   return {
     rows: signedIn ? rowsOf(paging) : [],
     signedIn,
     firstLoading: signedIn && page === 1 && query.isFetching && rowsOf(paging).length === 0,
-    loadingMore: paging.loadingMore && page > 1,
-    failed: paging.failed,
-    endReached: () => dispatch({ type: 'endReached', fetching: query.isFetching }),
+    loadingMore: signedIn && paging.loadingMore && page > 1,
+    failed: signedIn && paging.failed,
+    endReached: () => {
+      if (signedIn) dispatch({ type: 'endReached', fetching: query.isFetching });
+    },
     momentumStart: () => dispatch({ type: 'momentumStart' }),
     retry,
     reload,

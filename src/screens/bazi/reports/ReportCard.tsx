@@ -8,7 +8,8 @@ import { useAIConsent } from '../../../app/consent';
 import { Button } from '../../../components/atoms';
 import { BaseCard } from '../../../components/molecules';
 import type { BaziRecord } from '../baziRecordSchema';
-import { coreMessageOf, hasLuckPillar, viewRouteOf, type ReportSlot } from './reportSlots';
+import { timeLeftText, translateTimeText } from '../../../components/templates/timeline/timeLeft';
+import { coreMessageOf, hasLuckPillar, ribbonStatusOf, viewRouteOf, type ReportSlot } from './reportSlots';
 import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
 import { colorTokens, palette } from '../../../theme/palette';
 
@@ -71,14 +72,21 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
   const colours = reportTypeClass(report);
   return (
     <View style={{ marginBottom: 12, flex: 1 }}>
-      <BaseCard title={report.title} status={report.status ?? 0} testID={testID}>
+      <BaseCard title={report.title} status={ribbonStatusOf(report)} testID={testID}>
         {view === 'none' ? (
           <Button title={t('common:bazi.generateReport', '生成报告')} fullWidth isLoading={busy} disabled={busy} onPress={() => void ask(false)} testID={`${testID}-generate`} />
         ) : null}
         {view === 'generating' ? (
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID={`${testID}-generating`}>
             <ActivityIndicator size="small" color={colorTokens.primary} />
-            <Text style={{ marginTop: 4, color: palette.grey55 }}>{t('common:bazi.reportGenerating', '报告生成中')}</Text>
+            <Text style={{ marginTop: 4, color: palette.grey55 }} testID={`${testID}-time-left`}>
+              {report.estimatedEndTime
+                ? t('common:bazi.reportGeneratingLeft', {
+                    defaultValue: '报告生成中...（{{timeLeft}}）',
+                    timeLeft: translateTimeText(t, timeLeftText(report.estimatedEndTime, Date.now())),
+                  })
+                : t('common:bazi.reportGenerating', '报告生成中')}
+            </Text>
           </View>
         ) : null}
         {view === 'generated' ? (

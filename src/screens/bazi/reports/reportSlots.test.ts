@@ -1,4 +1,4 @@
-import { buildSlots, coreMessageOf, hasLuckPillar, viewRouteOf } from './reportSlots';
+import { buildSlots, coreMessageOf, hasLuckPillar, ribbonStatusOf, viewRouteOf } from './reportSlots';
 import { statusView } from './reportTypes';
 
 const t = (_key: string, fallback: string) => fallback;
@@ -87,5 +87,18 @@ describe('status and bodies', () => {
     [{ type: 'bazi_analysis' }, 'BaziPanReport'],
   ])('%p opens %s', (report, route) => {
     expect(viewRouteOf(report)).toBe(route);
+  });
+});
+
+describe('the slot ribbon', () => {
+  it.each([
+    ['a slot never asked for', {}, null],
+    ['a slot without a status', { id: 7, status: null }, null],
+    ['status 0 without a stored report', { status: 0 }, null],
+    ['a requested report not yet started', { id: 7, status: 0 }, 0],
+    ['a report being generated', { id: 7, status: 1 }, 1],
+    ['a finished report', { id: 7, status: 3 }, 3],
+  ])('%s', (_what, slot, ribbon) => {
+    expect(ribbonStatusOf(slot)).toBe(ribbon);
   });
 });

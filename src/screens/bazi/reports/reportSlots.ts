@@ -75,6 +75,18 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   return slots;
 }
 
+/**
+ * The status a slot's ribbon shows: none for a slot whose report was never
+ * asked for (no stored report, or no status), so "pending" marks only a
+ * report that was requested; a stored report shows its own status.
+ */
+export function ribbonStatusOf(slot: Pick<ReportSlot, 'id' | 'status'>): number | null {
+  const { status } = slot;
+  if (typeof status !== 'number' || !Number.isFinite(status)) return null;
+  const stored = typeof slot.id === 'number' && slot.id > 0;
+  return status === 0 && !stored ? null : status;
+}
+
 /** A report body read as JSON, when it is an object; null for anything else. */
 export function readReportBody(answer: unknown): Record<string, unknown> | null {
   if (typeof answer !== 'string' || answer.trim() === '') return null;

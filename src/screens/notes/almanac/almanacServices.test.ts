@@ -5,8 +5,9 @@ import { createAlmanacServices, FAVORITE_DATES_KEY, QUERIES_JI_KEY, QUERIES_YI_K
 function setup() {
   const store = createMMKV({ id: `almanac-${Math.random()}` });
   const clock = { value: 1_000 };
-  const services = createAlmanacServices({ store, now: () => (clock.value += 1) });
-  return { services, store, clock };
+  const who: { account?: string } = {};
+  const services = createAlmanacServices({ store, now: () => (clock.value += 1), account: () => who.account });
+  return { services, store, clock, who };
 }
 
 describe('query history', () => {
@@ -52,6 +53,34 @@ describe('favourite dates', () => {
     expect(list[1]).toMatchObject({ date: '2026-03-05', note: 'first' });
     await services.removeFavoriteDate({ date: new Date(2026, 2, 5, 12, 0), key: '嫁娶', type: 0 });
     expect((await services.getFavoriteDates()).map((f) => f.type)).toEqual([1]);
+  });
+
+  // Run again under the zone suites: west of UTC a day text read as UTC midnight fell on the day before.
+  it('a calendar day text is stored as that local day and removed by it', async () => {
+    const { services } = setup();
+    await services.saveFavoriteDate({ date: '2026-03-10', key: '嫁娶', type: 0 });
+    await services.saveFavoriteDate({ date: new Date(2026, 2, 10, 23, 59), key: '嫁娶', type: 0 });
+    const [saved, ...rest] = await services.getFavoriteDates();
+    expect(saved.date).toBe('2026-03-10');
+    expect(rest).toEqual([]);
+    await services.removeFavoriteDate({ date: saved.date, key: '嫁娶', type: 0 });
+    expect(await services.getFavoriteDates()).toEqual([]);
+  });
+
+  it('each account keeps its own favourites and queries; signed out sees neither', async () => {
+    const { services, who } = setup();
+    who.account = 'a';
+    await services.saveFavoriteDate({ date: '2026-03-10', key: '嫁娶', type: 0 });
+    await services.saveXijiQuery({ key: '动土', type: 0 });
+    who.account = 'b';
+    expect(await services.getFavoriteDates()).toEqual([]);
+    expect(await services.getRecentXijiQueries()).toEqual([]);
+    await services.clearAllFavorites();
+    who.account = undefined;
+    expect(await services.getFavoriteDates()).toEqual([]);
+    who.account = 'a';
+    expect((await services.getFavoriteDates()).map((f) => f.date)).toEqual(['2026-03-10']);
+    expect(await services.getRecentXijiQueries()).toHaveLength(1);
   });
 
   it('keep 100, dropping the least recently saved whatever its date; sort by date on request', async () => {

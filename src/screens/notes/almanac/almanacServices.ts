@@ -35,16 +35,28 @@ export interface FavoriteDateInput {
 export interface AlmanacServicesDeps {
   store: KeyValueStore;
   now?: () => number;
+  /** The signed-in account, or undefined when signed out. */
+  account?: () => string | undefined;
 }
 
 /**
- * The almanac's query history and favourite dates, on the device only. A stored
- * value that does not read as a list is reported once and counts as an empty
- * list, so the next write replaces it.
+ * The store key of a list for an account: each account keeps its own lists
+ * ("favorite_dates:" and the account), and the lists under the plain key are
+ * those made while signed out, so no account sees another's.
  */
-export function createAlmanacServices({ store, now = Date.now }: AlmanacServicesDeps) {
+export function accountKey(base: string, account: string | undefined): string {
+  return account ? `${base}:${account}` : base;
+}
+
+/**
+ * The almanac's query history and favourite dates, on the device only, kept
+ * apart per account. A stored value that does not read as a list is reported
+ * once and counts as an empty list, so the next write replaces it.
+ */
+export function createAlmanacServices({ store, now = Date.now, account = () => undefined }: AlmanacServicesDeps) {
   const reported = new Set<string>();
-  const readList = <T>(key: string, label: string): T[] => {
+  const readList = <T>(base: string, label: string): T[] => {
+    const key = accountKey(base, account());
     const raw = store.getString(key);
     if (raw === undefined) return [];
     try {
@@ -59,7 +71,7 @@ export function createAlmanacServices({ store, now = Date.now }: AlmanacServices
       return [];
     }
   };
-  const write = (key: string, list: unknown[]) => store.set(key, JSON.stringify(list));
+  const write = (base: string, list: unknown[]) => store.set(accountKey(base, account()), JSON.stringify(list));
   const listKey = (type: unknown) => (type === 0 ? QUERIES_YI_KEY : QUERIES_JI_KEY);
   const dayOf = (date: FavoriteDateInput['date']) => localDay(readDate(date) ?? new Date(now()));
   const guard = async <T>(label: string, run: () => T): Promise<T> => {
@@ -121,7 +133,7 @@ export function createAlmanacServices({ store, now = Date.now }: AlmanacServices
     },
     clearAllFavorites(): Promise<void> {
       return guard('Failed to clear all favorites:', () => {
-        store.remove(FAVORITE_DATES_KEY);
+        store.remove(accountKey(FAVORITE_DATES_KEY, account()));
       });
     },
   };

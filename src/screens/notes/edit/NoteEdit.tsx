@@ -25,10 +25,11 @@ import { noteEvents } from '../../../calendar/chartHelpers';
 import { Card } from '../../../components/molecules/cards';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import { DarkScreen } from '../../../components/templates/screens';
-import { useNote } from '../../../hooks';
+import { useNoteReads, useNoteWrites } from '../useNote';
 import { readDate } from '../localDay';
 import type { NoteRecord } from '../noteSchema';
-import { NoteSyncError } from '../NoteServices';
+import { NoteConflictError, NoteDeletedError, NoteSyncError } from '../NoteServices';
+import { ConflictNotice, MissingNote, RefusedNotice } from './NoteNotices';
 import { bandFor, CONTENT_LIMIT, initialForm, isBlank, OTHER_TAG, TAG_KEYS, toggleTag, type NoteForm } from './noteForm';
 import { ScoreBar } from './ScoreBar';
 import { colorTokens, palette } from '../../../theme/palette';
@@ -43,13 +44,15 @@ const readNote = (value: unknown): Partial<NoteRecord> | null => (value && typeo
 
 /**
  * Writes a new fortune note, or edits or deletes one. Opened from its address
- * with the `id` of a note this device holds, it edits that note; a note it
- * cannot find, or no parameters at all, give a new note.
+ * with the `id` of a note this device holds, it edits that note; for a note it
+ * cannot find it says so and offers a new one; no parameters give a new note.
  */
 export function NoteEdit() {
   const params = (useRoute<RouteProp<RootStackParamList, 'NoteEdit'>>().params ?? {}) as Params;
-  const byAddress = !params.note && typeof params.id === 'string' && params.id !== '' ? params.id : '';
-  const { fetchNote } = useNote();
+  const navigation = useNavigation<Navigation>();
+  const [writeNew, setWriteNew] = useState(false);
+  const byAddress = !params.note && !writeNew && typeof params.id === 'string' && params.id !== '' ? params.id : '';
+  const { fetchNote } = useNoteReads();
   const found = fetchNote(byAddress);
   if (byAddress && found.isPending) {
     return (
@@ -58,20 +61,31 @@ export function NoteEdit() {
       </DarkScreen>
     );
   }
-  if (byAddress) {
-    const note = found.data ?? null;
-    return <NoteEditor key={note?.id ?? 'new'} params={{ ...params, note, isEditing: note !== null }} />;
+  if (byAddress && !found.data) {
+    return (
+      <DarkScreen className="bg-[#00020F]">
+        <MissingNote
+          onNew={() => setWriteNew(true)}
+          onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTab', { screen: 'LiuyaoMain' }))}
+        />
+      </DarkScreen>
+    );
   }
-  return <NoteEditor params={params} />;
+  if (byAddress && found.data) {
+    return <NoteEditor key={found.data.id} params={{ ...params, note: found.data, isEditing: true }} />;
+  }
+  return <NoteEditor key={writeNew ? 'new' : 'given'} params={writeNew ? { selectedDate: params.selectedDate } : params} />;
 }
 
 function NoteEditor({ params }: { params: Params }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { accessToken } = useSessionUserProvider();
-  const { createNote, updateNote, deleteNote } = useNote();
+  const { createNote, updateNote, deleteNote, resolveConflict, discardNote } = useNoteWrites();
 
   const [note, setNote] = useState(() => readNote(params.note));
+  // The host's note when it refused a save because another change came first.
+  const [conflict, setConflict] = useState<Partial<NoteRecord> | null>(() => readNote(note?.conflict));
   const [isEditing, setIsEditing] = useState(() => params.isEditing === true && note !== null);
   const [form, setForm] = useState<NoteForm>(() => initialForm(note, params.selectedDate, new Date(), t('common:notes.average', '平平')));
   const openedWith = useRef(form.eventDate);
@@ -107,8 +121,8 @@ function NoteEditor({ params }: { params: Params }) {
           const ref = note?.uuid ?? note?.id;
           if (!ref) return;
           deleteNote.mutate(ref, {
-            onSuccess: () => {
-              showToast(t('common:notes.deleteSuccess', '删除成功'));
+            onSuccess: (outcome) => {
+              showToast(outcome === 'queued' ? t('common:noteSync.deleteQueued') : t('common:notes.deleteSuccess', '删除成功'));
               noteEvents.emit('noteChanged', readDate(openedWith.current) ?? new Date());
               leave();
             },
@@ -142,7 +156,8 @@ function NoteEditor({ params }: { params: Params }) {
     setForm((current) => ({ ...current, score, fortune }));
   };
 
-  const handleSave = () => {
+  /** Saves the form; `onVersion` sends the change as made on that version (keeping this text over another change). */
+  const handleSave = (onVersion?: number) => {
     if (busy) return;
     if (isBlank(form.title) || isBlank(form.content)) {
       setMessage(t('common:notes.titleOrContentEmpty', '标题或内容不能为空'));
@@ -158,6 +173,17 @@ function NoteEditor({ params }: { params: Params }) {
     };
     const failed = (error: unknown) => {
       console.warn('error', error instanceof Error ? error.message : error);
+      if (error instanceof NoteConflictError) {
+        if (error.note) setNote(error.note);
+        setConflict(error.current);
+        return;
+      }
+      if (error instanceof NoteDeletedError) {
+        showToast(t('common:noteSync.deletedElsewhere'));
+        noteEvents.emit('noteChanged', readDate(form.eventDate) ?? new Date());
+        leave();
+        return;
+      }
       // A refused note stays on the device, marked; saving again sends that same note.
       if (error instanceof NoteSyncError && error.note) {
         setNote(error.note);
@@ -168,7 +194,8 @@ function NoteEditor({ params }: { params: Params }) {
       setMessage(t('common:notes.editFail', '操作失败'));
     };
     if (editing) {
-      updateNote.mutate({ ...fields, id: note?.id, uuid: note?.uuid, createdAt: note?.createdAt }, { onSuccess: done, onError: failed });
+      // The change says the version of the note this form was opened on.
+      updateNote.mutate({ ...fields, id: note?.id, uuid: note?.uuid, createdAt: note?.createdAt, version: onVersion ?? note?.version }, { onSuccess: done, onError: failed });
     } else {
       createNote.mutate(fields, { onSuccess: done, onError: failed });
     }
@@ -178,6 +205,35 @@ function NoteEditor({ params }: { params: Params }) {
     const date = readDate(value);
     if (type === '0' && date) setForm((current) => ({ ...current, eventDate: date.toISOString() }));
     setSheetOpen(false);
+  };
+
+  const settleConflict = (keep: 'mine' | 'theirs') => {
+    const ref = note?.uuid ?? note?.id;
+    if (!ref || !conflict) return;
+    if (keep === 'mine') {
+      // The form as it stands is the text kept, sent on the version the host now holds.
+      const onVersion = typeof conflict.version === 'number' ? conflict.version : undefined;
+      setConflict(null);
+      handleSave(onVersion);
+      return;
+    }
+    resolveConflict(ref, 'theirs')
+      .then((saved) => {
+        setConflict(null);
+        setNote(saved);
+        setForm(initialForm(saved, undefined, new Date(), t('common:notes.average', '平平')));
+      })
+      .catch(() => setMessage(t('common:notes.editFail', '操作失败')));
+  };
+
+  const discard = () => {
+    const ref = note?.uuid ?? note?.id;
+    if (!ref) return;
+    void discardNote(ref).then(() => {
+      showToast(t('common:noteSync.discarded'));
+      noteEvents.emit('noteChanged', readDate(openedWith.current) ?? new Date());
+      leave();
+    });
   };
 
   const eventDate = readDate(form.eventDate) ?? new Date();
@@ -197,9 +253,11 @@ function NoteEditor({ params }: { params: Params }) {
         >
           {waitingMark ? (
             <Text style={styles.waiting} testID="note-edit-unsynced">
-              {note?.syncError ? t('common:noteSync.refused') : t('common:noteSync.notSynced')}
+              {note?.syncError && note.syncError !== 'conflict' ? t('common:noteSync.refused') : t('common:noteSync.notSynced')}
             </Text>
           ) : null}
+          {conflict ? <ConflictNotice other={conflict} onKeepMine={() => settleConflict('mine')} onKeepOther={() => settleConflict('theirs')} /> : null}
+          {!conflict && note?.syncError && note.syncError !== 'conflict' ? <RefusedNotice reason={note.syncError} onDiscard={discard} /> : null}
           <Card>
             <Pressable style={styles.dateRow} onPress={() => setSheetOpen(true)} testID="note-date-row" accessibilityRole="button">
               <Text style={styles.label}>{t('common:date.solarSelect', '公历选择')}</Text>
@@ -260,7 +318,7 @@ function NoteEditor({ params }: { params: Params }) {
           </Card>
           <Pressable
             style={[styles.save, busy && styles.saveBusy]}
-            onPress={handleSave}
+            onPress={() => handleSave()}
             disabled={busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}

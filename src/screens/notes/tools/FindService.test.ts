@@ -1,17 +1,18 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { withSignedInHost } from '../../../app/http/testing/apiHost';
-import { createFindService, FAVORITES_CACHE_KEY, SYNC_PAGE_CAP, TOOLS_CACHE_DATE_KEY, TOOLS_CACHE_KEY } from './FindService';
+import { createHttpClient } from '../../../app/http/instance';
+import { nodeFetch, withSignedInHost } from '../../../app/http/testing/apiHost';
+import { createFindService, FAVORITES_CACHE_KEY, SYNC_PAGE_CAP, TOOLS_CACHE_DATE_KEY, TOOLS_CACHE_KEY, TOOLS_CACHE_OWNER_KEY } from './FindService';
 import type { ToolRecord } from './toolSchemas';
 
 const api = withSignedInHost('u1');
 const NOW = new Date(2026, 2, 10, 12, 0).getTime();
 
-function setup({ debugMode = false, owner = 'u1' }: { debugMode?: boolean; owner?: string } = {}) {
+function setup({ debugMode = false, owner = 'u1', client = api.client() }: { debugMode?: boolean; owner?: string; client?: ReturnType<typeof api.client> } = {}) {
   const store = createMMKV({ id: `tools-${Math.random()}` });
   const who = { value: owner };
   const clock = { value: NOW };
-  const service = createFindService({ client: api.client(), store, now: () => clock.value, debugMode, owner: () => who.value });
+  const service = createFindService({ client, store, now: () => clock.value, debugMode, owner: () => who.value });
   return { service, store, who, clock };
 }
 
@@ -43,6 +44,7 @@ describe('the tools catalogue', () => {
     const { service, store } = setup();
     store.set(TOOLS_CACHE_KEY, JSON.stringify(tools(12)));
     store.set(TOOLS_CACHE_DATE_KEY, '2026-03-10');
+    store.set(TOOLS_CACHE_OWNER_KEY, 'u1');
     const answer = await service.getTools(params);
     expect(answer.data.tools.map((t) => t.id)).toEqual(ids);
     expect(answer.data.pagination).toMatchObject({ hasMore, lastId });
@@ -104,5 +106,27 @@ describe('favourite tools', () => {
     who.value = 'someone-else';
     await service.getFavoriteTools();
     expect(await api.sent('/v1/tools/favorites/list', 'GET')).toHaveLength(2);
+  });
+
+  it("two accounts on one device: the second never sees the first's star and can favourite the tool", async () => {
+    await api.host.addUser({ id: 'u2' });
+    const tokens: Record<string, string> = { u1: api.token, u2: (await api.host.issueToken('u2')).token };
+    const who = { value: 'u1' };
+    const client = createHttpClient({ prefixUrl: `${api.host.base}/`, fetch: nodeFetch, readToken: () => tokens[who.value], log: { info: () => undefined, warn: () => undefined, error: () => undefined } });
+    const { service, who: owner } = setup({ client });
+    await service.createFavorite({ toolKey: 'luopan' });
+    expect((await service.getToolByKey('luopan')).isFavorited).toBe(true);
+    who.value = 'u2';
+    owner.value = 'u2';
+    const seen = await service.getToolByKey('luopan');
+    expect(seen.isFavorited).toBe(false);
+    expect(seen.favoriteId).toBeUndefined();
+    await service.createFavorite({ toolKey: 'luopan' });
+    expect((await service.getToolByKey('luopan')).isFavorited).toBe(true);
+    who.value = 'u1';
+    owner.value = 'u1';
+    // The first account's copy was replaced by the second's: it is fetched again for the first.
+    expect((await service.getToolByKey('luopan')).isFavorited).toBe(true);
+    expect((await service.getTools()).data.tools.length).toBeGreaterThan(0);
   });
 });

@@ -21,6 +21,17 @@ export const FAVORITES_CACHE_KEY = 'favorites_cache';
 export const FAVORITES_CACHE_DATE_KEY = 'favorites_cache_date';
 /** The account the favourites copy belongs to: a copy of another account counts as none. */
 export const FAVORITES_CACHE_OWNER_KEY = 'favorites_cache_owner';
+/** The account the catalogue copy was fetched for (its favourite flags are that account's). */
+export const TOOLS_CACHE_OWNER_KEY = 'tools_cache_owner';
+/** Every key of the same-day copies (the session removes the same keys at sign-out). */
+export const TOOLS_STORE_KEYS = [
+  'tools_cache',
+  'tools_cache_date',
+  'tools_cache_owner',
+  'favorites_cache',
+  'favorites_cache_date',
+  'favorites_cache_owner',
+] as const;
 export const SYNC_PAGE_SIZE = 100;
 /** A host that always says there is more cannot keep the sync going beyond this many pages. */
 export const SYNC_PAGE_CAP = 50;
@@ -57,6 +68,7 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
     setTodayCache: (dateKey: string) => store.set(dateKey, today()),
     getToolsCache(): ToolRecord[] | undefined {
       if (debugMode || !cache.isTodayCache(TOOLS_CACHE_DATE_KEY)) return undefined;
+      if ((store.getString(TOOLS_CACHE_OWNER_KEY) ?? '') !== (owner() ?? '')) return undefined;
       const raw = store.getString(TOOLS_CACHE_KEY);
       if (!raw) return undefined;
       try {
@@ -70,6 +82,7 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
     setToolsCache(list: unknown): void {
       if (!Array.isArray(list) || list.length === 0) return;
       store.set(TOOLS_CACHE_KEY, JSON.stringify(list));
+      store.set(TOOLS_CACHE_OWNER_KEY, owner() ?? '');
       cache.setTodayCache(TOOLS_CACHE_DATE_KEY);
     },
     getFavoritesCache(): Favorite[] | undefined {
@@ -95,7 +108,7 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
       for (const key of [FAVORITES_CACHE_KEY, FAVORITES_CACHE_DATE_KEY, FAVORITES_CACHE_OWNER_KEY]) store.remove(key);
     },
     clearAllCache(): void {
-      for (const key of [TOOLS_CACHE_KEY, TOOLS_CACHE_DATE_KEY, FAVORITES_CACHE_KEY, FAVORITES_CACHE_DATE_KEY, FAVORITES_CACHE_OWNER_KEY]) store.remove(key);
+      for (const key of TOOLS_STORE_KEYS) store.remove(key);
     },
   };
 

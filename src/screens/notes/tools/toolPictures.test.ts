@@ -56,14 +56,15 @@ describe('tool pictures', () => {
 
   it('the banner is a webp picture', () => expect(getToolBannerUrl('liunian')).toBe(`${base}data/tools/liunian/banner.webp`));
 
-  // Numbered icons count from 0, the branch's place in the cycle, however they are chosen.
+  // Numbered icons bear the year-picture numbers (子 1 to 亥 12) and the month-picture
+  // numbers (寅 1 to 丑 12), however they are chosen.
   it.each([
-    ['after the Start of Spring, before the lunar new year, 2026 (丙午)', '2026-02-10T04:00:00Z', '午', 6],
-    ['after the lunar new year, before the Start of Spring, 2023 (still 壬寅)', '2023-01-30T04:00:00Z', '寅', 2],
-    ['late January 2026 (still 乙巳)', '2026-01-30T04:00:00Z', '巳', 5],
-    ['an hour before the Start of Spring 2026', '2026-02-03T19:00:00Z', '巳', 5],
-    ['an hour after the Start of Spring 2026', '2026-02-03T21:00:00Z', '午', 6],
-    ['December 2025 (乙巳)', '2025-12-20T04:00:00Z', '巳', 5],
+    ['after the Start of Spring, before the lunar new year, 2026 (丙午)', '2026-02-10T04:00:00Z', '午', 7],
+    ['after the lunar new year, before the Start of Spring, 2023 (still 壬寅)', '2023-01-30T04:00:00Z', '寅', 3],
+    ['late January 2026 (still 乙巳)', '2026-01-30T04:00:00Z', '巳', 6],
+    ['an hour before the Start of Spring 2026', '2026-02-03T19:00:00Z', '巳', 6],
+    ['an hour after the Start of Spring 2026', '2026-02-03T21:00:00Z', '午', 7],
+    ['December 2025 (乙巳)', '2025-12-20T04:00:00Z', '巳', 6],
   ])('the yearly icon %s', (_name, at, branch, n) => {
     const now = new Date(at);
     expect(getCurrentYearBranch(now)).toBe(branch);
@@ -72,9 +73,9 @@ describe('tool pictures', () => {
   });
 
   it.each([
-    ['the 寅 month', '2026-02-20T04:00:00Z', '寅', 2],
-    ['the 丑 month', '2026-01-20T04:00:00Z', '丑', 1],
-    ['the 子 month', '2025-12-20T04:00:00Z', '子', 0],
+    ['the 寅 month', '2026-02-20T04:00:00Z', '寅', 1],
+    ['the 丑 month', '2026-01-20T04:00:00Z', '丑', 12],
+    ['the 子 month', '2025-12-20T04:00:00Z', '子', 11],
   ])('the monthly icon in %s', (_name, at, branch, n) => {
     const now = new Date(at);
     expect(getCurrentMonthBranch(now)).toBe(branch);
@@ -82,9 +83,9 @@ describe('tool pictures', () => {
     expect(getLiuyueIconUrl(branch)).toBe(icon('liuyue', n));
   });
 
-  it('a text that is no branch gives the yearly icon 0 and the monthly icon of 寅', () => {
-    expect(getLiunianIconUrl('甲')).toBe(icon('liunian', 0));
-    expect(getLiuyueIconUrl('甲')).toBe(icon('liuyue', 2));
+  it('a text that is no branch gives the first yearly and the first monthly icon', () => {
+    expect(getLiunianIconUrl('甲')).toBe(icon('liunian', 1));
+    expect(getLiuyueIconUrl('甲')).toBe(icon('liuyue', 1));
   });
 });
 

@@ -68,14 +68,15 @@ const NUMBERED = ['liunian', 'liuyue'];
 
 /**
  * The icon address of a tool. The yearly and monthly fortune tools have
- * numbered icons, numbered by the branch's place in the cycle counted from 0
- * (子 0 to 亥 11): a given number is used as it is; without one, the branch of
- * the present year or month picks it.
+ * numbered icons, numbered as the pictures are: the yearly ones 子 1 to 亥 12,
+ * the monthly ones from the first month of the solar year, 寅 1 to 丑 12. A
+ * given number is used as it is; without one, the branch of the present year
+ * or month picks it.
  */
 export function getToolIconUrl(key: string, index?: number, now: Date = new Date()): string {
   const base = `${toolPicturesBase()}data/tools/${key}/`;
   if (!NUMBERED.includes(key)) return `${base}icon.png`;
-  const number = index ?? getEarthlyBranchIndex(key === 'liunian' ? getCurrentYearBranch(now) : getCurrentMonthBranch(now));
+  const number = index ?? (key === 'liunian' ? getLiunianIconIndex(getCurrentYearBranch(now)) : getLiuyueIconIndex(getCurrentMonthBranch(now)));
   return `${base}icon_${number}.png`;
 }
 
@@ -83,16 +84,14 @@ export function getToolBannerUrl(key: string): string {
   return `${toolPicturesBase()}data/tools/${key}/banner.webp`;
 }
 
-/** The numbered yearly icon of a branch; a text that is no branch gives icon 0. */
+/** The numbered yearly icon of a branch (子 1 to 亥 12); a text that is no branch gives icon 1. */
 export function getLiunianIconUrl(branch: string): string {
-  const place = getEarthlyBranchIndex(branch);
-  return getToolIconUrl('liunian', place < 0 ? 0 : place);
+  return getToolIconUrl('liunian', getLiunianIconIndex(branch));
 }
 
-/** The numbered monthly icon of a branch; a text that is no branch gives the icon of 寅, 2. */
+/** The numbered monthly icon of a branch (寅 1 to 丑 12); a text that is no branch gives icon 1. */
 export function getLiuyueIconUrl(branch: string): string {
-  const place = getEarthlyBranchIndex(branch);
-  return getToolIconUrl('liuyue', place < 0 ? 2 : place);
+  return getToolIconUrl('liuyue', getLiuyueIconIndex(branch));
 }
 
 const SUFFIXES: Readonly<Record<string, string>> = {

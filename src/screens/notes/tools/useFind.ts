@@ -1,18 +1,16 @@
 import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { instance } from '../../../app/http';
-import { getJSON, storage } from '../../../app/storage';
+import { signedInAccount } from '../../../app/session/account';
+import { storage } from '../../../app/storage';
 import { createFindService } from './FindService';
 import type { QueryFavorites, QueryTools, ToolClick, ToolRecord } from './toolSchemas';
 
-/** The tools hub over the app's HTTP client and default store; the favourites copy belongs to the signed-in account. */
+/** The tools hub over the app's HTTP client and default store; both copies belong to the signed-in account. */
 export const FindService = createFindService({
   client: instance,
   store: storage,
-  owner: () => {
-    const id = getJSON<{ id?: unknown }>('userInfo')?.id;
-    return id === undefined || id === null ? undefined : String(id);
-  },
+  owner: () => signedInAccount(),
 });
 
 const LONG = { gcTime: 86_400_000, retry: 1, refetchOnWindowFocus: false, refetchOnMount: false, refetchOnReconnect: false, placeholderData: keepPreviousData } as const;
