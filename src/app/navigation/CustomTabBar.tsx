@@ -97,7 +97,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', backgroundColor: 'transparent' },
-  wash: { backgroundColor: palette.whiteAlpha72, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.greyTintAlpha08 },
+  wash: { backgroundColor: palette.whiteAlpha72, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey14Alpha08 },
   pill: {
     width: '70%',
     maxWidth: 320,

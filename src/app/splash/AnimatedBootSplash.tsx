@@ -187,8 +187,8 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999, elevation: 999, backgroundColor: NIGHT, alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
   particle: { position: 'absolute', width: 4, height: 4, borderRadius: 2, backgroundColor: ROSE_GOLD },
-  outerRing: { width: 240, height: 240, borderRadius: 120, borderWidth: 1, borderColor: palette.redTintAlpha35, alignItems: 'center', justifyContent: 'center' },
-  innerRing: { width: 190, height: 190, borderRadius: 95, borderWidth: 1, borderColor: palette.redTintAlpha60, alignItems: 'center', justifyContent: 'center' },
+  outerRing: { width: 240, height: 240, borderRadius: 120, borderWidth: 1, borderColor: palette.lightRedAlpha35, alignItems: 'center', justifyContent: 'center' },
+  innerRing: { width: 190, height: 190, borderRadius: 95, borderWidth: 1, borderColor: palette.lightRedAlpha60, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden', backgroundColor: palette.darkBlue13 },
   orbit: { position: 'absolute', width: 190, height: 190, left: -1, top: -1 },
   orbitDot: { position: 'absolute', width: 8, height: 8, borderRadius: 4 },
