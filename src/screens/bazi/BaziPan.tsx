@@ -7,20 +7,21 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { ResponsiveContainer } from '../../components/templates/screens';
 import { Books } from '../../books/Books';
 import { DayNotes, useNoteDots } from '../notes';
-import { baziRecordSchema } from './baziRecordSchema';
 import { ColdHeatAnalysis, FiveElementsAnalysis } from './chart/AnalysisCards';
 import { BaziPanBasic } from './chart/BaziPanBasic';
 import { BaziPanInfo } from './chart/BaziPanInfo';
 import CanvasOverlay from './chart/CanvasOverlay';
 import { ChartPeriods } from './chart/ChartPeriods';
 import { chartModelOf, type ChartModel } from './chart/chartModel';
-import type { StripSelection } from './chart/periods';
+import { listsOf, type StripSelection } from './chart/periods';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import { BaziReportSlots } from './reports/BaziReportSlots';
 import { pickerDateOf } from '../account/profile/profileRules';
 import { chartProblemKey, chartProblemOf } from './recordChartable';
-import { landOnRecords } from './RecordScreens';
+import { AddressNotice } from './AddressNotice';
+import { addressOfSelection, selectionOfAddress } from './recordAddress';
+import { useAddressedRecord } from './useAddressedRecord';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 
 /** A "YYYY-MM-DD" day of the strips as a device-local moment at noon, the form the notes read. */
@@ -28,6 +29,13 @@ const dayMoment = (day: string) => {
   const [year, month, date] = day.split('-').map(Number);
   return new Date(year, month - 1, date, 12);
 };
+
+/** Whether the chart's strips can show a choice (each index within its list). */
+export function selectionFits(model: ChartModel, selection: StripSelection): boolean {
+  if (!model.daYun[selection.daYunIdx]) return false;
+  const { months, days } = listsOf(model, selection);
+  return selection.monthIdx < months.length && selection.dayIdx < days.length;
+}
 
 /**
  * The chart screen of a birth record (saved, or an unsaved chart of the quick
@@ -41,21 +49,19 @@ export function BaziPan() {
   const route = useRoute<RouteProp<RootStackParamList, 'BaziPan'>>();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   useSwitchPersonButton();
-  const record = useMemo(() => {
-    const parsed = baziRecordSchema.safeParse(route.params?.user);
-    return parsed.success ? parsed.data : null;
-  }, [route.params?.user]);
+  const addressed = useAddressedRecord(route.params);
+  const record = addressed.status === 'found' ? addressed.value : null;
   const problem = record ? chartProblemOf(record) : null;
   const model = useMemo(() => (record && !chartProblemOf(record) ? chartModelOf(record) : null), [record]);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [canvas, setCanvas] = useState(false);
   // The day chosen in the day strip, whose notes show under the strips.
   const [noteDay, setNoteDay] = useState<string | null>(null);
-  // The strips' choice is kept by the screen, so it outlives the strips being drawn again
-  // (back from the note editor the strips open where the user left them).
+  // The strips' choice is kept in the address, so it outlives the strips being drawn again
+  // (back from the note editor the strips open where the user left them) and a reload.
   // Another person's chart opens on today's periods.
-  const [strips, setStrips] = useState<{ model: ChartModel; selection: StripSelection } | null>(null);
-  const keepStrips = useCallback((selection: StripSelection) => setStrips(model ? { model, selection } : null), [model]);
+  const chosen = useMemo(() => (model ? selectionOfAddress(route.params, (selection) => selectionFits(model, selection)) : null), [model, route.params]);
+  const keepStrips = useCallback((selection: StripSelection) => navigation.setParams(addressOfSelection(selection)), [navigation]);
   const hasNotes = useNoteDots();
   // Strip days are local calendar days: read at local noon, never as a UTC midnight.
   const dayHasNotes = useCallback((day: string) => hasNotes(dayMoment(day)), [hasNotes]);
@@ -71,10 +77,7 @@ export function BaziPan() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => {
-    // A reload cannot bring the record back through the address: the records list is where it lives.
-    if (!record) landOnRecords(navigation);
-  }, [record, navigation]);
+  if (addressed.status !== 'found') return <AddressNotice state={addressed} what="record" />;
   if (!record) return null;
   if (!model) {
     return (
@@ -100,7 +103,7 @@ export function BaziPan() {
           <View onLayout={onLayout} testID="bazi-pan-pillars" accessibilityLabel={[0, 2, 4, 6].map((i) => (unknown && i === 6 ? '**' : `${model.chars[i]}${model.chars[i + 1]}`)).join(' ')}>
             <BaziPanBasic gender={model.gender} bazi={model.chars} isUnknownTime={unknown} />
           </View>
-          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={dayHasNotes} onDaySelected={setNoteDay} initialSelection={strips?.model === model ? strips.selection : null} onSelectionChange={keepStrips} /> : null}
+          {width ? <ChartPeriods model={model} containerWidth={width} dayHasNotes={dayHasNotes} onDaySelected={setNoteDay} initialSelection={chosen} onSelectionChange={keepStrips} /> : null}
           {noteDay ? <DayNotes date={dayMoment(noteDay)} /> : null}
           {rest ? <BaziReportSlots record={record} isLandscape={landscape} /> : null}
           {rest ? (

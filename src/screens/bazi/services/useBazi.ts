@@ -9,6 +9,7 @@ export const BAZI_KEYS = {
   records: 'baziRecords',
   reports: 'baziReports',
   report: 'baziReport',
+  record: 'baziRecord',
   list: 'baziList',
   dailyReport: 'dailyReport',
   stemBranchAnalysis: 'stemBranchAnalysis',
