@@ -7,7 +7,7 @@ import type { ApiReply } from '../../../app/http';
 import type { Addressed } from '../useAddressedRecord';
 import { BaziServices, type BaziServicesApi } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
-import type { BaziReportRecord } from './reportTypes';
+import { SLOT_TITLE, isFullReportType, type BaziReportRecord } from './reportTypes';
 
 const notFound = (error: unknown) => error instanceof HTTPError && error.response.status === 404;
 
@@ -16,6 +16,14 @@ export function reportOfReply(reply: ApiReply | null | undefined): BaziReportRec
   if (!reply || reply.error !== 0 || !reply.data || typeof reply.data !== 'object') return null;
   const data = reply.data as Partial<BaziReportRecord>;
   return typeof data.id === 'number' && typeof data.type === 'string' ? (data as BaziReportRecord) : null;
+}
+
+/** A report view's title from the report: its type's slot title, with the period it reads (a day, or the period's index). */
+export function reportViewTitle(report: BaziReportRecord, t: (key: string, fallback: string) => string): string {
+  if (!isFullReportType(report.type)) return '';
+  const title = t(SLOT_TITLE[report.type].key, SLOT_TITLE[report.type].fallback);
+  const period = report.type === 'liuri_analysis' ? report.report_date : report.type === 'bazi_analysis' ? null : report.report_index;
+  return period === null || period === undefined || period === '' ? title : `${title} (${period})`;
 }
 
 /** The report a view's address names, from the cache or the host; a report the host no longer holds is missing. */

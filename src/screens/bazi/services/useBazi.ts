@@ -88,7 +88,10 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
   });
   const removeBazi = useMutation({
     mutationFn: ({ baziId }: { baziId: number; category: string }) => services.deleteBazi(baziId),
-    onSuccess: (_reply, { category }) => invalidate(client, BAZI_KEYS.list, category),
+    onSuccess: (_reply, { baziId, category }) => {
+      invalidate(client, BAZI_KEYS.list, category);
+      invalidate(client, BAZI_KEYS.record, baziId);
+    },
   });
   const updateBazi = useMutation({
     mutationFn: (record: BaziRecordInput | BaziRecord) => services.updateBazi(record),
