@@ -12,15 +12,15 @@ import { BaziPanBasic } from './chart/BaziPanBasic';
 import { BaziPanInfo } from './chart/BaziPanInfo';
 import CanvasOverlay from './chart/CanvasOverlay';
 import { ChartPeriods } from './chart/ChartPeriods';
-import { chartModelOf, type ChartModel } from './chart/chartModel';
-import { listsOf, type StripSelection } from './chart/periods';
+import { chartModelOf } from './chart/chartModel';
+import type { StripSelection } from './chart/periods';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import { BaziReportSlots } from './reports/BaziReportSlots';
 import { pickerDateOf } from '../account/profile/profileRules';
 import { chartProblemKey, chartProblemOf } from './recordChartable';
 import { AddressNotice } from './AddressNotice';
-import { addressOfSelection, selectionOfAddress } from './recordAddress';
+import { addressOfSelection, selectionFits, selectionOfAddress } from './recordAddress';
 import { useAddressedRecord } from './useAddressedRecord';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 
@@ -29,13 +29,6 @@ const dayMoment = (day: string) => {
   const [year, month, date] = day.split('-').map(Number);
   return new Date(year, month - 1, date, 12);
 };
-
-/** Whether the chart's strips can show a choice (each index within its list). */
-export function selectionFits(model: ChartModel, selection: StripSelection): boolean {
-  if (!model.daYun[selection.daYunIdx]) return false;
-  const { months, days } = listsOf(model, selection);
-  return selection.monthIdx < months.length && selection.dayIdx < days.length;
-}
 
 /**
  * The chart screen of a birth record (saved, or an unsaved chart of the quick

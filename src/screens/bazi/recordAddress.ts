@@ -1,6 +1,7 @@
 // The addresses of the record and report screens: what each carries (ids and the chosen
 // period, never a whole record, report or callback) and how it is read back.
-import type { StripSelection } from './chart/periods';
+import type { ChartModel } from './chart/chartModel';
+import { listsOf, type StripSelection } from './chart/periods';
 
 /** The address of one person's record: a saved record, a quick chart kept on the device, or the own chart. */
 export interface RecordAddress {
@@ -101,4 +102,11 @@ export function selectionOfAddress(address: ChartAddress | undefined, fits: (sel
 /** The report id of a report view's address, or 0. */
 export function reportIdOf(address: ReportAddress | undefined): number {
   return serverIdOf(address?.id);
+}
+
+/** Whether the chart's strips can show a choice (each index within its list). */
+export function selectionFits(model: ChartModel, selection: StripSelection): boolean {
+  if (!model.daYun[selection.daYunIdx]) return false;
+  const { months, days } = listsOf(model, selection);
+  return selection.monthIdx < months.length && selection.dayIdx < days.length;
 }
