@@ -6,7 +6,7 @@ import { PHONE, openSignedIn, shown } from '../lib.mjs';
 import { demoDailyBody, demoDocument } from '../../api/lib/baziReportDocument.mjs';
 
 const EMAIL = 'addresses@example.test';
-const CHART = ['庚', '午', '辛', '巳', '丙', '寅', '癸', '巳'];
+const CHART = ['庚', '午', '辛', '巳', '庚', '辰', '壬', '午'];
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -72,7 +72,8 @@ export const scenarios = [
       expect(chart.searchParams.get('year') === startYear, `the address holds year ${chart.searchParams.get('year')}`);
       await reopens(page, context, baseUrl, `${chart.pathname}${chart.search}`, async (p) => {
         await shown(p, 'bazi-pan-pillars').waitFor();
-        expect((await shown(p, 'bazi-pan-pillars').getAttribute('aria-label')) === '庚午 辛巳 丙寅 癸巳', 'the chart is not the record');
+        const pillars = await shown(p, 'bazi-pan-pillars').getAttribute('aria-label');
+        expect(pillars === '庚午 辛巳 庚辰 壬午', `the chart shows ${pillars}`);
         await shown(p, `liunian-${startYear}`).waitFor();
       });
 
@@ -108,6 +109,8 @@ export const scenarios = [
   {
     name: 'a record or report that no longer exists says so and leads to Records',
     viewport: PHONE,
+    // The host answers the missing record and report with 404, which the browser logs.
+    allowConsoleErrors: [/status of 404/, /\[http\] 404/],
     async run({ page, baseUrl, api, state }) {
       const user = await openSignedIn(page, baseUrl, api, state, EMAIL);
       const ids = seed(state, user.id);
