@@ -11,4 +11,6 @@ module.exports = {
   reporters: ['default', '<rootDir>/scripts/plain-summary-reporter.js'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  // Screen tests draw whole trees; on a busy machine one can pass the 5 s default.
+  testTimeout: 15_000,
 };

@@ -3,6 +3,8 @@
 // the stems and branches themselves they are the chart's own characters, drawn as such in
 // every interface language; the text audit takes them out before it reads a text for its
 // script. Drawn from the calendar tables of src/calendar.
+import * as OpenCC from 'opencc-js';
+
 const TERMS = [
   '国印贵人', '天乙贵人', '天德贵人', '太极贵人', '文昌贵人', '月德贵人', '福星贵人', '阴阳差错', '丑未刑', '井泉水', '偏寒湿', '偏暖燥',
   '剑锋金', '城头土', '壁上土', '大林木', '大海水', '大溪水', '大驿土', '天上火', '天河水', '寅巳刑', '屋上土', '山下火',
@@ -29,3 +31,22 @@ const PATTERN = /(?:正官|七杀|正印|偏印|正财|偏财|食神|伤官|建�
 
 /** The forms of the chart's own characters, for the text audit's `allow`. */
 export const CHART_TERMS = [SINGLE, SEASON, RELATION, SOLAR_TERMS, PATTERN, ...TERMS];
+
+// The chart shows its words in Traditional forms to Traditional-Chinese and Korean readers and
+// in Japanese forms to Japanese readers, with the Bazi texts' own choices where the converter
+// reads a word otherwise (丑 stays, the clash is 沖, damp is 濕).
+const BAZI_FORMS = [['醜', '丑'], ['衝', '沖'], ['溼', '濕']];
+const converters = {
+  traditional: OpenCC.Converter({ from: 'cn', to: 'tw' }),
+  japanese: OpenCC.Converter({ from: 'cn', to: 'jp' }),
+};
+const scriptOf = (language) => (language === 'Hant' || language === 'ko' ? 'traditional' : language === 'ja' ? 'japanese' : null);
+
+/** The chart terms as the chart shows them in `language`, beside the Simplified forms. */
+export function chartTermsIn(language) {
+  const script = scriptOf(language);
+  if (!script) return CHART_TERMS;
+  const convert = (text) => BAZI_FORMS.reduce((out, [from, to]) => out.split(from).join(to), converters[script](text));
+  const shown = CHART_TERMS.map((term) => (typeof term === 'string' ? convert(term) : new RegExp(convert(term.source), term.flags)));
+  return [...CHART_TERMS, ...shown];
+}

@@ -40,7 +40,10 @@ const queue = [];
 for (const file of files) {
   const mod = await import(pathToFileURL(path.join(here, 'scenarios', file)).href);
   const scenarios = mod.scenarios ?? [{ name: mod.name ?? file, run: mod.run, viewport: mod.viewport }];
-  for (const scenario of scenarios) queue.push({ file, scenario, attempt: 1 });
+  for (const scenario of scenarios) {
+    // The boot splash is cut short (a development build's test hook) except where a file is about it.
+    queue.push({ file, scenario: { fullSplash: mod.fullSplash, ...scenario }, attempt: 1 });
+  }
 }
 // Long ones first; the wechat flavour's last, since `npm test` builds it while the others run.
 const rank = ({ scenario }) => (scenario.long ? 0 : scenario.build === 'wechat' ? 2 : 1);
@@ -99,6 +102,7 @@ async function runShard(index) {
         (route) => route.continue({ url: base + route.request().url().slice(builtApiOrigin.length) }),
       );
     }
+    if (!scenario.fullSplash) await context.addInitScript(() => Object.assign(globalThis, { __SPLASH_HOLD_MS__: 0 }));
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     const errors = [];

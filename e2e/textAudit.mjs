@@ -13,8 +13,9 @@ export const STEMS_AND_BRANCHES = '甲乙丙丁戊己庚辛壬癸子丑寅卯辰
 const APP_NAMES = ['澄岫六爻', '澄岫'];
 
 // Characters the simplified-to-traditional table changes that are, as they stand, just as
-// much standard Traditional (干支, 占卜, 世爻所在的宫里) or Japanese (内, 携).
-const TRADITIONAL_TOO = new Set([...'干丑占台群里于后余几只系云面凶才谷斗范松制志朱卜合周曲表借出回致升卷同注游秘蒙舍布困克向冬准征沈折朴']);
+// much standard Traditional (干支, 占卜, 世爻所在的宫里, the book titles 神峰通考 and 天元巫咸) or
+// Japanese (内, 携).
+const TRADITIONAL_TOO = new Set([...'干丑占台群里于后余几只系云面凶才谷斗范松制志朱卜合周曲表借出回致升卷同注游秘蒙舍布困克向冬准征沈折朴峰咸']);
 const JAPANESE_TOO = new Set([...'内携莅', ...JP_SHINJITAI.split('|').map((entry) => entry.split(' ')[0])]);
 
 /** Characters written only in Simplified Chinese (for `ja`, those Japanese does not use either). */

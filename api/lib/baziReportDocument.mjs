@@ -20,11 +20,12 @@ const DEMO = '演示文本：本地演示服务按请求拼出，不作任何解
 
 const chartOf = (user) => (Array.isArray(user?.bazi) ? user.bazi : Array.from(String(user?.bazi ?? '')));
 
-/** Each element's share of the eight characters, 0 to 100. */
+/** Each element's share of the chart's characters (six when the hour is unknown), 0 to 100. */
 function elementScores(chars) {
   const counts = Object.fromEntries(ELEMENTS.map((e) => [e, 0]));
   for (const c of chars) if (ELEMENT_OF[c]) counts[ELEMENT_OF[c]] += 1;
-  return Object.fromEntries(ELEMENTS.map((e) => [e, Math.round((counts[e] / 8) * 100)]));
+  const total = Math.max(chars.length, 1);
+  return Object.fromEntries(ELEMENTS.map((e) => [e, Math.round((counts[e] / total) * 100)]));
 }
 
 const band = (value) => (value >= 50 ? '旺' : value >= 25 ? '平' : '弱');
@@ -43,14 +44,18 @@ export function demoDocument(request) {
   const year = user.currentLiuNian ?? null;
   const month = user.currentLiuYue ?? null;
   const labels = ELEMENTS.map((e) => ELEMENT_NAMES[e]);
+  // A chart without its hour pillar is reflected as such: the hour is said to be unknown, never guessed.
+  const unknownHour = user.is_unknown_time === true;
+  const chartText = unknownHour ? `${chars.join('')}（时辰未知）` : chars.join('');
   const values = ELEMENTS.map((e) => scores[e]);
   return {
     basic: {
       title: '基本信息（演示）',
       solarDate: typeof user.birth_time === 'string' ? user.birth_time : '',
       gender: user.gender === 'female' ? '女' : '男',
-      coreMessage: `演示报告：命盘 ${chars.join('')}，报告周期 ${request?.report_index ?? ''}。`,
-      dscription: `**${DEMO}**\n\n- 八字：${chars.join('')}\n- 报告类型：${request?.type ?? ''}`,
+      isUnknownTime: unknownHour,
+      coreMessage: `演示报告：命盘 ${chartText}，报告周期 ${request?.report_index ?? ''}。`,
+      dscription: `**${DEMO}**\n\n- 八字：${chartText}\n- 报告类型：${request?.type ?? ''}`,
       currentDayun: pillarText(dayun),
       currentYear: year ? `流年 ${pillarText(year)} ${year.year ?? ''}`.trim() : '',
       currentMonth: month ? `流月 ${pillarText(month)} ${month.name ?? ''}`.trim() : '',

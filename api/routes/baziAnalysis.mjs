@@ -49,9 +49,15 @@ export function register(router, state) {
   router.add(
     'GET',
     '/v1/bazi/getStemBranchAnalysis/:id',
-    ({ params, user }) => {
+    ({ params, query, user }) => {
       const id = wholeNumber(params.id, -1);
       if (id < 0) return reply(400, refused('档案编号无效', 'INVALID_ID'));
+      // The own chart (0) is no stored record: the app sends its eight characters, reckoned from the profile's birth data.
+      const own = query.get('bazi');
+      if (id === 0 && own !== null) {
+        const analysis = stemBranchAnalysis(own);
+        return analysis ?? reply(400, refused('八字无效', 'INVALID_CHART'));
+      }
       const mine = [...state.collection('bazi').values()].filter((r) => r.userId === user.id);
       const record = id === 0 ? mine.find((r) => r.isDefault === true) : mine.find((r) => r.id === id);
       if (!record) return reply(404, refused('档案不存在', 'NOT_FOUND'));

@@ -34,3 +34,11 @@ test('chart 0 is the user’s own default chart; others’ charts and bad ids ar
   assert.equal((await call(null, 'GET', '/v1/bazi/getStemBranchAnalysis/1')).status, 401);
   assert.equal((await call(alice, 'GET', `/v1/bazi/getStemBranchAnalysis/${own.id}`)).status, 200);
 });
+
+test('the own chart, reckoned from the profile and sent with the request, is analysed without any stored record', async () => {
+  const alice = signIn('alice');
+  const got = await call(alice, 'GET', `/v1/bazi/getStemBranchAnalysis/0?bazi=${encodeURIComponent('庚午壬午丁卯丙午')}`);
+  assert.equal(got.status, 200);
+  assert.deepEqual(got.body, stemBranchAnalysis('庚午壬午丁卯丙午'));
+  assert.equal((await call(alice, 'GET', `/v1/bazi/getStemBranchAnalysis/0?bazi=${encodeURIComponent('庚午壬午')}`)).status, 400);
+});

@@ -15,13 +15,25 @@ export const progress = createReportProgress('baziReport', REPORT_TIMING);
 
 export const PERIOD_TYPES = ['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis'];
 const ALL_TYPES = [...PERIOD_TYPES, 'liuri_analysis'];
+// A finished report's own title stands for its slot's, so it is written in the language the app asks in
+// (x-custom-lang), with the period it covers.
 const TITLES = {
-  bazi_analysis: '八字命盘报告',
-  dayun_analysis: '大运报告',
-  liunian_analysis: '流年报告',
-  liuyue_analysis: '流月报告',
-  liuri_analysis: '流日报告',
+  Hans: { bazi_analysis: '八字命盘报告', dayun_analysis: '大运报告', liunian_analysis: '流年报告', liuyue_analysis: '流月报告', liuri_analysis: '流日报告' },
+  Hant: { bazi_analysis: '八字命盤報告', dayun_analysis: '大運報告', liunian_analysis: '流年報告', liuyue_analysis: '流月報告', liuri_analysis: '流日報告' },
+  en: { bazi_analysis: 'Natal chart report', dayun_analysis: 'Luck period report', liunian_analysis: 'Year report', liuyue_analysis: 'Month report', liuri_analysis: 'Day report' },
+  ja: { bazi_analysis: '命式レポート', dayun_analysis: '大運レポート', liunian_analysis: '年運レポート', liuyue_analysis: '月運レポート', liuri_analysis: '日運レポート' },
+  ko: { bazi_analysis: '사주 명식 리포트', dayun_analysis: '대운 리포트', liunian_analysis: '세운 리포트', liuyue_analysis: '월운 리포트', liuri_analysis: '일운 리포트' },
+  es: { bazi_analysis: 'Informe de la carta natal', dayun_analysis: 'Informe del ciclo de suerte', liunian_analysis: 'Informe del año', liuyue_analysis: 'Informe del mes', liuri_analysis: 'Informe del día' },
+  th: { bazi_analysis: 'รายงานดวงกำเนิด', dayun_analysis: 'รายงานวัยจร', liunian_analysis: 'รายงานดวงรายปี', liuyue_analysis: 'รายงานดวงรายเดือน', liuri_analysis: 'รายงานดวงรายวัน' },
 };
+
+/** A report's title in the asking language, with its period (the luck pillar, the year, the month's or the day's date). */
+function titleOf(fields, language) {
+  const name = (TITLES[language] ?? TITLES.Hans)[fields.type];
+  const period =
+    fields.type === 'bazi_analysis' ? '' : fields.type === 'liuri_analysis' ? fields.report_date : String(fields.report_index ?? '').slice(0, 10);
+  return period ? `${name} ${period}` : name;
+}
 const STEMS = '甲乙丙丁戊己庚辛壬癸';
 const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
 /** One of the sixty pillars: a stem and a branch of the same parity. */
@@ -52,11 +64,17 @@ export function isDayText(text) {
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
 }
 
-/** The chart of a request's `user` as eight characters, or null. */
+/**
+ * The chart of a request's `user`: eight characters, or six (no hour pillar)
+ * when the hour is marked unknown; null otherwise. An unknown hour is never
+ * sent as known, nor a known one without its pillar.
+ */
 function chartOf(user) {
   const chars = Array.isArray(user?.bazi) ? user.bazi : typeof user?.bazi === 'string' ? Array.from(user.bazi) : null;
-  if (!chars || chars.length !== 8) return null;
-  for (let i = 0; i < 8; i++) {
+  const length = user?.is_unknown_time === true ? 6 : 8;
+  if (!chars || chars.length !== length) return null;
+  if (user.is_unknown_time !== undefined && typeof user.is_unknown_time !== 'boolean') return null;
+  for (let i = 0; i < length; i++) {
     const set = i % 2 === 0 ? STEMS : BRANCHES;
     if (typeof chars[i] !== 'string' || chars[i].length !== 1 || !set.includes(chars[i])) return null;
   }
@@ -173,7 +191,7 @@ function startReport(state, user, headers, fields, { reserved = false } = {}) {
     clientKey: key,
     bazi_id: fields.bazi_id,
     type: fields.type,
-    title: TITLES[fields.type],
+    title: titleOf(fields, String(headers?.['x-custom-lang'] ?? 'Hans')),
     version: fields.version,
     report_index: fields.report_index ?? null,
     report_date: fields.report_date ?? null,

@@ -77,6 +77,9 @@ test('bad requests are refused with 400 and a reason, and the host keeps serving
     ['a natal key other than 0', yearRequest({ report_type: 'bazi_analysis', report_index: '1' })],
     ['a name in the user object', yearRequest({ user: user({ nick_name: '张三' }) })],
     ['a chart of seven characters', yearRequest({ user: user({ bazi: BAZI.slice(1) }) })],
+    ['a chart without its hour pillar, the hour not marked unknown', yearRequest({ user: user({ bazi: BAZI.slice(0, 6) }) })],
+    ['an hour marked unknown with an hour pillar sent', yearRequest({ user: user({ is_unknown_time: true }) })],
+    ['an unknown-hour mark that is no flag', yearRequest({ user: user({ bazi: BAZI.slice(0, 6), is_unknown_time: 'yes' }) })],
     ['no gender', yearRequest({ user: user({ gender: 'x' }) })],
     ['a negative record number', yearRequest({ bazi_id: -1 })],
   ];
@@ -98,6 +101,27 @@ test('bad requests are refused with 400 and a reason, and the host keeps serving
   assert.equal((await call(alice, 'GET', '/v1/deepseek/getReportsByType?type=nope')).status, 400);
   assert.equal((await call(alice, 'GET', '/v1/deepseek/getReport/99')).status, 404);
   assert.equal((await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest())).body.error, 0);
+});
+
+test('a report is titled in the language it was asked in, with its period', async () => {
+  const alice = signIn('alice');
+  const english = await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest(), { 'x-custom-lang': 'en' });
+  assert.equal(english.body.data.title, 'Year report 2025');
+  const natal = await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest({ report_type: 'bazi_analysis', report_index: '0' }));
+  assert.equal(natal.body.data.title, '八字命盘报告');
+});
+
+test('a chart whose hour is unknown is accepted without its hour pillar and reflected as such', async () => {
+  fast();
+  const alice = signIn('alice');
+  const body = yearRequest({ user: user({ bazi: BAZI.slice(0, 6), is_unknown_time: true, birth_time: '1990-07-01' }) });
+  const asked = await call(alice, 'POST', '/v1/deepseek/generateReport', body);
+  assert.equal(asked.body.error, 0);
+  await wait(80);
+  const doc = JSON.parse((await call(alice, 'GET', `/v1/deepseek/getReport/${asked.body.data.id}`)).body.data.answer_content);
+  assert.equal(doc.basic.isUnknownTime, true);
+  assert.equal(doc.basic.solarDate, '1990-07-01');
+  assert.match(doc.basic.coreMessage, /甲子丙寅戊辰（时辰未知）/);
 });
 
 test('a request sent again under its key is stored once; a second ask while one runs is refused', async () => {

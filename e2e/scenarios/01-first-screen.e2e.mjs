@@ -9,6 +9,9 @@ const loads = async ({ page, baseUrl }) => {
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
 };
 
+/** These scenarios watch the boot splash: it plays whole. */
+export const fullSplash = true;
+
 export const scenarios = [
   { name: 'the app loads and shows its first screen', viewport: PHONE, run: loads },
   { name: 'the first screen also renders in a tablet window', viewport: TABLET, run: loads },

@@ -14,6 +14,9 @@ async function openFresh(page, baseUrl) {
   await page.getByTestId('privacy-dialog').waitFor();
 }
 
+/** These scenarios watch the boot splash: it plays whole. */
+export const fullSplash = true;
+
 export const scenarios = [
   {
     name: 'the splash covers the privacy dialog on a first start',

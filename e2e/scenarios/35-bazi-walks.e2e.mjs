@@ -1,10 +1,10 @@
-// The Bazi road read whole in Simplified Chinese and in English, on a phone and on a tablet:
+// The Bazi road read whole in every interface language, on a phone and on a tablet:
 // Mine -> Records -> a person charted and saved from the quick form -> the chart (its
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
 // opened -> the classical-texts card -> a day's note. At each stop what is drawn is read as
 // text (see textAudit.mjs): nothing cut, no broken word, no raw key, no stray script.
 import { PHONE, TABLET, fillField, shown, signInToCasting } from '../lib.mjs';
-import { CHART_TERMS } from '../chartTerms.mjs';
+import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
 
 const YEAR = 'report-slot-liunian_analysis';
@@ -13,12 +13,11 @@ const YEAR = 'report-slot-liunian_analysis';
 const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input'];
 
 /**
- * Texts that stay Chinese in every language: the compact cold-and-heat card and the note
- * editor's last tag and score summary ("其他", " 分 - ") are fixed texts of their screens, the
- * classical books' passages are the books' own words, and the stand-in host writes its
- * demonstration reports in Chinese.
+ * Texts that stay Chinese in every language: the note editor's last tag and score summary
+ * ("其他", " 分 - ") are fixed texts of their screen, the classical books' passages are the
+ * books' own words, and the stand-in host writes its demonstration reports in Chinese.
  */
-const FIXED_CHINESE = ['cold-heat-card', 'note-tag-11', 'note-score-summary', 'books-preview-text'];
+const FIXED_CHINESE = ['note-tag-11', 'note-score-summary', 'books-preview-text'];
 
 /**
  * What the host writes: the gods of the preference analysis and the report documents (an
@@ -33,21 +32,38 @@ const HOST_WRITTEN = [
   ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),
 ];
 
-const ROADS = [
+const LANGUAGES = [
   { language: 'Hans', locale: 'zh-CN', name: '林一', note: '顺利的一天', content: '面试很顺利' },
   { language: 'en', locale: 'en-US', name: 'Lin Yi', note: 'A smooth day', content: 'The interview went well' },
-].flatMap((road) => [
-  { ...road, device: 'phone', viewport: PHONE },
-  { ...road, device: 'tablet', viewport: TABLET },
-]);
+  { language: 'Hant', locale: 'zh-TW', name: '林一', note: '順利的一天', content: '面試很順利' },
+  { language: 'ja', locale: 'ja-JP', name: '林一', note: '順調な一日', content: '面接はうまくいった' },
+  { language: 'ko', locale: 'ko-KR', name: '임일', note: '순조로운 하루', content: '면접이 잘 됐다' },
+  { language: 'es', locale: 'es-ES', name: 'Lin Yi', note: 'Un día tranquilo', content: 'La entrevista salió bien' },
+  { language: 'th', locale: 'th-TH', name: 'หลินอี', note: 'วันที่ราบรื่น', content: 'การสัมภาษณ์ผ่านไปด้วยดี' },
+];
 
-export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport }) => ({
+/**
+ * Simplified Chinese and English walk the road on a phone and again on a tablet; the other
+ * languages walk it on a phone, then the window turns tablet-sized and the chart, the
+ * report and the notes are read again (one sign-in and one record each, to keep the run short).
+ */
+const ROADS = LANGUAGES.flatMap((road) =>
+  road.language === 'Hans' || road.language === 'en'
+    ? [
+        { ...road, device: 'phone', viewport: PHONE },
+        { ...road, device: 'tablet', viewport: TABLET },
+      ]
+    : [{ ...road, device: 'phone, then a tablet', viewport: PHONE, thenTablet: true }],
+);
+
+export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport, thenTablet = false }) => ({
   long: true,
   name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, classics, a day's note`,
   locale,
   viewport,
   async run({ page, baseUrl, state, api }) {
-    const email = `bazi-walk-${language.toLowerCase()}-${device}@example.test`;
+    const email = `bazi-walk-${language.toLowerCase()}-${thenTablet ? 'both' : device}@example.test`;
+    let view = viewport;
     const faults = [];
     const stop = async (where, within) => {
       await page.waitForTimeout(within ? 350 : 200);
@@ -56,15 +72,15 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
         within: within ? `[data-testid="${within}"]` : 'body',
         storedData: [...STORED_DATA, ...FIXED_CHINESE, ...HOST_WRITTEN],
         // The chart's own characters: stems and branches, gods, stages, sounds, stars.
-        allow: CHART_TERMS,
+        allow: chartTermsIn(language),
       };
       for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
     };
     // The page scrolled to its end in steps, read at each step.
     const readDown = async (where, steps = 4) => {
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.move(view.width / 2, view.height / 2);
       for (let i = 0; i < steps; i += 1) {
-        await page.mouse.wheel(0, viewport.height * 0.8);
+        await page.mouse.wheel(0, view.height * 0.8);
         await stop(`${where}, scrolled ${i + 1}`);
       }
     };
@@ -124,6 +140,21 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await page.getByTestId('note-save').click();
     await shown(page, 'day-notes-row-0').waitFor({ timeout: 10_000 });
     await stop('day notes with the note', 'day-notes');
+
+    if (thenTablet) {
+      view = TABLET;
+      await page.setViewportSize(TABLET);
+      await shown(page, 'pan-banner-name').scrollIntoViewIfNeeded();
+      await stop('chart on a tablet');
+      await readDown('chart on a tablet', 3);
+      await shown(page, `${YEAR}-view`).scrollIntoViewIfNeeded();
+      await shown(page, `${YEAR}-view`).click();
+      await shown(page, 'report-basic').waitFor();
+      await stop('year report on a tablet');
+      await page.goBack();
+      await shown(page, 'day-notes-row-0').scrollIntoViewIfNeeded();
+      await stop('day notes on a tablet', 'day-notes');
+    }
 
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language} on a ${device}:\n${faults.join('\n')}`);
   },

@@ -135,7 +135,7 @@ export const scenarios = [
 
       await pickDongcheng(page);
       await expectRow(page, 'profile-region-row', '北京市 北京城区 东城区');
-      await expectRow(page, 'profile-timezone-row', '东8区 北京,香港,新加坡,台北');
+      await expectRow(page, 'profile-timezone-row', '东8区 北京');
       await expectRow(page, 'profile-hemisphere-row', '北半球');
       const place = accountOf(state);
       expect(place.province === '北京市' && place.city === '北京城区' && place.district === '东城区' && place.country === null, 'place on the host');
@@ -188,7 +188,7 @@ export const scenarios = [
       // With no zone stored the row reads 东8区, while the charts reckon on the device's zone:
       // 东8区 chosen as it stands is stored, so that both go by it.
       expect(accountOf(state).birth_timezone === '', 'a new account has no zone');
-      await expectRow(page, 'profile-timezone-row', '东8区 北京,香港,新加坡,台北');
+      await expectRow(page, 'profile-timezone-row', '东8区 北京');
       await page.getByTestId('profile-timezone-row').click();
       await page.getByTestId('profile-timezone-picker-confirm').waitFor();
       await page.waitForTimeout(300);
@@ -201,8 +201,8 @@ export const scenarios = [
       await page.waitForTimeout(300);
       await turnWheel(page, 'profile-timezone-picker-wheel', -1);
       await page.getByTestId('profile-timezone-picker-confirm').click();
-      await waitUntil(() => accountOf(state).birth_timezone === 'Asia/Tokyo', 'the host stores the zone');
-      await expectRow(page, 'profile-timezone-row', '东9区 东京,大阪,首尔');
+      await waitUntil(() => accountOf(state).birth_timezone === 'Asia/Seoul', 'the host stores the zone');
+      await expectRow(page, 'profile-timezone-row', '东9区 首尔');
       expect(accountOf(state).birthday === null, `a zone made up a birthday: ${accountOf(state).birthday}`);
       await expectRow(page, 'profile-birthday-row', '未设置');
 

@@ -62,7 +62,7 @@ async function waitUntil(page, check, what, timeout = 10_000) {
 }
 
 /** The start-up script's budget, gzip. */
-const START_UP_BUDGET = 650 * 1024;
+const START_UP_BUDGET = 560 * 1024;
 
 /** The addresses the service worker keeps. */
 const keptFiles = (page) =>
@@ -74,6 +74,9 @@ async function reloadInLanguage(page, language) {
   await page.reload();
   await page.getByTestId('main-tab-bar').waitFor();
 }
+
+/** These scenarios watch the boot splash: it plays whole. */
+export const fullSplash = true;
 
 export const scenarios = [
   {
@@ -186,7 +189,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'the start-up script (the files the page names) is at most 650 KiB gzip and holds no animation library',
+    name: 'the start-up script (the files the page names) is at most 560 KiB gzip and holds no animation library',
     viewport: PHONE,
     async run({ baseUrl }) {
       const html = await (await fetch(baseUrl + '/')).text();

@@ -13,8 +13,8 @@ export function isGalleryPath(): boolean {
 export const loadKitGallery: (() => Promise<ComponentType>) | undefined =
   process.env.EXPO_PUBLIC_DEBUG_MODE === 'true'
     ? () =>
-        import('./navigation/chunks/screens').then(({ KitGallery }) => {
-          if (!KitGallery) throw new Error('this build has no development gallery');
-          return KitGallery;
+        import('./navigation/chunks/screens').then(({ kitGallery }) => {
+          if (!kitGallery) throw new Error('this build has no development gallery');
+          return kitGallery();
         })
     : undefined;

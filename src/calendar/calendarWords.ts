@@ -4,10 +4,11 @@ import { getSolarTermNames, type LunarDateInfo } from './lunarCalendar';
  * Calendar words as the interface language writes them. The calendar gives
  * lunar months, days and solar terms in Simplified Chinese; screens show:
  * - in Simplified Chinese, those words as given;
- * - in Traditional Chinese and Korean, their traditional forms (臘, 閏, 時);
+ * - in Traditional Chinese, their traditional forms (臘, 閏, 時);
  * - in Japanese, the Japanese forms (臘, 閏, 時, 啓蟄, 小満, 処暑);
- * - in English, Spanish and Thai, lunar months and days as numbers and the
- *   solar terms by the calendar's English names.
+ * - in English, Spanish, Thai and Korean, lunar months and days as numbers
+ *   in the language's words, and the solar terms by the names of its texts
+ *   (the calendar's English names where no lookup is given).
  * Stems and branches stay characters everywhere. Stored texts and prompts do
  * not pass through here.
  */
@@ -20,8 +21,8 @@ export type WordsLookup = (key: string, defaultValue: string, values?: Record<st
 export type LunarWordsSource = Pick<LunarDateInfo, 'month' | 'day' | 'isLeapMonth' | 'monthName' | 'dayName' | 'yearPillar' | 'hourBranch'>;
 
 export function calendarWordingOf(language: string): CalendarWording {
-  if (language === 'en' || language === 'es' || language === 'th') return 'numeric';
-  if (language === 'Hant' || language === 'ko') return 'traditional';
+  if (language === 'en' || language === 'es' || language === 'th' || language === 'ko') return 'numeric';
+  if (language === 'Hant') return 'traditional';
   if (language === 'ja') return 'japanese';
   return 'simplified';
 }
@@ -89,18 +90,105 @@ export function lunarMomentWords(lunar: LunarWordsSource, withYear: boolean, lan
     : t('common:lunarWords.monthDayHour', '{{month}}月{{day}}日{{hour}}时', v);
 }
 
-/** A solar term's name, given in Simplified Chinese, as the interface language shows it. */
-export function solarTermWord(name: string, language: string): string {
+/** The solar terms' key names in the interface texts (common:solarTerms.<key>), by their Simplified-Chinese names. */
+export const SOLAR_TERM_KEYS: Readonly<Record<string, string>> = {
+  立春: 'lichun',
+  雨水: 'yushui',
+  惊蛰: 'jingzhe',
+  春分: 'chunfen',
+  清明: 'qingming',
+  谷雨: 'guyu',
+  立夏: 'lixia',
+  小满: 'xiaoman',
+  芒种: 'mangzhong',
+  夏至: 'xiazhi',
+  小暑: 'xiaoshu',
+  大暑: 'dashu',
+  立秋: 'liqiu',
+  处暑: 'chushu',
+  白露: 'bailu',
+  秋分: 'qiufen',
+  寒露: 'hanlu',
+  霜降: 'shuangjiang',
+  立冬: 'lidong',
+  小雪: 'xiaoxue',
+  大雪: 'daxue',
+  冬至: 'dongzhi',
+  小寒: 'xiaohan',
+  大寒: 'dahan',
+};
+
+/**
+ * A solar term's name, given in Simplified Chinese, as the interface language
+ * shows it: English, Spanish and Thai read the names of their texts (the
+ * calendar's English name where no lookup is given).
+ */
+export function solarTermWord(name: string, language: string, t?: WordsLookup): string {
   const wording = calendarWordingOf(language);
   if (wording === 'simplified') return name;
-  if (wording === 'numeric') return getSolarTermNames(TERM_NAME_LANGUAGE).get(name) ?? name;
+  if (wording === 'numeric') {
+    const english = getSolarTermNames(TERM_NAME_LANGUAGE).get(name) ?? name;
+    const key = SOLAR_TERM_KEYS[name];
+    return t && key ? t(`common:solarTerms.${key}`, english) : english;
+  }
   return TERMS[wording][name] ?? name;
 }
 
+/**
+ * A solar term's name in a strip cell, too narrow for a name in letters:
+ * English, Spanish and Thai keep the characters; the others show their
+ * own forms (驚蟄, 啓蟄, 경칩).
+ */
+export function solarTermCellWord(name: string, language: string, t?: WordsLookup): string {
+  if (language === 'en' || language === 'es' || language === 'th') return name;
+  return solarTermWord(name, language, t);
+}
+
 /** A term line as the cast moment carries it (大雪2026-12-07 06:52:12), with the name in the interface language. */
-export function solarTermLine(line: string, language: string): string {
+export function solarTermLine(line: string, language: string, t?: WordsLookup): string {
   const match = /^(\D+?)\s*(\d.*)$/.exec(line);
   if (!match) return line;
-  const word = solarTermWord(match[1], language);
+  const word = solarTermWord(match[1], language, t);
   return calendarWordingOf(language) === 'numeric' ? `${word} ${match[2]}` : `${word}${match[2]}`;
+}
+
+/** The locale whose date forms each interface language reads; Thai with Gregorian years, as the rest of the app writes them. */
+const DATE_LOCALES: Readonly<Record<string, string>> = {
+  Hans: 'zh-CN',
+  Hant: 'zh-TW',
+  en: 'en-US',
+  ja: 'ja-JP',
+  ko: 'ko-KR',
+  es: 'es-ES',
+  th: 'th-TH-u-ca-gregory',
+};
+
+export const dateLocaleOf = (language: string): string => DATE_LOCALES[language] ?? 'zh-CN';
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(dateLocaleOf(language), { ...options, timeZone: 'UTC' });
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * A day of the month in the reader's own unambiguous short form, narrow
+ * enough for a strip cell: month/day (6/12) for the Chinese, Japanese and
+ * Korean readers, who write the month first; the month's short name where the
+ * order differs ("Jun 12", "12 jun", "12 มิ.ย."). Month and day are calendar numbers.
+ */
+export function monthDayWords(month: number, day: number, language: string): string {
+  if (language === 'Hans' || language === 'Hant' || language === 'ja' || language === 'ko') return `${month}/${day}`;
+  return dateFormat(language, { month: 'short', day: 'numeric' }).format(new Date(Date.UTC(2000, month - 1, day)));
+}
+
+/** A calendar date with its year in the reader's form (2026年6月12日, "Jun 12, 2026"); Thai with the Gregorian year. */
+export function dateWords(year: number, month: number, day: number, language: string): string {
+  return dateFormat(language, { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date(Date.UTC(year, month - 1, day)));
 }

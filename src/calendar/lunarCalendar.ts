@@ -16,7 +16,6 @@ import {
   formatInZone,
   instantOfWallClock,
   isValidWallClock,
-  standardOffsetMinutes,
   wallClockOf,
   type ReckoningZone,
   type WallClock,
@@ -66,11 +65,39 @@ function lib(): Library {
   return library;
 }
 
+/** How many lunar years the calendar keeps worked out (their terms are costly to reckon). */
+const KEPT_LUNAR_YEARS = 160;
+
+/**
+ * The library works out a lunar year's months and terms again whenever it is
+ * asked for another year than the last one; a chart reads a handful of years
+ * in turn (birth, luck start, the periods), so the last years asked for are kept (a few hundred kilobytes at most).
+ */
+function keepLunarYears(calendar: Library): void {
+  const years = calendar.LunarYear as unknown as { fromYear: (year: number) => CalendarLibrary.LunarYear; keptYears?: boolean };
+  if (years.keptYears) return;
+  const reckon = years.fromYear.bind(years);
+  const kept = new Map<number, CalendarLibrary.LunarYear>();
+  years.fromYear = (year: number) => {
+    let found = kept.get(year);
+    if (found) {
+      kept.delete(year);
+    } else {
+      found = reckon(year);
+      if (kept.size >= KEPT_LUNAR_YEARS) kept.delete(kept.keys().next().value as number);
+    }
+    kept.set(year, found);
+    return found;
+  };
+  years.keptYears = true;
+}
+
 /** Fetches the calendar library once; a failed fetch is tried again by the next call. */
 export function loadCalendar(): Promise<void> {
   if (library) return Promise.resolve();
   loading ??= import('lunar-typescript').then(
     (loaded) => {
+      keepLunarYears(loaded);
       library = loaded;
       for (const apply of pendingSettings.splice(0)) apply(loaded);
       for (const listener of [...listeners]) listener();
@@ -600,59 +627,60 @@ export function getCalendarLanguage(): string {
   return library ? library.I18n.getLanguage() : pendingLanguage;
 }
 
-// The birth chart of a wall-clock moment.
+// The birth chart of a birth instant and the clock it is read on.
 
 /**
- * The four pillars of a birth chart whose moment is a wall clock in a birth
- * zone (after any daylight-saving hour or true solar correction the caller has
- * made). Day and hour are those of the wall clock as written; the year turns at
- * the exact instant of 立春 and the month at that of its term, and for that
- * comparison the wall clock is read in the zone's standard time, so that no
- * daylight-saving rule takes an hour away a second time, whatever the device.
- * An unknown zone is read as China Standard Time.
+ * The four pillars of a birth chart: the year turns at the exact instant of
+ * 立春 and the month at that of its term, compared with the birth instant
+ * itself; day and hour are those of the chart clock as written (the birth
+ * zone's clock, or the true solar clock), the day running to midnight and the
+ * hour from 23:00 being the next day's 子 hour.
  */
-export function getBirthChartPillars(clock: WallClock, birthZone: string | null | undefined): MomentPillars {
-  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
-  const standard: ReckoningZone = { kind: 'offset', minutes: standardOffsetMinutes(birthZone, clock.year) ?? 480 };
-  const instant = instantOfWallClock(clock, standard);
-  const asWritten = lunarOf(clock);
+export function getChartPillars(instant: Date, chartClock: WallClock): MomentPillars {
+  assertValidDate(instant);
+  if (!isValidWallClock(chartClock)) throw new RangeError('Invalid wall-clock time');
+  const asWritten = lunarOf(chartClock);
   const atInstant = lunarOf(wallClockOf(instant, CALENDAR_ZONE));
   return {
     year: pillarOf(atInstant.getYearGanIndexExact(), atInstant.getYearZhiIndexExact()),
     month: pillarOf(atInstant.getMonthGanIndexExact(), atInstant.getMonthZhiIndexExact()),
-    // The day runs to midnight; from 23:00 the hour pillar is the next day's 子 hour.
     day: pillarOf(asWritten.getDayGanIndexExact2(), asWritten.getDayZhiIndexExact2()),
     hour: pillarOf(asWritten.getTimeGanIndex(), asWritten.getTimeZhiIndex()),
   };
+}
+
+/** The lunar date and hour of a wall clock as written. */
+export function getLunarDateOfClock(clock: WallClock): LunarDateInfo {
+  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
+  return lunarInfoOf(lunarOf(clock));
 }
 
 /** What a birth chart's information panel reads of its moment. */
 export interface BirthChartFacts {
   /** The lunar date as the library writes it in its current language, e.g. 一九九〇年四月廿一. */
   readonly lunarText: string;
-  /** The branch of the hour as written. */
+  /** The branch of the hour of the chart clock. */
   readonly hourBranch: EarthlyBranch;
-  /** The lunar date and hour of the wall clock as written, for the interface's calendar words. */
+  /** The lunar date and hour of the chart clock, for the interface's calendar words. */
   readonly lunar: LunarDateInfo;
   /** Conception pillar (胎元), life palace (命宫) and body palace (身宫). */
   readonly taiYuan: Pillar;
   readonly mingGong: Pillar;
   readonly shenGong: Pillar;
-  /** The month-starting terms before and after the moment, on the birth zone's standard-time wall clock. */
+  /** The month-starting terms before and after the birth instant, on the wall clock of `zone`. */
   readonly terms: MonthStartingTerms;
 }
 
 /**
- * The facts of a birth chart moment (a wall clock in a birth zone, read as
- * `getBirthChartPillars` reads it): the lunar date and hour of the wall clock
- * as written, and the conception pillar and the two palaces of its eight
- * characters; the terms around the moment's instant in the zone's standard time.
+ * The facts of a birth chart (read as `getChartPillars` reads it): the lunar
+ * date and hour of the chart clock, the conception pillar and the two palaces
+ * of its eight characters, and the terms around the birth instant written on
+ * the clock of `zone`.
  */
-export function getBirthChartFacts(clock: WallClock, birthZone: string | null | undefined): BirthChartFacts {
-  if (!isValidWallClock(clock)) throw new RangeError('Invalid wall-clock time');
-  const standard: ReckoningZone = { kind: 'offset', minutes: standardOffsetMinutes(birthZone, clock.year) ?? 480 };
-  const instant = instantOfWallClock(clock, standard);
-  const asWritten = lunarOf(clock);
+export function getChartFacts(instant: Date, chartClock: WallClock, zone: ReckoningZone): BirthChartFacts {
+  assertValidDate(instant);
+  if (!isValidWallClock(chartClock)) throw new RangeError('Invalid wall-clock time');
+  const asWritten = lunarOf(chartClock);
   const eight = asWritten.getEightChar();
   const pillar = (text: string): Pillar => {
     const chars = Array.from(text);
@@ -669,7 +697,7 @@ export function getBirthChartFacts(clock: WallClock, birthZone: string | null | 
     hourBranch: BRANCHES[asWritten.getTimeZhiIndex()],
     lunar: lunarInfoOf(asWritten),
     ...palaces,
-    terms: getMonthStartingTerms(instant, standard),
+    terms: getMonthStartingTerms(instant, zone),
   };
 }
 

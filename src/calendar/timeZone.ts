@@ -33,14 +33,22 @@ export function deviceTimeZoneName(): string {
 }
 
 /** Whether the text names a time zone this engine knows (an IANA name such as Asia/Tokyo). */
+const knownZones = new Map<string, boolean>();
+
 export function isKnownTimeZone(name: string): boolean {
-  if (name.trim() === '') return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name.trim() });
-    return true;
-  } catch {
-    return false;
+  const trimmed = name.trim();
+  if (trimmed === '') return false;
+  let known = knownZones.get(trimmed);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: trimmed });
+      known = true;
+    } catch {
+      known = false;
+    }
+    if (knownZones.size < 500) knownZones.set(trimmed, known);
   }
+  return known;
 }
 
 /** A zone named by text, or undefined when the text names no known zone. */
@@ -248,18 +256,79 @@ function namedOffsetMillisAt(date: Date, name: string): number {
   return utcMillisOf(namedWallClockOf(new Date(seconds), name)) - seconds;
 }
 
+const zoneNameFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+/** The zone's long English name at an instant ("China Standard Time"), or undefined where the engine gives none. */
+function longZoneNameAt(date: Date, name: string): string | undefined {
+  let format = zoneNameFormats.get(name);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', { timeZone: name, timeZoneName: 'long' });
+    } catch {
+      format = null;
+    }
+    zoneNameFormats.set(name, format);
+  }
+  if (!format) return undefined;
+  try {
+    return format.formatToParts(date).find((part) => part.type === 'timeZoneName')?.value;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * A named zone's standard offset in a year, in minutes east of Greenwich: the
- * smaller of its offsets in mid-January and mid-July, since daylight saving only
- * ever moves clocks forward. Undefined for a name the database does not know.
+ * Whether the zone keeps its standard time at the instant, as the time-zone
+ * database's own names tell it: "... Standard Time" or "Greenwich Mean Time"
+ * is standard, "... Daylight Time" or "... Summer Time" is not, and a bare
+ * "GMT+09:00" (war time, all-year daylight saving and other spells the
+ * database names no standard time for) says nothing. Undefined when unknown.
+ */
+function keepsStandardTime(date: Date, name: string): boolean | undefined {
+  const long = longZoneNameAt(date, name);
+  if (!long || /^GMT[+-−]/.test(long) || /^UTC[+-−]/.test(long)) return undefined;
+  return !/Daylight|Summer|War|Peace|Double/i.test(long);
+}
+
+const standardOffsets = new Map<string, number>();
+/** How many years either side a year kept on one clock all year looks for the standard time of its neighbours. */
+const STANDARD_SEARCH_YEARS = 3;
+
+/**
+ * A named zone's standard offset in a year, in minutes east of Greenwich.
+ * Where the time-zone database names the year's clocks, the smaller offset of
+ * mid-January and mid-July among those named a standard time. Otherwise the
+ * smaller of the two offsets, except in a year kept on one clock all year
+ * (all-year daylight saving, war time) while a year close by changed clocks
+ * with the seasons to a smaller offset: that year's standard time is the
+ * standard one, so a clock kept an hour ahead all year is never taken for it.
+ * Undefined for a name the database does not know.
  */
 export function standardOffsetMinutes(name: string | null | undefined, year: number): number | undefined {
   const zone = namedZone(name);
   if (!zone) return undefined;
-  const at = (month: number) => {
+  const zoneName = String(name).trim();
+  const key = `${zoneName}|${year}`;
+  const cached = standardOffsets.get(key);
+  if (cached !== undefined) return cached;
+  const at = (y: number, month: number) => {
     const date = new Date(Date.UTC(2000, month, 15, 12));
-    date.setUTCFullYear(year);
-    return offsetMinutesAt(date, zone);
+    date.setUTCFullYear(y);
+    return date;
   };
-  return Math.min(at(0), at(6));
+  const offsetsIn = (y: number) => [offsetMinutesAt(at(y, 0), zone), offsetMinutesAt(at(y, 6), zone)];
+  const [january, july] = offsetsIn(year);
+  const named = [at(year, 0), at(year, 6)].filter((date) => keepsStandardTime(date, zoneName) === true);
+  let minutes: number | undefined = named.length > 0 ? Math.min(...named.map((date) => offsetMinutesAt(date, zone))) : undefined;
+  if (minutes === undefined && january === july) {
+    for (let distance = 1; minutes === undefined && distance <= STANDARD_SEARCH_YEARS; distance++) {
+      for (const near of [year - distance, year + distance]) {
+        const [a, b] = offsetsIn(near);
+        if (minutes === undefined && a !== b && Math.min(a, b) < january) minutes = Math.min(a, b);
+      }
+    }
+  }
+  minutes ??= Math.min(january, july);
+  standardOffsets.set(key, minutes);
+  return minutes;
 }

@@ -332,10 +332,12 @@ describe('texts the navigators look up', () => {
 describe('places, pickers, time zones, dates and general words', () => {
   // The entry names of the time-zone table, in its order.
   const ZONES = [
-    'pacificApia', 'pacificAuckland', 'pacificGuadalcanal', 'australiaSydney', 'australiaAdelaide', 'asiaTokyo', 'asiaShanghai', 'asiaBangkok',
+    'pacificApia', 'pacificAuckland', 'pacificGuadalcanal', 'pacificNoumea', 'australiaSydney', 'australiaMelbourne', 'australiaAdelaide',
+    'asiaTokyo', 'asiaSeoul', 'asiaShanghai', 'asiaHongKong', 'asiaSingapore', 'asiaTaipei', 'asiaBangkok', 'asiaHoChiMinh', 'asiaJakarta',
     'asiaDhaka', 'asiaKolkata', 'asiaKarachi', 'asiaKabul', 'asiaDubai', 'asiaTehran', 'europeMoscow', 'europeIstanbul', 'europeAthens',
-    'europeParis', 'europeLondon', 'atlanticCapeVerde', 'etcGMT2', 'americaSaoPaulo', 'americaHalifax', 'americaNewYork', 'americaChicago',
-    'americaDenver', 'americaPhoenix', 'americaLosAngeles', 'americaAnchorage', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
+    'europeParis', 'europeBerlin', 'europeRome', 'europeBrussels', 'europeLondon', 'europeDublin', 'europeLisbon', 'atlanticCapeVerde',
+    'etcGMT2', 'americaSaoPaulo', 'americaHalifax', 'americaNewYork', 'americaChicago', 'americaWinnipeg', 'americaDenver', 'americaPhoenix',
+    'americaLosAngeles', 'americaVancouver', 'americaAnchorage', 'americaJuneau', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
   // The listed English texts of each group; the screens' own keys come on top.

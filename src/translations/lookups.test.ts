@@ -19,6 +19,7 @@
  */
 import fs from 'fs';
 import path from 'path';
+import { SOLAR_TERM_KEYS } from '../calendar/calendarWords';
 import { timezoneList } from '../screens/account/profile/timezoneList';
 import { FIXED_CATEGORY_IDS } from '../screens/bazi/categorySchema';
 import { TEMPERATURE_BANDS } from '../screens/bazi/chart/analysisRules';
@@ -26,7 +27,7 @@ import { REFUSAL_FIELDS } from '../screens/bazi/saveWords';
 import { CATEGORY_DEFAULTS } from '../screens/liuyao/logic/categories';
 import { COIN_CODES_ORDER } from '../screens/liuyao/coins/coinSets';
 import { GUIDE_CARDS } from '../screens/liuyao/coins/coinTexts';
-import { Hans, type CatalogueTree } from './index';
+import { resources, type CatalogueTree } from './index';
 import { NAMESPACES } from './namespaces';
 
 const SRC = path.resolve(__dirname, '..');
@@ -115,6 +116,15 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
   'common:recordGuard.refusal.': REFUSAL_FIELDS,
 };
 
+/**
+ * Keys built from a code that only the languages writing the calendar words
+ * in their own words hold (the others show the characters).
+ */
+const WORDED_FAMILIES: Readonly<Record<string, readonly string[]>> = {
+  'common:solarTerms.': Object.values(SOLAR_TERM_KEYS),
+};
+const WORDED_SETS = ['en', 'es', 'th', 'ko'];
+
 /** Prefixes whose words the scan cannot list, and why. */
 const UNCOUNTED: Readonly<Record<string, string>> = {
   'bazi:': 'a code from the server record, checked where the record is read',
@@ -136,16 +146,22 @@ function leaves(tree: CatalogueTree | undefined, prefix = ''): Set<string> {
   }
   return out;
 }
-const HANS = new Map(NAMESPACES.map((ns) => [ns, leaves((Hans as unknown as Record<string, CatalogueTree>)[ns])]));
-const held = (key: string) => {
-  const [ns, p] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
-  return HANS.get(ns as (typeof NAMESPACES)[number])?.has(p) ?? false;
+const SETS = Object.entries(resources).map(
+  ([code, set]) => [code, new Map(NAMESPACES.map((ns) => [ns, leaves((set as unknown as Record<string, CatalogueTree>)[ns])]))] as const,
+);
+type SetLeaves = (typeof SETS)[number][1];
+const split = (key: string) => [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)] as [(typeof NAMESPACES)[number], string];
+const heldIn = (set: SetLeaves, key: string) => {
+  const [ns, p] = split(key);
+  return set.get(ns)?.has(p) ?? false;
 };
 /** A whole group, asked for as a table of its texts. */
-const isGroup = (key: string) => {
-  const [ns, p] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
-  return [...(HANS.get(ns as (typeof NAMESPACES)[number]) ?? [])].some((leaf) => leaf.startsWith(`${p}.`));
+const isGroupIn = (set: SetLeaves, key: string) => {
+  const [ns, p] = split(key);
+  return [...(set.get(ns) ?? [])].some((leaf) => leaf.startsWith(`${p}.`));
 };
+/** The sets that lack a key (a language without it would show the Chinese fallback). */
+const lacking = (key: string) => SETS.filter(([, set]) => !heldIn(set, key) && !isGroupIn(set, key)).map(([code]) => code);
 
 describe('keys the code looks up', () => {
   const { keys, prefixes } = scan(sourceFiles(SRC));
@@ -155,17 +171,28 @@ describe('keys the code looks up', () => {
       expect(keys.has(key)).toBe(true);
   });
 
-  it('each has a Simplified-Chinese text', () => {
+  it('each has a text in all seven sets', () => {
     const missing = [...keys]
-      .filter(([key]) => !held(key) && !isGroup(key))
-      .map(([key, files]) => `${key} (${[...files].join(', ')})`);
+      .map(([key, files]) => [key, files, lacking(key)] as const)
+      .filter(([, , codes]) => codes.length > 0)
+      .map(([key, files, codes]) => `${key} lacks ${codes.join(' ')} (${[...files].join(', ')})`);
     expect(missing).toEqual([]);
   });
 
-  it('each key built from a code is listed, and every listed key has a text', () => {
-    const unlisted = [...prefixes.keys()].filter((prefix) => !(prefix in FAMILIES) && !(prefix in UNCOUNTED));
+  it('each key built from a code is listed, and every listed key has a text in all seven sets', () => {
+    const unlisted = [...prefixes.keys()].filter((prefix) => !(prefix in FAMILIES) && !(prefix in WORDED_FAMILIES) && !(prefix in UNCOUNTED));
     expect(unlisted).toEqual([]);
-    const missing = Object.entries(FAMILIES).flatMap(([prefix, words]) => words.map((word) => prefix + word)).concat(VARIANTS).filter((key) => !held(key));
+    const missing = Object.entries(FAMILIES)
+      .flatMap(([prefix, words]) => words.map((word) => prefix + word))
+      .concat(VARIANTS)
+      .map((key) => [key, lacking(key)] as const)
+      .filter(([, codes]) => codes.length > 0)
+      .map(([key, codes]) => `${key} lacks ${codes.join(' ')}`);
     expect(missing).toEqual([]);
+    const wordedMissing = Object.entries(WORDED_FAMILIES)
+      .flatMap(([prefix, words]) => words.map((word) => prefix + word))
+      .map((key) => [key, lacking(key).filter((code) => WORDED_SETS.includes(code))] as const)
+      .filter(([, codes]) => codes.length > 0);
+    expect(wordedMissing).toEqual([]);
   });
 });

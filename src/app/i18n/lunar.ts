@@ -1,18 +1,8 @@
-import { getLocales } from 'expo-localization';
-
 import { addCalendarMessages, setCalendarLanguage } from '../../calendar/lunarCalendar';
 import { storage } from '../storage';
+import { firstDeviceLocale } from './deviceLocale';
 import { LunarLang } from './lunarLang';
-import { calendarLanguageFor, decideStartLanguage, USER_LANGUAGE_KEY, type DeviceLocale } from './startLanguage';
-
-/** The first preferred device locale, or undefined when the platform gives none. */
-export function firstDeviceLocale(): DeviceLocale | undefined {
-  try {
-    return getLocales()[0];
-  } catch {
-    return undefined;
-  }
-}
+import { calendarLanguageFor, decideStartLanguage, USER_LANGUAGE_KEY } from './startLanguage';
 
 /** The start language from the stored choice and the device locale. */
 export function getStartLanguage(): string {

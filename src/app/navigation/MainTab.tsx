@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { screenBoundaryLayout } from '../errors/ScreenBoundary';
 import { useSplashDone } from '../splash/splashDone';
 import { CustomTabBar } from './CustomTabBar';
-import { preloadCastingResult, tabScreens } from './screens';
+import { preloadScreens, tabScreens } from './screens';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -14,11 +14,12 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 export function MainTab() {
   const { t } = useTranslation(['common', 'liuyao', 'chat']);
   const splashDone = useSplashDone();
-  // Once the splash has gone, the result screen is fetched ahead of the first cast.
+  // Once the splash has gone, the result screen and the casting tab's sheets are fetched
+  // ahead of the first cast, and the other screens are prepared behind them.
   useEffect(() => {
     if (!splashDone) return undefined;
     const timer = setTimeout(() => {
-      preloadCastingResult().catch((error: unknown) => console.warn('[navigation] result screen not preloaded:', error));
+      preloadScreens().catch((error: unknown) => console.warn('[navigation] result screen not preloaded:', error));
     }, 0);
     return () => clearTimeout(timer);
   }, [splashDone]);

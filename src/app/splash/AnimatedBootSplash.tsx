@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 
 import { hideLaunchScreen } from './launchScreen';
 import { LogoMark } from './LogoMark';
-import { ORBIT_DOTS, SPLASH_FADE_MS, SPLASH_HOLD_MS, makeParticles, splashTextsFor, type Particle } from './splashTexts';
+import { ORBIT_DOTS, makeParticles, splashTextsFor, splashTiming, type Particle } from './splashTexts';
 
 // Chosen once, when the module loads, from the start language.
 const TEXTS = splashTextsFor(i18next.language);
@@ -127,13 +127,14 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
       Animated.timing(logoScale, { toValue: 1, duration: 800, easing: Easing.out(Easing.back(1.2)), useNativeDriver: onUiThread() }),
     ]);
     const turning = Animated.loop(Animated.timing(orbit, { toValue: 360, duration: 15_000, easing: Easing.linear, useNativeDriver: onUiThread() }));
-    const fading = Animated.timing(fade, { toValue: 0, duration: SPLASH_FADE_MS, easing: plain, useNativeDriver: onUiThread() });
+    const timing = splashTiming();
+    const fading = Animated.timing(fade, { toValue: 0, duration: timing.fade, easing: plain, useNativeDriver: onUiThread() });
     entrance.start();
     turning.start();
-    const timer = setTimeout(() => fading.start(), SPLASH_HOLD_MS);
+    const timer = setTimeout(() => fading.start(), timing.hold);
     // The splash ends on the clock, not on the fade's own end: a fade run by the
     // native driver can report its end before it has been seen through.
-    const end = setTimeout(onAnimationEnd, SPLASH_HOLD_MS + SPLASH_FADE_MS);
+    const end = setTimeout(onAnimationEnd, timing.hold + timing.fade);
     return () => {
       clearTimeout(end);
       clearTimeout(timer);

@@ -1,3 +1,5 @@
+import { isDebugMode } from '../config';
+
 export interface SplashTexts {
   appName: string;
   tagline: string;
@@ -43,3 +45,19 @@ export function makeParticles(random: () => number = Math.random): Particle[] {
 
 export const SPLASH_HOLD_MS = 2500;
 export const SPLASH_FADE_MS = 500;
+
+/**
+ * The splash's hold and fade. A development build (DEBUG_MODE) takes a shorter hold from
+ * `globalThis.__SPLASH_HOLD_MS__` when a test harness sets it before the start, so the
+ * browser tests do not sit through the splash at every page load; release builds always
+ * play it whole.
+ */
+export function splashTiming(): { hold: number; fade: number } {
+  if (isDebugMode()) {
+    const hold = (globalThis as { __SPLASH_HOLD_MS__?: unknown }).__SPLASH_HOLD_MS__;
+    if (typeof hold === 'number' && Number.isFinite(hold) && hold >= 0 && hold < SPLASH_HOLD_MS) {
+      return { hold, fade: Math.min(SPLASH_FADE_MS, hold) };
+    }
+  }
+  return { hold: SPLASH_HOLD_MS, fade: SPLASH_FADE_MS };
+}

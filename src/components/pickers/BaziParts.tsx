@@ -125,7 +125,7 @@ export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-
   return (
     <View testID={testID} style={{ flexShrink: 1, paddingHorizontal: 12 }}>
       <Text allowFontScaling={false} testID={`${testID}-heading`} style={{ fontSize: 14, fontWeight: '600', color: '#333333', marginVertical: 6 }}>
-        {`${t('bazi:picker.matchResults', '匹配结果')} (${results.length}${t('bazi:picker.itemsUnit', '条')})`}
+        {t('bazi:picker.matchCount', { defaultValue: '匹配结果 ({{count}}条)', count: results.length })}
       </Text>
       <ScrollView style={{ maxHeight: 400 }} contentContainerStyle={{ paddingBottom: 8 }}>
         {results.map((result, index) => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18n from '../../app/i18n';
 
 import { BaziPicker } from './BaziPicker';
 
@@ -7,6 +8,11 @@ const choose = (chars: string, prefix = 'bazi-picker') => {
   for (const c of chars) press(`${prefix}-option-${c}`);
 };
 const optionCount = () => screen.queryAllByTestId(/^bazi-picker-option-.$/).length;
+
+
+beforeAll(async () => {
+  await i18n.changeLanguage('Hans');
+});
 
 describe('BaziPicker', () => {
   it('walks the steps, lists the matches, and reopens a pillar from its cell', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,13 +9,15 @@ import {
   INITIAL_BAZI_STATE,
   optionsFor,
   pressPillar,
-  searchRangeText,
+  searchDatesByBazi,
+  searchRangeYears,
   selectGanZhi,
   selectResult,
   type BaziDateSearchResult,
   type BaziPillars,
   type BaziSearchState,
   type BaziTransition,
+  type PillarFinder,
 } from './baziSearch';
 
 export interface BaziPickerProps {
@@ -32,9 +34,18 @@ export interface BaziPickerProps {
   onDateSelect?: (match: BaziDateSearchResult) => void;
   /** Whether matches are shown now; called whenever that changes. */
   onResultsChange?: (shown: boolean) => void;
-  /** Accepted from the embedding sheet; the picker starts empty whatever it holds. */
+  /** Eight characters to start from (the shown date's pillars), searched at once; anything else starts empty. */
   selectedValues?: unknown;
+  /** How moments are found by their pillars (by default on the calendar's own clock). */
+  find?: PillarFinder;
   testID?: string;
+}
+
+/** The state a picker opens in: the eight characters given, with their matches, or empty. */
+export function presetState(values: unknown, find?: PillarFinder): BaziSearchState {
+  if (!Array.isArray(values) || values.length !== 8 || !values.every((c) => typeof c === 'string' && c !== '')) return INITIAL_BAZI_STATE;
+  const pillars = values as string[];
+  return { pillars, step: 8, results: find ? searchDatesByBazi(pillars, find) : searchDatesByBazi(pillars) };
 }
 
 const SHEET_HEIGHT = 360;
@@ -54,11 +65,13 @@ export function BaziPicker({
   onBaziChange,
   onDateSelect,
   onResultsChange,
+  selectedValues,
+  find,
   testID = 'bazi-picker',
 }: BaziPickerProps) {
   const { t } = useTranslation();
-  const [state, setState] = useState<BaziSearchState>(INITIAL_BAZI_STATE);
-  const [range] = useState(() => searchRangeText(new Date()));
+  const [state, setState] = useState<BaziSearchState>(() => presetState(selectedValues, find));
+  const [range] = useState(() => searchRangeYears(new Date()));
   // Handlers read and move the state through this, so that each report is made once, outside any updater.
   const current = useRef(state);
   const callbacks = useRef({ onValueChange, onBaziChange, onResultsChange, onDateSelect });
@@ -73,11 +86,16 @@ export function BaziPicker({
     report.onValueChange?.(move.state.pillars);
   }, []);
 
-  const handleGanZhiSelect = useCallback((character: string) => apply(selectGanZhi(current.current, character)), [apply]);
+  // A preset search shows its matches from the start: the sheet is told once.
+  useEffect(() => {
+    if (current.current.results.length > 0) callbacks.current.onResultsChange?.(true);
+  }, []);
+
+  const handleGanZhiSelect = useCallback((character: string) => apply(selectGanZhi(current.current, character, find)), [apply, find]);
 
   const handlePillarPress = useCallback(
-    (pillarIndex: number, isStem: boolean) => apply(pressPillar(current.current, pillarIndex, isStem)),
-    [apply],
+    (pillarIndex: number, isStem: boolean) => apply(pressPillar(current.current, pillarIndex, isStem, find)),
+    [apply, find],
   );
 
   const handleClear = useCallback(() => {
@@ -109,7 +127,7 @@ export function BaziPicker({
       <BaziPillarGrid selectedBazi={state.pillars} currentStep={state.step} onPillarPress={handlePillarPress} testID={`${testID}-grid`} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginVertical: 6 }}>
         <Text allowFontScaling={false} testID={`${testID}-range`} style={{ fontSize: 13, color: '#666666' }}>
-          {`${t('bazi:picker.searchRange', '查询范围')}：${range}`}
+          {t('bazi:picker.rangeLine', { defaultValue: '查询范围：{{from}}~{{to}}年', ...range })}
         </Text>
         <Pressable
           testID={`${testID}-clear`}

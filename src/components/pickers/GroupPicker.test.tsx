@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18n from '../../app/i18n';
 import { Alert } from 'react-native';
 
 import { GroupPicker, type GroupPickerProps } from './GroupPicker';
@@ -33,6 +34,11 @@ beforeEach(() => {
 afterEach(() => {
   alert.mockRestore();
   jest.useRealTimers();
+});
+
+
+beforeAll(async () => {
+  await i18n.changeLanguage('Hans');
 });
 
 describe('GroupPicker tabs', () => {

@@ -8,6 +8,7 @@ import { SwitchAtom } from '../atoms/SwitchAtom';
 import { SegmentGroup } from '../molecules/SegmentGroup';
 import { ActionSheet } from '../templates/ActionSheet';
 import { BaziPicker } from './BaziPicker';
+import type { PillarFinder } from './baziSearch';
 import { DstHelp } from './DstHelp';
 import {
   TAB_KEYS,
@@ -48,6 +49,8 @@ export interface GroupPickerProps {
    * one replaces it. The sheet also starts afresh from them whenever it opens.
    */
   initialValues?: GroupPickerValues;
+  /** How the four-pillar tab finds moments (a birth form finds them in its birth zone). */
+  pillarFinder?: PillarFinder;
   displayMode?: DateSheetDisplayMode;
   dateOnly?: boolean;
   /** Shows the daylight-saving and unknown-time switches on the date tabs. */
@@ -86,6 +89,7 @@ export function GroupPicker({
   onConfirm,
   initialType = '0',
   initialValues = EMPTY_VALUES,
+  pillarFinder,
   displayMode = 'all',
   dateOnly = false,
   hasTimeUnknown = false,
@@ -224,6 +228,7 @@ export function GroupPicker({
             key={`2-${remount}`}
             embedded
             selectedValues={values.bazi}
+            find={pillarFinder}
             onValueChange={(pillars) => store('bazi', pillars)}
             onBaziChange={(pillars) => store('bazi', pillars)}
             onDateSelect={(match) => store('bazi', match.solar)}

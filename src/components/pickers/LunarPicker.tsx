@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Picker } from '../templates/Picker';
 import { buildLunarWheels, lunarWheelsValue, turnLunarWheel, type LunarCalendarOps } from './lunarDate';
 import { calendarLunarOps } from './lunarOps';
+import { lunarWheelLabel } from './lunarTables';
 import type { WheelState } from './solarDate';
 import { useDateUnits } from './useDateUnits';
 import { WheelColumns } from './WheelColumns';
@@ -39,6 +41,14 @@ export function LunarPicker({
 }: LunarPickerProps) {
   const [wheels, setWheels] = useState<WheelState | null>(null);
   const units = useDateUnits();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  // Columns 1 and 2 hold the lunar month and day.
+  const shown = useCallback(
+    (column: number, entry: string) =>
+      column === 1 || column === 2 ? lunarWheelLabel(entry, column === 1 ? 'month' : 'day', language, (key, defaultValue, values) => t(key, { defaultValue, ...values })) : entry,
+    [language, t],
+  );
   const latest = useRef({ selectedDate, onValueChange, dateOnly, wheels, calendar, units });
   latest.current = { selectedDate, onValueChange, dateOnly, wheels, calendar, units };
   const time = selectedDate.getTime();
@@ -74,7 +84,7 @@ export function LunarPicker({
 
   const content = wheels ? (
     <View testID={embedded ? testID : `${testID}-content`}>
-      <WheelColumns wheels={wheels} height={WHEEL_HEIGHT} onTurn={onWheelChange} testID={`${testID}-wheel`} />
+      <WheelColumns wheels={wheels} height={WHEEL_HEIGHT} onTurn={onWheelChange} shown={shown} testID={`${testID}-wheel`} />
     </View>
   ) : null;
 

@@ -10,17 +10,19 @@ export interface WheelColumnsProps {
   onTurn: (column: number, index: number) => void;
   /** Each wheel's test id is this followed by `-<column>`. */
   testID: string;
+  /** The text shown for an entry of a column (the entry itself by default). */
+  shown?: (column: number, entry: string) => string;
 }
 
 /** The date pickers' wheels side by side, one per column of the wheel state. */
-export function WheelColumns({ wheels, height, onTurn, testID }: WheelColumnsProps) {
+export function WheelColumns({ wheels, height, onTurn, testID, shown }: WheelColumnsProps) {
   return (
     <View style={{ flexDirection: 'row', height }}>
       {wheels.columns.map((column, c) => (
         <WheelPicker
           key={c}
           testID={`${testID}-${c}`}
-          dataSource={column}
+          dataSource={shown ? column.map((entry) => shown(c, entry)) : column}
           selectedIndex={wheels.indices[c]}
           wrapperHeight={height}
           onValueChange={(_row, index) => onTurn(c, index)}

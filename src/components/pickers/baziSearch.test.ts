@@ -8,7 +8,7 @@ import {
   optionsFor,
   pressPillar,
   searchDatesByBazi,
-  searchRangeText,
+  searchRangeYears,
   selectGanZhi,
   selectResult,
   type BaziSearchState,
@@ -221,8 +221,8 @@ describe('results and looks', () => {
     expect(lunarResultText(result, 'Hant', (_key, fallback) => (fallback === '时' ? '時' : fallback))).toBe('庚午年 四月廿一 辛巳時');
   });
 
-  it('writes the range from 1801 to the current year', () => {
-    expect(searchRangeText(new Date(2027, 0, 1))).toBe('1801~2027年');
+  it('covers the years from 1801 to the current one', () => {
+    expect(searchRangeYears(new Date(2027, 0, 1))).toEqual({ from: 1801, to: 2027 });
   });
 
   it.each([

@@ -195,10 +195,11 @@ export function selectResult(results: readonly BaziDateSearchResult[], index: nu
   return results.map((r, i) => (r.selected === (i === index) ? r : { ...r, selected: i === index }));
 }
 
-/** "1801~" and the current year with 年. */
-export function searchRangeText(now: Date): string {
-  return `${PILLAR_SEARCH_EARLIEST_YEAR}~${now.getFullYear()}年`;
+/** The years a search covers: from the earliest searched year to the current one. */
+export function searchRangeYears(now: Date): { from: number; to: number } {
+  return { from: PILLAR_SEARCH_EARLIEST_YEAR, to: now.getFullYear() };
 }
+
 
 /** How a grid cell at `position` looks at this step. */
 export type CellLook = 'disabled' | 'active' | 'selected';

@@ -1,4 +1,4 @@
-import { LUNAR_DAYS, LUNAR_HOURS, LUNAR_MONTHS, generateLunarMonths, lunarMonthValue } from './lunarTables';
+import { LUNAR_DAYS, LUNAR_HOURS, LUNAR_MONTHS, generateLunarMonths, lunarMonthValue, lunarWheelLabel } from './lunarTables';
 
 describe('lunar tables', () => {
   it('hold 12 months, 30 days and 13 periods', () => {
@@ -40,5 +40,27 @@ describe('lunar tables', () => {
     [undefined, Number.NaN],
   ])('%s has the value %d', (entry, value) => {
     expect(lunarMonthValue(entry)).toBe(value);
+  });
+});
+
+describe('lunar wheel entries as the reader sees them', () => {
+  const texts: Record<string, string> = {
+    'common:chartWords.monthOf': 'Month {{month}}',
+    'common:chartWords.dayOf': 'Day {{day}}',
+    'common:lunarWords.leapMonth': 'leap {{month}}',
+  };
+  const t = (key: string, fallback: string, values?: Record<string, unknown>) =>
+    (texts[key] ?? fallback).replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values?.[name] ?? ''));
+  it.each([
+    ['Hans', '闰二月', 'month', '闰二月'],
+    ['Hant', '闰二月', 'month', '閏二月'],
+    ['ja', '腊月', 'month', '臘月'],
+    ['en', '正月', 'month', 'Month 1'],
+    ['en', '闰二月', 'month', 'Month leap 2'],
+    ['ko', '腊月', 'month', 'Month 12'],
+    ['th', '初十', 'day', 'Day 10'],
+    ['es', '三十', 'day', 'Day 30'],
+  ] as const)('%s %s', (language, entry, column, shown) => {
+    expect(lunarWheelLabel(entry, column, language, t)).toBe(shown);
   });
 });

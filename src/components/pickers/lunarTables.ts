@@ -1,3 +1,4 @@
+import { calendarWordingOf, type WordsLookup } from '../../calendar/calendarWords';
 /** Names of the lunar months, days and two-hour periods. */
 
 export const LUNAR_MONTHS: readonly string[] = Object.freeze([
@@ -43,4 +44,26 @@ export function lunarMonthValue(entry: string | undefined): number {
   const position = LUNAR_MONTHS.indexOf(leap ? entry.slice(1) : entry);
   if (position < 0) return Number.NaN;
   return leap ? -(position + 1) : position + 1;
+}
+
+/**
+ * A lunar wheel's month or day entry (正月, 闰二月, 初十) as the interface
+ * language shows it: numbered with the language's words in English, Spanish,
+ * Thai and Korean ("Month 1", "Mes 2 intercalar", "10일"), in Traditional
+ * forms (閏, 臘) for Traditional Chinese and Japanese. The wheels keep the
+ * entries themselves; only the shown text changes.
+ */
+export function lunarWheelLabel(entry: string, column: 'month' | 'day', language: string, t: WordsLookup): string {
+  const wording = calendarWordingOf(language);
+  if (wording === 'simplified') return entry;
+  if (wording !== 'numeric') return entry.replace('闰', '閏').replace('腊', '臘');
+  if (column === 'day') {
+    const day = LUNAR_DAYS.indexOf(entry) + 1;
+    return day > 0 ? t('common:chartWords.dayOf', '{{day}}日', { day }) : entry;
+  }
+  const value = lunarMonthValue(entry);
+  if (Number.isNaN(value)) return entry;
+  const number = String(Math.abs(value));
+  const month = value < 0 ? t('common:lunarWords.leapMonth', '闰{{month}}', { month: number }) : number;
+  return t('common:chartWords.monthOf', '{{month}}月', { month });
 }

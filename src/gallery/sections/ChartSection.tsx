@@ -33,7 +33,7 @@ function PreferenceSample() {
   const { i18n } = useTranslation();
   const client = useMemo(() => {
     const c = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
-    c.setQueryData(['stemBranchAnalysis', 1, i18n.language], SAMPLE_REPLY);
+    c.setQueryData(['stemBranchAnalysis', 1, '', i18n.language], SAMPLE_REPLY);
     return c;
   }, [i18n.language]);
   return (

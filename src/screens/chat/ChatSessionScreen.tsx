@@ -361,6 +361,8 @@ export function ChatSessionScreen() {
             scrollEventThrottle={64}
             onContentSizeChange={onContentSizeChange}
             initialNumToRender={20}
+            // Messages come back into the window a few at a time: a reply's Markdown is costly to draw on a slow phone.
+            maxToRenderPerBatch={4}
             windowSize={11}
             testID="chat-message-list"
           />

@@ -22,6 +22,8 @@ export const bazi = {
     dstSuffix: '(夏令时)',
     title: '四柱反查',
     searchRange: '查询范围',
+    rangeLine: '查询范围：{{from}}~{{to}}年',
+    matchCount: '匹配结果 ({{count}}条)',
     clear: '清空',
     matchResults: '匹配结果',
     itemsUnit: '条',

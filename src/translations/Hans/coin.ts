@@ -6,7 +6,7 @@ export const coin = {
     subtitle: "选择起卦时显示的硬币",
     viewGuide: "查看铜钱阴阳指南",
     currentLabel: "当前使用",
-    defaultHint: "系统默认（按当前语言推荐）",
+    defaultHint: "默认使用传统古铜钱；所选外观只改变铜钱的图样，不影响起卦结果。",
   },
   currency: {
     CLASSIC: "传统古铜钱",

@@ -54,6 +54,7 @@ export const mine = {
     cancelSuccess: "已撤回注销，欢迎回来！",
     cancelFail: "撤回失败，请重试",
     closed: "已注销",
+    countdown: "{{days}}天{{hours}}小时{{minutes}}分{{seconds}}秒",
   },
   membershipLayout: {
     guideNav: "六爻使用指南",

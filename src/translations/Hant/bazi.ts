@@ -21,6 +21,8 @@ export const bazi = {
     dstSuffix: '(夏令時)',
     title: '四柱反查',
     searchRange: '查詢範圍',
+    rangeLine: '查詢範圍：{{from}}~{{to}}年',
+    matchCount: '匹配結果 ({{count}}筆)',
     clear: '清空',
     matchResults: '符合結果',
     itemsUnit: '筆',

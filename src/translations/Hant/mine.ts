@@ -54,6 +54,7 @@ export const mine = {
     cancelSuccess: '已撤銷註銷，歡迎回來！',
     cancelFail: '撤回失敗，請重試',
     closed: '已註銷',
+    countdown: '{{days}}天{{hours}}小時{{minutes}}分{{seconds}}秒',
   },
   knowledge: {
     title: '知識',

@@ -6,7 +6,7 @@ export const coin = {
     subtitle: "Choose the coin shown during divination",
     viewGuide: "View Yin-Yang Guide",
     currentLabel: "In use",
-    defaultHint: "System default (based on language)",
+    defaultHint: "The classic bronze coin is the default; the look you choose changes only the coin's picture, never the casting.",
   },
   currency: {
     CLASSIC: "Classic Coin",

@@ -54,6 +54,7 @@ export const mine = {
     cancelSuccess: "The deletion has been withdrawn. Welcome back!",
     cancelFail: "Couldn't withdraw the deletion. Please try again.",
     closed: "Deleted",
+    countdown: "{{days}} d {{hours}} h {{minutes}} min {{seconds}} s",
   },
   membershipLayout: {
     guideNav: "Liu Yao Guide",

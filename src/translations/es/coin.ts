@@ -5,7 +5,7 @@ export const coin = {
     title: "Apariencia de la moneda",
     subtitle: "Elige la moneda mostrada en la adivinación",
     viewGuide: "Ver guía de Yin-Yang",
-    defaultHint: "Predeterminado del sistema (según idioma)",
+    defaultHint: "La moneda clásica de bronce es la predeterminada; el aspecto que elijas solo cambia el dibujo de la moneda, nunca la tirada.",
     currentLabel: "Actual",
   },
   currency: {

@@ -116,7 +116,7 @@ const inventory: InventoryLists = {
   ],
   Hans: [],
   en: [],
-  own: [],
+  own: ['picker.rangeLine', 'picker.matchCount'],
 };
 
 export default inventory;

@@ -5,6 +5,7 @@ import type { LanguageDepartures } from './types';
  * screen shows (the sign-in progress word, the chart calculation failure and
  * the report panel's older failure line); the failed-report heading
  * `liuyao:generateFailed` is shown, so Korean keeps its own text for it.
+ * It names the solar terms in Korean words, as English does.
  */
 const departures: LanguageDepartures = {
   follows: 'Hans',
@@ -12,7 +13,14 @@ const departures: LanguageDepartures = {
     common: ['signin.logging', 'profile.calculateError'],
     liuyao: [],
   },
-  adds: {},
+  adds: {
+    common: [
+      'solarTerms.lichun', 'solarTerms.yushui', 'solarTerms.jingzhe', 'solarTerms.chunfen', 'solarTerms.qingming', 'solarTerms.guyu',
+      'solarTerms.lixia', 'solarTerms.xiaoman', 'solarTerms.mangzhong', 'solarTerms.xiazhi', 'solarTerms.xiaoshu', 'solarTerms.dashu',
+      'solarTerms.liqiu', 'solarTerms.chushu', 'solarTerms.bailu', 'solarTerms.qiufen', 'solarTerms.hanlu', 'solarTerms.shuangjiang',
+      'solarTerms.lidong', 'solarTerms.xiaoxue', 'solarTerms.daxue', 'solarTerms.dongzhi', 'solarTerms.xiaohan', 'solarTerms.dahan',
+    ],
+  },
 };
 
 export default departures;

@@ -51,6 +51,7 @@ const inventory: InventoryLists = {
   Hans: [],
   en: [],
   own: [
+    'closeUser.countdown',
     'closeUser.cancelFail',
     'closeUser.closed',
     'knowledge.title',

@@ -22,6 +22,8 @@ export const bazi = {
     dstSuffix: '(サマータイム)',
     title: '四柱から日付を検索',
     searchRange: '検索範囲',
+    rangeLine: '検索範囲：{{from}}～{{to}}年',
+    matchCount: '一致結果（{{count}}件）',
     clear: 'クリア',
     matchResults: '検索結果',
     itemsUnit: '件',

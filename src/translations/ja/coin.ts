@@ -7,7 +7,7 @@ export const coin = {
     subtitle: "占筮で表示するコインを選択",
     viewGuide: "陰陽ガイドを見る",
     currentLabel: "現在",
-    defaultHint: "システム既定（言語に合わせて推奨）",
+    defaultHint: "既定は伝統的な古銭です。外観を変えても硬貨の絵柄が変わるだけで、立卦の結果には影響しません。",
   },
   currency: {
     CLASSIC: "伝統古銭",

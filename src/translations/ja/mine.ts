@@ -5,7 +5,7 @@ export const mine = {
   menu: {
     title: "マイページ",
     mypan: "マイ排盤",
-    records: "プロフィール管理",
+    records: "記録",
     agreement: "利用規約",
     privacy: "プライバシーポリシー",
     language: "言語設定",
@@ -54,6 +54,7 @@ export const mine = {
     cancelSuccess: "削除をキャンセルしました。おかえりなさい！",
     cancelFail: "取り消しに失敗しました。もう一度お試しください。",
     closed: "削除済み",
+    countdown: "{{days}}日{{hours}}時間{{minutes}}分{{seconds}}秒",
   },
   knowledge: {
     title: "知識",

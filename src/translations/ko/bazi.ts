@@ -21,6 +21,8 @@ export const bazi = {
     dstSuffix: "(서머타임)",
     title: "사주로 날짜 찾기",
     searchRange: "검색 범위",
+    rangeLine: "검색 범위: {{from}}~{{to}}년",
+    matchCount: "일치 결과 ({{count}}건)",
     clear: "지우기",
     matchResults: "검색 결과",
     itemsUnit: "건",

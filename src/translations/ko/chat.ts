@@ -14,12 +14,12 @@ export const chat = {
   },
   empty: {
     greetingHall: "육효 해괘사입니다. 육효는 구체적인 한 가지 일만 봅니다. 어떤 일인지 말씀해 주세요. 무엇을 보는지 먼저 설명드리고, 괘를 뽑도록 안내하겠습니다.",
-    greetingReport: "이 괘의 리포트를 읽었습니다. 어디서부터 시작할까요? 아래 질문은 일반적인 풀이 순서대로 놓여 있으니 눌러서 물어보세요.",
+    greetingReport: "이 괘의 보고서를 읽었습니다. 어디서부터 시작할까요? 아래 질문은 일반적인 풀이 순서대로 놓여 있으니 눌러서 물어보세요.",
     greetingGuest: "육효 해괘사입니다. 로그인하면 내 괘에 대해 성패·시기·장애·해법까지 하나씩 물어볼 수 있어요.",
     guestCta: "로그인하고 시작하기",
     pickerTitle: "내 괘 풀이하기",
-    pickerSubtitle: "리포트가 나온 괘가 {{n}}개 있어요",
-    pickerSubtitleNone: "아직 리포트가 있는 괘가 없습니다. 먼저 동전을 던져 보세요",
+    pickerSubtitle: "보고서가 나온 괘가 {{n}}개 있어요",
+    pickerSubtitleNone: "아직 보고서가 있는 괘가 없습니다. 먼저 동전을 던져 보세요",
   },
   chips: {
     report: {
@@ -55,9 +55,9 @@ export const chat = {
     switchHint: "그 괘로 옮겨서 자세히 봅니다",
   },
   context: {
-    viewReport: "리포트",
+    viewReport: "보고서",
     untitled: "이 괘",
-    reportMissing: "이 괘의 리포트를 불러올 수 없습니다",
+    reportMissing: "이 괘의 보고서를 불러올 수 없습니다",
   },
   typing: {
     short: "괘를 보는 중…",
@@ -86,13 +86,13 @@ export const chat = {
     emptyCta: "질문 시작하기",
     messageCount: "대화 {{n}}건",
     deleteTitle: "이 대화를 삭제할까요?",
-    deleteDesc: "목록에서만 사라지며 괘와 리포트는 그대로 남습니다.",
+    deleteDesc: "목록에서만 사라지며 괘와 보고서는 그대로 남습니다.",
     tagGua: "괘",
     tagHall: "문",
   },
   picker: {
     title: "내 괘",
-    empty: "아직 리포트가 있는 괘가 없습니다. 동전을 던져 리포트를 만들면 여기서 질문할 수 있습니다.",
+    empty: "아직 보고서가 있는 괘가 없습니다. 동전을 던져 보고서를 만들면 여기서 질문할 수 있습니다.",
     goDivine: "동전 던지기",
     untitled: "사안 미입력",
     current: "지금 이 괘를 풀이 중",
@@ -102,7 +102,7 @@ export const chat = {
     yesterday: "어제",
   },
   notice: {
-    text: "AI는 이 괘의 괘반과 리포트를 바탕으로 답합니다. 참고용으로만 보세요.",
+    text: "AI는 이 괘의 괘반과 보고서를 바탕으로 답합니다. 참고용으로만 보세요.",
     sub: "중요한 결정은 실제 상황을 함께 고려하고, 필요하면 전문가와 상담하세요.",
   },
   reader: {

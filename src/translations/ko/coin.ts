@@ -6,7 +6,7 @@ export const coin = {
     subtitle: "점괘 시 표시할 동전 선택",
     viewGuide: "음양 가이드 보기",
     currentLabel: "현재",
-    defaultHint: "시스템 기본값 (언어에 따라 추천)",
+    defaultHint: "기본은 전통 옛 동전입니다. 선택한 모양은 동전의 그림만 바꾸며 점괘 결과에는 영향을 주지 않습니다.",
   },
   currency: {
     CLASSIC: "전통 동전",

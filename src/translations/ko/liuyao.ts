@@ -85,7 +85,7 @@ export const liuyao = {
     noDataTip: "아직 육효 점 기록이 없습니다. 지금 바로 체험해 보세요",
     pleaseLoginFirst: "먼저 로그인해 주세요",
     reportGenerateSuccess: "보고서가 생성되었습니다",
-    reportGenerateFailed: "보고서를 요청하지 못했습니다",
+    reportGenerateFailed: "보고서를 생성하지 못했습니다",
     manualDivination: "수동 기괘",
     deselectAll: "전체 선택 해제",
     selectAll: "전체 선택 ({{count}}개 선택됨)",

@@ -54,6 +54,7 @@ export const mine = {
     cancelSuccess: "탈퇴가 철회되었습니다. 다시 환영합니다!",
     cancelFail: "탈퇴를 철회하지 못했습니다. 다시 시도해 주세요.",
     closed: "탈퇴 완료",
+    countdown: "{{days}}일 {{hours}}시간 {{minutes}}분 {{seconds}}초",
   },
   membershipLayout: {
     guideNav: "육효 가이드",

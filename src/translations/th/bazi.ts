@@ -22,6 +22,8 @@ export const bazi = {
     dstSuffix: '(เวลาออมแสง)',
     title: 'ค้นหาวันจากสี่เสา',
     searchRange: 'ช่วงการค้นหา',
+    rangeLine: 'ช่วงการค้นหา: {{from}}–{{to}}',
+    matchCount: 'ผลที่ตรงกัน ({{count}} รายการ)',
     clear: 'ล้าง',
     matchResults: 'ผลลัพธ์ที่ตรงกัน',
     itemsUnit: 'รายการ',

@@ -20,7 +20,7 @@ export const mine = {
     tip: "เคล็ดลับ",
   },
   sections: {
-    records: "บันทึก",
+    records: "แฟ้ม",
     settings: "การตั้งค่า",
     more: "เพิ่มเติม",
     reports: "รายงานของฉัน",
@@ -42,7 +42,7 @@ export const mine = {
     liuyao: "หลิวเหยา",
     title: "บัญชีของฉัน",
     mypan: "แผนภูมิของฉัน",
-    records: "บันทึก",
+    records: "แฟ้ม",
   },
   logout: "ออกจากระบบ",
   tip: "คำแนะนำ",
@@ -57,6 +57,7 @@ export const mine = {
     cancelSuccess: "การลบถูกยกเลิกแล้ว ยินดีต้อนรับกลับ!",
     cancelFail: "ยกเลิกไม่สำเร็จ โปรดลองอีกครั้ง",
     closed: "ลบแล้ว",
+    countdown: "{{days}} วัน {{hours}} ชั่วโมง {{minutes}} นาที {{seconds}} วินาที",
   },
   knowledge: {
     title: "ความรู้",

@@ -113,7 +113,7 @@ export function CloseUser() {
     backToTabs();
   };
 
-  const countdown = seconds === null ? '' : formatClosingCountdown(seconds, t('mine:closeUser.closed', '已注销'));
+  const countdown = seconds === null ? '' : formatClosingCountdown(seconds, t('mine:closeUser.closed', '已注销'), (parts) => t('mine:closeUser.countdown', { ...parts }));
 
   return (
     <SafeScreen className="bg-white">

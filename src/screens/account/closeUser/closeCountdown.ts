@@ -6,14 +6,24 @@ export function secondsUntilClosing(willCloseAt: string | null | undefined, now:
   return Math.floor((at - now) / 1000);
 }
 
+/** The parts of the countdown, in whole days, hours, minutes and seconds. */
+export interface CountdownParts {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
 /**
- * The countdown as days, hours, minutes and seconds with their fixed units
- * (as in 6天23小时59分59秒), or `closedText` once nothing is left.
+ * The countdown in days, hours, minutes and seconds, written by `write` in
+ * the reader's language, or `closedText` once nothing is left.
  */
-export function formatClosingCountdown(seconds: number, closedText: string): string {
+export function formatClosingCountdown(seconds: number, closedText: string, write: (parts: CountdownParts) => string): string {
   if (seconds <= 0) return closedText;
-  const days = Math.floor(seconds / 86400);
-  const hours = Math.floor((seconds % 86400) / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  return `${days}天${hours}小时${minutes}分${seconds % 60}秒`;
+  return write({
+    days: Math.floor(seconds / 86400),
+    hours: Math.floor((seconds % 86400) / 3600),
+    minutes: Math.floor((seconds % 3600) / 60),
+    seconds: seconds % 60,
+  });
 }

@@ -108,7 +108,7 @@ it('shows the record: the birthday on the birth zone’s clock, a municipality o
   mount();
   expect(value('profile-birthday-row')).toBe('1990-01-15 09:00');
   expect(value('profile-region-row')).toBe('北京市 东城区');
-  expect(value('profile-timezone-row')).toBe('East 9, Tokyo, Osaka, Seoul');
+  expect(value('profile-timezone-row')).toBe('East 9, Tokyo, Osaka');
   expect(value('profile-dms-row')).toBe('116°24′26.62″E 39°54′15.16″N');
   expect(value('profile-hemisphere-row')).toBe('North');
   expect(value('profile-gender-row')).toBe('Male');

@@ -263,8 +263,8 @@ describe('what the screen shows', () => {
 });
 
 describe('birth time zones', () => {
-  it('offers the 32 zones from Apia to the date line, each a zone the engine knows', () => {
-    expect(timezoneList).toHaveLength(32);
+  it('offers the 48 zones from Apia to the date line, each a zone the engine knows', () => {
+    expect(timezoneList).toHaveLength(48);
     expect(timezoneList[0]).toEqual({ name: 'pacificApia', value: 'Pacific/Apia' });
     expect(timezoneList.at(-1)).toEqual({ name: 'etcGMT12', value: 'Etc/GMT+12' });
     for (const { value } of timezoneList) expect(() => new Intl.DateTimeFormat('en', { timeZone: value })).not.toThrow();
@@ -290,26 +290,19 @@ describe('birth time zones', () => {
   // The zones of the places each English label names besides the zone's own city.
   const NAMED_PLACES: Record<string, readonly string[]> = {
     pacificAuckland: ['Pacific/Auckland', 'Pacific/Auckland'],
-    pacificGuadalcanal: ['Pacific/Guadalcanal', 'Pacific/Noumea'],
-    australiaSydney: ['Australia/Sydney', 'Australia/Canberra', 'Australia/Melbourne'],
-    asiaTokyo: ['Asia/Tokyo', 'Asia/Tokyo', 'Asia/Seoul'],
-    asiaShanghai: ['Asia/Shanghai', 'Asia/Hong_Kong', 'Asia/Singapore', 'Asia/Taipei'],
-    asiaBangkok: ['Asia/Bangkok', 'Asia/Bangkok', 'Asia/Jakarta'],
+    australiaSydney: ['Australia/Sydney', 'Australia/Canberra'],
+    asiaTokyo: ['Asia/Tokyo', 'Asia/Tokyo'],
     asiaKolkata: ['Asia/Kolkata', 'Asia/Kolkata', 'Asia/Kolkata'],
     asiaKarachi: ['Asia/Karachi', 'Asia/Karachi'],
     asiaDubai: ['Asia/Dubai', 'Asia/Muscat'],
-    europeParis: ['Europe/Berlin', 'Europe/Paris', 'Europe/Rome', 'Europe/Brussels'],
-    europeLondon: ['Europe/London', 'Europe/Dublin', 'Europe/Lisbon'],
-    americaChicago: ['America/Chicago', 'America/Winnipeg'],
-    americaLosAngeles: ['America/Los_Angeles', 'America/Vancouver'],
-    americaAnchorage: ['America/Anchorage', 'America/Juneau'],
     pacificHonolulu: ['Pacific/Honolulu', 'Pacific/Honolulu'],
     pacificPagoPago: ['Pacific/Pago_Pago', 'Pacific/Midway'],
   };
   // A label is its offset ("East 8", "东8区", "동 8시간") and then its places.
   const placesOf = (label: string) => label.replace(/^\D*\d+(?:\.5)?\S*?[ ,]\s*/, '').split(/,\s*|、/);
 
-  it('names under a zone only places whose clocks have kept its offsets since 2000', () => {
+  // Since 1901, or since both clocks kept a standard time (local mean times before that differ by minutes).
+  it('names under a zone only places whose clocks have kept its offsets and daylight saving all along', () => {
     const formats = new Map<string, Intl.DateTimeFormat>();
     const offset = (zone: string, at: number) => {
       if (!formats.has(zone)) formats.set(zone, new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' }));
@@ -321,8 +314,11 @@ describe('birth time zones', () => {
       const places = NAMED_PLACES[name] ?? [value];
       expect(`${name}: ${placesOf(label).length}`).toBe(`${name}: ${name.startsWith('etc') ? 1 : places.length}`);
       for (const place of name.startsWith('etc') ? [] : places) {
-        for (let day = Date.UTC(2000, 0, 1, 12); day < Date.UTC(2027, 0, 1); day += 7 * 86_400_000) {
-          if (offset(place, day) !== offset(value, day)) {
+        const standard = (text: string) => /^GMT(?:[+-]\d{2}:(?:00|15|30|45))?$/.test(text);
+        let started = false;
+        for (let day = Date.UTC(1901, 0, 1, 12); day < Date.UTC(2027, 0, 1); day += 5 * 86_400_000) {
+          started ||= standard(offset(place, day)) && standard(offset(value, day));
+          if (started && offset(place, day) !== offset(value, day)) {
             differing.push(`${place} under ${value} in ${new Date(day).getUTCFullYear()}`);
             break;
           }
@@ -341,9 +337,9 @@ describe('birth time zones', () => {
 
   it('labels each zone from the catalogue, falling back on its key, and shows a zone outside the list as itself', () => {
     const options = timezoneOptions((key) => (key === 'common:timezone.asiaTokyo' ? 'East 9, Tokyo, Osaka, Seoul' : undefined));
-    expect(options[5]).toEqual({ name: 'East 9, Tokyo, Osaka, Seoul', value: 'Asia/Tokyo' });
-    expect(options[6]).toEqual({ name: 'asiaShanghai', value: 'Asia/Shanghai' });
+    expect(options[7]).toEqual({ name: 'East 9, Tokyo, Osaka, Seoul', value: 'Asia/Tokyo' });
+    expect(options[9]).toEqual({ name: 'asiaShanghai', value: 'Asia/Shanghai' });
     expect(timezoneLabel(options, 'Asia/Tokyo')).toBe('East 9, Tokyo, Osaka, Seoul');
-    expect(timezoneLabel(options, 'Europe/Berlin')).toBe('Europe/Berlin');
+    expect(timezoneLabel(options, 'Europe/Madrid')).toBe('Europe/Madrid');
   });
 });

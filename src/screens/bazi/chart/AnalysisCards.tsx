@@ -8,6 +8,8 @@ import { RadarChart } from '../../../components/molecules/RadarChart';
 import { getGeJu, type StrengthResult } from '../../../calendar/chartHelpers';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { ThemePicture } from '../../../theme/assets/images';
+import { calendarWordingOf } from '../../../calendar/calendarWords';
+import { useChartWords } from './useChartWords';
 import { branchTenGodShort, hiddenStemsOf, seasonBar, tenGodFull, tenGodShort, type ChartChars } from './chartCells';
 import { SeasonBar } from './chartParts';
 import {
@@ -77,6 +79,7 @@ const Star = () => <Text style={{ color: '#D1D5DB', fontSize: 18, textAlign: 'ce
 /** The day master's support by fixed place weights, on a gauge with five bands. */
 export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWangShuai, isUnknownTime = false }: ChartProps & { siZhuWangShuai: StrengthResult }) {
   const { t } = useTranslation();
+  const word = useChartWords();
   const headers = useHeaders();
   const day = bazi[4] ?? '';
   const weight = (place: number) =>
@@ -93,12 +96,12 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
       <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
           <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: '#4B5563' }}>{tenGodShort(day, bazi[2 * p])}</Text>
+          <Text style={{ fontSize: 11, color: '#4B5563' }}>{word(tenGodShort(day, bazi[2 * p]))}</Text>
           {weight(2 * p)}
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
           <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: '#4B5563' }}>{branchTenGodShort(day, bazi[2 * p + 1])}</Text>
+          <Text style={{ fontSize: 11, color: '#4B5563' }}>{word(branchTenGodShort(day, bazi[2 * p + 1]))}</Text>
           {weight(2 * p + 1)}
         </View>
       </View>
@@ -133,6 +136,7 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
 /** The ten gods of every stem and hidden stem, and the chart's pattern. */
 export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = false }: ChartProps) {
   const { t } = useTranslation();
+  const word = useChartWords();
   const headers = useHeaders();
   const day = bazi[4] ?? '';
   const patterns = useMemo(() => getGeJu(bazi), [bazi]);
@@ -144,10 +148,10 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
       </View>
     ) : (
       <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <Text style={{ fontSize: 13, color: p === 2 ? RED : '#18181B' }}>{p === 2 ? '日主' : tenGodFull(day, bazi[2 * p])}</Text>
+        <Text style={{ fontSize: 13, color: p === 2 ? RED : '#18181B' }}>{p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}</Text>
         {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
           <Text key={stem} style={{ fontSize: 12, color: '#4B5563' }}>
-            {tenGodFull(day, stem)}
+            {word(tenGodFull(day, stem))}
           </Text>
         ))}
       </View>
@@ -253,15 +257,20 @@ export const FiveElementsAnalysis = memo(function FiveElementsAnalysis({ bazi, i
 
 /** A compact cold/heat card with fixed Chinese texts; with the hour unknown its hour column is "*" and left out of the score. */
 export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknownTime = false }: ChartProps) {
+  const { t, i18n } = useTranslation();
+  const word = useChartWords();
+  const headers = useHeaders();
+  // Readers of the characters see the card's short chips; the others the bands' names in their language.
+  const chip = (band: (typeof TEMPERATURE_BANDS)[number]) => (calendarWordingOf(i18n.language) === 'numeric' ? t(`bazi:temperatureData.${band.key}`) : word(band.chip));
   const score = coldHeatScore(bazi, isUnknownTime);
   const band = temperatureBand(score);
   const line = (text: string, color = '#18181B') => <Text style={{ fontSize: 12, color, textAlign: 'center' }}>{text}</Text>;
   return (
     <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="cold-heat-card">
-      <Text style={{ fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#18181B' }}>寒热燥湿分析</Text>
+      <Text style={{ fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#18181B' }}>{t('bazi:temperature')}</Text>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <View style={{ flex: 1, flexDirection: 'row' }}>
-          {['年', '月', '日', '时'].map((head, p) => {
+          {headers.map((head, p) => {
             const stem = bazi[2 * p] ?? '';
             const branch = bazi[2 * p + 1] ?? '';
             const unknown = isUnknownTime && p === 3;
@@ -293,14 +302,14 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
           })}
         </View>
         <View style={{ flex: 1, alignItems: 'center', gap: 6 }}>
-          {line('结果参考:', '#6B7280')}
+          {line(`${t('bazi:temperatureReference')}:`, '#6B7280')}
           <Text style={{ fontSize: 28, fontWeight: '700', color: '#18181B' }} testID="cold-heat-score">
             {score}
           </Text>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
             {TEMPERATURE_BANDS.map((b) => (
               <Text key={b.key} style={{ fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden', backgroundColor: b.key === band.key ? '#DC2626' : '#F3F4F6', color: b.key === band.key ? '#FFFFFF' : GREY }}>
-                {b.chip}
+                {chip(b)}
               </Text>
             ))}
           </View>

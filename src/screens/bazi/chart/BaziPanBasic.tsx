@@ -2,9 +2,10 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { chartColumns, chartRelations, seasonBar, type ChartChars } from './chartCells';
+import { cellsInScript, chartColumns, chartRelations, seasonBar, type ChartChars } from './chartCells';
 import { Glyph, HiddenLines, Lines, SeasonBar, Small, UNKNOWN } from './chartParts';
 import { TableRow, useTableTextSize } from './TableRow';
+import { useChartWords } from './useChartWords';
 
 export interface BaziPanBasicProps {
   gender: string;
@@ -20,8 +21,12 @@ export interface BaziPanBasicProps {
 export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknownTime = false }: BaziPanBasicProps) {
   const { t } = useTranslation();
   const size = useTableTextSize();
-  const columns = useMemo(() => chartColumns(bazi), [bazi]);
-  const relations = useMemo(() => chartRelations(bazi, isUnknownTime), [bazi, isUnknownTime]);
+  const word = useChartWords();
+  const columns = useMemo(() => chartColumns(bazi).map((cells) => cellsInScript(cells, word)), [bazi, word]);
+  const relations = useMemo(() => {
+    const notes = chartRelations(bazi, isUnknownTime);
+    return { gan: notes.gan.map(word), zhi: notes.zhi.map(word) };
+  }, [bazi, isUnknownTime, word]);
   const bar = useMemo(() => seasonBar(bazi[3] ?? ''), [bazi]);
   const hidden = (p: number) => isUnknownTime && p === 3;
   const each = <T,>(draw: (p: number) => T, unknown: T) => columns.map((_, p) => (hidden(p) ? unknown : draw(p)));

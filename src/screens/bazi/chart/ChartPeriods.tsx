@@ -10,7 +10,8 @@ export interface ChartPeriodsProps {
   model: ChartModel;
   containerWidth?: number;
   baziId?: number;
-  onPeriodClick?: (selection: PeriodSelection) => void;
+  /** A second tap on a chosen period: its selection, with the strips' year when a year, month or day was tapped. */
+  onPeriodClick?: (selection: PeriodSelection & { year?: number }) => void;
   noteStats?: NoteStats;
   /** The day strip's note dots, by "YYYY-MM-DD". */
   dayHasNotes?: (day: string) => boolean;
@@ -54,6 +55,12 @@ export function ChartPeriods({
   const onMonth = useCallback((_entry: unknown, index: number) => setSelection((s) => selectMonth(s, index, new Date())), []);
   const onDay = useCallback((index: number) => setSelection((s) => ({ ...s, dayIdx: index })), []);
 
+  const year = selection.year;
+  const openPeriod = useMemo(
+    () => (onPeriodClick ? (chosen: PeriodSelection) => onPeriodClick({ ...chosen, ...(chosen.liunian ? { year } : {}) }) : undefined),
+    [onPeriodClick, year],
+  );
+
   const selectedDay = lists.days[selection.dayIdx];
   const selectedText = selectedDay ? paddedDay(selectedDay) : '';
   useEffect(() => {
@@ -73,7 +80,7 @@ export function ChartPeriods({
         bazi={model.chars}
         containerWidth={containerWidth}
         baziId={baziId}
-        onPeriodClick={onPeriodClick}
+        onPeriodClick={openPeriod}
         noteStats={noteStats}
       />
       {showYears ? (
@@ -87,7 +94,7 @@ export function ChartPeriods({
             onLiuNianClick={onYear}
             containerWidth={containerWidth}
             baziId={baziId}
-            onPeriodClick={onPeriodClick}
+            onPeriodClick={openPeriod}
             noteStats={noteStats}
           />
           <LiuYueList
@@ -99,7 +106,7 @@ export function ChartPeriods({
             baziId={baziId}
             daYun={dayun}
             liuNian={liunian}
-            onPeriodClick={onPeriodClick}
+            onPeriodClick={openPeriod}
             noteStats={noteStats}
           />
           <LiuRiList
@@ -113,7 +120,7 @@ export function ChartPeriods({
             daYun={dayun}
             liuNian={liunian}
             liuYue={month?.ganZhi ?? ''}
-            onPeriodClick={onPeriodClick}
+            onPeriodClick={openPeriod}
             noteStats={noteStats}
             dayHasNotes={dayHasNotes}
             now={now}

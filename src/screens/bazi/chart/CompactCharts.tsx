@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { chartColumns, extraPillarChars, pillarCells, seasonBar, type ChartChars, type PillarCells } from './chartCells';
+import { cellsInScript, chartColumns, extraPillarChars, pillarCells, seasonBar, type ChartChars, type PillarCells } from './chartCells';
 import { Glyph, HiddenLines, Lines, SeasonBar, Small, UNKNOWN } from './chartParts';
+import { useChartWords } from './useChartWords';
 import { TableRow } from './TableRow';
 
 export interface ExtraPillar {
@@ -32,6 +33,7 @@ export interface BaziPanMiniProps {
 /** The chart table without taps, fitted to a width, with extra pillars as further columns. */
 export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, extendZhu = [], isUnknownTime = false }: BaziPanMiniProps) {
   const { t } = useTranslation();
+  const word = useChartWords();
   const column = miniColumnWidth(width, extendZhu.length);
   const cellStyle = { width: column, flex: 0 } as const;
   const columns = useMemo(() => {
@@ -40,8 +42,8 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
       const zhu = extraPillarChars(extra.zhu);
       return zhu ? pillarCells(bazi, zhu, 5) : EMPTY_CELLS;
     });
-    return [...own, ...extras];
-  }, [bazi, extendZhu]);
+    return [...own, ...extras].map((cells) => cellsInScript(cells, word));
+  }, [bazi, extendZhu, word]);
   const hidden = (p: number) => isUnknownTime && p === 3;
   const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (hidden(p) ? unknown : draw(c, p)));
   const dayMaster = gender === 'male' ? t('common:bazi.yuanNan', '元男') : t('common:bazi.yuanNv', '元女');
@@ -52,18 +54,18 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
           <TableRow
             isHeader
             cellStyle={cellStyle}
-            label="四柱"
+            label={t('common:bazi.siZhu', '四柱')}
             data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour'), ...extendZhu.map((e) => e.title)]}
           />
-          <TableRow cellStyle={cellStyle} bgColor="shaded" label="十神" data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
-          <TableRow cellStyle={cellStyle} label="天干" data={each((c) => <Glyph value={c.stem} />, <Glyph value={UNKNOWN} />)} />
-          <TableRow cellStyle={cellStyle} label="地支" data={each((c) => <Glyph value={c.branch} />, <Glyph value={UNKNOWN} />)} />
-          <TableRow cellStyle={cellStyle} bgColor="shaded" label="藏干" data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} label="星运" data={each((c) => <Small>{c.star}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} label="自坐" data={each((c) => <Small>{c.seat}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} bgColor="shaded" label="纳音" data={each((c) => <Small>{c.naYin}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} bottomBorder label="空亡" data={each((c) => c.kongWang, UNKNOWN)} />
-          <TableRow cellStyle={cellStyle} label="神煞" data={each((c) => <Lines items={c.shenSha} />, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
+          <TableRow cellStyle={cellStyle} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} />, <Glyph value={UNKNOWN} />)} />
+          <TableRow cellStyle={cellStyle} label={t('common:bazi.diZhi', '地支')} data={each((c) => <Glyph value={c.branch} />, <Glyph value={UNKNOWN} />)} />
+          <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.cangGan', '藏干')} data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} label={t('common:bazi.xingYun', '星运')} data={each((c) => <Small>{c.star}</Small>, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} label={t('common:bazi.ziZuo', '自坐')} data={each((c) => <Small>{c.seat}</Small>, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.naYin', '纳音')} data={each((c) => <Small>{c.naYin}</Small>, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} bottomBorder label={t('common:bazi.kongWang', '空亡')} data={each((c) => c.kongWang, UNKNOWN)} />
+          <TableRow cellStyle={cellStyle} label={t('common:bazi.shenSha', '神煞')} data={each((c) => <Lines items={c.shenSha} />, <Small>{UNKNOWN}</Small>)} />
         </View>
         <SeasonBar cells={seasonBar(bazi[3] ?? '')} testID="mini-season-bar" />
       </View>
@@ -85,16 +87,17 @@ export const BaziTiny = memo(function BaziTiny({ gender, bazi, isUnknownTime = f
   const { width: window } = useWindowDimensions();
   const column = tinyColumnWidth(window, containerWidth);
   const cellStyle = { width: column, flex: 0 } as const;
-  const columns = useMemo(() => chartColumns(bazi), [bazi]);
+  const word = useChartWords();
+  const columns = useMemo(() => chartColumns(bazi).map((cells) => cellsInScript(cells, word)), [bazi, word]);
   const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (isUnknownTime && p === 3 ? unknown : draw(c, p)));
   const dayMaster = gender === 'male' ? t('common:bazi.yuanNan', '元男') : t('common:bazi.yuanNv', '元女');
   return (
     <View style={{ backgroundColor: '#FFFFFF' }} testID="bazi-tiny">
-      <TableRow isHeader cellStyle={cellStyle} label="四柱" data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')]} />
-      <TableRow cellStyle={cellStyle} bgColor="shaded" label="十神" data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
-      <TableRow cellStyle={cellStyle} label="天干" data={each((c) => <Glyph value={c.stem} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />
-      <TableRow cellStyle={cellStyle} label="地支" data={each((c) => <Glyph value={c.branch} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />
-      <TableRow cellStyle={cellStyle} bgColor="shaded" bottomBorder label="藏干" data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
+      <TableRow isHeader cellStyle={cellStyle} label={t('common:bazi.siZhu', '四柱')} data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')]} />
+      <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
+      <TableRow cellStyle={cellStyle} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />
+      <TableRow cellStyle={cellStyle} label={t('common:bazi.diZhi', '地支')} data={each((c) => <Glyph value={c.branch} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />
+      <TableRow cellStyle={cellStyle} bgColor="shaded" bottomBorder label={t('common:bazi.cangGan', '藏干')} data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
     </View>
   );
 });

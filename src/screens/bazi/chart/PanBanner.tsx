@@ -8,14 +8,15 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSessionUserProvider } from '../../../app/session/SessionUserProvider';
 import { sexImages } from '../../../calendar/ganZhiCycle';
 import { ThemePicture } from '../../../theme/assets/images';
-import { bannerLines, demoPerson, type BannerPerson } from './bannerLines';
+import { bannerLines, demoPerson, plainBirth, type BannerBirth, type BannerPerson } from './bannerLines';
 import { Glyph } from './chartParts';
 
 const PRIMARY = '#00020F';
 
 export interface PanBannerProps {
   user?: BannerPerson;
-  birthTime?: Date | null;
+  /** The birth as entered and as charted; without it the person's birth time is shown as it stands. */
+  birth?: BannerBirth | null;
   showSettingsButton?: boolean;
   onSettingsPress?: () => void;
   showCanvasButton?: boolean;
@@ -55,7 +56,7 @@ function BannerButton({ icon, label, active, onPress, testID }: { icon: 'cog' | 
 /** The banner of a chart: the person, the solar and lunar birth lines, the settings and canvas buttons, and the sign-in or profile hint. */
 export const PanBanner = memo(function PanBanner({
   user,
-  birthTime = null,
+  birth = null,
   showSettingsButton = false,
   onSettingsPress,
   showCanvasButton = false,
@@ -67,8 +68,9 @@ export const PanBanner = memo(function PanBanner({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { userInfo } = useSessionUserProvider();
   const person = user ?? demoPerson(new Date());
-  const moment = birthTime ?? new Date(person.birthTime ?? Date.now());
-  const lines = bannerLines(person, moment, isUnknownTime, (key, fallback, values) => t(key, { defaultValue: fallback, ...values }), i18n.language);
+  const moment = new Date(person.birthTime ?? Date.now());
+  const shown = birth ?? (Number.isNaN(moment.getTime()) ? null : plainBirth(moment, isUnknownTime));
+  const lines = shown ? bannerLines(person, shown, (key, fallback, values) => t(key, { defaultValue: fallback, ...values }), i18n.language) : null;
   const name = person.nick_name || person.name || t('common:user.nickName', '昵称');
   return (
     <View testID="pan-banner">
@@ -83,6 +85,11 @@ export const PanBanner = memo(function PanBanner({
               <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-solar">
                 {lines.solar}
               </Text>
+              {lines.chart ? (
+                <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-chart-time">
+                  {lines.chart}
+                </Text>
+              ) : null}
               <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-lunar">
                 {lines.lunar}
               </Text>

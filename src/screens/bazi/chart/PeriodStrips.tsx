@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
+import { monthDayWords, solarTermCellWord, type WordsLookup } from '../../../calendar/calendarWords';
 import type { HeavenlyStem } from '../../../calendar/ganZhiCycle';
 import type { ChartChars } from './chartCells';
 import {
@@ -160,7 +161,8 @@ export interface LiuYueListProps {
 
 /** The twelve months of a year, each from its solar term; the selected month is brought fifth from the left. */
 export const LiuYueList = memo(function LiuYueList({ liuYue, liuYueArray, bazi, onLiuYueClick, containerWidth, baziId, daYun = '', liuNian = '', onPeriodClick, noteStats }: LiuYueListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const words: WordsLookup = (key, defaultValue, values) => t(key, { defaultValue, ...values });
   const w = useCellWidth(containerWidth);
   const index = liuYueArray.findIndex((m) => m.ganZhi === liuYue);
   return (
@@ -172,7 +174,7 @@ export const LiuYueList = memo(function LiuYueList({ liuYue, liuYueArray, bazi, 
             <PillarCell
               key={entry.dateTime}
               width={w}
-              captions={[entry.name, `${entry.day}/${entry.month}`]}
+              captions={[solarTermCellWord(entry.name, i18n.language, words), monthDayWords(entry.month, entry.day, i18n.language)]}
               pillar={entry.ganZhi}
               dayStem={bazi[4] ?? ''}
               selected={entry.ganZhi === liuYue}
@@ -227,7 +229,7 @@ export const LiuRiList = memo(function LiuRiList({
   dayHasNotes,
   now = () => new Date(),
 }: LiuRiListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const w = useCellWidth(containerWidth);
   const day = liuRiArray[liuRiIdx];
   const [stems, setStems] = useState<HeavenlyStem[]>([]);
@@ -257,7 +259,7 @@ export const LiuRiList = memo(function LiuRiList({
               <PillarCell
                 key={`${entry.year}-${entry.month}-${entry.day}`}
                 width={w}
-                captions={[`${entry.day}/${entry.month}`]}
+                captions={[monthDayWords(entry.month, entry.day, i18n.language)]}
                 pillar={entry.zhu}
                 dayStem={dayStem}
                 selected={i === liuRiIdx}

@@ -15,6 +15,8 @@ export interface StemBranchAnalysisProps {
   isDefault?: boolean;
   /** The way to the chart's reports behind the notice's button; without it the button is not drawn. */
   handleGoToReport?: () => void;
+  /** The own chart's eight characters (reckoned from the profile's birth data), sent with its analysis request. */
+  ownChart?: string;
 }
 
 function Bars({ title, bars, max, gap }: { title: string; bars: readonly PreferenceBar[]; max: number; gap: number }) {
@@ -51,7 +53,7 @@ function Bars({ title, bars, max, gap }: { title: string; bars: readonly Prefere
  */
 let declinedInSession = false;
 
-function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport }: StemBranchAnalysisProps) {
+function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport, ownChart }: StemBranchAnalysisProps) {
   const { t } = useTranslation();
   const allowed = mayRequest(bazi_id, isDefault);
   const [declinedHere, setDeclinedHere] = useState(declinedInSession);
@@ -60,7 +62,7 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport }
     declinedInSession = value;
     setDeclinedHere(value);
   }, []);
-  const query = useBazi().getStemBranchAnalysis(allowed && !declined ? bazi_id : undefined);
+  const query = useBazi().getStemBranchAnalysis(allowed && !declined ? bazi_id : undefined, isDefault ? ownChart : undefined);
   const { data, isLoading, refetch, error } = query;
   const lists = useMemo(() => preferenceLists(data, (key) => t(key)), [data, t]);
   const [selected, setSelected] = useState<string | null>(null);

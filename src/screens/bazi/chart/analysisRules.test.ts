@@ -1,5 +1,5 @@
 import { getDryHeat } from '../../../calendar/chartHelpers';
-import { coldHeatScore, elementAnalysis, strengthBand, strengthGauge, temperatureBand, temperatureGauge } from './analysisRules';
+import { coldHeatScore, elementAnalysis, strengthBand, temperatureBand, temperatureGauge } from './analysisRules';
 
 describe('analysis rules', () => {
   it.each([
@@ -26,10 +26,6 @@ describe('analysis rules', () => {
   ])('a cold/heat score of %d is %s at %d on the gauge', (score, key, gauge) => {
     expect(temperatureBand(score).key).toBe(key);
     expect(temperatureGauge(score)).toBeCloseTo(gauge);
-  });
-
-  it('the support gauge is the total over 100', () => {
-    expect(strengthGauge(44)).toBeCloseTo(0.44);
   });
 
   const chart = Array.from('甲子丙寅甲午庚申');

@@ -1,6 +1,7 @@
+import type { ChartClockKind } from '../../../calendar/birthReading';
 import { calendarWordingOf, lunarDayWord, lunarMonthDayWords, lunarMonthWord, type WordsLookup } from '../../../calendar/calendarWords';
-import { getLunarDate } from '../../../calendar/lunarCalendar';
-import { DEVICE_ZONE, formatInZone } from '../../../calendar/timeZone';
+import { getLunarDateOfClock } from '../../../calendar/lunarCalendar';
+import { DEVICE_ZONE, formatWallClock, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 
 export interface BannerPerson {
   avatar?: string | null;
@@ -14,28 +15,51 @@ export interface BannerPerson {
 /** The demonstration person, born at the present moment. */
 export const demoPerson = (now: Date): BannerPerson => ({ nick_name: 'DEMO', gender: 'male', isSolarTime: false, birthTime: now });
 
+/** The birth a banner shows: the clock the user entered and the clock the chart was read on. */
+export interface BannerBirth {
+  entered: WallClock;
+  /** The daylight-saving mark was set (and taken into account). */
+  dst: boolean;
+  chartClock: WallClock;
+  clockKind: ChartClockKind;
+  /** True solar time was asked for, but the place has no coordinates. */
+  trueSolarMissing: boolean;
+  unknownTime: boolean;
+}
+
+/** A demonstration birth at a moment of the device's clock: entered and charted as it stands. */
+export function plainBirth(moment: Date, unknownTime = false): BannerBirth {
+  const clock = wallClockOf(moment, DEVICE_ZONE);
+  return { entered: clock, dst: false, chartClock: clock, clockKind: 'wall', trueSolarMissing: false, unknownTime };
+}
+
 /**
- * The solar and lunar lines of a chart banner. `moment` is read on the device's
- * wall clock; a caller holding a stored instant passes the birth zone's wall
- * clock as a device-local moment. The lunar month and day are written in the
+ * The lines of a chart banner: the birth time as the user entered it (marked
+ * when daylight saving was set), the clock the chart was read on when that
+ * is another (true solar time, standard time, or the birthplace's clock when
+ * true solar time has no coordinates to work with), and the lunar date and
+ * hour of the chart clock. The lunar month and day are written in the
  * calendar words of `language` (4/21 where the interface writes them as numbers).
  */
 export function bannerLines(
   person: BannerPerson,
-  moment: Date,
-  unknownTime: boolean,
+  birth: BannerBirth,
   t: WordsLookup,
   language = 'Hans',
-): { solar: string; lunar: string } | null {
-  if (Number.isNaN(moment.getTime())) return null;
-  const text = formatInZone(moment, DEVICE_ZONE);
+): { solar: string; chart: string | null; lunar: string } {
   const unknown = t('bazi:picker.unknown', '未知');
-  const solarTime = person.isSolarTime ? ` ${t('common:date.trueSolarTime', '真太阳时')}` : '';
-  const solar = `${t('common:date.solar', '阳历')}:${unknownTime ? `${text.slice(0, 10)} ${unknown}` : text.slice(0, 16)}${solarTime}`;
+  const minutes = (clock: WallClock) => formatWallClock(clock).slice(0, birth.unknownTime ? 10 : 16);
+  const entered = birth.unknownTime ? `${minutes(birth.entered)} ${unknown}` : minutes(birth.entered);
+  const dst = birth.dst && !birth.unknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
+  const solar = `${t('common:date.solar', '阳历')}:${entered}${dst}`;
+  let chart: string | null = null;
+  if (birth.clockKind === 'trueSolar') chart = `${t('common:date.trueSolarTime', '真太阳时')}:${minutes(birth.chartClock)}`;
+  else if (birth.clockKind === 'dst') chart = `${t('common:date.standardTime', '标准时间')}:${minutes(birth.chartClock)}`;
+  else if (birth.trueSolarMissing) chart = t('common:date.clockTimeUsed', '出生地没有经纬度，按出生地钟表时间排盘');
   let lunarDate = '';
   let hour = '';
   try {
-    const lunar = getLunarDate(moment, DEVICE_ZONE);
+    const lunar = getLunarDateOfClock(birth.chartClock);
     lunarDate =
       calendarWordingOf(language) === 'numeric'
         ? `${lunarMonthWord(lunar, language, t)}/${lunarDayWord(lunar, language)}`
@@ -45,6 +69,6 @@ export function bannerLines(
     lunarDate = '';
   }
   const sex = person.gender === 'male' ? t('common:user.qianZhao', '乾造') : t('common:user.kunZhao', '坤造');
-  const lunar = `${t('common:date.lunar', '农历')}:${lunarDate} ${unknownTime ? unknown : hour}(${sex})`;
-  return { solar, lunar };
+  const lunar = `${t('common:date.lunar', '农历')}:${lunarDate} ${birth.unknownTime ? unknown : hour}(${sex})`;
+  return { solar, chart, lunar };
 }

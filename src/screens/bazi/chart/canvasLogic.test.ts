@@ -1,4 +1,4 @@
-import { CANVAS_COLORS, EMPTY_HISTORY, STROKE_WIDTHS, canRedo, canUndo, canvasPoint, record, redo, shownStrokes, strokePath, undo, type History } from './canvasLogic';
+import { EMPTY_HISTORY, canRedo, canUndo, canvasPoint, record, redo, shownStrokes, strokePath, undo, type History } from './canvasLogic';
 
 const stroke = (path: string) => ({ path, color: '#00020F', width: 5 });
 
@@ -33,12 +33,7 @@ describe('the undo history', () => {
   });
 });
 
-describe('pen tables and touches', () => {
-  it('starts with the near-black ink and has twelve colours; widths bounded by 2 and 30', () => {
-    expect(CANVAS_COLORS).toHaveLength(12);
-    expect(CANVAS_COLORS[0].value).toBe('#00020F');
-    expect([STROKE_WIDTHS[0], STROKE_WIDTHS[STROKE_WIDTHS.length - 1]]).toEqual([2, 30]);
-  });
+describe('touches', () => {
   it('takes the canvas offset and the status bar off a touch', () => {
     expect(canvasPoint(110, 250, { x: 10, y: 100 }, 24)).toEqual({ x: 100, y: 126 });
   });

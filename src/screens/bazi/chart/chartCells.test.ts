@@ -1,4 +1,5 @@
-import { getBirthChartPillars, getEightCharGods } from '../../../calendar/lunarCalendar';
+import { pillarsOfWallClock as getBirthChartPillars } from '../../../calendar/birthReading';
+import { getEightCharGods } from '../../../calendar/lunarCalendar';
 import type { WallClock } from '../../../calendar/timeZone';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { buildBirthRecord, formStateOf } from '../form/birthRecordBuilder';

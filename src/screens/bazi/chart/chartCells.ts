@@ -99,6 +99,19 @@ function safeStars(chars: ChartChars, pillar: string, position: PillarPosition):
   }
 }
 
+/** A pillar's cells with every chart word passed through `word` (the reader's script). */
+export function cellsInScript(cells: PillarCells, word: (text: string) => string): PillarCells {
+  return {
+    ...cells,
+    tenGod: word(cells.tenGod),
+    hidden: cells.hidden.map((line) => ({ ...line, god: word(line.god) })),
+    star: word(cells.star),
+    seat: word(cells.seat),
+    naYin: word(cells.naYin),
+    shenSha: cells.shenSha.map(word),
+  };
+}
+
 /** The four columns of a chart, year to hour. */
 export function chartColumns(chars: ChartChars): PillarCells[] {
   return PILLAR_INDEXES.map((p) => pillarCells(chars, pillarTextOf(chars, p), (p + 1) as PillarPosition));

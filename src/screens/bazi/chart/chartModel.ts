@@ -1,18 +1,19 @@
 /**
  * The chart of one birth record, worked out once for every view of the chart
- * screen: the chart moment (the true solar clock when that is on and the place
- * has coordinates, else the shown wall clock less one hour under daylight
- * saving), its eight characters, the southern rule, and the luck periods.
+ * screen from the calendar's birth reading (birth instant, chart clock and
+ * eight characters) and the luck periods of that instant.
  */
 import { getDaYun, type DaYunEntry } from '../../../calendar/baziPeriods';
+import { clashedPillar, readBirth, type BirthReading, type ChartClockKind } from '../../../calendar/birthReading';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
-import { isEarthlyBranch, isHeavenlyStem, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
-import { getBirthChartPillars, getLuckCycle, type LuckCycle } from '../../../calendar/lunarCalendar';
-import { deviceTimeZoneName, formatWallClock, instantOfWallClock, standardOffsetMinutes, type ReckoningZone, type WallClock } from '../../../calendar/timeZone';
+import { isHeavenlyStem } from '../../../calendar/ganZhiCycle';
+import { getLuckCycle, type LuckCycle } from '../../../calendar/lunarCalendar';
+import { deviceTimeZoneName, formatWallClock, type ReckoningZone, type WallClock } from '../../../calendar/timeZone';
 import type { BaziChars, BaziRecord } from '../baziRecordSchema';
-import { chartMomentOf, formStateOf } from '../form/birthRecordBuilder';
 
-const { chongs, gans } = GanZhiTables;
+export { clashedPillar };
+
+const { gans } = GanZhiTables;
 
 export interface ChartModel {
   /** The eight characters as every view shows them (southern rule applied). */
@@ -23,9 +24,12 @@ export interface ChartModel {
   /** The chart moment on the birth zone's wall clock, and as "YYYY-MM-DD HH:mm:ss". */
   clock: WallClock;
   clockText: string;
-  /** The birth zone's standard time, in which the chart moment is read. */
+  /** The fixed-offset zone on whose wall clock the birth instant reads as the chart moment. */
   zone: ReckoningZone;
   birthZone: string;
+  /** The birth reading the chart is made of (entered clock, birth instant, chart clock). */
+  reading: BirthReading;
+  clockKind: ChartClockKind;
   /** The true solar text, when the chart moment is a true solar time. */
   trueSolarText: string | null;
   /** The southern rule is in force: the month branch and every luck branch are their clashing branches. */
@@ -36,12 +40,6 @@ export interface ChartModel {
   daYun: DaYunEntry[];
   /** Nominal age at which the first luck period starts. */
   startAge: number;
-}
-
-/** A pillar's branch turned into its clashing branch (the southern rule). */
-export function clashedPillar(pillar: string): string {
-  const [stem = '', branch = ''] = Array.from(pillar);
-  return isEarthlyBranch(branch) ? `${stem}${chongs[branch as EarthlyBranch]}` : pillar;
 }
 
 /** Whether luck runs forward for a year stem and gender. */
@@ -55,41 +53,32 @@ export function luckRunsForward(yearStem: string, gender: string): boolean {
  * whose zone names no known zone is read in `fallbackZone` (the device's).
  */
 export function chartModelOf(record: BaziRecord, fallbackZone: string = deviceTimeZoneName()): ChartModel | null {
-  const state = formStateOf(record, fallbackZone);
-  const moment = chartMomentOf(state);
-  if ('problem' in moment) return null;
-  const { clock, trueSolarText } = moment;
-  const birthZone = state.birthZone;
-  let pillars;
-  try {
-    pillars = getBirthChartPillars(clock, birthZone);
-  } catch {
-    return null;
-  }
-  const southern = Boolean(record.isSouth);
-  const month = southern ? clashedPillar(pillars.month) : pillars.month;
-  const chars = Array.from(`${pillars.year}${month}${pillars.day}${pillars.hour}`) as BaziChars;
+  const reading = readBirth(record, fallbackZone);
+  if (!reading) return null;
+  const { chartClock: clock, chartZone: zone, southern } = reading;
+  const chars = [...reading.chars] as BaziChars;
   const gender = record.gender === 'male' ? 'male' : 'female';
-  const zone: ReckoningZone = { kind: 'offset', minutes: standardOffsetMinutes(birthZone, clock.year) ?? 480 };
   const clockText = formatWallClock(clock);
   const forward = luckRunsForward(chars[0], gender);
   let luck: LuckCycle | null = null;
   let daYun: DaYunEntry[] = [];
   try {
-    luck = getLuckCycle(instantOfWallClock(clock, zone), gender === 'male' ? 1 : 0, zone);
+    luck = getLuckCycle(reading.instant, gender === 'male' ? 1 : 0, zone);
     daYun = getDaYun(luck, clockText, forward, false, southern, zone);
   } catch {
     luck = null;
   }
   return {
     chars,
-    unknownTime: Boolean(record.isUnknownTime),
+    unknownTime: reading.unknownTime,
     gender,
     clock,
     clockText,
     zone,
-    birthZone,
-    trueSolarText,
+    birthZone: reading.zoneName,
+    reading,
+    clockKind: reading.clockKind,
+    trueSolarText: reading.clockKind === 'trueSolar' ? clockText.slice(0, 16) : null,
     southern,
     forward,
     luck,

@@ -1,8 +1,8 @@
-import { getBirthChartFacts } from '../../../calendar/lunarCalendar';
+import { getChartFacts } from '../../../calendar/lunarCalendar';
 import { en, Hant } from '../../../translations';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { buildBirthRecord, formStateOf } from '../form/birthRecordBuilder';
-import { bannerLines, demoPerson } from './bannerLines';
+import { bannerLines } from './bannerLines';
 import { chartModelOf } from './chartModel';
 import { panInfoRows, splitPanInfo } from './panInfoRows';
 
@@ -13,7 +13,14 @@ function model(shown: string, extra: Record<string, unknown> = {}) {
   const [date, time] = shown.split(' ');
   const [year, month, day] = date.split('-').map(Number);
   const [hour, minute] = time.split(':').map(Number);
-  const state = { ...formStateOf(base, 'Asia/Shanghai'), shown: { year, month, day, hour, minute, second: 0 }, unknownTime: Boolean(extra.isUnknownTime) };
+  const state = {
+    ...formStateOf(base, 'Asia/Shanghai'),
+    shown: { year, month, day, hour, minute, second: 0 },
+    unknownTime: Boolean(extra.isUnknownTime ?? extra.unknownTime),
+    ...(extra.dst !== undefined ? { dst: Boolean(extra.dst) } : {}),
+    ...(Array.isArray(extra.placeNames) ? { placeNames: extra.placeNames as string[] } : {}),
+    ...(typeof extra.longitude === 'number' ? { longitude: extra.longitude, latitude: extra.latitude as number } : {}),
+  };
   const built = buildBirthRecord(base, state);
   if (!built.ok) throw new Error(built.problem);
   return { record: built.record, chart: chartModelOf(built.record)! };
@@ -24,7 +31,7 @@ describe('the chart information rows', () => {
     const { record, chart } = model('1990-05-15 10:30');
     const rows = new Map(panInfoRows(chart, record, t));
     expect(rows.size).toBe(15);
-    const facts = getBirthChartFacts(chart.clock, chart.birthZone);
+    const facts = getChartFacts(chart.reading.instant, chart.clock, chart.zone);
     expect(rows.get('taiYuan')).toMatch(new RegExp(`^${facts.taiYuan}\\(.+\\)$`));
     expect(rows.get('mingGong')?.startsWith(facts.mingGong)).toBe(true);
     expect(rows.get('lunar')).toMatch(/ 巳时\(乾造\)$/);
@@ -90,19 +97,33 @@ describe('the chart information rows', () => {
 });
 
 describe('the banner lines', () => {
-  const tr = (_key: string, fallback: string) => fallback;
-  it('write the solar and lunar lines, the true-solar mark and the chart sex', () => {
-    const lines = bannerLines({ gender: 'female', isSolarTime: true }, new Date(1990, 4, 15, 10, 30), false, tr)!;
-    expect(lines.solar).toBe('阳历:1990-05-15 10:30 真太阳时');
-    expect(lines.lunar).toBe('农历:四月廿一 巳时(坤造)');
-  });
-  it('write the lunar month and day as numbers where the interface language does', () => {
-    const lines = bannerLines({ gender: 'male' }, new Date(1990, 4, 15, 10, 30), false, (_key, fallback) => (_key === 'common:date.lunar' ? 'Lunar' : fallback), 'en')!;
-    expect(lines.lunar).toBe('Lunar:4/21 巳时(乾造)');
-  });
-  it('with the hour unknown give the date only and no hour branch', () => {
-    const lines = bannerLines(demoPerson(new Date()), new Date(1990, 4, 15, 12, 0), true, tr)!;
-    expect(lines.solar).toBe('阳历:1990-05-15 未知');
-    expect(lines.lunar).toBe('农历:四月廿一 未知(乾造)');
+  const tr = (key: string, fallback: string) => (key === 'common:date.lunar' && fallback === 'EN' ? 'Lunar' : fallback);
+  const en = (key: string, fallback: string) => (key === 'common:date.lunar' ? 'Lunar' : fallback);
+  const birthOf = (shown: string, extra: Record<string, unknown>) => {
+    const chart = model(shown, extra).chart;
+    return {
+      entered: chart.reading.entered,
+      dst: chart.clockKind === 'dst',
+      chartClock: chart.clock,
+      clockKind: chart.clockKind,
+      trueSolarMissing: chart.reading.trueSolarMissing,
+      unknownTime: chart.unknownTime,
+    };
+  };
+  // The entered birth time (marked under daylight saving), the clock the chart was read on, and the lunar line of that clock.
+  it.each([
+    ['true solar time', '1990-05-15 10:30', { gender: 'female', isSolarTime: true, placeNames: ['北京市', '北京市', ''], longitude: 116.4, latitude: 39.9 }, 'Hans',
+      ['阳历:1990-05-15 10:30', '真太阳时:1990-05-15 09:19', '农历:四月廿一 巳时(坤造)']],
+    ['daylight saving marked', '1990-07-01 10:30', { dst: true }, 'Hans', ['阳历:1990-07-01 10:30 (夏令时)', '标准时间:1990-07-01 09:30', '农历:闰五月初九 巳时(乾造)']],
+    ['true solar time without coordinates', '1990-07-01 10:30', { isSolarTime: true, placeNames: ['某国', '某城', ''] }, 'Hans',
+      ['阳历:1990-07-01 10:30', '出生地没有经纬度，按出生地钟表时间排盘', '农历:闰五月初九 巳时(乾造)']],
+    ['lunar numbers in English', '1990-05-15 10:30', {}, 'en', ['阳历:1990-05-15 10:30', null, 'Lunar:4/21 巳时(乾造)']],
+    ['an unknown hour', '1990-05-15 12:00', { unknownTime: true }, 'Hans', ['阳历:1990-05-15 未知', null, '农历:四月廿一 未知(乾造)']],
+  ] as [string, string, Record<string, unknown>, string, (string | null)[]][])('%s', (_case, shown, extra, language, [solar, chart, lunar]) => {
+    const lines = bannerLines({ gender: extra.gender === 'female' ? 'female' : 'male' }, birthOf(shown, extra), language === 'en' ? en : tr, language);
+    expect(lines.solar).toBe(solar);
+    if (chart === null) expect(lines.chart).toBeNull();
+    else expect(lines.chart).toMatch(new RegExp(`^${chart}`));
+    expect(lines.lunar).toBe(lunar);
   });
 });

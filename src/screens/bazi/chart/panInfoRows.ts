@@ -1,7 +1,7 @@
 import { calendarWordingOf, lunarMomentWords, lunarYearMonthDayWords, solarTermWord, type WordsLookup } from '../../../calendar/calendarWords';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isPillar, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
-import { getBirthChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
+import { getChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';
 import { storedPlaceNames } from '../../../calendar/regions/placeNameDisplay';
 import { formatWallClock } from '../../../calendar/timeZone';
 import type { ChartModel } from './chartModel';
@@ -40,7 +40,7 @@ const withNaYin = (pillar: string) => `${pillar}(${isPillar(pillar) ? (nayins[pi
 
 function readFacts(model: ChartModel): BirthChartFacts | null {
   try {
-    return getBirthChartFacts(model.clock, model.birthZone);
+    return getChartFacts(model.reading.instant, model.clock, model.zone);
   } catch {
     return null;
   }
@@ -49,15 +49,23 @@ function readFacts(model: ChartModel): BirthChartFacts | null {
 /** The lunar, solar and solar-term values, in the calendar words of the interface language. */
 function calendarValues(model: ChartModel, facts: BirthChartFacts | null, t: Translate, language: string) {
   const unknown = model.unknownTime;
-  const date = formatWallClock(model.clock).slice(0, 10);
+  const date = formatWallClock(model.reading.entered).slice(0, 10);
   const terms = facts?.terms;
+  // The birth time as entered (marked under daylight saving), beside the clock the chart was read on when that is another.
+  const chartClock =
+    model.clockKind === 'trueSolar'
+      ? ` · ${t('common:date.trueSolarTime', '真太阳时')} ${formatWallClock(model.clock)}`
+      : model.clockKind === 'dst'
+        ? ` · ${t('common:date.standardTime', '标准时间')} ${formatWallClock(model.clock)}`
+        : '';
+  const entered = `${formatWallClock(model.reading.entered)}${model.clockKind === 'dst' ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : ''}${chartClock}`;
   if (calendarWordingOf(language) === 'simplified') {
     // As the calendar writes them: 一九九〇年四月廿一 巳时(乾造); 立夏(…)之后, 芒种(…)之前.
     const hour = unknown ? ' 未知' : facts ? ` ${facts.hourBranch}时` : '';
     const sex = model.gender === 'male' ? '(乾造)' : '(坤造)';
     return {
       lunar: `${facts?.lunarText ?? ''}${hour}${sex}`,
-      solar: unknown ? `${date} 未知` : formatWallClock(model.clock),
+      solar: unknown ? `${date} 未知` : entered,
       solarTerm: terms ? `${terms.previous.name}(${terms.previous.text})之后, ${terms.next.name}(${terms.next.text})之前` : '',
     };
   }
@@ -69,13 +77,22 @@ function calendarValues(model: ChartModel, facts: BirthChartFacts | null, t: Tra
     : unknown
       ? `${lunarYearMonthDayWords(facts.lunar, language, words)} ${unknownWord}`
       : lunarMomentWords(facts.lunar, true, language, words);
-  const term = (moment: { name: string; text: string }) => `${solarTermWord(moment.name, language)} (${moment.text})`;
+  const term = (moment: { name: string; text: string }) => `${solarTermWord(moment.name, language, words)} (${moment.text})`;
   return {
     lunar: lunar ? `${lunar} (${sex})` : '',
-    solar: unknown ? `${date} ${unknownWord}` : formatWallClock(model.clock),
+    solar: unknown ? `${date} ${unknownWord}` : entered,
     // The month lies between its two terms: a dash, no connecting words to translate.
     solarTerm: terms ? `${term(terms.previous)} – ${term(terms.next)}` : '',
   };
+}
+
+/**
+ * The luck's starting age: 虚岁3岁 in the Chinese scripts; elsewhere the age
+ * word and the number alone ("Age 3"), which needs no plural form.
+ */
+function startAgeText(age: number, t: Translate, language: string): string {
+  if (language === 'Hans' || language === 'Hant' || language === 'ja') return `${t('bazi:panInfo.virtualAge')}${age}${t('bazi:age')}`;
+  return `${t('bazi:panInfo.virtualAge').trim()} ${age}`;
 }
 
 /**
@@ -109,7 +126,7 @@ export function panInfoRows(
     ['bazi:panInfo.taiYuan', facts ? withNaYin(facts.taiYuan) : ''],
     ['bazi:panInfo.mingGong', unknown ? '*' : facts ? withNaYin(facts.mingGong) : ''],
     ['bazi:panInfo.shenGong', unknown ? '*' : facts ? withNaYin(facts.shenGong) : ''],
-    ['bazi:panInfo.startAge', `${t('bazi:panInfo.virtualAge')}${model.startAge}${t('bazi:age')}`],
+    ['bazi:panInfo.startAge', startAgeText(model.startAge, t, language)],
     ['bazi:panInfo.startDate', luckStart],
     ['bazi:panInfo.trueSolarTime', yes(person.isSolarTime)],
     ['bazi:panInfo.dst', yes(person.isDST)],

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import { branchTenGodShort, tenGodShort } from './chartCells';
+import { useChartWords } from './useChartWords';
 import { SHADED } from './TableRow';
 
 /** The pillars a user keeps notes for. */
@@ -21,7 +22,16 @@ export function useCellWidth(containerWidth?: number) {
 export const tiny = { fontSize: 10, color: '#6B7280' } as const;
 
 /** Label size: a word longer than two characters (an alphabetic language) takes a smaller size to fit the column. */
-export const labelSize = (text: string, width: number) => (Array.from(text).length <= 2 ? 13 : Math.max(8, Math.min(13, (width - 2) / (Array.from(text).length * 0.55))));
+/** A character's width in ems, roughly: Thai letters run wider than Latin ones; Thai marks above and below take none. */
+const emsOf = (char: string) => (/[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(char) ? 0 : /[\u0e00-\u0e7f]/.test(char) ? 0.68 : 0.55);
+
+/** The font size that fits a label into a strip's first column (13 at most, 7 at least). */
+export const labelSize = (text: string, width: number) => {
+  const chars = Array.from(text);
+  if (chars.length <= 2) return 13;
+  const ems = chars.reduce((sum, char) => sum + emsOf(char), 0);
+  return Math.max(7, Math.min(13, (width - 2) / Math.max(ems, 1)));
+};
 
 export function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
   return (
@@ -55,6 +65,7 @@ interface CellProps {
 /** One period: captions, the stem and branch glyphs with their ten gods, the note dot. */
 export const PillarCell = memo(function PillarCell({ width, captions, pillar, dayStem, selected, dot, below, replacement, showGods = true, onPress, testID }: CellProps) {
   const [stem = '', branch = ''] = Array.from(pillar);
+  const word = useChartWords();
   return (
     <Pressable
       onPress={onPress}
@@ -66,7 +77,7 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
       style={{ width, alignItems: 'center', paddingVertical: 4, backgroundColor: selected ? SHADED : 'transparent', borderRadius: 4 }}
     >
       {captions.map((caption, i) => (
-        <Text key={i} allowFontScaling={false} style={tiny} numberOfLines={1}>
+        <Text key={i} allowFontScaling={false} style={[tiny, { textAlign: 'center' }]} numberOfLines={2}>
           {caption}
         </Text>
       ))}
@@ -74,11 +85,11 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
         <>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <FiveElementText value={stem} className="text-lg" />
-            {showGods ? <Text style={tiny}>{tenGodShort(dayStem, stem)}</Text> : null}
+            {showGods ? <Text style={tiny}>{word(tenGodShort(dayStem, stem))}</Text> : null}
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <FiveElementText value={branch} className="text-lg" />
-            {showGods ? <Text style={tiny}>{branchTenGodShort(dayStem, branch)}</Text> : null}
+            {showGods ? <Text style={tiny}>{word(branchTenGodShort(dayStem, branch))}</Text> : null}
           </View>
         </>
       )}

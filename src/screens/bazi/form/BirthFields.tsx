@@ -1,4 +1,4 @@
-import { useState, type Dispatch } from 'react';
+import { useMemo, useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +11,9 @@ import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic';
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { pickerDateOf } from '../../account/profile/profileRules';
+import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
 import { RECORD_NAME_LIMIT, lunarPartsOf, nameLength } from './birthRecordBuilder';
-import { formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
+import { formCharsOf, formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
 
 /** The person's name, the first field of both forms; past the limit it says so as the user types, and keeps what was typed. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
@@ -70,6 +71,11 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const solar = trueSolarLineOf(model);
   const place = placeTextOf(model.placeNames, shownPlace);
 
+  const zone = model.birthZone;
+  const pillarFinder = useMemo(() => (pillars: Parameters<typeof findBirthMomentsByPillars>[0], earliest: number) => findBirthMomentsByPillars(pillars, earliest, zone), [zone]);
+  // Worked out when the sheet opens: the four-pillar tab starts from the pillars of the date shown.
+  const shownChars = dateOpen ? formCharsOf(model) : null;
+
   const openDate = (tab: DateSheetTab) => {
     dispatch({ type: 'dateType', dateType: tab });
     setDateOpen(true);
@@ -110,16 +116,31 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
       </View>
 
       <View style={styles.row}>
-        <Text style={[styles.label, styles.grow]} testID={`${testID}-true-solar`}>
-          {t('common:date.trueSolarTime', '真太阳时')}: <Text style={styles.value}>{solar.kind === 'time' ? solar.text : ''}</Text>
-        </Text>
+        {/* The moment moves to its own line whole rather than breaking inside the date. */}
+        <View style={[styles.grow, styles.solarLine]} testID={`${testID}-true-solar`}>
+          <Text style={styles.label}>{`${t('common:date.trueSolarTime', '真太阳时')}: `}</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {solar.kind === 'time' ? solar.text : ''}
+          </Text>
+        </View>
         <View style={styles.switchLine}>
           <Text style={styles.label}>{t('common:date.useTrueSolarTime', '使用真太阳时')}:</Text>
-          <SwitchAtom value={model.isSolarTime} onValueChange={(on) => dispatch({ type: 'solar', on })} size={0.8} testID={`${testID}-solar-switch`} />
+          <SwitchAtom
+            value={model.isSolarTime && !model.picked}
+            onValueChange={(on) => dispatch({ type: 'solar', on })}
+            disabled={model.picked}
+            size={0.8}
+            testID={`${testID}-solar-switch`}
+          />
         </View>
       </View>
+      {model.picked ? (
+        <Text style={styles.note} testID={`${testID}-picked`}>
+          {t('common:birthForm.pickedPillars', '这个日期按四柱选出，就以它排盘：夏令时和真太阳时不适用于它。')}
+        </Text>
+      ) : null}
 
-      {model.isSolarTime ? (
+      {model.isSolarTime && !model.picked ? (
         <View style={styles.row}>
           <Pressable style={styles.grow} onPress={() => setPlaceOpen(true)} accessibilityRole="button" testID={`${testID}-place`}>
             <Text style={styles.label}>
@@ -147,7 +168,8 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
         onClose={() => setDateOpen(false)}
         onConfirm={(tab, value, unknownTime, dst) => dispatch({ type: 'date', tab, value, unknownTime, dst })}
         initialType={model.dateType}
-        initialValues={{ solar: pickerDateOf(model.shown), lunar: pickerDateOf(model.shown) }}
+        initialValues={{ solar: pickerDateOf(model.shown), lunar: pickerDateOf(model.shown), bazi: shownChars ?? undefined }}
+        pillarFinder={pillarFinder}
         displayMode="all"
         hasTimeUnknown
         initialIsUnknownTime={model.unknownTime}
@@ -175,6 +197,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, minHeight: 36 },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  solarLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   label: { color: '#52525B', fontSize: 14 },
   value: { color: '#18181B', fontSize: 14 },
   prompt: { color: ACCENT_RED },

@@ -5,7 +5,9 @@ import type { DateSheetTab, DateSheetValue } from '../../../components/pickers/g
 import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
 import { DEVICE_ZONE, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import { birthplaceText } from '../../account/profile/profileRules';
-import { hasCoordinates, hasPlace, trueSolarOf, type BirthFormState } from './birthRecordBuilder';
+import { charsOf } from '../../../calendar/birthReading';
+import { getChartPillars } from '../../../calendar/lunarCalendar';
+import { chartMomentOf, hasCoordinates, hasPlace, trueSolarOf, type BirthFormState } from './birthRecordBuilder';
 
 /** Where the birth zone of a form came from: the record or a chosen place, or the device standing in. */
 export type ZoneSource = 'chosen' | 'device';
@@ -56,12 +58,14 @@ export function birthFormReducer(model: BirthFormModel, action: BirthFormAction)
         shown: clockOfSheetValue(action.value),
         unknownTime: action.unknownTime,
         hourChosen: true,
-        dst: action.dst,
+        // A date found by its pillars is the chart moment itself: no daylight-saving hour or true solar time moves it.
+        dst: action.tab === '2' ? false : action.dst,
+        picked: action.tab === '2',
         // A pillar search only finds the date; the form shows it as a solar date.
         dateType: action.tab === '2' ? '0' : action.tab,
       };
     case 'solar':
-      return { ...model, isSolarTime: action.on };
+      return model.picked ? model : { ...model, isSolarTime: action.on };
     case 'place': {
       const { selection } = action;
       const names = selection.province
@@ -91,7 +95,7 @@ export function birthFormReducer(model: BirthFormModel, action: BirthFormAction)
 export type TrueSolarLine = { kind: 'time'; text: string } | { kind: 'noPlace' } | { kind: 'noCoordinates' } | { kind: 'off' };
 
 export function trueSolarLineOf(model: BirthFormState): TrueSolarLine {
-  if (!model.isSolarTime) return { kind: 'off' };
+  if (!model.isSolarTime || model.picked) return { kind: 'off' };
   if (!hasPlace(model.placeNames)) return { kind: 'noPlace' };
   if (!hasCoordinates(model.longitude, model.latitude)) return { kind: 'noCoordinates' };
   const solar = trueSolarOf(model);
@@ -119,4 +123,15 @@ export function placeTextOf(names: readonly string[], convert?: (word: string) =
 /** The translation function as the calendar words take it. */
 export function wordsOf(t: TFunction): WordsLookup {
   return (key, defaultValue, values) => t(key, { ...values, defaultValue });
+}
+
+/** The eight characters the form's date charts to (the four-pillar tab opens with them); null when it charts to none. */
+export function formCharsOf(model: BirthFormState): string[] | null {
+  const moment = chartMomentOf(model);
+  if ('problem' in moment) return null;
+  try {
+    return charsOf(getChartPillars(moment.instant, moment.clock), false).slice();
+  } catch {
+    return null;
+  }
 }

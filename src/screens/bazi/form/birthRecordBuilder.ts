@@ -1,11 +1,8 @@
-import { trueSolarClockAt } from '../../../calendar/baziPeriods';
-import { lunarMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
-import { getBirthChartPillars, getLunarDate } from '../../../calendar/lunarCalendar';
+import { birthMomentOf, charsOf, hasCoordinates as coordinatesKnown, trueSolarClockOf, type ChartClockKind } from '../../../calendar/birthReading';
+import { lunarMonthDayWords, lunarYearMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
+import { getChartPillars, getLunarDateOfClock } from '../../../calendar/lunarCalendar';
 import { instantOfWallClock, isValidWallClock, namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import { userSchema, type BaziRecord, type BaziRecordInput } from '../baziRecordSchema';
-
-const HOUR_MS = 3_600_000;
-const UTC_CLOCK = { kind: 'offset', minutes: 0 } as const;
 
 /** What the birth-record forms hold while the user fills them in. */
 export interface BirthFormState {
@@ -23,6 +20,11 @@ export interface BirthFormState {
   latitude: number;
   isSouth: boolean;
   category: string;
+  /**
+   * The date was found by its four pillars: it is the chart moment itself, and
+   * neither daylight saving nor true solar time applies to it.
+   */
+  picked?: boolean;
 }
 
 export type BuildProblem = 'noPlace' | 'unknownZone' | 'invalidDate' | 'invalidRecord' | 'nameTooLong';
@@ -38,14 +40,7 @@ export type BuildOutcome =
   | { ok: false; problem: BuildProblem };
 
 export const hasPlace = (names: readonly string[]): boolean => (names[0] ?? '').trim() !== '';
-export const hasCoordinates = (longitude: number, latitude: number): boolean =>
-  Number.isFinite(longitude) && Number.isFinite(latitude) && !(longitude === 0 && latitude === 0);
-
-/** A wall clock moved by some milliseconds, as a wall clock (no zone rules involved). */
-function shiftClock(clock: WallClock, ms: number): WallClock {
-  const utc = instantOfWallClock(clock, UTC_CLOCK).getTime();
-  return wallClockOf(new Date(utc + ms), UTC_CLOCK);
-}
+export const hasCoordinates = (longitude: number, latitude: number): boolean => coordinatesKnown(longitude, latitude);
 
 /**
  * True solar time of the shown wall clock at the longitude, as a wall clock and
@@ -55,25 +50,35 @@ function shiftClock(clock: WallClock, ms: number): WallClock {
 export function trueSolarOf(state: Pick<BirthFormState, 'shown' | 'birthZone' | 'longitude' | 'latitude'>): { clock: WallClock; text: string } | null {
   const zone = namedZone(state.birthZone);
   if (!zone || !hasCoordinates(state.longitude, state.latitude) || !isValidWallClock(state.shown)) return null;
-  const { clock, text } = trueSolarClockAt(instantOfWallClock(state.shown, zone), state.longitude);
-  // The chart reads whole minutes, as the true solar text shows them.
-  return { clock: { ...clock, second: 0 }, text };
+  return trueSolarClockOf(instantOfWallClock(state.shown, zone), state.longitude);
+}
+
+/** The switches of a form as they apply: a date found by its pillars takes neither. */
+export function switchesOf(state: Pick<BirthFormState, 'dst' | 'isSolarTime' | 'picked'>): { dst: boolean; isSolarTime: boolean } {
+  return state.picked ? { dst: false, isSolarTime: false } : { dst: state.dst, isSolarTime: state.isSolarTime };
 }
 
 /**
- * The chart moment of a form: the true solar clock when that is on and the
- * place has coordinates, else the shown wall clock, one hour earlier when
- * daylight saving is marked.
+ * The chart moment of a form, read by the calendar's birth rule: the birth
+ * instant, and the clock its day and hour are read on (the true solar clock
+ * when that is on and the place has coordinates, else the shown wall clock,
+ * one hour earlier when daylight saving is marked).
  */
-export function chartMomentOf(state: BirthFormState): { clock: WallClock; trueSolarText: string | null } | { problem: BuildProblem } {
+export function chartMomentOf(
+  state: BirthFormState,
+): { clock: WallClock; instant: Date; clockKind: ChartClockKind; trueSolarText: string | null } | { problem: BuildProblem } {
   if (!isValidWallClock(state.shown)) return { problem: 'invalidDate' };
-  if (state.isSolarTime) {
-    if (!hasPlace(state.placeNames)) return { problem: 'noPlace' };
-    const solar = trueSolarOf(state);
-    if (solar) return { clock: solar.clock, trueSolarText: solar.text };
-    // A place without coordinates: the chart keeps to the wall clock (the form says so).
-  }
-  return { clock: state.dst ? shiftClock(state.shown, -HOUR_MS) : state.shown, trueSolarText: null };
+  const switches = switchesOf(state);
+  if (switches.isSolarTime && !hasPlace(state.placeNames)) return { problem: 'noPlace' };
+  const moment = birthMomentOf(state.shown, state.birthZone, {
+    dst: switches.dst,
+    trueSolar: switches.isSolarTime,
+    longitude: state.longitude,
+    latitude: state.latitude,
+  });
+  if (!moment) return { problem: namedZone(state.birthZone) ? 'invalidDate' : 'unknownZone' };
+  const trueSolarText = moment.clockKind === 'trueSolar' ? trueSolarOf(state)?.text ?? null : null;
+  return { clock: moment.chartClock, instant: moment.instant, clockKind: moment.clockKind, trueSolarText };
 }
 
 /**
@@ -88,7 +93,8 @@ export function buildBirthRecord(base: Partial<BaziRecordInput>, state: BirthFor
   if ('problem' in moment) return { ok: false, problem: moment.problem };
   const birthTime = instantOfWallClock(state.shown, zone).toISOString();
   const solarTime = moment.trueSolarText ? instantOfWallClock(moment.clock, zone).toISOString() : birthTime;
-  const pillars = getBirthChartPillars(moment.clock, state.birthZone);
+  const pillars = getChartPillars(moment.instant, moment.clock);
+  const switches = switchesOf(state);
   const place = state.placeNames.join(',');
   const parsed = userSchema.safeParse({
     ...base,
@@ -96,17 +102,19 @@ export function buildBirthRecord(base: Partial<BaziRecordInput>, state: BirthFor
     gender: state.gender,
     birthTime,
     solarTime,
-    isSolarTime: state.isSolarTime,
-    bazi: `${pillars.year}${pillars.month}${pillars.day}${pillars.hour}`,
+    isSolarTime: switches.isSolarTime,
+    // Stored as reckoned; views apply the southern rule when they read it.
+    bazi: charsOf(pillars, false).join(''),
     location: place,
     birthLocation: place,
     birthLongitude: state.longitude,
     birthLatitude: state.latitude,
     birthTimezone: state.birthZone,
-    category: state.category || base.category || 'default',
+    // Nothing chosen stays nothing: only a tap on the default chip files it as "default".
+    category: state.category,
     isSouth: state.isSouth,
     isUnknownTime: state.unknownTime,
-    isDST: state.dst,
+    isDST: switches.dst,
   });
   if (!parsed.success) return { ok: false, problem: 'invalidRecord' };
   return { ok: true, record: parsed.data, chartMoment: moment.clock, trueSolarText: moment.trueSolarText };
@@ -136,8 +144,11 @@ export function formStateOf(record: BaziRecord, fallbackZone: string): BirthForm
   };
 }
 
-/** The lunar date of a wall clock as the interface language writes it (冬月廿五, "Lunar 11/25"), and the branch of its hour. */
-export function lunarPartsOf(clock: WallClock, language: string, t: WordsLookup): { date: string; hourBranch: string } {
-  const lunar = getLunarDate(instantOfWallClock(clock, UTC_CLOCK), UTC_CLOCK);
-  return { date: lunarMonthDayWords(lunar, language, t), hourBranch: lunar.hourBranch };
+/**
+ * The lunar date of a wall clock as the interface language writes it, with its
+ * lunar year (甲辰年冬月廿五, "Lunar 11/25"), and the branch of its hour.
+ */
+export function lunarPartsOf(clock: WallClock, language: string, t: WordsLookup, withYear = true): { date: string; hourBranch: string } {
+  const lunar = getLunarDateOfClock(clock);
+  return { date: withYear ? lunarYearMonthDayWords(lunar, language, t) : lunarMonthDayWords(lunar, language, t), hourBranch: lunar.hourBranch };
 }

@@ -5,7 +5,7 @@ import type { BaziRecord } from '../baziRecordSchema';
 import { chartBlockOf } from './recordLines';
 
 /** The eight characters of a record as two rows of element-coloured glyphs. */
-export function ChartBlock({ record, testID }: { record: Pick<BaziRecord, 'bazi' | 'isUnknownTime'>; testID?: string }) {
+export function ChartBlock({ record, testID }: { record: BaziRecord; testID?: string }) {
   const { stems, branches } = chartBlockOf(record);
   const row = (chars: string[], key: string) => (
     <View style={styles.row} key={key}>

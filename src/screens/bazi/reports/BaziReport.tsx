@@ -19,10 +19,13 @@ export interface BaziReportProps extends Omit<SlotPeriods, 'today'> {
   currentLiuRi?: unknown;
   user?: Partial<BaziRecord> & { nick_name?: string };
   isLandscape?: boolean;
+  /** The slot opened from the period strips: marked, and its place told through `onSlotLayout`. */
+  focusType?: string | null;
+  onSlotLayout?: (type: string, y: number) => void;
 }
 
 /** The report slots of a record: natal, luck period, year, month and (own chart only) day. */
-export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is_default = false, user, isLandscape = false, ...periods }: BaziReportProps) {
+export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is_default = false, user, isLandscape = false, focusType = null, onSlotLayout, ...periods }: BaziReportProps) {
   const { t } = useTranslation();
   const slots = useMemo(
     () => buildSlots(reports, { ...periods, today: currentDayOf(new Date()) }, is_default, (key, fallback) => t(key, fallback)),
@@ -44,7 +47,13 @@ export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is
   return (
     <View style={isLandscape ? { flexDirection: 'row', flexWrap: 'wrap', gap: 12 } : undefined} testID="bazi-report">
       {slots.map((slot) => (
-        <View key={slot.type} style={isLandscape ? { width: '48%' } : undefined}>
+        <View
+          key={slot.type}
+          style={[isLandscape ? { width: '48%' } : undefined, slot.type === focusType ? { borderWidth: 2, borderColor: '#B0241C', borderRadius: 14 } : undefined]}
+          onLayout={onSlotLayout ? (e) => onSlotLayout(slot.type, e.nativeEvent.layout.y) : undefined}
+          aria-selected={slot.type === focusType}
+          testID={`report-slot-frame-${slot.type}`}
+        >
           <ReportCard report={slot} generateReport={generateReport} reserveReport={reserveReport} user={user} bazi_id={bazi_id} />
         </View>
       ))}

@@ -5,7 +5,7 @@ import { deviceTimeZoneName } from '../../../calendar/timeZone';
 import type { BaziRecord } from '../baziRecordSchema';
 import { useBazi } from '../services/useBazi';
 import { BaziReport } from './BaziReport';
-import { chartContextOf, type ChartContext } from './reportPeriods';
+import { chartContextOf, type ChartContext, type PeriodChoice } from './reportPeriods';
 import type { BaziReportRecord } from './reportTypes';
 import { useReportGeneration } from './useReportGeneration';
 
@@ -14,6 +14,10 @@ export interface BaziReportSlotsProps {
   /** The chart context the host screen works with; worked out here when it gives none. */
   context?: ChartContext | null;
   isLandscape?: boolean;
+  /** The period chosen on the strips: the slots show it instead of today's. */
+  choice?: PeriodChoice | null;
+  focusType?: string | null;
+  onSlotLayout?: (type: string, y: number) => void;
 }
 
 const REFRESH_MS = 3_000;
@@ -23,11 +27,11 @@ const REFRESH_MS = 3_000;
  * API host (read again every few seconds while one is being generated) and the
  * generate operation of each slot.
  */
-export function BaziReportSlots({ record, context, isLandscape }: BaziReportSlotsProps) {
+export function BaziReportSlots({ record, context, isLandscape, choice = null, focusType = null, onSlotLayout }: BaziReportSlotsProps) {
   const ready = useCalendarReady();
   const own = useMemo(
-    () => (context !== undefined || !ready ? null : chartContextOf(record, deviceTimeZoneName())),
-    [context, ready, record],
+    () => (context !== undefined || !ready ? null : chartContextOf(record, deviceTimeZoneName(), new Date(), choice)),
+    [context, ready, record, choice],
   );
   const chart = context !== undefined ? context : own;
   const { getReports } = useBazi();
@@ -57,6 +61,8 @@ export function BaziReportSlots({ record, context, isLandscape }: BaziReportSlot
       currentLiuYue={chart?.currentLiuYue ? { ...chart.currentLiuYue, year: chart.currentLiuNian?.year } : null}
       user={record}
       isLandscape={isLandscape}
+      focusType={focusType}
+      onSlotLayout={onSlotLayout}
     />
   );
 }

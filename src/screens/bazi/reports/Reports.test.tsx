@@ -67,7 +67,8 @@ describe('Reports timeline', () => {
     mockList.mockResolvedValue({ list: [report(2, thisYear - 1), report(1, thisYear - 2)], pagination: { page: 1, totalPages: 2, total: 3 } });
     renderTimeline();
     await screen.findByTestId('reports-row-2');
-    expect(mockList).toHaveBeenCalledWith({ type: 'liunian_analysis', page: 1, limit: 2, searchQuery: '' });
+    // Only this record's reports are asked for.
+    expect(mockList).toHaveBeenCalledWith({ type: 'liunian_analysis', page: 1, limit: 2, searchQuery: '', baziId: 3 });
     expect(screen.getByTestId('reports-row-0')).toHaveTextContent(new RegExp(String(thisYear - 2)));
     expect(screen.getByTestId('reports-row-2')).toHaveTextContent(/📋/);
     expect(screen.queryByText('没有更多数据了')).toBeNull();

@@ -55,10 +55,12 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
   useEffect(() => setPages(1), [type]);
 
   const fullType = type ? fullTypeOf(type) : '';
+  // Only this record's reports: another record's report of the same period never stands in for this one's.
+  const baziId = record.bazi_id || 0;
   const queries = useQueries({
     queries: Array.from({ length: pages }, (_, i) => ({
-      queryKey: [BAZI_KEYS.reportList, fullType, i + 1, PAGE_SIZE],
-      queryFn: () => BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '' }) as Promise<ListReply>,
+      queryKey: [BAZI_KEYS.reportList, fullType, baziId, i + 1, PAGE_SIZE],
+      queryFn: () => BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '', baziId }) as Promise<ListReply>,
     })),
   });
   const refetchAll = useCallback(() => queries.forEach((q) => void q.refetch()), [queries]);

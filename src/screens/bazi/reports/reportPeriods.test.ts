@@ -1,4 +1,4 @@
-import { getBirthChartPillars } from '../../../calendar/lunarCalendar';
+import { pillarsOfWallClock as getBirthChartPillars } from '../../../calendar/birthReading';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { baziChars, chartContextOf, currentMonthOf, isForward } from './reportPeriods';
 

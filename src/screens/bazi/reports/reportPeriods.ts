@@ -1,7 +1,7 @@
 import { getLiuNian, getLiuYue, type DaYunEntry, type LiuNianEntry, type LiuYueEntry } from '../../../calendar/baziPeriods';
 import { isPillar } from '../../../calendar/ganZhiCycle';
 import { getDayGanZhi, getExactMonthPillar, getLunarDate } from '../../../calendar/lunarCalendar';
-import { instantOfWallClock, type WallClock } from '../../../calendar/timeZone';
+import type { WallClock } from '../../../calendar/timeZone';
 import type { BaziChars, BaziRecord } from '../baziRecordSchema';
 import { chartModelOf } from '../chart/chartModel';
 import { dayText, today, type DayParts } from './reportDates';
@@ -78,27 +78,40 @@ export function currentDayOf(now: Date): DayPeriod {
  * branches, whether or not true solar time is used. Null when the record has
  * no readable birth time.
  */
-export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Date = new Date()): ChartContext | null {
+/** A period chosen on the strips: its luck period, and the year and month when one of those was chosen. */
+export interface PeriodChoice {
+  dayun: string;
+  year?: number;
+  /** The chosen month's pillar (a year's months all differ). */
+  month?: string;
+}
+
+export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Date = new Date(), choice: PeriodChoice | null = null): ChartContext | null {
   if (!record.birthTime || Number.isNaN(new Date(record.birthTime).getTime())) return null;
   // The one chart model of the record: chart moment, pillars with the southern rule, luck.
   const model = chartModelOf(record, fallbackZone);
   if (!model || !model.luck) return null;
-  const { clock, chars, forward, zone, daYun, southern: south } = model;
-  const instant = instantOfWallClock(clock, zone);
+  const { clock, clockText, chars, forward, zone, daYun, southern: south } = model;
 
   const found = currentMonthOf(now);
-  const year = found ? found.year : getLunarDate(now).year;
+  const thisYear = found ? found.year : getLunarDate(now).year;
+  // A chosen luck period holds its years; the chosen year, else this year when the period holds it, else its first.
+  const chosenIndex = choice ? daYun.findIndex((entry, i) => entry.ganZhi === choice.dayun && (i > 0 || choice.dayun === '')) : -1;
+  const chosenEntry = chosenIndex >= 0 ? daYun[chosenIndex] : undefined;
+  const year =
+    choice?.year ?? (chosenEntry && !(chosenEntry.startYear <= thisYear && thisYear <= chosenEntry.endYear) ? chosenEntry.startYear : thisYear);
   let currentDayun: CurrentDayun | null = null;
   let liuNian: LiuNianEntry[] = [];
   daYun.forEach((entry, i) => {
-    if (entry.startYear <= year && year <= entry.endYear) {
-      liuNian = getLiuNian(entry.startYear, entry.endYear, instant, forward, zone);
+    if (chosenEntry ? i === chosenIndex : entry.startYear <= year && year <= entry.endYear) {
+      liuNian = getLiuNian(entry.startYear, entry.endYear, clockText, forward, zone);
       currentDayun = { ...entry, notStarted: i === 0 };
     }
   });
   const currentLiuNian = liuNian.find((entry) => entry.year === year) ?? null;
   const liuYue = getLiuYue({ year: currentLiuNian?.year ?? liuNian[0]?.year ?? year });
-  const currentLiuYue = found && currentLiuNian ? (liuYue.find((entry) => entry.dateTime === found.month.dateTime) ?? null) : null;
+  const month = choice?.month ?? (year === thisYear && found ? found.month.ganZhi : undefined);
+  const currentLiuYue = month && currentLiuNian ? (liuYue.find((entry) => entry.ganZhi === month) ?? null) : null;
   return {
     chartMoment: clock,
     birthTimeText: minuteTextOf(clock),

@@ -52,6 +52,20 @@ describe('the request body', () => {
     expect((built.request.input.user as { bazi: string[] }).bazi).toHaveLength(8);
   });
 
+  // An unknown hour is never sent as known: no 12:00, no noon 午 pillar, the hour marked unknown.
+  it.each([
+    ['a known hour', {}, { birth_time: '1995-07-01 10:30', is_unknown_time: false }, 8],
+    ['an unknown hour', { isUnknownTime: true, birthTime: '1995-07-01T04:00:00.000Z' }, { birth_time: '1995-07-01', is_unknown_time: true }, 6],
+  ])('%s goes as %j', (_case, extra, user, length) => {
+    const record = baziRecordSchema.parse({ ...person, ...extra });
+    const built = buildReportRequest('liunian_analysis', record, chartContextOf(record, 'Asia/Shanghai', NOW));
+    if (!('request' in built)) throw new Error('no request');
+    const sent = built.request.input.user as { bazi: string[]; birth_time: string };
+    expect(sent).toMatchObject(user);
+    expect(sent.bazi).toHaveLength(length);
+    expect(sent.bazi.join('')).toBe(chartContextOf(record, 'Asia/Shanghai', NOW)!.chars.slice(0, length).join(''));
+  });
+
   it('a year request names the record and the year; a daily request the day and its pillar', () => {
     const year = buildReportRequest('liunian_analysis', person, context);
     expect('request' in year && year.request.input).toMatchObject({ bazi_id: 7, report_type: 'liunian_analysis', report_index: '2025', message: '' });

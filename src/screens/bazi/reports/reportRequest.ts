@@ -32,23 +32,29 @@ export function periodKeyOf(type: FullReportType, context: ChartContext | null):
   }
 }
 
+type RequestRecord = Pick<BaziRecord, 'gender' | 'isSolarTime'> & Partial<Pick<BaziRecord, 'isUnknownTime'>>;
+
 /**
  * The person as a report request carries them: gender, chart moment and
  * chart, the luck periods and the current periods. No name or other
- * identifying field goes to the AI.
+ * identifying field goes to the AI. An hour that was not given is never sent
+ * as known: the moment goes as its date, the chart without its hour pillar,
+ * and the hour is marked unknown.
  */
-export function reportUserOf(record: Pick<BaziRecord, 'gender' | 'isSolarTime'>, context: ChartContext, day: DayPeriod = context.currentLiuRi) {
+export function reportUserOf(record: RequestRecord, context: ChartContext, day: DayPeriod = context.currentLiuRi) {
   const dayun = context.currentDayun;
+  const unknownTime = record.isUnknownTime === true;
   return {
     gender: record.gender === 'female' ? 'female' : 'male',
-    birth_time: context.birthTimeText,
+    birth_time: unknownTime ? context.birthTimeText.slice(0, 10) : context.birthTimeText,
     is_solar_time: record.isSolarTime === true,
+    is_unknown_time: unknownTime,
     daYunArray: context.daYun,
     currentDayun: dayun ? { ganZhi: dayun.ganZhi, startAge: dayun.startAge, startYear: dayun.startYear, endYear: dayun.endYear } : null,
     currentLiuNian: context.currentLiuNian,
     currentLiuYue: context.currentLiuYue,
     currentLiuRi: day,
-    bazi: [...context.chars],
+    bazi: unknownTime ? context.chars.slice(0, 6) : [...context.chars],
   };
 }
 
@@ -61,7 +67,7 @@ export type ReportRequest =
 /** The generate request of a slot, or why none can go out. */
 export function buildReportRequest(
   type: FullReportType,
-  record: Pick<BaziRecord, 'gender' | 'isSolarTime' | 'bazi_id'>,
+  record: RequestRecord & Pick<BaziRecord, 'bazi_id'>,
   context: ChartContext | null,
 ): { request: ReportRequest } | { problem: RequestProblem } {
   const key = periodKeyOf(type, context);
@@ -120,7 +126,7 @@ export function replyOutcome(reply: unknown): { ok: true } | { ok: false; messag
  * day), with tomorrow as the day of the request's `user`.
  */
 export function buildReserveRequest(
-  record: Pick<BaziRecord, 'gender' | 'isSolarTime'>,
+  record: RequestRecord,
   context: ChartContext | null,
   now: Date = new Date(),
 ): { request: ReportRequest & { kind: 'daily' } } | { problem: RequestProblem } {

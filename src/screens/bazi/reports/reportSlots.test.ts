@@ -30,10 +30,16 @@ describe('report slots', () => {
     ['the month by year and month', { id: 1, type: 'liuyue_analysis', report_index: '2025-6', status: 3, title: '我的流月' }, 3],
     ['the luck period by its pillar', { id: 1, type: 'dayun_analysis', report_index: '丙子', status: 3, title: '我的大运' }, 1],
     ['today', { id: 1, type: 'liuri_analysis', report_date: '2025-6-15', status: 3, title: '我的流日' }, 4],
-  ])('a report fits %s; the slot keeps its own title in the interface language', (_name, report, position) => {
+  ])('a report fits %s; its own title replaces the slot title once it is finished', (_name, report, position) => {
     const slots = buildSlots([report], periods, true, t);
-    const empty = buildSlots([], periods, true, t);
-    expect(slots[position]).toMatchObject({ id: 1, title: empty[position].title, status: 3, type: report.type });
+    expect(slots[position]).toMatchObject({ id: 1, title: report.title, status: 3, type: report.type });
+  });
+
+  it.each([
+    ['a finished report without a title of its own', { id: 1, type: 'liunian_analysis', report_index: '2025', status: 3, title: ' ' }],
+    ['a report still being written', { id: 1, type: 'liunian_analysis', report_index: '2025', status: 1, title: '我的流年' }],
+  ])('%s leaves the slot its own title', (_name, report) => {
+    expect(buildSlots([report], periods, true, t)[2].title).toBe(buildSlots([], periods, true, t)[2].title);
   });
 
   it.each([

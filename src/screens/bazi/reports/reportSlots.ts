@@ -1,6 +1,6 @@
 import { dayText, type DayParts } from './reportDates';
 import type { CurrentDayun } from './reportPeriods';
-import { SLOT_TITLE, sameKey, type BaziReportRecord, type FullReportType } from './reportTypes';
+import { SLOT_TITLE, sameKey, statusView, type BaziReportRecord, type FullReportType } from './reportTypes';
 
 /** One slot of the report list: its type and composed title, overlaid by the matching report. */
 export interface ReportSlot extends Partial<BaziReportRecord> {
@@ -25,17 +25,20 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /**
  * The slots of a record, in order: natal, luck period, year, month, and, for
  * the account holder's own chart only, the day. Each takes the first report
- * that fits its period. The slot's title is always its own, in the interface
- * language, whatever title the stored report carries.
+ * that fits its period. The slot's title is its own, in the interface
+ * language, until a finished report gives its own title.
  */
 export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPeriods, isDefault: boolean, t: Translate): ReportSlot[] {
   const list = Array.isArray(reports) ? reports.filter((r) => r && typeof r === 'object') : [];
   const title = (type: FullReportType) => t(SLOT_TITLE[type].key, SLOT_TITLE[type].fallback);
   const unavailable = t('common:normal.unavailable', '不可用');
   const slots: ReportSlot[] = [];
+  // A finished report's own title, where it has one, stands for the slot's.
+  const titled = (report: BaziReportRecord | undefined, own: string) =>
+    report && statusView(report.status) === 'generated' && typeof report.title === 'string' && report.title.trim() !== '' ? report.title.trim() : own;
 
   const natal = list.find((r) => r.type === 'bazi_analysis');
-  slots.push({ ...natal, type: 'bazi_analysis', title: title('bazi_analysis') });
+  slots.push({ ...natal, type: 'bazi_analysis', title: titled(natal, title('bazi_analysis')) });
 
   const dayun = periods.currentDayun;
   const dayunLabel = dayun?.notStarted ? t('common:bazi.dayunNotStart', '未起运') : dayun?.ganZhi || unavailable;
@@ -43,7 +46,7 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   slots.push({
     ...dayunReport,
     type: 'dayun_analysis',
-    title: `${title('dayun_analysis')} (${dayunLabel} ${text(dayun?.startYear)} - ${text(dayun?.endYear)})`,
+    title: titled(dayunReport, `${title('dayun_analysis')} (${dayunLabel} ${text(dayun?.startYear)} - ${text(dayun?.endYear)})`),
     ganZhi: dayun?.notStarted ? '' : (dayun?.ganZhi ?? ''),
   });
 
@@ -51,7 +54,11 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   const yearReport = year
     ? list.find((r) => r.type === 'liunian_analysis' && (sameKey(r.report_index, year.year) || sameKey(r.report_index, year.ganZhi)))
     : undefined;
-  slots.push({ ...yearReport, type: 'liunian_analysis', title: `${title('liunian_analysis')} (${year?.ganZhi || unavailable} ${text(year?.year)})` });
+  slots.push({
+    ...yearReport,
+    type: 'liunian_analysis',
+    title: titled(yearReport, `${title('liunian_analysis')} (${year?.ganZhi || unavailable} ${text(year?.year)})`),
+  });
 
   const month = periods.currentLiuYue;
   const monthReport = month
@@ -64,13 +71,13 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   slots.push({
     ...monthReport,
     type: 'liuyue_analysis',
-    title: `${title('liuyue_analysis')} (${month?.ganZhi || unavailable} ${text(month?.day)}/${text(month?.month)})`,
+    title: titled(monthReport, `${title('liuyue_analysis')} (${month?.ganZhi || unavailable} ${text(month?.day)}/${text(month?.month)})`),
   });
 
   if (isDefault) {
     const day = periods.today;
     const dayReport = list.find((r) => r.type === 'liuri_analysis' && sameKey(r.report_date, dayText(day)));
-    slots.push({ ...dayReport, type: 'liuri_analysis', title: `${title('liuri_analysis')} (${day.zhu} ${day.day}/${day.month})` });
+    slots.push({ ...dayReport, type: 'liuri_analysis', title: titled(dayReport, `${title('liuri_analysis')} (${day.zhu} ${day.day}/${day.month})`) });
   }
   return slots;
 }

@@ -18,8 +18,12 @@ export function reportOfReply(reply: ApiReply | null | undefined): BaziReportRec
   return typeof data.id === 'number' && typeof data.type === 'string' ? (data as BaziReportRecord) : null;
 }
 
-/** A report view's title from the report: its type's slot title, with the period it reads (a day, or the period's index). */
+/**
+ * A report view's title from the report: its own title, as its slot shows it; else its type's
+ * slot title with the period it reads (a day, or the period's index).
+ */
 export function reportViewTitle(report: BaziReportRecord, t: (key: string, fallback: string) => string): string {
+  if (typeof report.title === 'string' && report.title.trim() !== '') return report.title.trim();
   if (!isFullReportType(report.type)) return '';
   const title = t(SLOT_TITLE[report.type].key, SLOT_TITLE[report.type].fallback);
   const period = report.type === 'liuri_analysis' ? report.report_date : report.type === 'bazi_analysis' ? null : report.report_index;

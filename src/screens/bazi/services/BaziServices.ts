@@ -203,8 +203,9 @@ export function createBaziServices({ client, requireConsent, store, language, no
     async fetchReport(id: number | string): Promise<ApiReply> {
       return json(client.get(`v1/deepseek/getReport/${segment(id)}`));
     },
-    async getReportList({ type, page, limit, searchQuery }: { type: string; page: number; limit: number; searchQuery?: string }): Promise<ApiReply> {
-      return json(client.get('v1/deepseek/getReportsByType', { searchParams: asQuery({ type, page, limit, searchQuery }) }));
+    /** A page of one type's reports; with `baziId` only that record's (0: the own chart's). */
+    async getReportList({ type, page, limit, searchQuery, baziId }: { type: string; page: number; limit: number; searchQuery?: string; baziId?: number }): Promise<ApiReply> {
+      return json(client.get('v1/deepseek/getReportsByType', { searchParams: asQuery({ type, page, limit, searchQuery, bazi_id: baziId }) }));
     },
 
     // ---- birth records on the API host ----
@@ -257,9 +258,10 @@ export function createBaziServices({ client, requireConsent, store, language, no
       await requireConsent();
       return json(client.post('v1/deepseek/triggerFixDailyReportJson', { json: { reportId } }));
     },
-    async getStemBranchAnalysis(id: number | string): Promise<ApiReply> {
+    async getStemBranchAnalysis(id: number | string, ownChart?: string): Promise<ApiReply> {
       await requireConsent();
-      return json(client.get(`v1/bazi/getStemBranchAnalysis/${segment(id)}`));
+      const searchParams = ownChart ? asQuery({ bazi: ownChart }) : undefined;
+      return json(client.get(`v1/bazi/getStemBranchAnalysis/${segment(id)}`, searchParams ? { searchParams } : {}));
     },
 
     // ---- terms ----

@@ -52,10 +52,11 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
       refetchOnMount: false,
       refetchOnWindowFocus: false,
     });
-  const getStemBranchAnalysis = (baziId: number | string | undefined) =>
+  /** The analysis of a saved chart; the own chart (0) sends its eight characters, reckoned from the profile's birth data. */
+  const getStemBranchAnalysis = (baziId: number | string | undefined, ownChart?: string) =>
     useQuery({
-      queryKey: [BAZI_KEYS.stemBranchAnalysis, baziId, language],
-      queryFn: () => services.getStemBranchAnalysis(baziId as number | string),
+      queryKey: [BAZI_KEYS.stemBranchAnalysis, baziId, ownChart ?? '', language],
+      queryFn: () => services.getStemBranchAnalysis(baziId as number | string, ownChart),
       enabled: baziId !== undefined && baziId !== null && baziId !== '',
     });
   const getReportList = (type: string, page = 1, limit = 20, searchQuery = '') =>

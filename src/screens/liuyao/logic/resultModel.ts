@@ -381,7 +381,7 @@ export function buildDetailRows(input: {
     {
       key: 'solarTerm',
       label: t('liuyao:result.fields.solarTerm', '节气'),
-      value: { kind: 'lines', lines: [solarTermLine(moment.info.solarTerm, language), solarTermLine(moment.info.nextSolarTerm, language)] },
+      value: { kind: 'lines', lines: [solarTermLine(moment.info.solarTerm, language, t), solarTermLine(moment.info.nextSolarTerm, language, t)] },
     },
     {
       key: 'ganzhi',

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { dateWords } from '../../../calendar/calendarWords';
 import {
   ActivityIndicator,
   Alert,
@@ -77,7 +78,7 @@ export function NoteEdit() {
 }
 
 function NoteEditor({ params }: { params: Params }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { accessToken } = useSessionUserProvider();
   const { createNote, updateNote, deleteNote, resolveConflict, discardNote } = useNoteWrites();
@@ -262,7 +263,7 @@ function NoteEditor({ params }: { params: Params }) {
               <Text style={styles.label}>{t('common:date.solarSelect', '公历选择')}</Text>
               <View style={styles.dateValue}>
                 <Text style={styles.dateText} testID="note-date-text">
-                  {`${eventDate.toLocaleDateString()} ${eventDate.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`}
+                  {dateWords(eventDate.getFullYear(), eventDate.getMonth() + 1, eventDate.getDate(), i18n.language)}
                 </Text>
                 <MaterialCommunityIcons name="chevron-right" size={20} color="#999999" />
               </View>

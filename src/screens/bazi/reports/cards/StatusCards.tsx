@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useSessionUserProvider } from '../../../../app/session';
+import { myselfCard } from '../../lists/myselfCard';
 import { generationTimeText, minutesLeft } from '../reportDates';
 import { coreMessageOf, readReportBody } from '../reportSlots';
 import { fullTypeOf, isFullReportType, SLOT_TITLE } from '../reportTypes';
@@ -136,8 +137,14 @@ export function GeneratingCard({ estimatedEndTime, title }: { estimatedEndTime?:
 export function NotGeneratedCard({ title }: { title?: string; handleGenerateReport?: () => void }) {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  const { currentUser } = useSessionUserProvider();
-  const own = currentUser && typeof currentUser === 'object' ? { ...(currentUser as object), isDefault: true, bazi_id: 0 } : null;
+  const { userInfo } = useSessionUserProvider();
+  const fallbackName = t('common:userList.default', '我自己');
+  // The own chart as the record picker builds it from the profile's birth data: a valid record, or none without a birthday.
+  const own = useMemo(() => {
+    if (!userInfo) return null;
+    const card = myselfCard(userInfo, fallbackName);
+    return card.birthTime ? card : null;
+  }, [userInfo, fallbackName]);
   return (
     <BaseCard title={title} testID="not-generated-card">
       <View style={{ alignItems: 'center' }}>
@@ -159,7 +166,7 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
         <Text style={{ marginTop: 4 }}>
           {`2. ${t('common:report.step2pre', '然后去')}`}
           {own ? (
-            <Text style={{ color: '#CF2C1C' }} onPress={() => navigation?.navigate(...(['BaziPan', { own: '1' }] as never as [never]))}>
+            <Text style={{ color: '#CF2C1C' }} onPress={() => navigation?.navigate(...(['BaziPan', { own: '1' }] as never as [never]))} testID="not-generated-own-chart">
               {t('common:report.gotoBaziPan', '我的排盘')}
             </Text>
           ) : (

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Text, View } from 'react-native';
 
 import { MarkdownItem as MarkdownView } from '../../../../components/markdown/MarkdownItem';
-import { baziChars } from '../reportPeriods';
+import { BaziPanMini } from '../../chart/CompactCharts';
+import { shownChartOf } from '../../lists/recordLines';
 import { BarChartView, LineChartView, PieChartView } from './charts';
 import { ELEMENT_LOOK, chartWidth, extraPillars, strengthBand, STRENGTH_WORDS, type ElementKey } from './itemLogic';
 import { ItemCard, MaybeCard, ProgressBar, Row, listOf, objectOf, textOf, type ItemData } from './ItemParts';
-import { PillarTable } from './PillarTable';
 
 // The window width is read once, when the items are first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -15,8 +15,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export function BasicInfoComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
-  const user = objectOf(data?.user);
-  const chars = baziChars(user?.bazi);
+  // The person's one chart, as the chart screen shows it (southern rule applied, an unknown hour as "*").
+  const chart = shownChartOf(data?.user);
   const solar = textOf(data?.solarDate);
   const gender = textOf(data?.gender);
   const core = textOf(data?.coreMessage);
@@ -29,7 +29,11 @@ export function BasicInfoComponent({ data }: { data: ItemData }) {
           {solar ? <Row left={t('common:report.solar_date', '阳历')} right={<Text>{solar}</Text>} /> : null}
           {gender ? <Row left={t('common:report.gender', '性别')} right={<Text>{gender}</Text>} /> : null}
         </View>
-        {chars ? <PillarTable chars={chars} extra={extra} width={width} /> : null}
+        {chart && width > 0 ? (
+          <View style={{ marginTop: 8 }} testID="report-pillars">
+            <BaziPanMini gender={chart.gender} bazi={chart.chars} width={width} extendZhu={extra} isUnknownTime={chart.unknownTime} />
+          </View>
+        ) : null}
         {core ? (
           <View style={{ backgroundColor: '#FFF8E1', borderColor: '#FFC107', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
             <Text style={{ fontWeight: '500' }} testID="report-core-message">{core}</Text>

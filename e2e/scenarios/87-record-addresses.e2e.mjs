@@ -1,3 +1,4 @@
+/* global location -- page.waitForFunction bodies run in the browser */
 // The record and report screens reopen from their addresses: each is reloaded and pasted
 // into a fresh tab and comes back whole (the chart with the luck period chosen in its
 // strips); the record picker goes back to the chart of the chosen record; a record or a
