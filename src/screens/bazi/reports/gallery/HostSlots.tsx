@@ -9,11 +9,22 @@ import { baziRecordSchema } from '../../baziRecordSchema';
 import { BaziReportSlots } from '../BaziReportSlots';
 import { ReportDocument } from '../ReportDocument';
 import { readReportBody } from '../reportSlots';
+import { useAddressedReport } from '../useAddressedReport';
+import type { BaziRecord } from '../../baziRecordSchema';
+import { reportIdOf, type ReportAddress } from '../../recordAddress';
 import { SAMPLE_RECORD } from './sampleReports';
 
 interface Opened {
   route: string;
-  params: { answer_content?: string; user?: unknown; reportType?: string; report_index?: unknown };
+  params: ReportAddress;
+}
+
+/** The report a slot opened, read by its id as its view route would. */
+function OpenedReport({ id, record }: { id: number; record: BaziRecord }) {
+  const state = useAddressedReport(id);
+  const report = state.status === 'found' ? state.value : null;
+  const body = readReportBody(report?.answer_content);
+  return report && body ? <ReportDocument document={body} user={record} reportType={report.type} reportIndex={report.report_index ?? null} /> : null;
 }
 
 /**
@@ -28,7 +39,6 @@ export function HostSlots() {
     () => ({ navigate: (route: string, params: Opened['params']) => setOpened({ route, params }) }) as unknown as ContextType<typeof NavigationContext>,
     [],
   );
-  const body = readReportBody(opened?.params.answer_content);
   // Signed out, the host would refuse every request: the block waits for a sign-in.
   const signedIn = useMemo(() => !!readAccessToken(), []);
   if (!signedIn) return null;
@@ -43,7 +53,7 @@ export function HostSlots() {
               <Pressable onPress={() => setOpened(null)} testID="reports-gallery-close">
                 <Text style={{ color: '#CF2C1C' }}>{`${opened.route} ✕`}</Text>
               </Pressable>
-              {body ? <ReportDocument document={body} user={opened.params.user} reportType={opened.params.reportType} reportIndex={opened.params.report_index} /> : null}
+              <OpenedReport id={reportIdOf(opened.params)} record={record} />
             </View>
           ) : null}
         </View>
