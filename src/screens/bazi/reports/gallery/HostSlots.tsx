@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,7 +9,9 @@ import { baziRecordSchema } from '../../baziRecordSchema';
 import { BaziReportSlots } from '../BaziReportSlots';
 import { ReportDocument } from '../ReportDocument';
 import { readReportBody } from '../reportSlots';
-import { useAddressedReport } from '../useAddressedReport';
+import { reportOfReply } from '../useAddressedReport';
+import { BaziServices } from '../../services/BaziServices';
+import { BAZI_KEYS } from '../../services/useBazi';
 import type { BaziRecord } from '../../baziRecordSchema';
 import { reportIdOf, type ReportAddress } from '../../recordAddress';
 import { SAMPLE_RECORD } from './sampleReports';
@@ -21,8 +23,9 @@ interface Opened {
 
 /** The report a slot opened, read by its id as its view route would. */
 function OpenedReport({ id, record }: { id: number; record: BaziRecord }) {
-  const state = useAddressedReport(id);
-  const report = state.status === 'found' ? state.value : null;
+  // The gallery stands outside the session: it asks the host by the stored token, as its slots do.
+  const query = useQuery({ queryKey: [BAZI_KEYS.report, id], queryFn: () => BaziServices.fetchReport(id), enabled: id > 0 });
+  const report = reportOfReply(query.data);
   const body = readReportBody(report?.answer_content);
   return report && body ? <ReportDocument document={body} user={record} reportType={report.type} reportIndex={report.report_index ?? null} /> : null;
 }
