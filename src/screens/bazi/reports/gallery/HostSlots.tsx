@@ -18,7 +18,8 @@ import { SAMPLE_RECORD } from './sampleReports';
 
 interface Opened {
   route: string;
-  params: ReportAddress;
+  /** Absent for a route opened without any (the sign-in a refused session leads to). */
+  params?: ReportAddress;
 }
 
 /** The report a slot opened, read by its id as its view route would. */
