@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -22,10 +21,10 @@ import { CustomModal } from '../../components/modals';
 import { SegmentGroup } from '../../components/molecules/SegmentGroup';
 import { focusMembershipTrigger } from '../../components/sheets/focusTrigger';
 import { useMembershipViewport } from '../../components/sheets/membershipViewport';
-import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import type { YaoRecord } from '../../divination';
 import { OptionPicker, GuideSheet, TimePicker } from './castingSheets';
 import { AutoDivination } from './components/AutoDivination';
+import { CastingScroll } from './components/CastingScroll';
 import { CategoryPicture, MatterPicture } from './components/FieldPictures';
 import { HomeHeader } from './components/HomeHeader';
 import { ManualDivination } from './components/ManualDivination';
@@ -59,7 +58,7 @@ interface NavigationLike {
 }
 
 /** The casting tab: category, matter, method and moment, then one of the three casting widgets. */
-export function LiuyaoScreen() {
+function CastingTab() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const route = useRoute() as { params?: { openGuide?: boolean } };
   const { accessToken, userInfo } = useSessionUserProvider();
@@ -67,7 +66,6 @@ export function LiuyaoScreen() {
   useRefreshUserInfoOnFocus();
   const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
-  const tabBar = useTabBarLayout();
   const viewport = useMembershipViewport();
 
   const [form, setForm] = useState<LiuyaoFormData>(() => createCastingForm());
@@ -222,13 +220,7 @@ export function LiuyaoScreen() {
   return (
     <View style={[styles.screen, { paddingTop: Math.max(insets.top, 20) }]} testID="liuyao-screen">
       <HomeHeader onUsagePress={() => setGuideOpen(true)} usageButtonRef={usageButtonRef} />
-      <ScrollView
-        style={styles.body}
-        showsVerticalScrollIndicator={false}
-        scrollIndicatorInsets={{ bottom: tabBar.bottom }}
-        contentContainerStyle={[styles.content, wide && styles.wideContent, { paddingBottom: tabBar.bottom + 32 }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <CastingScroll style={styles.body} contentStyle={[styles.content, wide && styles.wideContent]}>
         <View style={[styles.card, styles.formCard, { width: cardWidth }]} testID="casting-form">
           <Text style={styles.caption}>{t('liuyao:basic.categoryLabel', '分类')}</Text>
           <Pressable accessibilityRole="button" testID="category-field" style={styles.field} onPress={() => setCategoryOpen(true)}>
@@ -279,7 +271,7 @@ export function LiuyaoScreen() {
             </View>
           ) : null}
         </View>
-      </ScrollView>
+      </CastingScroll>
 
       <CustomModal
         visible={matterOpen}
@@ -357,6 +349,9 @@ export function LiuyaoScreen() {
     </View>
   );
 }
+
+/** Drawn again only by its own state and what it reads, not each time the tab navigator is. */
+export const LiuyaoScreen = memo(CastingTab);
 
 export default LiuyaoScreen;
 
