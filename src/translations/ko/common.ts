@@ -1008,7 +1008,7 @@ export const common = {
   recordAddress: {
     recordGone: "이 기록은 더 이상 없습니다. 삭제되었을 수 있습니다.",
     reportGone: "이 보고서는 더 이상 없습니다. 삭제되었을 수 있습니다.",
-    failed: "지금은 불러올 수 없습니다. 연결을 확인한 뒤 다시 시도해 주세요.",
+    failed: "지금은 불러올 수 없습니다. 연결을 확인한 뒤 다시 시도해 주십시오.",
     toRecords: "기록 목록으로",
     retry: "다시 시도",
     loading: "불러오는 중…",
