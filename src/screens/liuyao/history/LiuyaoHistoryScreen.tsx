@@ -46,6 +46,7 @@ import { HistoryDateCard, HistorySearchRow } from './HistoryFilters';
 import { HistoryHeader } from './HistoryHeader';
 import { HistoryEmpty, HistoryFooter, HistoryFooterProvider } from './HistoryListStates';
 import { HistorySelectionBar } from './HistorySelectionBar';
+import { palette } from '../../../theme/palette';
 
 // The closed date sheet is not drawn again with every page of castings that arrives.
 const RangeSheet = memo(GroupPicker);
@@ -365,7 +366,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: palette.gray50 },
   listContent: { padding: LIST_MARGIN, flexGrow: 1 },
   columnRow: { gap: COLUMN_GAP },
 });
