@@ -9,7 +9,8 @@
 // as for the browser tests (the build must point at the same port); the build is served on
 // WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5),
 // BENCH_LANGUAGE_RUNS per language and speed (default 3); BENCH_ONLY limits the run to some
-// of its parts (a comma list of chunks, start, languages, result, bazi, heap, scroll).
+// of its parts (a comma list of chunks, start, languages, result, bazi, heap, scroll);
+// BENCH_PROFILE=<directory> writes a Chromium CPU profile of each measurement with the CPU slowed there.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';

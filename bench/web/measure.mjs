@@ -1,7 +1,11 @@
 /* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the browser */
 // What the web benchmark's parts share: medians and sizes, the CPU slowed for a measurement,
 // the frames drawn while a list scrolls, the time from a tap to what it draws, the heap.
+import { writeFileSync } from 'node:fs';
 import { shown } from '../../e2e/lib.mjs';
+
+// BENCH_PROFILE=<dir>: every slowed measurement also writes a Chromium CPU profile there.
+let profileCount = 0;
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -86,9 +90,20 @@ export const framesOf = ({ gaps, long }) => ({
 export async function slowedBy(page, rate, measure) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const profileDir = process.env.BENCH_PROFILE;
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   try {
     return await measure();
   } finally {
+    if (profileDir) {
+      const { profile } = await cdp.send('Profiler.stop');
+      profileCount += 1;
+      writeFileSync(`${profileDir}/slowed-${profileCount}.cpuprofile`, JSON.stringify(profile));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Alert,
   FlatList,
@@ -47,6 +47,9 @@ import { HistoryHeader } from './HistoryHeader';
 import { HistoryEmpty, HistoryFooter, HistoryFooterProvider } from './HistoryListStates';
 import { HistorySelectionBar } from './HistorySelectionBar';
 import { palette } from '../../../theme/palette';
+
+// The closed date sheet is not drawn again with every page of castings that arrives.
+const RangeSheet = memo(GroupPicker);
 
 const COLUMN_GAP = 16;
 const LIST_MARGIN = 16;
@@ -349,7 +352,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         />
       </HistoryFooterProvider>
 
-      <GroupPicker
+      <RangeSheet
         visible={sheetOpen}
         initialType="0"
         displayMode="solarLunar"
