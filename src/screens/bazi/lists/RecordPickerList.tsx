@@ -1,35 +1,37 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppProvider } from '../../../app/AppProvider';
-import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSessionUserProvider } from '../../../app/session';
 import type { BaziRecord } from '../baziRecordSchema';
 import { recordCategoryLabel } from '../categories/categoryRules';
+import { addressOfRecord } from '../recordAddress';
 import { ListEmpty, ListFooter } from './ListStates';
 import { myselfCard } from './myselfCard';
 import { RecordCard } from './RecordCard';
 import { SearchInput } from './SearchInput';
 import { usePagedRecords } from './usePagedRecords';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Tab = 'other' | 'follow' | 'myself';
 
-/** The choosing list: all records, followed records or the account holder; a press hands the record to the opener. */
+/** The choosing list: all records, followed records or the account holder; a press goes back to the chart of the chosen record. */
 export function RecordPickerList({ testID = 'record-picker' }: { testID?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'BaziList'>>();
   const { userInfo } = useSessionUserProvider();
+  const { setSelectedUser } = useAppProvider();
   const [tab, setTab] = useState<Tab>('other');
   const [search, setSearch] = useState('');
   const [followOnly, setFollowOnly] = useState(false);
   const list = usePagedRecords('default', search, followOnly);
 
   const choose = (record: BaziRecord) => {
-    route.params?.onSelect?.(record);
-    navigation.goBack();
+    setSelectedUser(record);
+    // Back to the chart below (or a new one when the picker was opened by its address), with the chosen record's address only.
+    navigation.dispatch(StackActions.popTo('BaziPan', addressOfRecord(record)));
   };
   const pickTab = (next: Tab) => {
     setTab(next);
@@ -67,7 +69,7 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
           </View>
           {tab !== 'myself' && list.firstLoading ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999999" />
+              <ActivityIndicator size="small" color={palette.grey99} />
               <Text style={styles.muted}>{t('common:userList.refreshing', '正在刷新...')}</Text>
             </View>
           ) : null}
@@ -96,14 +98,14 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   header: { gap: 10, marginBottom: 10 },
-  search: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  search: { flexDirection: 'row', backgroundColor: colorTokens.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 6 },
-  tabText: { fontSize: 14, color: '#71717A', textAlign: 'center' },
-  tabOn: { color: '#18181B', fontWeight: '600' },
+  tabText: { fontSize: 14, color: palette.zinc500, textAlign: 'center' },
+  tabOn: { color: palette.zinc900, fontWeight: '600' },
   bar: { height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
-  barOn: { backgroundColor: '#cf2c1c' },
+  barOn: { backgroundColor: palette.vermilion },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  muted: { fontSize: 13, color: '#71717A' },
+  muted: { fontSize: 13, color: palette.zinc500 },
   gap: { height: 10 },
 });

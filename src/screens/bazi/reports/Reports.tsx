@@ -9,29 +9,24 @@ import { TimelineDot } from '../../../components/atoms';
 import { deviceTimeZoneName } from '../../../calendar/timeZone';
 import { useCalendarReady } from '../../../calendar/useCalendarReady';
 import { AnimatedTimelineItem, InitialLoadingIndicator, TopLoadingBar, defaultThemes } from '../../../components/templates/timeline/widgets';
-import { baziRecordSchema, type BaziRecord } from '../baziRecordSchema';
-import { landOnRecords } from '../RecordScreens';
+import type { BaziRecord } from '../baziRecordSchema';
+import { AddressNotice } from '../AddressNotice';
+import { useAddressedRecord } from '../useAddressedRecord';
 import { BaziServices } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
 import { GeneratedCard, GeneratingCard, NotGeneratedCard } from './cards';
+import { viewParamsOf } from './ReportCard';
 import type { ViewedReport } from './cards/StatusCards';
 import { chartContextOf } from './reportPeriods';
 import { fullTypeOf, isShortReportType, statusView, type BaziReportRecord, type ShortReportType } from './reportTypes';
 import { currentKeyOf, firstPageRows, moreAfter, rowTitle, type TimelineRow } from './timelineRows';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Navigation = NavigationProp<RootStackParamList>;
 const PAGE_SIZE = 2;
 interface ListReply {
   list?: BaziReportRecord[];
   pagination?: { page?: number; totalPages?: number; total?: number };
-}
-
-/** The record of the route, read as a birth record; null when the route has none. */
-function recordOf(value: unknown): (BaziRecord & { nick_name?: string }) | null {
-  const parsed = baziRecordSchema.safeParse(value);
-  if (!parsed.success) return null;
-  const nick = value && typeof value === 'object' ? (value as { nick_name?: unknown }).nick_name : undefined;
-  return { ...parsed.data, ...(typeof nick === 'string' ? { nick_name: nick } : {}) };
 }
 
 /**
@@ -41,18 +36,20 @@ function recordOf(value: unknown): (BaziRecord & { nick_name?: string }) | null 
  * it does not poll.
  */
 export function Reports() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Reports'>>();
+  const type = isShortReportType(route.params?.type) ? route.params.type : null;
+  const addressed = useAddressedRecord(route.params);
+  if (!type) return <AddressNotice state={{ status: 'missing' }} what="record" />;
+  if (addressed.status !== 'found') return <AddressNotice state={addressed} what="record" />;
+  return <ReportsTimeline record={addressed.value} type={type} />;
+}
+
+function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortReportType }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Reports'>>();
-  const record = useMemo(() => recordOf(route.params?.user), [route.params?.user]);
-  const type = (isShortReportType(route.params?.reportType) ? route.params?.reportType : null) as ShortReportType | null;
-  const lost = !record || !type;
-  useEffect(() => {
-    if (lost) landOnRecords(navigation);
-  }, [lost, navigation]);
 
   const ready = useCalendarReady();
-  const context = useMemo(() => (ready && record ? chartContextOf(record, deviceTimeZoneName()) : null), [ready, record]);
+  const context = useMemo(() => (ready ? chartContextOf(record, deviceTimeZoneName()) : null), [ready, record]);
   const [pages, setPages] = useState(1);
   const [spinner, setSpinner] = useState(false);
   const [topBar, setTopBar] = useState(false);
@@ -60,12 +57,11 @@ export function Reports() {
 
   const fullType = type ? fullTypeOf(type) : '';
   // Only this record's reports: another record's report of the same period never stands in for this one's.
-  const baziId = record ? record.bazi_id || 0 : -1;
+  const baziId = record.bazi_id || 0;
   const queries = useQueries({
     queries: Array.from({ length: pages }, (_, i) => ({
       queryKey: [BAZI_KEYS.reportList, fullType, baziId, i + 1, PAGE_SIZE],
       queryFn: () => BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '', baziId }) as Promise<ListReply>,
-      enabled: !lost,
     })),
   });
   const refetchAll = useCallback(() => queries.forEach((q) => void q.refetch()), [queries]);
@@ -115,22 +111,16 @@ export function Reports() {
 
   const view = useCallback(
     (report: ViewedReport) => {
-      if (!record || !type) return;
-      const userName = record.nick_name || record.name;
-      const user = { ...record, bazi: context ? [...context.chars] : record.bazi };
-      const base = { reportId: report.id, userName, reportTitle: report.title, answer_content: report.answer_content };
-      if (type === 'liuri') navigation.navigate('LiuRiReport', { ...base, reportDate: report.report_date ?? '', user });
-      else if ((report.version ?? 0) >= 4) navigation.navigate('JsonReport', { ...base, reportType: report.type, user, report_index: report.report_index });
-      else navigation.navigate('BaziPanReport', { ...base, reportType: report.type });
+      const { route, params } = viewParamsOf({ id: report.id, type: type === 'liuri' ? 'liuri_analysis' : report.type, version: report.version });
+      navigation.navigate(route, params);
     },
-    [record, type, context, navigation],
+    [type, navigation],
   );
 
-  if (lost) return null;
   const failed = queries.find((q) => q.isError);
   if (!first && !failed) {
     return (
-      <View style={{ flex: 1, backgroundColor: '#FFF6F6' }}>
+      <View style={{ flex: 1, backgroundColor: colorTokens.secondary }}>
         <InitialLoadingIndicator isVisible themeColor={defaultThemes.reports.primary} loadingText={t('common:normal.loading', '加载中')} />
       </View>
     );
@@ -138,9 +128,9 @@ export function Reports() {
   if (failed) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="reports-failed">
-        <Text style={{ color: '#ef4444' }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
-        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: '#ef4444', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
-          <Text style={{ color: '#FFFFFF' }}>{t('common:normal.reload', '重新加载')}</Text>
+        <Text style={{ color: palette.red500 }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
+        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: palette.red500, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
+          <Text style={{ color: colorTokens.white }}>{t('common:normal.reload', '重新加载')}</Text>
         </Pressable>
       </View>
     );
@@ -153,7 +143,7 @@ export function Reports() {
         keyExtractor={(row, i) => `${row.id}-${i}`}
         showsVerticalScrollIndicator={false}
         maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 100 }}
-        refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} tintColor="#00020F" colors={['#00020F']} />}
+        refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} tintColor={colorTokens.primary} colors={[colorTokens.primary]} />}
         contentContainerStyle={{ padding: 12 }}
         renderItem={({ item, index }) => {
           const title = rowTitle(type, item);
@@ -162,7 +152,7 @@ export function Reports() {
             <AnimatedTimelineItem index={index}>
               <View style={{ flexDirection: 'row' }} testID={`reports-row-${index}`}>
                 <View style={{ width: 32, alignItems: 'center' }}>
-                  <View style={{ position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#00020F' }} />
+                  <View style={{ position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colorTokens.primary }} />
                   <TimelineDot />
                 </View>
                 <View style={{ flex: 1 }}>
@@ -179,7 +169,7 @@ export function Reports() {
           );
         }}
         ListFooterComponent={
-          more ? null : <Text style={{ textAlign: 'center', color: '#6b7280', paddingVertical: 12 }}>{t('common:normal.noMoreData', '没有更多数据了')}</Text>
+          more ? null : <Text style={{ textAlign: 'center', color: palette.gray500, paddingVertical: 12 }}>{t('common:normal.noMoreData', '没有更多数据了')}</Text>
         }
       />
     </View>
