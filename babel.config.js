@@ -13,5 +13,8 @@ function dynamicImportAsRequire() {
 module.exports = (api) => {
   // jest-expo names its transform the "metro" caller with the "jest" bundler.
   const underJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  // In the app's bundles the UI library's named imports are rewritten to the modules that
+  // define them (its own plugin), so the start-up script runs only the few parts the app uses
+  // instead of the whole library's index.
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMap.js') }]] };
 };
