@@ -1,16 +1,20 @@
 // The Bazi road read whole in every interface language, on a phone and on a tablet:
 // Mine -> Records -> a person charted and saved from the quick form -> the chart (its
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
-// opened -> the classical-texts card -> a day's note. At each stop what is drawn is read as
-// text (see textAudit.mjs): nothing cut, no broken word, no raw key, no stray script.
+// opened -> the year's earlier reports -> the record picker -> the classical-texts card -> a
+// day's note -> the note kept, opened again (and reloaded) -> the record's edit form. At each
+// stop what is drawn is read as text (see textAudit.mjs): nothing cut, no broken word, no raw
+// key, no stray script. The stops added last (earlier reports, picker, the kept note, the
+// edit form) are read in both windows on every road (see walkStops.mjs).
 import { PHONE, TABLET, fillField, shown, signInToCasting } from '../lib.mjs';
 import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
+import { walkStops } from '../walkStops.mjs';
 
 const YEAR = 'report-slot-liunian_analysis';
 
 /** Texts the user typed or stored, shown as they are (not read for their script). */
-const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input'];
+const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input', 'record-edit-form-name'];
 
 /**
  * Texts that stay Chinese in every language: the note editor's last tag and score summary
@@ -28,6 +32,7 @@ const HOST_WRITTEN = [
   'stem-branch-gods',
   'books-translation-text',
   'report-core-message',
+  'generated-card-core',
   `${YEAR}-generated`,
   ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),
 ];
@@ -58,24 +63,26 @@ const ROADS = LANGUAGES.flatMap((road) =>
 
 export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport, thenTablet = false }) => ({
   long: true,
-  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, classics, a day's note`,
+  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, earlier reports, picker, classics, a day's note, edit form`,
   locale,
   viewport,
   async run({ page, baseUrl, state, api }) {
     const email = `bazi-walk-${language.toLowerCase()}-${thenTablet ? 'both' : device}@example.test`;
     let view = viewport;
     const faults = [];
+    const readOptions = (within) => ({
+      within: within ? `[data-testid="${within}"]` : 'body',
+      storedData: [...STORED_DATA, ...FIXED_CHINESE, ...HOST_WRITTEN],
+      // The chart's own characters: stems and branches, gods, stages, sounds, stars.
+      allow: chartTermsIn(language),
+    });
     const stop = async (where, within) => {
       await page.waitForTimeout(within ? 350 : 200);
-      const options = {
-        language,
-        within: within ? `[data-testid="${within}"]` : 'body',
-        storedData: [...STORED_DATA, ...FIXED_CHINESE, ...HOST_WRITTEN],
-        // The chart's own characters: stems and branches, gods, stages, sounds, stars.
-        allow: chartTermsIn(language),
-      };
-      for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
+      for (const fault of await textFaults(page, { language, ...readOptions(within) })) faults.push(`${where}: ${fault}`);
     };
+    // The stops read in both windows on every road; a road of its own on a tablet takes no
+    // turn at the reloads (its language's phone road does).
+    const both = walkStops(page, { language, readOptions, walkWindow: viewport, settleMs: 200, ...(device === 'tablet' ? { turn: -1 } : {}) });
     // The page scrolled to its end in steps, read at each step.
     const readDown = async (where, steps = 4) => {
       await page.mouse.move(view.width / 2, view.height / 2);
@@ -123,6 +130,22 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await page.goBack();
     await shown(page, 'pan-banner-name').waitFor();
 
+    // The year's earlier reports, from the slot's link.
+    const earlier = shown(page, `${YEAR}-timeline`);
+    await earlier.scrollIntoViewIfNeeded();
+    await earlier.click();
+    await shown(page, 'reports-row-0').waitFor();
+    await both.stop('earlier reports');
+    await page.goBack();
+    await shown(page, 'pan-banner-name').waitFor();
+
+    // The record picker, from the chart's switch button.
+    await shown(page, 'bazi-pan-switch').click();
+    await shown(page, 'record-picker-row-0').waitFor();
+    await both.stop('record picker');
+    await page.goBack();
+    await shown(page, 'pan-banner-name').waitFor();
+
     // The classical-texts card.
     const books = shown(page, 'books-card');
     await books.scrollIntoViewIfNeeded();
@@ -156,6 +179,19 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       await stop('day notes on a tablet', 'day-notes');
     }
 
+    // The note kept on the device, opened again from the day notes: its address carries it.
+    await shown(page, 'day-notes-row-0').click();
+    await shown(page, 'note-title-input').waitFor();
+    await both.stop('the kept note', { reload: 'note-title-input' });
+    // Back to Records (the chart first, where its address reopens it): the record's edit form.
+    await page.goBack();
+    await shown(page, 'pan-banner-name').or(shown(page, 'user-list')).first().waitFor();
+    if (await shown(page, 'pan-banner-name').count()) await page.goBack();
+    await shown(page, 'user-list-edit-0').click();
+    await page.getByTestId('record-edit-form').waitFor();
+    await both.stop('edit record');
+
+    faults.push(...both.faults);
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language} on a ${device}:\n${faults.join('\n')}`);
   },
 }));

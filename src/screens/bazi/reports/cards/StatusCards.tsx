@@ -93,7 +93,11 @@ export function GeneratedCard(props: GeneratedCardProps) {
         <Text style={{ color: '#666', fontSize: 12 }} testID="generated-time">{time ? t('common:chartWords.generatedAt', '生成时间: {{time}}', { time }) : ''}</Text>
         <Text style={{ backgroundColor: '#E5E7EB', color: '#6B7280', fontSize: 12, paddingHorizontal: 8, borderRadius: 10 }}>{t('common:report.reportStatus.2', '报告已生成')}</Text>
       </View>
-      {core ? <Text style={{ backgroundColor: '#FEF2F2', padding: 8, borderRadius: 8, marginTop: 8 }}>{core}</Text> : null}
+      {core ? (
+        <Text style={{ backgroundColor: '#FEF2F2', padding: 8, borderRadius: 8, marginTop: 8 }} testID="generated-card-core">
+          {core}
+        </Text>
+      ) : null}
       {body ? <Preview reportType={reportType} body={body} /> : null}
       <Pressable
         testID="generated-card-view"
