@@ -1,11 +1,11 @@
 // The Bazi road read whole in every interface language, on a phone and on a tablet:
 // Mine -> Records -> a person charted and saved from the quick form -> the chart (its
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
-// opened -> the year's earlier reports -> the record picker -> the classical-texts card -> a
-// day's note -> the note kept, opened again (and reloaded) -> the record's edit form. At each
-// stop what is drawn is read as text (see textAudit.mjs): nothing cut, no broken word, no raw
-// key, no stray script. The stops added last (earlier reports, picker, the kept note, the
-// edit form) are read in both windows on every road (see walkStops.mjs).
+// opened -> the year's earlier reports, an older one in its text form -> the record picker ->
+// the classical-texts card -> a day's note -> the note kept, opened again (and reloaded) ->
+// the record's edit form. At each stop what is drawn is read as text (see textAudit.mjs):
+// nothing cut, no broken word, no raw key, no stray script. The stops from the earlier
+// reports on are read in both windows on every road (see walkStops.mjs).
 import { PHONE, TABLET, fillField, shown, signInToCasting } from '../lib.mjs';
 import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
@@ -33,9 +33,13 @@ const HOST_WRITTEN = [
   'books-translation-text',
   'report-core-message',
   'generated-card-core',
+  'bazi-pan-report',
   `${YEAR}-generated`,
   ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),
 ];
+
+/** A year report of an older version, in the text form the host wrote then. */
+const OLDER_REPORT = '## 流年概览\n\n本年宜稳中求进，贵人在西方。';
 
 const LANGUAGES = [
   { language: 'Hans', locale: 'zh-CN', name: '林一', note: '顺利的一天', content: '面试很顺利' },
@@ -63,7 +67,7 @@ const ROADS = LANGUAGES.flatMap((road) =>
 
 export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport, thenTablet = false }) => ({
   long: true,
-  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, earlier reports, picker, classics, a day's note, edit form`,
+  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, earlier reports, text form, picker, classics, a day's note, edit form`,
   locale,
   viewport,
   async run({ page, baseUrl, state, api }) {
@@ -130,12 +134,30 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await page.goBack();
     await shown(page, 'pan-banner-name').waitFor();
 
-    // The year's earlier reports, from the slot's link.
+    // The year's earlier reports, from the slot's link: beside the new one, an older one the
+    // host keeps in the older text form, which opens in the text view.
+    const reports = state.collection('baziReports');
+    const asked = [...reports.values()].find((r) => r.type === 'liunian_analysis' && r.status === 3);
+    const older = Math.max(...reports.keys()) + 1;
+    const year = String(Number(String(asked.report_index).slice(0, 4)) - 1);
+    reports.set(older, { ...asked, id: older, clientKey: undefined, version: 3, report_index: year, title: asked.title.replace(/\d{4}/, year), answer_content: OLDER_REPORT });
     const earlier = shown(page, `${YEAR}-timeline`);
     await earlier.scrollIntoViewIfNeeded();
     await earlier.click();
-    await shown(page, 'reports-row-0').waitFor();
+    await shown(page, 'reports-row-1').waitFor();
     await both.stop('earlier reports');
+    let textForm = false;
+    for (const row of ['reports-row-0', 'reports-row-1']) {
+      await shown(page, row).getByTestId('generated-card-view').click();
+      await shown(page, 'bazi-pan-report').or(shown(page, 'report-basic')).first().waitFor();
+      const text = (await shown(page, 'bazi-pan-report').count()) > 0;
+      if (text) await both.stop('a report in the older text form');
+      await page.goBack();
+      await shown(page, 'reports-row-1').waitFor();
+      textForm ||= text;
+      if (text) break;
+    }
+    if (!textForm) faults.push('earlier reports: the older report did not open in the text view');
     await page.goBack();
     await shown(page, 'pan-banner-name').waitFor();
 
