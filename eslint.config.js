@@ -9,6 +9,12 @@ const importX = require('eslint-plugin-import-x');
 // below it, never from one above. Feature folders do not import one another except where
 // a zone below allows it.
 const feature = (name) => `./src/screens/${name}`;
+const features = ['account', 'bazi', 'chat', 'feedback', 'liuyao', 'notes'];
+/** What a feature may import of another, relative to src/screens. */
+const featureExceptions = {
+  chat: ['./liuyao'],
+  bazi: ['./notes/index.ts'],
+};
 const layerZones = [
   // the kit: theme, calendar, divination and translations only
   { target: './src/components', from: ['./src/app', './src/screens', './src/books', './src/gallery', './src/hooks'], message: 'The kit imports no feature, app or books.' },
@@ -19,8 +25,26 @@ const layerZones = [
   { target: './src/translations', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
   // features and books never reach the development gallery
   { target: ['./src/screens', './src/books', './src/hooks'], from: './src/gallery' },
-  // the chat reads castings; the casting screens open a chat through the navigator only
-  { target: feature('liuyao'), from: feature('chat') },
+  // Features do not import one another: what several use lives below them (kit, calendar,
+  // divination, app). The exceptions: the chat reads castings (the casting screens open a
+  // chat through the navigator only); the chart screen draws the books card and the day
+  // notes; the account index passes the Bazi, notes and coin screens on to the navigators.
+  ...features.map((name) => ({
+    target: name === 'account' ? ['./src/screens/account/*/**', './src/screens/account/!(index).{ts,tsx}'] : feature(name),
+    from: './src/screens',
+    except: [`./${name}`, ...(featureExceptions[name] ?? [])],
+    message: 'A feature imports no other feature; move what both need below them.',
+  })),
+  { target: ['./src/screens', './src/books'], from: './src/hooks', message: 'The hooks index is read by the app and the gallery, not by the features it passes on.' },
+  { target: './src/books', from: './src/screens', message: 'The books card imports no feature.' },
+  { target: './src/screens', from: './src/books', except: ['./Books.tsx'], message: 'Features reach the books through the books card only.' },
+  // the calendar library is read through its adapter (src/calendar/lunarCalendar.ts) alone,
+  // whose parts in src/calendar/lunar/ are the only modules that import it
+  {
+    target: ['./src/!(calendar)/**', './src/calendar/!(lunar)/**', './src/calendar/*.{ts,tsx}'],
+    from: './node_modules/lunar-typescript',
+    message: 'Read the calendar through src/calendar/lunarCalendar.ts.',
+  },
 ];
 
 module.exports = tseslint.config(

@@ -193,9 +193,14 @@ export async function openSignedIn(page, baseUrl, api, state, email, { path = ''
     ...(consent ? [AI_CONSENT] : []),
   ];
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, value);
+    // A document without storage of its own (the browser's error page while offline) is left alone.
+    try {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    } catch {
+      // nothing to seed there
+    }
   }, seed);
   await page.goto(`${baseUrl}${path}`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
@@ -456,4 +461,32 @@ export async function waitUntil(check, what, timeout = 8000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`timed out: ${what}`);
+}
+
+/** Opens a sheet of the development gallery by its button and waits until it has slid in. */
+export async function openGallerySheet(page, button, sheet) {
+  await page.getByTestId(button).scrollIntoViewIfNeeded();
+  await page.getByTestId(button).click();
+  await page.getByTestId(`${sheet}-confirm`).waitFor();
+  await page.waitForTimeout(300);
+}
+
+/** Confirms a gallery sheet and waits until it is gone. */
+export async function confirmGallerySheet(page, sheet) {
+  await page.getByTestId(`${sheet}-confirm`).click();
+  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+}
+
+/** The host user of an e-mail address (signed in before). */
+export const hostUserOf = (state, email) => [...state.users.values()].find((u) => u.email === email);
+
+/** Stores birth records on the stand-in host for a user, as the record routes would, newest listed first. */
+export function seedBirthRecords(state, user, records) {
+  const store = state.collection('bazi');
+  let id = Math.max(0, ...store.keys());
+  const now = new Date().toISOString();
+  for (const record of records) {
+    id += 1;
+    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
+  }
 }

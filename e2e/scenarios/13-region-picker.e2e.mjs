@@ -1,4 +1,4 @@
-import { PHONE, turnWheel } from '../lib.mjs';
+import { PHONE, confirmGallerySheet, openGallerySheet, turnWheel } from '../lib.mjs';
 
 const SHEET = 'gallery-region';
 
@@ -17,17 +17,8 @@ async function expectText(page, testId, expected, timeout = 5000) {
   throw new Error(`${testId}: expected ${expected}, got ${actual}`);
 }
 
-async function openSheet(page) {
-  await page.getByTestId('open-region-picker').scrollIntoViewIfNeeded();
-  await page.getByTestId('open-region-picker').click();
-  await page.getByTestId(`${SHEET}-confirm`).waitFor();
-  await page.waitForTimeout(300);
-}
-
-async function confirmSheet(page) {
-  await page.getByTestId(`${SHEET}-confirm`).click();
-  await page.getByTestId(`${SHEET}-confirm`).waitFor({ state: 'detached' });
-}
+const openSheet = (page) => openGallerySheet(page, 'open-region-picker', SHEET);
+const confirmSheet = (page) => confirmGallerySheet(page, SHEET);
 
 export const scenarios = [
   {

@@ -1,7 +1,7 @@
 // The birthplace sheet in the user's language: a place in China found by its pinyin in English,
 // a country by its Spanish and its Thai name, a city search that finds nothing offers no city, and
 // Traditional Chinese shows and finds the places in Traditional script.
-import { PHONE } from '../lib.mjs';
+import { PHONE, confirmGallerySheet, openGallerySheet } from '../lib.mjs';
 
 const SHEET = 'gallery-region';
 const LANGUAGE_KEY = 'mmkv.default\\user-language';
@@ -25,17 +25,8 @@ async function openGallery(page, baseUrl, language) {
   await page.getByTestId('section-region-picker').waitFor({ state: 'attached' });
 }
 
-async function openSheet(page) {
-  await page.getByTestId('open-region-picker').scrollIntoViewIfNeeded();
-  await page.getByTestId('open-region-picker').click();
-  await page.getByTestId(`${SHEET}-confirm`).waitFor();
-  await page.waitForTimeout(300);
-}
-
-async function confirmSheet(page) {
-  await page.getByTestId(`${SHEET}-confirm`).click();
-  await page.getByTestId(`${SHEET}-confirm`).waitFor({ state: 'detached' });
-}
+const openSheet = (page) => openGallerySheet(page, 'open-region-picker', SHEET);
+const confirmSheet = (page) => confirmGallerySheet(page, SHEET);
 
 /** Filters the countries by a name and goes on to the cities of the one it finds. */
 async function findCountry(page, text, shown) {

@@ -1,3 +1,4 @@
+/* global document -- page.evaluate bodies run in the browser */
 // The Bazi road read whole in every interface language, on a phone and on a tablet:
 // Mine -> Records -> a person charted and saved from the quick form -> the chart (its
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
@@ -54,8 +55,9 @@ const LANGUAGES = [
   { language: 'Hant', locale: 'zh-TW', name: '林一', note: '順利的一天', content: '面試很順利' },
   { language: 'ja', locale: 'ja-JP', name: '林一', note: '順調な一日', content: '面接はうまくいった' },
   { language: 'ko', locale: 'ko-KR', name: '임일', note: '순조로운 하루', content: '면접이 잘 됐다' },
-  { language: 'es', locale: 'es-ES', name: 'Lin Yi', note: 'Un día tranquilo', content: 'La entrevista salió bien' },
-  { language: 'th', locale: 'th-TH', name: 'หลินอี', note: 'วันที่ราบรื่น', content: 'การสัมภาษณ์ผ่านไปด้วยดี' },
+  // Spanish and Thai run long in letters: they walk on narrower phones.
+  { language: 'es', locale: 'es-ES', name: 'Lin Yi', note: 'Un día tranquilo', content: 'La entrevista salió bien', phone: { width: 390, height: 844 } },
+  { language: 'th', locale: 'th-TH', name: 'หลินอี', note: 'วันที่ราบรื่น', content: 'การสัมภาษณ์ผ่านไปด้วยดี', phone: { width: 360, height: 800 } },
 ];
 
 /**
@@ -69,7 +71,7 @@ const ROADS = LANGUAGES.flatMap((road) =>
         { ...road, device: 'phone', viewport: PHONE },
         { ...road, device: 'tablet', viewport: TABLET },
       ]
-    : [{ ...road, device: 'phone, then a tablet', viewport: PHONE, thenTablet: true }],
+    : [{ ...road, device: `${road.phone?.width ?? PHONE.width}-px phone, then a tablet`, viewport: road.phone ?? PHONE, thenTablet: true }],
 );
 
 export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport, thenTablet = false }) => ({
@@ -137,6 +139,11 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await shown(page, `${YEAR}-view`).click();
     await shown(page, 'report-basic').waitFor();
     await stop('year report');
+    // The report's chart table keeps its columns (its cells once collapsed to no width).
+    const collapsed = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="report-pillars"] div')].filter((box) => box.children.length === 1 && box.textContent && box.getBoundingClientRect().width < 4).length,
+    );
+    if (collapsed) faults.push(`year report: ${collapsed} cells of the chart table have no width`);
     await readDown('year report', 3);
     await both.stop('year report', { first: false, other: false, reload: reopens('report-basic') });
     await page.goBack();

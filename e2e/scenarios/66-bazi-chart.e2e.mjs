@@ -3,7 +3,7 @@
 // Records with its table, period strips and cards; a tap on a luck period moves the yearly
 // strip; the canvas takes a stroke, undo, redo and clear; an unknown-hour chart shows no
 // hour pillar and a southern chart its clashing month; phone and tablet, Chinese and English.
-import { PHONE, TABLET, shown, signInToCasting } from '../lib.mjs';
+import { hostUserOf, PHONE, seedBirthRecords, shown, signInToCasting, TABLET } from '../lib.mjs';
 
 const EMAIL = 'chart@example.test';
 
@@ -12,16 +12,7 @@ function expect(condition, what) {
 }
 
 /** Stores birth records for the signed-in account, newest listed first. */
-function seedRecords(state, records) {
-  const user = [...state.users.values()].find((u) => u.email === EMAIL);
-  const store = state.collection('bazi');
-  let id = Math.max(0, ...store.keys());
-  const now = new Date().toISOString();
-  for (const record of records) {
-    id += 1;
-    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
-  }
-}
+const seedRecords = (state, records) => seedBirthRecords(state, hostUserOf(state, EMAIL), records);
 
 const RECORDS = [
   // Listed last: an ordinary birth in Beijing.

@@ -2,6 +2,7 @@
 // slots (the own chart of a signed-in user): a year report is asked for, shows as
 // generating, then generated, and its document opens; a refused request shows the
 // host's reason, the slot stays ready to be asked again, and each tap sends one request.
+// A report still generating after several reads is followed to the end, and the reads stop.
 import { PHONE, openReportSlots, signInToCasting } from '../lib.mjs';
 
 const EMAIL = 'reports@example.test';
@@ -36,6 +37,24 @@ export const scenarios = [
       await opened.getByTestId('report-basic').waitFor();
       await opened.getByTestId('report-element-scores').waitFor();
       await opened.getByTestId('report-disclaimer').waitFor();
+    },
+  },
+  {
+    name: 'a report that takes several reads is followed to generated, and the reads stop then',
+    viewport: PHONE,
+    async run({ page, baseUrl, api, state }) {
+      await signInToCasting(page, baseUrl, state, 'reports-slow@example.test');
+      // Two reads in a row find the report still generating, with the same estimate.
+      await api.progress({ feature: 'baziReport', generatingAfterMs: 300, readyAfterMs: 4500 });
+      const host = await openSlots(page, baseUrl);
+      await host.getByTestId(`${YEAR}-generate`).click();
+      await page.getByTestId('ai-consent-agree').click();
+      await host.getByTestId(`${YEAR}-generating`).waitFor({ timeout: 8000 });
+      await host.getByTestId(`${YEAR}-view`).waitFor({ timeout: 12_000 });
+      const reads = async () => (await api.requests('/v1/deepseek/getReports')).length;
+      const after = await reads();
+      await page.waitForTimeout(3500);
+      if ((await reads()) !== after) throw new Error('the list was still read after the report was generated');
     },
   },
   {

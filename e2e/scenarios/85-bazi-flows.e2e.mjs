@@ -2,7 +2,7 @@
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
-import { PHONE, acknowledge, agreeToPrivacy, fillField, openReportSlots, openSignedIn, shown, turnWheel, waitUntil } from '../lib.mjs';
+import { acknowledge, agreeToPrivacy, fillField, openReportSlots, openSignedIn, PHONE, seedBirthRecords, shown, turnWheel, waitUntil } from '../lib.mjs';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -86,16 +86,8 @@ scenarios.push(
   })),
 );
 
-/** Stores birth records for the account `user`, as the host keeps them. */
-function seedRecords(state, user, records) {
-  const store = state.collection('bazi');
-  let id = Math.max(0, ...store.keys());
-  const now = new Date().toISOString();
-  for (const record of records) {
-    id += 1;
-    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳', ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
-  }
-}
+const seedRecords = (state, user, records) =>
+  seedBirthRecords(state, user, records.map((record) => ({ birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳', ...record })));
 
 scenarios.push(
   ...[
@@ -116,7 +108,8 @@ scenarios.push(
       }
       await acknowledge(page, exists);
       const added = await page.evaluate(() => {
-        const key = Object.keys(localStorage).find((k) => k.endsWith('userCategories'));
+        // The categories a user added are kept under the account ("userCategories:<id>").
+        const key = Object.keys(localStorage).find((k) => /userCategories:\d+$/.test(k));
         return JSON.parse(localStorage.getItem(key)).find((c) => c.name === 'Club').id;
       });
       seedRecords(state, user, [

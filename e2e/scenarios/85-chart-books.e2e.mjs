@@ -2,7 +2,7 @@
 // was not given): every tab opens; the six books with a public edition show their own passage,
 // the two without one say once that the book is not carried; the consent given on the chart is
 // the books card's too; an unknown hour looks up no hour passage and sends no hour key.
-import { PHONE, shown, signInToCasting } from '../lib.mjs';
+import { hostUserOf, PHONE, seedBirthRecords, shown, signInToCasting } from '../lib.mjs';
 
 const EMAIL = 'chart-books@example.test';
 
@@ -17,16 +17,7 @@ const RECORDS = [
   { name: '无时书', birthTime: '1985-10-03T04:00:00.000Z', gender: 'female', isUnknownTime: true, bazi: '乙丑乙酉乙亥壬午' },
 ];
 
-function seedRecords(state) {
-  const user = [...state.users.values()].find((u) => u.email === EMAIL);
-  const store = state.collection('bazi');
-  let id = Math.max(0, ...store.keys());
-  const now = new Date().toISOString();
-  for (const record of RECORDS) {
-    id += 1;
-    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
-  }
-}
+const seedRecords = (state) => seedBirthRecords(state, hostUserOf(state, EMAIL), RECORDS);
 
 /** Each book's own words that the chart's preview opens with, or null for a book not carried. */
 const PREVIEWS = {

@@ -3,7 +3,7 @@
 // report slot; switching person starts the strips again on the new person's own periods; an
 // hour-unknown record's report request carries no hour; and the timeline card's link to the
 // user's own chart opens it, built from the profile's birth data.
-import { PHONE, shown, signInToCasting, waitUntil } from '../lib.mjs';
+import { hostUserOf, PHONE, seedBirthRecords, shown, signInToCasting, waitUntil } from '../lib.mjs';
 
 const EMAIL = 'chart-people@example.test';
 
@@ -12,16 +12,10 @@ function expect(condition, what) {
 }
 
 function seedRecords(state, records) {
-  const user = [...state.users.values()].find((u) => u.email === EMAIL);
+  const user = hostUserOf(state, EMAIL);
   // The profile's birth data: the own chart is built from it.
   Object.assign(user, { birthday: '1990-01-15T00:30:00.000Z', birth_timezone: 'Asia/Shanghai', nick_name: '本人' });
-  const store = state.collection('bazi');
-  let id = Math.max(0, ...store.keys());
-  const now = new Date().toISOString();
-  for (const record of records) {
-    id += 1;
-    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
-  }
+  seedBirthRecords(state, user, records);
 }
 
 const RECORDS = [

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { AppProvider, STORE_KEYS, useAppProvider } from './AppProvider';
-import { authEvents } from './http/events';
+import { appEvents, authEvents } from './http/events';
+import { ACCESS_TOKEN_KEY, getTokenStore } from './session/tokenStore';
 import { storage } from './storage';
 
 jest.mock('./update/updateCheck', () => ({ checkAppUpdate: jest.fn(async () => {}) }));
@@ -85,5 +86,58 @@ describe('application context', () => {
     expect(result.current.userCategories).toEqual([]);
     expect(result.current.addCategory('x')).toBe(false);
     await expect(result.current.syncRemoteData()).resolves.toBeUndefined();
+  });
+
+  describe('categories an account added', () => {
+    const signIn = (id: number) => {
+      getTokenStore().set(ACCESS_TOKEN_KEY, `token-${id}`);
+      storage.set('userInfo', JSON.stringify({ id }));
+    };
+    const signOut = () => {
+      getTokenStore().remove(ACCESS_TOKEN_KEY);
+      storage.remove('userInfo');
+    };
+    const added = (list: { name: string }[]) => list.slice(12).map((c) => c.name);
+
+    it('are filed under that account: another account and a signed-out viewer see none, the account sees them again', () => {
+      signIn(1);
+      const { result } = renderHook(() => useAppProvider(), { wrapper });
+      act(() => {
+        result.current.addCategory('A的分类');
+      });
+      expect(storage.getString(`${STORE_KEYS.userCategories}:1`)).toContain('A的分类');
+      act(() => {
+        signOut();
+        authEvents.emit('sessionExpired');
+      });
+      expect(added(result.current.userCategories)).toEqual([]);
+      act(() => {
+        signIn(2);
+        appEvents.emit('accountSignedIn');
+      });
+      expect(added(result.current.userCategories)).toEqual([]);
+      act(() => {
+        signOut();
+        authEvents.emit('sessionExpired');
+        signIn(1);
+        appEvents.emit('accountSignedIn');
+      });
+      expect(added(result.current.userCategories)).toEqual(['A的分类']);
+    });
+
+    it('kept before they were filed by account go to the session open at the start, and to no later one', () => {
+      storage.set(STORE_KEYS.userCategories, JSON.stringify([{ id: '5f0c3c9e-8a44-4f57-9a0b-2b7a3c1d9e01', name: '旧分类', count: 0 }]));
+      signIn(7);
+      const { result } = renderHook(() => useAppProvider(), { wrapper });
+      expect(added(result.current.userCategories)).toEqual(['旧分类']);
+      expect(storage.getString(STORE_KEYS.userCategories)).toBeUndefined();
+      act(() => {
+        signOut();
+        authEvents.emit('sessionExpired');
+        signIn(8);
+        appEvents.emit('accountSignedIn');
+      });
+      expect(added(result.current.userCategories)).toEqual([]);
+    });
   });
 });

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
 import { FIXED_CATEGORY_IDS, categorySchema, type BaziRecord, type CategoryRecord } from '../screens/bazi/categorySchema';
-import { authEvents } from './http/events';
+import { appEvents, authEvents } from './http/events';
+import { signedInAccount } from './session/account';
 import type { KeyValueStore } from './storage';
 import { checkAppUpdate as runUpdateCheck } from './update/updateCheck';
 
@@ -93,13 +94,41 @@ function readUsers(store: KeyValueStore): BaziRecord[] {
   }
 }
 
+/**
+ * The store key of the categories the signed-in account added ("userCategories:<id>");
+ * signed out, the plain key, which only a signed-out viewer reads.
+ */
+export function categoriesKeyOf(store: KeyValueStore): string {
+  const account = signedInAccount(store);
+  return account ? `${STORE_KEYS.userCategories}:${account}` : STORE_KEYS.userCategories;
+}
+
+/**
+ * The stored categories under an account's key. At the start (`adopt`), an account with
+ * none of its own yet takes over the list kept before categories were filed by account:
+ * the session open then is the one that made it. The list then leaves the plain key.
+ */
+export function readAccountCategories(store: KeyValueStore, key: string, adopt = false): string | undefined {
+  const own = store.getString(key);
+  if (own !== undefined || key === STORE_KEYS.userCategories || !adopt) return own;
+  const earlier = store.getString(STORE_KEYS.userCategories);
+  if (earlier !== undefined) {
+    store.set(key, earlier);
+    store.remove(STORE_KEYS.userCategories);
+  }
+  return earlier;
+}
+
 export function AppProvider({ children, storage }: { children?: ReactNode; storage: KeyValueStore }) {
   const { t, i18n } = useTranslation();
   const [selectedDateTime, setSelectedDateTime] = useState<unknown>(null);
   const [selectedUser, setSelectedUser] = useState<BaziRecord | null>(null);
   // Names are looked up once, in the language of the start.
+  // The categories a user added are that account's: kept under its name, and the
+  // list is read again whenever another account signs in or the session ends.
+  const categoriesKey = useRef(categoriesKeyOf(storage));
   const [userCategories, setUserCategories] = useState<CategoryEntry[]>(() =>
-    restoreCategories(fixedCategories(t), storage.getString(STORE_KEYS.userCategories)),
+    restoreCategories(fixedCategories(t), readAccountCategories(storage, categoriesKey.current, true)),
   );
   const [activeCategory, setActiveCategoryState] = useState<string>(
     () => storage.getString(STORE_KEYS.activeCategory) || 'default',
@@ -113,7 +142,7 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
     (list: CategoryEntry[]) => {
       setUserCategories(list);
       listRef.current = list;
-      storage.set(STORE_KEYS.userCategories, JSON.stringify(list));
+      storage.set(categoriesKey.current, JSON.stringify(list));
     },
     [storage],
   );
@@ -154,17 +183,27 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
   // A sign-out takes the account's people along: the selected one and the list,
   // and the category the list was narrowed to (the next account lists all its own).
   useEffect(() => {
+    const rereadCategories = (signedOut = false) => {
+      categoriesKey.current = signedOut ? STORE_KEYS.userCategories : categoriesKeyOf(storage);
+      const list = restoreCategories(fixedCategories(t), readAccountCategories(storage, categoriesKey.current));
+      listRef.current = list;
+      setUserCategories(list);
+    };
     const forget = () => {
       setSelectedUser(null);
       setUsers([]);
       setActiveCategoryState('default');
       storage.remove(STORE_KEYS.activeCategory);
+      rereadCategories(true);
     };
+    const signedIn = () => rereadCategories();
     authEvents.on('sessionExpired', forget);
+    appEvents.on('accountSignedIn', signedIn);
     return () => {
       authEvents.off('sessionExpired', forget);
+      appEvents.off('accountSignedIn', signedIn);
     };
-  }, [storage]);
+  }, [storage, t]);
 
   const checkAppUpdate = useCallback(() => runUpdateCheck(storage, t), [storage, t]);
   const syncRemoteData = useCallback(async () => {}, []);

@@ -12,7 +12,7 @@ import { TextAtom as Text } from '../components/atoms/TextAtom';
 import { CustomModal as Modal } from '../components/modals/CustomModal';
 import { Card } from '../components/molecules/cards';
 import { useTheme } from '../theme';
-import type { BaziChars } from '../screens/bazi/baziRecordSchema';
+import type { BaziChars } from '../calendar/ganZhiCycle';
 import { BOOK_IDS, bookTitleKey, type BookId } from './bookIds';
 import { BookTranslation } from './BookTranslation';
 import { useBookTables } from './bookTables';

@@ -4,7 +4,7 @@ import type { KyInstance } from 'ky';
 import { AIConsentRequiredError, hasStoredAIConsent, isAIConsentRequired, requireAIConsent } from '../app/consent/aiConsent';
 import { instance, type ApiReply } from '../app/http';
 import { storage as defaultStorage, type KeyValueStore } from '../app/storage';
-import type { BaziChars } from '../screens/bazi/baziRecordSchema';
+import type { BaziChars } from '../calendar/ganZhiCycle';
 import { createBookCache, storeLanguage, type BookCacheApi } from './bookCache';
 
 const TAG = '[bookService]';

@@ -3,7 +3,7 @@
  * host renders them. Pure: the tables are passed in, so the lookups can be
  * tested over the key structure whatever passages an edition carries.
  */
-import type { BaziChars } from '../screens/bazi/baziRecordSchema';
+import type { BaziChars } from '../calendar/ganZhiCycle';
 import type { BookId } from './bookIds';
 
 type Flat = Readonly<Record<string, string>>;

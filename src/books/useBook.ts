@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import type { BaziChars } from '../screens/bazi/baziRecordSchema';
+import type { BaziChars } from '../calendar/ganZhiCycle';
 import { BookServices, type BookServicesApi } from './bookService';
 
 /** First element of the book queries. */

@@ -5,7 +5,8 @@ import { chartScriptOf, chartWord } from './chartScript';
 
 /** Every run of Chinese characters the chart tables and rules write (comments left out). */
 function chartWords(): string[] {
-  const files = ['ganZhiTables.ts', 'baziPeriods.ts', '../screens/bazi/chart/analysisRules.ts', '../screens/bazi/chart/chartCells.ts'];
+  const periodParts = fs.readdirSync(path.join(__dirname, 'bazi')).map((name) => `bazi/${name}`);
+  const files = ['ganZhiTables.ts', ...periodParts, '../screens/bazi/chart/analysisRules.ts', '../screens/bazi/chart/chartCells.ts'];
   const words = new Set<string>();
   for (const file of files) {
     const text = fs

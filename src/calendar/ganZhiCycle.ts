@@ -13,6 +13,12 @@ export type EarthlyBranch = '子' | '丑' | '寅' | '卯' | '辰' | '巳' | '午
 /** A stem-branch pair such as '甲子'. */
 export type Pillar = `${HeavenlyStem}${EarthlyBranch}`;
 
+/**
+ * A chart in its working form, as a birth record and the classical texts read
+ * it: eight one-character texts, year, month, day and hour, stem before branch.
+ */
+export type BaziChars = [string, string, string, string, string, string, string, string];
+
 /** The five elements, as the English words that key element tables and colours. */
 export type FiveElement = 'Wood' | 'Fire' | 'Earth' | 'Metal' | 'Water';
 

@@ -78,6 +78,30 @@ describe('catalogue texts set right', () => {
         expect(text('th', key)).toMatch(/แฟ้ม/);
       expect(text('th', 'common:application.recordEdit')).not.toBe(text('th', 'common:application.noteEdit'));
     });
+
+    describe('Korean speaks in one register, the formal -습니다 / -십시오 (no -요 endings)', () => {
+      /** Words that end in 요 without being a -요 ending: nouns, the answer word, a book title. */
+      const NOT_ENDINGS = new Set(['주요', '개요', '필요', '소요', '중요', '아니요', '사주지요']);
+      const koTexts: [string, string][] = [];
+      const walk = (key: string, node: CatalogueTree | string) =>
+        typeof node === 'string' ? koTexts.push([key, node]) : Object.entries(node).forEach(([k, v]) => walk(key ? `${key}.${k}` : k, v));
+      walk('', resources.ko as unknown as CatalogueTree);
+
+      it('no Korean text ends a word in -요', () => {
+        const endings = koTexts.flatMap(([key, value]) =>
+          (value.match(/[\uac00-\ud7a3]*요(?![\uac00-\ud7a3])/g) ?? []).filter((word) => !NOT_ENDINGS.has(word)).map((word) => `${key}: ${word}`),
+        );
+        expect(endings).toEqual([]);
+      });
+
+      it.each([
+        ['a request', 'common:signin.sendCodeError', /다시 시도해 주십시오\.$/],
+        ['a question', 'chat:history.deleteTitle', /삭제하시겠습니까\?$/],
+        ['a statement', 'chat:errors.failed', /못했습니다$/],
+      ])('%s reads formal (%s)', (_what, key, formal) => {
+        expect(text('ko', key)).toMatch(formal);
+      });
+    });
   });
 });
 

@@ -23,6 +23,7 @@ import {
   migrateClearTextToken,
   readAccessToken,
 } from './tokenStore';
+import { TOOLS_STORE_KEYS } from './accountStoreKeys';
 
 export const USER_INFO_KEY = 'userInfo';
 export const CURRENT_USER_KEY = 'currentUser';
@@ -39,15 +40,7 @@ export const SIGN_OUT_BIRTH_RECORD_KEYS: readonly string[] = ['bazi_records', 'u
  * A sign-out removes them too. The notes, the favourite dates and the query
  * history stay, filed under their account, and show to no one else.
  */
-export const SIGN_OUT_ACCOUNT_COPY_KEYS: readonly string[] = [
-  'hexagram_cache',
-  'tools_cache',
-  'tools_cache_date',
-  'tools_cache_owner',
-  'favorites_cache',
-  'favorites_cache_date',
-  'favorites_cache_owner',
-];
+export const SIGN_OUT_ACCOUNT_COPY_KEYS: readonly string[] = ['hexagram_cache', ...TOOLS_STORE_KEYS];
 
 /** The account holder's chart record; the session stores it as given. */
 export type ChartRecord = Record<string, unknown>;

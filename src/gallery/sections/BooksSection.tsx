@@ -6,7 +6,7 @@ import { AIConsentProvider } from '../../app/consent';
 import { queryClient } from '../../app/queryClient';
 import { storage } from '../../app/storage';
 import { Books } from '../../books/Books';
-import type { BaziChars } from '../../screens/bazi/baziRecordSchema';
+import type { BaziChars } from '../../calendar/ganZhiCycle';
 import { Button } from '../../components/atoms/Button';
 import { Caption, Section, row } from '../Section';
 

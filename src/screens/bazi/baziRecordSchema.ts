@@ -1,7 +1,10 @@
 import { v4 as uuidv4, v5 as uuidv5, validate as isUuid } from 'uuid';
 import { z } from 'zod';
 
+import type { BaziChars } from '../../calendar/ganZhiCycle';
+
 export { categorySchema, type CategoryRecord } from './categorySchema';
+export type { BaziChars } from '../../calendar/ganZhiCycle';
 
 const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const;
 const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const;
@@ -63,8 +66,6 @@ export const userSchema = z.object({ ...restFields, bazi_id: baziIdField, owner_
 export type BaziRecord = z.output<typeof baziRecordSchema>;
 export type BaziRecordInput = z.input<typeof baziRecordSchema>;
 
-/** A chart as eight one-character texts: year, month, day and hour, stem before branch. */
-export type BaziChars = [string, string, string, string, string, string, string, string];
 
 /** A prediction written against one period of a record's chart, as stored. */
 /** The period a prediction is written against: its luck pillars and its dates. */

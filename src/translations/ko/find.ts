@@ -54,7 +54,7 @@ export const find = {
   sections: {
     essentialTools: "실용 도구",
     allTools: "모든 도구",
-    allToolsDescription: "더 많은 기능을 살펴보고 나에게 맞는 전문 도구를 찾아보세요",
+    allToolsDescription: "더 많은 기능을 살펴보고 나에게 맞는 전문 도구를 찾아보십시오",
   },
   stats: {
     usageCount: "회 사용",

@@ -1,5 +1,5 @@
 import i18n from '../../../app/i18n';
-import { LIUYAO_TIME_LEFT_KEYS, minutesLeft, resultTimeText, timeLeftText, translateTimeText } from './timeLeft';
+import { LIUYAO_TIME_LEFT_KEYS, minutesLeft, resultTimeText, timeLeftText, translateTimeText, wholeMinutesLeft } from './timeLeft';
 
 const NOW = Date.parse('2024-05-01T08:00:00.000Z');
 const after = (ms: number) => new Date(NOW + ms).toISOString();
@@ -19,6 +19,19 @@ describe('minutes left', () => {
     ['2 h 10 min ahead, given as ms', NOW + 130 * MIN, { kind: 'hours', hours: 2, minutes: 10 }],
   ])('%s', (_label, end, expected) => {
     expect(minutesLeft(end, NOW)).toEqual(expected);
+  });
+});
+
+describe('minutes left as one figure (the Bazi period-report card)', () => {
+  it.each([
+    ['no estimate', undefined, 15],
+    ['an unreadable estimate', 'later', 15],
+    ['an estimate in the past', after(-5 * MIN), 0],
+    ['30 seconds ahead', after(30_000), 0],
+    ['5 minutes 50 seconds ahead', after(5 * MIN + 50_000), 5],
+    ['2 h 10 min ahead', after(130 * MIN), 130],
+  ])('%s', (_label, end, minutes) => {
+    expect(wholeMinutesLeft(end, NOW)).toBe(minutes);
   });
 });
 

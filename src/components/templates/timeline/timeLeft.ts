@@ -37,6 +37,25 @@ export function minutesLeft(end: string | number | Date | null | undefined, now:
   return { kind: 'hours', hours: Math.floor(minutes / 60), minutes: minutes % 60 };
 }
 
+/**
+ * The time left as one figure of whole minutes: `unknown` (15 by default)
+ * without a readable end, 0 once it is due, otherwise the minutes, hours
+ * included.
+ */
+export function wholeMinutesLeft(end: string | number | Date | null | undefined, now: number, unknown = 15): number {
+  const left = minutesLeft(end, now);
+  switch (left.kind) {
+    case 'unknown':
+      return unknown;
+    case 'due':
+      return 0;
+    case 'minutes':
+      return left.minutes;
+    case 'hours':
+      return left.hours * 60 + left.minutes;
+  }
+}
+
 /** A text to look up: the key, its default text and the values put into it. */
 export interface TimeText {
   key: string;

@@ -1,6 +1,7 @@
 // The profile editor's rules, apart from its drawing: reading the stored birth
 // moment in its zone, the fields each kind of change sends, the birthplace
-// text and the hemisphere.
+// names and the hemisphere.
+import { readStoredInstant } from '../../../calendar/birthEntry';
 import { lunarYearMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
 import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
 import {
@@ -15,6 +16,9 @@ import type { RegionSelection } from '../../../components/pickers/regionPickerLo
 import type { UpdateUserFields } from '../accountTypes';
 import type { UserInfo } from '../userInfo';
 
+// The stored birth's readings that the birth-record form shares, as the profile has always named them.
+export { birthplaceText, clockOfPickerDate, formatBirthClock, pickerDateOf, readStoredInstant } from '../../../calendar/birthEntry';
+
 /** The zone a record without one is read in. */
 export const DEFAULT_BIRTH_ZONE = 'Asia/Shanghai';
 /** Where the birthplace sheet starts while the record has no place. */
@@ -24,34 +28,6 @@ export const DEFAULT_COORDINATES = Object.freeze({ longitude: 116.407394, latitu
 export const NICKNAME_MAX_LENGTH = 30;
 /** The word the user types to confirm the account's deletion. */
 export const DELETE_CONFIRM_WORD = 'CONFIRM';
-
-const STORED_PLAIN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
-const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * The instant of a stored birthday: "yyyy-MM-dd HH:mm:ss" (read as UTC) or
- * ISO-8601 (read as UTC when it carries no offset). Null for anything else.
- */
-export function readStoredInstant(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const value = text.trim();
-  if (!value.includes('T')) {
-    const m = STORED_PLAIN.exec(value);
-    if (!m) return null;
-    const clock: WallClock = {
-      year: Number(m[1]),
-      month: Number(m[2]),
-      day: Number(m[3]),
-      hour: Number(m[4]),
-      minute: Number(m[5]),
-      second: Number(m[6] ?? 0),
-    };
-    if (!isValidWallClock(clock)) return null;
-    return instantOfWallClock(clock, { kind: 'offset', minutes: 0 });
-  }
-  const at = Date.parse(HAS_OFFSET.test(value) ? value : `${value}Z`);
-  return Number.isFinite(at) ? new Date(at) : null;
-}
 
 /** The record's birth zone as the profile reads it: its own, or Asia/Shanghai when empty or unknown. */
 export function birthZoneOf(record: Pick<UserInfo, 'birth_timezone'> | null | undefined): string {
@@ -94,23 +70,6 @@ export function readBirth(record: Pick<UserInfo, 'birthday' | 'birth_timezone'> 
 export function lunarBirthdayLine(birth: BirthReading | null, language: string, t: WordsLookup): string | undefined {
   if (!birth || !isCalendarLoaded()) return undefined;
   return lunarYearMonthDayWords(getLunarDate(birth.instant, namedZone(birth.zone)), language, t);
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** "YYYY-MM-DD HH:mm" of a wall-clock reading. */
-export function formatBirthClock(clock: WallClock): string {
-  return `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)} ${pad(clock.hour)}:${pad(clock.minute)}`;
-}
-
-/** The date the pickers work with: one whose device-local clock shows the reading. */
-export function pickerDateOf(clock: WallClock): Date {
-  return instantOfWallClock(clock, DEVICE_ZONE);
-}
-
-/** The reading of a date a picker handed back (its device-local clock). */
-export function clockOfPickerDate(date: Date): WallClock {
-  return wallClockOf(date, DEVICE_ZONE);
 }
 
 // The fields each change sends. Each is made from the record as it stands when
@@ -187,20 +146,6 @@ export function coordinatesOf(record: Pick<UserInfo, 'longitude' | 'latitude'>):
   const { longitude, latitude } = record;
   const usable = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v !== 0;
   return usable(longitude) && usable(latitude) ? { longitude, latitude } : null;
-}
-
-/**
- * The birthplace line; null when there is no place ("Not set"). A
- * municipality, whose province and city carry the same name, reads
- * 北京市 东城区 rather than 北京市 北京市 东城区. Each name goes through
- * `shown` (Traditional script in a Traditional interface, a country's name in
- * the interface language), name by name, so a name with blanks stays whole.
- */
-export function birthplaceText(names: readonly string[], shown?: (name: string) => string): string | null {
-  const list = names.filter(named);
-  if (list.length === 0) return null;
-  const words = list.length >= 3 && list[0] === list[1] ? [list[0], ...list.slice(2)] : list;
-  return (shown ? words.map(shown) : words).join(' ');
 }
 
 /** The hemisphere's text key: north for a latitude of 0 or more. */

@@ -21,6 +21,12 @@ export const tinyColumnWidth = (window: number, containerWidth?: number) =>
 
 const EMPTY_CELLS: PillarCells = { stem: '', branch: '', tenGod: '', hidden: [], star: '', seat: '', naYin: '', kongWang: '', shenSha: [] };
 
+/**
+ * A cell of exactly one column's width. The longhands matter on the web: a bare `flex: 0` over the
+ * row's `flex: 1` keeps a zero basis there, and every column collapses to nothing.
+ */
+const fixedColumn = (column: number) => ({ width: column, flexGrow: 0, flexShrink: 0, flexBasis: column }) as const;
+
 export interface BaziPanMiniProps {
   gender: string;
   bazi: ChartChars;
@@ -35,7 +41,7 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
   const { t } = useTranslation();
   const word = useChartWords();
   const column = miniColumnWidth(width, extendZhu.length);
-  const cellStyle = { width: column, flex: 0 } as const;
+  const cellStyle = fixedColumn(column);
   const columns = useMemo(() => {
     const own = chartColumns(bazi);
     const extras = extendZhu.map((extra) => {
@@ -54,18 +60,19 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
           <TableRow
             isHeader
             cellStyle={cellStyle}
+            fitLabelTo={column}
             label={t('common:bazi.siZhu', '四柱')}
             data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour'), ...extendZhu.map((e) => e.title)]}
           />
-          <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
-          <TableRow cellStyle={cellStyle} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} />, <Glyph value={UNKNOWN} />)} />
-          <TableRow cellStyle={cellStyle} label={t('common:bazi.diZhi', '地支')} data={each((c) => <Glyph value={c.branch} />, <Glyph value={UNKNOWN} />)} />
-          <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.cangGan', '藏干')} data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} label={t('common:bazi.xingYun', '星运')} data={each((c) => <Small>{c.star}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} label={t('common:bazi.ziZuo', '自坐')} data={each((c) => <Small>{c.seat}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.naYin', '纳音')} data={each((c) => <Small>{c.naYin}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} bottomBorder label={t('common:bazi.kongWang', '空亡')} data={each((c) => c.kongWang, UNKNOWN)} />
-          <TableRow cellStyle={cellStyle} label={t('common:bazi.shenSha', '神煞')} data={each((c) => <Lines items={c.shenSha} />, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} />, <Glyph value={UNKNOWN} />)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.diZhi', '地支')} data={each((c) => <Glyph value={c.branch} />, <Glyph value={UNKNOWN} />)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} bgColor="shaded" label={t('common:bazi.cangGan', '藏干')} data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.xingYun', '星运')} data={each((c) => <Small>{c.star}</Small>, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.ziZuo', '自坐')} data={each((c) => <Small>{c.seat}</Small>, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} bgColor="shaded" label={t('common:bazi.naYin', '纳音')} data={each((c) => <Small>{c.naYin}</Small>, <Small>{UNKNOWN}</Small>)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} bottomBorder label={t('common:bazi.kongWang', '空亡')} data={each((c) => c.kongWang, UNKNOWN)} />
+          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.shenSha', '神煞')} data={each((c) => <Lines items={c.shenSha} />, <Small>{UNKNOWN}</Small>)} />
         </View>
         <SeasonBar cells={seasonBar(bazi[3] ?? '')} testID="mini-season-bar" />
       </View>
@@ -86,7 +93,7 @@ export const BaziTiny = memo(function BaziTiny({ gender, bazi, isUnknownTime = f
   const { t } = useTranslation();
   const { width: window } = useWindowDimensions();
   const column = tinyColumnWidth(window, containerWidth);
-  const cellStyle = { width: column, flex: 0 } as const;
+  const cellStyle = fixedColumn(column);
   const word = useChartWords();
   const columns = useMemo(() => chartColumns(bazi).map((cells) => cellsInScript(cells, word)), [bazi, word]);
   const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (isUnknownTime && p === 3 ? unknown : draw(c, p)));

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import type { ChartModel } from './chartModel';
 import { HOUR_RANGES, yearsOf, type YearEntry } from './periods';
-import { Label, StripScroll, stripCellWidth, tiny, useCellWidth } from './stripParts';
+import { Label, StripScroll, tiny, useCellWidth } from './stripParts';
 import { SHADED } from './TableRow';
 
 export interface LiuShiListProps {
@@ -15,8 +15,7 @@ export interface LiuShiListProps {
 
 /** A standalone row of the thirteen hours with their clock ranges. */
 export const LiuShiList = memo(function LiuShiList({ liuShiIdx, liuShiArray, onLiuShiClick }: LiuShiListProps) {
-  const { width } = useWindowDimensions();
-  const w = stripCellWidth(width);
+  const w = useCellWidth();
   const cells = useMemo(() => liuShiArray.map((entry, i) => ({ entry, label: HOUR_RANGES[i] ?? '' })), [liuShiArray]);
   return (
     <View style={{ flexDirection: 'row' }} testID="strip-liushi-list">

@@ -14,6 +14,17 @@ export function useTableTextSize(): number {
   return i18n.language === 'en' ? 12 : 14;
 }
 
+/**
+ * The label size that keeps each word of a label in letters whole inside a column of `width`
+ * (a word is never broken, so a long one takes a smaller size, 8 at least). Labels in
+ * characters, and Thai ones, which wrap between words, keep the table's size.
+ */
+export function fittedLabelSize(label: string, width: number, size: number): number {
+  if (!/[A-Za-z\u00c0-\u024f]/.test(label) || /[\u0e00-\u0e7f]/.test(label)) return size;
+  const longest = Math.max(...label.split(/\s+/).map((word) => word.length));
+  return Math.max(8, Math.min(size, (width - 4) / (longest * 0.5)));
+}
+
 export interface TableRowProps {
   label?: string;
   data: readonly ReactNode[];
@@ -24,12 +35,15 @@ export interface TableRowProps {
   leftBorderIndex?: number;
   bottomBorder?: boolean;
   showSwitch?: boolean;
+  /** The label column's width, when its words are to be fitted into it (see `fittedLabelSize`). */
+  fitLabelTo?: number;
   testID?: string;
 }
 
 /** One labelled row of a chart table: a label cell and equal data cells; a text cell is drawn centred. */
-export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false, bgColor = 'white', leftBorderIndex, bottomBorder = false, showSwitch = false, testID }: TableRowProps) {
+export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false, bgColor = 'white', leftBorderIndex, bottomBorder = false, showSwitch = false, fitLabelTo, testID }: TableRowProps) {
   const size = useTableTextSize();
+  const labelSize = label && fitLabelTo !== undefined ? fittedLabelSize(label, fitLabelTo, size) : size;
   const [on, setOn] = useState(false);
   const text: StyleProp<TextStyle> = { fontSize: size, textAlign: 'center', color: isHeader ? '#6B7280' : '#18181B' };
   return (
@@ -42,7 +56,7 @@ export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false,
     >
       {label ? (
         <View style={[{ flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 }, labelStyle ?? cellStyle ?? { minWidth: 80 }]}>
-          <Text allowFontScaling={false} style={{ fontSize: size, color: '#6B7280', textAlign: 'center' }}>
+          <Text allowFontScaling={false} style={{ fontSize: labelSize, color: '#6B7280', textAlign: 'center' }}>
             {label}
           </Text>
           {showSwitch ? <SwitchAtom value={on} onValueChange={setOn} size={0.5} /> : null}

@@ -5,6 +5,8 @@ import { BaziPanBasic } from './BaziPanBasic';
 import CanvasOverlay from './CanvasOverlay';
 import { BaziPanMini, miniColumnWidth, tinyColumnWidth } from './CompactCharts';
 import { DaYun, LiuNianList } from './PeriodStrips';
+import { labelShare, stripCellWidth } from './stripParts';
+import { fittedLabelSize } from './TableRow';
 
 const chart = Array.from('丙子庚寅甲午戊辰');
 
@@ -32,11 +34,37 @@ describe('the four-pillar table', () => {
     expect(tinyColumnWidth(400)).toBe(72);
   });
 
+  it('each compact cell keeps its column width (no zero flex basis, which collapses the columns on the web)', () => {
+    const screen = render(<BaziPanMini gender="male" bazi={Array.from('庚午辛巳丙寅戊子')} width={350} extendZhu={[{ title: '大运', zhu: '甲子' }, { title: '流年', zhu: '丙午' }]} />);
+    const cell = screen.getByText('大运').parent?.parent;
+    expect(cell?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 50, flexBasis: 50, flexGrow: 0, flexShrink: 0 })]));
+  });
+
+  it.each([
+    ['Espíritus', 44.5, 14, 9],
+    ['Espíritus', 30, 14, 8],
+    ['Troncos', 44.5, 14, (44.5 - 4) / (7 * 0.5)],
+    ['Año', 60, 14, 14],
+    ['Nayin', 100, 12, 12],
+    ['四柱', 20, 14, 14],
+    ['เสาทั้งสี่', 44.5, 14, 14],
+  ])('a compact label "%s" in a %f-wide column takes size %f → %f', (label, width, size, fitted) => {
+    expect(fittedLabelSize(label, width, size)).toBeCloseTo(fitted);
+  });
+
   it('the compact table hides an unknown hour and shows the extra pillar', () => {
     const screen = render(<BaziPanMini gender="male" bazi={Array.from('庚午辛巳丙寅戊子')} width={360} isUnknownTime extendZhu={[{ title: '大运', zhu: '甲子' }]} />);
     expect(screen.getByText('大运')).toBeTruthy();
     expect(screen.getByText('海中金')).toBeTruthy();
     expect(screen.getAllByText('*').length).toBeGreaterThan(0);
+  });
+});
+
+describe('strip widths', () => {
+  it.each(['Hans', 'en', 'es', 'th'])('in %s the first column and ten cells fill the width, Thai with a wider first column', (language) => {
+    const cell = stripCellWidth(360, labelShare(language));
+    expect(cell * 10 + cell * labelShare(language)).toBeCloseTo(360);
+    expect(cell * labelShare(language)).toBeGreaterThanOrEqual(language === 'th' ? 48 : 32);
   });
 });
 

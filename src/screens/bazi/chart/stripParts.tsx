@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
@@ -12,11 +13,15 @@ export interface NoteStats {
 }
 
 /** Width of one strip cell: a label column and ten visible cells share the width. */
-export const stripCellWidth = (width: number) => width / 11;
+export const stripCellWidth = (width: number, share = 1) => width / (10 + share);
+
+/** The first column's width in cells: Thai labels are long words, so that column is wider and the cells a little narrower. */
+export const labelShare = (language: string) => (language === 'th' ? 1.6 : 1);
 
 export function useCellWidth(containerWidth?: number) {
   const { width } = useWindowDimensions();
-  return stripCellWidth(containerWidth ?? width);
+  const { i18n } = useTranslation();
+  return stripCellWidth(containerWidth ?? width, labelShare(i18n.language));
 }
 
 export const tiny = { fontSize: 10, color: '#6B7280' } as const;
@@ -33,7 +38,10 @@ export const labelSize = (text: string, width: number) => {
   return Math.max(7, Math.min(13, (width - 2) / Math.max(ems, 1)));
 };
 
-export function Label({ top, bottom, width, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
+/** A strip's first column; `width` is the strip's cell width, the column takes its language's share of it. */
+export function Label({ top, bottom, width: cell, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {
+  const { i18n } = useTranslation();
+  const width = cell * labelShare(i18n.language);
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
       <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>

@@ -10,7 +10,7 @@ import { SegmentGroup, useSegmentGroupWidth } from '../../../components/molecule
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import type { DateSheetTab } from '../../../components/pickers/groupPickerLogic';
 import { RegionPicker } from '../../../components/pickers/RegionPicker';
-import { pickerDateOf } from '../../account/profile/profileRules';
+import { pickerDateOf } from '../../../calendar/birthEntry';
 import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
 import { RECORD_NAME_LIMIT, lunarPartsOf, nameLength } from './birthRecordBuilder';
 import { formCharsOf, formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';

@@ -4,7 +4,7 @@ import type { WordsLookup } from '../../../calendar/calendarWords';
 import type { DateSheetTab, DateSheetValue } from '../../../components/pickers/groupPickerLogic';
 import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
 import { DEVICE_ZONE, wallClockOf, type WallClock } from '../../../calendar/timeZone';
-import { birthplaceText } from '../../account/profile/profileRules';
+import { birthplaceText } from '../../../calendar/birthEntry';
 import { charsOf } from '../../../calendar/birthReading';
 import { getChartPillars } from '../../../calendar/lunarCalendar';
 import { chartMomentOf, hasCoordinates, hasPlace, trueSolarOf, type BirthFormState } from './birthRecordBuilder';

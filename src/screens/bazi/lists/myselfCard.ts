@@ -1,15 +1,33 @@
-import { readStoredInstant } from '../../account/profile/profileRules';
-import type { UserInfo } from '../../account/userInfo';
+import { readStoredInstant } from '../../../calendar/birthEntry';
 import { namedZone, wallClockOf } from '../../../calendar/timeZone';
 import { baziRecordSchema, deviceIdOfServerNumber, type BaziRecord } from '../baziRecordSchema';
 import { buildBirthRecord } from '../form/birthRecordBuilder';
+
+/** What the card reads of the signed-in account's record (the session's user record). */
+export interface AccountHolder {
+  readonly id: number;
+  readonly nick_name: string;
+  /** 0 male, 1 female; null or absent while not chosen. */
+  readonly gender?: number | null;
+  /** Birth moment as a UTC instant ("yyyy-MM-dd HH:mm:ss" or ISO-8601); null when not set. */
+  readonly birthday?: string | null;
+  readonly birth_timezone?: string;
+  readonly is_true_sun?: number;
+  readonly is_dst?: number;
+  readonly longitude?: number;
+  readonly latitude?: number;
+  readonly country?: string | null;
+  readonly province?: string | null;
+  readonly city?: string | null;
+  readonly district?: string | null;
+}
 
 /**
  * The account holder's own card in the record picker, made from the account
  * record: a kind of its own (`isDefault`, no server number, a key of its own),
  * charted from the stored birthday as any birth record would be.
  */
-export function myselfCard(userInfo: UserInfo, fallbackName: string): BaziRecord {
+export function myselfCard(userInfo: AccountHolder, fallbackName: string): BaziRecord {
   const zoneName = userInfo.birth_timezone && namedZone(userInfo.birth_timezone) ? userInfo.birth_timezone : 'Asia/Shanghai';
   const base = {
     id: deviceIdOfServerNumber(-1 - Math.abs(userInfo.id || 0)),

@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { BAZI_SLOTS_PROGRESS, progressRefetchInterval } from '../../../components/templates/timeline/reportProgress';
 import { useCalendarReady } from '../../../calendar/useCalendarReady';
 import { deviceTimeZoneName } from '../../../calendar/timeZone';
 import type { BaziRecord } from '../baziRecordSchema';
@@ -20,7 +21,14 @@ export interface BaziReportSlotsProps {
   onSlotLayout?: (type: string, y: number) => void;
 }
 
-const REFRESH_MS = 3_000;
+/** The reports of a list reply; none when the host refused or the reply cannot be read. */
+function reportsOf(reply: unknown): BaziReportRecord[] {
+  const data = reply && typeof reply === 'object' ? (reply as { error?: unknown; data?: unknown }) : null;
+  return data?.error === 0 && Array.isArray(data.data) ? (data.data as BaziReportRecord[]) : [];
+}
+
+/** While a report is being generated, the list is read again every 3 s. */
+const followReports = progressRefetchInterval(BAZI_SLOTS_PROGRESS, reportsOf);
 
 /**
  * The report slots of a record with their data: the record's reports from the
@@ -37,18 +45,8 @@ export function BaziReportSlots({ record, context, isLandscape, choice = null, f
   const { getReports } = useBazi();
   const baziId = record.bazi_id || 0;
   const shown = !!record.bazi_id || record.isDefault;
-  const query = getReports(shown ? baziId : -1);
-  const reports = useMemo(() => {
-    const data = query.data && typeof query.data === 'object' ? (query.data as { error?: unknown; data?: unknown }) : null;
-    return data?.error === 0 && Array.isArray(data.data) ? (data.data as BaziReportRecord[]) : [];
-  }, [query.data]);
-  const generating = reports.some((r) => r.status === 1);
-  const { refetch } = query;
-  useEffect(() => {
-    if (!generating) return undefined;
-    const timer = setTimeout(() => void refetch(), REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [generating, refetch, reports]);
+  const query = getReports(shown ? baziId : -1, followReports);
+  const reports = useMemo(() => reportsOf(query.data), [query.data]);
   const generate = useReportGeneration(record, chart);
   return (
     <BaziReport

@@ -1,4 +1,4 @@
-import { dayTitle, generationTimeText, minutesLeft, monthTitle, parseDayText, parseHostTime } from './reportDates';
+import { dayTitle, generationTimeText, monthTitle, parseDayText, parseHostTime } from './reportDates';
 
 const UTC = { kind: 'offset', minutes: 0 } as const;
 
@@ -45,15 +45,5 @@ describe('report dates are read by their own rules', () => {
 
   it('reads a time with an offset as that instant', () => {
     expect(parseHostTime('2025-03-05T16:00:00+0800')?.toISOString()).toBe('2025-03-05T08:00:00.000Z');
-  });
-
-  it.each([
-    ['no estimate', undefined, 15],
-    ['an estimate in the past', '2025-01-01T00:00:00Z', 0],
-    ['30 seconds ahead', '2025-06-01T00:00:30Z', 0],
-    ['5 minutes 50 seconds ahead', '2025-06-01T00:05:50Z', 5],
-    ['an unreadable estimate', 'later', 15],
-  ])('minutes left with %s', (_name, estimate, minutes) => {
-    expect(minutesLeft(estimate, Date.parse('2025-06-01T00:00:00Z'))).toBe(minutes);
   });
 });

@@ -94,14 +94,6 @@ export function generationTimeText(endTime: unknown, zone: ReckoningZone = DEVIC
   return date ? minuteText(date, zone) : null;
 }
 
-/** Whole minutes left of a generation: 15 without an estimate, 0 once it has passed. */
-export function minutesLeft(estimatedEndTime: unknown, now: number = Date.now()): number {
-  if (estimatedEndTime === undefined || estimatedEndTime === null || estimatedEndTime === '') return 15;
-  const end = parseHostTime(estimatedEndTime);
-  if (!end) return 15;
-  return Math.max(0, Math.floor((end.getTime() - now) / 60_000));
-}
-
 /** Today on the device, as a day. */
 export function today(now: Date = new Date(), zone: ReckoningZone = DEVICE_ZONE): DayParts {
   const c = wallClockOf(now, zone);

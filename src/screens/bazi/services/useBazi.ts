@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 import type { BaziRecord, BaziRecordInput } from '../baziRecordSchema';
 import { BaziServices, type BaziServicesApi, type DailyReportInput, type GenerateReportInput } from './BaziServices';
 
+/** How often a reports list is read again, from its cached reply: a pause in ms, or none. */
+export type ReportsFollow = (query: { state: { data?: unknown } }) => number | false;
+
 /** First elements of the birth-record queries. */
 export const BAZI_KEYS = {
   records: 'baziRecords',
@@ -29,8 +32,14 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
 
   /* eslint-disable react-hooks/rules-of-hooks -- each accessor subscribes the screen that calls it while it draws */
   const recordsQuery = () => useQuery({ queryKey: [BAZI_KEYS.records], queryFn: services.fetchRecords });
-  const getReports = (baziId: number) =>
-    useQuery({ queryKey: [BAZI_KEYS.reports, baziId], queryFn: () => services.fetchReports(baziId), enabled: baziId >= 0 });
+  // `follow` reads the list again at its own pace while the screen that asks for it is open.
+  const getReports = (baziId: number, follow?: ReportsFollow) =>
+    useQuery({
+      queryKey: [BAZI_KEYS.reports, baziId],
+      queryFn: () => services.fetchReports(baziId),
+      enabled: baziId >= 0,
+      ...(follow ? { refetchInterval: follow, refetchIntervalInBackground: true } : {}),
+    });
   const getReport = (id: number) =>
     useQuery({ queryKey: [BAZI_KEYS.report, id], queryFn: () => services.fetchReport(id), enabled: id > 0 });
   // `enabled` lets a list that is shown signed out ask nothing of the host.

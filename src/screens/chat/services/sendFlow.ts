@@ -192,33 +192,43 @@ async function writeOutcome(cache: SessionMessagesCache, update: (items: ChatMes
   return cache.update(update);
 }
 
+/**
+ * One read of the session for the reply to this question: the outcome when it is
+ * there (merged into the list), "discarded" once the list was cleared, else null.
+ */
+async function lookForReply(deps: SendFlowDeps, lastId: number): Promise<SendOutcome | null> {
+  if (!deps.cache.alive()) return failure(deps, 'discarded', { timedOut: true });
+  let reply: MessagesReply;
+  try {
+    reply = await deps.readNewer(lastId);
+  } catch {
+    return null; // a failed read finds nothing
+  }
+  if (!reply || reply.error !== 0) return null;
+  const returned = itemsOf(reply);
+  const assistantMessage = findRecoveredReply(returned, deps.clientMsgId);
+  if (!assistantMessage) return null;
+  if (!(await writeOutcome(deps.cache, (items) => mergeRecovered(items, deps.clientMsgId, returned)))) {
+    return failure(deps, 'discarded', { timedOut: true });
+  }
+  return { ok: true, assistantMessage, recovered: true };
+}
+
 /** Reads the session until the reply to this question shows; the outcome, or null after five misses. */
 async function recover(deps: SendFlowDeps, lastId: number): Promise<SendOutcome | null> {
   const sleep = deps.sleep ?? wait;
   for (let attempt = 0; attempt < RECOVERY_READS; attempt += 1) {
     await sleep(RECOVERY_INTERVAL_MS);
-    if (!deps.cache.alive()) return failure(deps, 'discarded', { timedOut: true });
-    let reply: MessagesReply;
-    try {
-      reply = await deps.readNewer(lastId);
-    } catch {
-      continue; // a failed read counts as an attempt
-    }
-    if (!reply || reply.error !== 0) continue;
-    const returned = itemsOf(reply);
-    const assistantMessage = findRecoveredReply(returned, deps.clientMsgId);
-    if (!assistantMessage) continue;
-    if (!(await writeOutcome(deps.cache, (items) => mergeRecovered(items, deps.clientMsgId, returned)))) {
-      return failure(deps, 'discarded', { timedOut: true });
-    }
-    return { ok: true, assistantMessage, recovered: true };
+    const found = await lookForReply(deps, lastId);
+    if (found) return found;
   }
   return null;
 }
 
 /**
  * One send: the temporary message, one request, then the server's pair, a
- * failed mark, or, after a time-out, the reply read back from the session.
+ * failed mark, or, after a time-out or a server error, the reply read back from
+ * the session.
  * The question is never sent a second time.
  */
 export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
@@ -250,6 +260,12 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
       }
     }
     const status = httpStatusOf(error);
+    // A gateway's error may come after the server has answered the question: the
+    // session is read once for the reply before the question is marked failed.
+    if (!timedOut && status !== undefined && status >= 500 && cache.alive()) {
+      const found = await lookForReply(deps, lastId);
+      if (found?.ok) return found;
+    }
     const consent = isAIConsentRequired(error);
     const offline = isOfflineFailure(error) || (status === undefined && !online());
     // A 4xx reply settles it: the server took nothing. Anything else may have reached it,

@@ -406,6 +406,35 @@ describe('reply recovery after a time-out', () => {
     expect(services.sendMessage).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, MessagesReply | Error, boolean]>([
+    ['holds the pair: the question shows answered', messagesReply([]), true],
+    ['holds nothing: the question is failed, its outcome unknown', messagesReply([]), false],
+    ['cannot be read: the question is failed, its outcome unknown', new Error('Service Unavailable'), false],
+  ])('a 502: the session is read once at once; when it %s', async (_label, read, stored) => {
+    client.setQueryData(chatKeys.messages(SESSION), messagesReply(earlier));
+    let cid = '';
+    const getMessages = jest.fn(async () => {
+      if (read instanceof Error) throw read;
+      return stored ? messagesReply([message(3, 'user', { clientMsgId: cid }), message(4, 'assistant')]) : read;
+    });
+    const gateway = Object.assign(new Error('Bad Gateway'), { response: { status: 502 } });
+    const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(gateway)), getMessages });
+    const { result } = renderSend(services);
+    let outcome!: Promise<SendOutcome>;
+    await act(async () => {
+      outcome = result.current.send('问');
+      cid = cachedItems().at(-1)!.clientMsgId!;
+      await outcome;
+    });
+    await expect(outcome).resolves.toMatchObject(stored ? { ok: true, recovered: true } : { ok: false, reason: 'failed' });
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    expect(getMessages).toHaveBeenCalledWith(SESSION, { lastId: 2 });
+    expect(services.sendMessage).toHaveBeenCalledTimes(1);
+    expect(cachedItems().map((m) => [m.id > 0 ? m.id : 'temp', m.failed ?? false, m.outcomeUnknown ?? false])).toEqual(
+      stored ? [[1, false, false], [2, false, false], [3, false, false], [4, false, false]] : [[1, false, false], [2, false, false], ['temp', true, true]],
+    );
+  });
+
   it('takes the first assistant message when the server returns no client ids', async () => {
     const getMessages = jest.fn(async () => messagesReply([message(3, 'user'), message(4, 'assistant'), message(5, 'assistant')]));
     const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(timeout())), getMessages });

@@ -1,6 +1,7 @@
 import { lunarMomentWords, lunarMonthDayWords } from '../../../calendar/calendarWords';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
 import { DEVICE_ZONE, type ReckoningZone } from '../../../calendar/timeZone';
+import { LIUYAO_PROGRESS } from '../../../components/templates/timeline/reportProgress';
 import { readDateText } from '../../../divination/castTime';
 import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { formatLocalDateTime } from './castingForm';
@@ -113,8 +114,7 @@ export function cardMatter(record: Pick<LiuyaoRecord, 'matter' | 'extraData'>): 
 
 /** A casting whose report is queued (1) or being generated (2): it is neither selected nor deleted. */
 export function isReportInProgress(status: unknown): boolean {
-  const code = Number(status);
-  return code === 1 || code === 2;
+  return LIUYAO_PROGRESS.pending(status);
 }
 
 /** The report status pill of a card. */

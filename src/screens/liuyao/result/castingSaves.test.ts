@@ -1,4 +1,4 @@
-import { createCastingSaves, withSavedState } from './castingSaves';
+import { createCastingSaves, withLaterState, withSavedState } from './castingSaves';
 import { EMPTY_WORKING_RECORD } from './workingRecord';
 
 const deferred = () => {
@@ -60,5 +60,36 @@ describe('castings saved in this run', () => {
     ['a casting opened with its own id keeps it', { ...EMPTY_WORKING_RECORD, id: 9, status: 3 }, { id: 5, status: 1, estimated_end_time: 'x' }, 9, 3],
   ])('%s', (_what, record, saved, id, status) => {
     expect(withSavedState(record, saved)).toMatchObject({ id, status });
+  });
+
+  it('tells a screen drawn meanwhile of each later change of its casting only, after the update that made it, until it stops', async () => {
+    const saves = createCastingSaves();
+    const seen: number[] = [];
+    const stop = saves.follow('k', 'u1', (state) => seen.push(state.status));
+    saves.follow('k', 'u2', () => seen.push(-1));
+    saves.remember('k', 'u1', { id: 3, status: 0, estimated_end_time: null });
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    // The same state again, another casting: nothing more.
+    saves.remember('k', 'u1', { id: 3, status: 0, estimated_end_time: null });
+    saves.remember('other', 'u1', { id: 4, status: 1, estimated_end_time: null });
+    saves.remember('k', 'u1', { id: 3, status: 1, estimated_end_time: 'x' });
+    await Promise.resolve();
+    expect(seen).toEqual([0, 1]);
+    stop();
+    saves.remember('k', 'u1', { id: 3, status: 3, estimated_end_time: 'x' });
+    await Promise.resolve();
+    expect(seen).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['the unsaved casting takes the later state', { ...EMPTY_WORKING_RECORD }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1, false],
+    ['the same casting moves on to it', { ...EMPTY_WORKING_RECORD, id: 5 }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1, false],
+    ['the same state leaves the record as it is', { ...EMPTY_WORKING_RECORD, id: 5, status: 1, estimated_end_time: 'x' }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1, true],
+    ['another record id is not this casting', { ...EMPTY_WORKING_RECORD, id: 9, status: 3 }, { id: 5, status: 1, estimated_end_time: 'x' }, 9, 3, true],
+  ])('a later state: %s', (_what, record, saved, id, status, same) => {
+    const next = withLaterState(record, saved);
+    expect(next).toMatchObject({ id, status });
+    expect(next === record).toBe(same);
   });
 });

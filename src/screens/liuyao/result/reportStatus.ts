@@ -1,3 +1,4 @@
+import { LIUYAO_PROGRESS } from '../../../components/templates/timeline/reportProgress';
 import type { WorkingRecord } from './workingRecord';
 
 /**
@@ -6,7 +7,7 @@ import type { WorkingRecord } from './workingRecord';
  * record, and the time estimate under the progress card.
  */
 
-export const POLL_INTERVAL_MS = 30_000;
+export const POLL_INTERVAL_MS = LIUYAO_PROGRESS.interval;
 /** The end time assumed when a report request's reply names none. */
 export const DEFAULT_REPORT_MS = 4 * 60_000;
 
@@ -29,7 +30,7 @@ export function actionAreaOf(record: Pick<WorkingRecord, 'id' | 'status'>): Acti
 
 /** Whether the screen polls the report of this record. */
 export function isFollowed(record: Pick<WorkingRecord, 'id' | 'status'>): boolean {
-  return record.id > 0 && (record.status === 1 || record.status === 2);
+  return record.id > 0 && LIUYAO_PROGRESS.pending(record.status);
 }
 
 export interface ReportStatusData {

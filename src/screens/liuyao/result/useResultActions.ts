@@ -14,7 +14,8 @@ import { openGuaChat } from '../../../app/navigation/openGuaChat';
 import type { Translate } from '../logic/lines';
 import { idOf } from '../logic/resultModel';
 import { useLiuyao } from '../services/useLiuyao';
-import { castingSaves } from './castingSaves';
+import { useProgressTimer } from '../../../components/templates/timeline/reportProgress';
+import { castingSaves, withLaterState } from './castingSaves';
 import { requestReportOnce } from './reportRequest';
 import { applyPollReply, isFollowed, POLL_INTERVAL_MS } from './reportStatus';
 import { buildSavePayload } from './savePayload';
@@ -101,6 +102,13 @@ export function useResultActions(input: ResultActionsInput) {
   const payload = useCallback(
     () => buildSavePayload({ record: recordRef.current, gua, palace, castMoment, formData, matter, clientKey }),
     [gua, palace, castMoment, formData, matter, clientKey],
+  );
+
+  // A request of this casting made from an earlier visit of the screen (a report
+  // asked for before back then forward) lands here too.
+  useEffect(
+    () => castingSaves.follow(clientKey, owner, (saved) => mounted.current && setScreenRecord((current) => withLaterState(current, saved))),
+    [clientKey, owner, setScreenRecord],
   );
 
   // A save of this casting still under way from an earlier visit is waited for,
@@ -198,6 +206,8 @@ export function useResultActions(input: ResultActionsInput) {
         if (outcome.record) {
           const held = outcome.record;
           setRecord((current) => (current.id === id ? { ...current, status: held.status, estimated_end_time: held.estimated_end_time } : current));
+          // Kept for the casting also when this screen was left meanwhile (its update then never runs).
+          if (!mounted.current) castingSaves.remember(clientKey, owner, { id, status: held.status, estimated_end_time: held.estimated_end_time });
         }
         if (outcome.kind === 'accepted') {
           await maybeAskPushPermissionAfterReportQueued();
@@ -225,7 +235,7 @@ export function useResultActions(input: ResultActionsInput) {
         if (mounted.current) setSubmitting(false);
       }
     },
-    [alertError, alertOk, generateReport, getReport, offlineText, setRecord, t],
+    [alertError, alertOk, clientKey, generateReport, getReport, offlineText, owner, setRecord, t],
   );
 
   const handleGenerateReport = useCallback(async () => {
@@ -258,31 +268,25 @@ export function useResultActions(input: ResultActionsInput) {
   }, [alertError, ensureAIConsent, navigate, saveFailureText, saveOnce, setBusy, signedIn, submitReport]);
 
   // Follow a queued or generating report: a poll every 30 s while the screen is
-  // open, restarted by any change of the id, the status or the language.
+  // open, restarted by any change of the id, the status or the language. A reply
+  // that comes back after its timer was stopped is dropped.
   const { id, status } = record;
-  const getReportRef = useRef(getReport.mutateAsync);
-  getReportRef.current = getReport.mutateAsync;
-  useEffect(() => {
-    if (!isFollowed({ id, status })) return undefined;
-    let cancelled = false;
-    const timer = setInterval(() => {
-      getReportRef.current(id).then(
+  useProgressTimer(
+    isFollowed({ id, status }),
+    POLL_INTERVAL_MS,
+    (isCurrent) => {
+      getReport.mutateAsync(id).then(
         (reply) => {
-          if (cancelled) return;
+          if (!isCurrent()) return;
           const { ready } = applyPollReply(recordRef.current, reply?.data);
           setRecord((current) => applyPollReply(current, reply?.data).record);
           if (ready) alertOk(t('liuyao:basic.reportGenerateSuccess', '报告生成成功'));
         },
         (error: unknown) => console.warn(TAG, 'Check status error:', errorMessage(error)),
       );
-    }, POLL_INTERVAL_MS);
-    return () => {
-      cancelled = true;
-      clearInterval(timer);
-    };
-    // The texts are read at tick time; a language change restarts the timer by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, status, language, setRecord]);
+    },
+    [id, status, language, setRecord],
+  );
 
   const handleViewReport = useCallback(async () => {
     const current = recordRef.current;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { someOnTheirWay, TIMELINE_PROGRESS, useProgressTimer } from '../../../components/templates/timeline/reportProgress';
+
 /** Hooks of the report lists: short-lived loading flags, status polling, page flattening, loading flags. */
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -36,7 +38,7 @@ export interface ReportStatusPollingOptions<T> {
 }
 
 const NO_ITEMS: readonly never[] = [];
-const statusOne = (item: StatusItem | null | undefined) => item?.status === 1;
+const statusOne = (item: StatusItem | null | undefined) => TIMELINE_PROGRESS.pending(item?.status);
 
 /**
  * Refetches every `interval` ms while some item is still being generated.
@@ -47,40 +49,40 @@ const statusOne = (item: StatusItem | null | undefined) => item?.status === 1;
 export function useReportStatusPolling<T extends StatusItem | null | undefined>(
   items: readonly T[] = NO_ITEMS,
   refetch: () => unknown,
-  { interval = 30_000, enabled = true, isGenerating = statusOne, label = 'report' }: ReportStatusPollingOptions<T> = {},
+  { interval = TIMELINE_PROGRESS.interval, enabled = true, isGenerating = statusOne, label = 'report' }: ReportStatusPollingOptions<T> = {},
 ): { isPolling: boolean; stopPolling: () => void } {
   const [isPolling, setIsPolling] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const cancel = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const generating = enabled && someOnTheirWay(items, isGenerating);
 
   useEffect(() => {
-    cancel();
-    if (!enabled) return undefined;
-    if (items.some((item) => isGenerating(item))) {
+    if (!enabled) return;
+    if (generating) {
       console.log(`Found generating ${label}s, starting polling...`);
       setIsPolling(true);
-      timer.current = setInterval(() => {
-        console.log(`Polling for ${label} status updates...`);
-        try {
-          Promise.resolve(refetch()).catch((error: unknown) => console.warn(`Polling for ${label} status failed:`, error));
-        } catch (error) {
-          console.warn(`Polling for ${label} status failed:`, error);
-        }
-      }, interval);
     } else {
       console.log(`No generating ${label}s, stopping polling...`);
       setIsPolling(false);
     }
-    return cancel;
-  }, [items, refetch, interval, enabled, isGenerating, label, cancel]);
+  }, [items, refetch, interval, enabled, isGenerating, label, generating]);
+
+  const stop = useProgressTimer(
+    generating,
+    interval,
+    () => {
+      console.log(`Polling for ${label} status updates...`);
+      try {
+        Promise.resolve(refetch()).catch((error: unknown) => console.warn(`Polling for ${label} status failed:`, error));
+      } catch (error) {
+        console.warn(`Polling for ${label} status failed:`, error);
+      }
+    },
+    [items, refetch, isGenerating, label],
+  );
 
   const stopPolling = useCallback(() => {
-    cancel();
+    stop();
     setIsPolling(false);
-  }, [cancel]);
+  }, [stop]);
 
   return { isPolling, stopPolling };
 }
@@ -129,9 +131,8 @@ export function useLoadingStates({ polling }: LoadingStatesOptions = {}) {
   const [error, setError] = useState<unknown>(null);
   const [isPolling, setIsPolling] = useState(false);
   const insertTimer = useRef<Timer | null>(null);
-  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const pollingEnabled = polling?.enabled ?? false;
-  const pollingInterval = polling?.interval ?? 30_000;
+  const pollingInterval = polling?.interval ?? TIMELINE_PROGRESS.interval;
 
   const startInitialLoading = useCallback(() => {
     setInitialLoading(true);
@@ -165,21 +166,16 @@ export function useLoadingStates({ polling }: LoadingStatesOptions = {}) {
 
   const clearError = useCallback(() => setError(null), []);
 
+  // The polling timer only marks its ticks in the log: the caller refetches by itself.
+  useProgressTimer(isPolling, pollingInterval, () => console.log('Polling interval triggered...'));
   const startPolling = useCallback(() => {
-    if (!pollingEnabled || pollTimer.current !== null) return;
-    setIsPolling(true);
-    pollTimer.current = setInterval(() => console.log('Polling interval triggered...'), pollingInterval);
-  }, [pollingEnabled, pollingInterval]);
-  const stopPolling = useCallback(() => {
-    if (pollTimer.current !== null) clearInterval(pollTimer.current);
-    pollTimer.current = null;
-    setIsPolling(false);
-  }, []);
+    if (pollingEnabled) setIsPolling(true);
+  }, [pollingEnabled]);
+  const stopPolling = useCallback(() => setIsPolling(false), []);
 
   useEffect(
     () => () => {
       if (insertTimer.current !== null) clearTimeout(insertTimer.current);
-      if (pollTimer.current !== null) clearInterval(pollTimer.current);
     },
     [],
   );

@@ -1,6 +1,7 @@
 import type { KyInstance } from 'ky';
 
 import { isDebugMode } from '../../../app/config';
+import { TOOLS_STORE_KEYS } from '../../../app/session/accountStoreKeys';
 import type { KeyValueStore } from '../../../app/storage';
 import { localDay } from '../localDay';
 import {
@@ -24,14 +25,7 @@ export const FAVORITES_CACHE_OWNER_KEY = 'favorites_cache_owner';
 /** The account the catalogue copy was fetched for (its favourite flags are that account's). */
 export const TOOLS_CACHE_OWNER_KEY = 'tools_cache_owner';
 /** Every key of the same-day copies (the session removes the same keys at sign-out). */
-export const TOOLS_STORE_KEYS = [
-  'tools_cache',
-  'tools_cache_date',
-  'tools_cache_owner',
-  'favorites_cache',
-  'favorites_cache_date',
-  'favorites_cache_owner',
-] as const;
+export { TOOLS_STORE_KEYS };
 export const SYNC_PAGE_SIZE = 100;
 /** A host that always says there is more cannot keep the sync going beyond this many pages. */
 export const SYNC_PAGE_CAP = 50;

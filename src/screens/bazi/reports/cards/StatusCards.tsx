@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useSessionUserProvider } from '../../../../app/session';
+import { wholeMinutesLeft } from '../../../../components/templates/timeline/timeLeft';
 import { myselfCard } from '../../lists/myselfCard';
-import { generationTimeText, minutesLeft } from '../reportDates';
+import { generationTimeText, parseHostTime } from '../reportDates';
 import { coreMessageOf, readReportBody } from '../reportSlots';
 import { fullTypeOf, isFullReportType, SLOT_TITLE } from '../reportTypes';
 import { DayunOverviewItem, ElementScoreItem, MonthOverviewItem, YearOverviewItem } from '../items';
@@ -125,7 +126,7 @@ export function GeneratedCard(props: GeneratedCardProps) {
 /** A report under way, with the minutes it is expected to take still (worked out when drawn). */
 export function GeneratingCard({ estimatedEndTime, title }: { estimatedEndTime?: string | null; title?: string }) {
   const { t } = useTranslation();
-  const minutes = useMemo(() => minutesLeft(estimatedEndTime), [estimatedEndTime]);
+  const minutes = useMemo(() => wholeMinutesLeft(parseHostTime(estimatedEndTime), Date.now()), [estimatedEndTime]);
   const estimate = minutes > 0 ? t('liuyao:basic.estimatedMinutes', { defaultValue: '约{{minutes}}分钟', minutes }) : t('liuyao:basic.almostComplete', '即将完成');
   return (
     <BaseCard title={title} testID="generating-card">

@@ -13,7 +13,8 @@ import { SAMPLE_RECORD } from './sampleReports';
 
 interface Opened {
   route: string;
-  params: { answer_content?: string; user?: unknown; reportType?: string; report_index?: unknown };
+  /** Absent for a route opened without any (the sign-in a refused session leads to). */
+  params?: { answer_content?: string; user?: unknown; reportType?: string; report_index?: unknown };
 }
 
 /**
@@ -28,7 +29,7 @@ export function HostSlots() {
     () => ({ navigate: (route: string, params: Opened['params']) => setOpened({ route, params }) }) as unknown as ContextType<typeof NavigationContext>,
     [],
   );
-  const body = readReportBody(opened?.params.answer_content);
+  const body = readReportBody(opened?.params?.answer_content);
   // Signed out, the host would refuse every request: the block waits for a sign-in.
   const signedIn = useMemo(() => !!readAccessToken(), []);
   if (!signedIn) return null;
@@ -43,7 +44,7 @@ export function HostSlots() {
               <Pressable onPress={() => setOpened(null)} testID="reports-gallery-close">
                 <Text style={{ color: '#CF2C1C' }}>{`${opened.route} ✕`}</Text>
               </Pressable>
-              {body ? <ReportDocument document={body} user={opened.params.user} reportType={opened.params.reportType} reportIndex={opened.params.report_index} /> : null}
+              {body ? <ReportDocument document={body} user={opened.params?.user} reportType={opened.params?.reportType} reportIndex={opened.params?.report_index} /> : null}
             </View>
           ) : null}
         </View>
