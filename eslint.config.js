@@ -47,6 +47,10 @@ const layerZones = [
   },
 ];
 
+// A string that is a whole colour: #RGB, #RGBA, #RRGGBB, #RRGGBBAA, rgb() or rgba().
+const colourLiteral = (before, after) =>
+  `${before}/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/${after}`;
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-wechat/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -75,6 +79,29 @@ module.exports = tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens, the kit and the app shell draw with the theme's tokens (src/theme/palette.ts);
+    // colours that carry meaning stay in the modules listed here, or beside their rule
+    // with a disable comment that says why.
+    files: ['src/{screens,components,app,gallery,books,hooks}/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/screens/bazi/chart/canvasLogic.ts',
+      'src/screens/bazi/chart/CanvasOverlay.tsx',
+      'src/screens/bazi/reports/items/itemLogic.ts',
+      'src/screens/bazi/reports/gallery/sampleReports.ts',
+      'src/screens/liuyao/coins/coinDesigns.ts',
+      'src/screens/liuyao/coins/CoinFace.tsx',
+      'src/screens/liuyao/logic/resultModel.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: colourLiteral('Literal[value=', ']'), message: 'Use a colour token from src/theme/palette.ts (palette or colorTokens).' },
+        { selector: colourLiteral('TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=', ']'), message: 'Use a colour token from src/theme/palette.ts (palette or colorTokens).' },
+      ],
     },
   },
   {

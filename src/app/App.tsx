@@ -7,6 +7,7 @@ import { StatusBar } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadCalendar } from '../calendar/lunarCalendar';
 import { KitGallery } from '../gallery/KitGallery';
 import { ThemeProvider } from '../theme';
 import { AlertHost, installAlertHost } from './alert';
@@ -50,6 +51,13 @@ export default function App() {
     StatusBar.setBarStyle('dark-content', true);
     initInAppReviewService();
     return () => cleanupInAppReviewService();
+  }, []);
+
+  // The casting tab's pillars line reads the calendar: it is fetched once the splash is up, so
+  // that it has come when the tab is first drawn, beneath the splash, and the tab is drawn
+  // once, with the line, instead of again when the library arrives just after it.
+  useEffect(() => {
+    loadCalendar().catch((error: unknown) => console.warn('[calendar] the library could not be loaded:', error));
   }, []);
 
   if (isDebugMode() && isGalleryPath()) {

@@ -19,6 +19,7 @@ import { useBookTables } from './bookTables';
 import { BOOKS_NOT_CARRIED, bookSlots, passageKeysOf, previewOf, type PassageSlot } from './passages';
 import { detailAlertOf } from './detailAlert';
 import { useBook } from './useBook';
+import { palette } from '../theme/palette';
 
 export interface BooksProps {
   bazi: BaziChars;
@@ -136,7 +137,7 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
 
   return (
     <View testID="books-card">
-      <LinearGradient colors={['#7a1f16', '#cf2c1c']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ height: 40, justifyContent: 'center', alignItems: 'center' }}>
+      <LinearGradient colors={[palette.deepRed, palette.vermilion]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ height: 40, justifyContent: 'center', alignItems: 'center' }}>
         <Text className="text-lg font-bold text-white">{t('common:books.bookAnalysis')}</Text>
       </LinearGradient>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 8 }}>

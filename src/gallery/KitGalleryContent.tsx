@@ -21,6 +21,7 @@ import { ThemeSection } from './sections/ThemeSection';
 import { ToolsSection } from './sections/ToolsSection';
 import { WheelSection } from './sections/WheelSection';
 import { ReportsGallerySection } from '../screens/bazi/reports/gallery/ReportsGallerySection';
+import { colorTokens, palette } from '../theme/palette';
 
 // Form checks raise alerts; where the platform has none they are drawn in-app.
 installAlertHost();
@@ -30,8 +31,8 @@ export function KitGallery() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ThemeProvider storage={storage}>
-        <ScrollView testID="kit-gallery" style={{ flex: 1, backgroundColor: '#FAFAF7' }} contentContainerStyle={{ paddingVertical: 16 }}>
-          <Text style={{ fontSize: 20, fontWeight: '700', marginHorizontal: 12, color: '#00020F' }}>组件库</Text>
+        <ScrollView testID="kit-gallery" style={{ flex: 1, backgroundColor: palette.washYellow }} contentContainerStyle={{ paddingVertical: 16 }}>
+          <Text style={{ fontSize: 20, fontWeight: '700', marginHorizontal: 12, color: colorTokens.primary }}>组件库</Text>
           <ThemeSection />
           <AtomsSection />
           <ModalsSection />

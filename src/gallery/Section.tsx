@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { colorTokens, palette } from '../theme/palette';
+
 /** One block of the gallery: a heading and the samples. */
 export function Section({ id, title, children }: { id: string; title: string; children?: ReactNode }) {
   return (
-    <View testID={`section-${id}`} style={{ marginHorizontal: 12, marginVertical: 10, padding: 12, backgroundColor: '#FFFFFF', borderRadius: 12 }}>
-      <Text style={{ fontSize: 13, color: '#8C8375', marginBottom: 8, fontWeight: '600' }}>{title}</Text>
+    <View testID={`section-${id}`} style={{ marginHorizontal: 12, marginVertical: 10, padding: 12, backgroundColor: colorTokens.white, borderRadius: 12 }}>
+      <Text style={{ fontSize: 13, color: palette.warmGrey, marginBottom: 8, fontWeight: '600' }}>{title}</Text>
       {children}
     </View>
   );
@@ -14,7 +16,7 @@ export function Section({ id, title, children }: { id: string; title: string; ch
 /** A caption under a sample. */
 export function Caption({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <Text testID={testID} style={{ fontSize: 12, color: '#6B6255', marginVertical: 4 }}>
+    <Text testID={testID} style={{ fontSize: 12, color: palette.deepWarmGrey, marginVertical: 4 }}>
       {children}
     </Text>
   );

@@ -1,28 +1,8 @@
 import { DarkTheme } from '@react-navigation/native';
 
-/**
- * The token configuration: one source of colours, sizes and spacing, with one
- * alternative variant (`dark`). Values are opaque sRGB in upper-case hex.
- */
-export const colorTokens = {
-  primary: '#00020F',
-  onPrimary: '#FFCB08',
-  secondary: '#FFF6F6',
-  secondaryBorder: '#B0241C',
-  waterDark: '#3C81F6',
-  woodDark: '#23C55E',
-  metalDark: '#E9B309',
-  red500: '#C13333',
-  gray800: '#303030',
-  gray400: '#4D4D4D',
-  gray200: '#A1A1A1',
-  gray100: '#DFDFDF',
-  gray50: '#EFEFEF',
-  purple500: '#44427D',
-  purple100: '#E1E1EF',
-  purple50: '#1B1A23',
-  white: '#FFFFFF',
-} as const;
+import { colorTokens } from './palette';
+
+export { colorTokens };
 
 export type ColorName = keyof typeof colorTokens;
 export type ColorTable = Record<ColorName, string>;
@@ -68,6 +48,10 @@ export interface ThemeConfig {
   variants: Record<string, VariantConfig>;
 }
 
+/**
+ * The token configuration: one source of colours, sizes and spacing, with one
+ * alternative variant (`dark`). Values are opaque sRGB in upper-case hex.
+ */
 export const config: ThemeConfig = {
   colors: colorTokens,
   fonts: { sizes: SIZES, colors: colorTokens },

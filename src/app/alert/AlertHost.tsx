@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-nativ
 
 import { TopLayerModal } from '../../components/modals/TopLayerModal';
 import { setAlertHost, type AlertRequest } from './alertSlot';
+import { colorTokens, palette } from '../../theme/palette';
 
 type Queued = AlertRequest & { seq: number };
 let shown = 0;
@@ -57,13 +58,13 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha40, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: palette.grey11, marginBottom: 8 },
+  message: { fontSize: 15, color: palette.grey33, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00020F' },
-  cancel: { color: '#666666', fontWeight: '400' },
-  destructive: { color: '#C13333' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colorTokens.primary },
+  cancel: { color: palette.grey66, fontWeight: '400' },
+  destructive: { color: colorTokens.red500 },
 });

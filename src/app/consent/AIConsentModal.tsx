@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomModal } from '../../components/modals/CustomModal';
 import { GradientButton } from '../../components/modals/GradientButton';
 import { navigationReference } from '../navigation/navigationReference';
+import { palette } from '../../theme/palette';
 
 /** The five paragraphs of the statement, in the order they are shown. */
 export const AI_CONSENT_PARAGRAPHS = ['intro', 'dataText', 'guard1', 'guard2', 'guard3'] as const;
 
-export const AI_CONSENT_LINK_COLOR = '#8A6400';
+export const AI_CONSENT_LINK_COLOR = palette.deepBrown27;
 
 export interface AIConsentModalProps {
   visible: boolean;
@@ -66,9 +67,9 @@ export { AIConsentModal };
 
 const styles = StyleSheet.create({
   scroll: { maxHeight: 340 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: '#1F1F1F', marginBottom: 8 },
+  paragraph: { fontSize: 14, lineHeight: 22, color: palette.grey1F, marginBottom: 8 },
   link: { fontSize: 14, lineHeight: 22, color: AI_CONSENT_LINK_COLOR, marginBottom: 4 },
   actions: { marginTop: 8, gap: 8 },
   decline: { alignSelf: 'center', minHeight: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  declineText: { fontSize: 14, color: '#666666', textAlign: 'center' },
+  declineText: { fontSize: 14, color: palette.grey66, textAlign: 'center' },
 });

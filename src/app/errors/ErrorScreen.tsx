@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 export interface ErrorScreenProps {
   /** Leaves the screen that failed. */
   onBack: () => void;
@@ -35,12 +37,12 @@ export function ErrorScreen({ onBack, onReload, testID = 'error-screen' }: Error
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111', textAlign: 'center' },
-  message: { fontSize: 15, color: '#4B5563', textAlign: 'center', lineHeight: 21 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12, backgroundColor: colorTokens.white },
+  title: { fontSize: 18, fontWeight: '600', color: palette.grey11, textAlign: 'center' },
+  message: { fontSize: 15, color: palette.gray600, textAlign: 'center', lineHeight: 21 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: '#D4D4D8' },
-  buttonText: { fontSize: 15, color: '#18181B' },
-  primary: { backgroundColor: '#18181B', borderColor: '#18181B' },
-  primaryText: { color: '#FFFFFF' },
+  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: palette.zinc300 },
+  buttonText: { fontSize: 15, color: palette.zinc900 },
+  primary: { backgroundColor: palette.zinc900, borderColor: palette.zinc900 },
+  primaryText: { color: colorTokens.white },
 });

@@ -16,6 +16,7 @@ import { PrivacyBlockedPage, PrivacyDialog } from './PrivacyGate';
 import { initPushNotifications, syncStoredDeviceToken } from './pushHooks';
 import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
+import { palette } from '../../theme/palette';
 
 export { navigationReference, navigationRef } from './navigationReference';
 
@@ -117,8 +118,8 @@ export function ApplicationNavigator() {
             initialRouteName="MainTab"
             screenLayout={screenBoundaryLayout}
             screenOptions={{
-              headerTitleStyle: { color: '#000' },
-              headerTintColor: '#000',
+              headerTitleStyle: { color: palette.black },
+              headerTintColor: palette.black,
               headerBackTitle: t('common:application.back', '返回'),
               headerBackButtonDisplayMode: 'minimal',
             }}

@@ -6,9 +6,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { BottomIcon, Text } from '../../components/atoms';
 import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from '../../components/templates/floatingTabBar';
 import { highlightTarget, pillWidth, type ButtonFrame } from './tabHighlight';
+import { colorTokens, palette } from '../../theme/palette';
 
-const FOCUSED = '#FFCB08';
-const IDLE = '#999999';
+const FOCUSED = colorTokens.onPrimary;
+const IDLE = palette.grey99;
 
 /** The floating, blurred tab bar with a sliding highlight. */
 export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -96,16 +97,16 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', backgroundColor: 'transparent' },
-  wash: { backgroundColor: 'rgba(255, 255, 255, 0.72)', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(20, 20, 20, 0.08)' },
+  wash: { backgroundColor: palette.whiteAlpha72, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey14Alpha08 },
   pill: {
     width: '70%',
     maxWidth: 320,
     minHeight: FLOATING_TAB_BAR_CONTENT_HEIGHT,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.64)',
+    backgroundColor: palette.whiteAlpha64,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.9)',
-    shadowColor: '#000',
+    borderColor: palette.whiteAlpha90,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: 16,
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   row: { flexDirection: 'row', paddingVertical: 4, marginVertical: 3, borderRadius: 999, overflow: 'visible' },
-  highlight: { position: 'absolute', top: 2, bottom: 2, left: 0, backgroundColor: '#00020F', borderRadius: 999, elevation: 3 },
+  highlight: { position: 'absolute', top: 2, bottom: 2, left: 0, backgroundColor: colorTokens.primary, borderRadius: 999, elevation: 3 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4, zIndex: 1 },
   label: { fontSize: 9, marginTop: 2, textAlign: 'center' },
 });

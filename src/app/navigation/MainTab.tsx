@@ -7,6 +7,7 @@ import { useSplashDone } from '../splash/splashDone';
 import { CustomTabBar } from './CustomTabBar';
 import { preloadScreens, tabScreens } from './screens';
 import type { MainTabParamList } from './types';
+import { colorTokens, palette } from '../../theme/palette';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -30,8 +31,8 @@ export function MainTab() {
       screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
-        headerStyle: { backgroundColor: '#FFFFFF' },
-        headerTintColor: '#000000',
+        headerStyle: { backgroundColor: colorTokens.white },
+        headerTintColor: palette.black,
       }}
     >
       <Tab.Screen

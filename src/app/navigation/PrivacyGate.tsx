@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomModal } from '../../components/modals/CustomModal';
+import { colorTokens, palette } from '../../theme/palette';
 
-const PRIMARY = '#00020F';
+const PRIMARY = colorTokens.primary;
 
 export interface PrivacyDialogProps {
   visible: boolean;
@@ -59,18 +60,18 @@ export function PrivacyBlockedPage({ onReviewAgain }: { onReviewAgain: () => voi
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 15, color: '#222222', marginTop: 8 },
-  terms: { fontSize: 14, color: '#444444', lineHeight: 22, marginTop: 8 },
+  welcome: { fontSize: 15, color: palette.grey22, marginTop: 8 },
+  terms: { fontSize: 14, color: palette.grey44, lineHeight: 22, marginTop: 8 },
   link: { color: PRIMARY, fontWeight: '600', marginHorizontal: 2 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   // The buttons keep equal widths and grow in height to a label that takes two lines.
   button: { flex: 1, minWidth: 0, minHeight: 44, borderRadius: 22, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: PRIMARY, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: PRIMARY, backgroundColor: colorTokens.white },
   outlinedText: { color: PRIMARY, fontSize: 15, textAlign: 'center' },
   filled: { backgroundColor: PRIMARY },
-  filledText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  blocked: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  blockedTitle: { fontSize: 22, fontWeight: '700', color: '#111111', marginBottom: 12 },
-  blockedBody: { fontSize: 15, color: '#444444', lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  filledText: { color: colorTokens.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  blocked: { flex: 1, backgroundColor: colorTokens.white, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  blockedTitle: { fontSize: 22, fontWeight: '700', color: palette.grey11, marginBottom: 12 },
+  blockedBody: { fontSize: 15, color: palette.grey44, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
   reviewButton: { minHeight: 44, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', maxWidth: 320, width: '100%', marginHorizontal: 'auto' },
 });

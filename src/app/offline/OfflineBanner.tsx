@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isOffline } from '../http/offline';
+import { colorTokens, palette } from '../../theme/palette';
 
 const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
 
@@ -35,8 +36,8 @@ export function OfflineBanner() {
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
   text: {
-    backgroundColor: '#374151',
-    color: '#FFFFFF',
+    backgroundColor: palette.gray700,
+    color: colorTokens.white,
     fontSize: 13,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -5,12 +5,13 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { hideLaunchScreen } from './launchScreen';
 import { LogoMark } from './LogoMark';
 import { ORBIT_DOTS, makeParticles, splashTextsFor, splashTiming, type Particle } from './splashTexts';
+import { palette } from '../../theme/palette';
 
 // Chosen once, when the module loads, from the start language.
 const TEXTS = splashTextsFor(i18next.language);
 
-const NIGHT = '#070A14';
-const ROSE_GOLD = '#E6A99A';
+const NIGHT = palette.darkBlue5;
+const ROSE_GOLD = palette.lightRed;
 const ease = Easing.inOut(Easing.ease);
 /** The easing of a plain timed change. */
 const plain = Easing.inOut(Easing.quad);
@@ -187,17 +188,17 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999, elevation: 999, backgroundColor: NIGHT, alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
   particle: { position: 'absolute', width: 4, height: 4, borderRadius: 2, backgroundColor: ROSE_GOLD },
-  outerRing: { width: 240, height: 240, borderRadius: 120, borderWidth: 1, borderColor: 'rgba(230,169,154,0.35)', alignItems: 'center', justifyContent: 'center' },
-  innerRing: { width: 190, height: 190, borderRadius: 95, borderWidth: 1, borderColor: 'rgba(230,169,154,0.6)', alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden', backgroundColor: '#141A2E' },
+  outerRing: { width: 240, height: 240, borderRadius: 120, borderWidth: 1, borderColor: palette.lightRedAlpha35, alignItems: 'center', justifyContent: 'center' },
+  innerRing: { width: 190, height: 190, borderRadius: 95, borderWidth: 1, borderColor: palette.lightRedAlpha60, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden', backgroundColor: palette.darkBlue13 },
   orbit: { position: 'absolute', width: 190, height: 190, left: -1, top: -1 },
   orbitDot: { position: 'absolute', width: 8, height: 8, borderRadius: 4 },
   nameBlock: { marginTop: 32, alignItems: 'center' },
-  appName: { fontSize: 30, fontWeight: '300', letterSpacing: 8, color: '#F1CDB9' },
-  latinName: { marginTop: 6, fontSize: 12, letterSpacing: 4, color: '#8A8F9E' },
+  appName: { fontSize: 30, fontWeight: '300', letterSpacing: 8, color: palette.lightOrange },
+  latinName: { marginTop: 6, fontSize: 12, letterSpacing: 4, color: palette.softCoolGrey },
   tagBlock: { marginTop: 20, alignItems: 'center' },
-  tagline: { fontSize: 15, color: '#9A9FAE', textAlign: 'center' },
-  subTagline: { marginTop: 6, fontSize: 12, color: '#6E7383', textAlign: 'center' },
+  tagline: { fontSize: 15, color: palette.softCoolGrey64, textAlign: 'center' },
+  subTagline: { marginTop: 6, fontSize: 12, color: palette.coolGrey, textAlign: 'center' },
   loadingRow: { position: 'absolute', bottom: 64, flexDirection: 'row', gap: 10 },
   loadingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ROSE_GOLD },
 });

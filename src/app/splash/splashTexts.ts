@@ -1,4 +1,5 @@
 import { isDebugMode } from '../config';
+import { colorTokens, palette } from '../../theme/palette';
 
 export interface SplashTexts {
   appName: string;
@@ -15,10 +16,10 @@ export function splashTextsFor(language: string | undefined): SplashTexts {
 
 /** Where the four orbit dots sit on the 190 square orbit layer (dot size 8). */
 export const ORBIT_DOTS = [
-  { angle: 270, color: '#E8C66A' },
-  { angle: 90, color: '#FFFFFF' },
-  { angle: 180, color: '#8EC9F2' },
-  { angle: 0, color: '#E6A99A' },
+  { angle: 270, color: palette.softAmber },
+  { angle: 90, color: colorTokens.white },
+  { angle: 180, color: palette.lightBlue },
+  { angle: 0, color: palette.lightRed },
 ].map(({ angle, color }) => {
   const rad = (angle * Math.PI) / 180;
   return { angle, color, left: 95 + 85 * Math.cos(rad) - 4, top: 95 + 85 * Math.sin(rad) - 4 };

@@ -3,12 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ToastRecord, ToastType } from './toastSlot';
+import { colorTokens, palette } from '../../theme/palette';
 
 const LOOK: Record<ToastType, { background: string; icon: keyof typeof MaterialCommunityIcons.glyphMap }> = {
-  success: { background: '#10B981', icon: 'check-circle-outline' },
-  error: { background: '#C13333', icon: 'alert-circle-outline' },
-  warning: { background: '#E9B309', icon: 'alert-outline' },
-  info: { background: '#00020F', icon: 'information-outline' },
+  success: { background: palette.emerald500, icon: 'check-circle-outline' },
+  error: { background: colorTokens.red500, icon: 'alert-circle-outline' },
+  warning: { background: colorTokens.metalDark, icon: 'alert-outline' },
+  info: { background: colorTokens.primary, icon: 'information-outline' },
 };
 
 const FADE_MS = 200;
@@ -39,7 +40,7 @@ export function Toast({ item, onDismiss }: ToastProps) {
       accessibilityRole="alert"
       style={[styles.row, { backgroundColor: look.background, opacity }]}
     >
-      <MaterialCommunityIcons name={look.icon} size={18} color="#FFFFFF" />
+      <MaterialCommunityIcons name={look.icon} size={18} color={colorTokens.white} />
       <Text style={styles.message} numberOfLines={3}>
         {item.message}
       </Text>
@@ -49,7 +50,7 @@ export function Toast({ item, onDismiss }: ToastProps) {
         onPress={() => onDismiss(item.id)}
         testID="toast-dismiss"
       >
-        <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
+        <MaterialCommunityIcons name="close" size={18} color={colorTokens.white} />
       </Pressable>
     </Animated.View>
   );
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     // The first toast sits at the top of the layer; each later one 8 below the one before.
     marginBottom: 8,
     marginHorizontal: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,
   },
-  message: { flex: 1, color: '#FFFFFF', fontSize: 14, marginHorizontal: 8 },
+  message: { flex: 1, color: colorTokens.white, fontSize: 14, marginHorizontal: 8 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { tw } from '../../theme/classNames';
+import { palette } from '../../theme/palette';
 
 export interface TextFieldProps {
   value?: string;
@@ -27,7 +28,7 @@ export function TextField({
   onChangeText,
   className,
   placeholder,
-  placeholderTextColor = '#999',
+  placeholderTextColor = palette.grey99,
   blurOnSubmit,
   onSubmitEditing,
   keyboardType,

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
+import { colorTokens } from '../../theme/palette';
+
 /** A timeline marker: a solid dot with a 30 % halo, placed 12 from the row's left edge. */
-export function TimelineDot({ color = '#00020F' }: { color?: string }) {
+export function TimelineDot({ color = colorTokens.primary }: { color?: string }) {
   const halo = 14;
   const dot = 10;
   return (

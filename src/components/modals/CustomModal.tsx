@@ -4,6 +4,7 @@ import { Dimensions, Pressable, View, type StyleProp, type ViewStyle } from 'rea
 import { Modal, Portal } from 'react-native-paper';
 
 import { TITLE_RED, Title } from '../atoms/Title';
+import { colorTokens } from '../../theme/palette';
 
 export { GuideModal } from './GuideModal';
 export { PermissionCheckModal } from './PermissionCheckModal';
@@ -46,7 +47,7 @@ export function CustomModal({
           testID={testID}
           style={{
             width: '100%',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colorTokens.white,
             borderRadius: 12,
             padding: 12,
             overflow: 'hidden',

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colorTokens } from '../../theme/palette';
+
 export interface GradientButtonProps {
   title?: string;
   onPress?: () => void;
@@ -27,8 +29,8 @@ export function GradientButton({
   fullWidth = true,
   height = 56,
   textSize = 'base',
-  color = '#00020F',
-  accent = '#FFCB08',
+  color = colorTokens.primary,
+  accent = colorTokens.onPrimary,
   style,
   textStyle,
   testID,

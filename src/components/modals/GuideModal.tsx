@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 /** The card never grows wider than this, so a tablet shows a readable column, not a stretched box. */
 const MAX_CARD_WIDTH = 560;
 
@@ -24,7 +26,7 @@ export function GuideModal({
   visible,
   onDismiss,
   children,
-  borderColor = '#F5D0DC',
+  borderColor = palette.paleRose,
   backgroundColor = 'white',
   modalWidth = 0.85,
   modalHeight = 0.7,
@@ -76,7 +78,7 @@ export function GuideModal({
           testID={testID ? `${testID}-close` : 'guide-close'}
           style={{ alignSelf: 'center', marginTop: 12 }}
         >
-          <MaterialCommunityIcons name="close-circle-outline" size={32} color="#FFFFFF" />
+          <MaterialCommunityIcons name="close-circle-outline" size={32} color={colorTokens.white} />
         </Pressable>
       </Modal>
     </Portal>

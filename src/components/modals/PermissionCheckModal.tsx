@@ -8,6 +8,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { Button } from '../atoms/Button';
 import { TextAtom } from '../atoms/TextAtom';
 import { isSignedIn, type GateSession } from './permissionGate';
+import { colorTokens, palette } from '../../theme/palette';
 
 export interface PermissionCheckModalProps {
   visible: boolean;
@@ -65,7 +66,7 @@ export function PermissionCheckModal({
       <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={{ marginHorizontal: 20, alignItems: 'center' }}>
         <View
           testID={testID}
-          style={{ width: '100%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' }}
+          style={{ width: '100%', maxWidth: 340, backgroundColor: colorTokens.white, borderRadius: 16, padding: 20, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' }}
         >
           {showCloseButton ? (
             <Pressable
@@ -75,11 +76,11 @@ export function PermissionCheckModal({
               testID={`${testID}-close`}
               style={{ position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 }}
             >
-              <MaterialCommunityIcons name="close" size={24} color="#666" />
+              <MaterialCommunityIcons name="close" size={24} color={palette.grey66} />
             </Pressable>
           ) : null}
           <View style={{ alignItems: 'center', marginTop: 8, marginBottom: 12 }}>
-            <MaterialCommunityIcons name="lock" size={48} color="#00020F" />
+            <MaterialCommunityIcons name="lock" size={48} color={colorTokens.primary} />
           </View>
           {title ? <TextAtom className="text-lg font-bold text-center text-gray-900 mb-2">{title}</TextAtom> : null}
           <TextAtom className="text-center mb-4">{message || t('common:member.needLoginTip', '需要登录才能查看')}</TextAtom>

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, Text } from 'react-native';
 
+import { palette } from '../../theme/palette';
+
 export interface HeaderMenuProps {
   /** Whether someone is signed in: a signed-out press asks for sign-in and syncs nothing. */
   signedIn: boolean;
@@ -48,11 +50,11 @@ export function HeaderMenu({ signedIn, onSync, testID = 'header-sync' }: HeaderM
       testID={testID}
     >
       {syncing ? (
-        <ActivityIndicator size="small" color="#000000" testID={`${testID}-spinner`} />
+        <ActivityIndicator size="small" color={palette.black} testID={`${testID}-spinner`} />
       ) : (
-        <MaterialCommunityIcons name="sync" size={20} color="#000000" />
+        <MaterialCommunityIcons name="sync" size={20} color={palette.black} />
       )}
-      <Text allowFontScaling={false} style={{ color: '#000000', fontSize: 14 }}>
+      <Text allowFontScaling={false} style={{ color: palette.black, fontSize: 14 }}>
         {syncing ? t('common:notes.syncing', '同步中') : t('common:notes.sync', '同步')}
       </Text>
     </Pressable>

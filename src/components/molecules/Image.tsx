@@ -2,6 +2,8 @@ import { Image as CachedImage, type ImageProps as CachedImageProps, type ImageSo
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { palette } from '../../theme/palette';
+
 export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'placeholder'> & {
   uri: string;
   style?: StyleProp<ImageStyle>;
@@ -44,7 +46,7 @@ export function Image({ uri, style, aspectRatio, resizeMode = 'cover', placehold
       {loading && placeholder ? <CachedImage source={placeholder} style={[fill, style]} contentFit={resizeMode} /> : null}
       {loading && !placeholder ? (
         <View style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator size="small" color={palette.grey99} />
         </View>
       ) : null}
     </View>

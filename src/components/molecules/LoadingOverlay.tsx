@@ -3,6 +3,7 @@ import { Portal } from 'react-native-paper';
 
 import { Loading } from '../atoms/Loading';
 import { useThemeColors } from '../../theme/ThemeProvider';
+import { palette } from '../../theme/palette';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -17,7 +18,7 @@ export function LoadingOverlay({ visible, message = '处理中，请稍候...', 
   const content = (
     <View
       testID="loading-overlay"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 9999 }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.blackAlpha30, alignItems: 'center', justifyContent: 'center', zIndex: 9999 }}
     >
       <View
         style={{

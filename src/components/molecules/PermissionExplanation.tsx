@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Card } from './cards';
 import { permissionNote, type PermissionNoteType } from './permissionNotes';
+import { palette } from '../../theme/palette';
 
 export interface PermissionExplanationProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export function PermissionExplanation({ visible, type, customMessage, testID = '
   return (
     <View style={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 50 }} testID={testID}>
       <Card title={note ? t(note.title.key, note.title.defaultText) : undefined}>
-        <Text allowFontScaling={false} style={{ fontSize: 13, color: '#000000', textAlign: 'center' }} testID={`${testID}-body`}>
+        <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.black, textAlign: 'center' }} testID={`${testID}-body`}>
           {body}
         </Text>
       </Card>

@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useState, type ComponentProps, type ReactNo
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface PopupMenuProps {
@@ -75,7 +77,7 @@ export interface PopupMenuItemProps {
 }
 
 /** One row of a popup menu: an optional glyph, then the title. */
-export function PopupMenuItem({ title, onPress, icon, color = '#27272a', testID }: PopupMenuItemProps) {
+export function PopupMenuItem({ title, onPress, icon, color = palette.zinc800, testID }: PopupMenuItemProps) {
   return (
     <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.item} testID={testID}>
       {icon ? <MaterialCommunityIcons name={icon} size={18} color={color} /> : null}
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     minWidth: 150,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
   },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 11 },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ACCENT_RED } from './cards';
 import { PopupMenu, PopupMenuItem } from './PopupMenu';
 import { categoryMenuModel } from './recordCategoryModel';
+import { palette } from '../../theme/palette';
 
 export interface RecordCategoryProps {
   /** The person categories to offer. */
@@ -37,7 +38,7 @@ export function RecordCategory({ categories, activeCategory, handleCategoryChang
           accessibilityRole="button"
           onPress={() => setOpen(true)}
           testID={testID}
-          style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D8', borderRadius: 16, paddingLeft: 12, paddingRight: 6, paddingVertical: 5 }}
+          style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.zinc300, borderRadius: 16, paddingLeft: 12, paddingRight: 6, paddingVertical: 5 }}
         >
           <Text allowFontScaling={false} style={{ color: ACCENT_RED, fontSize: 14 }} testID={`${testID}-title`}>
             {model.buttonTitle}
@@ -51,7 +52,7 @@ export function RecordCategory({ categories, activeCategory, handleCategoryChang
             <PopupMenuItem
               key={`${index}-${entry.id}`}
               title={entry.title}
-              color={entry.active ? ACCENT_RED : '#000000'}
+              color={entry.active ? ACCENT_RED : palette.black}
               onPress={() => choose(entry.id)}
               testID={`${testID}-entry-${index}`}
             />

@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { tw } from '../../theme/classNames';
 import { useTextWidths } from '../atoms/TextWidthProbe';
 import { groupWidthFor, labelScale, pillTarget, selectedPosition, type SegmentLayout } from './segmentLogic';
+import { colorTokens, palette } from '../../theme/palette';
 
 export interface SegmentOption<V> {
   label: string;
@@ -47,7 +48,7 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
     <View
       testID={testID}
       style={[
-        { flexDirection: 'row', width: '100%', backgroundColor: '#FCFAF7', borderWidth: 1.5, borderColor: '#FFCB08', borderRadius: 999, padding: 4 },
+        { flexDirection: 'row', width: '100%', backgroundColor: palette.washOrange, borderWidth: 1.5, borderColor: colorTokens.onPrimary, borderRadius: 999, padding: 4 },
         tw(className),
       ]}
     >
@@ -56,7 +57,7 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
         <Animated.View
           testID={`${testID}-pill`}
           pointerEvents="none"
-          style={{ position: 'absolute', top: 4, bottom: 4, left: pillX, width: pillWidth, backgroundColor: '#00020F', borderRadius: 999, elevation: 2 }}
+          style={{ position: 'absolute', top: 4, bottom: 4, left: pillX, width: pillWidth, backgroundColor: colorTokens.primary, borderRadius: 999, elevation: 2 }}
         />
       ) : null}
       {options.map((option, index) => {
@@ -79,7 +80,7 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
             }}
             style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
           >
-            <Text style={[LABEL, scale < 1 && { fontSize: 16 * scale, lineHeight: 20 * scale }, { color: selected ? '#FFCB08' : '#999' }]}>{option.label}</Text>
+            <Text style={[LABEL, scale < 1 && { fontSize: 16 * scale, lineHeight: 20 * scale }, { color: selected ? colorTokens.onPrimary : palette.grey99 }]}>{option.label}</Text>
           </Pressable>
         );
       })}

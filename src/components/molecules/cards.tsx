@@ -7,9 +7,10 @@ import { SwitchAtom } from '../atoms/SwitchAtom';
 import { TextAtom } from '../atoms/TextAtom';
 import { Title } from '../atoms/Title';
 import { cx, tw } from '../../theme/classNames';
+import { colorTokens, palette } from '../../theme/palette';
 
 /** The kit's accent red. */
-export const ACCENT_RED = '#cf2c1c';
+export const ACCENT_RED = palette.vermilion;
 const SOFT_SHADOW = '0px 2px 8px rgba(0, 0, 0, 0.06)';
 
 export interface CardProps {
@@ -38,7 +39,7 @@ export function Card({
   title,
   children,
   fullWidth = true,
-  bgColor = '#ffffff',
+  bgColor = colorTokens.white,
   className,
   style,
   onArrowPress,
@@ -71,7 +72,7 @@ export function Card({
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
             <View style={{ width: 4, height: 14, borderRadius: 2, backgroundColor: ACCENT_RED, marginRight: 6 }} />
-            <TextAtom style={{ fontSize: 15, fontWeight: '500', color: '#323232' }}>{title}</TextAtom>
+            <TextAtom style={{ fontSize: 15, fontWeight: '500', color: palette.grey32 }}>{title}</TextAtom>
           </View>
           {showArrow || showExpand || showGroup ? (
             <View style={{ flexDirection: 'row', alignItems: 'center' }} testID={testID ? `${testID}-right` : undefined}>
@@ -139,7 +140,7 @@ export function CustomCard({
 }: CustomCardProps) {
   const hasHeader = Boolean(title || titleIcon || rightComponent);
   const card = (
-    <View style={[{ backgroundColor: '#FFFFFF', padding: 12 }, fullScreen ? null : { borderRadius: 12 }, tw(className)]}>
+    <View style={[{ backgroundColor: colorTokens.white, padding: 12 }, fullScreen ? null : { borderRadius: 12 }, tw(className)]}>
       {hasHeader ? (
         <View style={[tw('flex-row items-center justify-between mb-2'), tw(titleClassName)]}>
           <View style={tw('flex-row items-center')}>
@@ -173,11 +174,11 @@ export function CustomCard({
 }
 
 const RIBBONS: Record<number, { bg: string; fg: string; text: string }> = {
-  0: { bg: '#00020F', fg: '#FFCB08', text: '报告待生成' },
-  1: { bg: '#FEF9C3', fg: '#EAB308', text: '报告生成中' },
-  2: { bg: '#E5E7EB', fg: '#6B7280', text: '报告已生成' },
+  0: { bg: colorTokens.primary, fg: colorTokens.onPrimary, text: '报告待生成' },
+  1: { bg: palette.yellow100, fg: palette.yellow500, text: '报告生成中' },
+  2: { bg: palette.gray200, fg: palette.gray500, text: '报告已生成' },
   // A finished report: drawn like a generated one.
-  3: { bg: '#E5E7EB', fg: '#6B7280', text: '报告已生成' },
+  3: { bg: palette.gray200, fg: palette.gray500, text: '报告已生成' },
 };
 
 /** The ribbon look for a status; statuses without a look of their own draw as "generated". */
@@ -206,7 +207,7 @@ export function BaseCard({ title, children, status = 0, testID }: { title?: stri
     </View>
   ) : null;
   return (
-    <View testID={testID} style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, overflow: 'hidden', boxShadow: SOFT_SHADOW }}>
+    <View testID={testID} style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, overflow: 'hidden', boxShadow: SOFT_SHADOW }}>
       {title ? (
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 1 }}>

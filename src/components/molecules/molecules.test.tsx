@@ -71,7 +71,7 @@ describe('SegmentGroup', () => {
     fireEvent(screen.getByTestId('segment-coin'), 'layout', layout(4));
     fireEvent(screen.getByTestId('segment-number'), 'layout', layout(104));
     expect(screen.queryByTestId('segment-pill')).toBeNull();
-    for (const label of ['摇钱', '数字']) expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#999');
+    for (const label of ['摇钱', '数字']) expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#999999');
   });
 
   it('draws the pill once measured and reports presses, also of the selected option', () => {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { cellColours, cellLook, elementColours, lunarResultText, type BaziDateSearchResult, type BaziPillars } from './baziSearch';
+import { colorTokens, palette } from '../../theme/palette';
 
 const CELL = 40;
 
@@ -56,7 +57,7 @@ export function BaziPillarGrid({ selectedBazi, currentStep, onPillarPress, testI
     <View testID={testID}>
       <View style={rowStyle}>
         {labels.map((label) => (
-          <Text key={label} allowFontScaling={false} style={{ width: CELL, textAlign: 'center', fontSize: 13, color: '#666666' }}>
+          <Text key={label} allowFontScaling={false} style={{ width: CELL, textAlign: 'center', fontSize: 13, color: palette.grey66 }}>
             {label}
           </Text>
         ))}
@@ -124,7 +125,7 @@ export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-
   if (!visible || results.length === 0) return null;
   return (
     <View testID={testID} style={{ flexShrink: 1, paddingHorizontal: 12 }}>
-      <Text allowFontScaling={false} testID={`${testID}-heading`} style={{ fontSize: 14, fontWeight: '600', color: '#333333', marginVertical: 6 }}>
+      <Text allowFontScaling={false} testID={`${testID}-heading`} style={{ fontSize: 14, fontWeight: '600', color: palette.grey33, marginVertical: 6 }}>
         {t('bazi:picker.matchCount', { defaultValue: '匹配结果 ({{count}}条)', count: results.length })}
       </Text>
       <ScrollView style={{ maxHeight: 400 }} contentContainerStyle={{ paddingBottom: 8 }}>
@@ -140,24 +141,24 @@ export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-
               padding: 10,
               borderRadius: 8,
               borderWidth: 1,
-              borderColor: result.selected ? '#FFCB08' : '#E5E7EB',
-              backgroundColor: result.selected ? '#FFF8DC' : '#FFFFFF',
+              borderColor: result.selected ? colorTokens.onPrimary : palette.gray200,
+              backgroundColor: result.selected ? palette.paleAmber : colorTokens.white,
             }}
           >
-            <Text allowFontScaling={false} style={{ fontSize: 14, color: '#111827' }}>
-              <Text style={{ color: '#8C8375' }}>{`${t('bazi:picker.solarCalendar', '公历')} `}</Text>
+            <Text allowFontScaling={false} style={{ fontSize: 14, color: palette.gray900 }}>
+              <Text style={{ color: palette.warmGrey }}>{`${t('bazi:picker.solarCalendar', '公历')} `}</Text>
               {result.solarDate}
             </Text>
-            <Text allowFontScaling={false} style={{ fontSize: 14, color: '#111827', marginTop: 4 }}>
-              <Text style={{ color: '#8C8375' }}>{`${t('bazi:picker.lunarCalendar', '农历')} `}</Text>
+            <Text allowFontScaling={false} style={{ fontSize: 14, color: palette.gray900, marginTop: 4 }}>
+              <Text style={{ color: palette.warmGrey }}>{`${t('bazi:picker.lunarCalendar', '农历')} `}</Text>
               {lunarResultText(result, i18n.language, words)}
             </Text>
             {result.selected ? (
               <View
                 testID={`${testID}-${index}-tick`}
-                style={{ position: 'absolute', top: 8, right: 8, width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFCB08', alignItems: 'center', justifyContent: 'center' }}
+                style={{ position: 'absolute', top: 8, right: 8, width: 20, height: 20, borderRadius: 10, backgroundColor: colorTokens.onPrimary, alignItems: 'center', justifyContent: 'center' }}
               >
-                <Text allowFontScaling={false} style={{ fontSize: 12, color: '#00020F', fontWeight: '700' }}>
+                <Text allowFontScaling={false} style={{ fontSize: 12, color: colorTokens.primary, fontWeight: '700' }}>
                   ✓
                 </Text>
               </View>

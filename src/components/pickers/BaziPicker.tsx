@@ -19,6 +19,7 @@ import {
   type BaziTransition,
   type PillarFinder,
 } from './baziSearch';
+import { palette } from '../../theme/palette';
 
 export interface BaziPickerProps {
   /** Sheet form: whether the sheet is open. */
@@ -126,7 +127,7 @@ export function BaziPicker({
     <View testID={embedded ? testID : `${testID}-content`} style={{ flex: 1 }}>
       <BaziPillarGrid selectedBazi={state.pillars} currentStep={state.step} onPillarPress={handlePillarPress} testID={`${testID}-grid`} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginVertical: 6 }}>
-        <Text allowFontScaling={false} testID={`${testID}-range`} style={{ fontSize: 13, color: '#666666' }}>
+        <Text allowFontScaling={false} testID={`${testID}-range`} style={{ fontSize: 13, color: palette.grey66 }}>
           {t('bazi:picker.rangeLine', { defaultValue: '查询范围：{{from}}~{{to}}年', ...range })}
         </Text>
         <Pressable
@@ -136,9 +137,9 @@ export function BaziPicker({
           disabled={!anyChosen}
           onPress={handleClear}
           hitSlop={6}
-          style={{ paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: anyChosen ? '#FFDCD8' : '#F3F4F6' }}
+          style={{ paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: anyChosen ? palette.paleRed : palette.gray100 }}
         >
-          <Text allowFontScaling={false} style={{ fontSize: 13, color: anyChosen ? '#ed4443' : '#9CA3AF' }}>
+          <Text allowFontScaling={false} style={{ fontSize: 13, color: anyChosen ? palette.softRed60 : palette.gray400 }}>
             {t('bazi:picker.clear', '清空')}
           </Text>
         </Pressable>

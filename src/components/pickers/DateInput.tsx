@@ -4,6 +4,7 @@ import { Alert, Pressable, Text, TextInput, View, type NativeSyntheticEvent, typ
 
 import { digitsOnly, validateTypedDate, type TypedDateFields } from './solarDate';
 import { useDateUnits } from './useDateUnits';
+import { colorTokens, palette } from '../../theme/palette';
 
 type Field = 'year' | 'month' | 'day' | 'hour' | 'minute';
 const LENGTHS: Record<Field, number> = { year: 4, month: 2, day: 2, hour: 2, minute: 2 };
@@ -68,7 +69,7 @@ export function DateInput({ onConfirm, dateOnly = false, testID = 'date-input' }
         onChangeText={(text) => change(field, text)}
         onKeyPress={keyPress(field)}
         placeholder={placeholders[field]}
-        placeholderTextColor="#999"
+        placeholderTextColor={palette.grey99}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={LENGTHS[field]}
@@ -76,12 +77,12 @@ export function DateInput({ onConfirm, dateOnly = false, testID = 'date-input' }
         submitBehavior={last ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={() => (last ? validateAndConfirm() : focus(next(field)))}
         allowFontScaling={false}
-        style={{ width, height: 36, borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 6, textAlign: 'center', fontSize: 14, color: '#111827', paddingVertical: 0 }}
+        style={{ width, height: 36, borderWidth: 1, borderColor: palette.gray300, borderRadius: 6, textAlign: 'center', fontSize: 14, color: palette.gray900, paddingVertical: 0 }}
       />
     );
   };
 
-  const sep = (text: string) => <Text style={{ marginHorizontal: 3, color: '#6B7280' }}>{text}</Text>;
+  const sep = (text: string) => <Text style={{ marginHorizontal: 3, color: palette.gray500 }}>{text}</Text>;
 
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 }}>
@@ -102,9 +103,9 @@ export function DateInput({ onConfirm, dateOnly = false, testID = 'date-input' }
         accessibilityRole="button"
         testID={`${testID}-search`}
         onPress={validateAndConfirm}
-        style={{ marginLeft: 8, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: '#00020F', alignItems: 'center', justifyContent: 'center' }}
+        style={{ marginLeft: 8, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: colorTokens.primary, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Text style={{ color: '#FFCB08', fontSize: 13, fontWeight: '600' }}>{t('common:date.search', '查询')}</Text>
+        <Text style={{ color: colorTokens.onPrimary, fontSize: 13, fontWeight: '600' }}>{t('common:date.search', '查询')}</Text>
       </Pressable>
     </View>
   );

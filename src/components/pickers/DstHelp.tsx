@@ -1,5 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 export interface DstHelpProps {
   visible: boolean;
   title: string;
@@ -35,11 +37,11 @@ export function DstHelp({ visible, title, message, okText, onClose, testID = 'ds
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360, maxHeight: '80%' },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', marginBottom: 8 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha40, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360, maxHeight: '80%' },
+  title: { fontSize: 17, fontWeight: '600', color: palette.grey11, marginBottom: 8 },
   scroll: { flexGrow: 0 },
-  message: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  message: { fontSize: 15, color: palette.grey33, lineHeight: 21 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 16 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00020F' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colorTokens.primary },
 });

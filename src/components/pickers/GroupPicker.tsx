@@ -30,6 +30,7 @@ import {
 } from './groupPickerLogic';
 import { LunarPicker } from './LunarPicker';
 import { SolarPicker } from './SolarPicker';
+import { colorTokens, palette } from '../../theme/palette';
 
 export interface GroupPickerProps {
   visible: boolean;
@@ -185,14 +186,14 @@ export function GroupPicker({
         </View>
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
           {onDateTab ? (
-            <Pressable accessibilityRole="button" testID={`${testID}-today`} onPress={today} style={[headerButton, { borderWidth: 1, borderColor: '#00020F' }]}>
-              <Text allowFontScaling={false} style={{ fontSize: 14, color: '#00020F', fontWeight: '600' }}>
+            <Pressable accessibilityRole="button" testID={`${testID}-today`} onPress={today} style={[headerButton, { borderWidth: 1, borderColor: colorTokens.primary }]}>
+              <Text allowFontScaling={false} style={{ fontSize: 14, color: colorTokens.primary, fontWeight: '600' }}>
                 {t('common:date.today_button', '今')}
               </Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" testID={`${testID}-confirm`} onPress={confirm} style={[headerButton, { backgroundColor: '#00020F' }]}>
-            <Text allowFontScaling={false} style={{ fontSize: 14, color: '#FFCB08', fontWeight: '600' }}>
+          <Pressable accessibilityRole="button" testID={`${testID}-confirm`} onPress={confirm} style={[headerButton, { backgroundColor: colorTokens.primary }]}>
+            <Text allowFontScaling={false} style={{ fontSize: 14, color: colorTokens.onPrimary, fontWeight: '600' }}>
               {t('common:normal.confirm', '确定')}
             </Text>
           </Pressable>
@@ -241,14 +242,14 @@ export function GroupPicker({
       {hasTimeUnknown && onDateTab ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12 }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('bazi:picker.isDST', '夏令时')} testID={`${testID}-dst-info`} onPress={showDstInfo} hitSlop={8}>
-            <MaterialCommunityIcons name="help-circle-outline" size={18} color="#6B7280" />
+            <MaterialCommunityIcons name="help-circle-outline" size={18} color={palette.gray500} />
           </Pressable>
-          <Text allowFontScaling={false} style={{ fontSize: 13, color: '#333333', marginLeft: 4 }}>
+          <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.grey33, marginLeft: 4 }}>
             {t('bazi:picker.isDST', '夏令时')}
           </Text>
           <SwitchAtom value={dst} onValueChange={(on) => setSheet((prev) => ({ ...prev, dst: on }))} size={0.8} testID={`${testID}-dst`} />
           <View style={{ flex: 1 }} />
-          <Text allowFontScaling={false} style={{ fontSize: 13, color: '#333333' }}>
+          <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.grey33 }}>
             {t('bazi:picker.unknownTime', '时辰未知')}
           </Text>
           <SwitchAtom value={unknownTime} onValueChange={setUnknownTime} size={0.8} testID={`${testID}-unknown-time`} />

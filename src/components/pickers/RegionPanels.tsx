@@ -10,33 +10,34 @@ import { charCount, cityCentre, cityZone, SEARCH_MIN_CHARS } from './regionPicke
 import type { ChinaRegionState } from './useChinaRegion';
 import type { WorldRegionState } from './useWorldRegion';
 import { WheelPicker } from './WheelPicker';
+import { colorTokens, palette } from '../../theme/palette';
 
-const RED = '#C13333';
-const GREY = '#6B7280';
+const RED = colorTokens.red500;
+const GREY = palette.gray500;
 const small: TextStyle = { fontSize: 12, lineHeight: 16 };
-const line: TextStyle = { fontSize: 13, lineHeight: 18, color: '#333333' };
+const line: TextStyle = { fontSize: 13, lineHeight: 18, color: palette.grey33 };
 const WHEEL_HEIGHT = 150;
 const WORLD_WHEEL_HEIGHT = 180;
 
 /** A search field with a clear button. */
 function SearchField({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: 36, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, paddingHorizontal: 10 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: 36, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, paddingHorizontal: 10 }}>
       <TextInput
         testID={testID}
         allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={palette.grey99}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        style={{ flex: 1, fontSize: 14, paddingVertical: 0, color: '#111827' }}
+        style={{ flex: 1, fontSize: 14, paddingVertical: 0, color: palette.gray900 }}
       />
       {value !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={() => onChangeText('')} testID={`${testID}-clear`}>
-          <Text allowFontScaling={false} style={{ fontSize: 18, color: '#9CA3AF', paddingHorizontal: 4 }}>
+          <Text allowFontScaling={false} style={{ fontSize: 18, color: palette.gray400, paddingHorizontal: 4 }}>
             ×
           </Text>
         </Pressable>
@@ -101,7 +102,7 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
             key={`${entry.province}|${entry.city}|${entry.district}`}
             accessibilityRole="button"
             onPress={() => china.pick(entry)}
-            style={{ paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#F3F4F6' }}
+            style={{ paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: palette.gray100 }}
             testID={`${testID}-result-${i}`}
           >
             <Text allowFontScaling={false} style={line}>
@@ -182,10 +183,10 @@ function AliasDialog({ visible, title, names, onClose, testID }: { visible: bool
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }} onPress={onClose} testID={`${testID}-backdrop`}>
+      <Pressable style={{ flex: 1, backgroundColor: palette.blackAlpha50, alignItems: 'center', justifyContent: 'center' }} onPress={onClose} testID={`${testID}-backdrop`}>
         {/* Taps on the card stay on it. */}
-        <Pressable onPress={() => {}} style={{ width: '80%', maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 }} testID={testID}>
-          <Text allowFontScaling={false} style={{ fontSize: 16, fontWeight: '600', color: '#111827', marginBottom: 8 }}>
+        <Pressable onPress={() => {}} style={{ width: '80%', maxHeight: '80%', backgroundColor: colorTokens.white, borderRadius: 12, padding: 16 }} testID={testID}>
+          <Text allowFontScaling={false} style={{ fontSize: 16, fontWeight: '600', color: palette.gray900, marginBottom: 8 }}>
             {title}
           </Text>
           <ScrollView style={{ flexGrow: 0 }}>
@@ -316,7 +317,7 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
         </Text>
         {alias !== '' ? (
           <Pressable accessibilityRole="button" hitSlop={6} onPress={() => setAliasShown(true)} testID={`${testID}-alias-link`}>
-            <Text allowFontScaling={false} style={{ ...small, color: '#2563EB', marginLeft: 8 }}>
+            <Text allowFontScaling={false} style={{ ...small, color: palette.blue600, marginLeft: 8 }}>
               {t('common:region.viewAlias', '查看别名')}
             </Text>
           </Pressable>

@@ -21,6 +21,7 @@ import {
 import { ChinaPanel, WorldPanel } from './RegionPanels';
 import { useChinaRegion } from './useChinaRegion';
 import { useWorldRegion } from './useWorldRegion';
+import { palette } from '../../theme/palette';
 
 export type { RegionSelection } from './regionPickerLogic';
 
@@ -99,14 +100,14 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
         style={{
           paddingHorizontal: 10,
           paddingVertical: 5,
-          backgroundColor: on ? colors.primary : '#E5E7EB',
+          backgroundColor: on ? colors.primary : palette.gray200,
           borderTopLeftRadius: side === 'left' ? 6 : 0,
           borderBottomLeftRadius: side === 'left' ? 6 : 0,
           borderTopRightRadius: side === 'right' ? 6 : 0,
           borderBottomRightRadius: side === 'right' ? 6 : 0,
         }}
       >
-        <Text allowFontScaling={false} style={{ fontSize: 13, color: on ? colors.onPrimary : '#6B7280', fontWeight: on ? '600' : '400' }}>
+        <Text allowFontScaling={false} style={{ fontSize: 13, color: on ? colors.onPrimary : palette.gray500, fontWeight: on ? '600' : '400' }}>
           {t(key, text)}
         </Text>
       </Pressable>

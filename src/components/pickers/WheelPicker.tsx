@@ -20,6 +20,7 @@ import {
   wheelTurn,
 } from './wheelLogic';
 import { useWheelScroll } from './wheelScroll';
+import { colorTokens, palette } from '../../theme/palette';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -60,12 +61,12 @@ export interface ScrollHandle {
   scrollTo: (options: { y: number; animated?: boolean }) => void;
 }
 
-const DEFAULT_ITEM_TEXT: TextStyle = { color: '#999', fontSize: 14 };
-const DEFAULT_ACTIVE_TEXT: TextStyle = { color: '#333', fontSize: 16, fontWeight: 'bold' };
+const DEFAULT_ITEM_TEXT: TextStyle = { color: palette.grey99, fontSize: 14 };
+const DEFAULT_ACTIVE_TEXT: TextStyle = { color: palette.grey33, fontSize: 16, fontWeight: 'bold' };
 
 function Fade({ edge, height }: { edge: 'top' | 'bottom'; height: number }) {
   const bands = FADE_OPACITIES.map((opacity, i) => (
-    <View key={i} style={{ flex: 1, backgroundColor: '#FFFFFF', opacity }} />
+    <View key={i} style={{ flex: 1, backgroundColor: colorTokens.white, opacity }} />
   ));
   return (
     <View
@@ -85,7 +86,7 @@ function WheelPickerInner<T>(
     itemHeight = DEFAULT_ITEM_HEIGHT,
     wrapperHeight,
     style,
-    wrapperBackground = '#ffffff',
+    wrapperBackground = colorTokens.white,
     itemTextStyle = DEFAULT_ITEM_TEXT,
     activeItemTextStyle = DEFAULT_ACTIVE_TEXT,
     renderItem,

@@ -239,6 +239,6 @@ describe('results and looks', () => {
   it('a selected cell takes its element colours, Earth’s for a character without one', () => {
     expect(cellColours('selected', '甲')).toEqual({ text: '#23c55e', border: '#23c55e', background: '#DCECDF' });
     expect(cellColours('selected', '?')).toEqual({ text: '#713e11', border: '#713e11', background: '#F1E7DE' });
-    expect(cellColours('disabled', '甲')).toEqual({ text: '#bdbdbd', border: '#e0e0e0', background: '#f5f5f5' });
+    expect(cellColours('disabled', '甲')).toEqual({ text: '#BDBDBD', border: '#E0E0E0', background: '#F5F5F5' });
   });
 });

@@ -14,6 +14,7 @@ import {
   type PillarMatch,
   type PillarSolarMoment,
 } from '../../calendar/lunarCalendar';
+import { colorTokens, palette } from '../../theme/palette';
 
 const { HEAVENLY_STEMS, EARTHLY_BRANCHES, FIVE_ELEMENTS, liushi_gan, liuyue_gan, wuxing_color, wuxing_bg_color } = GanZhiTables;
 
@@ -217,15 +218,17 @@ export interface CellColours {
 }
 
 const LOOKS: Readonly<Record<Exclude<CellLook, 'selected'>, CellColours>> = {
-  disabled: { text: '#bdbdbd', border: '#e0e0e0', background: '#f5f5f5' },
-  active: { text: '#333333', border: '#666666', background: '#FFFFFF' },
+  disabled: { text: palette.mdGrey400, border: palette.mdGrey300, background: palette.mdGrey100 },
+  active: { text: palette.grey33, border: palette.grey66, background: colorTokens.white },
 };
 
 /** A character's element colours (Earth's when it has no element). */
 export function elementColours(character: string): CellColours {
+  /* eslint-disable no-restricted-syntax -- Earth's element colours */
   const element: FiveElement = (FIVE_ELEMENTS as Readonly<Record<string, FiveElement>>)[character] ?? 'Earth';
   const colour = wuxing_color[element] ?? '#713e11';
   return { text: colour, border: colour, background: wuxing_bg_color[element] ?? '#F1E7DE' };
+  /* eslint-enable no-restricted-syntax */
 }
 
 export function cellColours(look: CellLook, character: string): CellColours {

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 export interface ActionSheetProps {
   visible: boolean;
   /** Every closing the sheet performs itself: a tap outside, the back action. */
@@ -30,6 +32,6 @@ export function ActionSheet({ visible, onClose, containerStyle, children, testID
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackAlpha40 },
+  sheet: { backgroundColor: colorTokens.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
 });

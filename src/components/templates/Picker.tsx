@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '../../theme/ThemeProvider';
 import { ActionSheet } from './ActionSheet';
+import { palette } from '../../theme/palette';
 
 /** Delay before the content of an opened sheet is mounted. */
 export const PICKER_CONTENT_DELAY_MS = 100;
@@ -47,7 +48,7 @@ export function Picker({ visible = false, onClose, onConfirm, title, containerHe
     onClose?.();
   };
 
-  const headerText = { fontSize: 14, color: '#111827' } as const;
+  const headerText = { fontSize: 14, color: palette.gray900 } as const;
   return (
     <ActionSheet visible={shown} onClose={onClose} containerStyle={{ height: containerHeight + insets.bottom }} testID={testID}>
       <View style={{ height: containerHeight, paddingVertical: 16, paddingHorizontal: 8 }}>
@@ -66,7 +67,7 @@ export function Picker({ visible = false, onClose, onConfirm, title, containerHe
             children
           ) : (
             <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Text style={{ color: '#9CA3AF' }}>{t('common:picker.loading', '加载中...')}</Text>
+              <Text style={{ color: palette.gray400 }}>{t('common:picker.loading', '加载中...')}</Text>
             </View>
           )}
         </View>

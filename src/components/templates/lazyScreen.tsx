@@ -2,6 +2,8 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 /** Fetches a screen's code, and whatever else it needs before it can draw, and gives the screen. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
@@ -54,7 +56,7 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 function ScreenPending({ name }: { name: string }) {
   return (
     <View style={styles.page} testID={`screen-loading-${name}`}>
-      <ActivityIndicator color="#999999" />
+      <ActivityIndicator color={palette.grey99} />
     </View>
   );
 }
@@ -129,8 +131,8 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
-  message: { fontSize: 15, color: '#666666' },
-  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#F2F2F2' },
-  retryText: { fontSize: 15, color: '#00020F' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colorTokens.white },
+  message: { fontSize: 15, color: palette.grey66 },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.greyF2 },
+  retryText: { fontSize: 15, color: colorTokens.primary },
 });

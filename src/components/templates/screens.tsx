@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tw } from '../../theme/classNames';
 import { responsiveMaxWidth } from './tabBarLayout';
+import { palette } from '../../theme/palette';
 
 interface ScreenProps {
   children?: ReactNode;
@@ -44,7 +45,7 @@ export function DarkScreen({ children, className }: ScreenProps) {
 /** A plain full screen on #F5F5F5 with dark status-bar content. */
 export function MainScreen({ children }: { children?: ReactNode }) {
   useStatusBarStyle('dark-content');
-  return <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>{children}</View>;
+  return <View style={{ flex: 1, backgroundColor: palette.mdGrey100 }}>{children}</View>;
 }
 
 /** Narrows its content to `maxWidth`, centred, in windows at least 768 wide. */

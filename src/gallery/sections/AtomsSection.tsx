@@ -17,6 +17,7 @@ import {
   Title,
 } from '../../components/atoms';
 import { Caption, Section, row } from '../Section';
+import { colorTokens, palette } from '../../theme/palette';
 
 const STEMS_AND_BRANCHES = [...STEMS, ...BRANCHES];
 const ROUTES = ['LiuyaoMain', 'LiuyaoHistory', 'Mine', 'ChatTab', 'Home', 'Records', 'Knowledge', 'PaiPan', 'Notes', 'Academy', 'Other'];
@@ -53,17 +54,17 @@ export function AtomsSection() {
         <Loading text="加载中" size="small" />
         <BadgeText text="消息" badgeContent={3} />
         <View style={{ width: 40, height: 30 }}>
-          <TimelineDot color="#CF2C1C" />
+          <TimelineDot color={palette.vermilion} />
         </View>
         <Title>标题</Title>
       </View>
       <CustomTitle title="六爻占卜" />
       <View style={row}>
-        <ImageVariant source={{ uri: disc('#FFFFFF', '#00020F') }} sourceDark={{ uri: disc('#1B1A23', '#FFCB08') }} style={{ width: 40, height: 40 }} />
+        <ImageVariant source={{ uri: disc(colorTokens.white, colorTokens.primary) }} sourceDark={{ uri: disc(colorTokens.purple50, colorTokens.onPrimary) }} style={{ width: 40, height: 40 }} />
         {ROUTES.map((route) => (
           <View key={route} style={{ alignItems: 'center' }}>
-            <BottomIcon routeName={route} focused color="#FFCB08" size={20} />
-            <BottomIcon routeName={route} focused={false} color="#999999" size={20} />
+            <BottomIcon routeName={route} focused color={colorTokens.onPrimary} size={20} />
+            <BottomIcon routeName={route} focused={false} color={palette.grey99} size={20} />
           </View>
         ))}
       </View>

@@ -7,6 +7,7 @@ import { storage } from '../../app/storage';
 import { Button } from '../../components/atoms/Button';
 import { Brand, HeaderMenu, PermissionExplanation, RecordCategory, ScreenshotMenu, Watermark } from '../../components/molecules';
 import { Caption, Section, row } from '../Section';
+import { colorTokens, palette } from '../../theme/palette';
 
 const TARGET = { width: 300, height: 180 };
 // The lines of 风雷益 (wind over thunder), top first: 1 whole, 0 broken.
@@ -15,25 +16,25 @@ const LINES = [1, 1, 0, 0, 0, 1];
 /** The captured sample: coloured blocks and a hexagram on paper, with the watermark while a capture runs. */
 function CaptureTarget({ marked, targetRef }: { marked: boolean; targetRef: RefObject<View | null> }) {
   return (
-    <View ref={targetRef} collapsable={false} testID="capture-target" style={{ ...TARGET, backgroundColor: '#FFF6F6', borderRadius: 8, padding: 12, overflow: 'hidden' }}>
-      <Text style={{ fontSize: 16, fontWeight: '700', color: '#00020F' }}>风雷益 · 截图样本</Text>
+    <View ref={targetRef} collapsable={false} testID="capture-target" style={{ ...TARGET, backgroundColor: colorTokens.secondary, borderRadius: 8, padding: 12, overflow: 'hidden' }}>
+      <Text style={{ fontSize: 16, fontWeight: '700', color: colorTokens.primary }}>风雷益 · 截图样本</Text>
       <View style={{ flexDirection: 'row', marginTop: 10, gap: 12 }}>
         <View style={{ gap: 6 }}>
           {LINES.map((whole, i) =>
             whole ? (
-              <View key={i} style={{ width: 90, height: 10, backgroundColor: '#00020F' }} />
+              <View key={i} style={{ width: 90, height: 10, backgroundColor: colorTokens.primary }} />
             ) : (
               <View key={i} style={{ width: 90, height: 10, flexDirection: 'row', justifyContent: 'space-between' }}>
-                <View style={{ width: 40, backgroundColor: '#00020F' }} />
-                <View style={{ width: 40, backgroundColor: '#00020F' }} />
+                <View style={{ width: 40, backgroundColor: colorTokens.primary }} />
+                <View style={{ width: 40, backgroundColor: colorTokens.primary }} />
               </View>
             ),
           )}
         </View>
         <View style={{ flex: 1, gap: 8 }}>
-          <View style={{ height: 28, backgroundColor: '#CF2C1C', borderRadius: 6 }} />
-          <View style={{ height: 28, backgroundColor: '#FFCB08', borderRadius: 6 }} />
-          <View style={{ height: 28, backgroundColor: '#3B82F6', borderRadius: 6 }} />
+          <View style={{ height: 28, backgroundColor: palette.vermilion, borderRadius: 6 }} />
+          <View style={{ height: 28, backgroundColor: colorTokens.onPrimary, borderRadius: 6 }} />
+          <View style={{ height: 28, backgroundColor: palette.blue500, borderRadius: 6 }} />
         </View>
       </View>
       {marked ? <Watermark /> : null}
@@ -67,9 +68,9 @@ export function CaptureSection() {
       </View>
       <CaptureTarget marked={marked} targetRef={targetRef} />
       <Caption testID="capture-events">{`before ${events.before} · after ${events.after}`}</Caption>
-      <View style={[row, { backgroundColor: '#1B1A23', borderRadius: 8, padding: 8, justifyContent: 'space-between' }]}>
-        <Text style={{ color: '#FFFFFF' }}>深色菜单 · 无截图目标</Text>
-        <ScreenshotMenu targetRef={missingRef} title="无目标" iconColor="#FFFFFF" darkMode testID="screenshot-menu-missing" />
+      <View style={[row, { backgroundColor: colorTokens.purple50, borderRadius: 8, padding: 8, justifyContent: 'space-between' }]}>
+        <Text style={{ color: colorTokens.white }}>深色菜单 · 无截图目标</Text>
+        <ScreenshotMenu targetRef={missingRef} title="无目标" iconColor={colorTokens.white} darkMode testID="screenshot-menu-missing" />
       </View>
     </Section>
   );
@@ -116,7 +117,7 @@ export function AppMoleculesSection() {
           ))}
         </View>
       </View>
-      <View style={{ minHeight: 110, backgroundColor: '#F4F1EA', borderRadius: 8, padding: 12 }}>
+      <View style={{ minHeight: 110, backgroundColor: palette.paleLinen, borderRadius: 8, padding: 12 }}>
         <Caption>权限说明浮在此区域顶部</Caption>
         <PermissionExplanation
           visible={note !== null}

@@ -6,6 +6,7 @@ import { Button } from '../../components/atoms/Button';
 import { CustomModal, GuideModal, PermissionCheckModal } from '../../components/modals/CustomModal';
 import { GradientButton } from '../../components/modals/GradientButton';
 import { Caption, Section, row } from '../Section';
+import { colorTokens } from '../../theme/palette';
 
 export function ModalsSection() {
   const [open, setOpen] = useState<'none' | 'custom' | 'guide' | 'gate'>('none');
@@ -25,7 +26,7 @@ export function ModalsSection() {
       <CustomModal visible={open === 'custom'} onDismiss={close} title="隐私政策" testID="custom-modal">
         <Text style={{ lineHeight: 22 }}>欢迎使用。我们只在你同意后处理起卦记录。</Text>
       </CustomModal>
-      <GuideModal visible={open === 'guide'} onDismiss={close} borderColor="#FFCB08" testID="guide-modal">
+      <GuideModal visible={open === 'guide'} onDismiss={close} borderColor={colorTokens.onPrimary} testID="guide-modal">
         <Text style={{ fontSize: 16, fontWeight: '700', marginBottom: 8 }}>纳甲筮法</Text>
         <Text style={{ lineHeight: 22 }}>以三枚铜钱摇卦六次，自下而上记爻，得本卦与变卦，再配地支、六亲与六神，以断吉凶。</Text>
       </GuideModal>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
 import { BaseCard, Card, CustomCard, Image, LoadingOverlay, RadarChart, SegmentGroup } from '../../components/molecules';
 import { Caption, Section } from '../Section';
+import { palette } from '../../theme/palette';
 
 const METHODS = [
   { label: '摇钱', value: 'coin' },
@@ -51,7 +52,7 @@ export function MoleculesSection() {
       <Card title="卦辞" onArrowPress={() => setExpanded(true)} arrowLabel="更多" fullWidth={false}>
         <Text>元亨利贞。</Text>
       </Card>
-      <CustomCard title="出生档案" rightComponent={<Text style={{ color: '#cf2c1c' }}>编辑</Text>} onRightPress={() => setExpanded(true)}>
+      <CustomCard title="出生档案" rightComponent={<Text style={{ color: palette.vermilion }}>编辑</Text>} onRightPress={() => setExpanded(true)}>
         <Text>男 · 1990年5月17日</Text>
       </CustomCard>
       <View style={{ gap: 8 }}>

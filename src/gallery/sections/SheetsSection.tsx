@@ -12,6 +12,7 @@ import {
   useMembershipViewport,
 } from '../../components/sheets';
 import { Caption, Section, row } from '../Section';
+import { palette } from '../../theme/palette';
 
 export function SheetsSection() {
   const [visible, setVisible] = useState(false);
@@ -53,7 +54,7 @@ export function SheetsSection() {
         footer={<MemberButton onPress={() => setVisible(false)}>我知道了</MemberButton>}
       >
         {['静心默念所问之事。', '双手合拢铜钱，摇动后掷出。', '自下而上记录六次所得之爻。'].map((line) => (
-          <Text key={line} style={{ fontSize: 15, lineHeight: 24, color: '#1F2937' }}>
+          <Text key={line} style={{ fontSize: 15, lineHeight: 24, color: palette.gray800 }}>
             {line}
           </Text>
         ))}

@@ -7,6 +7,7 @@ import { Picker } from '../../components/templates/Picker';
 import { DarkScreen, MainScreen, ResponsiveContainer, SafeScreen } from '../../components/templates/screens';
 import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import { Caption, Section, row } from '../Section';
+import { colorTokens } from '../../theme/palette';
 
 export function TemplatesSection() {
   const layout = useTabBarLayout();
@@ -17,7 +18,7 @@ export function TemplatesSection() {
       <Caption testID="tab-bar-layout">{`bottom ${layout.bottom} · tab screen ${String(layout.isTabScreen)} · pill ${FLOATING_TAB_BAR_CONTENT_HEIGHT}`}</Caption>
       <View style={{ height: 60 }}>
         <ResponsiveContainer maxWidth={480}>
-          <View style={{ flex: 1, backgroundColor: '#FFF6F6', borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ flex: 1, backgroundColor: colorTokens.secondary, borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
             <Text>ResponsiveContainer 480</Text>
           </View>
         </ResponsiveContainer>
@@ -30,7 +31,7 @@ export function TemplatesSection() {
         </View>
         <View style={{ width: 100, height: 48 }}>
           <DarkScreen className="bg-primary">
-            <Text style={{ textAlign: 'center', lineHeight: 48, color: '#FFCB08' }}>DarkScreen</Text>
+            <Text style={{ textAlign: 'center', lineHeight: 48, color: colorTokens.onPrimary }}>DarkScreen</Text>
           </DarkScreen>
         </View>
         <View style={{ width: 100, height: 48 }}>

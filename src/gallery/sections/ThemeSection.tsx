@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../../components/atoms/Button';
 import { Caption, Section, row } from '../Section';
+import { palette } from '../../theme/palette';
 
 export function ThemeSection() {
   const theme = useTheme();
@@ -12,8 +13,8 @@ export function ThemeSection() {
       <View style={row}>
         {Object.entries(theme.colors).map(([name, color]) => (
           <View key={name} style={{ alignItems: 'center', width: 64 }}>
-            <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: color, borderWidth: 1, borderColor: '#E8E4E0' }} />
-            <Text style={{ fontSize: 10, color: '#4B4F58' }}>{name}</Text>
+            <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: color, borderWidth: 1, borderColor: palette.paleOrange }} />
+            <Text style={{ fontSize: 10, color: palette.deepCoolGrey }}>{name}</Text>
           </View>
         ))}
       </View>

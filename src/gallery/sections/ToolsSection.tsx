@@ -7,20 +7,21 @@ import { getToolIconUrl } from '../../screens/notes/tools/toolPictures';
 import { useFind } from '../../screens/notes/tools/useFind';
 import { useXiaoLiuRen } from '../../screens/notes/tools/xiaoLiuRen';
 import { Caption, Section } from '../Section';
+import { colorTokens, palette } from '../../theme/palette';
 
 function ToolsList() {
   const { useToolsQuery, toggleFavorite } = useFind();
   const query = useToolsQuery();
   const [failure, setFailure] = useState<string | null>(null);
-  if (query.isPending) return <ActivityIndicator testID="gallery-tools-loading" color="#999999" />;
+  if (query.isPending) return <ActivityIndicator testID="gallery-tools-loading" color={palette.grey99} />;
   if (query.isError) return <Caption testID="gallery-tools-error">{query.error.message}</Caption>;
   const tools = query.data.data.tools;
   return (
     <View testID="gallery-tools-list" style={{ gap: 6 }}>
       {tools.map((tool) => (
         <View key={tool.id} testID={`gallery-tool-${tool.key}`} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Text style={{ fontSize: 14, color: '#00020F' }}>{tool.name}</Text>
-          <Text style={{ fontSize: 11, color: '#8C8375', flexShrink: 1 }} numberOfLines={1}>
+          <Text style={{ fontSize: 14, color: colorTokens.primary }}>{tool.name}</Text>
+          <Text style={{ fontSize: 11, color: palette.warmGrey, flexShrink: 1 }} numberOfLines={1}>
             {getToolIconUrl(tool.key).replace(/^https?:\/\/[^/]+\//, '')}
           </Text>
           <Pressable
@@ -32,7 +33,7 @@ function ToolsList() {
             }}
             hitSlop={6}
           >
-            <Text style={{ fontSize: 16, color: '#B45309' }}>{tool.isFavorited === true ? '★' : '☆'}</Text>
+            <Text style={{ fontSize: 16, color: palette.amber700 }}>{tool.isFavorited === true ? '★' : '☆'}</Text>
           </Pressable>
         </View>
       ))}
@@ -45,7 +46,7 @@ function ToolsList() {
 function XiaoLiuRenState() {
   const { getList } = useXiaoLiuRen();
   const query = getList(0, 20);
-  if (query.isPending) return <ActivityIndicator testID="gallery-xiaoliuren-loading" color="#999999" />;
+  if (query.isPending) return <ActivityIndicator testID="gallery-xiaoliuren-loading" color={palette.grey99} />;
   const code = (query.error as { code?: string } | null)?.code;
   return (
     <Caption testID="gallery-xiaoliuren-state">

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorTokens, palette } from '../../theme/palette';
+
 export interface DialogActionsProps {
   onCancel: () => void;
   onConfirm: () => void;
@@ -45,10 +47,10 @@ export function DialogActions({ onCancel, onConfirm, confirmDisabled, cancelDisa
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
   action: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#F3F4F6' },
-  cancelText: { fontSize: 15, color: '#374151' },
-  confirm: { backgroundColor: '#D64D4B' },
-  danger: { backgroundColor: '#DC2626' },
-  confirmText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  cancel: { backgroundColor: palette.gray100 },
+  cancelText: { fontSize: 15, color: palette.gray700 },
+  confirm: { backgroundColor: palette.softRed },
+  danger: { backgroundColor: palette.red600 },
+  confirmText: { fontSize: 15, fontWeight: '600', color: colorTokens.white },
   disabled: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOptimizedUserInfo } from './useOptimizedUserInfo';
+import { colorTokens, palette } from '../../theme/palette';
 
 /** Minutes and seconds, as in 12m 5s. */
 export function formatSpan(ms: number): string {
@@ -32,7 +33,7 @@ export function UserInfoStatus({ showDebugInfo = false, refreshInterval }: UserI
       <Text style={styles.line}>Next Refresh In: {formatSpan(status.timeUntilNextRefresh)}</Text>
       <Text style={styles.line}>
         Status:{' '}
-        <Text style={{ color: status.needsRefresh ? '#EA580C' : '#16A34A' }}>
+        <Text style={{ color: status.needsRefresh ? palette.orange600 : palette.green600 }}>
           {status.needsRefresh ? 'Needs Refresh' : 'Up to Date'}
         </Text>
       </Text>
@@ -51,10 +52,10 @@ export function UserInfoStatus({ showDebugInfo = false, refreshInterval }: UserI
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F3F4F6', borderRadius: 8, padding: 12, margin: 8 },
-  title: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: '#111827' },
-  line: { fontSize: 12, color: '#374151', marginBottom: 2 },
-  button: { marginTop: 8, backgroundColor: '#2563EB', borderRadius: 6, paddingVertical: 6, alignItems: 'center' },
-  buttonBusy: { backgroundColor: '#9CA3AF' },
-  buttonText: { color: '#FFFFFF', fontSize: 13 },
+  box: { backgroundColor: palette.gray100, borderRadius: 8, padding: 12, margin: 8 },
+  title: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: palette.gray900 },
+  line: { fontSize: 12, color: palette.gray700, marginBottom: 2 },
+  button: { marginTop: 8, backgroundColor: palette.blue600, borderRadius: 6, paddingVertical: 6, alignItems: 'center' },
+  buttonBusy: { backgroundColor: palette.gray400 },
+  buttonText: { color: colorTokens.white, fontSize: 13 },
 });

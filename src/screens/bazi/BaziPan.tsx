@@ -23,6 +23,7 @@ import type { FullReportType } from './reports/reportTypes';
 import { chartProblemKey, chartProblemOf } from './recordChartable';
 import { landOnRecords } from './RecordScreens';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
+import { palette } from '../../theme/palette';
 
 /** A "YYYY-MM-DD" day of the strips as a device-local moment at noon, the form the notes read. */
 const dayMoment = (day: string) => {
@@ -193,5 +194,5 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
 const styles = StyleSheet.create({
   page: { padding: 12, gap: 12 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 15, color: '#4B5563', textAlign: 'center' },
+  failedText: { fontSize: 15, color: palette.gray600, textAlign: 'center' },
 });

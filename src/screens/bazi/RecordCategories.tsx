@@ -10,6 +10,7 @@ import { allRecords, categoryCounts, categoryName } from './categories/categoryR
 import { useHeaderButton } from './useHeaderButton';
 import { BaziServices, type BaziServicesApi } from './services/BaziServices';
 import { BAZI_KEYS } from './services/useBazi';
+import { colorTokens, palette } from '../../theme/palette';
 
 /**
  * Whether a category still files records on the account: asked of the server
@@ -84,9 +85,9 @@ export function RecordCategories() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12 },
-  name: { flex: 1, minWidth: 120, fontSize: 15, color: '#18181B' },
-  delete: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: '#FEE2E2' },
-  deleteText: { color: '#B91C1C', fontSize: 13 },
-  empty: { textAlign: 'center', color: '#71717A', paddingVertical: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, backgroundColor: colorTokens.white, borderRadius: 10, padding: 12 },
+  name: { flex: 1, minWidth: 120, fontSize: 15, color: palette.zinc900 },
+  delete: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: palette.red100 },
+  deleteText: { color: palette.red700, fontSize: 13 },
+  empty: { textAlign: 'center', color: palette.zinc500, paddingVertical: 40 },
 });

@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
+import { palette } from '../../theme/palette';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** An icon button at the right of the screen's header; the latest `onPress` runs when it is pressed. */
@@ -14,7 +16,7 @@ export function useHeaderButton({ icon, label, onPress, testID }: { icon: IconNa
     navigation.setOptions({
       headerRight: () => (
         <Pressable onPress={() => press.current()} hitSlop={10} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-          <MaterialCommunityIcons name={icon} size={24} color="#000000" />
+          <MaterialCommunityIcons name={icon} size={24} color={palette.black} />
         </Pressable>
       ),
     });

@@ -17,7 +17,7 @@ import { useReviewMomentOnExit } from './useReviewMomentOnExit';
 
 export type { MarkdownScreenParams } from './readerParams';
 
-const PAGE = '#fafaf7';
+const PAGE = CHAT_COLORS.page;
 /** Reading a casting report this long counts as a successful moment for the review prompt. */
 export const REPORT_DWELL_MS = 30_000;
 

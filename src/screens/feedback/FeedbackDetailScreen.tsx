@@ -14,6 +14,7 @@ import { StatusBadge } from './components/StatusBadge';
 import { formatFeedbackTime, isStaffAccount, type FeedbackDeviceInfo, type FeedbackRecord } from './feedbackTypes';
 import { hasFeedbackId, useFeedback } from './useFeedback';
 import { useResignedFeedbackImages } from './useResignedFeedbackImages';
+import { colorTokens, palette } from '../../theme/palette';
 
 export const REPLY_LIMIT = 2000;
 const DEVICE_ROWS: readonly (keyof FeedbackDeviceInfo)[] = ['platform', 'osVersion', 'deviceModel', 'appVersion'];
@@ -54,7 +55,7 @@ function FailedMark({ text, retryLabel, busy, onRetry, testID }: { text: string;
         style={styles.retry}
         testID={`${testID}-retry`}
       >
-        {busy ? <ActivityIndicator size="small" color="#3B82F6" /> : <Text className="text-xs text-blue-600">{retryLabel}</Text>}
+        {busy ? <ActivityIndicator size="small" color={palette.blue500} /> : <Text className="text-xs text-blue-600">{retryLabel}</Text>}
       </Pressable>
     </View>
   );
@@ -232,7 +233,7 @@ export function FeedbackDetailScreen() {
                 value={replyText}
                 onChangeText={setReplyText}
                 placeholder={t('feedback:adminReplyPlaceholder')}
-                placeholderTextColor="#9CA3AF"
+                placeholderTextColor={palette.gray400}
                 maxLength={REPLY_LIMIT}
                 multiline
                 numberOfLines={5}
@@ -249,7 +250,7 @@ export function FeedbackDetailScreen() {
                 style={[styles.send, canSend ? styles.sendReady : styles.sendIdle]}
                 testID="feedback-reply-send"
               >
-                {sending ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+                {sending ? <ActivityIndicator size="small" color={colorTokens.white} style={styles.spinner} /> : null}
                 <Text className="text-white" style={styles.sendText}>{sending ? t('common:normal.submitting') : t('feedback:submitReply')}</Text>
               </Pressable>
             </Card>
@@ -274,24 +275,24 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 12, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12, shadowColor: palette.black, shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   field: { marginTop: 10 },
   fieldValue: { marginTop: 2 },
   heading: { fontWeight: '600', marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  gridImage: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: '#F3F4F6' },
+  gridImage: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: palette.gray100 },
   handled: { marginTop: 8 },
   deviceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  replyInput: { minHeight: 110, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, padding: 10, fontSize: 14, color: '#111827' },
+  replyInput: { minHeight: 110, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, padding: 10, fontSize: 14, color: palette.gray900 },
   counter: { textAlign: 'right', marginTop: 4 },
   send: { marginTop: 12, height: 44, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sendReady: { backgroundColor: '#3B82F6' },
-  sendIdle: { backgroundColor: '#9CA3AF' },
+  sendReady: { backgroundColor: palette.blue500 },
+  sendIdle: { backgroundColor: palette.gray400 },
   sendText: { fontSize: 15, fontWeight: '600' },
   spinner: { marginRight: 8 },
   bottom: { height: 40 },
   failed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   failedText: { flexShrink: 1 },
-  retry: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: '#BFDBFE', minWidth: 56, alignItems: 'center' },
+  retry: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: palette.blue200, minWidth: 56, alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import { StatusBadge } from './components/StatusBadge';
 import { listedFeedback, listView, rowThumbnails } from './feedbackList';
 import { FeedbackStatus, formatFeedbackTime, isStaffAccount, type FeedbackRecord } from './feedbackTypes';
 import { useFeedback } from './useFeedback';
+import { colorTokens, palette } from '../../theme/palette';
 
 type Navigation = NativeStackNavigationProp<FeedbackStackParamList, 'FeedbackList'>;
 
@@ -98,7 +99,7 @@ export function FeedbackListScreen() {
               style={styles.bin}
               testID={`feedback-row-delete-${key}`}
             >
-              <MaterialCommunityIcons name="trash-can-outline" size={18} color="#ef4444" />
+              <MaterialCommunityIcons name="trash-can-outline" size={18} color={palette.red500} />
             </Pressable>
           ) : null}
         </View>
@@ -191,12 +192,12 @@ export function FeedbackListScreen() {
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
-          refreshControl={<RefreshControl refreshing={list.isRefetching && !isFetchingNextPage} onRefresh={() => void refetchRef.current?.()} colors={['#00020F']} tintColor="#00020F" />}
+          refreshControl={<RefreshControl refreshing={list.isRefetching && !isFetchingNextPage} onRefresh={() => void refetchRef.current?.()} colors={[colorTokens.primary]} tintColor={colorTokens.primary} />}
           testID="feedback-list"
         />
         {rows.length > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('feedback:submitFeedback')} onPress={openSubmit} style={styles.fab} testID="feedback-add">
-            <MaterialCommunityIcons name="plus" size={28} color="#FFFFFF" />
+            <MaterialCommunityIcons name="plus" size={28} color={colorTokens.white} />
           </Pressable>
         ) : null}
         <ImageViewer uri={viewer} onClose={() => setViewer(null)} closeLabel={t('common:normal.cancel')} />
@@ -209,21 +210,21 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
   emptyContent: { flexGrow: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 12, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12, shadowColor: palette.black, shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   bin: { marginLeft: 8 },
   title: { fontWeight: '600', marginBottom: 4 },
   thumbs: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 6, backgroundColor: '#F3F4F6' },
-  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5E7EB' },
-  reply: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#F9FAFB', borderWidth: 1, borderColor: '#E5E7EB' },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 6, backgroundColor: palette.gray100 },
+  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.gray200 },
+  reply: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: palette.gray50, borderWidth: 1, borderColor: palette.gray200 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#E5E7EB' },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.gray200 },
   emptyIcon: { fontSize: 48, marginBottom: 12 },
   emptyTitle: { fontWeight: '600', marginBottom: 6 },
   emptyTip: { textAlign: 'center', marginBottom: 20 },
-  emptyButton: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#EF4444' },
+  emptyButton: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: palette.red500 },
   emptyButtonText: { fontSize: 15, fontWeight: '600' },
   footer: { textAlign: 'center', paddingVertical: 12 },
-  fab: { position: 'absolute', right: 20, bottom: 28, width: 56, height: 56, borderRadius: 28, backgroundColor: '#EF4444', alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  fab: { position: 'absolute', right: 20, bottom: 28, width: 56, height: 56, borderRadius: 28, backgroundColor: palette.red500, alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: palette.black, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
 });

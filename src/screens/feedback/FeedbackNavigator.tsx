@@ -5,6 +5,7 @@ import type { FeedbackStackParamList } from '../../app/navigation/types';
 import { FeedbackDetailScreen } from './FeedbackDetailScreen';
 import { FeedbackListScreen } from './FeedbackListScreen';
 import { FeedbackSubmitScreen } from './FeedbackSubmitScreen';
+import { colorTokens, palette } from '../../theme/palette';
 
 const Stack = createNativeStackNavigator<FeedbackStackParamList>();
 
@@ -16,10 +17,10 @@ export function FeedbackNavigator() {
       initialRouteName="FeedbackList"
       screenOptions={{
         headerShown: true,
-        headerStyle: { backgroundColor: '#FFFFFF' },
+        headerStyle: { backgroundColor: colorTokens.white },
         headerShadowVisible: true,
-        headerTintColor: '#000000',
-        headerTitleStyle: { color: '#000000', fontSize: 18, fontWeight: '600' },
+        headerTintColor: palette.black,
+        headerTitleStyle: { color: palette.black, fontSize: 18, fontWeight: '600' },
         headerBackTitle: t('common:application.back'),
       }}
     >

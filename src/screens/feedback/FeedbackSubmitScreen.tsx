@@ -17,8 +17,9 @@ import { buildFeedbackInput, CONTACT_LIMIT, DESCRIPTION_LIMIT, EMPTY_FORM, formP
 import type { FeedbackType } from './feedbackTypes';
 import { failedPositions, filingKey, uploadedInOrder, uploadScreenshots, type SentFiling } from './submitFlow';
 import { useFeedback } from './useFeedback';
+import { colorTokens, palette } from '../../theme/palette';
 
-const PLACEHOLDER = '#9CA3AF';
+const PLACEHOLDER = palette.gray400;
 
 function Label({ text, required }: { text: string; required?: boolean }) {
   return (
@@ -222,7 +223,7 @@ export function FeedbackSubmitScreen() {
             style={[styles.submit, submitting ? styles.submitBusy : null]}
             testID="feedback-submit-button"
           >
-            {submitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+            {submitting ? <ActivityIndicator size="small" color={colorTokens.white} style={styles.spinner} /> : null}
             <Text className="text-white" style={styles.submitText}>
               {submitting ? t('common:normal.submitting') : t('common:normal.submit')}
             </Text>
@@ -237,12 +238,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   label: { marginTop: 16, marginBottom: 8, fontWeight: '600' },
-  input: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#111827' },
+  input: { backgroundColor: colorTokens.white, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: palette.gray900 },
   multiline: { minHeight: 132 },
   counter: { textAlign: 'right', marginTop: 4 },
   hint: { marginTop: 6 },
-  submit: { marginTop: 28, height: 48, borderRadius: 24, backgroundColor: '#EF4444', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  submitBusy: { backgroundColor: '#9CA3AF' },
+  submit: { marginTop: 28, height: 48, borderRadius: 24, backgroundColor: palette.red500, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  submitBusy: { backgroundColor: palette.gray400 },
   spinner: { marginRight: 8 },
   submitText: { fontSize: 16, fontWeight: '600' },
 });

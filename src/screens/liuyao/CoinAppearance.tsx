@@ -8,8 +8,9 @@ import { COIN_CODES_ORDER, COIN_SETS } from './coins/coinSets';
 import { COIN_NAME_DEFAULTS } from './coins/coinTexts';
 import { useCoinSet } from './coins/useCoinSet';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
+import { colorTokens, palette } from '../../theme/palette';
 
-const RED = '#D64D4B';
+const RED = palette.softRed;
 
 /** The twelve coin sets; the chosen one is stored at once and every coin view follows. */
 export function CoinAppearance() {
@@ -23,7 +24,7 @@ export function CoinAppearance() {
         <Pressable accessibilityRole="button" testID="coin-view-guide" style={[styles.panel, styles.guideRow]} onPress={() => navigation.navigate('CoinGuide')}>
           <MaterialCommunityIcons name="book-open-variant" size={20} color={RED} />
           <Text style={styles.guideText}>{t('coin:appearance.viewGuide', '查看铜钱阴阳指南')}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" />
+          <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
         </Pressable>
         <View style={styles.panel}>
           {COIN_CODES_ORDER.map((code, i) => {
@@ -63,16 +64,16 @@ export default CoinAppearance;
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  subtitle: { fontSize: 14, color: '#6B7280' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 14 },
+  subtitle: { fontSize: 14, color: palette.gray500 },
+  panel: { backgroundColor: colorTokens.white, borderRadius: 12, paddingHorizontal: 14 },
   guideRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
-  guideText: { flex: 1, fontSize: 15, color: '#111827' },
+  guideText: { flex: 1, fontSize: 15, color: palette.gray900 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
   pair: { flexDirection: 'row', width: 64 },
   overlap: { marginLeft: -8 },
   names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: '#111827' },
-  code: { fontSize: 12, color: '#9CA3AF', marginTop: 2 },
-  hint: { fontSize: 12, color: '#9CA3AF', paddingHorizontal: 4 },
+  name: { fontSize: 15, color: palette.gray900 },
+  code: { fontSize: 12, color: palette.gray400, marginTop: 2 },
+  hint: { fontSize: 12, color: palette.gray400, paddingHorizontal: 4 },
 });

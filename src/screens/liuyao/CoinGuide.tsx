@@ -6,7 +6,9 @@ import { CoinFace } from './coins/CoinFace';
 import { GUIDE_CARDS } from './coins/coinTexts';
 import { useCoinSet } from './coins/useCoinSet';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
+import { colorTokens, palette } from '../../theme/palette';
 
+// eslint-disable-next-line no-restricted-syntax -- the moving-line colour
 const GOLD = '#FFCB08';
 
 /** How coin faces give the four line types, drawn with the chosen coin set. */
@@ -50,6 +52,7 @@ export function CoinGuide() {
               ))}
             </View>
             <View style={styles.line}>
+              {/* eslint-disable-next-line no-restricted-syntax -- a still line is drawn black */}
               <YaoBar value={card.value} color={card.moving ? GOLD : '#000000'} height={8} />
             </View>
             <Text style={styles.explanation}>{t(`coin:guide.${card.type}.explanation`, card.explanation)}</Text>
@@ -64,23 +67,23 @@ export default CoinGuide;
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  subtitle: { fontSize: 14, color: '#6B7280' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14 },
-  principle: { fontSize: 16, fontWeight: '700', color: '#111827' },
-  note: { fontSize: 13, color: '#6B7280', marginTop: 6, lineHeight: 20 },
+  subtitle: { fontSize: 14, color: palette.gray500 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14 },
+  principle: { fontSize: 16, fontWeight: '700', color: palette.gray900 },
+  note: { fontSize: 13, color: palette.gray500, marginTop: 6, lineHeight: 20 },
   faces: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   face: { alignItems: 'center', gap: 6 },
-  faceLabel: { fontSize: 13, color: '#374151' },
-  rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#E5E7EB' },
+  faceLabel: { fontSize: 13, color: palette.gray700 },
+  rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: palette.gray200 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  name: { fontSize: 16, fontWeight: '700', color: palette.gray900 },
   badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   badgeMoving: { backgroundColor: GOLD },
-  badgeStatic: { backgroundColor: '#E5E7EB' },
+  badgeStatic: { backgroundColor: palette.gray200 },
   badgeText: { fontSize: 12 },
-  badgeTextMoving: { color: '#FFFFFF' },
-  badgeTextStatic: { color: '#666666' },
+  badgeTextMoving: { color: colorTokens.white },
+  badgeTextStatic: { color: palette.grey66 },
   coins: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 12 },
   line: { paddingHorizontal: 24, marginBottom: 10 },
-  explanation: { fontSize: 13, color: '#4B5563', lineHeight: 20 },
+  explanation: { fontSize: 13, color: palette.gray600, lineHeight: 20 },
 });

@@ -20,6 +20,7 @@ import { contentStyles, DetailValueView, TextsCard } from './result/ResultTexts'
 import { EMPTY_WORKING_RECORD, reinitialisedRecord, type WorkingRecord } from './result/workingRecord';
 import { RESULT_GUIDE_DEFAULT } from './texts';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
+import { colorTokens, palette } from '../../theme/palette';
 
 interface NavigationLike {
   goBack: () => void;
@@ -142,7 +143,7 @@ export function LiuyaoResultScreen() {
       <View style={s.card} testID="details-card">
         {notice ? (
           <View style={s.notice} testID="result-notice">
-            <MaterialCommunityIcons name="alert-circle-outline" size={Math.round(18 * layout.scale)} color="#B45309" />
+            <MaterialCommunityIcons name="alert-circle-outline" size={Math.round(18 * layout.scale)} color={palette.amber700} />
             <Text style={s.noticeText}>{notice}</Text>
           </View>
         ) : null}
@@ -255,7 +256,7 @@ export function LiuyaoResultScreen() {
           </View>
         ) : null}
       </View>
-      <GuideModal visible={guideOpen} onDismiss={() => setGuideOpen(false)} borderColor="#FFCB08" backgroundColor="#FFFFFF" testID="result-guide-modal">
+      <GuideModal visible={guideOpen} onDismiss={() => setGuideOpen(false)} borderColor={colorTokens.onPrimary} backgroundColor={colorTokens.white} testID="result-guide-modal">
         <Text style={styles.guideTitle}>{t('liuyao:result.texts.guideTitle', '六爻占卜说明')}</Text>
         <Text style={styles.guideBody}>{t('liuyao:result.texts.guideContent', RESULT_GUIDE_DEFAULT)}</Text>
       </GuideModal>
@@ -267,13 +268,13 @@ export default LiuyaoResultScreen;
 
 // The frame of the screen: header, columns, loading page and guide keep their size.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.mdGrey100 },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 12, color: '#6B7280' },
+  loadingText: { marginTop: 12, color: palette.gray500 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  titlePill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
+  titlePill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorTokens.white, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT },
-  titleText: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  titleText: { fontSize: 16, fontWeight: '700', color: palette.gray900 },
   body: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
@@ -282,6 +283,6 @@ const styles = StyleSheet.create({
   floatingFrame: { left: 0, right: 0, alignItems: 'center' },
   floatingColumn: { paddingHorizontal: 8 },
   scroll: { flex: 1 },
-  guideTitle: { fontSize: 17, fontWeight: '700', marginBottom: 10, color: '#111827' },
-  guideBody: { fontSize: 14, lineHeight: 22, color: '#374151' },
+  guideTitle: { fontSize: 17, fontWeight: '700', marginBottom: 10, color: palette.gray900 },
+  guideBody: { fontSize: 14, lineHeight: 22, color: palette.gray700 },
 });

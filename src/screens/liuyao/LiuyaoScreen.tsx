@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -22,10 +21,10 @@ import { CustomModal } from '../../components/modals';
 import { SegmentGroup } from '../../components/molecules/SegmentGroup';
 import { focusMembershipTrigger } from '../../components/sheets/focusTrigger';
 import { useMembershipViewport } from '../../components/sheets/membershipViewport';
-import { useTabBarLayout } from '../../components/templates/useTabBarLayout';
 import type { YaoRecord } from '../../divination';
 import { OptionPicker, GuideSheet, TimePicker } from './castingSheets';
 import { AutoDivination } from './components/AutoDivination';
+import { CastingScroll } from './components/CastingScroll';
 import { CategoryPicture, MatterPicture } from './components/FieldPictures';
 import { HomeHeader } from './components/HomeHeader';
 import { ManualDivination } from './components/ManualDivination';
@@ -49,8 +48,9 @@ import { METHOD_DEFAULTS } from './logic/methods';
 import { hasAllNumbers, isCompleteManualSet, type CastingNumbers, type ManualYaoEntry } from './logic/lines';
 import { GUIDE_CONTENT_DEFAULT } from './texts';
 import { useLiuyaoTexts } from './useLiuyaoTexts';
+import { colorTokens, palette } from '../../theme/palette';
 
-const GOLD = '#FFCB08';
+const GOLD = colorTokens.onPrimary;
 const NUMBER_CAST_DELAY_MS = 100;
 
 interface NavigationLike {
@@ -59,7 +59,7 @@ interface NavigationLike {
 }
 
 /** The casting tab: category, matter, method and moment, then one of the three casting widgets. */
-export function LiuyaoScreen() {
+function CastingTab() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const route = useRoute() as { params?: { openGuide?: boolean } };
   const { accessToken, userInfo } = useSessionUserProvider();
@@ -67,7 +67,6 @@ export function LiuyaoScreen() {
   useRefreshUserInfoOnFocus();
   const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
-  const tabBar = useTabBarLayout();
   const viewport = useMembershipViewport();
 
   const [form, setForm] = useState<LiuyaoFormData>(() => createCastingForm());
@@ -222,13 +221,7 @@ export function LiuyaoScreen() {
   return (
     <View style={[styles.screen, { paddingTop: Math.max(insets.top, 20) }]} testID="liuyao-screen">
       <HomeHeader onUsagePress={() => setGuideOpen(true)} usageButtonRef={usageButtonRef} />
-      <ScrollView
-        style={styles.body}
-        showsVerticalScrollIndicator={false}
-        scrollIndicatorInsets={{ bottom: tabBar.bottom }}
-        contentContainerStyle={[styles.content, wide && styles.wideContent, { paddingBottom: tabBar.bottom + 32 }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <CastingScroll style={styles.body} contentStyle={[styles.content, wide && styles.wideContent]}>
         <View style={[styles.card, styles.formCard, { width: cardWidth }]} testID="casting-form">
           <Text style={styles.caption}>{t('liuyao:basic.categoryLabel', '分类')}</Text>
           <Pressable accessibilityRole="button" testID="category-field" style={styles.field} onPress={() => setCategoryOpen(true)}>
@@ -236,7 +229,7 @@ export function LiuyaoScreen() {
             <Text style={[styles.fieldText, !category && styles.placeholder]} numberOfLines={1}>
               {category || t('liuyao:basic.categoryPlaceholder', '请选择分类')}
             </Text>
-            <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" />
+            <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
           </Pressable>
 
           <Text style={styles.caption}>{t('liuyao:basic.eventLabel', '事项')}</Text>
@@ -245,7 +238,7 @@ export function LiuyaoScreen() {
             <Text style={[styles.fieldText, !form.matter && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
               {form.matter || t('liuyao:basic.matterPlaceholder', '请输入事项')}
             </Text>
-            <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" />
+            <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
           </Pressable>
 
           <Text style={styles.caption}>{t('liuyao:basic.modeLabel', '方式')}</Text>
@@ -263,7 +256,7 @@ export function LiuyaoScreen() {
                 </Text>
               ) : null}
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" />
+            <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
           </Pressable>
         </View>
 
@@ -279,7 +272,7 @@ export function LiuyaoScreen() {
             </View>
           ) : null}
         </View>
-      </ScrollView>
+      </CastingScroll>
 
       <CustomModal
         visible={matterOpen}
@@ -297,7 +290,7 @@ export function LiuyaoScreen() {
             value={form.matter}
             onChangeText={(matter) => update({ matter: matter.slice(0, MATTER_MAX_LENGTH) })}
             placeholder={t('liuyao:basic.matterEmpty', '请输入事项')}
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={palette.gray400}
             style={styles.matterInput}
           />
           <Text style={styles.count} testID="matter-count">{`${form.matter.length}/${MATTER_MAX_LENGTH}`}</Text>
@@ -358,16 +351,19 @@ export function LiuyaoScreen() {
   );
 }
 
+/** Drawn again only by its own state and what it reads, not each time the tab navigator is. */
+export const LiuyaoScreen = memo(CastingTab);
+
 export default LiuyaoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: palette.mdGrey100 },
   body: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 16, gap: 16 },
   wideContent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 16 },
   formCard: { borderTopWidth: 3, borderTopColor: GOLD },
-  caption: { fontSize: 12, color: '#9CA3AF', marginTop: 10, marginBottom: 6 },
+  caption: { fontSize: 12, color: palette.gray400, marginTop: 10, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -378,23 +374,23 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  fieldText: { flex: 1, fontSize: 15, color: '#111827' },
-  placeholder: { color: '#9CA3AF' },
+  fieldText: { flex: 1, fontSize: 15, color: palette.gray900 },
+  placeholder: { color: palette.gray400 },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   timeTexts: { flex: 1 },
-  pillars: { fontSize: 12, color: '#6B7280', marginTop: 2 },
+  pillars: { fontSize: 12, color: palette.gray500, marginTop: 2 },
   startRow: { alignItems: 'center', marginTop: 12 },
   matterInput: {
     minHeight: 96,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: palette.gray300,
     borderRadius: 8,
     padding: 10,
     fontSize: 15,
     textAlignVertical: 'top',
     marginTop: 12,
   },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: '#9CA3AF', marginTop: 4 },
+  count: { alignSelf: 'flex-end', fontSize: 12, color: palette.gray400, marginTop: 4 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  guide: { fontSize: 13, color: '#555555', lineHeight: 21 },
+  guide: { fontSize: 13, color: palette.grey55, lineHeight: 21 },
 });

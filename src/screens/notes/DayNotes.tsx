@@ -10,6 +10,7 @@ import { bandFor } from './edit/noteForm';
 import { localDay, readDate } from './localDay';
 import type { NoteRecord } from './noteSchema';
 import { useNoteReads } from './useNote';
+import { colorTokens, palette } from '../../theme/palette';
 
 /** The local days ("YYYY-MM-DD") on which any of the notes falls; notes being deleted do not count. */
 export function noteDays(notes: readonly Pick<NoteRecord, 'eventDate' | 'syncStatus'>[]): Set<string> {
@@ -62,7 +63,7 @@ export function DayNotes({ date, testID = 'day-notes' }: { date: Date; testID?: 
           <Text style={styles.add}>{`+ ${t('common:noteSync.newNote')}`}</Text>
         </Pressable>
       </View>
-      {query.isPending ? <ActivityIndicator color="#999999" /> : null}
+      {query.isPending ? <ActivityIndicator color={palette.grey99} /> : null}
       {!query.isPending && notes.length === 0 ? <Text style={styles.empty}>{t('common:noteSync.noNotes')}</Text> : null}
       {notes.map((note, index) => (
         <Pressable
@@ -93,14 +94,14 @@ export function DayNotes({ date, testID = 'day-notes' }: { date: Date; testID?: 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, gap: 8 },
+  box: { backgroundColor: colorTokens.white, borderRadius: 8, padding: 12, gap: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  add: { fontSize: 14, color: '#cf2c1c' },
-  empty: { fontSize: 13, color: '#999999' },
+  title: { fontSize: 15, fontWeight: '600', color: palette.grey33 },
+  add: { fontSize: 14, color: palette.vermilion },
+  empty: { fontSize: 13, color: palette.grey99 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  rowTitle: { flex: 1, fontSize: 14, color: '#333333' },
-  waiting: { fontSize: 11, color: '#d97706' },
-  score: { fontSize: 13, color: '#666666' },
+  rowTitle: { flex: 1, fontSize: 14, color: palette.grey33 },
+  waiting: { fontSize: 11, color: palette.amber600 },
+  score: { fontSize: 13, color: palette.grey66 },
 });

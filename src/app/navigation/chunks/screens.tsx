@@ -16,6 +16,7 @@ import { hasHexagramSet, loadHexagramSet, subscribeHexagramSets } from '../../..
 import { LiuyaoResultScreen as ResultScreen } from '../../../screens/liuyao/LiuyaoResultScreen';
 import { useLiuyaoTexts } from '../../../screens/liuyao/useLiuyaoTexts';
 import { startNoteSync } from '../../../screens/notes/startNoteSync';
+import { colorTokens, palette } from '../../../theme/palette';
 
 // The casting tab's sheets, drawn once this chunk has come.
 export { BasicPicker } from '../../../components/pickers/BasicPicker';
@@ -189,7 +190,7 @@ export function LiuyaoResultScreen() {
   if (!ready && failedFor !== language) {
     return (
       <View style={styles.page} testID="hexagram-set-loading">
-        <ActivityIndicator color="#999999" />
+        <ActivityIndicator color={palette.grey99} />
       </View>
     );
   }
@@ -197,5 +198,5 @@ export function LiuyaoResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorTokens.white },
 });

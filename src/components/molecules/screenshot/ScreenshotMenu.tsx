@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { PopupMenu, PopupMenuItem } from '../PopupMenu';
 import { CAPTURE_SETTLE_MS, MENU_CAPTURE_OPTIONS, errorText, screenshotMenuActions, type ScreenshotMenuAction } from './screenshotRules';
 import { useScreenshot, type ScreenshotTarget } from './useScreenshot';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface ScreenshotMenuProps {
   targetRef: ScreenshotTarget;
@@ -33,7 +34,7 @@ const ICONS = { save: 'camera-outline', share: 'share-variant-outline', info: 'i
 export function ScreenshotMenu({
   targetRef,
   title,
-  iconColor = '#27272a',
+  iconColor = palette.zinc800,
   darkMode = false,
   beforeCapture,
   afterCapture,
@@ -50,7 +51,7 @@ export function ScreenshotMenu({
   const runningRef = useRef(false);
   const anchorRef = useRef<View>(null);
   const busy = running || isLoading;
-  const ink = darkMode ? '#FFFFFF' : '#27272a';
+  const ink = darkMode ? colorTokens.white : palette.zinc800;
   const close = useCallback(() => setOpen(false), []);
 
   const capture = async (action: 'save' | 'share') => {
@@ -110,7 +111,7 @@ export function ScreenshotMenu({
         onDismiss={close}
         anchorRef={anchorRef}
         align="right"
-        panelStyle={{ backgroundColor: darkMode ? 'rgba(0, 0, 0, 0.8)' : 'rgba(255, 255, 255, 0.95)' }}
+        panelStyle={{ backgroundColor: darkMode ? palette.blackAlpha80 : palette.whiteAlpha95 }}
         testID={`${testID}-panel`}
       >
         {screenshotMenuActions(infoMessage).map((action) => (

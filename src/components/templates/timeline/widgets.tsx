@@ -13,6 +13,7 @@ import Animated, {
 
 import { Text } from '../../atoms';
 import { COMMON_TIME_LEFT_KEYS, timeLeftText, translateTimeText, type TimeLeftKeys } from './timeLeft';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /**
  * Widgets of the report lists: loading indicators, report cards, the empty
@@ -30,8 +31,8 @@ export interface ReportTheme {
 
 /** The colour sets of the report timelines. */
 export const defaultThemes: Readonly<Record<'reports' | 'liuyao', ReportTheme>> = {
-  reports: { primary: '#00020F', secondary: '#fed7aa', background: '#f9fafb', text: '#374151', textSecondary: '#6b7280' },
-  liuyao: { primary: '#4A807E', secondary: '#a7f3d0', background: '#f0fdfa', text: '#374151', textSecondary: '#6b7280' },
+  reports: { primary: colorTokens.primary, secondary: palette.orange200, background: palette.gray50, text: palette.gray700, textSecondary: palette.gray500 },
+  liuyao: { primary: palette.deepTeal, secondary: palette.emerald200, background: palette.teal50, text: palette.gray700, textSecondary: palette.gray500 },
 };
 
 /** A six-digit colour with an alpha pair appended; other colour forms are kept as they are. */
@@ -90,7 +91,7 @@ export interface LoadMoreIndicatorProps {
 }
 
 /** A pulsing small spinner with a line of text, below a list while its next page loads. */
-export function LoadMoreIndicator({ isVisible = false, themeColor = '#00020F', loadingText, style }: LoadMoreIndicatorProps) {
+export function LoadMoreIndicator({ isVisible = false, themeColor = colorTokens.primary, loadingText, style }: LoadMoreIndicatorProps) {
   const { t } = useTranslation();
   if (!isVisible) return null;
   return (
@@ -109,12 +110,12 @@ export interface TopLoadingBarProps {
 }
 
 /** A coloured bar over the top edge of its container while older entries load. */
-export function TopLoadingBar({ isVisible = false, themeColor = '#00020F', loadingText, opacity = 0.9 }: TopLoadingBarProps) {
+export function TopLoadingBar({ isVisible = false, themeColor = colorTokens.primary, loadingText, opacity = 0.9 }: TopLoadingBarProps) {
   const { t } = useTranslation();
   if (!isVisible) return null;
   return (
     <View testID="top-loading-bar" pointerEvents="none" style={[styles.topBar, { backgroundColor: themeColor, opacity }]}>
-      <ActivityIndicator size="small" color="#FFFFFF" />
+      <ActivityIndicator size="small" color={colorTokens.white} />
       <Text style={styles.topBarText}>{loadingText || t('common:normal.loadingMoreHistory', '正在加载历史数据...')}</Text>
     </View>
   );
@@ -130,7 +131,7 @@ export interface InitialLoadingIndicatorProps {
 /** Fills its space with a large spinner and a line of text while the first page loads. */
 export function InitialLoadingIndicator({
   isVisible = false,
-  themeColor = '#00020F',
+  themeColor = colorTokens.primary,
   loadingText,
   backgroundColor = 'transparent',
 }: InitialLoadingIndicatorProps) {
@@ -152,7 +153,7 @@ export interface EmptyDataPlaceholderProps {
 }
 
 /** The view of a list without entries. */
-export function EmptyDataPlaceholder({ title, subtitle, themeColor = '#D1D5DB', style }: EmptyDataPlaceholderProps) {
+export function EmptyDataPlaceholder({ title, subtitle, themeColor = palette.gray300, style }: EmptyDataPlaceholderProps) {
   const { t } = useTranslation();
   return (
     <View testID="empty-placeholder" style={[styles.fill, styles.empty, style]}>
@@ -172,7 +173,7 @@ export interface ErrorStateComponentProps {
 }
 
 /** A failure message, with a retry button when the caller can retry. */
-export function ErrorStateComponent({ errorMessage, onRetry, retryButtonText, themeColor = '#ef4444', style }: ErrorStateComponentProps) {
+export function ErrorStateComponent({ errorMessage, onRetry, retryButtonText, themeColor = palette.red500, style }: ErrorStateComponentProps) {
   const { t } = useTranslation();
   return (
     <View testID="error-state" style={[styles.fill, style]}>
@@ -243,7 +244,7 @@ export interface GeneratingReportStateProps {
 /** The card of a report that is queued or being generated. */
 export function GeneratingReportState({
   estimatedEndTime,
-  themeColor = '#00020F',
+  themeColor = colorTokens.primary,
   generationTimeLabel,
   reportGeneratingStatusLabel,
   reportGeneratingProgressLabel,
@@ -259,8 +260,8 @@ export function GeneratingReportState({
     <View testID="generating-report" style={[styles.card, { boxShadow: `0px 2px 8px ${withAlpha(themeColor, '26')}` }, style]}>
       <View style={styles.header}>
         <Text style={styles.headerText}>{`${generationTimeLabel || t('common:normal.generationTime', '生成时间')}: --`}</Text>
-        <View style={[styles.pill, { backgroundColor: '#fed7aa' }]}>
-          <Text style={[styles.pillText, { color: '#ea580c' }]}>
+        <View style={[styles.pill, { backgroundColor: palette.orange200 }]}>
+          <Text style={[styles.pillText, { color: palette.orange600 }]}>
             {reportGeneratingStatusLabel || t('common:normal.reportGenerating', '生成中')}
           </Text>
         </View>
@@ -295,7 +296,7 @@ export function GeneratedReportState({
   question,
   result,
   onViewReport,
-  themeColor = '#00020F',
+  themeColor = colorTokens.primary,
   generationTimeLabel,
   reportGeneratedStatusLabel,
   questionLabel,
@@ -309,8 +310,8 @@ export function GeneratedReportState({
     <View testID="generated-report" style={[styles.card, { boxShadow: `0px 2px 8px ${withAlpha(themeColor, '26')}` }, style]}>
       <View style={styles.header}>
         <Text style={styles.headerText}>{`${generationTimeLabel || t('common:normal.generationTime', '生成时间')}: ${generatedTime}`}</Text>
-        <View style={[styles.pill, { backgroundColor: '#e5e7eb' }]}>
-          <Text style={[styles.pillText, { color: '#374151' }]}>
+        <View style={[styles.pill, { backgroundColor: palette.gray200 }]}>
+          <Text style={[styles.pillText, { color: palette.gray700 }]}>
             {reportGeneratedStatusLabel || t('common:normal.reportGenerated', '已生成')}
           </Text>
         </View>
@@ -323,7 +324,7 @@ export function GeneratedReportState({
         </View>
       ) : null}
       {result ? (
-        <View style={[styles.box, { backgroundColor: '#F3F4F6' }]}>
+        <View style={[styles.box, { backgroundColor: palette.gray100 }]}>
           <Text numberOfLines={2} style={styles.boxText} testID="generated-report-result">{`${resultLabel || t('common:normal.result', '结果')}: ${result}`}</Text>
         </View>
       ) : null}
@@ -339,7 +340,7 @@ export function GeneratedReportState({
 
 const styles = StyleSheet.create({
   loadMore: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  smallGrey: { marginTop: 6, fontSize: 12, color: '#6B7280' },
+  smallGrey: { marginTop: 6, fontSize: 12, color: palette.gray500 },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -352,34 +353,34 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  topBarText: { fontSize: 13, color: '#FFFFFF' },
+  topBarText: { fontSize: 13, color: colorTokens.white },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  loadingText: { marginTop: 10, fontSize: 14, color: '#6B7280' },
+  loadingText: { marginTop: 10, fontSize: 14, color: palette.gray500 },
   empty: { paddingVertical: 80 },
   emptySign: { fontSize: 64, lineHeight: 76 },
-  emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '600', color: '#374151' },
-  emptySubtitle: { marginTop: 6, fontSize: 13, color: '#6B7280', textAlign: 'center' },
+  emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '600', color: palette.gray700 },
+  emptySubtitle: { marginTop: 6, fontSize: 13, color: palette.gray500, textAlign: 'center' },
   errorText: { fontSize: 15, textAlign: 'center' },
   retryBox: { marginTop: 12, borderRadius: 6, overflow: 'hidden' },
-  retryText: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 12 },
+  retryText: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, color: colorTokens.white },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  headerText: { flexShrink: 1, fontSize: 13, color: '#6B7280' },
+  headerText: { flexShrink: 1, fontSize: 13, color: palette.gray500 },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { fontSize: 12, fontWeight: '600' },
   pulseBody: { alignItems: 'center', paddingVertical: 18 },
-  progressText: { marginTop: 10, fontSize: 14, color: '#374151', textAlign: 'center' },
+  progressText: { marginTop: 10, fontSize: 14, color: palette.gray700, textAlign: 'center' },
   box: { marginTop: 10, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  boxText: { fontSize: 13, lineHeight: 19, color: '#374151' },
-  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB' },
+  boxText: { fontSize: 13, lineHeight: 19, color: palette.gray700 },
+  divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: palette.gray200 },
   viewRow: {
     marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.gray200,
     borderRadius: 8,
   },
-  viewText: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, fontWeight: '600', color: '#374151' },
-  link: { paddingRight: 12, fontSize: 14, color: '#3B82F6' },
+  viewText: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, fontWeight: '600', color: palette.gray700 },
+  link: { paddingRight: 12, fontSize: 14, color: palette.blue500 },
 });

@@ -6,6 +6,7 @@ import { CustomModal } from '../../../components/modals';
 import { DialogActions } from '../DialogActions';
 import type { useEmailBinding } from './useEmailBinding';
 import type { usePhoneBinding } from './usePhoneBinding';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
@@ -36,7 +37,7 @@ function SendCodeButton({ countdown, sending = false, disabled, onPress, testID 
       testID={testID}
     >
       {sending ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={colorTokens.white} />
       ) : (
         <Text style={styles.sendText}>{countdown > 0 ? `${countdown}s` : t('common:signin.sendCode', '发送验证码')}</Text>
       )}
@@ -73,7 +74,7 @@ function CodeRow({ code, onChangeCode, editable = true, countdown, sending, send
         editable={editable}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={palette.gray400}
         keyboardType="number-pad"
         testID={`${testID}-code`}
       />
@@ -120,7 +121,7 @@ export function PhoneBindingDialog({ visible, onClose, binding, screenBusy = fal
         editable={!phoneBusy}
         placeholder={t('common:signin.phonePlaceholder', '请输入手机号')}
         accessibilityLabel={t('common:signin.phonePlaceholder', '请输入手机号')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={palette.gray400}
         keyboardType="number-pad"
         maxLength={11}
         testID="phone-binding-number"
@@ -170,7 +171,7 @@ export function EmailBindingDialog({ binding, screenBusy = false }: EmailBinding
         onChangeText={binding.setEmail}
         placeholder={t('common:profile.emailPlaceholder', '请输入新邮箱')}
         accessibilityLabel={t('common:profile.emailPlaceholder', '请输入新邮箱')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={palette.gray400}
         keyboardType="email-address"
         autoComplete="off"
         autoCorrect={false}
@@ -207,11 +208,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: palette.gray300,
     fontSize: 15,
-    color: '#111827',
+    color: palette.gray900,
   },
-  error: { marginTop: 8, fontSize: 13, color: '#DC2626' },
+  error: { marginTop: 8, fontSize: 13, color: palette.red600 },
   codeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'flex-end', columnGap: 8 },
   codeInput: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   codeText: { fontSize: 15 },
@@ -222,10 +223,10 @@ const styles = StyleSheet.create({
     minWidth: 96,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#D64D4B',
+    backgroundColor: palette.softRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  sendText: { fontSize: 14, fontWeight: '600', color: colorTokens.white },
   disabled: { opacity: 0.5 },
 });

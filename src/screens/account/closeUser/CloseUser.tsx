@@ -11,6 +11,7 @@ import { signOut } from '../signOut';
 import type { UserInfo } from '../userInfo';
 import { useFetchUserInfoQuery, useUser } from '../useUser';
 import { formatClosingCountdown, secondsUntilClosing } from './closeCountdown';
+import { palette } from '../../../theme/palette';
 
 /** The pause between the welcome-back alert and the return to the tabs. */
 export const CANCEL_RETURN_DELAY_MS = 1000;
@@ -119,7 +120,7 @@ export function CloseUser() {
     <SafeScreen className="bg-white">
       <ResponsiveContainer maxWidth={560}>
         <View style={styles.page} testID="close-user-screen">
-          <MaterialCommunityIcons name="account-clock-outline" size={96} color="#9CA3AF" />
+          <MaterialCommunityIcons name="account-clock-outline" size={96} color={palette.gray400} />
           <Text style={styles.title}>{t('mine:closeUser.title', '账号处于注销流程中')}</Text>
           <Text style={styles.body}>
             {t('mine:closeUser.desc', '该账号处于注销流程中，注销冷静期还剩')}
@@ -148,9 +149,9 @@ export function CloseUser() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  title: { marginTop: 20, fontSize: 20, fontWeight: '700', color: '#111827', textAlign: 'center' },
-  body: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#4B5563', textAlign: 'center' },
-  countdown: { fontWeight: '700', color: '#DC2626' },
+  title: { marginTop: 20, fontSize: 20, fontWeight: '700', color: palette.gray900, textAlign: 'center' },
+  body: { marginTop: 12, fontSize: 15, lineHeight: 22, color: palette.gray600, textAlign: 'center' },
+  countdown: { fontWeight: '700', color: palette.red600 },
   link: { marginTop: 8, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { fontSize: 15, color: '#6B7280' },
+  linkText: { fontSize: 15, color: palette.gray500 },
 });

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SafeScreen } from '../../../components/templates';
 import { useOptionalTheme } from '../../../theme/ThemeProvider';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** The knowledge corner's placeholder: its name and a line saying that its content is on the way. */
 export function Knowledge() {
   const { t } = useTranslation('mine');
   const dark = useOptionalTheme()?.variant === 'dark';
-  const ink = { color: dark ? '#FFFFFF' : '#000000' };
+  const ink = { color: dark ? colorTokens.white : palette.black };
   return (
     <SafeScreen>
       <View style={styles.centre} testID="knowledge-screen">

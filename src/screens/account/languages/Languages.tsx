@@ -8,6 +8,7 @@ import type { InterfaceLanguage } from '../../../app/i18n/startLanguage';
 import { SafeScreen } from '../../../components/templates';
 import { LANGUAGE_CHOICES } from './languageTable';
 import { switchInterfaceLanguage } from './switchLanguage';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /**
  * The interface-language choice. A tap switches the whole app at once and the
@@ -52,10 +53,10 @@ export function Languages() {
                 testID={`language-${code}`}
               >
                 <Text style={styles.name}>{name}</Text>
-                {pending === code ? <ActivityIndicator size="small" color="#6B7280" /> : null}
+                {pending === code ? <ActivityIndicator size="small" color={palette.gray500} /> : null}
                 {current ? (
                   <View testID={`language-check-${code}`}>
-                    <MaterialCommunityIcons name="check" size={22} color="#D64D4B" />
+                    <MaterialCommunityIcons name="check" size={22} color={palette.softRed} />
                   </View>
                 ) : null}
               </Pressable>
@@ -69,9 +70,9 @@ export function Languages() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  heading: { marginBottom: 12, fontSize: 15, fontWeight: '600', color: '#374151' },
-  card: { borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  heading: { marginBottom: 12, fontSize: 15, fontWeight: '600', color: palette.gray700 },
+  card: { borderRadius: 12, backgroundColor: colorTokens.white, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  name: { flex: 1, fontSize: 16, color: '#111827' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  name: { flex: 1, fontSize: 16, color: palette.gray900 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../../components/atoms';
 import { loadLegalDocument, type FetchLike, type LegalDocumentKind } from './legalDocument';
 import { MarkdownItem } from '../../../components/markdown/MarkdownItem';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Loader = (signal: AbortSignal) => Promise<string>;
 
@@ -86,9 +87,9 @@ export function LegalDocument({ kind, header, request }: LegalDocumentProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colorTokens.white },
   content: { padding: 16, paddingBottom: 40 },
   failure: { alignItems: 'center', paddingVertical: 32 },
-  failureText: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
-  retry: { marginTop: 12, fontSize: 15, color: '#B0241C' },
+  failureText: { fontSize: 14, color: palette.gray500, textAlign: 'center' },
+  retry: { marginTop: 12, fontSize: 15, color: colorTokens.secondaryBorder },
 });

@@ -6,8 +6,9 @@ import { useAIConsent } from '../../../app/consent';
 import { AI_CONSENT_PARAGRAPHS } from '../../../app/consent/AIConsentModal';
 import { DocumentBody, LegalDocument, useDocumentLoad } from './LegalDocument';
 import { loadAgreement, type FetchLike } from './legalDocument';
+import { colorTokens, palette } from '../../../theme/palette';
 
-const LINK = '#8A6400';
+const LINK = palette.deepBrown27;
 
 /** Route "Privacy": the privacy policy, with a way to the AI-data statement. */
 export function Privacy() {
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   headerLink: { marginBottom: 12 },
   link: { color: LINK, fontSize: 15 },
   header: { marginBottom: 16 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: '#303030', marginBottom: 10 },
-  status: { fontSize: 14, fontWeight: '600', color: '#303030', marginTop: 6, marginBottom: 8 },
+  paragraph: { fontSize: 14, lineHeight: 22, color: colorTokens.gray800, marginBottom: 10 },
+  status: { fontSize: 14, fontWeight: '600', color: colorTokens.gray800, marginTop: 6, marginBottom: 8 },
 });

@@ -13,9 +13,10 @@ import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
 import { getParseUserInfo } from '../chartUser';
 import { signOut } from '../signOut';
 import { MINE_MENU, mineHeaderName, type MineTarget } from './mineMenu';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const AVATAR = 56;
-const CHEVRON = '#9CA3AF';
+const CHEVRON = palette.gray400;
 
 /**
  * The Mine tab: the sign-in row or the profile row, the settings and
@@ -54,7 +55,7 @@ export function Mine() {
           >
             {!accessToken ? (
               <Pressable accessibilityRole="button" style={styles.header} onPress={() => open({ name: 'SignIn' })} testID="mine-sign-in-row">
-                <MaterialCommunityIcons name="account-circle" size={AVATAR} color="#C4C4C4" />
+                <MaterialCommunityIcons name="account-circle" size={AVATAR} color={palette.greyC4} />
                 <View style={styles.headerText}>
                   <Text style={styles.name}>{t('mine:normal.unlogin', '未登录')}</Text>
                   <Text style={styles.hint}>{t('mine:normal.clickLogin', '点击登录账号')}</Text>
@@ -88,7 +89,7 @@ export function Mine() {
                   onPress={() => open(row.target)}
                   testID={`mine-row-${row.id}`}
                 >
-                  <MaterialCommunityIcons name={row.icon} size={22} color="#4B5563" />
+                  <MaterialCommunityIcons name={row.icon} size={22} color={palette.gray600} />
                   <Text style={styles.rowTitle}>{t(row.titleKey, row.fallback)}</Text>
                   <MaterialCommunityIcons name="chevron-right" size={20} color={CHEVRON} />
                 </Pressable>
@@ -97,7 +98,7 @@ export function Mine() {
 
             {accessToken ? (
               <Pressable accessibilityRole="button" style={[styles.card, styles.row]} onPress={confirmSignOut} testID="mine-sign-out">
-                <MaterialCommunityIcons name="logout" size={22} color="#B91C1C" />
+                <MaterialCommunityIcons name="logout" size={22} color={palette.red700} />
                 <Text style={[styles.rowTitle, styles.signOut]}>{t('common:normal.logout', '退出登录')}</Text>
               </Pressable>
             ) : null}
@@ -120,16 +121,16 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#F3F4F6' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.gray100 },
   headerText: { flex: 1, minWidth: 0 },
-  name: { fontSize: 17, fontWeight: '700', color: '#111827' },
-  hint: { marginTop: 4, fontSize: 13, color: '#6B7280' },
-  card: { borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  name: { fontSize: 17, fontWeight: '700', color: palette.gray900 },
+  hint: { marginTop: 4, fontSize: 13, color: palette.gray500 },
+  card: { borderRadius: 12, backgroundColor: colorTokens.white, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  rowTitle: { flex: 1, fontSize: 15, color: '#111827' },
-  signOut: { color: '#B91C1C' },
-  version: { textAlign: 'center', fontSize: 12, color: '#9CA3AF' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  rowTitle: { flex: 1, fontSize: 15, color: palette.gray900 },
+  signOut: { color: palette.red700 },
+  version: { textAlign: 'center', fontSize: 12, color: palette.gray400 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { CustomModal } from '../../../components/modals';
 import { DialogActions } from '../DialogActions';
 import { DELETE_CONFIRM_WORD, NICKNAME_MAX_LENGTH, isDeleteConfirmed } from './profileRules';
+import { palette } from '../../../theme/palette';
 
 export interface NicknameDialogProps {
   visible: boolean;
@@ -24,7 +25,7 @@ export function NicknameDialog({ visible, text, onChangeText, busy, onCancel, on
         onChangeText={onChangeText}
         maxLength={NICKNAME_MAX_LENGTH}
         placeholder={t('common:profile.nicknamePlaceholder', '请输入新昵称')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={palette.gray400}
         submitBehavior="blurAndSubmit"
         returnKeyType="done"
         style={styles.input}
@@ -96,7 +97,7 @@ export function DeleteAccountDialog({ visible, text, onChangeText, busy, onCance
         autoCapitalize="characters"
         autoCorrect={false}
         placeholder={DELETE_CONFIRM_WORD}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={palette.gray400}
         style={styles.input}
         testID="profile-delete-input"
       />
@@ -115,23 +116,23 @@ export function DeleteAccountDialog({ visible, text, onChangeText, busy, onCance
 const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: palette.gray300,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#111827',
+    color: palette.gray900,
     marginVertical: 12,
   },
   action: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   full: { flex: 0, alignSelf: 'stretch', marginTop: 12 },
-  cancel: { backgroundColor: '#F3F4F6' },
+  cancel: { backgroundColor: palette.gray100 },
   disabled: { opacity: 0.45 },
-  cancelText: { fontSize: 15, color: '#374151' },
-  option: { minHeight: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  optionText: { fontSize: 16, color: '#111827', textAlign: 'center' },
+  cancelText: { fontSize: 15, color: palette.gray700 },
+  option: { minHeight: 48, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  optionText: { fontSize: 16, color: palette.gray900, textAlign: 'center' },
   stop: { fontSize: 40, textAlign: 'center' },
-  warningTitle: { fontSize: 18, fontWeight: '700', color: '#DC2626', textAlign: 'center', marginVertical: 8 },
-  body: { fontSize: 14, color: '#374151', marginTop: 6, lineHeight: 20 },
-  tip: { fontSize: 12, color: '#DC2626', marginTop: 6 },
+  warningTitle: { fontSize: 18, fontWeight: '700', color: palette.red600, textAlign: 'center', marginVertical: 8 },
+  body: { fontSize: 14, color: palette.gray700, marginTop: 6, lineHeight: 20 },
+  tip: { fontSize: 12, color: palette.red600, marginTop: 6 },
 });

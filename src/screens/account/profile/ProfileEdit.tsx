@@ -48,6 +48,7 @@ import {
 } from './profileRules';
 import { createProfileUpdater, type UpdateOutcome, type UpdateRequest } from './profileUpdates';
 import { timezoneLabel, timezoneOptions } from './timezoneList';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const BANNER_MS = 3000;
 const AVATAR = 48;
@@ -182,7 +183,7 @@ export function ProfileEdit() {
     if (shownAccount.current !== null) return <ProfileSignedOut onSignIn={openSignIn} />;
     return (
       <View style={styles.loading} testID="profile-loading">
-        <ActivityIndicator size="large" color="#999999" />
+        <ActivityIndicator size="large" color={palette.grey99} />
       </View>
     );
   }
@@ -305,7 +306,7 @@ export function ProfileEdit() {
             <ProfileRow label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
               <View style={styles.inline}>
                 <Pressable accessibilityRole="button" onPress={handleDSTInfo} hitSlop={8} testID="profile-dst-info">
-                  <MaterialCommunityIcons name="help-circle-outline" size={20} color="#6B7280" />
+                  <MaterialCommunityIcons name="help-circle-outline" size={20} color={palette.gray500} />
                 </Pressable>
                 <Switch value={userInfo.is_dst === 1} onValueChange={(on) => void handleSwitch(() => dstFields(on))()} testID="profile-dst" />
               </View>
@@ -377,15 +378,15 @@ export function ProfileEdit() {
 export { ProfileEdit as Profile };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorTokens.white },
   content: { padding: 16, gap: 16, paddingBottom: 40 },
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  group: { backgroundColor: colorTokens.white, borderRadius: 12, overflow: 'hidden' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tip: { fontSize: 12, color: '#6B7280', paddingHorizontal: 16, paddingVertical: 10 },
+  tip: { fontSize: 12, color: palette.gray500, paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  noAvatar: { backgroundColor: '#D1D5DB' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#16A34A', paddingVertical: 12, paddingHorizontal: 16 },
-  bannerText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', fontWeight: '600' },
+  noAvatar: { backgroundColor: palette.gray300 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.green600, paddingVertical: 12, paddingHorizontal: 16 },
+  bannerText: { color: colorTokens.white, fontSize: 15, textAlign: 'center', fontWeight: '600' },
   cameraCard: { position: 'absolute', top: 8, left: 8, right: 8 },
-  body: { fontSize: 14, color: '#374151', lineHeight: 20 },
+  body: { fontSize: 14, color: palette.gray700, lineHeight: 20 },
 });

@@ -7,6 +7,7 @@ import { signOut } from '../signOut';
 import { useUser } from '../useUser';
 import { DeleteAccountDialog } from './ProfileDialogs';
 import { isDeleteConfirmed } from './profileRules';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** The profile's ways out: log-out, and the account's deletion behind the typed word. */
 export function ProfileExit() {
@@ -89,8 +90,8 @@ export function ProfileExit() {
 }
 
 const styles = StyleSheet.create({
-  logout: { backgroundColor: '#FFFFFF', borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 16, color: '#B91C1C', fontWeight: '600' },
+  logout: { backgroundColor: colorTokens.white, borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontSize: 16, color: palette.red700, fontWeight: '600' },
   deleteLink: { alignSelf: 'center', padding: 8 },
-  deleteText: { fontSize: 13, color: '#9CA3AF', textDecorationLine: 'underline' },
+  deleteText: { fontSize: 13, color: palette.gray400, textDecorationLine: 'underline' },
 });

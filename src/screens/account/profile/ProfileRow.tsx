@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorTokens, palette } from '../../../theme/palette';
+
 export interface ProfileRowProps {
   label: string;
   value?: string;
@@ -34,7 +36,7 @@ export function ProfileRow({ label, value, sub, onPress, testID, children }: Pro
           </Text>
         ) : null}
       </View>
-      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" /> : null}
+      {onPress ? <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} /> : null}
     </>
   );
   return onPress ? (
@@ -70,16 +72,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: palette.gray200,
+    backgroundColor: colorTokens.white,
   },
   // The label keeps its length up to half the row, then wraps; the value has the rest.
-  label: { flexShrink: 1, maxWidth: '50%', fontSize: 15, color: '#111827' },
+  label: { flexShrink: 1, maxWidth: '50%', fontSize: 15, color: palette.gray900 },
   valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
-  value: { fontSize: 15, color: '#6B7280', textAlign: 'right' },
-  sub: { fontSize: 12, color: '#9CA3AF', marginTop: 2, textAlign: 'right' },
-  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: '#FFFFFF' },
-  signedOutText: { fontSize: 15, color: '#374151', textAlign: 'center' },
-  signIn: { backgroundColor: '#111827', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  signInText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  value: { fontSize: 15, color: palette.gray500, textAlign: 'right' },
+  sub: { fontSize: 12, color: palette.gray400, marginTop: 2, textAlign: 'right' },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colorTokens.white },
+  signedOutText: { fontSize: 15, color: palette.gray700, textAlign: 'center' },
+  signIn: { backgroundColor: palette.gray900, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  signInText: { color: colorTokens.white, fontSize: 15, fontWeight: '600' },
 });

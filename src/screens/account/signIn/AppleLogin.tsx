@@ -8,6 +8,7 @@ import type { SignInCardProps } from './cardContract';
 import { applePayload } from './applePayload';
 import { cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** Sign-in with an Apple ID (iOS only; never offered on Android or the web). */
 export function AppleLogin({
@@ -87,7 +88,7 @@ export function AppleLogin({
         style={[styles.apple, disabled ? styles.dim : null]}
         testID="apple-sign-in"
       >
-        <MaterialCommunityIcons name="apple" size={20} color="#FFFFFF" />
+        <MaterialCommunityIcons name="apple" size={20} color={colorTokens.white} />
         <Text style={styles.appleText}>{t('signin.signInWithApple', '使用Apple登录')}</Text>
       </Pressable>
       <TermsRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} disabled={disabled} testID="apple-terms" />
@@ -127,12 +128,12 @@ const styles = StyleSheet.create({
   apple: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  appleText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginLeft: 8 },
+  appleText: { color: colorTokens.white, fontSize: 16, fontWeight: '600', marginLeft: 8 },
   dim: { opacity: 0.6 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: signInColors.muted },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,

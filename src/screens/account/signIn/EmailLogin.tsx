@@ -24,6 +24,7 @@ import {
 } from './codeRules';
 import { CODE_FIELD_EXTRA, cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** Why the last code request of the card did not send a code. */
 type SendFailure = { kind: 'error' } | { kind: 'limited' } | { kind: 'refused'; message: string };
@@ -170,7 +171,7 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
           value={email}
           onChangeText={onChangeEmail}
           placeholder={t('signin.emailPlaceholder', '请输入邮箱')}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={palette.gray400}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -193,7 +194,7 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
             value={code}
             onChangeText={setCode}
             placeholder={codePlaceholder}
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={palette.gray400}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -238,7 +239,7 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
         ) : (
           <>
             <Text style={[s.loginText, loginDisabled ? s.sendTextDisabled : null]}>{t('signin.login', '登录')}</Text>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={loginDisabled ? '#FFFFFF' : signInColors.gold} />
+            <MaterialCommunityIcons name="arrow-right" size={18} color={loginDisabled ? colorTokens.white : signInColors.gold} />
           </>
         )}
       </Pressable>

@@ -25,6 +25,7 @@ import { isValidPhone, isValidSmsCode } from './codeRules';
 import { useResendCountdown } from './useResendCountdown';
 import { CODE_FIELD_EXTRA, cardStyles as s, signInColors } from './signInStyles';
 import { TermsRow } from './TermsRow';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Notice = null | 'sent' | SmsErrorCopyKey;
 
@@ -152,7 +153,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
           editable={!locked}
           placeholder={t('signin.phonePlaceholder', '请输入手机号')}
           accessibilityLabel={t('signin.phonePlaceholder', '请输入手机号')}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={palette.gray400}
           keyboardType="number-pad"
           autoComplete="tel"
           textContentType="telephoneNumber"
@@ -176,7 +177,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
             editable={!locked}
             placeholder={codePlaceholder}
             accessibilityLabel={codePlaceholder}
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={palette.gray400}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -221,7 +222,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
         ) : (
           <>
             <Text style={[s.loginText, !canSignIn ? s.sendTextDisabled : null]}>{t('signin.login', '登录')}</Text>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={!canSignIn ? '#FFFFFF' : signInColors.gold} />
+            <MaterialCommunityIcons name="arrow-right" size={18} color={!canSignIn ? colorTokens.white : signInColors.gold} />
           </>
         )}
       </Pressable>

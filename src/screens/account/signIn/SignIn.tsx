@@ -45,6 +45,7 @@ import {
   type SignInMethodEntry,
 } from './signInMethods';
 import { signInColors } from './signInStyles';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const useNative = Platform.OS !== 'web';
 
@@ -270,7 +271,7 @@ export default SignIn;
 
 const styles = StyleSheet.create({
   // Clips the keyboard bar while it waits below the window, so the page never grows past the window.
-  root: { flex: 1, backgroundColor: '#F4EFE6', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: palette.paleOrange93, overflow: 'hidden' },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, width: '100%', maxWidth: 520, alignSelf: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { colorTokens, palette } from '../../../theme/palette';
+
 /** The sign-in backdrop: ink-wash hills under a pale sky, laid out for the window's shape. */
 export function SignInBackdrop({ landscape }: { landscape: boolean }) {
   const viewBox = landscape ? '0 0 160 90' : '0 0 90 160';
@@ -20,17 +22,17 @@ export function SignInBackdrop({ landscape }: { landscape: boolean }) {
       <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id="signInSky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F4EFE6" />
-            <Stop offset="1" stopColor="#E6DDCF" />
+            <Stop offset="0" stopColor={palette.paleOrange93} />
+            <Stop offset="1" stopColor={palette.lightOrange86} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width={w} height={h} fill="url(#signInSky)" />
-        <Circle cx={w * 0.78} cy={h * 0.2} r={landscape ? 9 : 7} fill="#B0241C" opacity={0.55} />
-        <Path d={hills[0]} fill="#8C8579" opacity={0.45} />
-        <Path d={hills[1]} fill="#2B2A28" opacity={0.55} />
+        <Circle cx={w * 0.78} cy={h * 0.2} r={landscape ? 9 : 7} fill={colorTokens.secondaryBorder} opacity={0.55} />
+        <Path d={hills[0]} fill={palette.taupe} opacity={0.45} />
+        <Path d={hills[1]} fill={palette.darkWarmGrey} opacity={0.55} />
       </Svg>
       {/* A white veil keeps the cards readable. */}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255,255,255,0.65)' }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.whiteAlpha65 }]} />
     </View>
   );
 }

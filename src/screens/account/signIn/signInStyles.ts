@@ -1,26 +1,28 @@
 import { StyleSheet } from 'react-native';
 
+import { colorTokens, palette } from '../../../theme/palette';
+
 export const signInColors = Object.freeze({
-  ink: '#00020F',
-  gold: '#FFCB08',
-  text: '#303030',
-  muted: '#6B7280',
-  link: '#B0241C',
-  error: '#DC2626',
-  success: '#16A34A',
-  disabled: '#C4C4C4',
-  field: '#F6F6F6',
-  border: '#E5E7EB',
+  ink: colorTokens.primary,
+  gold: colorTokens.onPrimary,
+  text: colorTokens.gray800,
+  muted: palette.gray500,
+  link: colorTokens.secondaryBorder,
+  error: palette.red600,
+  success: palette.green600,
+  disabled: palette.greyC4,
+  field: palette.greyF6,
+  border: palette.gray200,
 });
 
 /** Shared look of the sign-in cards. */
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 24,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -52,7 +54,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: signInColors.ink,
   },
   sendText: { color: signInColors.gold, fontSize: 14, fontWeight: '600' },
-  sendTextDisabled: { color: '#FFFFFF' },
+  sendTextDisabled: { color: colorTokens.white },
   notice: { marginTop: 8, fontSize: 13, color: signInColors.success },
   noticeError: { marginTop: 8, fontSize: 13, color: signInColors.error },
   loginButton: {

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppProvider } from '../../../app/AppProvider';
 import { ACCENT_RED } from '../../../components/molecules/cards';
 import { AddCategoryDialog } from './AddCategoryDialog';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface UserCategoryProps {
   /** Called with the chosen category's id, or "default". */
@@ -67,7 +68,7 @@ export function UserCategory({ onCategorySelect, type = 1, category, testID = 'u
           style={pills ? styles.pill : styles.tab}
           testID={`${testID}-add`}
         >
-          <MaterialCommunityIcons name="plus" size={16} color="#52525B" />
+          <MaterialCommunityIcons name="plus" size={16} color={palette.zinc600} />
         </Pressable>
       </ScrollView>
       <AddCategoryDialog visible={adding} onClose={() => setAdding(false)} testID={`${testID}-dialog`} />
@@ -77,12 +78,12 @@ export function UserCategory({ onCategorySelect, type = 1, category, testID = 'u
 
 const styles = StyleSheet.create({
   row: { gap: 8, alignItems: 'center', paddingVertical: 4 },
-  pill: { backgroundColor: '#F4F4F5', borderRadius: 999, borderWidth: 1, borderColor: '#F4F4F5', paddingHorizontal: 12, paddingVertical: 5 },
-  pillOn: { backgroundColor: '#00020F', borderColor: ACCENT_RED },
-  pillText: { color: '#3F3F46', fontSize: 13 },
-  pillTextOn: { color: '#FFFFFF', fontSize: 12 },
+  pill: { backgroundColor: palette.zinc100, borderRadius: 999, borderWidth: 1, borderColor: palette.zinc100, paddingHorizontal: 12, paddingVertical: 5 },
+  pillOn: { backgroundColor: colorTokens.primary, borderColor: ACCENT_RED },
+  pillText: { color: palette.zinc700, fontSize: 13 },
+  pillTextOn: { color: colorTokens.white, fontSize: 12 },
   tab: { paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: ACCENT_RED },
-  tabText: { color: '#71717A', fontSize: 14 },
-  tabTextOn: { color: '#18181B' },
+  tabText: { color: palette.zinc500, fontSize: 14 },
+  tabTextOn: { color: palette.zinc900 },
 });

@@ -24,14 +24,15 @@ import {
   temperatureBand,
   temperatureGauge,
 } from './analysisRules';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const { wuxing_label, wuxing_color, gan_cold_heat, zhi_cold_heat, yue_cold_heat } = GanZhiTables;
 /** The catalogue key of each element's name. */
 const ELEMENT_KEY = { Wood: 'bazi:wx.mu', Fire: 'bazi:wx.huo', Earth: 'bazi:wx.tu', Metal: 'bazi:wx.jin', Water: 'bazi:wx.shui' } as const;
-const GREY = '#9CA3AF';
-const RED = '#E53E3E';
-const BLUE = '#3182CE';
-const PRIMARY = '#00020F';
+const GREY = palette.gray400;
+const RED = palette.softRed57;
+const BLUE = palette.blue;
+const PRIMARY = colorTokens.primary;
 
 interface ChartProps {
   bazi: ChartChars;
@@ -39,8 +40,8 @@ interface ChartProps {
 }
 
 function Gauge({ value, unknown }: { value: number; unknown: boolean }) {
-  const before = unknown ? '#E5E7EB' : '#D64D4B';
-  const after = unknown ? '#E5E7EB' : '#EA9D5F';
+  const before = unknown ? palette.gray200 : palette.softRed;
+  const after = unknown ? palette.gray200 : palette.softOrange;
   const at = unknown ? 0.5 : value;
   return (
     <View style={{ height: 20, justifyContent: 'center', marginVertical: 6 }} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(at * 100) }}>
@@ -48,7 +49,7 @@ function Gauge({ value, unknown }: { value: number; unknown: boolean }) {
         <View style={{ flex: at, backgroundColor: before }} />
         <View style={{ flex: 1 - at, backgroundColor: after }} />
       </View>
-      <View style={{ position: 'absolute', left: `${at * 100}%`, marginLeft: -8, width: 16, height: 16, borderRadius: 8, backgroundColor: unknown ? GREY : '#FFFFFF', borderWidth: 1, borderColor: '#D1D5DB' }} />
+      <View style={{ position: 'absolute', left: `${at * 100}%`, marginLeft: -8, width: 16, height: 16, borderRadius: 8, backgroundColor: unknown ? GREY : colorTokens.white, borderWidth: 1, borderColor: palette.gray300 }} />
     </View>
   );
 }
@@ -64,7 +65,7 @@ function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) 
     <View style={{ flexDirection: 'row' }}>
       {cells.map((cell, p) => (
         <View key={p} style={{ flex: 1, alignItems: 'center' }}>
-          <Text allowFontScaling={false} style={{ alignSelf: 'stretch', textAlign: 'center', backgroundColor: '#FEE2E2', fontSize: 13, paddingVertical: 2, color: '#18181B' }}>
+          <Text allowFontScaling={false} style={{ alignSelf: 'stretch', textAlign: 'center', backgroundColor: palette.red100, fontSize: 13, paddingVertical: 2, color: palette.zinc900 }}>
             {headers[p]}
           </Text>
           {cell}
@@ -74,7 +75,7 @@ function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) 
   );
 }
 
-const Star = () => <Text style={{ color: '#D1D5DB', fontSize: 18, textAlign: 'center' }}>*</Text>;
+const Star = () => <Text style={{ color: palette.gray300, fontSize: 18, textAlign: 'center' }}>*</Text>;
 
 /** The day master's support by fixed place weights, on a gauge with five bands. */
 export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWangShuai, isUnknownTime = false }: ChartProps & { siZhuWangShuai: StrengthResult }) {
@@ -84,7 +85,7 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
   const day = bazi[4] ?? '';
   const weight = (place: number) =>
     place === 4 ? null : (
-      <Text style={{ fontSize: 11, color: siZhuWangShuai.data[place] ? '#16A34A' : GREY }}>{PLACE_WEIGHTS[place]}</Text>
+      <Text style={{ fontSize: 11, color: siZhuWangShuai.data[place] ? palette.green600 : GREY }}>{PLACE_WEIGHTS[place]}</Text>
     );
   const cells = [0, 1, 2, 3].map((p) =>
     isUnknownTime && p === 3 ? (
@@ -96,12 +97,12 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
       <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
           <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: '#4B5563' }}>{word(tenGodShort(day, bazi[2 * p]))}</Text>
+          <Text style={{ fontSize: 11, color: palette.gray600 }}>{word(tenGodShort(day, bazi[2 * p]))}</Text>
           {weight(2 * p)}
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
           <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: '#4B5563' }}>{word(branchTenGodShort(day, bazi[2 * p + 1]))}</Text>
+          <Text style={{ fontSize: 11, color: palette.gray600 }}>{word(branchTenGodShort(day, bazi[2 * p + 1]))}</Text>
           {weight(2 * p + 1)}
         </View>
       </View>
@@ -112,22 +113,22 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
     <Card title={t('bazi:strength')} testID="strength-card">
       <Columns cells={cells} headers={headers} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}>
-        <Text style={{ color: '#4B5563' }}>{t('bazi:strengthData.weak_1')}</Text>
-        <Text style={{ color: '#18181B' }}>{isUnknownTime ? '--' : total}</Text>
-        <Text style={{ color: '#4B5563' }}>{t('bazi:strengthData.strong_1')}</Text>
+        <Text style={{ color: palette.gray600 }}>{t('bazi:strengthData.weak_1')}</Text>
+        <Text style={{ color: palette.zinc900 }}>{isUnknownTime ? '--' : total}</Text>
+        <Text style={{ color: palette.gray600 }}>{t('bazi:strengthData.strong_1')}</Text>
       </View>
       <Gauge value={strengthGauge(total)} unknown={isUnknownTime} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         {[0, 20, 40, 60, 80, 100].map((tick) => (
-          <Text key={tick} style={{ fontSize: 11, color: isUnknownTime ? '#D1D5DB' : '#6B7280' }}>
+          <Text key={tick} style={{ fontSize: 11, color: isUnknownTime ? palette.gray300 : palette.gray500 }}>
             {tick}
           </Text>
         ))}
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8, marginTop: 8, padding: 8, backgroundColor: '#FEF2F2', borderRadius: 8 }} testID="strength-result">
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8, marginTop: 8, padding: 8, backgroundColor: palette.red50, borderRadius: 8 }} testID="strength-result">
         <Text style={{ fontSize: 22, fontWeight: '700', color: isUnknownTime ? GREY : RED }}>{isUnknownTime ? '--' : t('common:chartWords.points', '{{score}}分', { score: total })}</Text>
         <Text style={{ color: GREY }}>|</Text>
-        <Text style={{ fontSize: 15, color: '#18181B' }}>{isUnknownTime ? t('common:chartWords.cannotAnalyse', '无法分析') : t(`bazi:strengthData.${strengthBand(total)}`)}</Text>
+        <Text style={{ fontSize: 15, color: palette.zinc900 }}>{isUnknownTime ? t('common:chartWords.cannotAnalyse', '无法分析') : t(`bazi:strengthData.${strengthBand(total)}`)}</Text>
       </View>
     </Card>
   );
@@ -148,9 +149,9 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
       </View>
     ) : (
       <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <Text style={{ fontSize: 13, color: p === 2 ? RED : '#18181B' }}>{p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}</Text>
+        <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>{p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}</Text>
         {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
-          <Text key={stem} style={{ fontSize: 12, color: '#4B5563' }}>
+          <Text key={stem} style={{ fontSize: 12, color: palette.gray600 }}>
             {word(tenGodFull(day, stem))}
           </Text>
         ))}
@@ -160,8 +161,8 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
   return (
     <Card title={t('bazi:geJu')} testID="geju-card">
       <Columns cells={cells} headers={headers} />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, padding: 8, backgroundColor: '#FEF2F2', borderRadius: 8 }} testID="geju-result">
-        <Text style={{ color: '#18181B' }}>{t('bazi:geJuReference')}: </Text>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, padding: 8, backgroundColor: palette.red50, borderRadius: 8 }} testID="geju-result">
+        <Text style={{ color: palette.zinc900 }}>{t('bazi:geJuReference')}: </Text>
         {isUnknownTime ? <Text style={{ color: GREY }}>{t('common:chartWords.cannotConfirm', '无法确认')}</Text> : <Text style={{ color: PRIMARY, fontWeight: '600' }}>{patterns.map((p) => `${p}  `).join('')}</Text>}
       </View>
     </Card>
@@ -203,15 +204,15 @@ export const TemperatureAnalysis = memo(function TemperatureAnalysis({ bazi, isU
       <View style={{ flexDirection: 'row' }}>
         {[-12, -6, 0, 6, 12].map((tick, i) => (
           <View key={tick} style={{ flex: 1, alignItems: 'center' }}>
-            <Text style={{ fontSize: 11, color: '#6B7280' }}>{tick}</Text>
-            <Text style={{ fontSize: 10, color: '#6B7280', textAlign: 'center' }}>{t(`bazi:temperatureData.${TEMPERATURE_BANDS[4 - i].key}`)}</Text>
+            <Text style={{ fontSize: 11, color: palette.gray500 }}>{tick}</Text>
+            <Text style={{ fontSize: 10, color: palette.gray500, textAlign: 'center' }}>{t(`bazi:temperatureData.${TEMPERATURE_BANDS[4 - i].key}`)}</Text>
           </View>
         ))}
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, padding: 8, backgroundColor: '#EFF6FF', borderRadius: 8 }} testID="temperature-result">
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, padding: 8, backgroundColor: palette.blue50, borderRadius: 8 }} testID="temperature-result">
         <Text style={{ color }}>{isUnknownTime ? `-- ${t('bazi:temperatureData.score')}` : `${score} ${t('bazi:temperatureData.score')}`}</Text>
         <Text style={{ color: GREY }}>|</Text>
-        <Text style={{ color: '#18181B' }}>{t('bazi:temperatureReference')}</Text>
+        <Text style={{ color: palette.zinc900 }}>{t('bazi:temperatureReference')}</Text>
         <Text style={{ color }}>{isUnknownTime ? t('bazi:picker.unknown', '未知') : t(`bazi:temperatureData.${band.key}`)}</Text>
       </View>
     </Card>
@@ -233,10 +234,10 @@ export const FiveElementsAnalysis = memo(function FiveElementsAnalysis({ bazi, i
               <View key={group.label}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
                   <ThemePicture name={`${group.element.toLowerCase()}.png`} width={16} height={16} />
-                  <Text style={{ fontSize: 13, color: '#18181B' }}>{`${t(ELEMENT_KEY[group.element], wuxing_label[group.element])}:${group.count}/${total}`}</Text>
+                  <Text style={{ fontSize: 13, color: palette.zinc900 }}>{`${t(ELEMENT_KEY[group.element], wuxing_label[group.element])}:${group.count}/${total}`}</Text>
                   <Text style={{ fontSize: 13, color: PRIMARY, fontWeight: '600' }}>{group.label}</Text>
                 </View>
-                <View style={{ height: 8, borderRadius: 4, backgroundColor: '#F3F4F6', overflow: 'hidden', marginTop: 2 }}>
+                <View style={{ height: 8, borderRadius: 4, backgroundColor: palette.gray100, overflow: 'hidden', marginTop: 2 }}>
                   <View style={{ height: 8, borderRadius: 4, width: `${total > 0 ? (group.count / total) * 100 : 0}%`, backgroundColor: wuxing_color[group.element] }} />
                 </View>
               </View>
@@ -264,10 +265,10 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
   const chip = (band: (typeof TEMPERATURE_BANDS)[number]) => (calendarWordingOf(i18n.language) === 'numeric' ? t(`bazi:temperatureData.${band.key}`) : word(band.chip));
   const score = coldHeatScore(bazi, isUnknownTime);
   const band = temperatureBand(score);
-  const line = (text: string, color = '#18181B') => <Text style={{ fontSize: 12, color, textAlign: 'center' }}>{text}</Text>;
+  const line = (text: string, color = palette.zinc900) => <Text style={{ fontSize: 12, color, textAlign: 'center' }}>{text}</Text>;
   return (
-    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="cold-heat-card">
-      <Text style={{ fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#18181B' }}>{t('bazi:temperature')}</Text>
+    <View style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12 }} testID="cold-heat-card">
+      <Text style={{ fontSize: 15, fontWeight: '600', marginBottom: 8, color: palette.zinc900 }}>{t('bazi:temperature')}</Text>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <View style={{ flex: 1, flexDirection: 'row' }}>
           {headers.map((head, p) => {
@@ -276,7 +277,7 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
             const unknown = isUnknownTime && p === 3;
             return (
               <View key={head} style={{ flex: 1, alignItems: 'center', gap: 2 }}>
-                {line(head, '#6B7280')}
+                {line(head, palette.gray500)}
                 {unknown ? (
                   <>
                     <Star />
@@ -302,13 +303,13 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
           })}
         </View>
         <View style={{ flex: 1, alignItems: 'center', gap: 6 }}>
-          {line(`${t('bazi:temperatureReference')}:`, '#6B7280')}
-          <Text style={{ fontSize: 28, fontWeight: '700', color: '#18181B' }} testID="cold-heat-score">
+          {line(`${t('bazi:temperatureReference')}:`, palette.gray500)}
+          <Text style={{ fontSize: 28, fontWeight: '700', color: palette.zinc900 }} testID="cold-heat-score">
             {score}
           </Text>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
             {TEMPERATURE_BANDS.map((b) => (
-              <Text key={b.key} style={{ fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden', backgroundColor: b.key === band.key ? '#DC2626' : '#F3F4F6', color: b.key === band.key ? '#FFFFFF' : GREY }}>
+              <Text key={b.key} style={{ fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden', backgroundColor: b.key === band.key ? palette.red600 : palette.gray100, color: b.key === band.key ? colorTokens.white : GREY }}>
                 {chip(b)}
               </Text>
             ))}
@@ -322,9 +323,9 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
 /** A placeholder card. */
 export function HealthAnalysis(_props: { user?: unknown }) {
   return (
-    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="health-card">
-      <Text style={{ fontSize: 15, fontWeight: '600', color: '#18181B' }}>健康分析</Text>
-      <Text style={{ color: '#4B5563', marginTop: 4 }}>健康分析</Text>
+    <View style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12 }} testID="health-card">
+      <Text style={{ fontSize: 15, fontWeight: '600', color: palette.zinc900 }}>健康分析</Text>
+      <Text style={{ color: palette.gray600, marginTop: 4 }}>健康分析</Text>
     </View>
   );
 }

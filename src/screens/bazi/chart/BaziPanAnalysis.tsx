@@ -3,14 +3,17 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { sexImages } from '../../../calendar/ganZhiCycle';
 import { ThemePicture } from '../../../theme/assets/images';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** Colours and element pictures of the sample card's style keys. */
+/* eslint-disable no-restricted-syntax -- the element colours */
 const STYLE_KEYS = {
   wxmu: { color: '#23c55e', picture: 'wood.png' },
   wxshui: { color: '#3c81f6', picture: 'water.png' },
   wxhuo: { color: '#ed4443', picture: 'fire.png' },
   wxjin: { color: '#e9b309', picture: 'metal.png' },
 } as const;
+/* eslint-enable no-restricted-syntax */
 
 const PILLARS = [
   { god: '正印', stem: '甲', branch: '辰', key: 'wxmu' },
@@ -34,8 +37,8 @@ const STARS = [['金舆'], ['天乙 太极', '文昌 将星', '空亡 桃花'], 
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#F3F4F6' }}>
-      <Text style={{ width: '20%', fontWeight: '700', color: '#18181B', textAlign: 'center' }}>{label}</Text>
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.gray100 }}>
+      <Text style={{ width: '20%', fontWeight: '700', color: palette.zinc900, textAlign: 'center' }}>{label}</Text>
       {children}
     </View>
   );
@@ -47,23 +50,23 @@ const cell = { width: '20%', alignItems: 'center' } as const;
 export function BaziPanAnalysis({ user }: { user?: { sex?: string | number } }) {
   const male = user?.sex === 'male' || user?.sex === 1;
   return (
-    <ScrollView style={{ backgroundColor: '#FFFFFF' }} testID="bazi-pan-analysis">
-      <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.06)' }}>
+    <ScrollView style={{ backgroundColor: colorTokens.white }} testID="bazi-pan-analysis">
+      <View style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.06)' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ width: '25%', alignItems: 'center' }}>
             <ThemePicture name={sexImages[male ? 'male' : 'female']} width={64} height={64} />
-            <Text style={{ color: '#18181B' }}>案例1</Text>
+            <Text style={{ color: palette.zinc900 }}>案例1</Text>
           </View>
           <View style={{ flex: 1, gap: 4 }}>
-            <Text style={{ color: '#18181B' }}>阴历：2024年八月初八 子时 (乾造)</Text>
-            <Text style={{ color: '#18181B' }}>阳历：2024年09月09日 23:15</Text>
+            <Text style={{ color: palette.zinc900 }}>阴历：2024年八月初八 子时 (乾造)</Text>
+            <Text style={{ color: palette.zinc900 }}>阳历：2024年09月09日 23:15</Text>
           </View>
         </View>
-        <Text style={{ fontSize: 12, color: '#9CA3AF', marginVertical: 8 }}>以下小字内容可点击，神煞、十神等小知识教学弹窗。</Text>
+        <Text style={{ fontSize: 12, color: palette.gray400, marginVertical: 8 }}>以下小字内容可点击，神煞、十神等小知识教学弹窗。</Text>
         {ROWS.slice(0, 2).map(([label, values]) => (
           <Row key={label} label={label}>
             {values.map((v, i) => (
-              <Text key={i} style={[cell, { textAlign: 'center', color: '#18181B' }]}>
+              <Text key={i} style={[cell, { textAlign: 'center', color: palette.zinc900 }]}>
                 {v}
               </Text>
             ))}
@@ -72,7 +75,7 @@ export function BaziPanAnalysis({ user }: { user?: { sex?: string | number } }) 
         <Row label="天干">
           {PILLARS.map((p) => (
             <View key={p.stem} style={cell}>
-              <Text style={{ fontSize: 12, color: '#4B5563' }}>{p.god}</Text>
+              <Text style={{ fontSize: 12, color: palette.gray600 }}>{p.god}</Text>
               <Text style={{ fontSize: 22, fontWeight: '700', color: STYLE_KEYS[p.key].color }}>{p.stem}</Text>
               <ThemePicture name={STYLE_KEYS[p.key].picture} width={16} height={16} />
               <Text style={{ fontSize: 22, fontWeight: '700', color: STYLE_KEYS[p.key].color }}>{p.branch}</Text>
@@ -82,7 +85,7 @@ export function BaziPanAnalysis({ user }: { user?: { sex?: string | number } }) 
         {ROWS.slice(2).map(([label, values]) => (
           <Row key={label} label={label}>
             {values.map((v, i) => (
-              <Text key={i} style={[cell, { textAlign: 'center', color: '#18181B', fontSize: 13 }]}>
+              <Text key={i} style={[cell, { textAlign: 'center', color: palette.zinc900, fontSize: 13 }]}>
                 {v}
               </Text>
             ))}
@@ -92,7 +95,7 @@ export function BaziPanAnalysis({ user }: { user?: { sex?: string | number } }) 
           {STARS.map((groups, i) => (
             <View key={i} style={cell}>
               {groups.map((g) => (
-                <Text key={g} style={{ fontSize: 12, color: '#CA8A04', textAlign: 'center' }}>
+                <Text key={g} style={{ fontSize: 12, color: palette.yellow600, textAlign: 'center' }}>
                   {g}
                 </Text>
               ))}

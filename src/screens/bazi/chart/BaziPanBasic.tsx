@@ -6,6 +6,7 @@ import { cellsInScript, chartColumns, chartRelations, seasonBar, type ChartChars
 import { Glyph, HiddenLines, Lines, SeasonBar, Small, UNKNOWN } from './chartParts';
 import { TableRow, useTableTextSize } from './TableRow';
 import { useChartWords } from './useChartWords';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface BaziPanBasicProps {
   gender: string;
@@ -35,7 +36,7 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
 
   return (
     <View testID="bazi-pan-basic">
-      <View style={{ backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+      <View style={{ backgroundColor: colorTokens.white, borderRadius: 8, overflow: 'hidden' }}>
         <TableRow
           isHeader
           label={t('common:bazi.siZhu', '四柱')}
@@ -54,7 +55,7 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
           bgColor="shaded"
           label={t('common:bazi.tianGanLiuYi', '天干留意')}
           data={[
-            <Text key="gan" allowFontScaling={false} style={{ fontSize: size - 1, color: '#18181B', textAlign: 'center' }} testID="row-gan-notes">
+            <Text key="gan" allowFontScaling={false} style={{ fontSize: size - 1, color: palette.zinc900, textAlign: 'center' }} testID="row-gan-notes">
               {relations.gan.join(',')}
             </Text>,
           ]}
@@ -64,7 +65,7 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
           data={[
             <View key="zhi" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }} testID="row-zhi-notes">
               {relations.zhi.map((text, i) => (
-                <Text key={`${text}${i}`} allowFontScaling={false} style={{ fontSize: size - 1, color: '#18181B' }}>
+                <Text key={`${text}${i}`} allowFontScaling={false} style={{ fontSize: size - 1, color: palette.zinc900 }}>
                   {text}
                 </Text>
               ))}

@@ -5,6 +5,7 @@ import type { ChartModel } from './chartModel';
 import { paddedDay } from '../reports/reportDates';
 import { DaYun, LiuNianList, LiuRiList, LiuYueList, type NoteStats } from './PeriodStrips';
 import { currentSelection, listsOf, selectDaYun, selectMonth, selectYear, type PeriodSelection, type StripSelection, type YearEntry } from './periods';
+import { colorTokens } from '../../../theme/palette';
 
 export interface ChartPeriodsProps {
   model: ChartModel;
@@ -70,7 +71,7 @@ export function ChartPeriods({
   const dayun = model.daYun[selection.daYunIdx]?.ganZhi ?? '';
   const liunian = lists.years.find((y) => y.year === selection.year)?.ganZhi ?? '';
   return (
-    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 4 }} testID="chart-periods">
+    <View style={{ backgroundColor: colorTokens.white, borderRadius: 8, paddingVertical: 4 }} testID="chart-periods">
       <DaYun
         daYunIdx={selection.daYunIdx}
         daYunArray={model.daYun}

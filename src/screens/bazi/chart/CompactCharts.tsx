@@ -6,6 +6,7 @@ import { cellsInScript, chartColumns, extraPillarChars, pillarCells, seasonBar, 
 import { Glyph, HiddenLines, Lines, SeasonBar, Small, UNKNOWN } from './chartParts';
 import { useChartWords } from './useChartWords';
 import { TableRow } from './TableRow';
+import { colorTokens } from '../../../theme/palette';
 
 export interface ExtraPillar {
   title: string;
@@ -56,7 +57,7 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingRight: 10 }} testID="bazi-pan-mini">
       <View style={{ width: column * (5 + extendZhu.length) }}>
-        <View style={{ backgroundColor: '#FFFFFF' }}>
+        <View style={{ backgroundColor: colorTokens.white }}>
           <TableRow
             isHeader
             cellStyle={cellStyle}
@@ -99,7 +100,7 @@ export const BaziTiny = memo(function BaziTiny({ gender, bazi, isUnknownTime = f
   const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (isUnknownTime && p === 3 ? unknown : draw(c, p)));
   const dayMaster = gender === 'male' ? t('common:bazi.yuanNan', '元男') : t('common:bazi.yuanNv', '元女');
   return (
-    <View style={{ backgroundColor: '#FFFFFF' }} testID="bazi-tiny">
+    <View style={{ backgroundColor: colorTokens.white }} testID="bazi-tiny">
       <TableRow isHeader cellStyle={cellStyle} label={t('common:bazi.siZhu', '四柱')} data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')]} />
       <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
       <TableRow cellStyle={cellStyle} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />

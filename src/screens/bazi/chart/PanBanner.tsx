@@ -10,8 +10,9 @@ import { sexImages } from '../../../calendar/ganZhiCycle';
 import { ThemePicture } from '../../../theme/assets/images';
 import { bannerLines, demoPerson, plainBirth, type BannerBirth, type BannerPerson } from './bannerLines';
 import { Glyph } from './chartParts';
+import { colorTokens, palette } from '../../../theme/palette';
 
-const PRIMARY = '#00020F';
+const PRIMARY = colorTokens.primary;
 
 export interface PanBannerProps {
   user?: BannerPerson;
@@ -28,14 +29,14 @@ export interface PanBannerProps {
 function Avatar({ person, remote }: { person: BannerPerson; remote?: string | null }) {
   if (remote) return <Image source={{ uri: remote }} style={{ width: 64, height: 64, borderRadius: 32 }} accessibilityIgnoresInvertColors />;
   return (
-    <View style={{ width: 64, height: 64, borderRadius: 32, overflow: 'hidden', backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ width: 64, height: 64, borderRadius: 32, overflow: 'hidden', backgroundColor: palette.gray100, alignItems: 'center', justifyContent: 'center' }}>
       <ThemePicture name={sexImages[person.gender === 'male' ? 'male' : 'female']} width={56} height={56} />
     </View>
   );
 }
 
 function BannerButton({ icon, label, active, onPress, testID }: { icon: 'cog' | 'pencil'; label: string; active?: boolean; onPress?: () => void; testID: string }) {
-  const ink = active ? '#FFFFFF' : PRIMARY;
+  const ink = active ? colorTokens.white : PRIMARY;
   return (
     <Pressable
       onPress={onPress}
@@ -43,7 +44,7 @@ function BannerButton({ icon, label, active, onPress, testID }: { icon: 'cog' | 
       accessibilityLabel={label}
       accessibilityState={{ selected: Boolean(active) }}
       testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: active ? PRIMARY : '#FFF6F6' }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: active ? PRIMARY : colorTokens.secondary }}
     >
       <MaterialCommunityIcons name={icon} size={16} color={ink} />
       <Text allowFontScaling={false} style={{ fontSize: 13, color: ink }}>
@@ -74,23 +75,23 @@ export const PanBanner = memo(function PanBanner({
   const name = person.nick_name || person.name || t('common:user.nickName', '昵称');
   return (
     <View testID="pan-banner">
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colorTokens.white, borderRadius: 12, padding: 12 }}>
         <Avatar person={person} remote={user?.avatar} />
         <View style={{ flex: 1, gap: 2 }}>
-          <Text allowFontScaling={false} numberOfLines={1} style={{ fontSize: 17, fontWeight: '700', color: '#18181B', maxWidth: 200 }} testID="pan-banner-name">
+          <Text allowFontScaling={false} numberOfLines={1} style={{ fontSize: 17, fontWeight: '700', color: palette.zinc900, maxWidth: 200 }} testID="pan-banner-name">
             {name}
           </Text>
           {lines ? (
             <>
-              <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-solar">
+              <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.gray600 }} testID="pan-banner-solar">
                 {lines.solar}
               </Text>
               {lines.chart ? (
-                <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-chart-time">
+                <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.gray600 }} testID="pan-banner-chart-time">
                   {lines.chart}
                 </Text>
               ) : null}
-              <Text allowFontScaling={false} style={{ fontSize: 13, color: '#4B5563' }} testID="pan-banner-lunar">
+              <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.gray600 }} testID="pan-banner-lunar">
                 {lines.lunar}
               </Text>
             </>
@@ -104,11 +105,11 @@ export const PanBanner = memo(function PanBanner({
         ) : null}
       </View>
       {!userInfo ? (
-        <Text onPress={() => navigation.navigate('SignIn')} style={{ color: '#2563EB', fontSize: 13, marginTop: 6 }} accessibilityRole="link" testID="pan-banner-hint">
+        <Text onPress={() => navigation.navigate('SignIn')} style={{ color: palette.blue600, fontSize: 13, marginTop: 6 }} accessibilityRole="link" testID="pan-banner-hint">
           {t('common:user.demoTip', '这是演示数据,请登录后使用')}
         </Text>
       ) : !user ? (
-        <Text onPress={() => navigation.navigate('Profile')} style={{ color: '#2563EB', fontSize: 13, marginTop: 6 }} accessibilityRole="link" testID="pan-banner-hint">
+        <Text onPress={() => navigation.navigate('Profile')} style={{ color: palette.blue600, fontSize: 13, marginTop: 6 }} accessibilityRole="link" testID="pan-banner-hint">
           {t('common:user.birthdayTip', '请去详情设置生日后使用')}
         </Text>
       ) : null}
@@ -119,17 +120,17 @@ export const PanBanner = memo(function PanBanner({
 /** A one-row header: the person's picture and name beside the four pillars. */
 export const BasicInfo = memo(function BasicInfo({ user, bazi, isUnknownTime = false }: { user?: { name?: string; gender?: string }; bazi: readonly string[]; isUnknownTime?: boolean }) {
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 }} testID="basic-info">
+    <View style={{ flexDirection: 'row', backgroundColor: colorTokens.white, borderRadius: 12, padding: 12 }} testID="basic-info">
       <View style={{ flex: 1, alignItems: 'center', gap: 4 }}>
         <ThemePicture name={sexImages[user?.gender === 'male' ? 'male' : 'female']} width={64} height={64} />
-        <Text numberOfLines={1} style={{ fontSize: 14, color: '#18181B' }}>
+        <Text numberOfLines={1} style={{ fontSize: 14, color: palette.zinc900 }}>
           {user?.name || '佚名'}
         </Text>
       </View>
       <View style={{ flex: 2, flexDirection: 'row' }}>
         {['年', '月', '日', '时'].map((head, p) => (
           <View key={head} style={{ flex: 1, alignItems: 'center', gap: 2 }}>
-            <Text style={{ fontSize: 13, color: '#6B7280' }}>{head}</Text>
+            <Text style={{ fontSize: 13, color: palette.gray500 }}>{head}</Text>
             <Glyph value={isUnknownTime && p === 3 ? '*' : (bazi[2 * p] ?? '')} />
             <Glyph value={isUnknownTime && p === 3 ? '*' : (bazi[2 * p + 1] ?? '')} />
           </View>

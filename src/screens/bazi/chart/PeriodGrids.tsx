@@ -6,6 +6,7 @@ import type { ChartModel } from './chartModel';
 import { HOUR_RANGES, yearsOf, type YearEntry } from './periods';
 import { Label, StripScroll, tiny, useCellWidth } from './stripParts';
 import { SHADED } from './TableRow';
+import { palette } from '../../../theme/palette';
 
 export interface LiuShiListProps {
   liuShiIdx: number;
@@ -23,7 +24,7 @@ export const LiuShiList = memo(function LiuShiList({ liuShiIdx, liuShiArray, onL
       <StripScroll width={w} paged>
         <View style={{ flexDirection: 'row' }}>
           {cells.map(({ entry, label }, i) => (
-            <Pressable key={i} onPress={() => onLiuShiClick(i)} style={{ width: w, alignItems: 'center', paddingVertical: 4, backgroundColor: i === liuShiIdx ? '#F3F4F6' : 'transparent' }}>
+            <Pressable key={i} onPress={() => onLiuShiClick(i)} style={{ width: w, alignItems: 'center', paddingVertical: 4, backgroundColor: i === liuShiIdx ? palette.gray100 : 'transparent' }}>
               <Text style={tiny}>{label}</Text>
               <FiveElementText value={Array.from(entry.zhu)[0] ?? ''} className="text-lg" />
               <FiveElementText value={Array.from(entry.zhu)[1] ?? ''} className="text-lg" />
@@ -48,7 +49,7 @@ export interface LiuNianDetailProps {
 export const LiuNianDetail = memo(function LiuNianDetail({ year, model, onLiuNianClick, containerWidth }: LiuNianDetailProps) {
   const w = useCellWidth(containerWidth);
   const columns = useMemo(() => model.daYun.map((entry) => ({ entry, years: yearsOf(model, entry) })), [model]);
-  const line = { fontSize: 12, color: '#18181B', textAlign: 'center' } as const;
+  const line = { fontSize: 12, color: palette.zinc900, textAlign: 'center' } as const;
   return (
     <View style={{ flexDirection: 'row' }} testID="strip-liunian-detail">
       <View style={{ width: w, justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 }}>

@@ -23,6 +23,7 @@ import {
 } from './periods';
 import { paddedDay } from '../reports/reportDates';
 import { Label, PillarCell, StripScroll, labelSize, tiny, useCellWidth, type NoteStats } from './stripParts';
+import { palette } from '../../../theme/palette';
 
 export { stripCellWidth, type NoteStats } from './stripParts';
 export { LiuNianDetail, LiuShiList } from './PeriodGrids';
@@ -65,10 +66,10 @@ export const DaYun = memo(function DaYun({ daYunIdx = 0, daYunArray, onDaYunClic
               replacement={
                 index === 0 ? (
                   <View style={{ alignItems: 'center', paddingVertical: 2 }}>
-                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.xiao', '小'), w)), color: '#18181B' }} numberOfLines={1}>
+                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.xiao', '小'), w)), color: palette.zinc900 }} numberOfLines={1}>
                       {t('common:bazi.xiao', '小')}
                     </Text>
-                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.yun', '运'), w)), color: '#18181B' }} numberOfLines={1}>
+                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.yun', '运'), w)), color: palette.zinc900 }} numberOfLines={1}>
                       {t('common:bazi.yun', '运')}
                     </Text>
                   </View>

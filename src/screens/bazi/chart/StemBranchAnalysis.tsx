@@ -9,6 +9,7 @@ import { Card } from '../../../components/molecules/cards';
 import { MarkdownItem } from '../../../components/markdown/MarkdownItem';
 import { useBazi } from '../services/useBazi';
 import { barShare, keptSelection, mayRequest, noticeShown, preferenceLists, type PreferenceBar } from './stemBranchRules';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface StemBranchAnalysisProps {
   bazi_id?: number;
@@ -22,18 +23,18 @@ export interface StemBranchAnalysisProps {
 function Bars({ title, bars, max, gap }: { title: string; bars: readonly PreferenceBar[]; max: number; gap: number }) {
   return (
     <View style={{ marginBottom: 8 }}>
-      <Text style={{ fontSize: 14, fontWeight: '600', color: '#18181B', marginBottom: 16 }}>{title}</Text>
+      <Text style={{ fontSize: 14, fontWeight: '600', color: palette.zinc900, marginBottom: 16 }}>{title}</Text>
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', height: 100, gap }}>
         {bars.map((bar) => (
           <View key={bar.key} style={{ flex: 1, height: '100%', justifyContent: 'flex-end', alignItems: 'center' }}>
-            <Text style={{ fontSize: 10, color: '#6B7280' }}>{bar.value}</Text>
+            <Text style={{ fontSize: 10, color: palette.gray500 }}>{bar.value}</Text>
             <View style={{ width: '100%', height: `${barShare(bar.value, max) * 100}%`, backgroundColor: bar.color, borderTopLeftRadius: 4, borderTopRightRadius: 4 }} />
           </View>
         ))}
       </View>
       <View style={{ flexDirection: 'row', gap, marginTop: 2 }}>
         {bars.map((bar) => (
-          <Text key={bar.key} style={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#18181B' }}>
+          <Text key={bar.key} style={{ flex: 1, textAlign: 'center', fontSize: 12, color: palette.zinc900 }}>
             {bar.label}
           </Text>
         ))}
@@ -88,7 +89,7 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport, 
   return (
     <Card title={t('bazi:stemBranchAnalysis')} testID="stem-branch-analysis">
       <View>
-        <View style={{ backgroundColor: '#F9FAFB', borderRadius: 8, padding: 8 }}>
+        <View style={{ backgroundColor: palette.gray50, borderRadius: 8, padding: 8 }}>
           <Bars title={t('bazi:stemsTitle')} bars={lists.stems} max={lists.stemMax} gap={12} />
           <Bars title={t('bazi:branchesTitle')} bars={lists.branches} max={lists.branchMax} gap={8} />
         </View>
@@ -106,35 +107,35 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport, 
                 accessibilityState={{ selected: active }}
                 style={{ flex: 1, alignItems: 'center', padding: 8, borderRadius: 8, opacity: active ? 1 : 0.6, borderWidth: active ? 1 : 0, borderColor: god.color, backgroundColor: active ? `${god.color}10` : 'transparent' }}
               >
-                <Text style={{ fontWeight: '700', color: '#18181B' }}>{god.name}</Text>
+                <Text style={{ fontWeight: '700', color: palette.zinc900 }}>{god.name}</Text>
                 <Text style={{ fontSize: 22, fontWeight: '700', color: god.color }}>{god.element}</Text>
-                <Text style={{ fontSize: 11, color: '#6B7280', textAlign: 'center' }}>{god.description}</Text>
+                <Text style={{ fontSize: 11, color: palette.gray500, textAlign: 'center' }}>{god.description}</Text>
               </Pressable>
             );
           })}
         </View>
         {details ? (
-          <View style={{ backgroundColor: '#F3F4F6', borderRadius: 8, padding: 8, marginTop: 8 }}>
+          <View style={{ backgroundColor: palette.gray100, borderRadius: 8, padding: 8, marginTop: 8 }}>
             <MarkdownItem content={details.details} />
           </View>
         ) : null}
         {shown ? (
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8, padding: 12 }} testID="stem-branch-notice">
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.whiteAlpha90, borderRadius: 8, padding: 12 }} testID="stem-branch-notice">
             {allowed && !declined && isLoading ? (
-              <ActivityIndicator size="large" color="#00020F" />
+              <ActivityIndicator size="large" color={colorTokens.primary} />
             ) : declined ? (
               <>
-                <Text style={{ textAlign: 'center', color: '#18181B' }}>{t('common:aiConsent.notAccepted', '尚未同意，AI 功能暂不启用')}</Text>
-                <Pressable onPress={() => setDeclined(false)} accessibilityRole="button" testID="stem-branch-consent" style={{ backgroundColor: '#00020F', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
-                  <Text style={{ color: '#FFFFFF' }}>{t('common:aiConsent.agree', '同意并继续')}</Text>
+                <Text style={{ textAlign: 'center', color: palette.zinc900 }}>{t('common:aiConsent.notAccepted', '尚未同意，AI 功能暂不启用')}</Text>
+                <Pressable onPress={() => setDeclined(false)} accessibilityRole="button" testID="stem-branch-consent" style={{ backgroundColor: colorTokens.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
+                  <Text style={{ color: colorTokens.white }}>{t('common:aiConsent.agree', '同意并继续')}</Text>
                 </Pressable>
               </>
             ) : (
               <>
-                <Text style={{ textAlign: 'center', color: '#18181B' }}>{t('bazi:normal.pleaseGenerateReportFirst')}</Text>
+                <Text style={{ textAlign: 'center', color: palette.zinc900 }}>{t('bazi:normal.pleaseGenerateReportFirst')}</Text>
                 {handleGoToReport ? (
-                  <Pressable onPress={() => handleGoToReport()} accessibilityRole="button" style={{ backgroundColor: '#00020F', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
-                    <Text style={{ color: '#FFFFFF' }}>{t('bazi:normal.goToGenerateReport')}</Text>
+                  <Pressable onPress={() => handleGoToReport()} accessibilityRole="button" style={{ backgroundColor: colorTokens.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
+                    <Text style={{ color: colorTokens.white }}>{t('bazi:normal.goToGenerateReport')}</Text>
                   </Pressable>
                 ) : null}
               </>

@@ -4,9 +4,10 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { SwitchAtom } from '../../../components/atoms/SwitchAtom';
 import { colorTokens } from '../../../theme/config';
+import { palette } from '../../../theme/palette';
 
 export const SHADED = colorTokens.secondary;
-export const LINE = '#E5E7EB';
+export const LINE = palette.gray200;
 
 /** The text size of chart tables: extra small in English, small elsewhere. */
 export function useTableTextSize(): number {
@@ -45,18 +46,18 @@ export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false,
   const size = useTableTextSize();
   const labelSize = label && fitLabelTo !== undefined ? fittedLabelSize(label, fitLabelTo, size) : size;
   const [on, setOn] = useState(false);
-  const text: StyleProp<TextStyle> = { fontSize: size, textAlign: 'center', color: isHeader ? '#6B7280' : '#18181B' };
+  const text: StyleProp<TextStyle> = { fontSize: size, textAlign: 'center', color: isHeader ? palette.gray500 : palette.zinc900 };
   return (
     <View
       testID={testID}
       style={[
-        { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: bgColor === 'white' ? '#FFFFFF' : SHADED },
+        { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: bgColor === 'white' ? colorTokens.white : SHADED },
         bottomBorder ? { borderBottomWidth: 1, borderBottomColor: LINE } : null,
       ]}
     >
       {label ? (
         <View style={[{ flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 }, labelStyle ?? cellStyle ?? { minWidth: 80 }]}>
-          <Text allowFontScaling={false} style={{ fontSize: labelSize, color: '#6B7280', textAlign: 'center' }}>
+          <Text allowFontScaling={false} style={{ fontSize: labelSize, color: palette.gray500, textAlign: 'center' }}>
             {label}
           </Text>
           {showSwitch ? <SwitchAtom value={on} onValueChange={setOn} size={0.5} /> : null}

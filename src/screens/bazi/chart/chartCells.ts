@@ -8,6 +8,7 @@ import { checkGan, checkShenSha, checkZhi, getEmpty, getNaYin, type PillarPositi
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isEarthlyBranch, isHeavenlyStem, type EarthlyBranch, type FiveElement, type HeavenlyStem } from '../../../calendar/ganZhiCycle';
 import type { TenGod } from '../../../calendar/ganZhiTables';
+import { palette } from '../../../theme/palette';
 
 const { tenDeities, ten_deities, zhi5, FIVE_ELEMENTS, wangshuai, wangshuai_label, wuxing_label, wuxing_color } = GanZhiTables;
 
@@ -146,7 +147,7 @@ export function seasonBar(monthBranch: string): SeasonCell[] {
 /** The element colour of a stem or branch; grey for any other text. */
 export function elementColorOf(char: string): string {
   const element = (FIVE_ELEMENTS as Record<string, FiveElement | undefined>)[char];
-  return element ? wuxing_color[element] : '#9CA3AF';
+  return element ? wuxing_color[element] : palette.gray400;
 }
 
 /** The two characters of an extra column, or nothing when it holds no pillar. */

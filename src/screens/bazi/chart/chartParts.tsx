@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import type { HiddenStemLine, SeasonCell } from './chartCells';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export const UNKNOWN = '*';
 
@@ -10,7 +11,7 @@ export const UNKNOWN = '*';
 export function Glyph({ value, size = '2xl', showIcon = false, testID }: { value: string; size?: '2xl' | 'xl'; showIcon?: boolean; testID?: string }) {
   if (value === UNKNOWN || value === '') {
     return (
-      <Text allowFontScaling={false} style={{ fontSize: size === '2xl' ? 24 : 20, fontWeight: '700', color: '#9CA3AF', textAlign: 'center' }} testID={testID}>
+      <Text allowFontScaling={false} style={{ fontSize: size === '2xl' ? 24 : 20, fontWeight: '700', color: palette.gray400, textAlign: 'center' }} testID={testID}>
         {value || ' '}
       </Text>
     );
@@ -25,7 +26,7 @@ export function HiddenLines({ lines }: { lines: readonly HiddenStemLine[] }) {
       {lines.map((line) => (
         <View key={line.stem} style={{ flexDirection: 'row', alignItems: 'baseline', gap: 2 }}>
           <FiveElementText value={line.stem} className="text-sm" />
-          <Text allowFontScaling={false} style={{ fontSize: 11, color: '#4B5563' }}>
+          <Text allowFontScaling={false} style={{ fontSize: 11, color: palette.gray600 }}>
             {line.god}
           </Text>
         </View>
@@ -35,7 +36,7 @@ export function HiddenLines({ lines }: { lines: readonly HiddenStemLine[] }) {
 }
 
 /** Lines of small centred texts, one a line. */
-export function Lines({ items, color = '#18181B' }: { items: readonly string[]; color?: string }) {
+export function Lines({ items, color = palette.zinc900 }: { items: readonly string[]; color?: string }) {
   return (
     <View style={{ alignItems: 'center' }}>
       {items.map((item, i) => (
@@ -47,7 +48,7 @@ export function Lines({ items, color = '#18181B' }: { items: readonly string[]; 
   );
 }
 
-export function Small({ children, color = '#18181B' }: { children: string; color?: string }) {
+export function Small({ children, color = palette.zinc900 }: { children: string; color?: string }) {
   return (
     <Text allowFontScaling={false} style={{ fontSize: 13, color, textAlign: 'center' }}>
       {children}
@@ -61,7 +62,7 @@ export const SeasonBar = memo(function SeasonBar({ cells, testID = 'season-bar' 
     <View style={{ flexDirection: 'row', marginVertical: 6 }} testID={testID} accessibilityLabel={cells.map((c) => c.text).join(' ')}>
       {cells.map((cell) => (
         <View key={cell.text} style={{ flex: 1, backgroundColor: cell.color, paddingVertical: 4 }}>
-          <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: 13, textAlign: 'center' }}>
+          <Text allowFontScaling={false} style={{ color: colorTokens.white, fontSize: 13, textAlign: 'center' }}>
             {cell.text}
           </Text>
         </View>

@@ -1,9 +1,10 @@
 /** The stem-branch preference view's lists, built from the host's reply, and when its notice covers it. */
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import type { ChineseElement, FiveElement } from '../../../calendar/ganZhiCycle';
+import { palette } from '../../../theme/palette';
 
 const { FIVE_ELEMENTS, wuxing_color, wuxing_en } = GanZhiTables;
-const UNKNOWN_COLOR = '#9CA3AF';
+const UNKNOWN_COLOR = palette.gray400;
 
 export interface PreferenceBar {
   key: string;

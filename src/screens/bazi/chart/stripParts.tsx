@@ -6,6 +6,7 @@ import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import { branchTenGodShort, tenGodShort } from './chartCells';
 import { useChartWords } from './useChartWords';
 import { SHADED } from './TableRow';
+import { palette } from '../../../theme/palette';
 
 /** The pillars a user keeps notes for. */
 export interface NoteStats {
@@ -24,7 +25,7 @@ export function useCellWidth(containerWidth?: number) {
   return stripCellWidth(containerWidth ?? width, labelShare(i18n.language));
 }
 
-export const tiny = { fontSize: 10, color: '#6B7280' } as const;
+export const tiny = { fontSize: 10, color: palette.gray500 } as const;
 
 /** Label size: a word longer than two characters (an alphabetic language) takes a smaller size to fit the column. */
 /** A character's width in ems, roughly: Thai letters run wider than Latin ones; Thai marks above and below take none. */
@@ -44,10 +45,10 @@ export function Label({ top, bottom, width: cell, children }: { top: string; bot
   const width = cell * labelShare(i18n.language);
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
-      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: palette.zinc900, textAlign: 'center' }} numberOfLines={1}>
         {top}
       </Text>
-      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: '#18181B', textAlign: 'center' }} numberOfLines={1}>
+      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: palette.zinc900, textAlign: 'center' }} numberOfLines={1}>
         {bottom}
       </Text>
       {children}
@@ -102,11 +103,11 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
         </>
       )}
       {below !== undefined ? (
-        <Text allowFontScaling={false} style={{ fontSize: 11, color: '#9CA3AF' }}>
+        <Text allowFontScaling={false} style={{ fontSize: 11, color: palette.gray400 }}>
           {below || ' '}
         </Text>
       ) : null}
-      <View style={{ width: 5, height: 5, borderRadius: 3, marginTop: 2, backgroundColor: dot ? '#EF4444' : 'transparent' }} />
+      <View style={{ width: 5, height: 5, borderRadius: 3, marginTop: 2, backgroundColor: dot ? palette.red500 : 'transparent' }} />
     </Pressable>
   );
 });

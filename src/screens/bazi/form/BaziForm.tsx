@@ -20,6 +20,7 @@ import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
 import { RecentRecords } from './RecentRecords';
 import { emptyModel, modelOfRecord, useBirthForm } from './useBirthForm';
+import { palette } from '../../../theme/palette';
 
 /** Who the quick form is entering: the device key, and the host's number and version once it holds them. */
 type PersonBase = Pick<BaziRecord, 'id' | 'bazi_id'> & { updatedAt?: BaziRecord['updatedAt'] };
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
   page: { gap: 12 },
   form: { gap: 14 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: '#52525B', fontSize: 14 },
+  label: { color: palette.zinc600, fontSize: 14 },
 });

@@ -14,6 +14,7 @@ import { pickerDateOf } from '../../../calendar/birthEntry';
 import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
 import { RECORD_NAME_LIMIT, lunarPartsOf, nameLength } from './birthRecordBuilder';
 import { formCharsOf, formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
+import { palette } from '../../../theme/palette';
 
 /** The person's name, the first field of both forms; past the limit it says so as the user types, and keeps what was typed. */
 export function NameField({ value, onChange, testID }: { value: string; onChange: (name: string) => void; testID: string }) {
@@ -31,7 +32,7 @@ export function NameField({ value, onChange, testID }: { value: string; onChange
   );
 }
 
-const nameStyles = StyleSheet.create({ limit: { fontSize: 12, color: '#B91C1C', marginTop: 4 } });
+const nameStyles = StyleSheet.create({ limit: { fontSize: 12, color: palette.red700, marginTop: 4 } });
 
 export interface BirthFieldsProps {
   model: BirthFormModel;
@@ -198,9 +199,9 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   solarLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  label: { color: '#52525B', fontSize: 14 },
-  value: { color: '#18181B', fontSize: 14 },
+  label: { color: palette.zinc600, fontSize: 14 },
+  value: { color: palette.zinc900, fontSize: 14 },
   prompt: { color: ACCENT_RED },
-  hemisphere: { color: '#52525B', fontSize: 13 },
-  note: { color: '#92400E', fontSize: 12, lineHeight: 17 },
+  hemisphere: { color: palette.zinc600, fontSize: 13 },
+  note: { color: palette.amber800, fontSize: 12, lineHeight: 17 },
 });

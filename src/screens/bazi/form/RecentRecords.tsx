@@ -5,6 +5,7 @@ import { ACCENT_RED } from '../../../components/molecules/cards';
 import type { BaziRecord } from '../baziRecordSchema';
 import { RecordCard } from '../lists/RecordCard';
 import { useBazi } from '../services/useBazi';
+import { palette } from '../../../theme/palette';
 
 /** The most recently charted people, newest first; a tap fills the form, a long press deletes. */
 export function RecentRecords({ onPick, testID = 'recent-records' }: { onPick: (record: BaziRecord) => void; testID?: string }) {
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
   marker: { width: 4, height: 16, borderRadius: 2, backgroundColor: ACCENT_RED },
-  headingText: { fontSize: 16, fontWeight: '600', color: '#18181B' },
+  headingText: { fontSize: 16, fontWeight: '600', color: palette.zinc900 },
 });

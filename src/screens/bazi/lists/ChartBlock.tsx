@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FiveElementText } from '../../../components/atoms/FiveElementText';
 import type { BaziRecord } from '../baziRecordSchema';
 import { chartBlockOf } from './recordLines';
+import { palette } from '../../../theme/palette';
 
 /** The eight characters of a record as two rows of element-coloured glyphs. */
 export function ChartBlock({ record, testID }: { record: BaziRecord; testID?: string }) {
@@ -31,5 +32,5 @@ export function ChartBlock({ record, testID }: { record: BaziRecord; testID?: st
 const styles = StyleSheet.create({
   block: { gap: 2 },
   row: { flexDirection: 'row', gap: 6, justifyContent: 'flex-end' },
-  blank: { width: 18, textAlign: 'center', color: '#71717A', fontSize: 18, fontWeight: '700' },
+  blank: { width: 18, textAlign: 'center', color: palette.zinc500, fontSize: 18, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/atoms/Button';
+import { palette } from '../../../theme/palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -13,7 +14,7 @@ export function ListEmpty({ signedIn, icon, title, description, testID }: { sign
   const navigation = useNavigation();
   return (
     <View style={styles.empty} testID={testID}>
-      <MaterialCommunityIcons name={signedIn ? icon : 'account-lock-outline'} size={48} color="#A1A1AA" />
+      <MaterialCommunityIcons name={signedIn ? icon : 'account-lock-outline'} size={48} color={palette.zinc400} />
       <Text style={styles.title}>{signedIn ? title : t('common:member.needLoginTip', '需要登录才能查看')}</Text>
       {signedIn && description ? <Text style={styles.description}>{description}</Text> : null}
       {signedIn ? null : <Button title={t('common:member.goToLogin', '去登录')} onPress={() => navigation.navigate('SignIn')} className="self-center" testID={`${testID}-sign-in`} />}
@@ -36,7 +37,7 @@ export function ListFooter({ loadingMore, failed, onRetry, testID }: { loadingMo
   if (!loadingMore) return null;
   return (
     <View style={styles.footer} testID={testID}>
-      <ActivityIndicator size="small" color="#999999" />
+      <ActivityIndicator size="small" color={palette.grey99} />
       <Text style={styles.description}>{t('common:normal.loadingMore', '加载更多...')}</Text>
     </View>
   );
@@ -44,8 +45,8 @@ export function ListFooter({ loadingMore, failed, onRetry, testID }: { loadingMo
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40, paddingHorizontal: 24 },
-  title: { fontSize: 15, color: '#3F3F46', textAlign: 'center' },
-  description: { fontSize: 13, color: '#71717A', textAlign: 'center' },
+  title: { fontSize: 15, color: palette.zinc700, textAlign: 'center' },
+  description: { fontSize: 13, color: palette.zinc500, textAlign: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 },
-  retry: { fontSize: 13, color: '#B91C1C' },
+  retry: { fontSize: 13, color: palette.red700 },
 });

@@ -8,6 +8,7 @@ import { wordsOf } from '../form/birthFormRules';
 import { chartProblemKey, chartProblemOf } from '../recordChartable';
 import { ChartBlock } from './ChartBlock';
 import { recordLines } from './recordLines';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface RecordCardProps {
   record: BaziRecord;
@@ -43,7 +44,7 @@ export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyse
               {record.name || t('common:userList.unnamed', '未命名')}
             </Text>
             <Text style={styles.meta}>{record.gender === 'male' ? t('common:profile.male', '男') : t('common:profile.female', '女')}</Text>
-            {record.isFeature && !actions ? <MaterialCommunityIcons name="star" size={14} color="#F59E0B" /> : null}
+            {record.isFeature && !actions ? <MaterialCommunityIcons name="star" size={14} color={palette.amber500} /> : null}
             {record.isSolarTime && !isMyself ? <Text style={styles.tag}>{t('common:date.trueSolarTime', '真太阳时')}</Text> : null}
             {isMyself ? <Text style={styles.tag}>{t('common:userList.default', '我自己')}</Text> : null}
           </View>
@@ -66,13 +67,13 @@ export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyse
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 10 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, gap: 10 },
   body: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 3 },
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  name: { fontSize: 15, fontWeight: '600', color: '#18181B', flexShrink: 1 },
-  meta: { fontSize: 13, color: '#52525B' },
-  tag: { fontSize: 11, color: '#92400E', backgroundColor: '#FEF3C7', borderRadius: 4, paddingHorizontal: 4, overflow: 'hidden' },
-  line: { fontSize: 12, color: '#52525B' },
-  problem: { fontSize: 12, color: '#B91C1C' },
+  name: { fontSize: 15, fontWeight: '600', color: palette.zinc900, flexShrink: 1 },
+  meta: { fontSize: 13, color: palette.zinc600 },
+  tag: { fontSize: 11, color: palette.amber800, backgroundColor: palette.amber100, borderRadius: 4, paddingHorizontal: 4, overflow: 'hidden' },
+  line: { fontSize: 12, color: palette.zinc600 },
+  problem: { fontSize: 12, color: palette.red700 },
 });

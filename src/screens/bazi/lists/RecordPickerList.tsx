@@ -13,6 +13,7 @@ import { myselfCard } from './myselfCard';
 import { RecordCard } from './RecordCard';
 import { SearchInput } from './SearchInput';
 import { usePagedRecords } from './usePagedRecords';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Tab = 'other' | 'follow' | 'myself';
 
@@ -67,7 +68,7 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
           </View>
           {tab !== 'myself' && list.firstLoading ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999999" />
+              <ActivityIndicator size="small" color={palette.grey99} />
               <Text style={styles.muted}>{t('common:userList.refreshing', '正在刷新...')}</Text>
             </View>
           ) : null}
@@ -96,14 +97,14 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   header: { gap: 10, marginBottom: 10 },
-  search: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  search: { flexDirection: 'row', backgroundColor: colorTokens.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 6 },
-  tabText: { fontSize: 14, color: '#71717A', textAlign: 'center' },
-  tabOn: { color: '#18181B', fontWeight: '600' },
+  tabText: { fontSize: 14, color: palette.zinc500, textAlign: 'center' },
+  tabOn: { color: palette.zinc900, fontWeight: '600' },
   bar: { height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
-  barOn: { backgroundColor: '#cf2c1c' },
+  barOn: { backgroundColor: palette.vermilion },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  muted: { fontSize: 13, color: '#71717A' },
+  muted: { fontSize: 13, color: palette.zinc500 },
   gap: { height: 10 },
 });

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { palette } from '../../../theme/palette';
+
 export interface SearchInputProps {
   /** Called with the text once typing has paused, and at once with "" when cleared. */
   onSearch: (text: string) => void;
@@ -37,12 +39,12 @@ export function SearchInput({ onSearch, placeholder = '搜索...', debounceTime 
 
   return (
     <View style={styles.bar}>
-      <MaterialCommunityIcons name="magnify" size={18} color="#71717A" />
+      <MaterialCommunityIcons name="magnify" size={18} color={palette.zinc500} />
       <TextInput
         value={text}
         onChangeText={change}
         placeholder={placeholder}
-        placeholderTextColor="#A1A1AA"
+        placeholderTextColor={palette.zinc400}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}
@@ -53,7 +55,7 @@ export function SearchInput({ onSearch, placeholder = '搜索...', debounceTime 
       />
       {text !== '' ? (
         <Pressable onPress={clear} hitSlop={10} accessibilityRole="button" testID={`${testID}-clear`}>
-          <MaterialCommunityIcons name="close" size={16} color="#71717A" />
+          <MaterialCommunityIcons name="close" size={16} color={palette.zinc500} />
         </Pressable>
       ) : null}
     </View>
@@ -62,5 +64,5 @@ export function SearchInput({ onSearch, placeholder = '搜索...', debounceTime 
 
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 120 },
-  field: { flex: 1, fontSize: 14, paddingVertical: 6, color: '#18181B' },
+  field: { flex: 1, fontSize: 14, paddingVertical: 6, color: palette.zinc900 },
 });

@@ -13,6 +13,7 @@ import { ListFooter, ListEmpty } from './ListStates';
 import { RecordCard } from './RecordCard';
 import { SearchInput } from './SearchInput';
 import { usePagedRecords } from './usePagedRecords';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** The managing list of birth records: category, search and follow filter, and each record's actions. */
 export function UserList({ header, testID = 'user-list' }: { header?: ReactElement; testID?: string }) {
@@ -67,7 +68,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
   const actions = (record: BaziRecord, index: number) => (
     <View style={styles.actions}>
       <Pressable style={styles.action} onPress={() => askDelete(record)} accessibilityRole="button" testID={`${testID}-delete-${index}`}>
-        <MaterialCommunityIcons name="trash-can-outline" size={16} color="#DC2626" />
+        <MaterialCommunityIcons name="trash-can-outline" size={16} color={palette.red600} />
         <Text style={styles.delete}>{t('common:normal.delete', '删除')}</Text>
       </Pressable>
       <Pressable
@@ -76,11 +77,11 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
         accessibilityRole="button"
         testID={`${testID}-edit-${index}`}
       >
-        <MaterialCommunityIcons name="pencil-outline" size={16} color="#3F3F46" />
+        <MaterialCommunityIcons name="pencil-outline" size={16} color={palette.zinc700} />
         <Text style={styles.actionText}>{t('common:normal.edit', '编辑')}</Text>
       </Pressable>
       <Pressable style={styles.action} onPress={() => follow(record)} accessibilityRole="button" testID={`${testID}-follow-${index}`}>
-        <MaterialCommunityIcons name={record.isFeature ? 'star' : 'star-outline'} size={16} color={record.isFeature ? '#F59E0B' : '#A1A1AA'} />
+        <MaterialCommunityIcons name={record.isFeature ? 'star' : 'star-outline'} size={16} color={record.isFeature ? palette.amber500 : palette.zinc400} />
         <Text style={record.isFeature ? styles.followed : styles.unfollowed}>
           {record.isFeature ? t('common:userList.unfeature', '取消关注') : t('common:userList.feature', '关注')}
         </Text>
@@ -115,7 +116,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
               accessibilityLabel={t('common:application.recordCategories', '分类管理')}
               testID={`${testID}-categories`}
             >
-              <MaterialCommunityIcons name="folder-cog-outline" size={20} color="#52525B" />
+              <MaterialCommunityIcons name="folder-cog-outline" size={20} color={palette.zinc600} />
             </Pressable>
           </View>
           <View style={styles.filter}>
@@ -124,7 +125,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
           </View>
           {list.firstLoading ? (
             <View style={styles.filter}>
-              <ActivityIndicator size="small" color="#999999" />
+              <ActivityIndicator size="small" color={palette.grey99} />
               <Text style={styles.actionText}>{t('common:userList.refreshing', '正在刷新...')}</Text>
             </View>
           ) : null}
@@ -152,13 +153,13 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   header: { gap: 10, marginBottom: 10 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colorTokens.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   gap: { height: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E4E4E7', paddingTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.zinc200, paddingTop: 8 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  actionText: { fontSize: 13, color: '#3F3F46' },
-  delete: { fontSize: 13, color: '#DC2626' },
-  followed: { fontSize: 13, color: '#D97706' },
-  unfollowed: { fontSize: 13, color: '#71717A' },
+  actionText: { fontSize: 13, color: palette.zinc700 },
+  delete: { fontSize: 13, color: palette.red600 },
+  followed: { fontSize: 13, color: palette.amber600 },
+  unfollowed: { fontSize: 13, color: palette.zinc500 },
 });

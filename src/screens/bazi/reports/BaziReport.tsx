@@ -8,6 +8,7 @@ import { currentDayOf } from './reportPeriods';
 import { ReportCard } from './ReportCard';
 import { buildSlots, type SlotPeriods } from './reportSlots';
 import type { BaziReportRecord } from './reportTypes';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface BaziReportProps extends Omit<SlotPeriods, 'today'> {
   reports: readonly BaziReportRecord[];
@@ -36,9 +37,9 @@ export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is
   if (!bazi_id && !is_default) {
     return (
       <View style={{ alignItems: 'center', padding: 24 }} testID="report-not-available">
-        <MaterialCommunityIcons name="file-document-outline" size={64} color="#9CA3AF" />
+        <MaterialCommunityIcons name="file-document-outline" size={64} color={palette.gray400} />
         <Text style={{ fontSize: 16, fontWeight: '600', marginTop: 8 }}>{t('common:bazi.reportNotAvailable', '命理报告不可用')}</Text>
-        <Text style={{ backgroundColor: '#FEF3C7', padding: 8, borderRadius: 8, marginTop: 8, color: '#92400E' }}>
+        <Text style={{ backgroundColor: palette.amber100, padding: 8, borderRadius: 8, marginTop: 8, color: palette.amber800 }}>
           {`💡 ${t('common:bazi.reportTip', '提示：只有本人资料或已保存的档案才能生成命理报告')}`}
         </Text>
       </View>
@@ -49,7 +50,7 @@ export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is
       {slots.map((slot) => (
         <View
           key={slot.type}
-          style={[isLandscape ? { width: '48%' } : undefined, slot.type === focusType ? { borderWidth: 2, borderColor: '#B0241C', borderRadius: 14 } : undefined]}
+          style={[isLandscape ? { width: '48%' } : undefined, slot.type === focusType ? { borderWidth: 2, borderColor: colorTokens.secondaryBorder, borderRadius: 14 } : undefined]}
           onLayout={onSlotLayout ? (e) => onSlotLayout(slot.type, e.nativeEvent.layout.y) : undefined}
           aria-selected={slot.type === focusType}
           testID={`report-slot-frame-${slot.type}`}

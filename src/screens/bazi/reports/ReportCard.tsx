@@ -11,6 +11,7 @@ import type { BaziRecord } from '../baziRecordSchema';
 import { timeLeftText, translateTimeText } from '../../../components/templates/timeline/timeLeft';
 import { coreMessageOf, hasLuckPillar, ribbonStatusOf, viewRouteOf, type ReportSlot } from './reportSlots';
 import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface ReportCardProps {
   report: ReportSlot;
@@ -77,8 +78,8 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
         ) : null}
         {view === 'generating' ? (
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID={`${testID}-generating`}>
-            <ActivityIndicator size="small" color="#00020F" />
-            <Text style={{ marginTop: 4, color: '#555' }} testID={`${testID}-time-left`}>
+            <ActivityIndicator size="small" color={colorTokens.primary} />
+            <Text style={{ marginTop: 4, color: palette.grey55 }} testID={`${testID}-time-left`}>
               {report.estimatedEndTime
                 ? t('common:bazi.reportGeneratingLeft', {
                     defaultValue: '报告生成中...（{{timeLeft}}）',
@@ -97,9 +98,9 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
               onPress={open}
               accessibilityRole="button"
               testID={`${testID}-view`}
-              style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#D1D5DB', marginTop: 8, paddingTop: 8 }}
+              style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.gray300, marginTop: 8, paddingTop: 8 }}
             >
-              <MaterialCommunityIcons name="file-document-outline" size={24} color="#2563EB" />
+              <MaterialCommunityIcons name="file-document-outline" size={24} color={palette.blue600} />
               <Text style={{ flex: 1, marginLeft: 6 }}>{t('common:bazi.viewReport', '查看报告')}</Text>
               <Text>🔗</Text>
             </Pressable>
@@ -125,7 +126,7 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
             testID={`${testID}-timeline`}
             style={{ alignSelf: 'flex-end', marginTop: 8 }}
           >
-            <Text style={{ color: '#CF2C1C', fontSize: 12 }}>{`${t('common:periodReport.history', '往期报告')} ›`}</Text>
+            <Text style={{ color: palette.vermilion, fontSize: 12 }}>{`${t('common:periodReport.history', '往期报告')} ›`}</Text>
           </Pressable>
         ) : null}
       </BaseCard>

@@ -9,6 +9,7 @@ import { ProgressBar, listOf, objectOf, textOf } from './items/ItemParts';
 import { safeColour } from './items/itemLogic';
 import { ReportDocument } from './ReportDocument';
 import { readReportBody } from './reportSlots';
+import { palette } from '../../../theme/palette';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
@@ -67,15 +68,15 @@ export function LiuRiReport() {
   const core = textOf(objectOf(body?.basic)?.coreMessage);
   return (
     <ScrollView testID="liuri-report" contentContainerStyle={{ padding: 16 }}>
-      {params.reportDate ? <Text style={{ color: '#666', marginBottom: 8 }}>{params.reportDate}</Text> : null}
-      {core ? <Text style={{ backgroundColor: '#F5F0FD', padding: 10, borderRadius: 8 }}>{core}</Text> : null}
+      {params.reportDate ? <Text style={{ color: palette.grey66, marginBottom: 8 }}>{params.reportDate}</Text> : null}
+      {core ? <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }}>{core}</Text> : null}
       {entries.map((entry, i) => (
         <View key={i} style={{ marginTop: 10 }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text>{`${textOf(entry.label)}:`}</Text>
             <Text>{`${textOf(entry.value)}/100`}</Text>
           </View>
-          <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? '#9CA3AF'} />
+          <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
         </View>
       ))}
       {!body ? <MarkdownView content={params.answer_content ?? ''} /> : null}

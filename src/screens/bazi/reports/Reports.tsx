@@ -18,6 +18,7 @@ import type { ViewedReport } from './cards/StatusCards';
 import { chartContextOf } from './reportPeriods';
 import { fullTypeOf, isShortReportType, statusView, type BaziReportRecord, type ShortReportType } from './reportTypes';
 import { currentKeyOf, firstPageRows, moreAfter, rowTitle, type TimelineRow } from './timelineRows';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Navigation = NavigationProp<RootStackParamList>;
 const PAGE_SIZE = 2;
@@ -130,7 +131,7 @@ export function Reports() {
   const failed = queries.find((q) => q.isError);
   if (!first && !failed) {
     return (
-      <View style={{ flex: 1, backgroundColor: '#FFF6F6' }}>
+      <View style={{ flex: 1, backgroundColor: colorTokens.secondary }}>
         <InitialLoadingIndicator isVisible themeColor={defaultThemes.reports.primary} loadingText={t('common:normal.loading', '加载中')} />
       </View>
     );
@@ -138,9 +139,9 @@ export function Reports() {
   if (failed) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="reports-failed">
-        <Text style={{ color: '#ef4444' }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
-        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: '#ef4444', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
-          <Text style={{ color: '#FFFFFF' }}>{t('common:normal.reload', '重新加载')}</Text>
+        <Text style={{ color: palette.red500 }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
+        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: palette.red500, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
+          <Text style={{ color: colorTokens.white }}>{t('common:normal.reload', '重新加载')}</Text>
         </Pressable>
       </View>
     );
@@ -153,7 +154,7 @@ export function Reports() {
         keyExtractor={(row, i) => `${row.id}-${i}`}
         showsVerticalScrollIndicator={false}
         maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 100 }}
-        refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} tintColor="#00020F" colors={['#00020F']} />}
+        refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} tintColor={colorTokens.primary} colors={[colorTokens.primary]} />}
         contentContainerStyle={{ padding: 12 }}
         renderItem={({ item, index }) => {
           const title = rowTitle(type, item);
@@ -162,7 +163,7 @@ export function Reports() {
             <AnimatedTimelineItem index={index}>
               <View style={{ flexDirection: 'row' }} testID={`reports-row-${index}`}>
                 <View style={{ width: 32, alignItems: 'center' }}>
-                  <View style={{ position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#00020F' }} />
+                  <View style={{ position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colorTokens.primary }} />
                   <TimelineDot />
                 </View>
                 <View style={{ flex: 1 }}>
@@ -179,7 +180,7 @@ export function Reports() {
           );
         }}
         ListFooterComponent={
-          more ? null : <Text style={{ textAlign: 'center', color: '#6b7280', paddingVertical: 12 }}>{t('common:normal.noMoreData', '没有更多数据了')}</Text>
+          more ? null : <Text style={{ textAlign: 'center', color: palette.gray500, paddingVertical: 12 }}>{t('common:normal.noMoreData', '没有更多数据了')}</Text>
         }
       />
     </View>

@@ -1,4 +1,6 @@
 /** The five report types, by their full names as the API host knows them. */
+import { colorTokens, palette } from '../../../theme/palette';
+
 export const REPORT_TYPES = ['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis', 'liuri_analysis'] as const;
 export type FullReportType = (typeof REPORT_TYPES)[number];
 export type ShortReportType = 'bazi' | 'dayun' | 'liunian' | 'liuyue' | 'liuri';
@@ -38,13 +40,13 @@ export const SLOT_TITLE: Record<FullReportType, { key: string; fallback: string 
 
 /** Background and text colours of each type's core-message box. */
 export const REPORT_TYPE_COLOURS: Record<FullReportType, { background: string; text: string }> = {
-  bazi_analysis: { background: '#FDF2F2', text: '#9B1C1C' },
-  dayun_analysis: { background: '#FEF6EC', text: '#8A4B08' },
-  liunian_analysis: { background: '#EEF7FD', text: '#114E7A' },
-  liuyue_analysis: { background: '#EFFAF3', text: '#1F6B3A' },
-  liuri_analysis: { background: '#F5F0FD', text: '#5423A6' },
+  bazi_analysis: { background: palette.washRose, text: palette.deepRed36 },
+  dayun_analysis: { background: palette.washPeach, text: palette.deepBrown29 },
+  liunian_analysis: { background: palette.washBlue, text: palette.deepBlue },
+  liuyue_analysis: { background: palette.washGreen, text: palette.deepGreen },
+  liuri_analysis: { background: palette.washIndigo, text: palette.deepIndigo },
 };
-const OTHER_COLOURS = { background: '#CF2C1C', text: '#FFFFFF' };
+const OTHER_COLOURS = { background: palette.vermilion, text: colorTokens.white };
 
 /** The colour pair of a report's type; any other type gets the primary pair. */
 export function reportTypeClass(report: { type?: string }): { background: string; text: string } {

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { CHAT_COLORS } from '../../../theme/chatColors';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export const INPUT_MAX_LENGTH = 1000;
 /** From this length on the field shows its count against the limit. */
@@ -138,7 +139,7 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
         onChangeText={onChangeText}
         onContentSizeChange={GROWS_BY_ITSELF ? undefined : onContentSizeChange}
         placeholder={t('chat:send.placeholder')}
-        placeholderTextColor="#A8A399"
+        placeholderTextColor={palette.softWarmGrey63}
         multiline
         maxLength={INPUT_MAX_LENGTH}
         editable={!disabled}
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   barUnderCount: { borderTopWidth: 0 },
   countText: { fontSize: 12, color: CHAT_COLORS.muted },
-  limitText: { color: '#B45309', flexShrink: 1 },
+  limitText: { color: palette.amber700, flexShrink: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     flex: 1,
     maxHeight: MAX_HEIGHT,
     minHeight: MIN_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     borderWidth: 1,
     borderColor: CHAT_COLORS.cardBorder,
     borderRadius: 16,

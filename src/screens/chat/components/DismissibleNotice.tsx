@@ -3,10 +3,12 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dismissibleNoticeStorage } from '../../../app/storage';
+import { palette } from '../../../theme/palette';
+import { CHAT_COLORS } from '../../../theme/chatColors';
 
 const VARIANTS = {
-  info: { background: '#F7F6F1', border: '#E6E2D4', icon: '#8A8578', text: '#5A564C', sub: '#8A8578', glyph: 'information-outline' },
-  warning: { background: '#FFF8E6', border: '#F0E2B8', icon: '#B45309', text: '#92400E', sub: 'rgba(146, 64, 14, 0.75)', glyph: 'alert-outline' },
+  info: { background: palette.washAmber96, border: palette.lightAmber, icon: CHAT_COLORS.muted, text: palette.deepWarmGrey33, sub: CHAT_COLORS.muted, glyph: 'information-outline' },
+  warning: { background: CHAT_COLORS.goldWash, border: CHAT_COLORS.goldBorder, icon: palette.amber700, text: palette.amber800, sub: palette.amber800Alpha75, glyph: 'alert-outline' },
 } as const;
 
 export interface DismissibleNoticeProps {

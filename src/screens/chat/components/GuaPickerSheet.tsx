@@ -8,6 +8,7 @@ import { GradientButton } from '../../../components/modals';
 import { CHAT_COLORS } from '../../../theme/chatColors';
 import type { GuaPickerRow } from '../chatTypes';
 import { joinDetails, useCategoryLabel } from './detailLine';
+import { palette } from '../../../theme/palette';
 
 export interface GuaPickerSheetProps {
   visible: boolean;
@@ -130,7 +131,7 @@ export default GuaPickerSheet;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackAlpha45 },
   sheet: { width: '100%', backgroundColor: CHAT_COLORS.page, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: {
     flexDirection: 'row',

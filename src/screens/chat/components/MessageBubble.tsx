@@ -9,6 +9,7 @@ import { RecCard, SwitchCard, type SwitchGuaHandler } from './ChatCards';
 import { FadeIn } from './FadeIn';
 import { GuaAvatar } from './GuaAvatar';
 import { cardDelay, continuesGroup, formatHumanTime, gapAbove, partDelay, showsTimeLine, splitBoldRuns, splitSentences } from './messageText';
+import { colorTokens } from '../../../theme/palette';
 
 export { formatHumanTime } from './messageText';
 
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   dimmed: { opacity: 0.75 },
-  userText: { color: '#FFFFFF', fontSize: 15, lineHeight: 22 },
+  userText: { color: colorTokens.white, fontSize: 15, lineHeight: 22 },
   failedRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   failedText: { color: CHAT_COLORS.danger, fontSize: 12 },
   retry: { color: CHAT_COLORS.goldDeep, fontSize: 12, textDecorationLine: 'underline' },

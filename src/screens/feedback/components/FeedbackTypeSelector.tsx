@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
 import { FEEDBACK_TYPES, type FeedbackType } from '../feedbackTypes';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const TILES: Record<FeedbackType, { icon: string; colour: string; tint: string }> = {
-  bug: { icon: '🐛', colour: '#EF4444', tint: '#FEF2F2' },
-  suggestion: { icon: '💡', colour: '#3B82F6', tint: '#EFF6FF' },
-  complaint: { icon: '😤', colour: '#F97316', tint: '#FFF7ED' },
-  other: { icon: '📝', colour: '#6B7280', tint: '#F3F4F6' },
+  bug: { icon: '🐛', colour: palette.red500, tint: palette.red50 },
+  suggestion: { icon: '💡', colour: palette.blue500, tint: palette.blue50 },
+  complaint: { icon: '😤', colour: palette.orange500, tint: palette.orange50 },
+  other: { icon: '📝', colour: palette.gray500, tint: palette.gray100 },
 };
 
 /** The four kinds of feedback as tiles, two to a row; tapping one chooses it (nothing deselects). */
@@ -42,7 +43,7 @@ export function FeedbackTypeSelector({ selectedType, onSelectType }: { selectedT
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '48.5%', flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
-  idle: { backgroundColor: '#FFFFFF', borderColor: '#E5E7EB' },
+  idle: { backgroundColor: colorTokens.white, borderColor: palette.gray200 },
   icon: { fontSize: 18, marginRight: 8 },
-  label: { fontSize: 14, fontWeight: '500', color: '#374151' },
+  label: { fontSize: 14, fontWeight: '500', color: palette.gray700 },
 });

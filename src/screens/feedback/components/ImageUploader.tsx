@@ -7,6 +7,7 @@ import { ActivityIndicator, Alert, Pressable, StyleSheet, View } from 'react-nat
 import { pickImage, preloadImagePicker } from '../../../app/media';
 import { Text } from '../../../components/atoms';
 import { isTooLarge, MAX_IMAGES, MAX_SIZE_MB } from '../feedbackForm';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface ImageUploaderProps {
   images: readonly string[];
@@ -75,7 +76,7 @@ export function ImageUploader({ images, onImagesChange, maxImages = MAX_IMAGES, 
                 hitSlop={6}
                 testID={`uploader-remove-${index}`}
               >
-                <MaterialCommunityIcons name="close" size={14} color="#FFFFFF" />
+                <MaterialCommunityIcons name="close" size={14} color={colorTokens.white} />
               </Pressable>
             </View>
           );
@@ -89,7 +90,7 @@ export function ImageUploader({ images, onImagesChange, maxImages = MAX_IMAGES, 
             testID="uploader-add"
           >
             {picking ? (
-              <ActivityIndicator color="#9CA3AF" />
+              <ActivityIndicator color={palette.gray400} />
             ) : (
               <>
                 <Text style={styles.plus}>+</Text>
@@ -111,13 +112,13 @@ export function ImageUploader({ images, onImagesChange, maxImages = MAX_IMAGES, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumbBox: { width: THUMB, height: THUMB },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 8, backgroundColor: '#F3F4F6' },
-  failedThumb: { borderWidth: 2, borderColor: '#EF4444', opacity: 0.6 },
-  failedBadge: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(239,68,68,0.9)', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingVertical: 2 },
-  failedText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
-  remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, backgroundColor: '#EF4444', alignItems: 'center', justifyContent: 'center' },
-  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#D1D5DB', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: 24, color: '#9CA3AF', lineHeight: 28 },
-  count: { fontSize: 12, color: '#9CA3AF' },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 8, backgroundColor: palette.gray100 },
+  failedThumb: { borderWidth: 2, borderColor: palette.red500, opacity: 0.6 },
+  failedBadge: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.red500Alpha90, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingVertical: 2 },
+  failedText: { color: colorTokens.white, fontSize: 11, textAlign: 'center' },
+  remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, backgroundColor: palette.red500, alignItems: 'center', justifyContent: 'center' },
+  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.gray300, backgroundColor: colorTokens.white, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: 24, color: palette.gray400, lineHeight: 28 },
+  count: { fontSize: 12, color: palette.gray400 },
   tip: { marginTop: 8 },
 });

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colorTokens, palette } from '../../../theme/palette';
+
 /**
  * A full-screen picture over a 90 % black backdrop, fitted without cropping
  * into the window less 40 across and 200 down. The X and the system back button close it.
@@ -22,7 +24,7 @@ export function ImageViewer({ uri, imageKey, onClose, onError, closeLabel }: { u
           />
         ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.close} hitSlop={10} testID="feedback-image-viewer-close">
-          <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
+          <MaterialCommunityIcons name="close" size={28} color={colorTokens.white} />
         </Pressable>
       </View>
     </Modal>
@@ -30,6 +32,6 @@ export function ImageViewer({ uri, imageKey, onClose, onError, closeLabel }: { u
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha90, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 48, right: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
 import { FeedbackStatus } from '../feedbackTypes';
+import { palette } from '../../../theme/palette';
 
 export interface StatusLook {
   background: string;
@@ -14,10 +15,10 @@ export interface StatusLook {
 }
 
 const LOOKS: Record<FeedbackStatus, StatusLook> = {
-  [FeedbackStatus.PENDING]: { background: '#FEF9C3', color: '#A16207', classes: { background: 'bg-yellow-100', text: 'text-yellow-700' }, sign: '⏳', label: 'pending' },
-  [FeedbackStatus.PROCESSING]: { background: '#DBEAFE', color: '#1D4ED8', classes: { background: 'bg-blue-100', text: 'text-blue-700' }, sign: '\u2699\uFE0F', label: 'processing' },
-  [FeedbackStatus.RESOLVED]: { background: '#DCFCE7', color: '#15803D', classes: { background: 'bg-green-100', text: 'text-green-700' }, sign: '✅', label: 'resolved' },
-  [FeedbackStatus.CLOSED]: { background: '#F3F4F6', color: '#374151', classes: { background: 'bg-gray-100', text: 'text-gray-700' }, sign: '🔒', label: 'closed' },
+  [FeedbackStatus.PENDING]: { background: palette.yellow100, color: palette.yellow700, classes: { background: 'bg-yellow-100', text: 'text-yellow-700' }, sign: '⏳', label: 'pending' },
+  [FeedbackStatus.PROCESSING]: { background: palette.blue100, color: palette.blue700, classes: { background: 'bg-blue-100', text: 'text-blue-700' }, sign: '\u2699\uFE0F', label: 'processing' },
+  [FeedbackStatus.RESOLVED]: { background: palette.green100, color: palette.green700, classes: { background: 'bg-green-100', text: 'text-green-700' }, sign: '✅', label: 'resolved' },
+  [FeedbackStatus.CLOSED]: { background: palette.gray100, color: palette.gray700, classes: { background: 'bg-gray-100', text: 'text-gray-700' }, sign: '🔒', label: 'closed' },
 };
 
 /** The look of a status; a value outside the four looks like pending. */

@@ -7,6 +7,7 @@ import { useCoinSet } from '../coins/useCoinSet';
 import { coinRuleOf, drawFaces, INITIAL_TOSS, tossReducer, type CoinYaoRecord } from '../logic/lines';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { YaoBar } from './YaoBar';
+import { palette } from '../../../theme/palette';
 
 export interface AutoDivinationProps {
   onComplete: (lines: CoinYaoRecord[]) => void;
@@ -14,6 +15,7 @@ export interface AutoDivinationProps {
   className?: StyleProp<ViewStyle>;
 }
 
+// eslint-disable-next-line no-restricted-syntax -- the moving-line colour
 const GOLD = '#FFCB08';
 const HALF_FLIP_MS = 1_000;
 const LINE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'] as const;
@@ -120,6 +122,7 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
         </Text>
         {[5, 4, 3, 2, 1, 0].map((i) => {
           const line = state.lines[i];
+          // eslint-disable-next-line no-restricted-syntax -- a still line is drawn black
           const color = line?.isMoving ? GOLD : '#000000';
           return (
             <View key={i} style={styles.lineRow} testID={`auto-line-${i + 1}`}>
@@ -171,20 +174,20 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
 
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', paddingVertical: 8 },
-  status: { textAlign: 'center', fontSize: 14, color: '#374151', marginBottom: 12 },
+  status: { textAlign: 'center', fontSize: 14, color: palette.gray700, marginBottom: 12 },
   coins: { alignItems: 'center' },
   coinsInner: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   dimmed: { opacity: 0.5 },
   coinCell: { alignItems: 'center' },
-  faceLabel: { marginTop: 4, fontSize: 12, color: '#6B7280', minHeight: 16 },
-  summary: { minHeight: 24, textAlign: 'center', marginTop: 6, fontSize: 13, color: '#374151' },
+  faceLabel: { marginTop: 4, fontSize: 12, color: palette.gray500, minHeight: 16 },
+  summary: { minHeight: 24, textAlign: 'center', marginTop: 6, fontSize: 13, color: palette.gray700 },
   done: { textAlign: 'center', color: GOLD, fontWeight: '600', marginBottom: 6 },
-  lines: { backgroundColor: '#F9FAFB', borderColor: GOLD, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 8 },
-  count: { fontSize: 13, color: '#6B7280', marginBottom: 6 },
+  lines: { backgroundColor: palette.gray50, borderColor: GOLD, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 8 },
+  count: { fontSize: 13, color: palette.gray500, marginBottom: 6 },
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  lineName: { width: 48, fontSize: 13, color: '#374151' },
+  lineName: { width: 48, fontSize: 13, color: palette.gray700 },
   lineBar: { flex: 1, marginHorizontal: 8 },
-  lineState: { width: 44, fontSize: 13, color: '#374151' },
+  lineState: { width: 44, fontSize: 13, color: palette.gray700 },
   mark: { fontWeight: '700', color: GOLD },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 8 },
 });

@@ -1,7 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const GOLD = '#FFCB08';
-const INK = '#8A5A00';
+import { colorTokens, palette } from '../../../theme/palette';
+
+const GOLD = colorTokens.onPrimary;
+const INK = palette.deepBrown;
 
 /** The category field's picture: four tiles, one of them picked out. */
 export function CategoryPicture({ size = 20 }: { size?: number }) {

@@ -5,19 +5,20 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { MEMBERSHIP_COLORS } from '../../../components/sheets/membershipTheme';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** The app's brand mark: the six lines of a hexagram in a gold ring. */
 export function BrandMark({ size = 40 }: { size?: number }) {
   const lines = [1, 0, 1, 1, 0, 1];
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={19} fill="#FFF8E6" stroke="#FFCB08" strokeWidth={2} />
+      <Circle cx={20} cy={20} r={19} fill={palette.washAmber} stroke={colorTokens.onPrimary} strokeWidth={2} />
       {lines.map((yang, i) =>
         yang ? (
-          <Rect key={i} x={10} y={9 + i * 4} width={20} height={2.4} rx={1} fill="#8A5A00" />
+          <Rect key={i} x={10} y={9 + i * 4} width={20} height={2.4} rx={1} fill={palette.deepBrown} />
         ) : (
-          [<Rect key={`${i}a`} x={10} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill="#8A5A00" />,
-            <Rect key={`${i}b`} x={21.5} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill="#8A5A00" />]
+          [<Rect key={`${i}a`} x={10} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill={palette.deepBrown} />,
+            <Rect key={`${i}b`} x={21.5} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill={palette.deepBrown} />]
         ),
       )}
     </Svg>
@@ -60,14 +61,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     paddingHorizontal: 16,
     paddingVertical: 8,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.06)',
   },
   titles: { flex: 1, marginLeft: 10 },
   name: { fontWeight: '700', color: MEMBERSHIP_COLORS.text },
-  slogan: { color: '#9CA3AF', marginTop: 2 },
+  slogan: { color: palette.gray400, marginTop: 2 },
   usage: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   usageLabel: { fontSize: 11, fontWeight: '600', color: MEMBERSHIP_COLORS.amberText, marginTop: 2 },
 });

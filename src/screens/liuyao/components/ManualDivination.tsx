@@ -12,6 +12,7 @@ import {
   type ManualYaoEntry,
 } from '../logic/lines';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
+import { palette } from '../../../theme/palette';
 
 export interface ManualDivinationProps {
   onComplete: (entries: ManualYaoEntry[]) => void;
@@ -76,7 +77,7 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
                 <Text style={styles.unset}>{t('liuyao:manualDivination.pleaseSelect', '请选择')}</Text>
               )}
             </View>
-            <MaterialCommunityIcons name="chevron-down" size={20} color="#9CA3AF" />
+            <MaterialCommunityIcons name="chevron-down" size={20} color={palette.gray400} />
           </Pressable>
         );
       })}
@@ -100,12 +101,12 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  name: { width: 56, fontSize: 15, color: '#111827' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  name: { width: 56, fontSize: 15, color: palette.gray900 },
   value: { flex: 1 },
-  set: { fontSize: 14, color: '#111827' },
+  set: { fontSize: 14, color: palette.gray900 },
   symbol: { fontFamily: MONO },
-  mark: { fontWeight: '700', color: '#EF4444' },
-  coin: { fontSize: 12, color: '#6B7280' },
-  unset: { fontSize: 14, color: '#D1D5DB' },
+  mark: { fontWeight: '700', color: palette.red500 },
+  coin: { fontSize: 12, color: palette.gray500 },
+  unset: { fontSize: 14, color: palette.gray300 },
 });

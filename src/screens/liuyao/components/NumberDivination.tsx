@@ -6,6 +6,7 @@ import { Button } from '../../../components/atoms';
 import { CustomModal } from '../../../components/modals';
 import { applyNumberInput, type CastingNumbers } from '../logic/lines';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
+import { palette } from '../../../theme/palette';
 
 export interface NumberDivinationProps {
   onComplete: (numbers: CastingNumbers) => void;
@@ -63,7 +64,7 @@ export function NumberDivination({ onComplete, className }: NumberDivinationProp
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, numbers[r.field] === '' && styles.placeholder]}>
             {numbers[r.field] === '' ? placeholder : numbers[r.field]}
           </Text>
-          <MaterialCommunityIcons name="chevron-right" size={20} color="#9CA3AF" />
+          <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
         </Pressable>
       ))}
       <CustomModal visible={open !== null} onDismiss={() => setOpen(null)} title={row ? t(row.titleKey, row.titleDefault) : ''} testID="number-dialog">
@@ -78,7 +79,7 @@ export function NumberDivination({ onComplete, className }: NumberDivinationProp
               inputMode="numeric"
               maxLength={3}
               placeholder={placeholder}
-              placeholderTextColor="#9CA3AF"
+              placeholderTextColor={palette.gray400}
               style={styles.input}
             />
             <View style={styles.dialogButtons}>
@@ -94,11 +95,11 @@ export function NumberDivination({ onComplete, className }: NumberDivinationProp
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 4 },
-  hint: { color: '#F97316', fontSize: 13, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  label: { flex: 1, fontSize: 15, color: '#111827' },
-  value: { maxWidth: '60%', fontSize: 15, color: '#111827', marginRight: 4 },
-  placeholder: { color: '#9CA3AF' },
-  input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, marginVertical: 12 },
+  hint: { color: palette.orange500, fontSize: 13, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  label: { flex: 1, fontSize: 15, color: palette.gray900 },
+  value: { maxWidth: '60%', fontSize: 15, color: palette.gray900, marginRight: 4 },
+  placeholder: { color: palette.gray400 },
+  input: { borderWidth: 1, borderColor: palette.gray300, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import { lunarMonthDayText } from '../logic/recordCard';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { HISTORY_ACCENT } from './LiuyaoHistoryCard';
 import { formatRangeDate, type HistoryRange, type RangeEnd } from './historyState';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const LIST_MARGIN = 16;
 
@@ -21,7 +22,7 @@ export const HistoryDateCard = memo(function HistoryDateCard({ range, onOpen }: 
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen('start')} style={styles.dateCard} testID="history-date-card">
       <View style={styles.dateIcon}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={20} color="#FFFFFF" />
+        <MaterialCommunityIcons name="calendar-month-outline" size={20} color={colorTokens.white} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +34,7 @@ export const HistoryDateCard = memo(function HistoryDateCard({ range, onOpen }: 
         <Text style={styles.dateText}>{formatRangeDate(range.start)}</Text>
         <Text style={styles.lunarText}>{lunar.start}</Text>
       </Pressable>
-      <MaterialCommunityIcons name="arrow-right" size={18} color="#9CA3AF" />
+      <MaterialCommunityIcons name="arrow-right" size={18} color={palette.gray400} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('liuyao:history.endDate', '结束日期')}
@@ -53,13 +54,13 @@ export const HistorySearchRow = memo(function HistorySearchRow({ search, onChang
   const { t } = useLiuyaoTexts();
   return (
     <View style={styles.searchRow}>
-      <MaterialCommunityIcons name="magnify" size={18} color="#9CA3AF" />
+      <MaterialCommunityIcons name="magnify" size={18} color={palette.gray400} />
       <TextInput
         accessibilityLabel={t('liuyao:history.searchPlaceholder', '搜索事项或卦象')}
         allowFontScaling={false}
         onChangeText={onChange}
         placeholder={t('liuyao:history.searchPlaceholder', '搜索事项或卦象')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={palette.gray400}
         returnKeyType="search"
         style={styles.searchInput}
         testID="history-search"
@@ -73,7 +74,7 @@ export const HistorySearchRow = memo(function HistorySearchRow({ search, onChang
           onPress={() => onChange('')}
           testID="history-search-clear"
         >
-          <MaterialCommunityIcons name="close-circle" size={18} color="#9CA3AF" />
+          <MaterialCommunityIcons name="close-circle" size={18} color={palette.gray400} />
         </Pressable>
       ) : null}
     </View>
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.05)',
   },
   dateIcon: {
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dateEnd: { flex: 1, alignItems: 'center' },
-  dateText: { fontSize: 15, fontWeight: '600', color: '#111827' },
-  lunarText: { fontSize: 12, color: '#6B7280', marginTop: 2 },
+  dateText: { fontSize: 15, fontWeight: '600', color: palette.gray900 },
+  lunarText: { fontSize: 12, color: palette.gray500, marginTop: 2 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 12,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.gray200,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#111827' },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: palette.gray900 },
 });

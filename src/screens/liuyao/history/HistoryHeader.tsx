@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/atoms';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { HISTORY_ACCENT } from './LiuyaoHistoryCard';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface HistoryHeaderProps {
   menuOpen: boolean;
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#F3E3C3',
+    borderColor: palette.lightAmber86,
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
   },
   titleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: HISTORY_ACCENT },
-  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  title: { fontSize: 16, fontWeight: '600', color: palette.gray900 },
   menuButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   menuBackdrop: { flex: 1 },
   menu: {
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
     right: 16,
     minWidth: 160,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     paddingVertical: 4,
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.12)',
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { fontSize: 14, color: '#111827' },
+  menuText: { fontSize: 14, color: palette.gray900 },
 });

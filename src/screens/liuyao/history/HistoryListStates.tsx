@@ -6,6 +6,7 @@ import { EmptyDataPlaceholder, ErrorStateComponent, InitialLoadingIndicator, Loa
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import type { footerState } from './historyState';
 import { HISTORY_ACCENT } from './LiuyaoHistoryCard';
+import { palette } from '../../../theme/palette';
 
 export interface HistoryEmptyProps {
   signedIn: boolean;
@@ -46,7 +47,7 @@ export const HistoryEmpty = memo(function HistoryEmpty({ signedIn, loading, fail
     <EmptyDataPlaceholder
       title={t('liuyao:basic.noData', '暂无数据')}
       subtitle={t('liuyao:basic.noDataTip', '您还没有六爻占卜记录，快去体验一下吧')}
-      themeColor="#D1D5DB"
+      themeColor={palette.gray300}
     />
   );
 });
@@ -81,8 +82,8 @@ export function HistoryFooter() {
 
 const styles = StyleSheet.create({
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 80 },
-  signedOutText: { fontSize: 15, color: '#6B7280', textAlign: 'center', paddingHorizontal: 24 },
-  noMatch: { textAlign: 'center', color: '#6B7280', paddingVertical: 40 },
-  noMore: { textAlign: 'center', color: '#9CA3AF', fontSize: 13, paddingVertical: 12 },
+  signedOutText: { fontSize: 15, color: palette.gray500, textAlign: 'center', paddingHorizontal: 24 },
+  noMatch: { textAlign: 'center', color: palette.gray500, paddingVertical: 40 },
+  noMore: { textAlign: 'center', color: palette.gray400, fontSize: 13, paddingVertical: 12 },
   footerError: { paddingVertical: 16 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/atoms';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import { HISTORY_ACCENT } from './LiuyaoHistoryCard';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const LIST_MARGIN = 16;
 
@@ -30,7 +31,7 @@ export function HistorySelectionBar({ everySelected, count, deleting, onToggleAl
         testID="history-select-all"
       >
         <View style={styles.selectAllDisc}>
-          <MaterialCommunityIcons name={everySelected ? 'check-circle-outline' : 'close-circle-outline'} size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name={everySelected ? 'check-circle-outline' : 'close-circle-outline'} size={20} color={colorTokens.white} />
         </View>
         <View>
           <Text style={styles.selectAllText}>
@@ -46,7 +47,7 @@ export function HistorySelectionBar({ everySelected, count, deleting, onToggleAl
         aria-disabled={count === 0 || deleting}
         disabled={count === 0 || deleting}
         onPress={onDelete}
-        style={[styles.barButton, { backgroundColor: count === 0 || deleting ? '#d1d5db' : HISTORY_ACCENT }]}
+        style={[styles.barButton, { backgroundColor: count === 0 || deleting ? palette.gray300 : HISTORY_ACCENT }]}
         testID="history-delete"
       >
         <Text style={styles.barButtonText}>{t('common:normal.delete', '删除')}</Text>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
   },
   selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   selectAllDisc: {
@@ -83,10 +84,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectAllText: { fontSize: 14, fontWeight: '600', color: '#111827' },
-  selectedCount: { fontSize: 12, color: '#6B7280' },
+  selectAllText: { fontSize: 14, fontWeight: '600', color: palette.gray900 },
+  selectedCount: { fontSize: 12, color: palette.gray500 },
   barButton: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
-  barButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  cancelButton: { backgroundColor: '#F3F4F6' },
-  cancelText: { color: '#374151', fontSize: 14 },
+  barButtonText: { color: colorTokens.white, fontSize: 14, fontWeight: '600' },
+  cancelButton: { backgroundColor: palette.gray100 },
+  cancelText: { color: palette.gray700, fontSize: 14 },
 });

@@ -15,8 +15,9 @@ import {
 import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import type { RecordId } from './historyState';
+import { colorTokens, palette } from '../../../theme/palette';
 
-export const HISTORY_ACCENT = '#E8A84B';
+export const HISTORY_ACCENT = palette.softOrange60;
 
 export interface LiuyaoHistoryCardProps {
   item: LiuyaoRecord;
@@ -72,7 +73,7 @@ function HistoryCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen
               style={[styles.mark, isSelected ? styles.markOn : null, locked ? styles.markLocked : null]}
               testID={`history-mark-${item.id}`}
             >
-              {isSelected ? <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" /> : null}
+              {isSelected ? <MaterialCommunityIcons name="check" size={14} color={colorTokens.white} /> : null}
             </Pressable>
           ) : null}
           <Text style={styles.time} numberOfLines={1}>
@@ -114,7 +115,7 @@ export const LiuyaoHistoryCard = memo(HistoryCard);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     borderRadius: 12,
     marginBottom: 12,
     overflow: 'hidden',
@@ -134,16 +135,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markOn: { backgroundColor: HISTORY_ACCENT },
-  markLocked: { borderColor: '#D1D5DB', backgroundColor: '#F3F4F6' },
-  time: { flex: 1, fontSize: 13, color: '#6B7280' },
+  markLocked: { borderColor: palette.gray300, backgroundColor: palette.gray100 },
+  time: { flex: 1, fontSize: 13, color: palette.gray500 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, gap: 4 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   pillText: { fontSize: 12 },
   methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  method: { fontSize: 14, fontWeight: '600', color: '#111827' },
+  method: { fontSize: 14, fontWeight: '600', color: palette.gray900 },
   detail: { flexShrink: 1, fontSize: 13, color: HISTORY_ACCENT, textAlign: 'right' },
-  summaryBox: { backgroundColor: '#FFF8EC', borderRadius: 8, padding: 8, gap: 2 },
-  summaryLabel: { fontSize: 12, color: '#6B7280' },
+  summaryBox: { backgroundColor: palette.washIvory, borderRadius: 8, padding: 8, gap: 2 },
+  summaryLabel: { fontSize: 12, color: palette.gray500 },
   summary: { fontSize: 14, color: HISTORY_ACCENT },
-  matter: { fontSize: 14, color: '#374151' },
+  matter: { fontSize: 14, color: palette.gray700 },
 });

@@ -46,6 +46,7 @@ import { HistoryDateCard, HistorySearchRow } from './HistoryFilters';
 import { HistoryHeader } from './HistoryHeader';
 import { HistoryEmpty, HistoryFooter, HistoryFooterProvider } from './HistoryListStates';
 import { HistorySelectionBar } from './HistorySelectionBar';
+import { palette } from '../../../theme/palette';
 
 const COLUMN_GAP = 16;
 const LIST_MARGIN = 16;
@@ -362,7 +363,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: palette.gray50 },
   listContent: { padding: LIST_MARGIN, flexGrow: 1 },
   columnRow: { gap: COLUMN_GAP },
 });

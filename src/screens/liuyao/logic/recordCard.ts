@@ -8,6 +8,7 @@ import { formatLocalDateTime } from './castingForm';
 import type { Translate } from './lines';
 import { getFormDataFromExtra } from './reopenForm';
 import { METHOD_DEFAULTS } from './resultModel';
+import { palette } from '../../../theme/palette';
 
 /** What the cards of a saved casting show: time, lunar moment, method, summary, matter and report status. */
 
@@ -126,19 +127,19 @@ export interface StatusPill {
   backgroundColor: string;
 }
 
-const GENERATING = { dotColor: '#F59E0B', textColor: '#F59E0B', backgroundColor: '#FEF3C7' };
+const GENERATING = { dotColor: palette.amber500, textColor: palette.amber500, backgroundColor: palette.amber100 };
 
 export function statusPill(status: unknown): StatusPill {
   switch (Number(status)) {
     case 3:
-      return { key: 'liuyao:basic.reportGeneratedStatus', defaultText: '已生成', dotColor: '#22C55E', textColor: '#22C55E', backgroundColor: '#DCFCE7' };
+      return { key: 'liuyao:basic.reportGeneratedStatus', defaultText: '已生成', dotColor: palette.green500, textColor: palette.green500, backgroundColor: palette.green100 };
     case 1:
       return { key: 'liuyao:basic.reportGeneratingStatus', defaultText: '生成中', ...GENERATING };
     case 2:
       return { key: 'liuyao:basic.reportGeneratingProgress', defaultText: '正在生成解析报告', ...GENERATING };
     case -1:
-      return { key: 'liuyao:status.failed', defaultText: '生成失败', dotColor: '#EF4444', textColor: '#EF4444', backgroundColor: '#FEE2E2' };
+      return { key: 'liuyao:status.failed', defaultText: '生成失败', dotColor: palette.red500, textColor: palette.red500, backgroundColor: palette.red100 };
     default:
-      return { key: 'liuyao:basic.reportNotGeneratedStatus', defaultText: '未生成', dotColor: '#9CA3AF', textColor: '#6B7280', backgroundColor: '#F3F4F6' };
+      return { key: 'liuyao:basic.reportNotGeneratedStatus', defaultText: '未生成', dotColor: palette.gray400, textColor: palette.gray500, backgroundColor: palette.gray100 };
   }
 }

@@ -7,10 +7,11 @@ import { ACCENT } from '../logic/resultModel';
 import { resultTimeText } from '../../../components/templates/timeline/timeLeft';
 import { actionAreaOf } from './reportStatus';
 import { useResultActions, type ResultActionsInput } from './useResultActions';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export type ResultActionsProps = ResultActionsInput;
 
-const FAILED_RED = '#DC2626';
+const FAILED_RED = palette.red600;
 
 
 /** The action area of the result screen, chosen by the casting's saved state and report status. */
@@ -92,13 +93,13 @@ export function ResultActions(props: ResultActionsProps) {
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 12 },
   footerButton: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'stretch', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, elevation: 3 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 16, padding: 16, alignItems: 'stretch', shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 8, elevation: 3 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  progressText: { fontSize: 15, fontWeight: '600', color: '#111827' },
-  estimate: { marginTop: 6, textAlign: 'center', fontSize: 13, color: '#6B7280' },
-  viewReport: { backgroundColor: '#00020F', borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
-  viewReportText: { color: '#FFCB08', fontSize: 15, fontWeight: '700' },
+  progressText: { fontSize: 15, fontWeight: '600', color: palette.gray900 },
+  estimate: { marginTop: 6, textAlign: 'center', fontSize: 13, color: palette.gray500 },
+  viewReport: { backgroundColor: colorTokens.primary, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
+  viewReportText: { color: colorTokens.onPrimary, fontSize: 15, fontWeight: '700' },
   gap: { height: 10 },
   failedTitle: { fontSize: 15, fontWeight: '700', color: FAILED_RED },
-  failedText: { marginTop: 4, textAlign: 'center', fontSize: 13, color: '#6B7280' },
+  failedText: { marginTop: 4, textAlign: 'center', fontSize: 13, color: palette.gray500 },
 });

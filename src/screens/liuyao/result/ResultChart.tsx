@@ -11,6 +11,7 @@ import type { Translate } from '../logic/lines';
 import { YaoBar } from '../components/YaoBar';
 import { fittedFontSize, wordsOf } from './chartFit';
 import { scaledTextClass, scaleStyle, scaleStyles } from './resultLayout';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /** A two-character pillar as two element-coloured glyphs; anything shorter as plain text. */
 export function renderGanZhi(value: string | undefined, textClass = 'text-sm') {
@@ -242,21 +243,22 @@ function useColumnFit(enabled: boolean, headers: string[], names: ChartNames[], 
 }
 
 const chartStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginTop: 12 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'center', marginVertical: 10 },
   title: { fontSize: 17, fontWeight: '700', color: ACCENT, textAlign: 'center' },
-  palace: { fontSize: 12, color: '#9CA3AF', marginLeft: 4 },
+  palace: { fontSize: 12, color: palette.gray400, marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowLong: { minHeight: 44, paddingVertical: 4 },
   header: { fontSize: 12, color: ACCENT, textAlign: 'center', fontWeight: '600', paddingHorizontal: 1 },
   headerLong: { fontSize: 10.5, lineHeight: 13 },
-  cell: { fontSize: 13, color: '#111827', textAlign: 'center', paddingHorizontal: 1 },
+  cell: { fontSize: 13, color: palette.gray900, textAlign: 'center', paddingHorizontal: 1 },
   cellLong: { fontSize: 11, lineHeight: 14 },
   center: { alignItems: 'center' },
-  dim: { color: '#9CA3AF', opacity: 0.5 },
-  grey: { color: '#9CA3AF' },
+  dim: { color: palette.gray400, opacity: 0.5 },
+  grey: { color: palette.gray400 },
   lineCell: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1, paddingHorizontal: 4 },
+  // eslint-disable-next-line no-restricted-syntax -- the mark of a moved line
   changeMark: { width: 14, color: '#EF4444', fontSize: 11 },
   moving: { color: ACCENT, fontWeight: '700' },
   pillar: { flexDirection: 'row' },

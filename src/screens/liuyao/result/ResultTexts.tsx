@@ -7,6 +7,7 @@ import { ACCENT, viewHexagramName, type ChartView, type DetailRow } from '../log
 import { renderGanZhi } from './ResultChart';
 import { scaledTextClass } from './resultLayout';
 import type { ResultScreenModel } from './resultScreenModel';
+import { colorTokens, palette } from '../../../theme/palette';
 
 const YAO_NAME_KEYS = ['chuYao', 'erYao', 'sanYao', 'siYao', 'wuYao', 'shangYao'];
 const YAO_NAME_DEFAULTS = ['初爻', '二爻', '三爻', '四爻', '五爻', '上爻'];
@@ -121,25 +122,25 @@ export function TextsCard({ model, view, viewLabel, t, language, styles }: Texts
 // The content of the cards, drawn larger on tablets (see `resultLayout`).
 export const contentStyles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 12, paddingTop: 4 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginTop: 12 },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginTop: 12 },
   cardTitle: { fontSize: 16, fontWeight: '700', color: ACCENT, marginBottom: 8 },
-  notice: { flexDirection: 'row', gap: 8, backgroundColor: '#FFFBEB', borderRadius: 8, padding: 10, marginBottom: 8 },
-  noticeText: { flex: 1, color: '#92400E', fontSize: 14, lineHeight: 20 },
+  notice: { flexDirection: 'row', gap: 8, backgroundColor: palette.amber50, borderRadius: 8, padding: 10, marginBottom: 8 },
+  noticeText: { flex: 1, color: palette.amber800, fontSize: 14, lineHeight: 20 },
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   detailBar: { width: 3, height: 16, backgroundColor: ACCENT, borderRadius: 2, marginRight: 8, marginTop: 2 },
-  detailLabel: { width: 78, fontSize: 14, color: '#6B7280' },
+  detailLabel: { width: 78, fontSize: 14, color: palette.gray500 },
   detailValue: { flex: 1 },
-  detailText: { fontSize: 14, color: '#111827' },
-  detailSoft: { color: '#6B7280' },
+  detailText: { fontSize: 14, color: palette.gray900 },
+  detailSoft: { color: palette.gray500 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   star: { marginRight: 12 },
-  fullName: { fontSize: 16, fontWeight: '700', color: '#111827', marginBottom: 6 },
+  fullName: { fontSize: 16, fontWeight: '700', color: palette.gray900, marginBottom: 6 },
   textBlock: { marginTop: 8 },
   textLabel: { fontSize: 13, fontWeight: '600', color: ACCENT, marginBottom: 2 },
-  textBody: { fontSize: 14, color: '#1F2937', lineHeight: 22 },
-  textSoft: { fontSize: 13, color: '#6B7280', lineHeight: 20 },
+  textBody: { fontSize: 14, color: palette.gray800, lineHeight: 22 },
+  textSoft: { fontSize: 13, color: palette.gray500, lineHeight: 20 },
   italic: { fontStyle: 'italic' },
   lineText: { marginTop: 6 },
-  lineName: { fontSize: 13, fontWeight: '600', color: '#374151' },
+  lineName: { fontSize: 13, fontWeight: '600', color: palette.gray700 },
 });

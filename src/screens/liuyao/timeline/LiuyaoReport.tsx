@@ -27,6 +27,7 @@ import {
   InitialLoadingIndicator,
   TopLoadingBar,
 } from '../../../components/templates/timeline/widgets';
+import { colorTokens, palette } from '../../../theme/palette';
 
 /**
  * The report timeline: the user's castings three at a time, the oldest
@@ -126,12 +127,12 @@ function TimelineCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpe
       <View style={styles.cardTop}>
         {isSelectionMode ? (
           <View style={[styles.mark, isSelected && styles.markOn]} testID={`timeline-mark-${item.id}`}>
-            {isSelected ? <MaterialCommunityIcons name="check" size={12} color="#FFFFFF" /> : null}
+            {isSelected ? <MaterialCommunityIcons name="check" size={12} color={colorTokens.white} /> : null}
           </View>
         ) : null}
         <Text style={styles.castTime}>{formatCastTime(item.qikeTime)}</Text>
         <View style={styles.offPill}>
-          <MaterialCommunityIcons name="file-cancel-outline" size={13} color="#9CA3AF" />
+          <MaterialCommunityIcons name="file-cancel-outline" size={13} color={palette.gray400} />
           <Text style={styles.offText}>{t('liuyao:basic.reportNotGeneratedStatus', '未生成')}</Text>
         </View>
       </View>
@@ -390,40 +391,40 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultThemes.liuyao.background },
   signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   signedOutBox: { alignItems: 'center', gap: 16 },
-  signedOutText: { fontSize: 15, color: '#374151' },
+  signedOutText: { fontSize: 15, color: palette.gray700 },
   listArea: { flex: 1, position: 'relative' },
   listContent: { paddingTop: 10, paddingHorizontal: 20 },
   row: { position: 'relative', paddingLeft: 40 },
   line: { position: 'absolute', left: 19, top: 0, bottom: 0, width: 1, backgroundColor: TEAL },
   detail: { flex: 1 },
   followUp: { marginTop: 10 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 12, boxShadow: '0px 2px 8px rgba(74, 128, 126, 0.15)' },
+  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12, boxShadow: '0px 2px 8px rgba(74, 128, 126, 0.15)' },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: palette.gray300, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: TEAL, borderColor: TEAL },
-  castTime: { flex: 1, fontSize: 13, color: '#6B7280' },
+  castTime: { flex: 1, fontSize: 13, color: palette.gray500 },
   offPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  offText: { fontSize: 12, color: '#9CA3AF' },
+  offText: { fontSize: 12, color: palette.gray400 },
   cardRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  method: { fontSize: 14, fontWeight: '600', color: '#374151' },
+  method: { fontSize: 14, fontWeight: '600', color: palette.gray700 },
   lunar: { flexShrink: 1, fontSize: 13, color: TEAL, textAlign: 'right' },
-  label: { fontSize: 13, color: '#6B7280' },
-  resultText: { flex: 1, fontSize: 13, color: '#374151', textAlign: 'right' },
-  divider: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB' },
-  matter: { marginTop: 10, fontSize: 14, color: '#111827' },
+  label: { fontSize: 13, color: palette.gray500 },
+  resultText: { flex: 1, fontSize: 13, color: palette.gray700, textAlign: 'right' },
+  divider: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: palette.gray200 },
+  matter: { marginTop: 10, fontSize: 14, color: palette.gray900 },
   selectionBar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorTokens.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: palette.gray200,
   },
   barButton: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
-  barText: { fontSize: 14, color: '#374151' },
-  deleteButton: { marginLeft: 'auto', backgroundColor: '#EF4444' },
-  deleteOff: { backgroundColor: '#d1d5db' },
-  deleteText: { fontSize: 14, color: '#FFFFFF', fontWeight: '600' },
+  barText: { fontSize: 14, color: palette.gray700 },
+  deleteButton: { marginLeft: 'auto', backgroundColor: palette.red500 },
+  deleteOff: { backgroundColor: palette.gray300 },
+  deleteText: { fontSize: 14, color: colorTokens.white, fontWeight: '600' },
 });

@@ -33,12 +33,13 @@ import { NoteConflictError, NoteDeletedError, NoteSyncError } from '../NoteServi
 import { ConflictNotice, MissingNote, RefusedNotice } from './NoteNotices';
 import { bandFor, CONTENT_LIMIT, initialForm, isBlank, OTHER_TAG, TAG_KEYS, toggleTag, type NoteForm } from './noteForm';
 import { ScoreBar } from './ScoreBar';
+import { colorTokens, palette } from '../../../theme/palette';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Params = NonNullable<RootStackParamList['NoteEdit']>;
 
-const DARK = '#00020F';
-const FIELD_BG = '#FFF6F6';
+const DARK = colorTokens.primary;
+const FIELD_BG = colorTokens.secondary;
 
 const readNote = (value: unknown): Partial<NoteRecord> | null => (value && typeof value === 'object' ? (value as Partial<NoteRecord>) : null);
 
@@ -57,7 +58,7 @@ export function NoteEdit() {
   if (byAddress && found.isPending) {
     return (
       <DarkScreen className="bg-[#00020F]">
-        <ActivityIndicator color="#ffffff" style={styles.flex} testID="note-edit-loading" />
+        <ActivityIndicator color={colorTokens.white} style={styles.flex} testID="note-edit-loading" />
       </DarkScreen>
     );
   }
@@ -136,12 +137,12 @@ function NoteEditor({ params }: { params: Params }) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { backgroundColor: DARK },
-      headerTintColor: '#ffffff',
-      headerTitleStyle: { color: '#ffffff' },
+      headerTintColor: colorTokens.white,
+      headerTitleStyle: { color: colorTokens.white },
       headerRight: isEditing
         ? () => (
             <Pressable onPress={confirmDelete} testID="note-delete" accessibilityRole="button" accessibilityLabel={t('common:notes.delete', '删除')} hitSlop={8}>
-              <MaterialCommunityIcons name="trash-can-outline" size={24} color="#ffffff" />
+              <MaterialCommunityIcons name="trash-can-outline" size={24} color={colorTokens.white} />
             </Pressable>
           )
         : undefined,
@@ -265,7 +266,7 @@ function NoteEditor({ params }: { params: Params }) {
                 <Text style={styles.dateText} testID="note-date-text">
                   {dateWords(eventDate.getFullYear(), eventDate.getMonth() + 1, eventDate.getDate(), i18n.language)}
                 </Text>
-                <MaterialCommunityIcons name="chevron-right" size={20} color="#999999" />
+                <MaterialCommunityIcons name="chevron-right" size={20} color={palette.grey99} />
               </View>
             </Pressable>
             <View style={styles.scoreHead}>
@@ -324,7 +325,7 @@ function NoteEditor({ params }: { params: Params }) {
             accessibilityState={{ disabled: busy, busy }}
             testID="note-save"
           >
-            {busy ? <ActivityIndicator color="#ffffff" /> : null}
+            {busy ? <ActivityIndicator color={colorTokens.white} /> : null}
             <Text style={styles.saveText}>{isEditing ? t('common:notes.edit', '编辑') : t('common:notes.create', '创建')}</Text>
           </Pressable>
         </ScrollView>
@@ -351,27 +352,27 @@ function NoteEditor({ params }: { params: Params }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 12, gap: 12, paddingBottom: 40 },
-  waiting: { color: '#fbbf24', fontSize: 13, textAlign: 'center' },
+  waiting: { color: palette.amber400, fontSize: 13, textAlign: 'center' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   dateValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dateText: { fontSize: 14, color: '#333333' },
-  label: { fontSize: 15, color: '#333333', fontWeight: '500' },
+  dateText: { fontSize: 14, color: palette.grey33 },
+  label: { fontSize: 15, color: palette.grey33, fontWeight: '500' },
   scoreHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  scoreHeadValue: { fontSize: 14, color: '#333333' },
-  summary: { alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: '#F7F7F7' },
+  scoreHeadValue: { fontSize: 14, color: palette.grey33 },
+  summary: { alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: palette.greyF7 },
   summaryText: { fontSize: 22, fontWeight: '700' },
-  fieldLabel: { fontSize: 13, color: '#666666', marginTop: 8, marginBottom: 4 },
-  field: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6, backgroundColor: FIELD_BG, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, color: '#222222' },
+  fieldLabel: { fontSize: 13, color: palette.grey66, marginTop: 8, marginBottom: 4 },
+  field: { borderWidth: 1, borderColor: palette.greyD9, borderRadius: 6, backgroundColor: FIELD_BG, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, color: palette.grey22 },
   content: { minHeight: 100 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginTop: 4 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: palette.grey99, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
-  chipOn: { backgroundColor: '#FFF1F0', borderColor: '#cf2c1c' },
-  chipOff: { backgroundColor: '#ffffff', borderColor: '#D9D9D9' },
-  chipTextOn: { color: '#cf2c1c', fontWeight: '500' },
-  chipTextOff: { color: '#888888' },
-  save: { flexDirection: 'row', gap: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: DARK, borderRadius: 24, paddingVertical: 13, borderWidth: 1, borderColor: '#333' },
+  chipOn: { backgroundColor: palette.washSalmon, borderColor: palette.vermilion },
+  chipOff: { backgroundColor: colorTokens.white, borderColor: palette.greyD9 },
+  chipTextOn: { color: palette.vermilion, fontWeight: '500' },
+  chipTextOff: { color: palette.grey88 },
+  save: { flexDirection: 'row', gap: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: DARK, borderRadius: 24, paddingVertical: 13, borderWidth: 1, borderColor: palette.grey33 },
   saveBusy: { opacity: 0.7 },
-  saveText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  snackText: { color: '#ffffff' },
+  saveText: { color: colorTokens.white, fontSize: 16, fontWeight: '600' },
+  snackText: { color: colorTokens.white },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NoteRecord } from '../noteSchema';
+import { colorTokens, palette } from '../../../theme/palette';
 
 function Choice({ label, onPress, testID, strong = false }: { label: string; onPress: () => void; testID: string; strong?: boolean }) {
   return (
@@ -60,14 +61,14 @@ export function MissingNote({ onNew, onBack }: { onNew: () => void; onBack: () =
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#1f2937', borderRadius: 8, padding: 12, gap: 8 },
+  box: { backgroundColor: palette.gray800, borderRadius: 8, padding: 12, gap: 8 },
   missing: { margin: 16 },
-  text: { color: '#fde68a', fontSize: 14, lineHeight: 20 },
-  label: { color: '#d1d5db', fontSize: 12 },
-  other: { color: '#ffffff', fontSize: 14 },
+  text: { color: palette.amber200, fontSize: 14, lineHeight: 20 },
+  label: { color: palette.gray300, fontSize: 12 },
+  other: { color: colorTokens.white, fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, flexWrap: 'wrap' },
-  choice: { borderWidth: 1, borderColor: '#9ca3af', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  choiceStrong: { backgroundColor: '#ffffff', borderColor: '#ffffff' },
-  choiceText: { color: '#ffffff', fontSize: 14 },
-  choiceTextStrong: { color: '#00020F', fontWeight: '600' },
+  choice: { borderWidth: 1, borderColor: palette.gray400, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  choiceStrong: { backgroundColor: colorTokens.white, borderColor: colorTokens.white },
+  choiceText: { color: colorTokens.white, fontSize: 14 },
+  choiceTextStrong: { color: colorTokens.primary, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { BAR_MARKS, BAR_SEGMENTS, SCALE_LABELS, scoreAt } from './noteForm';
+import { colorTokens, palette } from '../../../theme/palette';
 
 export interface ScoreBarProps {
   score: number;
@@ -68,7 +69,7 @@ export function ScoreBar({ score, onChange, label, testID = 'note-score-bar' }: 
 const styles = StyleSheet.create({
   track: { height: 28, justifyContent: 'center', marginTop: 8, cursor: 'pointer' } as object,
   segments: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden' },
-  mark: { position: 'absolute', width: 1, height: 10, backgroundColor: '#ffffff', top: 9 },
+  mark: { position: 'absolute', width: 1, height: 10, backgroundColor: colorTokens.white, top: 9 },
   thumb: {
     position: 'absolute',
     width: 18,
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     marginLeft: -9,
     top: 5,
     borderRadius: 9,
-    backgroundColor: '#ffffff',
+    backgroundColor: colorTokens.white,
     borderWidth: 3,
-    borderColor: '#00020F',
-    shadowColor: '#000',
+    borderColor: colorTokens.primary,
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   },
   scale: { height: 34, marginTop: 4 },
   scaleItem: { position: 'absolute', alignItems: 'flex-start', width: 44 },
-  scaleNumber: { fontSize: 10, color: '#666666' },
-  scaleText: { fontSize: 10, color: '#999999' },
+  scaleNumber: { fontSize: 10, color: palette.grey66 },
+  scaleText: { fontSize: 10, color: palette.grey99 },
 });

@@ -2,6 +2,7 @@ import { localDay, readDate } from '../localDay';
 import type { NoteRecord } from '../noteSchema';
 
 /** The fortune bands, best first: the lowest score of each, its text key and its colour. */
+/* eslint-disable no-restricted-syntax -- the colours of the fortune bands */
 export const FORTUNE_BANDS = [
   { min: 90, key: 'notes.excellent', color: '#166534' },
   { min: 75, key: 'notes.good', color: '#16a34a' },
@@ -11,6 +12,7 @@ export const FORTUNE_BANDS = [
   { min: 15, key: 'notes.poor', color: '#ef4444' },
   { min: 0, key: 'notes.terrible', color: '#dc2626' },
 ] as const;
+/* eslint-enable no-restricted-syntax */
 
 export type FortuneBand = (typeof FORTUNE_BANDS)[number];
 

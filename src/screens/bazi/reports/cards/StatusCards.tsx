@@ -12,13 +12,14 @@ import { fullTypeOf, isFullReportType, SLOT_TITLE } from '../reportTypes';
 import { DayunOverviewItem, ElementScoreItem, MonthOverviewItem, YearOverviewItem } from '../items';
 import { ProgressBar, listOf, objectOf, textOf, type ItemData } from '../items/ItemParts';
 import { safeColour } from '../items/itemLogic';
+import { colorTokens, palette } from '../../../../theme/palette';
 
 /** The frame of the timeline's status cards: a title over a white card. */
 export function BaseCard({ title, children, testID }: { title?: string; children?: ReactNode; testID?: string }) {
   return (
     <View style={{ marginBottom: 12 }} testID={testID}>
-      {title ? <Text style={{ fontSize: 15, fontWeight: '600', color: '#323232', marginBottom: 6 }}>{title}</Text> : null}
-      <View style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>{children}</View>
+      {title ? <Text style={{ fontSize: 15, fontWeight: '600', color: palette.grey32, marginBottom: 6 }}>{title}</Text> : null}
+      <View style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>{children}</View>
     </View>
   );
 }
@@ -67,7 +68,7 @@ function Preview({ reportType, body }: { reportType: string; body: Record<string
                 <Text>{`${textOf(entry.label)}:`}</Text>
                 <Text>{`${textOf(entry.value)}/100`}</Text>
               </View>
-              <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? '#9CA3AF'} />
+              <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
             </View>
           ))}
         </View>
@@ -91,11 +92,11 @@ export function GeneratedCard(props: GeneratedCardProps) {
   return (
     <BaseCard title={title} testID="generated-card">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text style={{ color: '#666', fontSize: 12 }} testID="generated-time">{time ? t('common:chartWords.generatedAt', '生成时间: {{time}}', { time }) : ''}</Text>
-        <Text style={{ backgroundColor: '#E5E7EB', color: '#6B7280', fontSize: 12, paddingHorizontal: 8, borderRadius: 10 }}>{t('common:report.reportStatus.2', '报告已生成')}</Text>
+        <Text style={{ color: palette.grey66, fontSize: 12 }} testID="generated-time">{time ? t('common:chartWords.generatedAt', '生成时间: {{time}}', { time }) : ''}</Text>
+        <Text style={{ backgroundColor: palette.gray200, color: palette.gray500, fontSize: 12, paddingHorizontal: 8, borderRadius: 10 }}>{t('common:report.reportStatus.2', '报告已生成')}</Text>
       </View>
       {core ? (
-        <Text style={{ backgroundColor: '#FEF2F2', padding: 8, borderRadius: 8, marginTop: 8 }} testID="generated-card-core">
+        <Text style={{ backgroundColor: palette.red50, padding: 8, borderRadius: 8, marginTop: 8 }} testID="generated-card-core">
           {core}
         </Text>
       ) : null}
@@ -103,7 +104,7 @@ export function GeneratedCard(props: GeneratedCardProps) {
       <Pressable
         testID="generated-card-view"
         accessibilityRole="button"
-        style={{ borderTopWidth: 1, borderColor: '#EEEEEE', marginTop: 8, paddingTop: 8, flexDirection: 'row', justifyContent: 'space-between' }}
+        style={{ borderTopWidth: 1, borderColor: palette.mdGrey200, marginTop: 8, paddingTop: 8, flexDirection: 'row', justifyContent: 'space-between' }}
         onPress={() =>
           handleViewReport({
             id: props.id,
@@ -116,7 +117,7 @@ export function GeneratedCard(props: GeneratedCardProps) {
           })
         }
       >
-        <Text style={{ color: '#6B7280' }}>{t('common:bazi.viewReport', '查看报告')}</Text>
+        <Text style={{ color: palette.gray500 }}>{t('common:bazi.viewReport', '查看报告')}</Text>
         <Text>🔗</Text>
       </Pressable>
     </BaseCard>
@@ -131,8 +132,8 @@ export function GeneratingCard({ estimatedEndTime, title }: { estimatedEndTime?:
   return (
     <BaseCard title={title} testID="generating-card">
       <View style={{ alignItems: 'center', paddingVertical: 12 }}>
-        <ActivityIndicator size="large" color="#00020F" />
-        <Text style={{ marginTop: 8, color: '#444' }}>{`${t('liuyao:basic.reportGeneratingProgress', '报告生成中')}... (${estimate})`}</Text>
+        <ActivityIndicator size="large" color={colorTokens.primary} />
+        <Text style={{ marginTop: 8, color: palette.grey44 }}>{`${t('liuyao:basic.reportGeneratingProgress', '报告生成中')}... (${estimate})`}</Text>
       </View>
     </BaseCard>
   );
@@ -153,17 +154,17 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
   return (
     <BaseCard title={title} testID="not-generated-card">
       <View style={{ alignItems: 'center' }}>
-        <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: '#FEE2E2', alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: palette.red100, alignItems: 'center', justifyContent: 'center' }}>
           <Text style={{ fontSize: 22 }}>📋</Text>
         </View>
         <Text style={{ fontWeight: '600', marginTop: 8 }}>{t('common:report.noData', '暂无报告数据')}</Text>
-        <Text style={{ color: '#888', marginTop: 4, textAlign: 'center' }}>{t('common:report.noDataTip', '您还没有生成报告，点击下方按钮开始分析')}</Text>
+        <Text style={{ color: palette.grey88, marginTop: 4, textAlign: 'center' }}>{t('common:report.noDataTip', '您还没有生成报告，点击下方按钮开始分析')}</Text>
       </View>
-      <View style={{ backgroundColor: '#F5F5F5', borderRadius: 8, padding: 8, marginTop: 8 }}>
+      <View style={{ backgroundColor: palette.mdGrey100, borderRadius: 8, padding: 8, marginTop: 8 }}>
         <Text style={{ fontWeight: '600' }}>{t('common:report.howToGenerate', '如何生成报告？')}</Text>
         <Text style={{ marginTop: 4 }}>
           {`1. ${t('common:report.step1pre', '请先去')}`}
-          <Text style={{ color: '#CF2C1C' }} onPress={() => navigation?.navigate('Profile' as never)}>
+          <Text style={{ color: palette.vermilion }} onPress={() => navigation?.navigate('Profile' as never)}>
             {t('common:report.setBirthday', '用户详情设置生日')}
           </Text>
           {t('common:report.step1post', '页面设置生日')}
@@ -171,11 +172,11 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
         <Text style={{ marginTop: 4 }}>
           {`2. ${t('common:report.step2pre', '然后去')}`}
           {own ? (
-            <Text style={{ color: '#CF2C1C' }} onPress={() => navigation?.navigate(...(['BaziPan', { user: own }] as never as [never]))} testID="not-generated-own-chart">
+            <Text style={{ color: palette.vermilion }} onPress={() => navigation?.navigate(...(['BaziPan', { user: own }] as never as [never]))} testID="not-generated-own-chart">
               {t('common:report.gotoBaziPan', '我的排盘')}
             </Text>
           ) : (
-            <Text style={{ color: '#888' }}>{t('common:report.gotoBaziPan', '我的排盘')}</Text>
+            <Text style={{ color: palette.grey88 }}>{t('common:report.gotoBaziPan', '我的排盘')}</Text>
           )}
           {t('common:report.step2post', '页面生成报告')}
         </Text>

@@ -10,6 +10,7 @@ import { BaziReportSlots } from '../BaziReportSlots';
 import { ReportDocument } from '../ReportDocument';
 import { readReportBody } from '../reportSlots';
 import { SAMPLE_RECORD } from './sampleReports';
+import { palette } from '../../../../theme/palette';
 
 interface Opened {
   route: string;
@@ -37,12 +38,12 @@ export function HostSlots() {
     <QueryClientProvider client={queryClient}>
       <NavigationContext.Provider value={navigation}>
         <View testID="reports-gallery-host">
-          <Text style={{ fontSize: 13, color: '#8C8375', marginVertical: 8, fontWeight: '600' }}>命理报告（连接演示服务）</Text>
+          <Text style={{ fontSize: 13, color: palette.warmGrey, marginVertical: 8, fontWeight: '600' }}>命理报告（连接演示服务）</Text>
           <BaziReportSlots record={record} />
           {opened ? (
             <View testID="reports-gallery-opened">
               <Pressable onPress={() => setOpened(null)} testID="reports-gallery-close">
-                <Text style={{ color: '#CF2C1C' }}>{`${opened.route} ✕`}</Text>
+                <Text style={{ color: palette.vermilion }}>{`${opened.route} ✕`}</Text>
               </Pressable>
               {body ? <ReportDocument document={body} user={opened.params?.user} reportType={opened.params?.reportType} reportIndex={opened.params?.report_index} /> : null}
             </View>

@@ -14,6 +14,7 @@ import { periodKeyOf } from '../reportRequest';
 import { isFullReportType, type BaziReportRecord } from '../reportTypes';
 import { HostSlots } from './HostSlots';
 import { SAMPLE_BODY, SAMPLE_DOCUMENT, SAMPLE_RECORD, sampleReport } from './sampleReports';
+import { palette } from '../../../../theme/palette';
 
 /**
  * The report slots, status cards and a whole document, over a sample record.
@@ -41,7 +42,7 @@ export function ReportsGallerySection() {
   return (
     <AIConsentProvider storage={storage}>
       <View testID="section-reports" style={{ marginHorizontal: 12, marginVertical: 10 }}>
-        <Text style={{ fontSize: 13, color: '#8C8375', marginBottom: 8, fontWeight: '600' }}>命理报告</Text>
+        <Text style={{ fontSize: 13, color: palette.warmGrey, marginBottom: 8, fontWeight: '600' }}>命理报告</Text>
         <Text testID="reports-gallery-asked">{`请求次数 ${asked}`}</Text>
         <BaziReport
           reports={reports}

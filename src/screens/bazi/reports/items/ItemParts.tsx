@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Card } from '../../../../components/molecules';
 import { share } from './itemLogic';
+import { palette } from '../../../../theme/palette';
 
 /** A report item's object; documents are AI-made, so every field is read with care. */
 export type ItemData = Record<string, unknown> | null | undefined;
@@ -35,7 +36,7 @@ export function MaybeCard({ showCard = true, data, fallback, children, testID }:
 
 export function ProgressBar({ value, colour, height = 8 }: { value: unknown; colour: string; height?: number }) {
   return (
-    <View style={{ height, borderRadius: height / 2, backgroundColor: '#EEEEEE', overflow: 'hidden', marginTop: 4 }}>
+    <View style={{ height, borderRadius: height / 2, backgroundColor: palette.mdGrey200, overflow: 'hidden', marginTop: 4 }}>
       <View style={{ width: `${share(value) * 100}%`, height, borderRadius: height / 2, backgroundColor: colour }} />
     </View>
   );
@@ -44,7 +45,7 @@ export function ProgressBar({ value, colour, height = 8 }: { value: unknown; col
 export function Row({ left, right }: { left: ReactNode; right?: ReactNode }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
-      <View style={{ flexShrink: 1 }}>{typeof left === 'string' ? <Text style={{ color: '#333' }}>{left}</Text> : left}</View>
+      <View style={{ flexShrink: 1 }}>{typeof left === 'string' ? <Text style={{ color: palette.grey33 }}>{left}</Text> : left}</View>
       {right}
     </View>
   );

@@ -8,6 +8,7 @@ import { shownChartOf } from '../../lists/recordLines';
 import { BarChartView, LineChartView, PieChartView } from './charts';
 import { ELEMENT_LOOK, chartWidth, extraPillars, strengthBand, STRENGTH_WORDS, type ElementKey } from './itemLogic';
 import { ItemCard, MaybeCard, ProgressBar, Row, listOf, objectOf, textOf, type ItemData } from './ItemParts';
+import { colorTokens, palette } from '../../../../theme/palette';
 
 // The window width is read once, when the items are first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -25,7 +26,7 @@ export function BasicInfoComponent({ data }: { data: ItemData }) {
   return (
     <ItemCard data={data} fallback={t('common:report.basic_info', '基本信息')} testID="report-basic">
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <View style={{ backgroundColor: '#F5F5F5', borderRadius: 8, padding: 8 }}>
+        <View style={{ backgroundColor: palette.mdGrey100, borderRadius: 8, padding: 8 }}>
           {solar ? <Row left={t('common:report.solar_date', '阳历')} right={<Text>{solar}</Text>} /> : null}
           {gender ? <Row left={t('common:report.gender', '性别')} right={<Text>{gender}</Text>} /> : null}
         </View>
@@ -35,12 +36,12 @@ export function BasicInfoComponent({ data }: { data: ItemData }) {
           </View>
         ) : null}
         {core ? (
-          <View style={{ backgroundColor: '#FFF8E1', borderColor: '#FFC107', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
+          <View style={{ backgroundColor: palette.mdAmber50, borderColor: palette.mdAmber500, borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
             <Text style={{ fontWeight: '500' }} testID="report-core-message">{core}</Text>
           </View>
         ) : null}
         {description ? (
-          <View style={{ backgroundColor: '#FFF6F6', borderColor: '#B0241C', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
+          <View style={{ backgroundColor: colorTokens.secondary, borderColor: colorTokens.secondaryBorder, borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
             <MarkdownView content={description} />
           </View>
         ) : null}
@@ -61,8 +62,8 @@ export function ElementScoreComponent({ data, showCard = true }: { data: ItemDat
         left={`${t('common:report.day_master_strength', '日主强度')}:`}
         right={
           <Text>
-            <Text style={{ fontSize: 20, fontWeight: '700', color: '#F59E0B' }}>{`${strength.value}/100`}</Text>
-            <Text style={{ color: '#888' }}>{`(${t(...STRENGTH_WORDS[strength.band])})`}</Text>
+            <Text style={{ fontSize: 20, fontWeight: '700', color: palette.amber500 }}>{`${strength.value}/100`}</Text>
+            <Text style={{ color: palette.grey88 }}>{`(${t(...STRENGTH_WORDS[strength.band])})`}</Text>
           </Text>
         }
       />
@@ -78,7 +79,7 @@ export function ElementScoreComponent({ data, showCard = true }: { data: ItemDat
                   right={
                     <Text>
                       {`${textOf(member.value)}/100 `}
-                      <Text style={{ color: '#F59E0B' }}>{textOf(member.status)}</Text>
+                      <Text style={{ color: palette.amber500 }}>{textOf(member.status)}</Text>
                     </Text>
                   }
                 />
@@ -92,11 +93,11 @@ export function ElementScoreComponent({ data, showCard = true }: { data: ItemDat
 }
 
 const GODS = [
-  ['favorableGod', 'common:report.favorable_god', '喜神', '#F0FDF4'],
-  ['usefulGod', 'common:report.useful_god', '用神', '#EFF6FF'],
-  ['neutralGod', 'common:report.neutral_god', '闲神', '#FEFCE8'],
-  ['unfavorableGod', 'common:report.unfavorable_god', '忌神', '#FFF7ED'],
-  ['hostileGod', 'common:report.hostile_god', '仇神', '#FEF2F2'],
+  ['favorableGod', 'common:report.favorable_god', '喜神', palette.green50],
+  ['usefulGod', 'common:report.useful_god', '用神', palette.blue50],
+  ['neutralGod', 'common:report.neutral_god', '闲神', palette.yellow50],
+  ['unfavorableGod', 'common:report.unfavorable_god', '忌神', palette.orange50],
+  ['hostileGod', 'common:report.hostile_god', '仇神', palette.red50],
 ] as const;
 
 export function GodsAnalysisComponent({ data }: { data: ItemData }) {
@@ -107,12 +108,12 @@ export function GodsAnalysisComponent({ data }: { data: ItemData }) {
         const god = objectOf(data?.[key]);
         if (!god) return null;
         return (
-          <View key={key} style={{ borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, marginTop: 8, overflow: 'hidden' }}>
+          <View key={key} style={{ borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, marginTop: 8, overflow: 'hidden' }}>
             <View style={{ backgroundColor: tint, padding: 8, flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text style={{ fontWeight: '700' }}>{`${t(labelKey, label)} (${textOf(god.element)}${textOf(god.name)})`}</Text>
-              <Text style={{ backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 8 }}>{`${textOf(god.score)}/100`}</Text>
+              <Text style={{ backgroundColor: colorTokens.white, borderRadius: 10, paddingHorizontal: 8 }}>{`${textOf(god.score)}/100`}</Text>
             </View>
-            <Text style={{ padding: 8, color: '#444' }}>{textOf(god.explanation)}</Text>
+            <Text style={{ padding: 8, color: palette.grey44 }}>{textOf(god.explanation)}</Text>
           </View>
         );
       })}
@@ -127,12 +128,12 @@ export function FormatAnalysisComponent({ data }: { data: ItemData }) {
   return (
     <ItemCard data={data} fallback={t('common:report.format_analysis', '格局分析')} testID="report-formats">
       {formats.map((format, i) => (
-        <View key={i} style={{ paddingVertical: 6, borderBottomWidth: i < formats.length - 1 ? 1 : 0, borderColor: '#EEEEEE' }}>
+        <View key={i} style={{ paddingVertical: 6, borderBottomWidth: i < formats.length - 1 ? 1 : 0, borderColor: palette.mdGrey200 }}>
           <Row
             left={`${textOf(format.name)}:`}
-            right={<Text style={{ backgroundColor: '#F3F4F6', borderRadius: 10, paddingHorizontal: 8 }}>{`${textOf(format.probability)}%`}</Text>}
+            right={<Text style={{ backgroundColor: palette.gray100, borderRadius: 10, paddingHorizontal: 8 }}>{`${textOf(format.probability)}%`}</Text>}
           />
-          <Text style={{ color: '#555', marginTop: 4 }}>{textOf(format.explanation)}</Text>
+          <Text style={{ color: palette.grey55, marginTop: 4 }}>{textOf(format.explanation)}</Text>
         </View>
       ))}
       {chart && chart.type === 'pie' && Array.isArray(chart.data) ? (
@@ -165,8 +166,8 @@ export function DisclaimerItemComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
     <ItemCard data={data} fallback={t('common:report.disclaimer', '免责声明')} testID="report-disclaimer">
-      <View style={{ backgroundColor: '#F5F5F5', borderRadius: 8, padding: 8 }}>
-        <Text style={{ fontStyle: 'italic', color: '#777', lineHeight: 24 }}>{textOf(data?.description)}</Text>
+      <View style={{ backgroundColor: palette.mdGrey100, borderRadius: 8, padding: 8 }}>
+        <Text style={{ fontStyle: 'italic', color: palette.grey77, lineHeight: 24 }}>{textOf(data?.description)}</Text>
       </View>
     </ItemCard>
   );
@@ -177,7 +178,7 @@ export function BarChartComponent({ data }: { data: ItemData }) {
   if (!chart || chart.type !== 'bar' || !Array.isArray(chart.labels) || !Array.isArray(chart.data)) return null;
   return (
     <ItemCard data={data} fallback="" testID="report-bar-chart">
-      {textOf(chart.title) ? <Text style={{ textAlign: 'center', fontWeight: '500', color: '#333', marginBottom: 8 }}>{textOf(chart.title)}</Text> : null}
+      {textOf(chart.title) ? <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33, marginBottom: 8 }}>{textOf(chart.title)}</Text> : null}
       <BarChartView labels={chart.labels} data={chart.data} colors={chart.colors} width={chartWidth(WINDOW_WIDTH, chart.labels.length, 50)} />
     </ItemCard>
   );
@@ -187,7 +188,7 @@ export function LineChartBody({ chart, perLabel = 40 }: { chart: Record<string, 
   const labels = Array.isArray(chart.labels) ? chart.labels : [];
   return (
     <View>
-      {textOf(chart.title) ? <Text style={{ textAlign: 'center', fontWeight: '500', color: '#333' }}>{textOf(chart.title)}</Text> : null}
+      {textOf(chart.title) ? <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33 }}>{textOf(chart.title)}</Text> : null}
       <LineChartView labels={labels} datasets={chart.datasets} width={chartWidth(WINDOW_WIDTH, labels.length, perLabel)} />
     </View>
   );

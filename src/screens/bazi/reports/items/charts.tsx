@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { barColour, lineColour, numberOf, safeColour } from './itemLogic';
+import { colorTokens, palette } from '../../../../theme/palette';
 
 // Small charts drawn with vector paths. Values come from report documents:
 // anything that is not a number counts as 0, colours are taken only as #rrggbb.
@@ -24,8 +25,8 @@ function Axis({ width, top }: { width: number; top: number }) {
     <G>
       {[0, 0.5, 1].map((f) => (
         <G key={f}>
-          <Line x1={PAD.left} x2={width - PAD.right} y1={PAD.top + plot * (1 - f)} y2={PAD.top + plot * (1 - f)} stroke="rgba(0,0,0,0.1)" />
-          <SvgText x={PAD.left - 6} y={PAD.top + plot * (1 - f) + 4} fontSize={10} fill="rgba(0,0,0,0.7)" textAnchor="end">
+          <Line x1={PAD.left} x2={width - PAD.right} y1={PAD.top + plot * (1 - f)} y2={PAD.top + plot * (1 - f)} stroke={palette.blackAlpha10} />
+          <SvgText x={PAD.left - 6} y={PAD.top + plot * (1 - f) + 4} fontSize={10} fill={palette.blackAlpha70} textAnchor="end">
             {String(Math.round(top * f))}
           </SvgText>
         </G>
@@ -42,7 +43,7 @@ export function BarChartView({ labels, data, colors, width, testID }: { labels: 
   const slot = (width - PAD.left - PAD.right) / Math.max(1, names.length);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <Svg width={width} height={HEIGHT} style={{ backgroundColor: '#ffffff', borderRadius: 8, marginVertical: 8 }}>
+      <Svg width={width} height={HEIGHT} style={{ backgroundColor: colorTokens.white, borderRadius: 8, marginVertical: 8 }}>
         <Axis width={width} top={top} />
         {nums.map((n, i) => {
           const h = (Math.max(0, n) / top) * plot;
@@ -50,10 +51,10 @@ export function BarChartView({ labels, data, colors, width, testID }: { labels: 
           return (
             <G key={i}>
               <Rect x={x} y={PAD.top + plot - h} width={slot * 0.7} height={h} fill={barColour(colors, 1, i)} />
-              <SvgText x={x + slot * 0.35} y={PAD.top + plot - h - 4} fontSize={10} fill="#333" textAnchor="middle">
+              <SvgText x={x + slot * 0.35} y={PAD.top + plot - h - 4} fontSize={10} fill={palette.grey33} textAnchor="middle">
                 {String(Math.round(n))}
               </SvgText>
-              <SvgText x={x + slot * 0.35} y={HEIGHT - 12} fontSize={10} fill="rgba(0,0,0,0.7)" textAnchor="middle">
+              <SvgText x={x + slot * 0.35} y={HEIGHT - 12} fontSize={10} fill={palette.blackAlpha70} textAnchor="middle">
                 {names[i]}
               </SvgText>
             </G>
@@ -91,10 +92,10 @@ export function LineChartView({ labels, datasets, width, testID }: { labels: unk
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-        <Svg width={width} height={HEIGHT} style={{ backgroundColor: '#ffffff', borderRadius: 16, marginVertical: 8 }}>
+        <Svg width={width} height={HEIGHT} style={{ backgroundColor: colorTokens.white, borderRadius: 16, marginVertical: 8 }}>
           <Axis width={width} top={top} />
           {names.map((name, i) => (
-            <SvgText key={i} x={PAD.left + step * i} y={HEIGHT - 12} fontSize={10} fill="rgba(0,0,0,0.7)" textAnchor="middle">
+            <SvgText key={i} x={PAD.left + step * i} y={HEIGHT - 12} fontSize={10} fill={palette.blackAlpha70} textAnchor="middle">
               {name}
             </SvgText>
           ))}
@@ -106,7 +107,7 @@ export function LineChartView({ labels, datasets, width, testID }: { labels: unk
               <G key={s}>
                 <Path d={smoothPath(points)} stroke={lineColour(set.color, 1)} strokeWidth={2} fill="none" />
                 {points.map(([x, y], i) => (
-                  <Circle key={i} cx={x} cy={y} r={4} fill={lineColour(set.color, 1)} stroke="#ffa726" strokeWidth={1} />
+                  <Circle key={i} cx={x} cy={y} r={4} fill={lineColour(set.color, 1)} stroke={palette.mdOrange400} strokeWidth={1} />
                 ))}
               </G>
             );
@@ -118,8 +119,8 @@ export function LineChartView({ labels, datasets, width, testID }: { labels: unk
           const colour = safeColour(set.color);
           return (
             <View key={s} style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 }}>
-              <View style={{ width: 12, height: 12, borderRadius: 6, marginRight: 4, borderWidth: 1, borderColor: colour ?? '#000000', backgroundColor: colour ?? 'transparent' }} />
-              <Text style={{ fontSize: 12, color: '#666' }}>{texts([set.label])[0]}</Text>
+              <View style={{ width: 12, height: 12, borderRadius: 6, marginRight: 4, borderWidth: 1, borderColor: colour ?? palette.black, backgroundColor: colour ?? 'transparent' }} />
+              <Text style={{ fontSize: 12, color: palette.grey66 }}>{texts([set.label])[0]}</Text>
             </View>
           );
         })}
@@ -128,7 +129,7 @@ export function LineChartView({ labels, datasets, width, testID }: { labels: unk
   );
 }
 
-const PIE_FALLBACK = ['#8884d8', '#82ca9d', '#ffc658', '#ff8042', '#a4de6c', '#d0ed57'];
+const PIE_FALLBACK = [palette.softIndigo, palette.softGreen, palette.softOrange67, palette.softOrange63, palette.softLime, palette.softLime64];
 
 export function PieChartView({ data, width, testID }: { data: unknown; width: number; testID?: string }) {
   const slices = (Array.isArray(data) ? data : [])
@@ -158,7 +159,7 @@ export function PieChartView({ data, width, testID }: { data: unknown; width: nu
         {slices.map((s, i) => (
           <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 }}>
             <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: s.colour, marginRight: 6 }} />
-            <Text style={{ fontSize: 12, color: '#7F7F7F' }}>{`${s.value} ${s.name}`}</Text>
+            <Text style={{ fontSize: 12, color: palette.grey7F }}>{`${s.value} ${s.name}`}</Text>
           </View>
         ))}
       </View>

@@ -5,6 +5,7 @@ import { BarChartView } from './charts';
 import { LineChartBody, WINDOW_WIDTH, isLineChart } from './basicItems';
 import { ELEMENT_LOOK, chartWidth, rankPreferences, scoreBand, statusColour, withAgeUnit, type ElementKey } from './itemLogic';
 import { ItemCard, MaybeCard, ProgressBar, Row, listOf, objectOf, textOf, type ItemData } from './ItemParts';
+import { colorTokens, palette } from '../../../../theme/palette';
 
 type Role = 'current' | 'previous' | 'next';
 interface OverviewLook {
@@ -24,9 +25,9 @@ const DAYUN: OverviewLook = {
     next: ['common:report.next_dayun', '下一大运'],
   },
   colours: {
-    current: { background: '#FDF4F4', border: '#E9A7A7', heading: '#F57C00' },
-    previous: { background: '#F4EFEA', border: '#8B5A2B', heading: '#388E3C' },
-    next: { background: '#F9EEFE', border: '#C463F1', heading: '#1976D2' },
+    current: { background: palette.washRed97, border: palette.lightRed78, heading: palette.mdOrange700 },
+    previous: { background: palette.paleOrange94, border: palette.deepBrown36, heading: palette.mdGreen700 },
+    next: { background: palette.washViolet, border: palette.softViolet, heading: palette.mdBlue700 },
   },
   age: 'range',
 };
@@ -39,9 +40,9 @@ const YEAR: OverviewLook = {
     next: ['common:report.next_year', '下一年'],
   },
   colours: {
-    current: { background: '#F1FCFF', border: '#6CC8EB', heading: '#F57C00' },
-    previous: { background: '#ECE7E8', border: '#9D8189', heading: '#388E3C' },
-    next: { background: '#F1F1ED', border: '#B7B7A4', heading: '#1976D2' },
+    current: { background: palette.washCyan, border: palette.softCyan, heading: palette.mdOrange700 },
+    previous: { background: palette.paleGrey, border: palette.softRose, heading: palette.mdGreen700 },
+    next: { background: palette.paleYellow, border: palette.softWarmGrey, heading: palette.mdBlue700 },
   },
   age: 'single',
 };
@@ -54,9 +55,9 @@ const MONTH: OverviewLook = {
     next: ['common:report.next_month', '下个月'],
   },
   colours: {
-    current: { background: '#FFF2ED', border: '#FF7F50', heading: '#D32F2F' },
-    previous: { background: '#EBFCF6', border: '#38E2A1', heading: '#388E3C' },
-    next: { background: '#F0FDFD', border: '#63E8EF', heading: '#1976D2' },
+    current: { background: palette.washOrange96, border: palette.softOrange66, heading: palette.mdRed700 },
+    previous: { background: palette.washTeal, border: palette.softTeal, heading: palette.mdGreen700 },
+    next: { background: palette.washTeal97, border: palette.softTeal66, heading: palette.mdBlue700 },
   },
 };
 
@@ -77,12 +78,12 @@ function PeriodCard({ look, role, period }: { look: OverviewLook; role: Role; pe
     <View style={{ flex: 1, backgroundColor: colours.background, borderColor: colours.border, borderWidth: 1, borderRadius: 8, padding: 10 }} testID={`report-period-${role}`}>
       <Text style={{ fontWeight: '700', textAlign: 'center', color: colours.heading }}>{t(...look.headings[role])}</Text>
       <Text style={{ fontWeight: '700', textAlign: 'center' }}>{textOf(period.period)}</Text>
-      {ageLine ? <Text style={{ fontSize: 12, color: '#888', textAlign: 'center' }}>{ageLine}</Text> : null}
+      {ageLine ? <Text style={{ fontSize: 12, color: palette.grey88, textAlign: 'center' }}>{ageLine}</Text> : null}
       <Text style={{ fontSize: 22, fontWeight: '700', textAlign: 'center' }}>{textOf(period.stemBranch)}</Text>
       <Row left={`${t('common:report.favorability', '吉祥度')}:`} right={<Text style={{ fontWeight: '700' }}>{`${textOf(period.favorability)}/100`}</Text>} />
       <ProgressBar value={period.favorability} colour={band.colour} />
-      {core ? <Text style={{ backgroundColor: 'rgba(0,0,0,0.05)', padding: 6, borderRadius: 6, marginTop: 6 }}>{core}</Text> : null}
-      {brief ? <Text style={{ fontSize: 12, color: '#888', marginTop: 6 }}>{brief}</Text> : null}
+      {core ? <Text style={{ backgroundColor: palette.blackAlpha05, padding: 6, borderRadius: 6, marginTop: 6 }}>{core}</Text> : null}
+      {brief ? <Text style={{ fontSize: 12, color: palette.grey88, marginTop: 6 }}>{brief}</Text> : null}
     </View>
   );
 }
@@ -140,7 +141,7 @@ export function ElementInfluenceComponent({ data }: { data: ItemData }) {
         : null}
       {chart && chart.type === 'bar' && Array.isArray(chart.labels) && Array.isArray(chart.data) ? (
         <View style={{ marginTop: 8 }}>
-          <Text style={{ textAlign: 'center', fontWeight: '500', color: '#333' }}>{textOf(chart.title)}</Text>
+          <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33 }}>{textOf(chart.title)}</Text>
           <BarChartView labels={chart.labels} data={chart.data} colors={chart.colors} width={chartWidth(WINDOW_WIDTH, chart.labels.length, 50)} />
         </View>
       ) : null}
@@ -154,17 +155,17 @@ function KeyTimeline({ entries, label, tag }: { entries: Record<string, unknown>
       {entries.map((entry, i) => (
         <View key={i} style={{ flexDirection: 'row' }}>
           <View style={{ width: 24, alignItems: 'center' }}>
-            <View style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: '#00020F', marginTop: 4 }} />
-            {i < entries.length - 1 ? <View style={{ width: 2, flex: 1, backgroundColor: '#E0E0E0' }} /> : null}
+            <View style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: colorTokens.primary, marginTop: 4 }} />
+            {i < entries.length - 1 ? <View style={{ width: 2, flex: 1, backgroundColor: palette.mdGrey300 }} /> : null}
           </View>
           <View style={{ flex: 1, paddingBottom: 12, paddingLeft: 6 }}>
-            <Row left={<Text style={{ fontSize: 16, fontWeight: '700' }}>{label(entry)}</Text>} right={<Text style={{ color: '#888' }}>{textOf(entry.stemBranch)}</Text>} />
+            <Row left={<Text style={{ fontSize: 16, fontWeight: '700' }}>{label(entry)}</Text>} right={<Text style={{ color: palette.grey88 }}>{textOf(entry.stemBranch)}</Text>} />
             {textOf(entry.significance) ? (
               <Text style={{ alignSelf: 'flex-start', backgroundColor: tag.background, color: tag.text, paddingHorizontal: 6, borderRadius: 4, marginTop: 4 }}>
                 {textOf(entry.significance)}
               </Text>
             ) : null}
-            <Text style={{ color: '#444', lineHeight: 20, marginTop: 4 }}>{textOf(entry.description)}</Text>
+            <Text style={{ color: palette.grey44, lineHeight: 20, marginTop: 4 }}>{textOf(entry.description)}</Text>
           </View>
         </View>
       ))}
@@ -172,7 +173,7 @@ function KeyTimeline({ entries, label, tag }: { entries: Record<string, unknown>
   );
 }
 
-const YELLOW_TAG = { background: '#FFF8E1', text: '#F57C00' };
+const YELLOW_TAG = { background: palette.mdAmber50, text: palette.mdOrange700 };
 
 export function KeyYearsComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
@@ -216,7 +217,7 @@ export function DailyAnalysisComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
     <AnalysisCard data={data} fallback={t('common:report.daily_analysis', '日运分析')} listKey="keyDays" heading={t('common:report.key_days', '关键日期')}
-      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })} perLabel={50} tag={{ background: '#FFF0F0', text: '#D32F2F' }} testID="report-daily" />
+      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })} perLabel={50} tag={{ background: palette.washPink, text: palette.mdRed700 }} testID="report-daily" />
   );
 }
 
@@ -228,13 +229,13 @@ function Preferences({ data, kind, fallback, testID }: { data: ItemData; kind: '
       {entries.map((entry) => {
         const band = scoreBand(entry.preference);
         return (
-          <View key={entry.key} style={{ borderBottomWidth: 1, borderColor: '#f0f0f0', paddingVertical: 6 }}>
+          <View key={entry.key} style={{ borderBottomWidth: 1, borderColor: palette.greyF0, paddingVertical: 6 }}>
             <Row
               left={<Text>{`${entry.sign} `}<Text style={{ fontWeight: '700' }}>{entry.name}</Text>{entry.animal ? ` ${entry.animal}` : ''}</Text>}
               right={<Text style={{ color: band.colour, fontWeight: '700' }}>{`${entry.preference ?? ''}/100 (${t(band.key, band.fallback)})`}</Text>}
             />
             <ProgressBar value={entry.preference} colour={band.colour} height={6} />
-            <Text style={{ color: '#888', marginTop: 4 }}>{entry.explanation}</Text>
+            <Text style={{ color: palette.grey88, marginTop: 4 }}>{entry.explanation}</Text>
           </View>
         );
       })}
