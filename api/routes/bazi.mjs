@@ -186,6 +186,18 @@ export function register(router, state) {
     { auth: true },
   );
 
+  // One record by its server number: another user's record is not found, as a missing one.
+  router.add(
+    'GET',
+    '/v1/bazi/get/:id',
+    ({ params, user }) => {
+      if (!/^[1-9]\d{0,15}$/.test(params.id ?? '')) return badRequest('档案编号无效', 'id');
+      const record = findRecord(state, user, params.id);
+      return record ? ok(publicRecord(record)) : reply(404, refused('档案不存在', 'NOT_FOUND'));
+    },
+    { auth: true },
+  );
+
   router.add(
     'POST',
     '/v1/bazi/update',

@@ -11,6 +11,7 @@ const person = (name, extra = {}) => ({ name, birthTime: '1990-07-01T02:30:00.00
 test('every record route needs a token the host issued', async () => {
   for (const [method, path] of [
     ['GET', '/v1/bazi/get_list'],
+    ['GET', '/v1/bazi/get/1'],
     ['POST', '/v1/bazi/update'],
     ['DELETE', '/v1/bazi/delete/1'],
   ]) {
@@ -141,4 +142,23 @@ test('an edit made on an older version is refused with 409 and the stored record
   assert.equal(kept.status, 200);
   assert.equal(kept.body.data.name, '第二页');
   assert.equal((await call(alice, 'POST', '/v1/bazi/update', { ...created, updatedAt: 'soon' })).status, 400);
+});
+
+test('one record is read by its server number, for its owner only; a bad number is a 400', async () => {
+  const alice = signIn('alice');
+  const bob = signIn('bob');
+  const made = (await call(alice, 'POST', '/v1/bazi/update', person('丙'))).body.data;
+  const read = await call(alice, 'GET', `/v1/bazi/get/${made.bazi_id}`);
+  assert.equal(read.status, 200);
+  assert.deepEqual(read.body.data, made);
+  assert.equal('clientKey' in read.body.data, false);
+  assert.equal((await call(bob, 'GET', `/v1/bazi/get/${made.bazi_id}`)).status, 404);
+  await call(alice, 'DELETE', `/v1/bazi/delete/${made.bazi_id}`);
+  const gone = await call(alice, 'GET', `/v1/bazi/get/${made.bazi_id}`);
+  assert.equal(gone.status, 404);
+  assert.equal(gone.body.code, 'NOT_FOUND');
+  for (const bad of ['0', '-1', 'abc', '1.5', '99999999999999999999']) {
+    assert.equal((await call(alice, 'GET', `/v1/bazi/get/${bad}`)).status, 400, bad);
+  }
+  assert.equal((await call(alice, 'GET', '/v1/bazi/get_list')).status, 200);
 });

@@ -3,8 +3,9 @@
 import { PHONE, agreeToPrivacy } from '../lib.mjs';
 
 /**
- * Address, then the test id of the screen it must show, and where a screen whose parameters
- * cannot travel in an address lands instead.
+ * Address, then the test id of the screen it must show, and where it lands when that is
+ * not the address itself. A record or report screen without its id says the record or
+ * report is not there, with the way to Records.
  */
 const ROUTES = [
   ['ask', 'chat-session-screen'],
@@ -13,10 +14,10 @@ const ROUTES = [
   ['result', 'result-notice'],
   ['reports', 'liuyao-report'],
   ['records/categories', 'record-categories'],
-  ['records/edit', 'user-list', 'records'],
+  ['records/edit', 'address-gone'],
   ['records/new', 'record-create-form'],
   ['records', 'user-list'],
-  ['records/chart', 'user-list', 'records'],
+  ['records/chart', 'address-gone'],
   ['agreement', 'legal-document'],
   ['privacy', 'privacy-ai-data-link'],
   ['ai-data', 'ai-consent-status'],
@@ -30,12 +31,12 @@ const ROUTES = [
   ['coins/guide', 'coin-guide'],
   ['feedback', 'feedback-list-empty'],
   ['chat', 'chat-session-screen'],
-  ['records/pick', 'user-list', 'records'],
+  ['records/pick', 'record-picker'],
   ['reader', 'markdown-screen'],
-  ['records/timeline', 'user-list', 'records'],
-  ['records/report', 'user-list', 'records'],
-  ['records/report/text', 'user-list', 'records'],
-  ['records/report/day', 'user-list', 'records'],
+  ['records/timeline', 'address-gone'],
+  ['records/report', 'address-gone'],
+  ['records/report/text', 'address-gone'],
+  ['records/report/day', 'address-gone'],
 ];
 
 const CHUNK = 6;

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
-// Records, texts and callbacks passed between screens stay out of the address.
+// Texts passed between screens stay out of the address; records and reports travel by their ids.
 const omit = (() => undefined) as unknown as (value: unknown) => string;
 
 // The chat stack, under the chat tab and under the root route alike. A casting's
@@ -24,14 +24,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
       LiuyaoResult: { path: 'result', stringify: { formData: omit, resultData: omit } },
       LiuyaoReport: 'reports',
       RecordCategories: 'records/categories',
-      RecordEdit: { path: 'records/edit', stringify: { user: omit, isEditing: omit } },
-      BaziPan: { path: 'records/chart', stringify: { user: omit } },
+      RecordEdit: 'records/edit',
+      BaziPan: 'records/chart',
       RecordCreate: 'records/new',
       Records: 'records',
       Agreement: 'agreement',
       Privacy: 'privacy',
       AIDataProcessing: 'ai-data',
-      NoteEdit: { path: 'notes/edit', stringify: { note: omit, isEditing: omit, selectedDate: omit, onReturn: omit } },
+      NoteEdit: { path: 'notes/edit', stringify: { note: omit, isEditing: omit, selectedDate: omit } },
       SignIn: 'sign-in',
       Profile: 'profile',
       Languages: 'languages',
@@ -40,11 +40,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       FeedbackNavigator: { path: 'feedback', screens: { FeedbackList: '', FeedbackSubmit: 'new', FeedbackDetail: 'detail/:id' } },
       ChatNavigator: { path: 'chat', screens: chatScreens },
       CloseUser: 'closing',
-      BaziList: { path: 'records/pick', stringify: { onSelect: omit } },
-      Reports: { path: 'records/timeline', stringify: { user: omit, reportType: omit } },
-      JsonReport: { path: 'records/report', stringify: { user: omit, answer_content: omit, reportTitle: omit, userName: omit, reportType: omit, report_index: omit, reportId: omit } },
-      BaziPanReport: { path: 'records/report/text', stringify: { answer_content: omit, reportTitle: omit, userName: omit, reportType: omit, reportId: omit } },
-      LiuRiReport: { path: 'records/report/day', stringify: { user: omit, answer_content: omit, reportTitle: omit, userName: omit, reportDate: omit, reportId: omit } },
+      BaziList: 'records/pick',
+      Reports: 'records/timeline',
+      JsonReport: 'records/report',
+      BaziPanReport: 'records/report/text',
+      LiuRiReport: 'records/report/day',
       MarkdownScreen: { path: 'reader', stringify: { content: omit } },
     },
   },

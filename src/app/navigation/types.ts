@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChartAddress, RecordAddress, ReportAddress, TimelineAddress } from '../../screens/bazi/recordAddress';
+import type { NoteRecord } from '../../screens/notes/noteSchema';
+
 export type MainTabParamList = {
   LiuyaoMain: { openGuide?: boolean } | undefined;
   ChatTab: NavigatorScreenParams<ChatStackParamList> | undefined;
@@ -24,15 +27,17 @@ export type RootStackParamList = {
   LiuyaoResult: { formData?: unknown; resultData?: unknown } | undefined;
   LiuyaoReport: undefined;
   RecordCategories: undefined;
-  RecordEdit: { user?: unknown; isEditing?: boolean } | undefined;
-  BaziPan: { user?: unknown } | undefined;
+  /** The record by its server number. */
+  RecordEdit: RecordAddress | undefined;
+  /** The record (server number, device key or the own chart) and the period chosen in the strips. */
+  BaziPan: ChartAddress | undefined;
   RecordCreate: undefined;
   Records: undefined;
   Agreement: undefined;
   Privacy: undefined;
   AIDataProcessing: undefined;
   /** `id`: a note of this device by either identifier, the one parameter that travels in the address. */
-  NoteEdit: { note?: unknown; isEditing?: boolean; selectedDate?: unknown; onReturn?: unknown; id?: string } | undefined;
+  NoteEdit: { note?: NoteRecord; isEditing?: boolean; selectedDate?: string; id?: string } | undefined;
   SignIn: undefined;
   Profile: undefined;
   Languages: undefined;
@@ -41,15 +46,14 @@ export type RootStackParamList = {
   FeedbackNavigator: NavigatorScreenParams<FeedbackStackParamList> | undefined;
   ChatNavigator: NavigatorScreenParams<ChatStackParamList> | undefined;
   CloseUser: undefined;
-  BaziList: { onSelect?: (record: import('../../screens/bazi/baziRecordSchema').BaziRecord) => void } | undefined;
-  Reports: { user?: unknown; reportType?: string } | undefined;
-  JsonReport:
-    | { reportId?: number; userName?: string; reportType?: string; reportTitle?: string; answer_content?: string; user?: unknown; report_index?: string | number | null }
-    | undefined;
-  BaziPanReport: { reportId?: number; userName?: string; reportType?: string; reportTitle?: string; answer_content?: string } | undefined;
-  LiuRiReport:
-    | { reportId?: number; userName?: string; reportDate?: string; reportTitle?: string; answer_content?: string; user?: unknown }
-    | undefined;
+  /** The chosen record goes back to the chart as its address. */
+  BaziList: undefined;
+  /** The record and the short report type. */
+  Reports: TimelineAddress | undefined;
+  /** The report by its id on the host; the route names its kind. */
+  JsonReport: ReportAddress | undefined;
+  BaziPanReport: ReportAddress | undefined;
+  LiuRiReport: ReportAddress | undefined;
   MarkdownScreen:
     | { content?: string; title?: string; refType?: string; reportId?: number; refId?: number; returnToChatRefId?: number }
     | undefined;

@@ -7,13 +7,13 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { ResponsiveContainer } from '../../components/templates/screens';
 import { Books } from '../../books/Books';
 import { DayNotes, useNoteDots } from '../notes';
-import { baziRecordSchema, type BaziRecord } from './baziRecordSchema';
+import type { BaziRecord } from './baziRecordSchema';
 import { ColdHeatAnalysis, FiveElementsAnalysis } from './chart/AnalysisCards';
 import { BaziPanBasic } from './chart/BaziPanBasic';
 import { BaziPanInfo } from './chart/BaziPanInfo';
 import CanvasOverlay from './chart/CanvasOverlay';
 import { ChartPeriods } from './chart/ChartPeriods';
-import { chartModelOf, type ChartModel } from './chart/chartModel';
+import { chartModelOf } from './chart/chartModel';
 import { PanBanner } from './chart/PanBanner';
 import { StemBranchAnalysis } from './chart/StemBranchAnalysis';
 import type { PeriodSelection, StripSelection } from './chart/periods';
@@ -21,7 +21,9 @@ import { BaziReportSlots } from './reports/BaziReportSlots';
 import type { PeriodChoice } from './reports/reportPeriods';
 import type { FullReportType } from './reports/reportTypes';
 import { chartProblemKey, chartProblemOf } from './recordChartable';
-import { landOnRecords } from './RecordScreens';
+import { AddressNotice } from './AddressNotice';
+import { addressOfSelection, selectionFits, selectionOfAddress } from './recordAddress';
+import { useAddressedRecord } from './useAddressedRecord';
 import { useSwitchPersonButton } from './useSwitchPersonButton';
 import { palette } from '../../theme/palette';
 
@@ -52,18 +54,11 @@ export function slotOfPeriod(selection: PeriodSelection & { year?: number }, isD
  * person's chart starts afresh (strips on today's periods, slots on today's).
  */
 export function BaziPan() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'BaziPan'>>();
   useSwitchPersonButton();
-  const record = useMemo(() => {
-    const parsed = baziRecordSchema.safeParse(route.params?.user);
-    return parsed.success ? parsed.data : null;
-  }, [route.params?.user]);
-  useEffect(() => {
-    // A reload cannot bring the record back through the address: the records list is where it lives.
-    if (!record) landOnRecords(navigation);
-  }, [record, navigation]);
-  if (!record) return null;
+  const addressed = useAddressedRecord(route.params);
+  if (addressed.status !== 'found') return <AddressNotice state={addressed} what="record" />;
+  const record = addressed.value;
   return <ChartOfRecord key={`${record.id}|${String(record.birthTime)}|${record.bazi_id}`} record={record} />;
 }
 
@@ -78,10 +73,12 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
   const [noteDay, setNoteDay] = useState<string | null>(null);
   // The period opened by a second tap on the strips: its slot is marked, and the slots show that period.
   const [opened, setOpened] = useState<{ type: FullReportType; choice: PeriodChoice } | null>(null);
-  // The strips' choice is kept by the screen, so it outlives the strips being drawn again
-  // (back from the note editor the strips open where the user left them).
-  const [strips, setStrips] = useState<{ model: ChartModel; selection: StripSelection } | null>(null);
-  const keepStrips = useCallback((selection: StripSelection) => setStrips(model ? { model, selection } : null), [model]);
+  // The strips' choice is kept in the address, so it outlives the strips being drawn again
+  // (back from the note editor the strips open where the user left them) and a reload.
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BaziPan'>>();
+  const chosen = useMemo(() => (model ? selectionOfAddress(route.params, (selection) => selectionFits(model, selection)) : null), [model, route.params]);
+  const keepStrips = useCallback((selection: StripSelection) => navigation.setParams(addressOfSelection(selection)), [navigation]);
   const scroll = useRef<ScrollView>(null);
   const slotsTop = useRef(0);
   const slotPlaces = useRef(new Map<string, number>());
@@ -158,7 +155,7 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
               containerWidth={width}
               dayHasNotes={dayHasNotes}
               onDaySelected={setNoteDay}
-              initialSelection={strips?.model === model ? strips.selection : null}
+              initialSelection={chosen}
               onSelectionChange={keepStrips}
               baziId={saved ? record.bazi_id : undefined}
               onPeriodClick={saved ? openPeriod : undefined}

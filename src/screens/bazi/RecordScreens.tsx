@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -7,22 +7,17 @@ import { useAppProvider } from '../../app/AppProvider';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useSessionUserProvider } from '../../app/session';
 import { ResponsiveContainer } from '../../components/templates/screens';
+import { AddressNotice } from './AddressNotice';
 import { baziRecordSchema, type BaziRecord } from './baziRecordSchema';
 import { BaziForm } from './form/BaziForm';
 import { UserForm } from './form/UserForm';
 import { RecordPickerList } from './lists/RecordPickerList';
 import { UserList } from './lists/UserList';
 import { useHeaderButton } from './useHeaderButton';
+import { useAddressedRecord } from './useAddressedRecord';
 import { useRecordFormSave } from './useRecordSaver';
 
 type Navigation = NavigationProp<RootStackParamList>;
-
-/** A screen that needs what no address can carry lands on the records list after a reload. */
-export function landOnRecords(navigation: Navigation) {
-  navigation.dispatch(
-    CommonActions.reset({ index: 1, routes: [{ name: 'MainTab', params: { screen: 'Mine' } }, { name: 'Records' }] }),
-  );
-}
 
 /** The records screen: the quick chart form above the managing list of the account's records. */
 export function Records() {
@@ -35,16 +30,10 @@ export function Records() {
   );
 }
 
-/** The choosing list of records, handing the chosen one to its opener. */
+/** The choosing list of records; the chosen one is charted. */
 export function BaziList() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'BaziList'>>();
-  const lost = typeof route.params?.onSelect !== 'function';
-  useEffect(() => {
-    if (lost) landOnRecords(navigation);
-  }, [lost, navigation]);
   useHeaderButton({ icon: 'plus', onPress: () => navigation.navigate('RecordCreate'), testID: 'bazi-list-add' });
-  if (lost) return null;
   return (
     <ResponsiveContainer>
       <RecordPickerList />
@@ -122,16 +111,20 @@ export function RecordCreate() {
   );
 }
 
-/** An existing birth record, changed in place on the account, on the version it was opened at. */
+/** An existing birth record (by its server number in the address), changed in place on the account, on the version it was opened at. */
 export function RecordEdit() {
-  const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'RecordEdit'>>();
+  const addressed = useAddressedRecord(route.params);
+  if (addressed.status !== 'found') return <AddressNotice state={addressed} what="record" />;
+  // The form keeps the version it was opened on: a newer one read later is met by the save's version check.
+  return <RecordEditForm key={addressed.value.id} original={addressed.value} />;
+}
+
+function RecordEditForm({ original: opened }: { original: BaziRecord }) {
+  const navigation = useNavigation<Navigation>();
   const { setSelectedUser } = useAppProvider();
   const { setCurrentUser } = useSessionUserProvider();
-  const [original] = useState(() => {
-    const parsed = baziRecordSchema.safeParse(route.params?.user);
-    return parsed.success ? parsed.data : null;
-  });
+  const [original] = useState(opened);
   const leaveWith = (record: BaziRecord) => {
     setSelectedUser(record);
     if (record.isDefault) setCurrentUser(record);
@@ -140,14 +133,9 @@ export function RecordEdit() {
   };
   const { submit, busy } = useRecordFormSave({ onSaved: leaveWith, onTheirs: leaveWith });
 
-  useEffect(() => {
-    if (!original) landOnRecords(navigation);
-  }, [original, navigation]);
-  if (!original) return null;
-
   return (
     <FormPage>
-      <UserForm user={original} isEditing={route.params?.isEditing ?? true} onUserChange={(built) => void submit(built)} busy={busy} testID="record-edit-form" />
+      <UserForm user={original} isEditing onUserChange={(built) => void submit(built)} busy={busy} testID="record-edit-form" />
     </FormPage>
   );
 }

@@ -31,6 +31,7 @@ export function useRecordSaver(services: BaziServicesApi = BaziServices) {
         const outcome = await saveRecord(services, record);
         if (outcome.kind === 'saved' || outcome.kind === 'editNotSent' || outcome.kind === 'unknown') {
           void client.invalidateQueries({ queryKey: [BAZI_KEYS.list] });
+          void client.invalidateQueries({ queryKey: [BAZI_KEYS.record] });
         }
         return outcome;
       } finally {

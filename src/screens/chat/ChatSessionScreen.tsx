@@ -24,9 +24,8 @@ import { ChatEmptyState } from './components/ChatEmptyState';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInputBar, type ChatInputBarHandle } from './components/ChatInputBar';
 import { ChatFooterProvider, ChatListFooter } from './components/ChatListFooter';
-import { ContextCard } from './components/ContextCard';
+import { ChatSessionNotices } from './components/ChatSessionNotices';
 import { joinDetails, useCategoryLabel } from './components/detailLine';
-import { DismissibleNotice } from './components/DismissibleNotice';
 import { GuaPickerSheet } from './components/GuaPickerSheet';
 import { MessageBubble, primeAnimatedCache } from './components/MessageBubble';
 import { useChatScroll, useStableCallback } from './useChatScroll';
@@ -34,9 +33,11 @@ import { useReportOpener } from './useReportOpener';
 import { useCreateSession, useMyGua, useSendMessage, useSessionMessages } from './services/useChat';
 import {
   accountKeyOf,
+  bottomSpaceOf,
   contextTitleOf,
   createBodyOf,
   failedCopyOf,
+  keyOfMessage,
   pendingMessage,
   readChatParams,
   referenceOf,
@@ -45,11 +46,10 @@ import {
   sessionStartProps,
   shownMessages,
   startKeyOf,
+  switchParamsOf,
 } from './sessionLogic';
 
 type Via = 'typed' | 'chip';
-
-const keyOfMessage = (m: ChatMessageRecord) => m.uuid || String(m.id);
 
 /** The conversation: starts or resumes a chat session and sends the user's questions. */
 export function ChatSessionScreen() {
@@ -256,14 +256,7 @@ export function ChatSessionScreen() {
   // ---- switching, back, report ----
   const switchTo = useStableCallback((nextRefType: string, nextRefId: number, title?: string, dateLabel?: string) => {
     setPickerOpen(false);
-    const next = {
-      type: 'report',
-      refType: nextRefType,
-      refId: nextRefId,
-      ...(title ? { title } : {}),
-      ...(dateLabel ? { dateLabel } : {}),
-      entry: 'gua_picker',
-    };
+    const next = switchParamsOf(nextRefType, nextRefId, title, dateLabel);
     if (tabRoot && !isReport) pushScreen(navigation, 'ChatSession', next);
     else replaceScreen(navigation, 'ChatSession', next);
   });
@@ -330,21 +323,16 @@ export function ChatSessionScreen() {
   // element or style there would draw every mounted message's cell again.
   const footerState = useMemo(() => ({ typingSince, recovering: isRecovering }), [typingSince, isRecovering]);
 
-  const bottomSpace = tabLayout.isTabScreen ? (keyboardShown ? 8 : tabLayout.bottom) : Math.max(insets.bottom, 8);
+  const bottomSpace = bottomSpaceOf(tabLayout.isTabScreen, keyboardShown, tabLayout.bottom, insets.bottom);
   const wide = width > 860;
   const listContentStyle = useMemo(() => [styles.listContent, wide && styles.listWide], [wide]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-session-screen">
       <ChatHeader showBack={showBack} onBack={goBack} onOpenPicker={openPicker} onOpenHistory={openHistory} />
-      {isReport && refId ? (
-        <View style={styles.inset}>
-          <ContextCard title={contextTitle} line={contextLine} opening={openingReport} onOpenReport={() => void openReport()} />
-        </View>
-      ) : null}
-      <View style={styles.inset}>
-        <DismissibleNotice storageKey="chat_disclaimer_v1" text={t('chat:notice.text')} subText={t('chat:notice.sub')} variant="info" />
-      </View>
+      <ChatSessionNotices
+        context={isReport && refId ? { title: contextTitle, line: contextLine, opening: openingReport, onOpenReport: () => void openReport() } : null}
+      />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ChatFooterProvider value={footerState}>
           <FlatList
@@ -395,7 +383,6 @@ export default ChatSessionScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CHAT_COLORS.page },
   flex: { flex: 1 },
-  inset: { paddingHorizontal: 16, paddingBottom: 8 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   listWide: { width: '100%', maxWidth: 780, alignSelf: 'center' },
 });

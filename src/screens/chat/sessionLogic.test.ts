@@ -1,5 +1,5 @@
 import type { ChatMessageRecord } from './chatTypes';
-import { accountKeyOf, retryIdOf, sendNoticeOf } from './sessionLogic';
+import { accountKeyOf, bottomSpaceOf, retryIdOf, sendNoticeOf, switchParamsOf } from './sessionLogic';
 
 describe('what restarts the conversation', () => {
   const user = { id: 1 };
@@ -52,5 +52,26 @@ describe('what a send without a reply says', () => {
     ['discarded', null],
   ] as const)('%s', (reason, notice) => {
     expect(sendNoticeOf({ ok: false, clientMsgId: 'c1', reason, content: '问' })).toEqual(notice);
+  });
+});
+
+describe('the report chat a picked reading opens', () => {
+  it.each<[string, [string, number, string?, string?], Record<string, unknown>]>([
+    ['with title and date', ['najia_liuyao', 7, 'Career', '2026-12-01'], { type: 'report', refType: 'najia_liuyao', refId: 7, title: 'Career', dateLabel: '2026-12-01', entry: 'gua_picker' }],
+    ['empty title and date are left out', ['bazi', 3, '', ''], { type: 'report', refType: 'bazi', refId: 3, entry: 'gua_picker' }],
+    ['without either', ['bazi', 3], { type: 'report', refType: 'bazi', refId: 3, entry: 'gua_picker' }],
+  ])('%s', (_label, args, expected) => {
+    expect(switchParamsOf(...args)).toStrictEqual(expected);
+  });
+});
+
+describe('the room under the input bar', () => {
+  it.each<[string, [boolean, boolean, number, number], number]>([
+    ['a tab screen keeps the tab bar height', [true, false, 64, 34], 64],
+    ['a tab screen with the keyboard up keeps a small gap', [true, true, 64, 34], 8],
+    ['a stacked screen keeps the safe area', [false, false, 64, 34], 34],
+    ['a stacked screen without a safe area keeps 8', [false, true, 64, 0], 8],
+  ])('%s', (_label, args, expected) => {
+    expect(bottomSpaceOf(...args)).toBe(expected);
   });
 });

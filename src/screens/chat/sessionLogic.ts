@@ -165,3 +165,28 @@ export function sendNoticeOf(outcome: SendOutcome): SendNotice | null {
 export function isNearEnd(offsetY: number, viewportHeight: number, contentHeight: number): boolean {
   return contentHeight - (offsetY + viewportHeight) <= 80;
 }
+
+/** The list key of a message: its client id, else its server id. */
+export const keyOfMessage = (m: ChatMessageRecord): string => m.uuid || String(m.id);
+
+/** The route params of the report chat a picked reading (or a switch link) opens. */
+export function switchParamsOf(refType: string, refId: number, title?: string, dateLabel?: string): Record<string, unknown> {
+  return {
+    type: 'report',
+    refType,
+    refId,
+    ...(title ? { title } : {}),
+    ...(dateLabel ? { dateLabel } : {}),
+    entry: 'gua_picker',
+  };
+}
+
+/**
+ * The room kept under the input bar: on a tab screen the tab bar's height, or a
+ * small gap while the keyboard covers the tab bar; on a stacked screen the
+ * bottom safe area, at least 8.
+ */
+export function bottomSpaceOf(isTabScreen: boolean, keyboardShown: boolean, tabBarBottom: number, insetBottom: number): number {
+  if (isTabScreen) return keyboardShown ? 8 : tabBarBottom;
+  return Math.max(insetBottom, 8);
+}

@@ -1007,6 +1007,14 @@ export const common = {
     invalidRecord: '档案内容无效，无法保存。',
     chartUnsaved: '不保存，直接排盘',
   },
+  recordAddress: {
+    recordGone: "这份档案已不存在，可能已被删除。",
+    reportGone: "这份报告已不存在，可能已被删除。",
+    failed: "暂时无法读取，请检查网络后重试。",
+    toRecords: "前往档案",
+    retry: "重试",
+    loading: "正在读取…",
+  },
   baziPan: {
     unreadable: '这份档案的出生时间无法读取，请编辑档案后再排盘。',
     switchPerson: '切换档案',

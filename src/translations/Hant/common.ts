@@ -1000,6 +1000,14 @@ export const common = {
     invalidRecord: '檔案內容無效，無法儲存。',
     chartUnsaved: '不儲存，直接排盤',
   },
+  recordAddress: {
+    recordGone: "這份檔案已不存在，可能已被刪除。",
+    reportGone: "這份報告已不存在，可能已被刪除。",
+    failed: "暫時無法讀取，請檢查網路後重試。",
+    toRecords: "前往檔案",
+    retry: "重試",
+    loading: "正在讀取…",
+  },
   baziPan: {
     unreadable: '這份檔案的出生時間無法讀取，請編輯檔案後再排盤。',
     switchPerson: '切換檔案',

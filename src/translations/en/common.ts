@@ -985,6 +985,14 @@ export const common = {
     invalidRecord: 'This record is not valid and cannot be saved.',
     chartUnsaved: 'Chart without saving',
   },
+  recordAddress: {
+    recordGone: "This record no longer exists; it may have been deleted.",
+    reportGone: "This report no longer exists; it may have been deleted.",
+    failed: "It cannot be read just now; check the connection and try again.",
+    toRecords: "Go to Records",
+    retry: "Try again",
+    loading: "Loading…",
+  },
   baziPan: {
     unreadable: "This record's birth time cannot be read; edit the record, then chart it again.",
     switchPerson: 'Switch person',

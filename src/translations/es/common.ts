@@ -648,6 +648,14 @@ export const common = {
     invalidRecord: "El registro no es válido y no se puede guardar.",
     chartUnsaved: "Calcular sin guardar",
   },
+  recordAddress: {
+    recordGone: "Este registro ya no existe; puede que se haya eliminado.",
+    reportGone: "Este informe ya no existe; puede que se haya eliminado.",
+    failed: "No se puede leer ahora; revisa la conexión e inténtalo de nuevo.",
+    toRecords: "Ir a Registros",
+    retry: "Reintentar",
+    loading: "Cargando…",
+  },
   baziPan: {
     unreadable: "No se puede leer la hora de nacimiento de este registro; edítalo y vuelve a calcular la carta.",
     switchPerson: "Cambiar de persona",

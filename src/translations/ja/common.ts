@@ -1010,6 +1010,14 @@ export const common = {
     invalidRecord: "この記録の内容が正しくないため保存できません。",
     chartUnsaved: "保存せずに命式を出す",
   },
+  recordAddress: {
+    recordGone: "この記録はもう存在しません。削除された可能性があります。",
+    reportGone: "このレポートはもう存在しません。削除された可能性があります。",
+    failed: "今は読み込めません。接続を確かめてからもう一度お試しください。",
+    toRecords: "記録一覧へ",
+    retry: "再試行",
+    loading: "読み込み中…",
+  },
   baziPan: {
     unreadable: "この記録の出生時刻を読み取れません。記録を編集してから命式を出してください。",
     switchPerson: "人物を切り替え",

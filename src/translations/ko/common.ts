@@ -1005,6 +1005,14 @@ export const common = {
     invalidRecord: "기록 내용이 올바르지 않아 저장할 수 없습니다.",
     chartUnsaved: "저장하지 않고 명식 보기",
   },
+  recordAddress: {
+    recordGone: "이 기록은 더 이상 없습니다. 삭제되었을 수 있습니다.",
+    reportGone: "이 보고서는 더 이상 없습니다. 삭제되었을 수 있습니다.",
+    failed: "지금은 불러올 수 없습니다. 연결을 확인한 뒤 다시 시도해 주십시오.",
+    toRecords: "기록 목록으로",
+    retry: "다시 시도",
+    loading: "불러오는 중…",
+  },
   baziPan: {
     unreadable: "이 기록의 출생 시각을 읽을 수 없습니다. 기록을 수정한 뒤 다시 명식을 세워 주십시오.",
     switchPerson: "인물 바꾸기",

@@ -20,6 +20,7 @@ import { buildBirthRecord } from './birthRecordBuilder';
 import { buildProblemKey } from './buildProblems';
 import { RecentRecords } from './RecentRecords';
 import { emptyModel, modelOfRecord, useBirthForm } from './useBirthForm';
+import { addressOfRecord } from '../recordAddress';
 import { palette } from '../../../theme/palette';
 
 /** Who the quick form is entering: the device key, and the host's number and version once it holds them. */
@@ -61,7 +62,7 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
   const chart = async (record: BaziRecord) => {
     await addRecord.mutateAsync(record);
     setSelectedUser(record);
-    navigation.navigate('BaziPan', { user: record });
+    navigation.navigate('BaziPan', addressOfRecord(record));
     dispatch({ type: 'replace', model: emptyModel(model.category, model.isSouth) });
     setSaveToServer(false);
     setBase(newPerson());

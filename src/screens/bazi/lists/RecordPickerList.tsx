@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppProvider } from '../../../app/AppProvider';
-import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSessionUserProvider } from '../../../app/session';
 import type { BaziRecord } from '../baziRecordSchema';
 import { recordCategoryLabel } from '../categories/categoryRules';
+import { addressOfRecord } from '../recordAddress';
 import { ListEmpty, ListFooter } from './ListStates';
 import { myselfCard } from './myselfCard';
 import { RecordCard } from './RecordCard';
@@ -17,20 +17,21 @@ import { colorTokens, palette } from '../../../theme/palette';
 
 type Tab = 'other' | 'follow' | 'myself';
 
-/** The choosing list: all records, followed records or the account holder; a press hands the record to the opener. */
+/** The choosing list: all records, followed records or the account holder; a press goes back to the chart of the chosen record. */
 export function RecordPickerList({ testID = 'record-picker' }: { testID?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'BaziList'>>();
   const { userInfo } = useSessionUserProvider();
+  const { setSelectedUser } = useAppProvider();
   const [tab, setTab] = useState<Tab>('other');
   const [search, setSearch] = useState('');
   const [followOnly, setFollowOnly] = useState(false);
   const list = usePagedRecords('default', search, followOnly);
 
   const choose = (record: BaziRecord) => {
-    route.params?.onSelect?.(record);
-    navigation.goBack();
+    setSelectedUser(record);
+    // Back to the chart below (or a new one when the picker was opened by its address), with the chosen record's address only.
+    navigation.dispatch(StackActions.popTo('BaziPan', addressOfRecord(record)));
   };
   const pickTab = (next: Tab) => {
     setTab(next);

@@ -13,6 +13,7 @@ import { ListFooter, ListEmpty } from './ListStates';
 import { RecordCard } from './RecordCard';
 import { SearchInput } from './SearchInput';
 import { usePagedRecords } from './usePagedRecords';
+import { addressOfRecord } from '../recordAddress';
 import { colorTokens, palette } from '../../../theme/palette';
 
 /** The managing list of birth records: category, search and follow filter, and each record's actions. */
@@ -73,7 +74,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
       </Pressable>
       <Pressable
         style={styles.action}
-        onPress={() => navigation.navigate('RecordEdit', { user: record, isEditing: true })}
+        onPress={() => navigation.navigate('RecordEdit', addressOfRecord(record))}
         accessibilityRole="button"
         testID={`${testID}-edit-${index}`}
       >
@@ -134,7 +135,7 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
       renderItem={({ item, index }) => (
         <RecordCard
           record={item}
-          onPress={() => navigation.navigate('BaziPan', { user: item })}
+          onPress={() => navigation.navigate('BaziPan', addressOfRecord(item))}
           actions={actions(item, index)}
           testID={`${testID}-row-${index}`}
         />

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, Text, View } from 'react-native';
 
 import { useAIConsent } from '../../../app/consent';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { Button } from '../../../components/atoms';
 import { BaseCard } from '../../../components/molecules';
 import type { BaziRecord } from '../baziRecordSchema';
+import { addressOfRecord, type RecordAddress } from '../recordAddress';
 import { timeLeftText, translateTimeText } from '../../../components/templates/timeline/timeLeft';
 import { coreMessageOf, hasLuckPillar, ribbonStatusOf, viewRouteOf, type ReportSlot } from './reportSlots';
 import { reportTypeClass, shortTypeOf, statusView } from './reportTypes';
@@ -22,20 +24,21 @@ export interface ReportCardProps {
   bazi_id?: number;
 }
 
-/** The parameters of a report's view route. */
-export function viewParamsOf(report: ReportSlot, user: ReportCardProps['user']) {
-  const userName = user?.nick_name || user?.name || '';
-  const base = { reportId: report.id ?? 0, userName, reportTitle: report.title, answer_content: report.answer_content ?? '' };
-  const route = viewRouteOf(report);
-  if (route === 'LiuRiReport') return { route, params: { ...base, reportDate: report.report_date ?? '' } };
-  if (route === 'JsonReport') return { route, params: { ...base, reportType: report.type, user, report_index: report.report_index ?? null } };
-  return { route, params: { ...base, reportType: report.type } };
+/** A report's view route and its address: the report's id (the route names its kind). */
+export function viewParamsOf(report: { id?: number; type?: string; version?: number | null }) {
+  return { route: viewRouteOf(report), params: { id: String(report.id ?? 0) } };
+}
+
+/** The address of the slots' record, when the card knows where it lives. */
+export function recordAddressOf(user: ReportCardProps['user'], baziId = 0): RecordAddress | null {
+  if (!user || typeof user.id !== 'string') return null;
+  return addressOfRecord({ id: user.id, bazi_id: baziId > 0 ? baziId : (user.bazi_id ?? 0), isDefault: user.isDefault === true });
 }
 
 /** One report slot: generate, follow and open the report of one period. */
-export function ReportCard({ report, generateReport, user }: ReportCardProps) {
+export function ReportCard({ report, generateReport, user, bazi_id }: ReportCardProps) {
   const { t } = useTranslation();
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as NavigationProp<RootStackParamList> | undefined;
   const { hasConsented, ensureAIConsent } = useAIConsent();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -63,9 +66,10 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
     }
   };
 
+  const timelineAddress = recordAddressOf(user, bazi_id);
   const open = () => {
-    const { route, params } = viewParamsOf(report, user);
-    navigation?.navigate(...([route, params] as never as [never]));
+    const { route, params } = viewParamsOf(report);
+    navigation?.navigate(route, params);
   };
 
   const core = view === 'generated' ? coreMessageOf(report.answer_content) : '';
@@ -119,9 +123,9 @@ export function ReportCard({ report, generateReport, user }: ReportCardProps) {
             )}
           </View>
         ) : null}
-        {user ? (
+        {timelineAddress ? (
           <Pressable
-            onPress={() => navigation?.navigate(...(['Reports', { user, reportType: shortTypeOf(report.type) }] as never as [never]))}
+            onPress={() => navigation?.navigate('Reports', { ...timelineAddress, type: shortTypeOf(report.type) })}
             accessibilityRole="link"
             testID={`${testID}-timeline`}
             style={{ alignSelf: 'flex-end', marginTop: 8 }}

@@ -1,47 +1,67 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { MarkdownItem as MarkdownView } from '../../../components/markdown/MarkdownItem';
-import { landOnRecords } from '../RecordScreens';
+import { AddressNotice } from '../AddressNotice';
+import { chartModelOf } from '../chart/chartModel';
+import { reportIdOf } from '../recordAddress';
+import { useAddressedRecord } from '../useAddressedRecord';
 import { ProgressBar, listOf, objectOf, textOf } from './items/ItemParts';
 import { safeColour } from './items/itemLogic';
 import { ReportDocument } from './ReportDocument';
 import { readReportBody } from './reportSlots';
+import type { BaziReportRecord } from './reportTypes';
+import { reportViewTitle, useAddressedReport } from './useAddressedReport';
 import { palette } from '../../../theme/palette';
 
 type Navigation = NavigationProp<RootStackParamList>;
+type ViewRoute = 'JsonReport' | 'BaziPanReport' | 'LiuRiReport';
 
-/** A report view opened from its address has lost its report (it cannot travel there): back to the records. */
-function useReportParams<K extends 'JsonReport' | 'BaziPanReport' | 'LiuRiReport'>(name: K) {
+/** The report a view's address names (its id), with the view's title set from it. */
+function useAddressedView<K extends ViewRoute>() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, K>>();
-  const params = route.params as { answer_content?: unknown; reportTitle?: unknown } | undefined;
-  const lost = typeof params?.answer_content !== 'string';
-  useEffect(() => {
-    if (lost) landOnRecords(navigation);
-  }, [lost, navigation]);
-  const title = typeof params?.reportTitle === 'string' ? params.reportTitle : '';
+  const state = useAddressedReport(reportIdOf(route.params));
+  const title = state.status === 'found' ? reportViewTitle(state.value, t) : '';
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
-  void name;
-  return lost ? null : (route.params as NonNullable<RootStackParamList[K]>);
+  return state;
+}
+
+/** The chart owner of a report, with the chart's eight characters, for the report's basic part. */
+function useReportOwner(report: BaziReportRecord) {
+  const owner = useAddressedRecord(report.bazi_id && report.bazi_id > 0 ? { id: String(report.bazi_id) } : { own: '1' });
+  const record = owner.status === 'found' ? owner.value : null;
+  return useMemo(() => {
+    if (!record) return undefined;
+    const model = chartModelOf(record);
+    return { ...record, bazi: model ? [...model.chars] : record.bazi };
+  }, [record]);
 }
 
 /** A structured report (version 4 on), laid out item by item. */
 export function JsonReport() {
-  const params = useReportParams('JsonReport');
-  const body = useMemo(() => readReportBody(params?.answer_content), [params?.answer_content]);
-  if (!params) return null;
+  const state = useAddressedView<'JsonReport'>();
+  if (state.status !== 'found') return <AddressNotice state={state} what="report" />;
+  return <JsonReportBody report={state.value} />;
+}
+
+function JsonReportBody({ report }: { report: BaziReportRecord }) {
+  const content = report.answer_content ?? '';
+  const body = useMemo(() => readReportBody(content), [content]);
+  const user = useReportOwner(report);
   return (
     <ScrollView testID="json-report" contentContainerStyle={{ paddingVertical: 12 }}>
       {body ? (
-        <ReportDocument document={body} user={params.user} reportType={params.reportType} reportIndex={params.report_index} />
+        <ReportDocument document={body} user={user} reportType={report.type} reportIndex={report.report_index ?? null} />
       ) : (
         <View style={{ padding: 16 }}>
-          <MarkdownView content={params.answer_content ?? ''} />
+          <MarkdownView content={content} />
         </View>
       )}
     </ScrollView>
@@ -50,25 +70,30 @@ export function JsonReport() {
 
 /** A report of an older version: its text as Markdown. */
 export function BaziPanReport() {
-  const params = useReportParams('BaziPanReport');
-  if (!params) return null;
+  const state = useAddressedView<'BaziPanReport'>();
+  if (state.status !== 'found') return <AddressNotice state={state} what="report" />;
   return (
     <ScrollView testID="bazi-pan-report" contentContainerStyle={{ padding: 16 }}>
-      <MarkdownView content={params.answer_content ?? ''} />
+      <MarkdownView content={state.value.answer_content ?? ''} />
     </ScrollView>
   );
 }
 
 /** A daily report: its core message and its indices. */
 export function LiuRiReport() {
-  const params = useReportParams('LiuRiReport');
-  const body = useMemo(() => readReportBody(params?.answer_content), [params?.answer_content]);
-  if (!params) return null;
+  const state = useAddressedView<'LiuRiReport'>();
+  if (state.status !== 'found') return <AddressNotice state={state} what="report" />;
+  return <LiuRiReportBody report={state.value} />;
+}
+
+function LiuRiReportBody({ report }: { report: BaziReportRecord }) {
+  const content = report.answer_content ?? '';
+  const body = useMemo(() => readReportBody(content), [content]);
   const entries = listOf(objectOf(objectOf(body?.indices)?.chart)?.data);
   const core = textOf(objectOf(body?.basic)?.coreMessage);
   return (
     <ScrollView testID="liuri-report" contentContainerStyle={{ padding: 16 }}>
-      {params.reportDate ? <Text style={{ color: palette.grey66, marginBottom: 8 }}>{params.reportDate}</Text> : null}
+      {report.report_date ? <Text style={{ color: palette.grey66, marginBottom: 8 }}>{report.report_date}</Text> : null}
       {core ? <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }}>{core}</Text> : null}
       {entries.map((entry, i) => (
         <View key={i} style={{ marginTop: 10 }}>
@@ -79,7 +104,7 @@ export function LiuRiReport() {
           <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
         </View>
       ))}
-      {!body ? <MarkdownView content={params.answer_content ?? ''} /> : null}
+      {!body ? <MarkdownView content={content} /> : null}
     </ScrollView>
   );
 }

@@ -12,9 +12,14 @@ import { Reports } from './Reports';
 
 jest.mock('../services/BaziServices', () => ({
   ...jest.requireActual('../services/BaziServices'),
-  BaziServices: { getReportList: jest.fn() },
+  BaziServices: { getReportList: jest.fn(), getBazi: jest.fn(), fetchRecords: jest.fn() },
+}));
+jest.mock('../../../app/session', () => ({
+  ...jest.requireActual('../../../app/session'),
+  useSessionUserProvider: () => ({ accessToken: 'token', userInfo: null }),
 }));
 const mockList = BaziServices.getReportList as unknown as jest.Mock;
+const mockRecord = BaziServices.getBazi as unknown as jest.Mock;
 
 const USER = { name: '甲', gender: 'male', birthTime: '1995-07-01T02:30:00.000Z', birthTimezone: 'Asia/Shanghai', bazi_id: 3 };
 const BODY = JSON.stringify({ basic: { coreMessage: '示例核心' }, yearOverview: { currentYear: { period: '示例', stemBranch: '甲子', favorability: 70 } } });
@@ -43,7 +48,7 @@ function renderTimeline() {
     <QueryClientProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Reports" component={Reports} initialParams={{ user: USER, reportType: 'liunian' }} />
+          <Stack.Screen name="Reports" component={Reports} initialParams={{ id: '3', type: 'liunian' }} />
           <Stack.Screen name="JsonReport" component={Spy} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -52,7 +57,10 @@ function renderTimeline() {
 }
 
 describe('Reports timeline', () => {
-  beforeEach(() => mockList.mockReset());
+  beforeEach(() => {
+    mockList.mockReset();
+    mockRecord.mockReset().mockResolvedValue(baziRecordSchema.parse(USER));
+  });
 
   it('draws the first page oldest on top with the current year as placeholder, two at a time', async () => {
     const thisYear = chartContextOf(baziRecordSchema.parse(USER), 'Asia/Shanghai')!.currentLiuNian!.year;
@@ -66,14 +74,14 @@ describe('Reports timeline', () => {
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 
-  it('a finished report opens the document view with the person and its key', async () => {
+  it('a finished report opens the document view by the report id alone', async () => {
     const thisYear = chartContextOf(baziRecordSchema.parse(USER), 'Asia/Shanghai')!.currentLiuNian!.year;
     mockList.mockResolvedValue({ list: [report(5, thisYear)], pagination: { page: 1, totalPages: 1, total: 1 } });
     renderTimeline();
     fireEvent.press(await screen.findByTestId('generated-card-view'));
     await screen.findByTestId('json-report-spy');
-    expect(opened).toMatchObject({ reportId: 5, userName: '甲', reportType: 'liunian_analysis', report_index: String(thisYear) });
-    expect((opened as { user: { bazi: string[] } }).user.bazi).toHaveLength(8);
+    expect(opened).toEqual({ id: '5' });
+    expect(mockRecord).toHaveBeenCalledWith(3);
   });
 
   it('a failed page shows the reload button, which asks again', async () => {

@@ -9,11 +9,13 @@ import { TimelineDot } from '../../../components/atoms';
 import { deviceTimeZoneName } from '../../../calendar/timeZone';
 import { useCalendarReady } from '../../../calendar/useCalendarReady';
 import { AnimatedTimelineItem, InitialLoadingIndicator, TopLoadingBar, defaultThemes } from '../../../components/templates/timeline/widgets';
-import { baziRecordSchema, type BaziRecord } from '../baziRecordSchema';
-import { landOnRecords } from '../RecordScreens';
+import type { BaziRecord } from '../baziRecordSchema';
+import { AddressNotice } from '../AddressNotice';
+import { useAddressedRecord } from '../useAddressedRecord';
 import { BaziServices } from '../services/BaziServices';
 import { BAZI_KEYS } from '../services/useBazi';
 import { GeneratedCard, GeneratingCard, NotGeneratedCard } from './cards';
+import { viewParamsOf } from './ReportCard';
 import type { ViewedReport } from './cards/StatusCards';
 import { chartContextOf } from './reportPeriods';
 import { fullTypeOf, isShortReportType, statusView, type BaziReportRecord, type ShortReportType } from './reportTypes';
@@ -27,14 +29,6 @@ interface ListReply {
   pagination?: { page?: number; totalPages?: number; total?: number };
 }
 
-/** The record of the route, read as a birth record; null when the route has none. */
-function recordOf(value: unknown): (BaziRecord & { nick_name?: string }) | null {
-  const parsed = baziRecordSchema.safeParse(value);
-  if (!parsed.success) return null;
-  const nick = value && typeof value === 'object' ? (value as { nick_name?: unknown }).nick_name : undefined;
-  return { ...parsed.data, ...(typeof nick === 'string' ? { nick_name: nick } : {}) };
-}
-
 /**
  * The reports of one period type of a record on a timeline, oldest on top,
  * with the current period at the bottom. Older reports come two at a time on
@@ -42,18 +36,20 @@ function recordOf(value: unknown): (BaziRecord & { nick_name?: string }) | null 
  * it does not poll.
  */
 export function Reports() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Reports'>>();
+  const type = isShortReportType(route.params?.type) ? route.params.type : null;
+  const addressed = useAddressedRecord(route.params);
+  if (!type) return <AddressNotice state={{ status: 'missing' }} what="record" />;
+  if (addressed.status !== 'found') return <AddressNotice state={addressed} what="record" />;
+  return <ReportsTimeline record={addressed.value} type={type} />;
+}
+
+function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortReportType }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Reports'>>();
-  const record = useMemo(() => recordOf(route.params?.user), [route.params?.user]);
-  const type = (isShortReportType(route.params?.reportType) ? route.params?.reportType : null) as ShortReportType | null;
-  const lost = !record || !type;
-  useEffect(() => {
-    if (lost) landOnRecords(navigation);
-  }, [lost, navigation]);
 
   const ready = useCalendarReady();
-  const context = useMemo(() => (ready && record ? chartContextOf(record, deviceTimeZoneName()) : null), [ready, record]);
+  const context = useMemo(() => (ready ? chartContextOf(record, deviceTimeZoneName()) : null), [ready, record]);
   const [pages, setPages] = useState(1);
   const [spinner, setSpinner] = useState(false);
   const [topBar, setTopBar] = useState(false);
@@ -61,12 +57,11 @@ export function Reports() {
 
   const fullType = type ? fullTypeOf(type) : '';
   // Only this record's reports: another record's report of the same period never stands in for this one's.
-  const baziId = record ? record.bazi_id || 0 : -1;
+  const baziId = record.bazi_id || 0;
   const queries = useQueries({
     queries: Array.from({ length: pages }, (_, i) => ({
       queryKey: [BAZI_KEYS.reportList, fullType, baziId, i + 1, PAGE_SIZE],
       queryFn: () => BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '', baziId }) as Promise<ListReply>,
-      enabled: !lost,
     })),
   });
   const refetchAll = useCallback(() => queries.forEach((q) => void q.refetch()), [queries]);
@@ -116,18 +111,12 @@ export function Reports() {
 
   const view = useCallback(
     (report: ViewedReport) => {
-      if (!record || !type) return;
-      const userName = record.nick_name || record.name;
-      const user = { ...record, bazi: context ? [...context.chars] : record.bazi };
-      const base = { reportId: report.id, userName, reportTitle: report.title, answer_content: report.answer_content };
-      if (type === 'liuri') navigation.navigate('LiuRiReport', { ...base, reportDate: report.report_date ?? '', user });
-      else if ((report.version ?? 0) >= 4) navigation.navigate('JsonReport', { ...base, reportType: report.type, user, report_index: report.report_index });
-      else navigation.navigate('BaziPanReport', { ...base, reportType: report.type });
+      const { route, params } = viewParamsOf({ id: report.id, type: type === 'liuri' ? 'liuri_analysis' : report.type, version: report.version });
+      navigation.navigate(route, params);
     },
-    [record, type, context, navigation],
+    [type, navigation],
   );
 
-  if (lost) return null;
   const failed = queries.find((q) => q.isError);
   if (!first && !failed) {
     return (

@@ -1,4 +1,4 @@
-import type { KyInstance } from 'ky';
+import { HTTPError, type KyInstance } from 'ky';
 
 import { requireAIConsent } from '../../../app/consent/aiConsent';
 import { instance, type ApiReply } from '../../../app/http';
@@ -214,6 +214,17 @@ export function createBaziServices({ client, requireConsent, store, language, no
         client.get('v1/bazi/get_list', { searchParams: asQuery({ category, page, limit, searchQuery, showFeatureOnly }) }),
       );
       return readListReply(reply);
+    },
+    /** One saved record by its server number; null when the host holds no such record for this account. */
+    async getBazi(id: number): Promise<BaziRecord | null> {
+      try {
+        const reply = await json<ApiReply<Record<string, unknown> | null>>(client.get(`v1/bazi/get/${segment(id)}`));
+        if (!reply || reply.error !== 0 || !reply.data || typeof reply.data !== 'object') return null;
+        return fromServerRecord(reply.data);
+      } catch (error) {
+        if (error instanceof HTTPError && error.response.status === 404) return null;
+        throw error;
+      }
     },
     /**
      * Creates or changes a record. A new record (no server number yet) carries its

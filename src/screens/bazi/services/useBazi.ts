@@ -12,6 +12,7 @@ export const BAZI_KEYS = {
   records: 'baziRecords',
   reports: 'baziReports',
   report: 'baziReport',
+  record: 'baziRecord',
   list: 'baziList',
   dailyReport: 'dailyReport',
   stemBranchAnalysis: 'stemBranchAnalysis',
@@ -97,7 +98,10 @@ export function useBazi(services: BaziServicesApi = BaziServices) {
   });
   const removeBazi = useMutation({
     mutationFn: ({ baziId }: { baziId: number; category: string }) => services.deleteBazi(baziId),
-    onSuccess: (_reply, { category }) => invalidate(client, BAZI_KEYS.list, category),
+    onSuccess: (_reply, { baziId, category }) => {
+      invalidate(client, BAZI_KEYS.list, category);
+      invalidate(client, BAZI_KEYS.record, baziId);
+    },
   });
   const updateBazi = useMutation({
     mutationFn: (record: BaziRecordInput | BaziRecord) => services.updateBazi(record),

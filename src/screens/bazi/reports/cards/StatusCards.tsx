@@ -172,7 +172,7 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
         <Text style={{ marginTop: 4 }}>
           {`2. ${t('common:report.step2pre', '然后去')}`}
           {own ? (
-            <Text style={{ color: palette.vermilion }} onPress={() => navigation?.navigate(...(['BaziPan', { user: own }] as never as [never]))} testID="not-generated-own-chart">
+            <Text style={{ color: palette.vermilion }} onPress={() => navigation?.navigate(...(['BaziPan', { own: '1' }] as never as [never]))} testID="not-generated-own-chart">
               {t('common:report.gotoBaziPan', '我的排盘')}
             </Text>
           ) : (

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,13 +9,27 @@ import { baziRecordSchema } from '../../baziRecordSchema';
 import { BaziReportSlots } from '../BaziReportSlots';
 import { ReportDocument } from '../ReportDocument';
 import { readReportBody } from '../reportSlots';
+import { reportOfReply } from '../useAddressedReport';
+import { BaziServices } from '../../services/BaziServices';
+import { BAZI_KEYS } from '../../services/useBazi';
+import type { BaziRecord } from '../../baziRecordSchema';
+import { reportIdOf, type ReportAddress } from '../../recordAddress';
 import { SAMPLE_RECORD } from './sampleReports';
 import { palette } from '../../../../theme/palette';
 
 interface Opened {
   route: string;
   /** Absent for a route opened without any (the sign-in a refused session leads to). */
-  params?: { answer_content?: string; user?: unknown; reportType?: string; report_index?: unknown };
+  params?: ReportAddress;
+}
+
+/** The report a slot opened, read by its id as its view route would. */
+function OpenedReport({ id, record }: { id: number; record: BaziRecord }) {
+  // The gallery stands outside the session: it asks the host by the stored token, as its slots do.
+  const query = useQuery({ queryKey: [BAZI_KEYS.report, id], queryFn: () => BaziServices.fetchReport(id), enabled: id > 0 });
+  const report = reportOfReply(query.data);
+  const body = readReportBody(report?.answer_content);
+  return report && body ? <ReportDocument document={body} user={record} reportType={report.type} reportIndex={report.report_index ?? null} /> : null;
 }
 
 /**
@@ -30,7 +44,6 @@ export function HostSlots() {
     () => ({ navigate: (route: string, params: Opened['params']) => setOpened({ route, params }) }) as unknown as ContextType<typeof NavigationContext>,
     [],
   );
-  const body = readReportBody(opened?.params?.answer_content);
   // Signed out, the host would refuse every request: the block waits for a sign-in.
   const signedIn = useMemo(() => !!readAccessToken(), []);
   if (!signedIn) return null;
@@ -45,7 +58,7 @@ export function HostSlots() {
               <Pressable onPress={() => setOpened(null)} testID="reports-gallery-close">
                 <Text style={{ color: palette.vermilion }}>{`${opened.route} ✕`}</Text>
               </Pressable>
-              {body ? <ReportDocument document={body} user={opened.params?.user} reportType={opened.params?.reportType} reportIndex={opened.params?.report_index} /> : null}
+              <OpenedReport id={reportIdOf(opened.params)} record={record} />
             </View>
           ) : null}
         </View>
