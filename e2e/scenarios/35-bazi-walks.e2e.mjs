@@ -46,7 +46,7 @@ const OLDER_REPORT = '## 流年概览\n\n本年宜稳中求进，贵人在西方
  * The Bazi screens whose record or report travels in their address (chart, picker, edit
  * form, earlier reports, report views) reopen from it after a reload: the walk reloads them.
  */
-const REOPEN_FROM_ADDRESS = false;
+const REOPEN_FROM_ADDRESS = true;
 const reopens = (screen) => (REOPEN_FROM_ADDRESS ? screen : undefined);
 
 const LANGUAGES = [
