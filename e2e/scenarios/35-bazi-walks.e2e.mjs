@@ -42,13 +42,6 @@ const HOST_WRITTEN = [
 /** A year report of an older version, in the text form the host wrote then. */
 const OLDER_REPORT = '## 流年概览\n\n本年宜稳中求进，贵人在西方。';
 
-/**
- * The Bazi screens whose record or report travels in their address (chart, picker, edit
- * form, earlier reports, report views) reopen from it after a reload: the walk reloads them.
- */
-const REOPEN_FROM_ADDRESS = true;
-const reopens = (screen) => (REOPEN_FROM_ADDRESS ? screen : undefined);
-
 const LANGUAGES = [
   { language: 'Hans', locale: 'zh-CN', name: '林一', note: '顺利的一天', content: '面试很顺利' },
   { language: 'en', locale: 'en-US', name: 'Lin Yi', note: 'A smooth day', content: 'The interview went well' },
@@ -145,7 +138,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     );
     if (collapsed) faults.push(`year report: ${collapsed} cells of the chart table have no width`);
     await readDown('year report', 3);
-    await both.stop('year report', { first: false, other: false, reload: reopens('report-basic') });
+    await both.stop('year report', { first: false, other: false, reload: 'report-basic' });
     await page.goBack();
     await shown(page, 'pan-banner-name').waitFor();
 
@@ -160,13 +153,13 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await earlier.scrollIntoViewIfNeeded();
     await earlier.click();
     await shown(page, 'reports-row-1').waitFor();
-    await both.stop('earlier reports', { reload: reopens('reports-row-1') });
+    await both.stop('earlier reports', { reload: 'reports-row-1' });
     let textForm = false;
     for (const row of ['reports-row-0', 'reports-row-1']) {
       await shown(page, row).getByTestId('generated-card-view').click();
       await shown(page, 'bazi-pan-report').or(shown(page, 'report-basic')).first().waitFor();
       const text = (await shown(page, 'bazi-pan-report').count()) > 0;
-      if (text) await both.stop('a report in the older text form', { reload: reopens('bazi-pan-report') });
+      if (text) await both.stop('a report in the older text form', { reload: 'bazi-pan-report' });
       await page.goBack();
       await shown(page, 'reports-row-1').waitFor();
       textForm ||= text;
@@ -179,10 +172,10 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     // The record picker, from the chart's switch button.
     await shown(page, 'bazi-pan-switch').click();
     await shown(page, 'record-picker-row-0').waitFor();
-    await both.stop('record picker', { reload: reopens('record-picker-row-0') });
+    await both.stop('record picker', { reload: 'record-picker-row-0' });
     await page.goBack();
     await shown(page, 'pan-banner-name').waitFor();
-    await both.stop('chart', { first: false, other: false, reload: reopens('pan-banner-name') });
+    await both.stop('chart', { first: false, other: false, reload: 'pan-banner-name' });
 
     // The classical-texts card.
     const books = shown(page, 'books-card');
@@ -227,7 +220,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     if (await shown(page, 'pan-banner-name').count()) await page.goBack();
     await shown(page, 'user-list-edit-0').click();
     await page.getByTestId('record-edit-form').waitFor();
-    await both.stop('edit record', { reload: reopens('record-edit-form') });
+    await both.stop('edit record', { reload: 'record-edit-form' });
 
     faults.push(...both.faults);
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language} on a ${device}:\n${faults.join('\n')}`);
