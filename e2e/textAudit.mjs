@@ -75,7 +75,8 @@ export function scriptRule(language, { allow = [] } = {}) {
  * Every reading fault of what is drawn on the page now (or inside `within`, a CSS selector),
  * as lines "what: where: text". `language` is the interface language code (Hans, Hant, en,
  * ja, ko, es, th); `allow` adds forms the script rule lets through; `storedData` are the test ids
- * of elements showing what the user entered or the host stored, whose script is not read;
+ * of elements showing what the user entered or the host stored, whose script is not read
+ * (and which may end in an ellipsis where they are set to: a name longer than its line);
  * `wheels` are the test ids of wheel pickers, whose rows turn through a clipping window by
  * design (a row half out of it is not cut; its text is still read).
  */
@@ -174,7 +175,9 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
           while (box.parentElement && getComputedStyle(box).display === 'inline') box = box.parentElement;
           if (seen.has(box)) continue;
           seen.add(box);
-          if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) {
+          // What the user entered may be cut with an ellipsis where its box says so.
+          const ellipsized = stored && box.closest(stored) && getComputedStyle(box).textOverflow === 'ellipsis';
+          if (!ellipsized && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)) {
             faults.push({ kind: 'cut or overflowing its box', where: `${label(box)} (${box.scrollWidth}x${box.scrollHeight} in ${box.clientWidth}x${box.clientHeight})` });
             continue;
           }

@@ -2,13 +2,15 @@
 // of a first start, a casting and its chart, the signed-out history, sign-in from the save
 // button, the save, the history, Mine, the profile with its birth data and the two binding
 // dialogs. At each stop what is drawn is read as text (see textAudit.mjs): nothing cut or
-// spilling out, no word broken inside, no raw key, and no characters of another script.
+// spilling out, no word broken inside, no raw key, and no characters of another script; then
+// again with the window of a tablet, and at the History tab once more after a reload there
+// (see walkStops.mjs; the other screens' reloads are in the app walks).
 // The walks in Spanish and Thai keep pictures of the privacy dialog, the chart, the binding
 // dialogs and the profile.
 import path from 'node:path';
 
 import { enterNumber, fillField, seededCasting, shown, signInToCasting, typeMatter } from '../lib.mjs';
-import { textFaults } from '../textAudit.mjs';
+import { walkStops } from '../walkStops.mjs';
 
 const WINDOW = { width: 390, height: 844 };
 
@@ -44,18 +46,21 @@ const BIRTH = {
 };
 
 const walks = LANGUAGES.map(({ language, locale, matter }) => ({
-  name: `the main road in ${language} reads whole: nothing cut, no broken word, no raw key, no stray script`,
+  name: `the main road in ${language} reads whole on a phone and a tablet: nothing cut, no broken word, no raw key, no stray script`,
   locale,
   viewport: WINDOW,
   async run({ page, baseUrl, state, artifacts }) {
     const email = `walk-${language.toLowerCase()}@example.test`;
-    const faults = [];
-    // A stop reads the page, or only the dialog open over it.
-    const stop = async (where, { within, picture, pictureOf } = {}) => {
-      // A dialog fades in, a tab's screen comes to the front: both are read once they stand still.
-      await page.waitForTimeout(within ? DIALOG_FADE_MS : SCREEN_SETTLE_MS);
-      const options = { language, within: within ? `[data-testid="${within}"]` : 'body', storedData: STORED_DATA };
-      for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
+    const { stop: read, faults } = walkStops(page, {
+      language,
+      walkWindow: WINDOW,
+      settleMs: SCREEN_SETTLE_MS,
+      dialogSettleMs: DIALOG_FADE_MS,
+      readOptions: (within) => ({ within: within ? `[data-testid="${within}"]` : 'body', storedData: STORED_DATA }),
+    });
+    // A stop reads the page, or only the dialog open over it, in both windows.
+    const stop = async (where, { within, picture, pictureOf, reload } = {}) => {
+      await read(where, { within, reload });
       if (picture && PICTURED.has(language)) await (pictureOf ? page.getByTestId(pictureOf) : page).screenshot({ path: path.join(artifacts, `33-${language}-${picture}.png`) });
     };
 
@@ -68,7 +73,7 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
 
     await page.getByTestId('tab-LiuyaoHistory').click();
     await page.getByTestId('history-signed-out').waitFor();
-    await stop('history signed out');
+    await stop('history signed out', { reload: 'history-signed-out' });
     const centre = async (testId) => {
       const box = await shown(page, testId).boundingBox();
       return box.x + box.width / 2;
@@ -115,7 +120,7 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
     await page.getByTestId('liuyao-result-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tab-LiuyaoHistory').click();
     await shown(page, 'history-list').getByText(matter).first().waitFor();
-    await stop('history');
+    await stop('history', { reload: 'history-list' });
 
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('mine-screen').waitFor();

@@ -1,16 +1,19 @@
 // One walk a language through the rest of the app on a 390 x 844 phone window, from a fresh
-// profile: the casting tab's sheets (the usage guide, the category options, each method's
-// card, the time sheet); a saved casting with its finished report opened from History, the
-// report reader and the report timeline; the Ask tab (its AI-data consent, the hall with its
-// suggestion chips and casting picker, a question and its reply, the chat history); Mine's
-// rows (languages, coin appearance and its guide, the agreement, privacy and AI-data pages,
+// profile: the sign-in screen; the casting tab's sheets (the usage guide, the category
+// options, each method's card, the time sheet); a saved casting with its finished report
+// opened from History, the report reader, the casting's chat from the reader's chat bar (with
+// the AI-data consent) and the report timeline; the Ask tab (the hall with its suggestion
+// chips and casting picker, a question and its reply, the chat history); Mine and its rows
+// (languages, coin appearance and its guide, the agreement, privacy and AI-data pages,
 // feedback: the empty list, the new-feedback form with its type selector, a stored
-// feedback's detail); and the Records screen (the quick form, the record list, the
-// new-record form, the categories and a new category's dialog). At each stop what is drawn
-// is read as text (see textAudit.mjs): nothing cut or spilling out, no word broken inside,
-// no raw key, no braces, no characters of another script.
+// feedback's detail; the profile and its deletion dialog); the Records screen (the quick
+// form, the record list, the new-record form, the categories and a new category's dialog);
+// last the closing page of an account being closed. At each stop what is drawn is read as
+// text (see textAudit.mjs): nothing cut or spilling out, no word broken inside, no raw key,
+// no braces, no characters of another script; then again with the window of a tablet, and
+// at a screen with a web address once more after a reload there (see walkStops.mjs).
 import { agreeToPrivacy, ask, completeEmailSignIn, seedFeedback, seededCasting, shown } from '../lib.mjs';
-import { textFaults } from '../textAudit.mjs';
+import { walkStops } from '../walkStops.mjs';
 
 const WINDOW = { width: 390, height: 844 };
 
@@ -87,11 +90,12 @@ const SCREEN_SETTLE_MS = 100;
 
 /**
  * Texts the user typed or the host stored, shown as they are in every language (not read for
- * their script): the matter; the stand-in host's chat replies, which it writes in Chinese; a
+ * their script): the matter; the account's name in Mine's header (here its e-mail address,
+ * cut with an ellipsis where it is too long); the stand-in host's chat replies, which it writes in Chinese; a
  * casting's question and its summary line, stored in the language it was cast in (the
  * seeded one in Chinese).
  */
-const STORED_DATA = ['matter-field', 'bubble-reply', 'generated-report-question', 'generated-report-result'];
+const STORED_DATA = ['matter-field', 'bubble-reply', 'generated-report-question', 'generated-report-result', 'mine-nickname'];
 
 /**
  * Texts shown as they stand in every language: each language is named in its own script on
@@ -129,64 +133,67 @@ const record = (userId, name) => ({
 
 export const scenarios = LANGUAGES.map(({ language, locale, matter, report, question, feedback, person }) => ({
   long: true,
-  name: `the rest of the app in ${language} reads whole: casting sheets, report, timeline, chat, Mine's rows, feedback, records`,
+  name: `the rest of the app in ${language} reads whole on a phone and a tablet, and reloaded: sign-in, casting sheets, report, chat, timeline, Mine's rows, feedback, profile, records, closing`,
   locale,
   viewport: WINDOW,
   async run({ page, baseUrl, state, api }) {
     const email = `app-walk-${language.toLowerCase()}@example.test`;
-    const faults = [];
-    const stop = async (where, within, { asStored = [] } = {}) => {
-      await page.waitForTimeout(within ? DIALOG_FADE_MS : SCREEN_SETTLE_MS);
-      const options = {
-        language,
+    const { stop, faults } = walkStops(page, {
+      language,
+      walkWindow: WINDOW,
+      settleMs: SCREEN_SETTLE_MS,
+      dialogSettleMs: DIALOG_FADE_MS,
+      readOptions: (within, { asStored = [] }) => ({
         within: within ? `[data-testid="${within}"]` : 'body',
         storedData: [...STORED_DATA, ...FIXED, ...asStored],
         allow: COIN_FACES,
         wheels: WHEELS,
-      };
-      for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
-    };
+      }),
+    });
     const back = async (screen) => {
       await page.goBack();
       await shown(page, screen).first().waitFor();
     };
 
-    // Signed in from Mine, without loading the page again.
+    // Signed in from Mine, without loading the page again (the main-road walks read the
+    // sign-in screen on a phone).
     await agreeToPrivacy(page, baseUrl);
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('mine-sign-in-row').click();
+    await page.getByTestId('sign-in-screen').waitFor();
+    await stop('sign-in', { first: false, reload: 'sign-in-screen' });
     await completeEmailSignIn(page, state, email);
     const account = [...state.users.values()].find((user) => user.email === email);
     // A casting of today, inside the history's range, with its report finished.
     const stored = seededCasting(matter, { qikeTime: new Date().toISOString(), status: 3, answerContent: report });
     const { ids: [casting] } = await api.seedLiuyao({ email }, [stored]);
     state.collection('bazi').set(1, record(account.id, person));
-    await page.getByTestId('mine-profile-row').waitFor();
     await page.getByTestId('tab-LiuyaoMain').click();
     await page.getByTestId('liuyao-screen').waitFor();
 
     // The casting tab's sheets.
     await page.getByTestId('usage-button').click();
     await page.getByTestId('guide-sheet').waitFor();
-    await stop('usage guide', 'guide-sheet');
+    await stop('usage guide', { within: 'guide-sheet' });
     await page.getByTestId('guide-sheet-close').click();
     await page.getByTestId('guide-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('category-field').click();
     await page.getByTestId('category-picker').waitFor();
-    await stop('category options', 'category-picker');
+    await stop('category options', { within: 'category-picker' });
     await page.getByTestId('category-picker-close').click();
     await page.getByTestId('category-picker').waitFor({ state: 'detached' });
     for (const method of ['1', '2', '3']) {
       await page.getByTestId(`method-segment-${method}`).click();
-      await stop(`casting by method ${method}`);
+      await stop(`casting by method ${method}`, { reload: method === '3' ? 'liuyao-screen' : undefined });
     }
     await page.getByTestId('time-field').click();
     await page.getByTestId('time-picker').waitFor();
-    await stop('time sheet', 'time-picker');
+    await stop('time sheet', { within: 'time-picker' });
     await page.getByTestId('time-picker-close').click();
     await page.getByTestId('time-picker').waitFor({ state: 'detached' });
 
-    // The stored casting with its report, from History; the reader; the timeline.
+    // The stored casting with its report, from History; the reader and the casting's chat
+    // from its chat bar; the timeline.
     await page.getByTestId('tab-LiuyaoHistory').click();
     await shown(page, `history-card-${casting}`).click();
     await page.getByTestId('result-view-report').waitFor();
@@ -197,36 +204,45 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     await page.getByTestId('result-view-report').click();
     await page.getByTestId('markdown-body').waitFor();
     await stop('report reader');
-    await back('result-view-report');
+    await shown(page, 'markdown-chat-entry').click();
+    await shown(page, 'ai-consent-modal').waitFor();
+    await stop('AI-data consent', { within: 'ai-consent-modal' });
+    await shown(page, 'ai-consent-agree').click();
+    await shown(page, 'chat-context-card').waitFor();
+    await stop("the casting's chat", { reload: 'chat-session-screen' });
+    // Back, the reader and the result; reloaded, they open from their addresses without
+    // their casting.
+    await back('markdown-screen');
+    await stop('report reader', { first: false, other: false, reload: 'markdown-screen' });
+    await back('liuyao-result-screen');
+    await stop('result', { first: false, other: false, reload: 'result-notice' });
     await back('history-menu-button');
     await shown(page, 'history-menu-button').click();
     await page.getByTestId('history-menu-reports').click();
     await page.getByTestId(`timeline-row-${casting}`).waitFor();
-    await stop('report timeline');
+    await stop('report timeline', { reload: `timeline-row-${casting}` });
     await back('history-menu-button');
 
-    // The Ask tab: consent, the hall, a question answered, the history.
+    // The Ask tab: the hall, a question answered, the history.
     await page.getByTestId('tab-ChatTab').click();
-    await shown(page, 'ai-consent-modal').waitFor();
-    await stop('AI-data consent', 'ai-consent-modal');
-    await shown(page, 'ai-consent-agree').click();
     await shown(page, 'chips-open-picker').waitFor();
     await stop('chat hall');
     await shown(page, 'chips-open-picker').click();
     await shown(page, `gua-row-${casting}`).waitFor();
-    await stop('casting picker', 'gua-picker');
+    await stop('casting picker', { within: 'gua-picker' });
     await shown(page, 'gua-picker-close').click();
     await page.getByTestId('gua-picker').waitFor({ state: 'detached' });
     await ask(page, question);
     await shown(page, 'bubble-reply').getByText(question, { exact: false }).waitFor();
-    await stop('chat with a reply');
+    await stop('chat with a reply', { reload: 'chat-session-screen' });
     await shown(page, 'chat-open-history').click();
     await shown(page, 'chat-history-screen').waitFor();
-    await stop('chat history');
+    await stop('chat history', { reload: 'chat-history-screen' });
 
-    // Mine's rows.
+    // Mine and its rows (the main-road walks read Mine on a phone).
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('mine-screen').waitFor();
+    await stop('Mine', { first: false, reload: 'mine-screen' });
     for (const [row, screen] of [
       ['mine-row-language', 'languages-screen'],
       ['mine-row-agreement', 'legal-document'],
@@ -235,49 +251,69 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     ]) {
       await page.getByTestId(row).click();
       await shown(page, screen).first().waitFor();
-      await stop(row.replace('mine-row-', ''), undefined, { asStored: row === 'mine-row-agreement' ? ONE_DOCUMENT : [] });
+      await stop(row.replace('mine-row-', ''), { reload: screen, asStored: row === 'mine-row-agreement' ? ONE_DOCUMENT : [] });
       await back('mine-screen');
     }
     await page.getByTestId('mine-row-coin').click();
     await page.getByTestId('coin-appearance').waitFor();
-    await stop('coin appearance');
+    await stop('coin appearance', { reload: 'coin-appearance' });
     await page.getByTestId('coin-view-guide').click();
     await page.getByTestId('coin-guide').waitFor();
-    await stop('coin guide');
+    await stop('coin guide', { reload: 'coin-guide' });
     await back('coin-appearance');
     await back('mine-screen');
 
     // Feedback: the empty list, the form with its type selector, a stored feedback's detail.
     await page.getByTestId('mine-row-feedback').click();
     await shown(page, 'feedback-list-empty').waitFor();
-    await stop('feedback list, empty');
+    await stop('feedback list, empty', { reload: 'feedback-list-empty' });
     await shown(page, 'feedback-empty-submit').click();
     await shown(page, 'feedback-submit-screen').waitFor();
     await shown(page, 'feedback-type-bug').click();
-    await stop('new feedback');
+    await stop('new feedback', { reload: 'feedback-submit-screen' });
     // Back from the form the list reads the host again and finds the feedback stored meanwhile.
     seedFeedback(state, account.id, feedback);
     await page.goBack();
     await shown(page, 'feedback-row-1').click();
     await shown(page, 'feedback-detail-screen').waitFor();
-    await stop('feedback detail');
+    await stop('feedback detail', { reload: 'feedback-detail-screen' });
     await back('feedback-row-1');
+    await back('mine-screen');
+
+    // The profile (the main-road walks read it on a phone) and its deletion dialog.
+    await page.getByTestId('mine-profile-row').click();
+    await page.getByTestId('profile-screen').waitFor();
+    await stop('profile', { first: false, reload: 'profile-screen' });
+    await page.getByTestId('profile-delete-link').click();
+    await page.getByTestId('profile-delete-dialog').waitFor();
+    await stop('account deletion', { within: 'profile-delete-dialog' });
+    await page.getByTestId('profile-delete-cancel').click();
+    await page.getByTestId('profile-delete-dialog').waitFor({ state: 'detached' });
     await back('mine-screen');
 
     // Records: the quick form over the list, the new-record form, the categories.
     await page.getByTestId('mine-row-records').click();
     await shown(page, 'user-list-row-0').getByText(person).waitFor();
-    await stop('records');
+    await stop('records', { reload: 'user-list-row-0' });
     await page.getByTestId('records-add').click();
     await page.getByTestId('record-create-form').waitFor();
-    await stop('new record');
+    await stop('new record', { reload: 'record-create-form' });
     await back('user-list');
     await shown(page, 'user-list-categories').click();
     await page.getByTestId('record-categories').waitFor();
-    await stop('record categories');
+    await stop('record categories', { reload: 'record-categories' });
     await page.getByTestId('categories-add').click();
     await page.getByTestId('categories-dialog').waitFor();
-    await stop('new category', 'categories-dialog');
+    await stop('new category', { within: 'categories-dialog' });
+
+    // Last, the account closed (as the profile's deletion asks the host): the next start
+    // holds it on the closing page.
+    const [token] = [...state.tokens.entries()].filter(([, entry]) => entry.userId === account.id).at(-1);
+    const closed = await fetch(`${api.base}/v1/users/close_user`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    if ((await closed.json()).error !== 0) throw new Error('the host refused to close the account');
+    await page.goto(`${baseUrl}/mine`);
+    await page.getByTestId('close-user-screen').waitFor();
+    await stop('account closing', { reload: 'close-user-screen' });
 
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language}:\n${faults.join('\n')}`);
   },

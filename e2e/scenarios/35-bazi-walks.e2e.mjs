@@ -2,16 +2,20 @@
 // The Bazi road read whole in every interface language, on a phone and on a tablet:
 // Mine -> Records -> a person charted and saved from the quick form -> the chart (its
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
-// opened -> the classical-texts card -> a day's note. At each stop what is drawn is read as
-// text (see textAudit.mjs): nothing cut, no broken word, no raw key, no stray script.
+// opened -> the year's earlier reports, an older one in its text form -> the record picker ->
+// the classical-texts card -> a day's note -> the note kept, opened again (and reloaded) ->
+// the record's edit form. At each stop what is drawn is read as text (see textAudit.mjs):
+// nothing cut, no broken word, no raw key, no stray script. The stops from the earlier
+// reports on are read in both windows on every road (see walkStops.mjs).
 import { PHONE, TABLET, fillField, shown, signInToCasting } from '../lib.mjs';
 import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
+import { walkStops } from '../walkStops.mjs';
 
 const YEAR = 'report-slot-liunian_analysis';
 
 /** Texts the user typed or stored, shown as they are (not read for their script). */
-const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input'];
+const STORED_DATA = ['pan-banner-name', 'note-title-input', 'note-content-input', 'record-edit-form-name'];
 
 /**
  * Texts that stay Chinese in every language: the note editor's last tag and score summary
@@ -29,9 +33,14 @@ const HOST_WRITTEN = [
   'stem-branch-gods',
   'books-translation-text',
   'report-core-message',
+  'generated-card-core',
+  'bazi-pan-report',
   `${YEAR}-generated`,
   ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),
 ];
+
+/** A year report of an older version, in the text form the host wrote then. */
+const OLDER_REPORT = '## 流年概览\n\n本年宜稳中求进，贵人在西方。';
 
 const LANGUAGES = [
   { language: 'Hans', locale: 'zh-CN', name: '林一', note: '顺利的一天', content: '面试很顺利' },
@@ -60,24 +69,26 @@ const ROADS = LANGUAGES.flatMap((road) =>
 
 export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport, thenTablet = false }) => ({
   long: true,
-  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, classics, a day's note`,
+  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, earlier reports, text form, picker, classics, a day's note, edit form`,
   locale,
   viewport,
   async run({ page, baseUrl, state, api }) {
     const email = `bazi-walk-${language.toLowerCase()}-${thenTablet ? 'both' : device}@example.test`;
     let view = viewport;
     const faults = [];
+    const readOptions = (within) => ({
+      within: within ? `[data-testid="${within}"]` : 'body',
+      storedData: [...STORED_DATA, ...FIXED_CHINESE, ...HOST_WRITTEN],
+      // The chart's own characters: stems and branches, gods, stages, sounds, stars.
+      allow: chartTermsIn(language),
+    });
     const stop = async (where, within) => {
       await page.waitForTimeout(within ? 350 : 200);
-      const options = {
-        language,
-        within: within ? `[data-testid="${within}"]` : 'body',
-        storedData: [...STORED_DATA, ...FIXED_CHINESE, ...HOST_WRITTEN],
-        // The chart's own characters: stems and branches, gods, stages, sounds, stars.
-        allow: chartTermsIn(language),
-      };
-      for (const fault of await textFaults(page, options)) faults.push(`${where}: ${fault}`);
+      for (const fault of await textFaults(page, { language, ...readOptions(within) })) faults.push(`${where}: ${fault}`);
     };
+    // The stops read in both windows on every road; a road of its own on a tablet takes no
+    // turn at the reloads (its language's phone road does).
+    const both = walkStops(page, { language, readOptions, walkWindow: viewport, settleMs: 200, ...(device === 'tablet' ? { turn: -1 } : {}) });
     // The page scrolled to its end in steps, read at each step.
     const readDown = async (where, steps = 4) => {
       await page.mouse.move(view.width / 2, view.height / 2);
@@ -127,8 +138,44 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     );
     if (collapsed) faults.push(`year report: ${collapsed} cells of the chart table have no width`);
     await readDown('year report', 3);
+    await both.stop('year report', { first: false, other: false, reload: 'report-basic' });
     await page.goBack();
     await shown(page, 'pan-banner-name').waitFor();
+
+    // The year's earlier reports, from the slot's link: beside the new one, an older one the
+    // host keeps in the older text form, which opens in the text view.
+    const reports = state.collection('baziReports');
+    const asked = [...reports.values()].find((r) => r.type === 'liunian_analysis' && r.status === 3);
+    const older = Math.max(...reports.keys()) + 1;
+    const year = String(Number(String(asked.report_index).slice(0, 4)) - 1);
+    reports.set(older, { ...asked, id: older, clientKey: undefined, version: 3, report_index: year, title: asked.title.replace(/\d{4}/, year), answer_content: OLDER_REPORT });
+    const earlier = shown(page, `${YEAR}-timeline`);
+    await earlier.scrollIntoViewIfNeeded();
+    await earlier.click();
+    await shown(page, 'reports-row-1').waitFor();
+    await both.stop('earlier reports', { reload: 'reports-row-1' });
+    let textForm = false;
+    for (const row of ['reports-row-0', 'reports-row-1']) {
+      await shown(page, row).getByTestId('generated-card-view').click();
+      await shown(page, 'bazi-pan-report').or(shown(page, 'report-basic')).first().waitFor();
+      const text = (await shown(page, 'bazi-pan-report').count()) > 0;
+      if (text) await both.stop('a report in the older text form', { reload: 'bazi-pan-report' });
+      await page.goBack();
+      await shown(page, 'reports-row-1').waitFor();
+      textForm ||= text;
+      if (text) break;
+    }
+    if (!textForm) faults.push('earlier reports: the older report did not open in the text view');
+    await page.goBack();
+    await shown(page, 'pan-banner-name').waitFor();
+
+    // The record picker, from the chart's switch button.
+    await shown(page, 'bazi-pan-switch').click();
+    await shown(page, 'record-picker-row-0').waitFor();
+    await both.stop('record picker', { reload: 'record-picker-row-0' });
+    await page.goBack();
+    await shown(page, 'pan-banner-name').waitFor();
+    await both.stop('chart', { first: false, other: false, reload: 'pan-banner-name' });
 
     // The classical-texts card.
     const books = shown(page, 'books-card');
@@ -163,6 +210,19 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       await stop('day notes on a tablet', 'day-notes');
     }
 
+    // The note kept on the device, opened again from the day notes: its address carries it.
+    await shown(page, 'day-notes-row-0').click();
+    await shown(page, 'note-title-input').waitFor();
+    await both.stop('the kept note', { reload: 'note-title-input' });
+    // Back to Records (the chart first, where its address reopens it): the record's edit form.
+    await page.goBack();
+    await shown(page, 'pan-banner-name').or(shown(page, 'user-list')).first().waitFor();
+    if (await shown(page, 'pan-banner-name').count()) await page.goBack();
+    await shown(page, 'user-list-edit-0').click();
+    await page.getByTestId('record-edit-form').waitFor();
+    await both.stop('edit record', { reload: 'record-edit-form' });
+
+    faults.push(...both.faults);
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language} on a ${device}:\n${faults.join('\n')}`);
   },
 }));

@@ -95,7 +95,11 @@ export function GeneratedCard(props: GeneratedCardProps) {
         <Text style={{ color: palette.grey66, fontSize: 12 }} testID="generated-time">{time ? t('common:chartWords.generatedAt', '生成时间: {{time}}', { time }) : ''}</Text>
         <Text style={{ backgroundColor: palette.gray200, color: palette.gray500, fontSize: 12, paddingHorizontal: 8, borderRadius: 10 }}>{t('common:report.reportStatus.2', '报告已生成')}</Text>
       </View>
-      {core ? <Text style={{ backgroundColor: palette.red50, padding: 8, borderRadius: 8, marginTop: 8 }}>{core}</Text> : null}
+      {core ? (
+        <Text style={{ backgroundColor: palette.red50, padding: 8, borderRadius: 8, marginTop: 8 }} testID="generated-card-core">
+          {core}
+        </Text>
+      ) : null}
       {body ? <Preview reportType={reportType} body={body} /> : null}
       <Pressable
         testID="generated-card-view"
