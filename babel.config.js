@@ -16,5 +16,10 @@ module.exports = (api) => {
   // In the app's bundles the UI library's named imports are rewritten to the modules that
   // define them (its own plugin), so the start-up script runs only the few parts the app uses
   // instead of the whole library's index.
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMap.js') }]] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest
+      ? [dynamicImportAsRequire]
+      : [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMap.js') }]],
+  };
 };

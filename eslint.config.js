@@ -4,6 +4,8 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const importX = require('eslint-plugin-import-x');
+// Formatting is Prettier's (`npm run format`); lint keeps no rule that would fight it.
+const prettierOff = require('eslint-config-prettier');
 
 // The layers of src, lowest first: a folder may import from its own layer and the ones
 // below it, never from one above. Feature folders do not import one another except where
@@ -17,10 +19,20 @@ const featureExceptions = {
 };
 const layerZones = [
   // the kit: theme, calendar, divination and translations only
-  { target: './src/components', from: ['./src/app', './src/screens', './src/books', './src/gallery', './src/hooks'], message: 'The kit imports no feature, app or books.' },
-  { target: './src/theme', from: ['./src/app', './src/screens', './src/books', './src/components', './src/gallery', './src/calendar', './src/divination'] },
+  {
+    target: './src/components',
+    from: ['./src/app', './src/screens', './src/books', './src/gallery', './src/hooks'],
+    message: 'The kit imports no feature, app or books.',
+  },
+  {
+    target: './src/theme',
+    from: ['./src/app', './src/screens', './src/books', './src/components', './src/gallery', './src/calendar', './src/divination'],
+  },
   // the calendar core sits below the divination engine
-  { target: './src/calendar', from: ['./src/divination', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
+  {
+    target: './src/calendar',
+    from: ['./src/divination', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'],
+  },
   { target: './src/divination', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
   { target: './src/translations', from: ['./src/app', './src/components', './src/screens', './src/books', './src/gallery', './src/hooks'] },
   // features and books never reach the development gallery
@@ -35,9 +47,18 @@ const layerZones = [
     except: [`./${name}`, ...(featureExceptions[name] ?? [])],
     message: 'A feature imports no other feature; move what both need below them.',
   })),
-  { target: ['./src/screens', './src/books'], from: './src/hooks', message: 'The hooks index is read by the app and the gallery, not by the features it passes on.' },
+  {
+    target: ['./src/screens', './src/books'],
+    from: './src/hooks',
+    message: 'The hooks index is read by the app and the gallery, not by the features it passes on.',
+  },
   { target: './src/books', from: './src/screens', message: 'The books card imports no feature.' },
-  { target: './src/screens', from: './src/books', except: ['./Books.tsx'], message: 'Features reach the books through the books card only.' },
+  {
+    target: './src/screens',
+    from: './src/books',
+    except: ['./Books.tsx'],
+    message: 'Features reach the books through the books card only.',
+  },
   // the calendar library is read through its adapter (src/calendar/lunarCalendar.ts) alone,
   // whose parts in src/calendar/lunar/ are the only modules that import it
   {
@@ -48,8 +69,7 @@ const layerZones = [
 ];
 
 // A string that is a whole colour: #RGB, #RGBA, #RRGGBB, #RRGGBBAA, rgb() or rgba().
-const colourLiteral = (before, after) =>
-  `${before}/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/${after}`;
+const colourLiteral = (before, after) => `${before}/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/${after}`;
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-wechat/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
@@ -72,9 +92,7 @@ module.exports = tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [
-        importX.createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] }),
-      ],
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] })],
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
@@ -99,8 +117,14 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: colourLiteral('Literal[value=', ']'), message: 'Use a colour token from src/theme/palette.ts (palette or colorTokens).' },
-        { selector: colourLiteral('TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=', ']'), message: 'Use a colour token from src/theme/palette.ts (palette or colorTokens).' },
+        {
+          selector: colourLiteral('Literal[value=', ']'),
+          message: 'Use a colour token from src/theme/palette.ts (palette or colorTokens).',
+        },
+        {
+          selector: colourLiteral('TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=', ']'),
+          message: 'Use a colour token from src/theme/palette.ts (palette or colorTokens).',
+        },
       ],
     },
   },
@@ -113,4 +137,5 @@ module.exports = tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.*.ts'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  prettierOff,
 );

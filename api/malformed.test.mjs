@@ -64,7 +64,27 @@ test('bodies of the wrong shape or types get no server error anywhere, and the c
     '42',
     '"text"',
     'null',
-    JSON.stringify({ id: {}, ids: 'all', method: 'x', title: 5, content: [], type: 9, qikeTime: true, matter: 7, result: {}, name: [], gender: 3, birthTime: {}, message: 4, user: 'x', bazi_id: 'x', report_type: 1, report_index: {}, status: 'x', adminReply: [] }),
+    JSON.stringify({
+      id: {},
+      ids: 'all',
+      method: 'x',
+      title: 5,
+      content: [],
+      type: 9,
+      qikeTime: true,
+      matter: 7,
+      result: {},
+      name: [],
+      gender: 3,
+      birthTime: {},
+      message: 4,
+      user: 'x',
+      bazi_id: 'x',
+      report_type: 1,
+      report_index: {},
+      status: 'x',
+      adminReply: [],
+    }),
   ];
   for (const route of writes()) {
     for (const body of wrong) {
@@ -72,7 +92,14 @@ test('bodies of the wrong shape or types get no server error anywhere, and the c
       assert.ok(res.status < 500, `${route.method} ${route.path} with ${body.slice(0, 30)}: ${res.status} ${res.text.slice(0, 80)}`);
     }
   }
-  for (const path of ['/v1/liuyao', '/v1/feedback', '/v1/note/create', '/v1/bazi/update', '/v1/deepseek/generateReport', '/v1/chat/sessions']) {
+  for (const path of [
+    '/v1/liuyao',
+    '/v1/feedback',
+    '/v1/note/create',
+    '/v1/bazi/update',
+    '/v1/deepseek/generateReport',
+    '/v1/chat/sessions',
+  ]) {
     for (const body of wrong) {
       const res = await send(token, 'POST', path, body, { 'Idempotency-Key': 'k1' });
       assert.ok(res.status >= 400 && res.status < 500, `POST ${path} with ${body.slice(0, 30)}: ${res.status}`);
@@ -85,7 +112,11 @@ test('bodies of the wrong shape or types get no server error anywhere, and the c
 
 test('a query or path parameter of nonsense gets no server error on any read', async () => {
   const token = host.signIn('alice');
-  const queries = ['?lastId=abc&limit=-5&page=x&startDate=garbage&endDate=%00', '?limit=1e99&lastId[]=1&page=99999999999999999999', '?date=2024-13-45&type=%E0%A4'];
+  const queries = [
+    '?lastId=abc&limit=-5&page=x&startDate=garbage&endDate=%00',
+    '?limit=1e99&lastId[]=1&page=99999999999999999999',
+    '?date=2024-13-45&type=%E0%A4',
+  ];
   for (const route of reads()) {
     for (const param of ['1', 'zz', '-1', '%20']) {
       for (const query of queries) {

@@ -11,8 +11,7 @@ import { routeModules } from './routes/index.mjs';
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, x-custom-lang, x-request-id, X-App-ID, Idempotency-Key',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, x-custom-lang, x-request-id, X-App-ID, Idempotency-Key',
   'Access-Control-Expose-Headers': 'Retry-After',
   'Access-Control-Max-Age': '600',
 };
@@ -89,7 +88,11 @@ function send(res, status, body, headers = {}) {
   const text = body === undefined ? '' : typeof body === 'string' || bytes ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    'Content-Type': bytes ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type': bytes
+      ? 'application/octet-stream'
+      : typeof body === 'string'
+        ? 'text/plain; charset=utf-8'
+        : 'application/json; charset=utf-8',
     ...headers,
   });
   res.end(text);
@@ -190,7 +193,9 @@ export function createApiServer({ log = () => {} } = {}) {
       });
     }
     if (read.tooLarge) {
-      send(res, 413, refused(`request body over ${routed?.route.bodyLimit ?? BODY_LIMIT} bytes`, 'PAYLOAD_TOO_LARGE'), { Connection: 'close' });
+      send(res, 413, refused(`request body over ${routed?.route.bodyLimit ?? BODY_LIMIT} bytes`, 'PAYLOAD_TOO_LARGE'), {
+        Connection: 'close',
+      });
       return;
     }
     const fault = isControl ? null : takeFault(state, method, url.pathname);

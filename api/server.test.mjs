@@ -51,7 +51,12 @@ test('a malformed path escape or fault pattern gets 400 and the host keeps servi
     assert.equal(res.status, 400, path);
     assert.equal((await res.json()).error, 1);
   }
-  for (const fault of [{ path: '^(' }, { path: '/v1/health', count: 0 }, { path: '/v1/health', status: 42 }, { path: '/v1/health', mode: 'later' }]) {
+  for (const fault of [
+    { path: '^(' },
+    { path: '/v1/health', count: 0 },
+    { path: '/v1/health', status: 42 },
+    { path: '/v1/health', mode: 'later' },
+  ]) {
     const res = await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
     assert.equal(res.status, 400, JSON.stringify(fault));
   }
@@ -71,7 +76,10 @@ test('bodies: over 1 MiB is 413 on a closed connection, non-JSON is 400, empty i
     assert.equal((await res.json()).code, 'PAYLOAD_TOO_LARGE');
   }
   const log = await (await fetch(`${base}/__control/requests?path=/v1/version/check`)).json();
-  assert.deepEqual(log.requests.map((r) => r.bodyTooLarge ?? false), [false, true, true]);
+  assert.deepEqual(
+    log.requests.map((r) => r.bodyTooLarge ?? false),
+    [false, true, true],
+  );
 
   const broken = await check('{"version":');
   assert.deepEqual([broken.status, (await broken.json()).code], [400, 'INVALID_JSON']);
@@ -87,7 +95,10 @@ test('a scripted fault can carry reply headers such as Retry-After', async () =>
   });
   const res = await fetch(`${base}/v1/health`);
   assert.deepEqual([res.status, res.headers.get('retry-after')], [503, '3']);
-  const bad = await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/v1/health', headers: { 'Retry-After': 3 } }) });
+  const bad = await fetch(`${base}/__control/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/v1/health', headers: { 'Retry-After': 3 } }),
+  });
   assert.equal(bad.status, 400);
 });
 

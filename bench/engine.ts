@@ -5,13 +5,7 @@
  *
  *   npx tsx bench/engine.ts [rounds]
  */
-import {
-  convertYaosToGuaData,
-  findPalace,
-  getLiuyaoAnalysisData,
-  palaceHexagrams,
-  SixtyFourHexagrams,
-} from '../src/divination';
+import { convertYaosToGuaData, findPalace, getLiuyaoAnalysisData, palaceHexagrams, SixtyFourHexagrams } from '../src/divination';
 import type { GuaData, YaoRecord } from '../src/divination';
 
 const DAY_PILLAR = '丙午';

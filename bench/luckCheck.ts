@@ -130,7 +130,12 @@ export function checkLuckAgreement(births: number, seed = 1): LuckAgreement {
           const months = getLiuYue({ year: mine.year });
           const theirMonths = year.getLiuYue().map((month) => month.getGanZhi());
           result.compared.months += 12;
-          if (months.map((m) => m.ganZhi).join() !== theirMonths.join()) fail(`months of ${mine.year}`, months.map((m) => m.ganZhi), theirMonths);
+          if (months.map((m) => m.ganZhi).join() !== theirMonths.join())
+            fail(
+              `months of ${mine.year}`,
+              months.map((m) => m.ganZhi),
+              theirMonths,
+            );
           const table = Lunar.fromYmd(mine.year, 3, 12).getJieQiTable();
           months.forEach((month, i) => {
             result.compared.terms++;
@@ -159,10 +164,16 @@ async function main(): Promise<void> {
   const started = Date.now();
   const result = checkLuckAgreement(births, seed);
   const c = result.compared;
-  console.log(`births ${result.births} (male ${result.male}, female ${result.births - result.male}; luck forward ${result.forward}), seed ${seed}`);
-  console.log(`compared: ${c.luck} luck periods, ${c.years} yearly pillars, ${c.minorLuck} minor-luck pillars, ${c.months} monthly pillars, ${c.terms} term moments`);
+  console.log(
+    `births ${result.births} (male ${result.male}, female ${result.births - result.male}; luck forward ${result.forward}), seed ${seed}`,
+  );
+  console.log(
+    `compared: ${c.luck} luck periods, ${c.years} yearly pillars, ${c.minorLuck} minor-luck pillars, ${c.months} monthly pillars, ${c.terms} term moments`,
+  );
   console.log(`births whose luck years differ only by the library's Gregorian numbering: ${result.numberingDifferences}`);
-  console.log(`births whose luck starts in the birth year (library: an empty first span; app: the birth year): ${result.clampedFirstSpans}`);
+  console.log(
+    `births whose luck starts in the birth year (library: an empty first span; app: the birth year): ${result.clampedFirstSpans}`,
+  );
   console.log(`disagreements: ${result.unexpected.length}`);
   for (const line of result.unexpected.slice(0, 20)) console.log(`  ${line}`);
   console.log(`${Date.now() - started} ms`);

@@ -78,7 +78,9 @@ try {
     console.log(
       `cold start (${speed}): splash first paint ${at('firstPaint').toFixed(0)} ms, first screen ${at('firstScreen').toFixed(0)} ms, casting tab ready to type ${at('ready').toFixed(0)} ms (median of ${RUNS})`,
     );
-    console.log(`  JS fetched before the casting tab takes input (${speed}): ${kb(input.gzip)} gzip, the start-up script and ${input.chunks.join(', ') || 'no chunk'}`);
+    console.log(
+      `  JS fetched before the casting tab takes input (${speed}): ${kb(input.gzip)} gzip, the start-up script and ${input.chunks.join(', ') || 'no chunk'}`,
+    );
     budgets.ready[rate] = Math.max(budgets.ready[rate] ?? 0, at('ready'));
     budgets.beforeInput = Math.max(budgets.beforeInput ?? 0, input.gzip);
     if (rate === 1) {
@@ -134,7 +136,9 @@ try {
       // The main road once more: a casting saved and its chart, then the history and the chat.
       if (!runs('result')) await resultOpen(page, web.url, ['321', '654', '987']);
       const heap = await heapInUse(page);
-      console.log(`JS heap in use after the main road${runs('scroll') ? '' : ' (casting and result)'}: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
+      console.log(
+        `JS heap in use after the main road${runs('scroll') ? '' : ' (casting and result)'}: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`,
+      );
     }
     if (runs('scroll')) {
       budgets.scroll = await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`), EMAIL);

@@ -320,7 +320,10 @@ const FINISHED_REPORT = '## 卦象概览\n\n天风姤，演示报告';
  * (`answerContent` its text), and returns their ids, oldest first.
  */
 export async function seedReports(api, email, matters, answerContent = FINISHED_REPORT) {
-  const { ids } = await api.seedLiuyao({ email }, matters.map((matter) => seededCasting(matter, { status: 3, answerContent })));
+  const { ids } = await api.seedLiuyao(
+    { email },
+    matters.map((matter) => seededCasting(matter, { status: 3, answerContent })),
+  );
   if (!Array.isArray(ids) || ids.length !== matters.length) throw new Error(`seeding failed: ${JSON.stringify(ids)}`);
   return ids;
 }
@@ -420,7 +423,8 @@ export async function readPng(page, bytes) {
     for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
     return { width: canvas.width, height: canvas.height, base64: btoa(binary) };
   }, bytes.toString('base64'));
-  if (width !== bytes.readUInt32BE(16) || height !== bytes.readUInt32BE(20)) throw new Error('the PNG decodes to another size than its header gives');
+  if (width !== bytes.readUInt32BE(16) || height !== bytes.readUInt32BE(20))
+    throw new Error('the PNG decodes to another size than its header gives');
   return { width, height, pixels: new Uint8ClampedArray(Buffer.from(base64, 'base64')) };
 }
 
@@ -487,6 +491,22 @@ export function seedBirthRecords(state, user, records) {
   const now = new Date().toISOString();
   for (const record of records) {
     id += 1;
-    store.set(id, { gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, ...record, id, bazi_id: id, uuid: null, userId: user.id, createdAt: now, updatedAt: now });
+    store.set(id, {
+      gender: 'male',
+      birthTimezone: 'Asia/Shanghai',
+      location: '',
+      category: 'default',
+      isSolarTime: false,
+      isDST: false,
+      isFeature: false,
+      isDefault: false,
+      ...record,
+      id,
+      bazi_id: id,
+      uuid: null,
+      userId: user.id,
+      createdAt: now,
+      updatedAt: now,
+    });
   }
 }

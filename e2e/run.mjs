@@ -49,7 +49,10 @@ for (const file of files) {
 const rank = ({ scenario }) => (scenario.long ? 0 : scenario.build === 'wechat' ? 2 : 1);
 queue.sort((a, b) => rank(a) - rank(b));
 
-const shardCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(8, Math.max(1, Math.floor(os.availableParallelism() / 2))))));
+const shardCount = Math.max(
+  1,
+  Math.min(queue.length, Number(process.env.E2E_SHARDS ?? Math.min(8, Math.max(1, Math.floor(os.availableParallelism() / 2))))),
+);
 
 mkdirSync(artifacts, { recursive: true });
 const web = await serveStatic(dist, Number(process.env.E2E_WEB_PORT ?? 0));
@@ -95,7 +98,11 @@ async function runShard(index) {
     // The wait for the wechat build is not part of the scenario's time.
     let buildError;
     if (scenario.build === 'wechat') await wechatBuild().catch((error) => (buildError = error));
-    const context = await browser.newContext({ viewport: scenario.viewport ?? PHONE, locale: scenario.locale ?? 'zh-CN', timezoneId: scenario.timezoneId ?? 'Asia/Shanghai' });
+    const context = await browser.newContext({
+      viewport: scenario.viewport ?? PHONE,
+      locale: scenario.locale ?? 'zh-CN',
+      timezoneId: scenario.timezoneId ?? 'Asia/Shanghai',
+    });
     if (base !== builtApiOrigin) {
       await context.route(
         (url) => url.origin === builtApiOrigin,
@@ -130,14 +137,23 @@ async function runShard(index) {
       if (errors.length) throw new Error(errors.join('\n'));
       passed += 1;
       if (attempt > 1) passedOnRetry.push(label);
-      console.log(`ok   ${label} (${Date.now() - started} ms${shardCount > 1 ? `, shard ${index + 1}` : ''}${attempt > 1 ? `, attempt ${attempt}` : ''})`);
+      console.log(
+        `ok   ${label} (${Date.now() - started} ms${shardCount > 1 ? `, shard ${index + 1}` : ''}${attempt > 1 ? `, attempt ${attempt}` : ''})`,
+      );
     } catch (error) {
       const again = attempt <= RETRIES;
       if (again) queue.push({ file, scenario, attempt: attempt + 1 });
       else failed += 1;
-      const shot = path.join(artifacts, `${file.replace(/\.e2e\.mjs$/, '')}-${scenario.name.replace(/\W+/g, '_')}${attempt > 1 ? `-${attempt}` : ''}.png`);
+      const shot = path.join(
+        artifacts,
+        `${file.replace(/\.e2e\.mjs$/, '')}-${scenario.name.replace(/\W+/g, '_')}${attempt > 1 ? `-${attempt}` : ''}.png`,
+      );
       await page.screenshot({ path: shot }).catch(() => {});
-      console.log(`${again ? 'RETRY' : 'FAIL'} ${label}${attempt > 1 ? ` (attempt ${attempt})` : ''}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
+      console.log(
+        `${again ? 'RETRY' : 'FAIL'} ${label}${attempt > 1 ? ` (attempt ${attempt})` : ''}\n     ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n     ')}\n     screenshot: ${shot}`,
+      );
     } finally {
       clearTimeout(timer);
     }

@@ -113,4 +113,3 @@ export async function signedInOnMine(page, baseUrl, api, state, email) {
 
 // A session token the host never issued is refused with a 401, which the browser logs.
 export const REFUSED_LOGS = [/status of 401/];
-

@@ -15,7 +15,9 @@ const APP_NAMES = ['澄岫六爻', '澄岫'];
 // Characters the simplified-to-traditional table changes that are, as they stand, just as
 // much standard Traditional (干支, 占卜, 世爻所在的宫里, the book titles 神峰通考 and 天元巫咸) or
 // Japanese (内, 携).
-const TRADITIONAL_TOO = new Set([...'干丑占台群里于后余几只系云面凶才谷斗范松制志朱卜合周曲表借出回致升卷同注游秘蒙舍布困克向冬准征沈折朴峰咸']);
+const TRADITIONAL_TOO = new Set([
+  ...'干丑占台群里于后余几只系云面凶才谷斗范松制志朱卜合周曲表借出回致升卷同注游秘蒙舍布困克向冬准征沈折朴峰咸',
+]);
 const JAPANESE_TOO = new Set([...'内携莅', ...JP_SHINJITAI.split('|').map((entry) => entry.split(' ')[0])]);
 
 /** Characters written only in Simplified Chinese (for `ja`, those Japanese does not use either). */
@@ -34,11 +36,15 @@ const HAN = /[\u3400-\u9fff\uf900-\ufaff]/u;
 
 const SB = `[${STEMS_AND_BRANCHES}]`;
 /** A lunar date: 己巳年 腊月十九, 十月廿四, 閏五月初九, 丙午年冬月廿五日卯时. */
-const LUNAR_DATE = new RegExp(`(?:${SB}{2}年\\s?)?[闰閏]?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`, 'gu');
+const LUNAR_DATE = new RegExp(
+  `(?:${SB}{2}年\\s?)?[闰閏]?[正一二三四五六七八九十冬腊臘]{1,2}月(?:[初十廿三][一二三四五六七八九十])(?:日(?:${SB}[时時])?)?`,
+  'gu',
+);
 /** A date in pillars: 丙午年庚子月辛巳日辛卯時. */
 const PILLAR_DATE = new RegExp(`${SB}{2}年(?:${SB}{2}月)?(?:${SB}{2}日)?(?:${SB}{2}[时時])?`, 'gu');
 /** The 24 solar terms, in both scripts. */
-const SOLAR_TERMS = /立春|雨水|惊蛰|驚蟄|春分|清明|谷雨|穀雨|立夏|小满|小滿|芒种|芒種|夏至|小暑|大暑|立秋|处暑|處暑|白露|秋分|寒露|霜降|立冬|小雪|大雪|冬至|小寒|大寒/gu;
+const SOLAR_TERMS =
+  /立春|雨水|惊蛰|驚蟄|春分|清明|谷雨|穀雨|立夏|小满|小滿|芒种|芒種|夏至|小暑|大暑|立秋|处暑|處暑|白露|秋分|寒露|霜降|立冬|小雪|大雪|冬至|小寒|大寒/gu;
 
 /**
  * The script rule of each interface language: `allow` are the forms taken out of a text
@@ -46,7 +52,8 @@ const SOLAR_TERMS = /立春|雨水|惊蛰|驚蟄|春分|清明|谷雨|穀雨|立
  */
 export function scriptRule(language, { allow = [] } = {}) {
   const forms = [...APP_NAMES, ...allow];
-  const strip = (text) => forms.reduce((rest, form) => (typeof form === 'string' ? rest.split(form).join(' ') : rest.replace(form, ' ')), text);
+  const strip = (text) =>
+    forms.reduce((rest, form) => (typeof form === 'string' ? rest.split(form).join(' ') : rest.replace(form, ' ')), text);
   const outside = (text, keep) => [...strip(text)].filter((ch) => HAN.test(ch) && !keep(ch));
   switch (language) {
     case 'en':
@@ -59,7 +66,11 @@ export function scriptRule(language, { allow = [] } = {}) {
       // and solar terms stay Chinese.
       const quoted = /([\uac00-\ud7a3][\s\S]{0,3})\([\u3400-\u9fff\u3000-\u303f\uff00-\uffef]+\)/gu;
       const calendar = [LUNAR_DATE, PILLAR_DATE, SOLAR_TERMS];
-      return (text) => outside(calendar.reduce((rest, form) => rest.replace(form, ' '), text.replace(quoted, '$1 ')), (ch) => STEMS_AND_BRANCHES.includes(ch));
+      return (text) =>
+        outside(
+          calendar.reduce((rest, form) => rest.replace(form, ' '), text.replace(quoted, '$1 ')),
+          (ch) => STEMS_AND_BRANCHES.includes(ch),
+        );
     }
     case 'Hant':
     case 'ja': {
@@ -124,7 +135,8 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
         }
         return true;
       };
-      const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0 && uncovered(el);
+      const drawn = (el) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0 && uncovered(el);
       /** The nearest ancestor that clips in an axis without letting it scroll there. */
       const clipper = (el, axis) => {
         for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
@@ -161,7 +173,8 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
           if (!node.nodeValue.trim()) continue;
           const el = node.parentElement;
           if (!el || el.closest('script, style, noscript') || !drawn(el)) continue;
-          if (!stored || !el.closest(stored)) texts.push({ text: node.nodeValue, id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '' });
+          if (!stored || !el.closest(stored))
+            texts.push({ text: node.nodeValue, id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '' });
           // Broken words: one word whose letters lie on two lines.
           for (const { segment, index, isWordLike } of segmenter.segment(node.nodeValue)) {
             if (!isWordLike || segment.length < 2 || !wordScript.test(segment) || anyBreakScript.test(segment)) continue;
@@ -178,12 +191,18 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
           // What the user entered may be cut with an ellipsis where its box says so.
           const ellipsized = stored && box.closest(stored) && getComputedStyle(box).textOverflow === 'ellipsis';
           if (!ellipsized && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)) {
-            faults.push({ kind: 'cut or overflowing its box', where: `${label(box)} (${box.scrollWidth}x${box.scrollHeight} in ${box.clientWidth}x${box.clientHeight})` });
+            faults.push({
+              kind: 'cut or overflowing its box',
+              where: `${label(box)} (${box.scrollWidth}x${box.scrollHeight} in ${box.clientWidth}x${box.clientHeight})`,
+            });
             continue;
           }
           const rect = box.getBoundingClientRect();
           if (!scrollsAcross(box) && (rect.left < -1 || rect.right > window.innerWidth + 1)) {
-            faults.push({ kind: 'outside the window', where: `${label(box)} (${Math.round(rect.left)}..${Math.round(rect.right)} of ${window.innerWidth})` });
+            faults.push({
+              kind: 'outside the window',
+              where: `${label(box)} (${Math.round(rect.left)}..${Math.round(rect.right)} of ${window.innerWidth})`,
+            });
             continue;
           }
           if (wheel && box.closest(wheel)) continue;
@@ -207,7 +226,8 @@ async function readFaults(page, { language, within = 'body', allow = [], storedD
           const context = document.createElement('canvas').getContext('2d');
           context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
           const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          if (!input.value && context.measureText(shown).width > room + 1) faults.push({ kind: 'placeholder cut', where: `${label(input)} "${shown}"` });
+          if (!input.value && context.measureText(shown).width > room + 1)
+            faults.push({ kind: 'placeholder cut', where: `${label(input)} "${shown}"` });
           texts.push({ text: input.placeholder, id: input.getAttribute('data-testid') ?? '' });
         }
       }

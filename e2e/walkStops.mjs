@@ -22,7 +22,10 @@ const nextFrames = (page) => page.evaluate(() => new Promise((resolve) => reques
  * in `walkWindow`. `turn` is the walk's turn at the reloads (by default its language's).
  * Returns `stop` and `faults` (the lines found so far).
  */
-export function walkStops(page, { language, readOptions, walkWindow = PHONE, turn = TURNS.indexOf(language), settleMs = 100, dialogSettleMs = 350 }) {
+export function walkStops(
+  page,
+  { language, readOptions, walkWindow = PHONE, turn = TURNS.indexOf(language), settleMs = 100, dialogSettleMs = 350 },
+) {
   const faults = [];
   const tablet = walkWindow.width >= 900;
   const otherWindow = tablet ? PHONE : TABLET;
@@ -69,7 +72,8 @@ export function walkStops(page, { language, readOptions, walkWindow = PHONE, tur
       await read(`${where}, reloaded on a ${name(view)}`, undefined, extra);
     }
     await resize(walkWindow);
-    if (process.env.WALK_TRACE) console.log(`  ${language} ${where}: ${reloadBegan - began} ms${reloading ? ` + reload ${Date.now() - reloadBegan} ms` : ''}`);
+    if (process.env.WALK_TRACE)
+      console.log(`  ${language} ${where}: ${reloadBegan - began} ms${reloading ? ` + reload ${Date.now() - reloadBegan} ms` : ''}`);
   }
 
   return { stop, faults };

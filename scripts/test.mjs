@@ -10,7 +10,7 @@ import path from 'node:path';
 // run, and its few scenarios wait for it (the runner is told where its build will say it is done).
 const WECHAT_DONE = path.resolve(`${process.env.WEB_DIST ?? 'dist'}-wechat.done`);
 const lanes = [
-  ['lint', 'typecheck'],
+  ['lint', 'format:check', 'typecheck'],
   ['unit', 'unit:zones'],
   ['build:web', ['build:web:wechat', 'e2e']],
 ];

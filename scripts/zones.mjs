@@ -2,7 +2,14 @@
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['Asia/Shanghai', 'Europe/Berlin', 'America/New_York'];
-const SUITES = ['src/calendar', 'src/divination/castTime', 'src/screens/account/profile/profileRules', 'src/screens/bazi/form', 'src/screens/notes/localDay', 'src/screens/notes/almanac/almanacServices'];
+const SUITES = [
+  'src/calendar',
+  'src/divination/castTime',
+  'src/screens/account/profile/profileRules',
+  'src/screens/bazi/form',
+  'src/screens/notes/localDay',
+  'src/screens/notes/almanac/almanacServices',
+];
 let status = 0;
 for (const zone of ZONES) {
   console.log(`== TZ=${zone}`);

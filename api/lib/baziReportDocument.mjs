@@ -4,11 +4,28 @@
 // demonstration and interprets nothing.
 
 const ELEMENT_OF = {
-  甲: 'wood', 乙: 'wood', 寅: 'wood', 卯: 'wood',
-  丙: 'fire', 丁: 'fire', 巳: 'fire', 午: 'fire',
-  戊: 'earth', 己: 'earth', 丑: 'earth', 辰: 'earth', 未: 'earth', 戌: 'earth',
-  庚: 'metal', 辛: 'metal', 申: 'metal', 酉: 'metal',
-  壬: 'water', 癸: 'water', 子: 'water', 亥: 'water',
+  甲: 'wood',
+  乙: 'wood',
+  寅: 'wood',
+  卯: 'wood',
+  丙: 'fire',
+  丁: 'fire',
+  巳: 'fire',
+  午: 'fire',
+  戊: 'earth',
+  己: 'earth',
+  丑: 'earth',
+  辰: 'earth',
+  未: 'earth',
+  戌: 'earth',
+  庚: 'metal',
+  辛: 'metal',
+  申: 'metal',
+  酉: 'metal',
+  壬: 'water',
+  癸: 'water',
+  子: 'water',
+  亥: 'water',
 };
 const ELEMENTS = ['metal', 'wood', 'water', 'fire', 'earth'];
 const ELEMENT_NAMES = { metal: '金', wood: '木', water: '水', fire: '火', earth: '土' };
@@ -89,10 +106,21 @@ export function demoDocument(request) {
       },
     },
     summary: { title: '说明', description: `## 演示\n\n${DEMO}\n\n[演示服务](https://example.com/) · [不可用链接](javascript:alert(1))` },
-    elementBars: { title: '五行柱状图', chart: { type: 'bar', title: '五行分布', labels, data: values, colors: ['#FFD700', '#7CFC00', '#1E90FF', 'red'] } },
+    elementBars: {
+      title: '五行柱状图',
+      chart: { type: 'bar', title: '五行分布', labels, data: values, colors: ['#FFD700', '#7CFC00', '#1E90FF', 'red'] },
+    },
     elementLine: {
       title: '五行折线图',
-      chart: { type: 'line', title: '五行走势', labels, datasets: [{ label: '演示', data: values, color: '#1E90FF' }, { label: '对照', data: [...values].reverse() }] },
+      chart: {
+        type: 'line',
+        title: '五行走势',
+        labels,
+        datasets: [
+          { label: '演示', data: values, color: '#1E90FF' },
+          { label: '对照', data: [...values].reverse() },
+        ],
+      },
     },
     dayunOverview: {
       currentDayun: summary(pillarText(dayun) || '未起运', {
@@ -133,7 +161,9 @@ export function demoDocument(request) {
       keyDays: [{ day: 1, stemBranch: '', significance: '演示', description: DEMO }],
     },
     stemsPreference: Object.fromEntries(STEM_KEYS.map((k, i) => [k, { preference: scores[ELEMENT_OF[STEMS[i]]], explanation: DEMO }])),
-    branchesPreference: Object.fromEntries(BRANCH_KEYS.map((k, i) => [k, { preference: scores[ELEMENT_OF[BRANCHES[i]]], explanation: DEMO }])),
+    branchesPreference: Object.fromEntries(
+      BRANCH_KEYS.map((k, i) => [k, { preference: scores[ELEMENT_OF[BRANCHES[i]]], explanation: DEMO }]),
+    ),
     disclaimer: { description: '本报告是本地演示服务生成的演示文本，仅供测试界面之用。' },
   };
 }

@@ -43,10 +43,7 @@ test('an e-mail code is printed, kept in state and signs a new user in once', as
   assert.equal((await info.json()).data.id, body.user.id);
 
   // A used code does not sign in again.
-  assert.deepEqual(
-    [(await (await emailLogin('lin@example.test', code)).json()).error],
-    [1],
-  );
+  assert.deepEqual([(await (await emailLogin('lin@example.test', code)).json()).error], [1]);
 });
 
 test('wrong, expired and exhausted codes are refused with the wrong-code message', async () => {
@@ -97,7 +94,13 @@ test('SMS codes sign in by phone; bad numbers and wrong country codes are refuse
 
 test('Apple sign-in is never granted on client-sent claims', async () => {
   const res = await (
-    await post('/v1/auth/login', { login_type: 'apple_login', apple_id: 'someone', email: 'x@privaterelay.test', email_verified: true, identityToken: 'a.b.c' })
+    await post('/v1/auth/login', {
+      login_type: 'apple_login',
+      apple_id: 'someone',
+      email: 'x@privaterelay.test',
+      email_verified: true,
+      identityToken: 'a.b.c',
+    })
   ).json();
   assert.equal(res.error, 1);
   assert.equal(api.state.tokens.size, 0);

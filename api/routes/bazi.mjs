@@ -178,7 +178,8 @@ export function register(router, state) {
         (r) =>
           (category === 'default' || category === '' || r.category === category) &&
           (!featureOnly || r.isFeature === true) &&
-          (search === '' || [r.name, r.location, r.birthLocation, r.description].some((t) => typeof t === 'string' && t.toLowerCase().includes(search))),
+          (search === '' ||
+            [r.name, r.location, r.birthLocation, r.description].some((t) => typeof t === 'string' && t.toLowerCase().includes(search))),
       );
       const { items, page, totalPages } = pageByNumber(list, query, { map: publicRecord });
       return ok({ list: items, pagination: { page, totalPages } });
@@ -230,7 +231,17 @@ export function register(router, state) {
       }
       const id = nextId(state);
       const uuid = typeof body.id === 'string' && UUID.test(body.id) ? body.id : typeof key === 'string' && UUID.test(key) ? key : null;
-      const record = { ...fields, id, bazi_id: id, uuid, owner_id: typeof user.id === 'number' ? user.id : 0, userId: user.id, clientKey: key, createdAt: now, updatedAt: now };
+      const record = {
+        ...fields,
+        id,
+        bazi_id: id,
+        uuid,
+        owner_id: typeof user.id === 'number' ? user.id : 0,
+        userId: user.id,
+        clientKey: key,
+        createdAt: now,
+        updatedAt: now,
+      };
       records(state).set(id, record);
       return ok(publicRecord(record));
     },

@@ -35,7 +35,10 @@ export function stemBranchAnalysis(bazi) {
   const unfavoured = [0, 1, 2, 3, 4].find((e) => !favoured.includes(e));
   return {
     stemsPreference: Object.fromEntries([['type', 'stems'], ...STEMS.map((key, i) => [key, { preference: score(STEM_ELEMENT[i]) }])]),
-    branchesPreference: Object.fromEntries([['type', 'branches'], ...BRANCHES.map((key, i) => [key, { preference: score(BRANCH_ELEMENT[i]) }])]),
+    branchesPreference: Object.fromEntries([
+      ['type', 'branches'],
+      ...BRANCHES.map((key, i) => [key, { preference: score(BRANCH_ELEMENT[i]) }]),
+    ]),
     godsAnalysis: {
       type: 'gods',
       useful: { name: '用神', element: ELEMENTS[favoured[0]], explanation: `宜${ELEMENTS[favoured[0]]}` },

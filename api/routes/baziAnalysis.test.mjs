@@ -5,7 +5,13 @@ import { useTestHost } from '../lib/testHost.mjs';
 import { stemBranchAnalysis } from './baziAnalysis.mjs';
 
 const { signIn, call, api } = useTestHost();
-const person = (extra = {}) => ({ name: '甲', birthTime: '1990-07-01T02:30:00.000Z', gender: 'female', bazi: '庚午壬午丁卯丙午', ...extra });
+const person = (extra = {}) => ({
+  name: '甲',
+  birthTime: '1990-07-01T02:30:00.000Z',
+  gender: 'female',
+  bazi: '庚午壬午丁卯丙午',
+  ...extra,
+});
 
 test('the analysis of a saved chart has its three objects at the top of the body', async () => {
   const alice = signIn('alice');

@@ -18,27 +18,77 @@ const ALL_TYPES = [...PERIOD_TYPES, 'liuri_analysis'];
 // A finished report's own title stands for its slot's, so it is written in the language the app asks in
 // (x-custom-lang), with the period it covers.
 const TITLES = {
-  Hans: { bazi_analysis: '八字命盘报告', dayun_analysis: '大运报告', liunian_analysis: '流年报告', liuyue_analysis: '流月报告', liuri_analysis: '流日报告' },
-  Hant: { bazi_analysis: '八字命盤報告', dayun_analysis: '大運報告', liunian_analysis: '流年報告', liuyue_analysis: '流月報告', liuri_analysis: '流日報告' },
-  en: { bazi_analysis: 'Natal chart report', dayun_analysis: 'Luck period report', liunian_analysis: 'Year report', liuyue_analysis: 'Month report', liuri_analysis: 'Day report' },
-  ja: { bazi_analysis: '命式レポート', dayun_analysis: '大運レポート', liunian_analysis: '年運レポート', liuyue_analysis: '月運レポート', liuri_analysis: '日運レポート' },
-  ko: { bazi_analysis: '사주 명식 리포트', dayun_analysis: '대운 리포트', liunian_analysis: '세운 리포트', liuyue_analysis: '월운 리포트', liuri_analysis: '일운 리포트' },
-  es: { bazi_analysis: 'Informe de la carta natal', dayun_analysis: 'Informe del ciclo de suerte', liunian_analysis: 'Informe del año', liuyue_analysis: 'Informe del mes', liuri_analysis: 'Informe del día' },
-  th: { bazi_analysis: 'รายงานดวงกำเนิด', dayun_analysis: 'รายงานวัยจร', liunian_analysis: 'รายงานดวงรายปี', liuyue_analysis: 'รายงานดวงรายเดือน', liuri_analysis: 'รายงานดวงรายวัน' },
+  Hans: {
+    bazi_analysis: '八字命盘报告',
+    dayun_analysis: '大运报告',
+    liunian_analysis: '流年报告',
+    liuyue_analysis: '流月报告',
+    liuri_analysis: '流日报告',
+  },
+  Hant: {
+    bazi_analysis: '八字命盤報告',
+    dayun_analysis: '大運報告',
+    liunian_analysis: '流年報告',
+    liuyue_analysis: '流月報告',
+    liuri_analysis: '流日報告',
+  },
+  en: {
+    bazi_analysis: 'Natal chart report',
+    dayun_analysis: 'Luck period report',
+    liunian_analysis: 'Year report',
+    liuyue_analysis: 'Month report',
+    liuri_analysis: 'Day report',
+  },
+  ja: {
+    bazi_analysis: '命式レポート',
+    dayun_analysis: '大運レポート',
+    liunian_analysis: '年運レポート',
+    liuyue_analysis: '月運レポート',
+    liuri_analysis: '日運レポート',
+  },
+  ko: {
+    bazi_analysis: '사주 명식 리포트',
+    dayun_analysis: '대운 리포트',
+    liunian_analysis: '세운 리포트',
+    liuyue_analysis: '월운 리포트',
+    liuri_analysis: '일운 리포트',
+  },
+  es: {
+    bazi_analysis: 'Informe de la carta natal',
+    dayun_analysis: 'Informe del ciclo de suerte',
+    liunian_analysis: 'Informe del año',
+    liuyue_analysis: 'Informe del mes',
+    liuri_analysis: 'Informe del día',
+  },
+  th: {
+    bazi_analysis: 'รายงานดวงกำเนิด',
+    dayun_analysis: 'รายงานวัยจร',
+    liunian_analysis: 'รายงานดวงรายปี',
+    liuyue_analysis: 'รายงานดวงรายเดือน',
+    liuri_analysis: 'รายงานดวงรายวัน',
+  },
 };
 
 /** A report's title in the asking language, with its period (the luck pillar, the year, the month's or the day's date). */
 function titleOf(fields, language) {
   const name = (TITLES[language] ?? TITLES.Hans)[fields.type];
   const period =
-    fields.type === 'bazi_analysis' ? '' : fields.type === 'liuri_analysis' ? fields.report_date : String(fields.report_index ?? '').slice(0, 10);
+    fields.type === 'bazi_analysis'
+      ? ''
+      : fields.type === 'liuri_analysis'
+        ? fields.report_date
+        : String(fields.report_index ?? '').slice(0, 10);
   return period ? `${name} ${period}` : name;
 }
 const STEMS = '甲乙丙丁戊己庚辛壬癸';
 const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
 /** One of the sixty pillars: a stem and a branch of the same parity. */
 export const isPillar = (text) =>
-  typeof text === 'string' && text.length === 2 && STEMS.includes(text[0]) && BRANCHES.includes(text[1]) && STEMS.indexOf(text[0]) % 2 === BRANCHES.indexOf(text[1]) % 2;
+  typeof text === 'string' &&
+  text.length === 2 &&
+  STEMS.includes(text[0]) &&
+  BRANCHES.includes(text[1]) &&
+  STEMS.indexOf(text[0]) % 2 === BRANCHES.indexOf(text[1]) % 2;
 const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const TERM_MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const KEY_LIMIT = 64;
@@ -99,7 +149,13 @@ function readPeriodRequest(body) {
   if (!Number.isInteger(baziId) || baziId < 0) return { problem: '档案编号无效' };
   if (typeof index !== 'string') return { problem: '报告周期无效' };
   const indexOk =
-    type === 'bazi_analysis' ? index === '0' : type === 'dayun_analysis' ? isPillar(index) : type === 'liunian_analysis' ? /^\d{4}$/.test(index) : TERM_MOMENT.test(index);
+    type === 'bazi_analysis'
+      ? index === '0'
+      : type === 'dayun_analysis'
+        ? isPillar(index)
+        : type === 'liunian_analysis'
+          ? /^\d{4}$/.test(index)
+          : TERM_MOMENT.test(index);
   if (!indexOk) return { problem: type === 'dayun_analysis' ? '大运未起，无法生成大运报告' : '报告周期无效' };
   const problem = checkUser(body.user);
   if (problem) return { problem };
@@ -233,7 +289,11 @@ export function register(router, state) {
     ({ body, user }) => {
       const baziId = wholeNumber(body?.bazi_id, -1);
       if (baziId < 0) return badRequest('档案编号无效');
-      return ok(userReports(state, user).filter((r) => r.bazi_id === baziId || (baziId === 0 && r.type === 'liuri_analysis')).map(publicReport));
+      return ok(
+        userReports(state, user)
+          .filter((r) => r.bazi_id === baziId || (baziId === 0 && r.type === 'liuri_analysis'))
+          .map(publicReport),
+      );
     },
     { auth: true },
   );

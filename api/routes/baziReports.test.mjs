@@ -7,8 +7,23 @@ import { configureProgress } from '../lib/progress.mjs';
 const { api, signIn, call } = useTestHost();
 
 const BAZI = ['甲', '子', '丙', '寅', '戊', '辰', '庚', '午'];
-const user = (extra = {}) => ({ gender: 'male', birth_time: '1990-07-01 10:30', is_solar_time: false, bazi: BAZI, daYunArray: [], ...extra });
-const yearRequest = (extra = {}) => ({ message: '', user: user(), bazi_id: 3, report_type: 'liunian_analysis', report_index: '2025', version: 4, ...extra });
+const user = (extra = {}) => ({
+  gender: 'male',
+  birth_time: '1990-07-01 10:30',
+  is_solar_time: false,
+  bazi: BAZI,
+  daYunArray: [],
+  ...extra,
+});
+const yearRequest = (extra = {}) => ({
+  message: '',
+  user: user(),
+  bazi_id: 3,
+  report_type: 'liunian_analysis',
+  report_index: '2025',
+  version: 4,
+  ...extra,
+});
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const fast = () => configureProgress(api.state, 'baziReport', { generatingAfterMs: 10, readyAfterMs: 60 });
 
@@ -40,9 +55,25 @@ test('a report asked for is generating, then ready with a document of every item
   assert.equal(ready.status, 3);
   assert.equal(typeof ready.endTime, 'string');
   const doc = JSON.parse(ready.answer_content);
-  for (const key of ['basic', 'elementScores', 'godsAnalysis', 'formatAnalysis', 'summary', 'elementBars', 'elementLine', 'dayunOverview',
-    'elementInfluence', 'keyYears', 'yearOverview', 'monthlyAnalysis', 'monthOverview', 'dailyAnalysis', 'stemsPreference',
-    'branchesPreference', 'disclaimer']) {
+  for (const key of [
+    'basic',
+    'elementScores',
+    'godsAnalysis',
+    'formatAnalysis',
+    'summary',
+    'elementBars',
+    'elementLine',
+    'dayunOverview',
+    'elementInfluence',
+    'keyYears',
+    'yearOverview',
+    'monthlyAnalysis',
+    'monthOverview',
+    'dailyAnalysis',
+    'stemsPreference',
+    'branchesPreference',
+    'disclaimer',
+  ]) {
     assert.ok(doc[key], key);
   }
   assert.match(doc.basic.coreMessage, /演示/);
@@ -52,14 +83,21 @@ test('a report asked for is generating, then ready with a document of every item
 test('the list by type answers without the envelope, newest first, in pages with a total', async () => {
   const alice = signIn('alice');
   const bob = signIn('bob');
-  for (const year of ['2023', '2024', '2025']) await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest({ report_index: year }));
+  for (const year of ['2023', '2024', '2025'])
+    await call(alice, 'POST', '/v1/deepseek/generateReport', yearRequest({ report_index: year }));
   await call(bob, 'POST', '/v1/deepseek/generateReport', yearRequest());
   const first = (await call(alice, 'GET', '/v1/deepseek/getReportsByType?type=liunian_analysis&page=1&limit=2&searchQuery=')).body;
   assert.equal('error' in first, false);
-  assert.deepEqual(first.list.map((r) => r.report_index), ['2025', '2024']);
+  assert.deepEqual(
+    first.list.map((r) => r.report_index),
+    ['2025', '2024'],
+  );
   assert.deepEqual(first.pagination, { page: 1, totalPages: 2, total: 3 });
   const second = (await call(alice, 'GET', '/v1/deepseek/getReportsByType?type=liunian_analysis&page=2&limit=2')).body;
-  assert.deepEqual(second.list.map((r) => r.report_index), ['2023']);
+  assert.deepEqual(
+    second.list.map((r) => r.report_index),
+    ['2023'],
+  );
   assert.equal('request' in second.list[0] || 'userId' in second.list[0], false);
   const byRecord = (await call(alice, 'POST', '/v1/deepseek/getReports', { bazi_id: 3 })).body.data;
   assert.equal(byRecord.length, 3);
@@ -141,14 +179,26 @@ test('a request sent again under its key is stored once; a second ask while one 
 test('daily reports: generate and reserve store the day without leading zeros; a failed job leaves the slot free', async () => {
   configureProgress(api.state, 'baziReport', { generatingAfterMs: 5, readyAfterMs: 20, outcome: 'fail' }, 1);
   const alice = signIn('alice');
-  const made = await call(alice, 'POST', '/v1/deepseek/generateDailyReport', { message: '', user: user(), report_date: '2025-03-05', ganzhi: '甲子', version: 3 });
+  const made = await call(alice, 'POST', '/v1/deepseek/generateDailyReport', {
+    message: '',
+    user: user(),
+    report_date: '2025-03-05',
+    ganzhi: '甲子',
+    version: 3,
+  });
   assert.equal(made.body.data.report_date, '2025-3-5');
   await wait(40);
   const failed = (await call(alice, 'GET', '/v1/deepseek/getDailyReport/2025-3-5')).body.data;
   assert.equal(failed.status, 0);
   assert.equal(failed.answer_content, '');
   fast();
-  await call(alice, 'POST', '/v1/deepseek/reserveDailyReport', { message: '', user: user(), report_date: '2025-3-6', ganzhi: '乙丑', version: 3 });
+  await call(alice, 'POST', '/v1/deepseek/reserveDailyReport', {
+    message: '',
+    user: user(),
+    report_date: '2025-3-6',
+    ganzhi: '乙丑',
+    version: 3,
+  });
   await wait(80);
   const reserved = (await call(alice, 'GET', '/v1/deepseek/getDailyReport/2025-3-6')).body.data;
   assert.equal(reserved.status, 3);

@@ -8,7 +8,10 @@ const { signIn, call } = host;
 
 const CHART = Array.from('庚午己卯甲子丙寅');
 const ask = (token, body, headers) => call(token, 'POST', '/v1/books/fetchBook', { type: 0, bazi: CHART, ...body }, headers);
-const control = async (path, body) => (await fetch(`${host.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+const control = async (path, body) =>
+  (
+    await fetch(`${host.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  ).json();
 
 test('a rendering needs a token the host issued', async () => {
   assert.equal((await ask(null, { name: 'diTianSui', key: '甲' })).status, 401);

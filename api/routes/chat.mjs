@@ -86,7 +86,11 @@ function readSend(body) {
   if (!isRecord(body)) return { problem: 'body required' };
   const { content, clientMsgId } = body;
   if (typeof content !== 'string') return { problem: 'content must be a text' };
-  if (clientMsgId !== undefined && clientMsgId !== null && (typeof clientMsgId !== 'string' || clientMsgId === '' || clientMsgId.length > CLIENT_ID_LIMIT)) {
+  if (
+    clientMsgId !== undefined &&
+    clientMsgId !== null &&
+    (typeof clientMsgId !== 'string' || clientMsgId === '' || clientMsgId.length > CLIENT_ID_LIMIT)
+  ) {
     return { problem: `clientMsgId must be a text of 1 to ${CLIENT_ID_LIMIT} characters` };
   }
   if (content.trim() === '') return { problem: 'content is empty', code: 'CONTENT_EMPTY' };
@@ -265,8 +269,10 @@ export function register(router, state) {
       const lastText = query.get('lastId');
       const limitText = query.get('limit');
       const lastId = lastText === null || lastText === '' ? undefined : wholeNumber(lastText, undefined);
-      if (lastText !== null && lastText !== '' && (lastId === undefined || lastId < 0)) return badRequest('lastId must be an integer of 0 or more');
-      if (limitText !== null && limitText !== '' && wholeNumber(limitText, undefined) === undefined) return badRequest('limit must be an integer');
+      if (lastText !== null && lastText !== '' && (lastId === undefined || lastId < 0))
+        return badRequest('lastId must be an integer of 0 or more');
+      if (limitText !== null && limitText !== '' && wholeNumber(limitText, undefined) === undefined)
+        return badRequest('limit must be an integer');
       const session = findSession(state, user, id);
       if (!session) return refused('会话不存在', 'SESSION_NOT_FOUND');
       const limit = readLimit(limitText, MESSAGE_PAGE);
@@ -341,7 +347,8 @@ export function register(router, state) {
     if (!['user', 'assistant'].includes(body.role)) return reply(400, { message: 'role must be user or assistant' });
     if (typeof body.content !== 'string') return reply(400, { message: 'content must be a text' });
     if (body.status !== undefined && !Number.isInteger(body.status)) return reply(400, { message: 'status must be an integer' });
-    if (body.cards !== undefined && body.cards !== null && !Array.isArray(body.cards)) return reply(400, { message: 'cards must be a list' });
+    if (body.cards !== undefined && body.cards !== null && !Array.isArray(body.cards))
+      return reply(400, { message: 'cards must be a list' });
     const cardsProblem = storedJsonProblem(body.cards, 'cards');
     if (cardsProblem) return reply(400, { message: cardsProblem });
     const message = storeMessage(state, {
@@ -362,7 +369,8 @@ export function register(router, state) {
   router.add('POST', '/__control/chat/rate-limit', ({ body }) => {
     const { count, windowMs } = body ?? {};
     if (!Number.isInteger(count) || count < 0) return reply(400, { message: 'count must be an integer of 0 or more' });
-    if (typeof windowMs !== 'number' || !Number.isFinite(windowMs) || windowMs <= 0) return reply(400, { message: 'windowMs must be a positive number' });
+    if (typeof windowMs !== 'number' || !Number.isFinite(windowMs) || windowMs <= 0)
+      return reply(400, { message: 'windowMs must be a positive number' });
     Object.assign(settings(state).rateLimit, { count, windowMs });
     return reply(200, { rateLimit: { count, windowMs } });
   });

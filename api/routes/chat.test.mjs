@@ -48,7 +48,19 @@ test('creates hall sessions and report sessions about the user’s own casting',
   assert.deepEqual(hall, {
     error: 0,
     message: 'ok',
-    data: { session: { id: 1, type: 'global', title: '随便问问', refType: null, refId: null, matter: null, category: null, lastMessageAt: null, messageCount: 0 } },
+    data: {
+      session: {
+        id: 1,
+        type: 'global',
+        title: '随便问问',
+        refType: null,
+        refId: null,
+        matter: null,
+        category: null,
+        lastMessageAt: null,
+        messageCount: 0,
+      },
+    },
   });
   const report = await create(alice, { type: 'report', refType: REF, refId });
   assert.deepEqual(report.data.session, {
@@ -62,7 +74,12 @@ test('creates hall sessions and report sessions about the user’s own casting',
     lastMessageAt: null,
     messageCount: 0,
   });
-  assert.deepEqual(await create(bob, { type: 'report', refType: REF, refId }), { error: 1, message: '这一卦不存在', code: 'REF_NOT_FOUND', data: null });
+  assert.deepEqual(await create(bob, { type: 'report', refType: REF, refId }), {
+    error: 1,
+    message: '这一卦不存在',
+    code: 'REF_NOT_FOUND',
+    data: null,
+  });
 });
 
 test('answers a bad request with a 400 and keeps serving', async () => {
@@ -196,13 +213,22 @@ test('reads the last messages by limit and the newer ones by lastId, oldest firs
   for (const n of [1, 2, 3]) await send(alice, id, `问${n}`, `c${n}`);
   const read = async (query) => (await call(alice, 'GET', `/v1/chat/sessions/${id}/messages${query}`)).body.data;
   const last = await read('?limit=3');
-  assert.deepEqual(last.items.map((m) => m.id), [4, 5, 6]);
+  assert.deepEqual(
+    last.items.map((m) => m.id),
+    [4, 5, 6],
+  );
   assert.deepEqual(last.pagination, { hasMore: true, lastId: 6 });
   assert.equal(last.session.id, id);
   assert.equal(last.items[0].userId, undefined);
   const all = await read('');
-  assert.deepEqual(all.items.map((m) => m.id), [1, 2, 3, 4, 5, 6]);
-  assert.deepEqual((await read('?lastId=4')).items.map((m) => m.id), [5, 6]);
+  assert.deepEqual(
+    all.items.map((m) => m.id),
+    [1, 2, 3, 4, 5, 6],
+  );
+  assert.deepEqual(
+    (await read('?lastId=4')).items.map((m) => m.id),
+    [5, 6],
+  );
   assert.deepEqual(await read('?lastId=6').then((d) => [d.items, d.pagination]), [[], { hasMore: false, lastId: 6 }]);
   assert.deepEqual((await call(alice, 'GET', '/v1/chat/sessions/77/messages')).body.code, 'SESSION_NOT_FOUND');
 });
@@ -222,12 +248,18 @@ test('lists the sessions that hold messages, newest first, by cursor', async () 
 
   const list = async (query) => (await call(alice, 'GET', `/v1/chat/sessions${query}`)).body.data;
   const first = await list('?limit=2');
-  assert.deepEqual(first.items.map((s) => s.id), [ids[1], ids[2]]);
+  assert.deepEqual(
+    first.items.map((s) => s.id),
+    [ids[1], ids[2]],
+  );
   assert.equal(first.pagination.hasMore, true);
   assert.deepEqual([first.pagination.cursorId, first.pagination.cursorTime], [ids[2], first.items[1].lastMessageAt]);
   const { cursorTime, cursorId } = first.pagination;
   const second = await list(`?limit=2&cursorTime=${encodeURIComponent(cursorTime)}&cursorId=${cursorId}`);
-  assert.deepEqual(second.items.map((s) => s.id), [ids[0]]);
+  assert.deepEqual(
+    second.items.map((s) => s.id),
+    [ids[0]],
+  );
   assert.deepEqual(second.pagination, { hasMore: false, cursorTime: second.items[0].lastMessageAt, cursorId: ids[0] });
   assert.equal(second.items[0].userId, undefined);
 });
@@ -239,16 +271,29 @@ test('deletes the user’s sessions with their messages, and only those', async 
   const theirs = (await create(bob, { type: 'global' })).data.session.id;
   await send(alice, mine, '问', 'c');
   assert.deepEqual((await call(alice, 'DELETE', '/v1/chat/sessions', { ids: [theirs] })).body.code, 'SESSION_NOT_FOUND');
-  assert.deepEqual((await call(alice, 'DELETE', '/v1/chat/sessions', { ids: [mine, mine, theirs] })).body, { error: 0, message: 'ok', data: { deleted: 1 } });
+  assert.deepEqual((await call(alice, 'DELETE', '/v1/chat/sessions', { ids: [mine, mine, theirs] })).body, {
+    error: 0,
+    message: 'ok',
+    data: { deleted: 1 },
+  });
   const left = await stored();
-  assert.deepEqual(left.map((s) => [s.id, s.userId, s.messages.length]), [[theirs, 'bob', 0]]);
+  assert.deepEqual(
+    left.map((s) => [s.id, s.userId, s.messages.length]),
+    [[theirs, 'bob', 0]],
+  );
   assert.equal((await send(alice, mine, '还在吗', 'd')).body.code, 'SESSION_NOT_FOUND');
 });
 
 test('control seeds a failed question and refuses a bad seed', async () => {
   const alice = signIn('alice');
   const id = (await create(alice, { type: 'global' })).data.session.id;
-  const seeded = await call(null, 'POST', '/__control/chat/messages', { sessionId: id, role: 'user', content: '没答上', status: -1, errorCode: 'AI_FAILED' });
+  const seeded = await call(null, 'POST', '/__control/chat/messages', {
+    sessionId: id,
+    role: 'user',
+    content: '没答上',
+    status: -1,
+    errorCode: 'AI_FAILED',
+  });
   assert.equal(seeded.status, 200);
   const [message] = (await call(alice, 'GET', `/v1/chat/sessions/${id}/messages?limit=50`)).body.data.items;
   assert.deepEqual([message.role, message.status, message.errorCode], ['user', -1, 'AI_FAILED']);

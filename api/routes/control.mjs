@@ -20,14 +20,17 @@ function readFault(body) {
   if (status !== undefined && status !== null && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     return { problem: 'status must be an HTTP status' };
   }
-  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) return { problem: 'delayMs must be a number of milliseconds' };
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+    return { problem: 'delayMs must be a number of milliseconds' };
   if (headers === null || typeof headers !== 'object' || Object.values(headers).some((v) => typeof v !== 'string')) {
     return { problem: 'headers must map names to texts' };
   }
   if (!FAULT_MODES.includes(mode)) return { problem: `mode must be one of ${FAULT_MODES.join(', ')}` };
   const bodyProblem = storedJsonProblem(faultBody, 'body');
   if (bodyProblem) return { problem: bodyProblem };
-  return { fault: { method: String(method).toUpperCase(), path, count, status: status ?? undefined, delayMs, body: faultBody, headers, mode } };
+  return {
+    fault: { method: String(method).toUpperCase(), path, count, status: status ?? undefined, delayMs, body: faultBody, headers, mode },
+  };
 }
 
 export function register(router, state) {

@@ -59,7 +59,8 @@ test('each language file is written in its language, and the two shared files ho
     for (const suffix of SUFFIXES) {
       const text = await (await fetch(`${base}/${kind}-${suffix}.md`)).text();
       assert.match(text, WRITTEN_IN[suffix], `${kind}-${suffix}`);
-      for (const other of ['ja', 'ko', 'th']) if (other !== suffix) assert.doesNotMatch(text, WRITTEN_IN[other], `${kind}-${suffix} holds ${other}`);
+      for (const other of ['ja', 'ko', 'th'])
+        if (other !== suffix) assert.doesNotMatch(text, WRITTEN_IN[other], `${kind}-${suffix} holds ${other}`);
     }
   }
   for (const name of ['privacy', 'agreement']) {
@@ -67,7 +68,10 @@ test('each language file is written in its language, and the two shared files ho
     const sections = text.split(/^# /m).filter((part) => part.trim() !== '');
     assert.equal(sections.length, 7, name);
     for (const [i, suffix] of ['hans', 'hant', 'en', 'ja', 'ko', 'es', 'th'].entries()) {
-      assert.ok(sections.some((part) => WRITTEN_IN[suffix].test(part)), `${name} has ${suffix} (${i})`);
+      assert.ok(
+        sections.some((part) => WRITTEN_IN[suffix].test(part)),
+        `${name} has ${suffix} (${i})`,
+      );
     }
   }
 });

@@ -124,7 +124,8 @@ function checkCreate(state, user, body) {
   let contact;
   if (body.contact !== undefined) {
     contact = text(body.contact)?.trim();
-    if (contact === undefined || contact.length > CONTACT_LIMIT || (contact !== '' && !EMAIL_RE.test(contact))) return { problem: '请输入正确的邮箱格式' };
+    if (contact === undefined || contact.length > CONTACT_LIMIT || (contact !== '' && !EMAIL_RE.test(contact)))
+      return { problem: '请输入正确的邮箱格式' };
     if (contact === '') contact = undefined;
   }
   const urls = body.screenshotUrls ?? [];
@@ -174,7 +175,8 @@ function readUpload(headers, bytes) {
   if (!part) return { status: 400, problem: 'no "file" part', parts: parsed.parts };
   if (part.fileName === undefined) return { status: 400, problem: 'the "file" part is not a file', parts: parsed.parts };
   const type = (part.contentType ?? '').toLowerCase();
-  if (!IMAGE_TYPES.includes(type)) return { status: 415, problem: `screenshots must be pictures, not ${type || 'untyped'}`, parts: parsed.parts };
+  if (!IMAGE_TYPES.includes(type))
+    return { status: 415, problem: `screenshots must be pictures, not ${type || 'untyped'}`, parts: parsed.parts };
   if (part.data.length === 0) return { status: 400, problem: 'empty file', parts: parsed.parts };
   if (part.data.length > SCREENSHOT_LIMIT) return { status: 413, problem: '图片大小不能超过5MB', parts: parsed.parts };
   return { part, parts: parsed.parts };
@@ -212,7 +214,8 @@ export function register(router, state) {
       // The same filing sent again under its idempotency key (the app could not
       // tell whether the first one arrived) is answered with the first, not stored twice.
       const key = headers['idempotency-key'];
-      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > 64)) return reply(400, refused('请求编号无效', 'INVALID_IDEMPOTENCY_KEY'));
+      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > 64))
+        return reply(400, refused('请求编号无效', 'INVALID_IDEMPOTENCY_KEY'));
       if (key) {
         const earlier = [...records(state).values()].find((r) => r.userId === user.id && r.idempotencyKey === key);
         if (earlier) return ok(publicRecord(state, earlier, originOf(headers)));
@@ -248,7 +251,12 @@ export function register(router, state) {
         return reply(read.status, refused(read.problem, 'BAD_UPLOAD'));
       }
       const fileId = randomBytes(9).toString('base64url');
-      files(state).set(fileId, { userId: user.id, data: Buffer.from(read.part.data), contentType: read.part.contentType.toLowerCase(), fileName: read.part.fileName });
+      files(state).set(fileId, {
+        userId: user.id,
+        data: Buffer.from(read.part.data),
+        contentType: read.part.contentType.toLowerCase(),
+        fileName: read.part.fileName,
+      });
       uploads(state).push({ ...entry, fileId });
       return ok({ url: signedUrl(state, originOf(headers), fileId) });
     },

@@ -13,7 +13,11 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 async function upload(token, { field = 'file', type = 'image/png', name = 'shot.png', data = PNG, form } = {}) {
   const body = form ?? new FormData();
   if (!form) body.append(field, new Blob([data], { type }), name);
-  const res = await fetch(`${host.base}/v1/feedback/upload-screenshot`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  const res = await fetch(`${host.base}/v1/feedback/upload-screenshot`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body,
+  });
   return { status: res.status, body: await res.json() };
 }
 
@@ -23,7 +27,13 @@ const staff = (id) => {
   return token;
 };
 
-const feedback = (fields = {}) => ({ type: 'bug', title: '闪退', description: '打开历史页就闪退了', deviceInfo: { platform: 'web', osVersion: '1' }, ...fields });
+const feedback = (fields = {}) => ({
+  type: 'bug',
+  title: '闪退',
+  description: '打开历史页就闪退了',
+  deviceInfo: { platform: 'web', osVersion: '1' },
+  ...fields,
+});
 
 test('every feedback route but the signed file address needs a token', async () => {
   for (const [method, path] of [
@@ -35,7 +45,11 @@ test('every feedback route but the signed file address needs a token', async () 
     ['PATCH', '/v1/feedback/1/status'],
     ['POST', '/v1/feedback/upload-screenshot'],
   ]) {
-    assert.equal((await call(null, method, path, method === 'GET' || method === 'DELETE' ? undefined : {})).status, 401, `${method} ${path}`);
+    assert.equal(
+      (await call(null, method, path, method === 'GET' || method === 'DELETE' ? undefined : {})).status,
+      401,
+      `${method} ${path}`,
+    );
   }
 });
 
@@ -51,7 +65,13 @@ test('reads a multipart body part by part', () => {
     Buffer.from('\r\n--abc--\r\n'),
   ]);
   const { parts } = parseMultipart(body, 'abc');
-  assert.deepEqual(parts.map((p) => [p.name, p.fileName, p.contentType]), [['note', undefined, undefined], ['file', 'a.png', 'image/png']]);
+  assert.deepEqual(
+    parts.map((p) => [p.name, p.fileName, p.contentType]),
+    [
+      ['note', undefined, undefined],
+      ['file', 'a.png', 'image/png'],
+    ],
+  );
   assert.deepEqual(parts[1].data, PNG);
   assert.ok(parseMultipart(Buffer.from('--abc\r\nno end'), 'abc').problem);
 });
@@ -70,7 +90,13 @@ test('stores an uploaded screenshot, records what came, and serves its bytes at 
   assert.equal(uploads.length, 1);
   assert.match(uploads[0].requestContentType, /^multipart\/form-data; boundary=/);
   assert.deepEqual(
-    { fields: uploads[0].fields, fileName: uploads[0].fileName, contentType: uploads[0].contentType, size: uploads[0].size, magic: uploads[0].magic },
+    {
+      fields: uploads[0].fields,
+      fileName: uploads[0].fileName,
+      contentType: uploads[0].contentType,
+      size: uploads[0].size,
+      magic: uploads[0].magic,
+    },
     { fields: ['file'], fileName: 'shot.png', contentType: 'image/png', size: PNG.length, magic: '89504e47' },
   );
   // The generic request log keeps the size of a binary body, not its bytes.
@@ -94,7 +120,10 @@ test('refuses an upload without a file part, with a hand-set content type or a t
   const json = await call(token, 'POST', '/v1/feedback/upload-screenshot', { uri: 'file:///a.png' });
   assert.equal(json.status, 415);
   const { uploads } = await (await fetch(`${host.base}/__control/feedback/uploads`)).json();
-  assert.deepEqual(uploads.map((u) => u.outcome), [400, 415, 415, 415]);
+  assert.deepEqual(
+    uploads.map((u) => u.outcome),
+    [400, 415, 415, 415],
+  );
   assert.equal((await upload(token)).status, 200);
 });
 
@@ -102,13 +131,21 @@ test('an expired or revoked address stops working, and reading the record again 
   const token = signIn('u1');
   const { url } = (await upload(token)).body.data;
   const created = (await call(token, 'POST', '/v1/feedback', feedback({ screenshotUrls: [url] }))).body.data;
-  await fetch(`${host.base}/__control/feedback/signing`, { method: 'POST', body: JSON.stringify({ expireNow: true }), headers: { 'Content-Type': 'application/json' } });
+  await fetch(`${host.base}/__control/feedback/signing`, {
+    method: 'POST',
+    body: JSON.stringify({ expireNow: true }),
+    headers: { 'Content-Type': 'application/json' },
+  });
   assert.equal((await fetch(created.screenshotUrls[0])).status, 403);
   const fresh = (await call(token, 'GET', `/v1/feedback/${created.id}`)).body.data.screenshotUrls[0];
   assert.notEqual(fresh, created.screenshotUrls[0]);
   assert.equal((await fetch(fresh)).status, 200);
 
-  await fetch(`${host.base}/__control/feedback/signing`, { method: 'POST', body: JSON.stringify({ ttlMs: 0 }), headers: { 'Content-Type': 'application/json' } });
+  await fetch(`${host.base}/__control/feedback/signing`, {
+    method: 'POST',
+    body: JSON.stringify({ ttlMs: 0 }),
+    headers: { 'Content-Type': 'application/json' },
+  });
   const short = (await call(token, 'GET', `/v1/feedback/${created.id}`)).body.data.screenshotUrls[0];
   await new Promise((r) => setTimeout(r, 5));
   assert.equal((await fetch(short)).status, 403);
@@ -150,7 +187,10 @@ test('files feedback once per request id, refuses bad fields with a message, and
   assert.equal(page1.items[0].title, 't10');
   assert.deepEqual(page1.pagination, { hasMore: true, lastId: page1.items[9].id });
   const page2 = (await call(token, 'GET', `/v1/feedback?limit=10&lastId=${page1.pagination.lastId}`)).body.data;
-  assert.deepEqual(page2.items.map((r) => r.title), ['t0', '闪退']);
+  assert.deepEqual(
+    page2.items.map((r) => r.title),
+    ['t0', '闪退'],
+  );
   assert.equal(page2.pagination.hasMore, false);
   assert.equal((await call(token, 'GET', '/v1/feedback?status=1')).body.data.items.length, 0);
   assert.equal((await call(other, 'GET', '/v1/feedback')).body.data.items.length, 1);

@@ -16,4 +16,21 @@ import * as books from './books.mjs';
 import * as notes from './notes.mjs';
 import * as tools from './tools.mjs';
 
-export const routeModules = [control, health, version, auth, users, docs, liuyao, chat, region, feedback, bazi, baziAnalysis, baziReports, books, notes, tools];
+export const routeModules = [
+  control,
+  health,
+  version,
+  auth,
+  users,
+  docs,
+  liuyao,
+  chat,
+  region,
+  feedback,
+  bazi,
+  baziAnalysis,
+  baziReports,
+  books,
+  notes,
+  tools,
+];

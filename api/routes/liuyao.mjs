@@ -15,7 +15,15 @@ export const REPORT_TIMING = { generatingAfterMs: 5_000, readyAfterMs: 15_000, e
 export const progress = createReportProgress('liuyao', REPORT_TIMING);
 
 /** The casting fields a save stores as sent, with the value kept when one is left out. */
-const SAVED_FIELDS = { method: undefined, qikeTime: undefined, matter: undefined, categoryName: '', result: undefined, userMessage: '', extraData: null };
+const SAVED_FIELDS = {
+  method: undefined,
+  qikeTime: undefined,
+  matter: undefined,
+  categoryName: '',
+  result: undefined,
+  userMessage: '',
+  extraData: null,
+};
 
 function records(state) {
   return state.collection(COLLECTION);
@@ -183,7 +191,8 @@ export function register(router, state) {
       // A save sent again under its idempotency key (the app could not tell
       // whether the first arrived) is answered with the record it stored.
       const key = headers['idempotency-key'];
-      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > KEY_LIMIT)) return reply(400, refused('请求编号无效', 'INVALID_KEY'));
+      if (key !== undefined && (typeof key !== 'string' || key.length === 0 || key.length > KEY_LIMIT))
+        return reply(400, refused('请求编号无效', 'INVALID_KEY'));
       if (key) {
         const earlier = userRecords(state, user).find((r) => r.idempotencyKey === key);
         if (earlier) return ok({ id: earlier.id });

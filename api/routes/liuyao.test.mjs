@@ -39,20 +39,30 @@ test('saves castings per user and pages them newest first by lastId', async () =
   assert.deepEqual(ids, [1, 2, 3]);
 
   const first = (await call(alice, 'GET', '/v1/liuyao?lastId=0&limit=2')).body.data;
-  assert.deepEqual(first.items.map((r) => r.matter), ['三', '二']);
+  assert.deepEqual(
+    first.items.map((r) => r.matter),
+    ['三', '二'],
+  );
   assert.deepEqual(first.pagination, { hasMore: true, lastId: 2 });
   assert.equal(first.items[0].status, 0);
   assert.equal(first.items[0].userId, undefined);
   assert.deepEqual(first.items[0].extraData.timezone, 'Asia/Shanghai');
 
   const second = (await call(alice, 'GET', '/v1/liuyao?lastId=2&limit=2')).body.data;
-  assert.deepEqual(second.items.map((r) => r.matter), ['一']);
+  assert.deepEqual(
+    second.items.map((r) => r.matter),
+    ['一'],
+  );
   assert.equal(second.pagination.hasMore, false);
 });
 
 test('refuses a malformed save with a message and stores nothing', async () => {
   const token = signIn('u');
-  for (const body of [{ ...casting('x'), method: '2' }, { ...casting('x'), qikeTime: 'soon' }, { ...casting('x'), matter: 'x'.repeat(301) }]) {
+  for (const body of [
+    { ...casting('x'), method: '2' },
+    { ...casting('x'), qikeTime: 'soon' },
+    { ...casting('x'), matter: 'x'.repeat(301) },
+  ]) {
     const reply = (await call(token, 'POST', '/v1/liuyao', body)).body;
     assert.equal(reply.error, 1);
     assert.ok(reply.message);
@@ -126,7 +136,10 @@ test('history pages by page number with page and totalPages; both lists filter o
   // February in Shanghai, as the history tab asks for it: both ends belong to the range.
   const february = 'startDate=2024-01-31T16:00:00.000Z&endDate=2024-02-29T15:59:59.999Z';
   const list = (await call(token, 'GET', `/v1/liuyao?lastId=0&limit=5&${february}`)).body.data;
-  assert.deepEqual(list.items.map((r) => r.matter), ['四', '三', '二']);
+  assert.deepEqual(
+    list.items.map((r) => r.matter),
+    ['四', '三', '二'],
+  );
   const history = (await call(token, 'GET', `/v1/liuyao/history?${february}`)).body.data;
   assert.deepEqual([history.items.map((r) => r.matter), history.totalPages], [['四', '三', '二'], 1]);
 
@@ -141,20 +154,30 @@ test('history pages by page number with page and totalPages; both lists filter o
 });
 
 const control = async (method, path, body) => {
-  const res = await fetch(`${host.base}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
+  const res = await fetch(`${host.base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body && JSON.stringify(body),
+  });
   return { status: res.status, body: await res.json() };
 };
 
 test('the stored record keeps exactly the fields sent; a save answered 502 after storing is stored once', async () => {
   const token = signIn('u');
-  const sent = [casting('对象'), { ...casting('文本'), extraData: JSON.stringify({ method: '2', number1: '7' }), status: 3, id: 99, answerContent: 'x' }];
+  const sent = [
+    casting('对象'),
+    { ...casting('文本'), extraData: JSON.stringify({ method: '2', number1: '7' }), status: 3, id: 99, answerContent: 'x' },
+  ];
   await control('POST', '/__control/faults', { method: 'POST', path: '/v1/liuyao', status: 502, mode: 'after' });
   const lost = await call(token, 'POST', '/v1/liuyao', sent[0]);
   assert.equal(lost.status, 502);
   assert.deepEqual((await call(token, 'POST', '/v1/liuyao', sent[1])).body.data, { id: 2 });
 
   const { records } = (await control('GET', '/__control/liuyao/records')).body;
-  assert.deepEqual(records.map((r) => r.id), [1, 2]);
+  assert.deepEqual(
+    records.map((r) => r.id),
+    [1, 2],
+  );
   for (const [i, record] of records.entries()) {
     const { id, userId, status, estimatedEndTime, answerContent, createdAt, updatedAt, ...fields } = record;
     const { method, qikeTime, matter, categoryName, result, userMessage, extraData } = sent[i];
@@ -216,7 +239,14 @@ test('reports move 1 -> 2 -> 3 or -1 over the configured times; the next N can b
     const reports = await Promise.all(ids.map(async (id) => (await call(token, 'GET', `/v1/liuyao/report/${id}`)).body.data));
     seen.push(reports.map((r) => r.status));
   }
-  assert.deepEqual(seen, [[1, 1, 0], [1, 1, 0], [2, 2, 0], [2, 2, 0], [-1, 3, 0], [-1, 3, 0]]);
+  assert.deepEqual(seen, [
+    [1, 1, 0],
+    [1, 1, 0],
+    [2, 2, 0],
+    [2, 2, 0],
+    [-1, 3, 0],
+    [-1, 3, 0],
+  ]);
 
   const { records } = (await control('GET', '/__control/liuyao/records')).body;
   assert.deepEqual(
@@ -231,7 +261,12 @@ test('reports move 1 -> 2 -> 3 or -1 over the configured times; the next N can b
   Date.now.mock.mockImplementation(() => t0 + 1030);
   assert.equal((await call(token, 'GET', `/v1/liuyao/report/${ids[0]}`)).body.data.status, 3);
 
-  for (const bad of [{}, { feature: 'liuyao', readyAfterMs: -1 }, { feature: 'liuyao', outcome: 'maybe' }, { feature: 'liuyao', count: 0 }]) {
+  for (const bad of [
+    {},
+    { feature: 'liuyao', readyAfterMs: -1 },
+    { feature: 'liuyao', outcome: 'maybe' },
+    { feature: 'liuyao', count: 0 },
+  ]) {
     assert.equal((await control('POST', '/__control/progress', bad)).status, 400, JSON.stringify(bad));
   }
 });
@@ -262,7 +297,11 @@ test('the ready answer is demo Markdown quoting the prompt it was saved with; co
 
   const failed = await save(prompt('乾为天', '无变卦', '无动爻', 'x'));
   await control('POST', '/__control/liuyao/finish', { id: failed, outcome: 'fail' });
-  assert.deepEqual((await call(token, 'GET', `/v1/liuyao/report/${failed}`)).body.data, { status: -1, estimated_end_time: '', answerContent: '' });
+  assert.deepEqual((await call(token, 'GET', `/v1/liuyao/report/${failed}`)).body.data, {
+    status: -1,
+    estimated_end_time: '',
+    answerContent: '',
+  });
 });
 
 test('control can seed castings for a user found by e-mail, with their report state', async () => {
@@ -274,8 +313,18 @@ test('control can seed castings for a user found by e-mail, with their report st
   });
   assert.deepEqual(seeded.body, { ids: [1, 2] });
   const listed = (await call(token, 'GET', '/v1/liuyao')).body.data.items;
-  assert.deepEqual(listed.map((r) => [r.matter, r.status, r.estimatedEndTime]), [['排队', 1, '2024-02-10T02:04:00.000Z'], ['旧', 0, '']]);
-  for (const body of [{ userId: 1, records: [] }, { userId: 10001, records: [{ ...casting('x'), status: 7 }] }, { userId: 10001, records: [{ ...casting('x'), method: 9 }] }]) {
+  assert.deepEqual(
+    listed.map((r) => [r.matter, r.status, r.estimatedEndTime]),
+    [
+      ['排队', 1, '2024-02-10T02:04:00.000Z'],
+      ['旧', 0, ''],
+    ],
+  );
+  for (const body of [
+    { userId: 1, records: [] },
+    { userId: 10001, records: [{ ...casting('x'), status: 7 }] },
+    { userId: 10001, records: [{ ...casting('x'), method: 9 }] },
+  ]) {
     assert.notEqual((await control('POST', '/__control/liuyao/records', body)).status, 200, JSON.stringify(body));
   }
 });
@@ -309,7 +358,10 @@ test('a deeply nested or oversized extraData is refused with a 400 and leaves th
   for (const path of ['/v1/liuyao', '/v1/liuyao/history']) {
     const list = await call(alice, 'GET', path);
     assert.equal(list.status, 200, path);
-    assert.deepEqual(list.body.data.items.map((r) => r.matter), ['深一点', '先存的']);
+    assert.deepEqual(
+      list.body.data.items.map((r) => r.matter),
+      ['深一点', '先存的'],
+    );
   }
   assert.deepEqual((await call(alice, 'GET', '/v1/liuyao')).body.data.items[0].extraData, nest(20));
   assert.equal((await call(bob, 'GET', '/v1/liuyao')).status, 200);
@@ -350,8 +402,14 @@ test('a save under an idempotency key is stored once and answered with its recor
   assert.equal((await call(alice, 'POST', '/v1/liuyao', casting('三'))).body.data.id, 3);
   assert.equal((await keyed(bob, 'k1', '别人的')).body.data.id, 4);
   const items = (await call(alice, 'GET', '/v1/liuyao')).body.data.items;
-  assert.deepEqual(items.map((r) => r.matter), ['三', '二', '一']);
-  assert.ok(items.every((r) => r.idempotencyKey === undefined), 'the key stays on the host');
+  assert.deepEqual(
+    items.map((r) => r.matter),
+    ['三', '二', '一'],
+  );
+  assert.ok(
+    items.every((r) => r.idempotencyKey === undefined),
+    'the key stays on the host',
+  );
 
   for (const key of ['', 'x'.repeat(65)]) {
     const reply = await keyed(alice, key);

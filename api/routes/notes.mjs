@@ -46,7 +46,8 @@ function readNote(body, { partial = false } = {}) {
     fields.eventDate = new Date(body.eventDate).toISOString();
   }
   if (body.score !== undefined) {
-    if (typeof body.score !== 'number' || !Number.isFinite(body.score) || body.score < 0 || body.score > 100) return { problem: 'score 无效' };
+    if (typeof body.score !== 'number' || !Number.isFinite(body.score) || body.score < 0 || body.score > 100)
+      return { problem: 'score 无效' };
     fields.score = body.score;
   }
   if (body.fortune !== undefined) {
@@ -55,7 +56,8 @@ function readNote(body, { partial = false } = {}) {
   }
   if (body.tags !== undefined) {
     const tags = body.tags;
-    if (!Array.isArray(tags) || tags.length > TAG_LIMIT || tags.some((t) => typeof t !== 'string' || t.length > 20)) return { problem: 'tags 无效' };
+    if (!Array.isArray(tags) || tags.length > TAG_LIMIT || tags.some((t) => typeof t !== 'string' || t.length > 20))
+      return { problem: 'tags 无效' };
     fields.tags = [...tags];
   }
   return { fields };
@@ -79,7 +81,8 @@ const userNotes = (state, user) => [...notes(state).values()].filter((n) => n.us
 
 /** The keys and uuids of the notes each user deleted. */
 const tombstones = (state) => state.collection('noteTombstones');
-const wasDeleted = (state, user, kind, value) => value !== undefined && value !== null && tombstones(state).has(`${user.id}:${kind}:${value}`);
+const wasDeleted = (state, user, kind, value) =>
+  value !== undefined && value !== null && tombstones(state).has(`${user.id}:${kind}:${value}`);
 const gone = () => reply(410, refused('笔记已删除', 'NOTE_DELETED'));
 const conflict = (note) => reply(409, { error: 1, code: 'VERSION_CONFLICT', message: '笔记已有更新的修改', data: publicNote(note) });
 
@@ -92,7 +95,8 @@ function readVersion(body) {
 }
 
 const FIELDS = ['title', 'content', 'eventDate', 'fortune', 'score', 'tags'];
-const changes = (note, fields) => FIELDS.some((name) => fields[name] !== undefined && JSON.stringify(fields[name]) !== JSON.stringify(note[name]));
+const changes = (note, fields) =>
+  FIELDS.some((name) => fields[name] !== undefined && JSON.stringify(fields[name]) !== JSON.stringify(note[name]));
 
 /** Applies checked fields to a stored note, counting a version when anything changed. */
 function apply(note, fields) {
@@ -155,7 +159,8 @@ export function register(router, state) {
       const { version, problem: versionProblem } = readVersion(body);
       if (versionProblem) return badRequest(versionProblem);
       const note = notes(state).get(uuid);
-      if (!note || note.userId !== user.id) return wasDeleted(state, user, 'uuid', uuid) ? gone() : reply(404, refused('笔记不存在', 'NOT_FOUND'));
+      if (!note || note.userId !== user.id)
+        return wasDeleted(state, user, 'uuid', uuid) ? gone() : reply(404, refused('笔记不存在', 'NOT_FOUND'));
       const { fields, problem } = readNote(body, { partial: true });
       if (problem) return badRequest(problem);
       if (version !== undefined && version !== note.version) return conflict(note);

@@ -6,7 +6,14 @@ import { useTestHost } from '../lib/testHost.mjs';
 const { signIn, call } = useTestHost();
 
 const KEY = '9b2f4c1e-7d3a-4e8b-a1c2-3d4e5f607182';
-const note = (extra = {}) => ({ title: '晴', content: '出门顺利', eventDate: '2026-03-05T02:00:00.000Z', score: 70, tags: ['事业'], ...extra });
+const note = (extra = {}) => ({
+  title: '晴',
+  content: '出门顺利',
+  eventDate: '2026-03-05T02:00:00.000Z',
+  score: 70,
+  tags: ['事业'],
+  ...extra,
+});
 const day = { start_date: '2026-03-04T16:00:00.000Z', end_date: '2026-03-05T15:59:59.999Z' };
 
 test('every note route needs a token the host issued', async () => {
@@ -88,7 +95,10 @@ test('a change made on an older version is refused with 409 and the note as it s
   const chosen = await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第二个标签页' }), uuid: made.uuid, version: 2 });
   assert.equal(chosen.body.data.version, 3);
   // Sent twice with the same fields, a change counts once.
-  assert.equal((await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第二个标签页' }), uuid: made.uuid, version: 3 })).body.data.version, 3);
+  assert.equal(
+    (await call(alice, 'POST', '/v1/note/update', { ...note({ title: '第二个标签页' }), uuid: made.uuid, version: 3 })).body.data.version,
+    3,
+  );
   for (const version of [0, 1.5, '2']) {
     assert.equal((await call(alice, 'POST', '/v1/note/update', { uuid: made.uuid, title: 'x', version })).status, 400, String(version));
   }

@@ -39,7 +39,13 @@ function scripted(state, list, answer) {
 const citiesOf = (code) => WORLD.cities[code.toUpperCase()];
 
 /** A name as it is compared: lower case, accents off (Zürich and Zurich alike). */
-const fold = (text) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC').trim().toLowerCase();
+const fold = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .normalize('NFC')
+    .trim()
+    .toLowerCase();
 
 /** Cities whose name or other names contain the text (any case, accents optional); those that begin with it first. */
 export function searchCities(cities, text) {

@@ -35,17 +35,28 @@ test('the world data set is small, and each city has a name and coordinates', ()
   assert.ok(cities.filter((c) => !c.timezone).length >= 1);
 });
 
-test('countries and a country\'s cities are bare arrays; the code may come encoded and in any case', async () => {
+test("countries and a country's cities are bare arrays; the code may come encoded and in any case", async () => {
   const countries = await call('GET', '/v1/region/countries');
   assert.equal(countries.status, 200);
   assert.ok(Array.isArray(countries.body));
-  assert.deepEqual(countries.body.find((c) => c.iso === 'DE'), { name: 'Germany', iso: 'DE', iso3: 'DEU' });
+  assert.deepEqual(
+    countries.body.find((c) => c.iso === 'DE'),
+    { name: 'Germany', iso: 'DE', iso3: 'DEU' },
+  );
 
   const cities = await call('GET', '/v1/region/cities/AU');
   assert.ok(Array.isArray(cities.body));
   assert.deepEqual(
     cities.body.find((c) => c.name === 'Sydney'),
-    { name: 'Sydney', province: 'New South Wales', timezone: 'Australia/Sydney', longitude: 151.18518, latitude: -33.920011, alternatenames: '', population: 5230330 },
+    {
+      name: 'Sydney',
+      province: 'New South Wales',
+      timezone: 'Australia/Sydney',
+      longitude: 151.18518,
+      latitude: -33.920011,
+      alternatenames: '',
+      population: 5230330,
+    },
   );
   assert.deepEqual((await call('GET', '/v1/region/cities/%61u')).body, cities.body);
 });
@@ -54,16 +65,28 @@ test('city search matches names and other names, those beginning with the text f
   const { status, body } = await call('GET', `/v1/region/cities/DE/search?q=${encodeURIComponent('dü')}`);
   assert.equal(status, 200);
   // Accents are optional: "dü" also finds Duisburg.
-  assert.deepEqual(body.map((c) => c.name), ['Düsseldorf', 'Duisburg']);
+  assert.deepEqual(
+    body.map((c) => c.name),
+    ['Düsseldorf', 'Duisburg'],
+  );
   // "dusseldorf" is its other name.
-  assert.deepEqual((await call('GET', '/v1/region/cities/DE/search?q=DUSS')).body.map((c) => c.name), ['Düsseldorf']);
+  assert.deepEqual(
+    (await call('GET', '/v1/region/cities/DE/search?q=DUSS')).body.map((c) => c.name),
+    ['Düsseldorf'],
+  );
   assert.deepEqual(
     searchCities([{ name: 'Newark' }, { name: 'Ashburn' }, { name: 'Burnley' }], 'burn').map((c) => c.name),
     ['Burnley', 'Ashburn'],
   );
   assert.deepEqual((await call('GET', '/v1/region/cities/DE/search?q=zz')).body, []);
-  assert.deepEqual((await call('GET', '/v1/region/cities/CH/search?q=zurich')).body.map((c) => c.name), ['Zürich']);
-  assert.deepEqual(searchCities([{ name: 'Malmo' }], 'malmö').map((c) => c.name), ['Malmo']);
+  assert.deepEqual(
+    (await call('GET', '/v1/region/cities/CH/search?q=zurich')).body.map((c) => c.name),
+    ['Zürich'],
+  );
+  assert.deepEqual(
+    searchCities([{ name: 'Malmo' }], 'malmö').map((c) => c.name),
+    ['Malmo'],
+  );
 });
 
 test('bad requests get a 4xx and the host keeps serving', async () => {

@@ -25,7 +25,12 @@ const tool = (id, key, name, extra = {}) => ({
 /** The stand-in catalogue. */
 export const TOOLS = [
   tool(1, 'liunian', '流年运势', { isBanner: 1, isEssential: 1, category: 'fortune', description: 'Yearly fortune' }),
-  tool(2, 'liuyue', '流月运势', { isEssential: 1, category: 'fortune', description: 'Monthly fortune', updatedAt: '2026-01-02T00:00:00.000Z' }),
+  tool(2, 'liuyue', '流月运势', {
+    isEssential: 1,
+    category: 'fortune',
+    description: 'Monthly fortune',
+    updatedAt: '2026-01-02T00:00:00.000Z',
+  }),
   tool(3, 'luopan', '罗盘', { isEssential: 1, category: 'fengshui', description: 'Compass' }),
   tool(4, 'huangli', '黄历', { isBanner: 1, description: 'Almanac' }),
   tool(5, 'xiaoliuren', '小六壬', { isEnabled: 0, category: 'divination' }),
@@ -44,7 +49,13 @@ function favorites(state) {
 function withCounts(state, user, record) {
   const clicks = counts(state).get(record.key) ?? { usage: 0, users: new Set() };
   const favorite = user ? [...favorites(state).values()].find((f) => f.userId === user.id && f.toolKey === record.key) : undefined;
-  return { ...record, usageCount: record.usageCount + clicks.usage, uvCount: clicks.users.size, isFavorited: Boolean(favorite), ...(favorite ? { favoriteId: favorite.id } : {}) };
+  return {
+    ...record,
+    usageCount: record.usageCount + clicks.usage,
+    uvCount: clicks.users.size,
+    isFavorited: Boolean(favorite),
+    ...(favorite ? { favoriteId: favorite.id } : {}),
+  };
 }
 
 function readToolBody(body) {
@@ -62,7 +73,12 @@ export function register(router, state) {
     const enabledOnly = query.get('enabledOnly') !== 'false';
     const list = TOOLS.filter((t) => !enabledOnly || t.isEnabled === 1).map((t) => withCounts(state, user, t));
     const { items, page, totalPages, limit } = pageByNumber(list, query, { defaultLimit: 50 });
-    return ok({ tools: items, pagination: { limit, hasMore: page < totalPages, lastId: items.length ? items[items.length - 1].id : null }, page, totalPages });
+    return ok({
+      tools: items,
+      pagination: { limit, hasMore: page < totalPages, lastId: items.length ? items[items.length - 1].id : null },
+      page,
+      totalPages,
+    });
   });
 
   router.add(
@@ -73,8 +89,17 @@ export function register(router, state) {
       const list = [...favorites(state).values()].filter((f) => f.userId === user.id).sort((a, b) => b.id - a.id);
       const lastId = Math.max(0, wholeNumber(query.get('lastId'), 0));
       const rest = lastId ? list.filter((f) => f.id < lastId) : list;
-      const page = rest.slice(0, limit).map((f) => ({ id: f.id, toolKey: f.toolKey, userId: f.numericUserId, createdAt: f.createdAt, tool: withCounts(state, user, byKey(f.toolKey)) }));
-      return ok({ favorites: page, pagination: { limit, hasMore: rest.length > limit, lastId: page.length ? page[page.length - 1].id : null } }, 'success');
+      const page = rest.slice(0, limit).map((f) => ({
+        id: f.id,
+        toolKey: f.toolKey,
+        userId: f.numericUserId,
+        createdAt: f.createdAt,
+        tool: withCounts(state, user, byKey(f.toolKey)),
+      }));
+      return ok(
+        { favorites: page, pagination: { limit, hasMore: rest.length > limit, lastId: page.length ? page[page.length - 1].id : null } },
+        'success',
+      );
     },
     { auth: true },
   );
@@ -150,7 +175,12 @@ export function register(router, state) {
       const text = body?.yinYangString;
       if (typeof text !== 'string' || !/^[01]{6}$/.test(text)) return badRequest('yinYangString 无效');
       const yang = [...text].filter((c) => c === '1').length;
-      return ok({ yinYangString: text, yangLines: yang, yinLines: 6 - yang, analysis: `Stand-in analysis of ${text}: ${yang} yang and ${6 - yang} yin lines.` });
+      return ok({
+        yinYangString: text,
+        yangLines: yang,
+        yinLines: 6 - yang,
+        analysis: `Stand-in analysis of ${text}: ${yang} yang and ${6 - yang} yin lines.`,
+      });
     },
     { auth: true },
   );

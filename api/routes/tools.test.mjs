@@ -31,7 +31,10 @@ test('clicks count per tool; favourites are per user, one per tool, removed by i
   assert.equal(again.body.data.id, made.body.data.id);
   await call(alice, 'POST', '/v1/tools/favorites', { toolKey: 'liuyue' });
   const list = await call(alice, 'GET', '/v1/tools/favorites/list');
-  assert.deepEqual(list.body.data.favorites.map((f) => f.toolKey), ['liuyue', 'liunian']);
+  assert.deepEqual(
+    list.body.data.favorites.map((f) => f.toolKey),
+    ['liuyue', 'liunian'],
+  );
   assert.equal(list.body.data.pagination.lastId !== undefined, true);
   assert.equal((await call(bob, 'GET', '/v1/tools/favorites/list')).body.data.favorites.length, 0);
   assert.equal((await call(alice, 'GET', '/v1/tools/liunian')).body.isFavorited, true);

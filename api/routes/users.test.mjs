@@ -49,7 +49,13 @@ async function emailCode(email, type = 'bind') {
 const wrong = (code) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 test('every binding and closing route refuses a request without an issued token', async () => {
-  for (const path of ['/v1/users/change_phone', '/v1/users/change_email', '/v1/users/bind_apple', '/v1/users/close_user', '/v1/users/cancel_close_user']) {
+  for (const path of [
+    '/v1/users/change_phone',
+    '/v1/users/change_email',
+    '/v1/users/bind_apple',
+    '/v1/users/close_user',
+    '/v1/users/cancel_close_user',
+  ]) {
     assert.equal((await post(path, {})).status, 401, path);
     assert.equal((await post(path, {}, 'forged')).status, 401, path);
   }
@@ -78,7 +84,11 @@ test('a phone number is bound only with its binding code, and never twice', asyn
     data: { phone: '13700137000' },
   });
   assert.equal(user.phone, '13700137000');
-  assert.equal((await post('/v1/users/change_phone', { phoneNumber: '13800138001', code: bind }, token)).body.error, 1, 'a used code does not bind again');
+  assert.equal(
+    (await post('/v1/users/change_phone', { phoneNumber: '13800138001', code: bind }, token)).body.error,
+    1,
+    'a used code does not bind again',
+  );
 
   const taken = await smsCode('13900139000');
   assert.equal((await post('/v1/users/change_phone', { phoneNumber: '13900139000', code: taken }, token)).body.code, 'PHONE_TAKEN');

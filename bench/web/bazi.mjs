@@ -59,7 +59,12 @@ export async function baziChart(page, baseUrl, runs) {
   for (const [strip, what] of [['strip-liuyue', 'month']]) {
     await shown(page, strip).scrollIntoViewIfNeeded();
     console.log(frameLine(`the ${what} strip sideways`, await scrollFrames(page, strip, { steps: 12, dy: 0, dx: 150 })));
-    console.log(frameLine(`the ${what} strip back, CPU slowed 4x,`, await slowedBy(page, 4, () => scrollFrames(page, strip, { steps: 12, dy: 0, dx: -150 }))));
+    console.log(
+      frameLine(
+        `the ${what} strip back, CPU slowed 4x,`,
+        await slowedBy(page, 4, () => scrollFrames(page, strip, { steps: 12, dy: 0, dx: -150 })),
+      ),
+    );
   }
   return figures;
 }

@@ -12,7 +12,12 @@ export function printBudgets() {
   const rows = [];
   const row = (figure, value, budget, shown) => {
     if (value === undefined) return;
-    rows.push({ figure, today: shown(value), budget: budget === undefined ? 'none' : shown(budget), over: budget !== undefined && value > budget });
+    rows.push({
+      figure,
+      today: shown(value),
+      budget: budget === undefined ? 'none' : shown(budget),
+      over: budget !== undefined && value > budget,
+    });
   };
   row('start-up script, gzip', budgets.startUp, 560 * 1024, kb);
   row('JS fetched before the casting tab takes input (worst start), gzip', budgets.beforeInput, 800 * 1024, kb);

@@ -35,7 +35,11 @@ export async function listScrolling(page, baseUrl, control, email) {
   };
   note('history down 1x', `the history list (${HISTORY_CASTINGS} castings, fetched by pages)`, await scrollFrames(page, 'history-list'));
   note('history down 4x', 'the history list on, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'history-list')));
-  note('history up 4x', 'the history list back up, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'history-list', { dy: -400 })));
+  note(
+    'history up 4x',
+    'the history list back up, CPU slowed 4x,',
+    await slowedBy(page, 4, () => scrollFrames(page, 'history-list', { dy: -400 })),
+  );
 
   // A hall session with many messages, opened again from the chat history. The AI-data
   // consent may have been given already (the Bazi part asks for it too).
@@ -45,7 +49,8 @@ export async function listScrolling(page, baseUrl, control, email) {
   await shown(page, 'chips-open-picker').waitFor();
   const [hall] = await control.chatSessions();
   if (!hall) throw new Error('the chat tab made no session');
-  const answer = '**用神**在二爻，临日辰而旺。\n\n世爻持官，应爻生世，所问之事有人相助；动爻化进神，宜早不宜迟。\n\n- 近期：多沟通\n- 远期：守成为上';
+  const answer =
+    '**用神**在二爻，临日辰而旺。\n\n世爻持官，应爻生世，所问之事有人相助；动爻化进神，宜早不宜迟。\n\n- 近期：多沟通\n- 远期：守成为上';
   for (let i = 0; i < CHAT_MESSAGES / 2; i += 1) {
     await control.seedChatMessage({ sessionId: hall.id, role: 'user', content: `第${i + 1}个问题：这件事什么时候有结果？` });
     await control.seedChatMessage({ sessionId: hall.id, role: 'assistant', content: answer });
@@ -57,7 +62,11 @@ export async function listScrolling(page, baseUrl, control, email) {
   await page.waitForTimeout(500);
   note('chat up 1x', `a chat of ${CHAT_MESSAGES} messages`, await scrollFrames(page, 'chat-message-list', { dy: -400 }));
   note('chat down 4x', 'the chat back down, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'chat-message-list')));
-  note('chat up 4x', 'the chat up again, CPU slowed 4x,', await slowedBy(page, 4, () => scrollFrames(page, 'chat-message-list', { dy: -400 })));
+  note(
+    'chat up 4x',
+    'the chat up again, CPU slowed 4x,',
+    await slowedBy(page, 4, () => scrollFrames(page, 'chat-message-list', { dy: -400 })),
+  );
   for (const rate of [1, 4]) {
     const appended = await slowedBy(page, rate, () => replyAppended(page));
     const f = framesOf(appended);
@@ -75,7 +84,9 @@ async function replyAppended(page) {
   await startFrames(page);
   const sent = await page.evaluate(() => performance.now());
   await shown(page, 'chat-send').click();
-  await page.waitForFunction((before) => document.querySelectorAll('[data-testid="bubble-reply"]').length > before, replies, { timeout: 20_000 });
+  await page.waitForFunction((before) => document.querySelectorAll('[data-testid="bubble-reply"]').length > before, replies, {
+    timeout: 20_000,
+  });
   const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
   await page.waitForTimeout(500);
   return { ...(await stopFrames(page)), replyMs: drawn - sent };

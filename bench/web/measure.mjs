@@ -44,7 +44,13 @@ export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0 
   await page.waitForTimeout(800);
   const { gaps, long } = await stopFrames(page);
   const moved = Math.abs((await offset()) - from);
-  return { frames: gaps.length, worst: Math.max(...gaps), longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length, longFrames: long.length, moved };
+  return {
+    frames: gaps.length,
+    worst: Math.max(...gaps),
+    longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length,
+    longFrames: long.length,
+    moved,
+  };
 }
 
 /** Starts recording, in the page, the gaps between drawn frames and Chromium's long animation frames. */
@@ -128,7 +134,8 @@ export function tapToDrawn(page, tapSelector, doneSelector) {
           check();
         };
         // Drawn: in the document and laid out (a screen left in the stack is hidden).
-        const drawn = () => [...document.querySelectorAll(doneAt)].some((el) => el.getClientRects().length > 0 && el.checkVisibility?.() !== false);
+        const drawn = () =>
+          [...document.querySelectorAll(doneAt)].some((el) => el.getClientRects().length > 0 && el.checkVisibility?.() !== false);
         const check = () => {
           if (!tapped || !drawn()) return;
           observer.disconnect();
@@ -142,11 +149,13 @@ export function tapToDrawn(page, tapSelector, doneSelector) {
   );
 }
 
-
 /** Gives the AI-data consent when the screen asks for it; one given before is not asked again. */
 export async function agreeIfAsked(page) {
   const consent = page.getByTestId('ai-consent-agree');
-  await consent.waitFor({ timeout: 3000 }).then(() => consent.click(), () => undefined);
+  await consent.waitFor({ timeout: 3000 }).then(
+    () => consent.click(),
+    () => undefined,
+  );
 }
 
 /** The JavaScript heap in use, after a collection, in MiB. */

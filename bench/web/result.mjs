@@ -18,10 +18,13 @@ export async function resultOpen(page, baseUrl, numbers) {
     if (index < 2) {
       await page.getByTestId('number-confirm').click();
       // Slowed four times, a tap can land while the sheet is still settling: tap once more then.
-      await page.getByTestId('number-input').waitFor({ state: 'detached', timeout: 5000 }).catch(async () => {
-        await page.getByTestId('number-confirm').click();
-        await page.getByTestId('number-input').waitFor({ state: 'detached' });
-      });
+      await page
+        .getByTestId('number-input')
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch(async () => {
+          await page.getByTestId('number-confirm').click();
+          await page.getByTestId('number-input').waitFor({ state: 'detached' });
+        });
     }
   }
   const elapsed = page.evaluate(

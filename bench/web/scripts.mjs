@@ -8,7 +8,6 @@ import { gzipSync } from 'node:zlib';
 import { PHONE } from '../../e2e/lib.mjs';
 import { kb } from './measure.mjs';
 
-
 /** The build's scripts: the start-up script (the files the page names) and the chunks. */
 export function buildScripts(dist) {
   const SCRIPTS = path.join(dist, '_expo', 'static', 'js', 'web');

@@ -34,7 +34,8 @@ function instrument(quietMs) {
   observer.observe(document, { childList: true, subtree: true });
   const long = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.duration > 50) long.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    for (const entry of list.getEntries())
+      if (entry.duration > 50) long.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'long-animation-frame', buffered: true });
   window.__readyToType = () => {
     if (window.__firstScreen === undefined) return null;

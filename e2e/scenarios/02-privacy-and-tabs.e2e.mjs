@@ -59,7 +59,8 @@ export const scenarios = [
         if (escaped.length) throw new Error(`taps under the splash reached the app: ${JSON.stringify(landed)}`);
         if (landed.length === 4 && landed.every((press) => press.covered)) break;
       }
-      if (!landed.every((press) => press.covered)) throw new Error(`the splash was gone before the taps in every attempt: ${JSON.stringify(landed)}`);
+      if (!landed.every((press) => press.covered))
+        throw new Error(`the splash was gone before the taps in every attempt: ${JSON.stringify(landed)}`);
       if (await page.getByTestId('privacy-dialog').count()) throw new Error('the privacy dialog opened over the splash');
       if (new URL(page.url()).pathname !== '/') throw new Error(`a tap under the splash navigated to ${page.url()}`);
       await splashGone(page);

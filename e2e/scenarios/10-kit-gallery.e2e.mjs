@@ -1,7 +1,19 @@
 /* global document, getComputedStyle -- page.evaluate bodies run in the browser */
 import { PHONE, TABLET } from '../lib.mjs';
 
-const SECTIONS = ['theme', 'atoms', 'modals', 'templates', 'sheets', 'wheel', 'molecules', 'solar-picker', 'lunar-picker', 'basic-picker', 'knowledge'];
+const SECTIONS = [
+  'theme',
+  'atoms',
+  'modals',
+  'templates',
+  'sheets',
+  'wheel',
+  'molecules',
+  'solar-picker',
+  'lunar-picker',
+  'basic-picker',
+  'knowledge',
+];
 const ROW = 30;
 
 /** Drags with the mouse from the centre of `target` by `dy` pixels, holds still, then releases. */
@@ -44,13 +56,16 @@ async function flick(page, target, dy) {
 /** The label drawn in the middle of a wheel, where its band is. */
 async function labelInBand(page, wheel) {
   const box = await wheel.boundingBox();
-  return page.evaluate(({ x, y }) => {
-    for (const el of document.elementsFromPoint(x, y)) {
-      const text = el.textContent?.trim();
-      if (el.childElementCount === 0 && text) return text;
-    }
-    return null;
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  return page.evaluate(
+    ({ x, y }) => {
+      for (const el of document.elementsFromPoint(x, y)) {
+        const text = el.textContent?.trim();
+        if (el.childElementCount === 0 && text) return text;
+      }
+      return null;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
 }
 
 /**
@@ -154,8 +169,10 @@ export const scenarios = [
         for (const delta of deltas) await page.mouse.wheel(0, delta);
         await page.waitForTimeout(700);
         const wheeled = await text(page, 'wheel-value');
-        if (Number(wheeled.split(' ')[1]) !== expected) throw new Error(`${what} moved from ${flung} to ${wheeled}, not to row ${expected}`);
-        if ((await labelInBand(page, wheel)) !== wheeled.split(' ')[0]) throw new Error(`after ${what} the band shows another row than ${wheeled}`);
+        if (Number(wheeled.split(' ')[1]) !== expected)
+          throw new Error(`${what} moved from ${flung} to ${wheeled}, not to row ${expected}`);
+        if ((await labelInBand(page, wheel)) !== wheeled.split(' ')[0])
+          throw new Error(`after ${what} the band shows another row than ${wheeled}`);
       };
       await wheelTo([-100], before - 1, 'one notch up');
       await wheelTo([-100, -100], before - 3, 'two quick notches up');
@@ -190,7 +207,8 @@ export const scenarios = [
       await fill({ day: '28' });
       await expectText(page, 'solar-value', '2023-02-28 10:05');
       await page.waitForTimeout(400);
-      if ((await labelInBand(page, page.getByTestId('gallery-solar-wheel-2'))) !== '28日') throw new Error('the day wheel did not turn to the typed day');
+      if ((await labelInBand(page, page.getByTestId('gallery-solar-wheel-2'))) !== '28日')
+        throw new Error('the day wheel did not turn to the typed day');
 
       // The Gregorian sheet: year wheel down three rows, then confirm.
       await page.getByTestId('open-solar-sheet').click();

@@ -26,7 +26,13 @@ function colourCounts({ pixels: data }, colours) {
 }
 
 // The sample's own colours: red, gold and blue blocks, ink lines, paper ground.
-const SAMPLE_COLOURS = { red: [0xcf, 0x2c, 0x1c], gold: [0xff, 0xcb, 0x08], blue: [0x3b, 0x82, 0xf6], ink: [0x00, 0x02, 0x0f], paper: [0xff, 0xf6, 0xf6] };
+const SAMPLE_COLOURS = {
+  red: [0xcf, 0x2c, 0x1c],
+  gold: [0xff, 0xcb, 0x08],
+  blue: [0x3b, 0x82, 0xf6],
+  ink: [0x00, 0x02, 0x0f],
+  paper: [0xff, 0xf6, 0xf6],
+};
 
 async function expectPictureOfTarget(page, download, box, scale) {
   const picture = await readPng(page, await readFile(await download.path()));
@@ -111,8 +117,10 @@ export const scenarios = [
       await page.getByTestId('record-category').click();
       await page.getByTestId('record-category-menu').getByText('朋友').click();
       await page.getByTestId('record-category-menu').waitFor({ state: 'detached' });
-      if ((await page.getByTestId('record-category-value').textContent()).trim() !== 'category: friend') throw new Error('the chosen category was not handed back');
-      if ((await page.getByTestId('record-category-title').textContent()).trim() !== '朋友') throw new Error('the button does not show the chosen category');
+      if ((await page.getByTestId('record-category-value').textContent()).trim() !== 'category: friend')
+        throw new Error('the chosen category was not handed back');
+      if ((await page.getByTestId('record-category-title').textContent()).trim() !== '朋友')
+        throw new Error('the button does not show the chosen category');
       // Touching outside closes the menu without choosing.
       await page.getByTestId('record-category').click();
       await page.getByTestId('record-category-menu-backdrop').click({ position: { x: 5, y: 5 } });
@@ -123,7 +131,8 @@ export const scenarios = [
 
       const brand = page.getByTestId('brand-img-wrapper');
       const brandBox = await brand.boundingBox();
-      if (Math.round(brandBox.width) !== 96 || Math.round(brandBox.height) !== 96) throw new Error(`brand box ${brandBox.width}×${brandBox.height}`);
+      if (Math.round(brandBox.width) !== 96 || Math.round(brandBox.height) !== 96)
+        throw new Error(`brand box ${brandBox.width}×${brandBox.height}`);
       await page.locator('[data-testid="brand-img"] img, img[data-testid="brand-img"]').first().waitFor({ state: 'attached' });
 
       await page.getByTestId('open-permission-note-storage').click();
@@ -131,7 +140,8 @@ export const scenarios = [
       await page.getByTestId('open-permission-note-other').click();
       const body = (await page.getByTestId('permission-explanation-body').textContent()).trim();
       if (body !== '自定义说明：此类型没有标题。') throw new Error(`note body ${body}`);
-      if ((await page.getByTestId('permission-explanation').getByText('权限说明').count()) !== 0) throw new Error('an unknown type has a title');
+      if ((await page.getByTestId('permission-explanation').getByText('权限说明').count()) !== 0)
+        throw new Error('an unknown type has a title');
     },
   },
 ];

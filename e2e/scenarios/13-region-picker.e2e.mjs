@@ -10,7 +10,7 @@ async function expectText(page, testId, expected, timeout = 5000) {
   const deadline = Date.now() + timeout;
   let actual;
   while (Date.now() < deadline) {
-    actual = await page.getByTestId(testId).count() ? await text(page, testId) : undefined;
+    actual = (await page.getByTestId(testId).count()) ? await text(page, testId) : undefined;
     if (actual !== undefined && (expected instanceof RegExp ? expected.test(actual) : actual === expected)) return actual;
     await page.waitForTimeout(100);
   }

@@ -26,7 +26,8 @@ async function checkFit(page, baseUrl, card) {
     };
   });
   const problems = [];
-  if (fit.pageHeight > fit.window || fit.scrolled !== 0) problems.push(`the page is ${fit.pageHeight} high in a ${fit.window} window and scrolls by ${fit.scrolled}`);
+  if (fit.pageHeight > fit.window || fit.scrolled !== 0)
+    problems.push(`the page is ${fit.pageHeight} high in a ${fit.window} window and scrolls by ${fit.scrolled}`);
   if (fit.screenTop !== 0 || fit.screenBottom !== fit.window) problems.push(`the screen spans ${fit.screenTop}..${fit.screenBottom}`);
   if (!fit.bottomInScreen) problems.push('the bottom of the window shows something other than the sign-in screen');
   if (fit.columnOverflow === null || fit.columnOverflow > 1) problems.push(`the card column scrolls by ${fit.columnOverflow}`);

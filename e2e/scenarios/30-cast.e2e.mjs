@@ -10,9 +10,6 @@ const MATTER = '这次面试能否通过';
 const SPIRITS = ['青龙', '朱雀', '勾陈', '腾蛇', '白虎', '玄武'];
 const FIRST_SPIRIT = { 甲: 0, 乙: 0, 丙: 1, 丁: 1, 戊: 2, 己: 3, 庚: 4, 辛: 4, 壬: 5, 癸: 5 };
 
-
-
-
 const text = async (page, testId) => (await page.getByTestId(testId).innerText()).replace(/\s+/g, '');
 
 function expectEqual(actual, expected, what) {

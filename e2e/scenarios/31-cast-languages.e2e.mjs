@@ -9,7 +9,11 @@ const WINDOW = { width: 390, height: 844 };
 /** The chart's headers and cells that are cut (their text overflows the box drawn for it). */
 async function cutCells(page) {
   return page.evaluate(() =>
-    [...globalThis.document.querySelectorAll('[data-testid^="chart-header-"], [data-testid^="chart-spirit-"], [data-testid^="chart-relation-"], [data-testid^="chart-hidden-"]')]
+    [
+      ...globalThis.document.querySelectorAll(
+        '[data-testid^="chart-header-"], [data-testid^="chart-spirit-"], [data-testid^="chart-relation-"], [data-testid^="chart-hidden-"]',
+      ),
+    ]
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`),
   );
@@ -20,7 +24,14 @@ function expect(condition, what) {
 }
 
 const cases = [
-  { locale: 'en-US', label: 'English', title: 'Ming Yi - Darkening of Light', changed: 'Fu - Return', line: 'Third Line: ', matter: 'Will the interview go well' },
+  {
+    locale: 'en-US',
+    label: 'English',
+    title: 'Ming Yi - Darkening of Light',
+    changed: 'Fu - Return',
+    line: 'Third Line: ',
+    matter: 'Will the interview go well',
+  },
   { locale: 'th-TH', label: 'Thai', title: 'หมิงอี้-การมืดมนของแสง', changed: null, line: 'เส้นที่สาม: ', matter: 'การสัมภาษณ์จะผ่านไหม' },
 ];
 

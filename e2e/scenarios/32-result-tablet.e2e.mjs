@@ -80,15 +80,27 @@ function expectCentredColumn(m, label) {
   }
   expect(details.width <= COLUMN_MAX, `${label}: the column is ${details.width} wide (cap ${COLUMN_MAX})`);
   expect(details.width >= COLUMN_MAX - 60, `${label}: the column is only ${details.width} wide`);
-  expect(near(details.left, m.window - details.right), `${label}: the column is off centre (${details.left} | ${m.window - details.right})`);
+  expect(
+    near(details.left, m.window - details.right),
+    `${label}: the column is off centre (${details.left} | ${m.window - details.right})`,
+  );
   expect(near(actions.left, m.window - actions.right), `${label}: the action area is off centre`);
-  expect(actions.width <= COLUMN_MAX && actions.width >= details.width, `${label}: the action area (${actions.width}) does not follow the column (${details.width})`);
+  expect(
+    actions.width <= COLUMN_MAX && actions.width >= details.width,
+    `${label}: the action area (${actions.width}) does not follow the column (${details.width})`,
+  );
 }
 
 /** As on a phone: the cards fill the window less their side padding, in the phone's type. */
 function expectPhoneLayout(m, cellFont, label) {
-  expect(near(m.details.left, 12) && near(m.details.width, m.window - 24), `${label}: the cards are not the phone's (${JSON.stringify(m.details)})`);
-  expect(near(m.actions.left, 8) && near(m.actions.width, m.window - 16), `${label}: the action area is not the phone's (${JSON.stringify(m.actions)})`);
+  expect(
+    near(m.details.left, 12) && near(m.details.width, m.window - 24),
+    `${label}: the cards are not the phone's (${JSON.stringify(m.details)})`,
+  );
+  expect(
+    near(m.actions.left, 8) && near(m.actions.width, m.window - 16),
+    `${label}: the action area is not the phone's (${JSON.stringify(m.actions)})`,
+  );
   expect(m.cellFont === cellFont, `${label}: chart type ${m.cellFont}, expected ${cellFont}`);
 }
 
@@ -116,7 +128,10 @@ export const scenarios = [
       const tablet = await measure(page);
       expectCentredColumn(tablet, '820');
       expectWholeChart(tablet, '820');
-      expect(tablet.cellFont > PHONE_CELL_FONT.zh, `820: chart type ${tablet.cellFont} is not larger than the phone's ${PHONE_CELL_FONT.zh}`);
+      expect(
+        tablet.cellFont > PHONE_CELL_FONT.zh,
+        `820: chart type ${tablet.cellFont} is not larger than the phone's ${PHONE_CELL_FONT.zh}`,
+      );
       await scrollToChart(page);
       await shoot(page, artifacts, '32-result-tablet-820x1180-chart.png');
       // The changed view keeps the chart whole.
@@ -126,7 +141,10 @@ export const scenarios = [
 
       // The same screen narrowed to a phone window is the phone layout again.
       await page.setViewportSize(PHONE);
-      await page.waitForFunction((w) => Math.round(globalThis.document.querySelector('[data-testid="details-card"]').getBoundingClientRect().width) === w, PHONE.width - 24);
+      await page.waitForFunction(
+        (w) => Math.round(globalThis.document.querySelector('[data-testid="details-card"]').getBoundingClientRect().width) === w,
+        PHONE.width - 24,
+      );
       const phone = await measure(page);
       expectPhoneLayout(phone, PHONE_CELL_FONT.zh, 'narrowed to 390');
       expectWholeChart(phone, 'narrowed to 390');
@@ -171,10 +189,16 @@ export const scenarios = [
       await signInToCasting(page, baseUrl, state, 'landscape@example.test');
       await castAndWait(page, '这次面试能否通过');
       await shoot(page, artifacts, '32-result-landscape-1180x820.png');
-      for (const size of [{ width: 1180, height: 820 }, { width: 1600, height: 1000 }]) {
+      for (const size of [
+        { width: 1180, height: 820 },
+        { width: 1600, height: 1000 },
+      ]) {
         const label = `${size.width}×${size.height}`;
         await page.setViewportSize(size);
-        await page.waitForFunction((w) => Math.round(globalThis.document.querySelector('[data-testid="result-columns"]').getBoundingClientRect().width) === w, Math.min(size.width, FRAME_MAX));
+        await page.waitForFunction(
+          (w) => Math.round(globalThis.document.querySelector('[data-testid="result-columns"]').getBoundingClientRect().width) === w,
+          Math.min(size.width, FRAME_MAX),
+        );
         const m = await measure(page);
         expect(m.columns && m.columns.width <= FRAME_MAX, `${label}: the frame is ${m.columns?.width} wide (cap ${FRAME_MAX})`);
         expect(near(m.columns.left, m.window - m.columns.right), `${label}: the frame is off centre`);
@@ -194,7 +218,9 @@ export const scenarios = [
       await castAndWait(page, '这次面试能否通过');
       await page.getByTestId('chart-title').getByText('地火明夷').waitFor();
       await shoot(page, artifacts, '32-result-phone-390x844.png');
-      await page.getByTestId('chart-card').screenshot({ path: path.join(artifacts, '32-result-phone-390x844-chart.png'), animations: 'disabled' });
+      await page
+        .getByTestId('chart-card')
+        .screenshot({ path: path.join(artifacts, '32-result-phone-390x844-chart.png'), animations: 'disabled' });
       await page.getByTestId('texts-card').screenshot({ path: path.join(artifacts, '32-result-phone-390x844-texts.png') });
       const m = await measure(page);
       expectPhoneLayout(m, PHONE_CELL_FONT.zh, '390');

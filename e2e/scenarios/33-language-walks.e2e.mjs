@@ -61,7 +61,8 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
     // A stop reads the page, or only the dialog open over it, in both windows.
     const stop = async (where, { within, picture, pictureOf, reload } = {}) => {
       await read(where, { within, reload });
-      if (picture && PICTURED.has(language)) await (pictureOf ? page.getByTestId(pictureOf) : page).screenshot({ path: path.join(artifacts, `33-${language}-${picture}.png`) });
+      if (picture && PICTURED.has(language))
+        await (pictureOf ? page.getByTestId(pictureOf) : page).screenshot({ path: path.join(artifacts, `33-${language}-${picture}.png`) });
     };
 
     await page.goto(baseUrl);
@@ -79,13 +80,19 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
       return box.x + box.width / 2;
     };
     const button = await centre('history-sign-in');
-    if (Math.abs(button - WINDOW.width / 2) > 2) faults.push(`history signed out: the sign-in button stands at ${Math.round(button)}, not in the middle`);
+    if (Math.abs(button - WINDOW.width / 2) > 2)
+      faults.push(`history signed out: the sign-in button stands at ${Math.round(button)}, not in the middle`);
 
     // A signed-out casting asks to sign in first, and the sign-in leads back to the casting.
     await page.getByTestId('tab-LiuyaoMain').click();
     await typeMatter(page, matter);
     await page.getByTestId('method-segment-2').click();
-    for (const [field, value] of [['number1', '123'], ['number2', '456'], ['number3', '789']]) await enterNumber(page, field, value);
+    for (const [field, value] of [
+      ['number1', '123'],
+      ['number2', '456'],
+      ['number3', '789'],
+    ])
+      await enterNumber(page, field, value);
     await page.getByTestId('alert-dialog').waitFor();
     await stop('sign-in ask', { within: 'alert-dialog' });
     await page.getByTestId('alert-button-1').click();
@@ -142,7 +149,10 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
       await stop(`${dialog} dialog`, { within: `${dialog}-dialog`, picture: dialog });
       await fillField(page, field, value);
       await page.getByTestId(`${dialog}-send`).click();
-      await page.getByTestId(`${dialog}-send`).getByText(/^\d+s$/).waitFor();
+      await page
+        .getByTestId(`${dialog}-send`)
+        .getByText(/^\d+s$/)
+        .waitFor();
       await stop(`${dialog} dialog counting down`, { within: `${dialog}-dialog` });
       await page.getByTestId(`${dialog}-cancel`).click();
       await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'detached' });
@@ -170,7 +180,9 @@ const tablet = {
       status: 3,
       answerContent: '## Informe',
     });
-    const { ids: [id] } = await api.seedLiuyao({ email }, [casting]);
+    const {
+      ids: [id],
+    } = await api.seedLiuyao({ email }, [casting]);
     await page.getByTestId('tab-LiuyaoHistory').click();
     await shown(page, `history-card-${id}`).click();
     await page.getByTestId('result-view-report').waitFor();
@@ -179,7 +191,8 @@ const tablet = {
     await page.waitForTimeout(400);
     const card = await page.getByTestId('texts-card').boundingBox();
     const bar = await page.getByTestId('result-actions').boundingBox();
-    if (card.y + card.height > bar.y) throw new Error(`the texts card ends at ${Math.round(card.y + card.height)}, under the bar from ${Math.round(bar.y)}`);
+    if (card.y + card.height > bar.y)
+      throw new Error(`the texts card ends at ${Math.round(card.y + card.height)}, under the bar from ${Math.round(bar.y)}`);
   },
 };
 

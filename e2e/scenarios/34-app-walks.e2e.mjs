@@ -166,7 +166,9 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     const account = [...state.users.values()].find((user) => user.email === email);
     // A casting of today, inside the history's range, with its report finished.
     const stored = seededCasting(matter, { qikeTime: new Date().toISOString(), status: 3, answerContent: report });
-    const { ids: [casting] } = await api.seedLiuyao({ email }, [stored]);
+    const {
+      ids: [casting],
+    } = await api.seedLiuyao({ email }, [stored]);
     state.collection('bazi').set(1, record(account.id, person));
     await page.getByTestId('tab-LiuyaoMain').click();
     await page.getByTestId('liuyao-screen').waitFor();

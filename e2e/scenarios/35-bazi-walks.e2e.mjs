@@ -36,7 +36,27 @@ const HOST_WRITTEN = [
   'generated-card-core',
   'bazi-pan-report',
   `${YEAR}-generated`,
-  ...['basic', 'element-scores', 'gods', 'formats', 'document', 'bar-chart', 'line-chart', 'pie', 'overview', 'period-current', 'period-previous', 'period-next', 'element-influence', 'key-years', 'monthly', 'daily', 'stems', 'branches', 'disclaimer'].map((item) => `report-${item}`),
+  ...[
+    'basic',
+    'element-scores',
+    'gods',
+    'formats',
+    'document',
+    'bar-chart',
+    'line-chart',
+    'pie',
+    'overview',
+    'period-current',
+    'period-previous',
+    'period-next',
+    'element-influence',
+    'key-years',
+    'monthly',
+    'daily',
+    'stems',
+    'branches',
+    'disclaimer',
+  ].map((item) => `report-${item}`),
 ];
 
 /** A year report of an older version, in the text form the host wrote then. */
@@ -49,7 +69,14 @@ const LANGUAGES = [
   { language: 'ja', locale: 'ja-JP', name: '林一', note: '順調な一日', content: '面接はうまくいった' },
   { language: 'ko', locale: 'ko-KR', name: '임일', note: '순조로운 하루', content: '면접이 잘 됐다' },
   // Spanish and Thai run long in letters: they walk on narrower phones.
-  { language: 'es', locale: 'es-ES', name: 'Lin Yi', note: 'Un día tranquilo', content: 'La entrevista salió bien', phone: { width: 390, height: 844 } },
+  {
+    language: 'es',
+    locale: 'es-ES',
+    name: 'Lin Yi',
+    note: 'Un día tranquilo',
+    content: 'La entrevista salió bien',
+    phone: { width: 390, height: 844 },
+  },
   { language: 'th', locale: 'th-TH', name: 'หลินอี', note: 'วันที่ราบรื่น', content: 'การสัมภาษณ์ผ่านไปด้วยดี', phone: { width: 360, height: 800 } },
 ];
 
@@ -88,7 +115,13 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     };
     // The stops read in both windows on every road; a road of its own on a tablet takes no
     // turn at the reloads (its language's phone road does).
-    const both = walkStops(page, { language, readOptions, walkWindow: viewport, settleMs: 200, ...(device === 'tablet' ? { turn: -1 } : {}) });
+    const both = walkStops(page, {
+      language,
+      readOptions,
+      walkWindow: viewport,
+      settleMs: 200,
+      ...(device === 'tablet' ? { turn: -1 } : {}),
+    });
     // The page scrolled to its end in steps, read at each step.
     const readDown = async (where, steps = 4) => {
       await page.mouse.move(view.width / 2, view.height / 2);
@@ -133,8 +166,11 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await shown(page, 'report-basic').waitFor();
     await stop('year report');
     // The report's chart table keeps its columns (its cells once collapsed to no width).
-    const collapsed = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="report-pillars"] div')].filter((box) => box.children.length === 1 && box.textContent && box.getBoundingClientRect().width < 4).length,
+    const collapsed = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="report-pillars"] div')].filter(
+          (box) => box.children.length === 1 && box.textContent && box.getBoundingClientRect().width < 4,
+        ).length,
     );
     if (collapsed) faults.push(`year report: ${collapsed} cells of the chart table have no width`);
     await readDown('year report', 3);
@@ -148,7 +184,15 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     const asked = [...reports.values()].find((r) => r.type === 'liunian_analysis' && r.status === 3);
     const older = Math.max(...reports.keys()) + 1;
     const year = String(Number(String(asked.report_index).slice(0, 4)) - 1);
-    reports.set(older, { ...asked, id: older, clientKey: undefined, version: 3, report_index: year, title: asked.title.replace(/\d{4}/, year), answer_content: OLDER_REPORT });
+    reports.set(older, {
+      ...asked,
+      id: older,
+      clientKey: undefined,
+      version: 3,
+      report_index: year,
+      title: asked.title.replace(/\d{4}/, year),
+      answer_content: OLDER_REPORT,
+    });
     const earlier = shown(page, `${YEAR}-timeline`);
     await earlier.scrollIntoViewIfNeeded();
     await earlier.click();

@@ -6,10 +6,6 @@ import { acknowledge, signInToCasting, castByNumbers } from '../lib.mjs';
 const MATTER = '这次面试能否通过';
 const POLL_MS = 30_000;
 
-
-
-
-
 function expect(condition, what) {
   if (!condition) throw new Error(what);
 }
@@ -27,12 +23,19 @@ export const scenarios = [
       const [saved] = await api.liuyaoRecords();
       const sentFields = Object.keys((await api.requests('/v1/liuyao')).find((r) => r.method === 'POST').body).sort();
       expect(
-        JSON.stringify(sentFields) === JSON.stringify(['categoryName', 'extraData', 'matter', 'method', 'qikeTime', 'result', 'userMessage']),
+        JSON.stringify(sentFields) ===
+          JSON.stringify(['categoryName', 'extraData', 'matter', 'method', 'qikeTime', 'result', 'userMessage']),
         `the save sent ${sentFields}`,
       );
       expect(saved.method === 2 && saved.matter === MATTER, `saved ${JSON.stringify(saved)}`);
-      expect(saved.result.includes('地火明夷') && saved.userMessage.includes('- **本卦**: 地火明夷'), 'the summary and the prompt name the hexagram');
-      expect(saved.extraData.number1 === '123' && saved.extraData.timezone === 'Asia/Shanghai' && saved.extraData.timezoneOffsetMinutes === 480, `extra data ${JSON.stringify(saved.extraData)}`);
+      expect(
+        saved.result.includes('地火明夷') && saved.userMessage.includes('- **本卦**: 地火明夷'),
+        'the summary and the prompt name the hexagram',
+      );
+      expect(
+        saved.extraData.number1 === '123' && saved.extraData.timezone === 'Asia/Shanghai' && saved.extraData.timezoneOffsetMinutes === 480,
+        `extra data ${JSON.stringify(saved.extraData)}`,
+      );
       await page.getByTestId('result-save').waitFor({ state: 'detached' });
 
       // The polling timer starts after the request: a fake clock lets the test step over 30 s.
@@ -41,7 +44,10 @@ export const scenarios = [
       await page.getByTestId('ai-consent-agree').click();
       await acknowledge(page, '报告已提交，正在排队生成');
       await page.getByTestId('report-status-1').waitFor();
-      await page.getByTestId('report-estimate').getByText(/预计(9|10)分钟后完成/).waitFor();
+      await page
+        .getByTestId('report-estimate')
+        .getByText(/预计(9|10)分钟后完成/)
+        .waitFor();
       expect((await api.requests('/v1/liuyao/generate-report')).length === 1, 'one report request');
 
       await page.clock.runFor(POLL_MS);
@@ -51,12 +57,23 @@ export const scenarios = [
       await acknowledge(page, '报告生成成功');
       await page.getByTestId('result-view-report').click();
       await page.getByTestId('markdown-screen').waitFor();
-      await page.getByTestId('markdown-body').getByText(/地火明夷/).first().waitFor();
-      expect((await page.locator('[data-testid="markdown-body"] script, [data-testid="markdown-body"] iframe').count()) === 0, 'no raw HTML');
+      await page
+        .getByTestId('markdown-body')
+        .getByText(/地火明夷/)
+        .first()
+        .waitFor();
+      expect(
+        (await page.locator('[data-testid="markdown-body"] script, [data-testid="markdown-body"] iframe').count()) === 0,
+        'no raw HTML',
+      );
 
       // Reloaded, the reader has lost the text it was handed and reads the report by its id.
       await page.reload();
-      await page.getByTestId('markdown-body').getByText(/地火明夷/).first().waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('markdown-body')
+        .getByText(/地火明夷/)
+        .first()
+        .waitFor({ timeout: 10_000 });
     },
   },
   {

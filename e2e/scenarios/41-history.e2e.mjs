@@ -7,8 +7,6 @@ import { acknowledge, signInToCasting, castByNumbers } from '../lib.mjs';
 
 const MATTER = '这次面试能否通过';
 
-
-
 const text = async (page, testId) => (await page.getByTestId(testId).innerText()).replace(/\s+/g, '');
 
 function expect(condition, what) {
@@ -22,9 +20,7 @@ async function readChart(page) {
     await page.getByTestId(`chart-view-${view}`).click();
     const rows = [];
     for (let position = 1; position <= 6; position += 1) {
-      rows.push(
-        ['ganzhi', 'relation', 'shiying', 'spirit'].map((cell) => page.getByTestId(`chart-${cell}-${position}`)),
-      );
+      rows.push(['ganzhi', 'relation', 'shiying', 'spirit'].map((cell) => page.getByTestId(`chart-${cell}-${position}`)));
     }
     const cells = [];
     for (const row of rows) for (const cell of row) cells.push(((await cell.count()) ? await cell.innerText() : '').replace(/\s+/g, ''));
@@ -45,16 +41,43 @@ async function castAndSave(page) {
   return chart;
 }
 
-
-const LINES = [1, 0, 1, 1, 0, 1].map((value, i) => ({ value, isMoving: i === 4, type: value ? 'youngYang' : i === 4 ? 'oldYin' : 'youngYin' }));
+const LINES = [1, 0, 1, 1, 0, 1].map((value, i) => ({
+  value,
+  isMoving: i === 4,
+  type: value ? 'youngYang' : i === 4 ? 'oldYin' : 'youngYin',
+}));
 
 /** Two more castings of the user: a coin casting whose report is being generated, and one entered by hand. */
 async function seedCastings(api, email) {
   const at = (minutesAgo) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
-  const extra = (method, matter) => ({ method, matter, category: 'career', yaoResults: LINES, timezone: 'Asia/Shanghai', timezoneOffsetMinutes: 480 });
+  const extra = (method, matter) => ({
+    method,
+    matter,
+    category: 'career',
+    yaoResults: LINES,
+    timezone: 'Asia/Shanghai',
+    timezoneOffsetMinutes: 480,
+  });
   const { ids } = await api.seedLiuyao({ email }, [
-    { method: 1, qikeTime: at(90), matter: '搬家是否顺利', categoryName: 'homeProperty', result: '离 terms.upper 离 terms.lower，离为火', extraData: extra('1', '搬家是否顺利'), status: 2 },
-    { method: 3, qikeTime: at(60), matter: '合作能否谈成', categoryName: 'partnership', result: '手工起卦的摘要', extraData: JSON.stringify(extra('3', '合作能否谈成')), status: 3, answerContent: '# 报告' },
+    {
+      method: 1,
+      qikeTime: at(90),
+      matter: '搬家是否顺利',
+      categoryName: 'homeProperty',
+      result: '离 terms.upper 离 terms.lower，离为火',
+      extraData: extra('1', '搬家是否顺利'),
+      status: 2,
+    },
+    {
+      method: 3,
+      qikeTime: at(60),
+      matter: '合作能否谈成',
+      categoryName: 'partnership',
+      result: '手工起卦的摘要',
+      extraData: JSON.stringify(extra('3', '合作能否谈成')),
+      status: 3,
+      answerContent: '# 报告',
+    },
   ]);
   return ids;
 }
@@ -96,7 +119,10 @@ export const scenarios = [
       await page.getByTestId(`history-card-${saved.id}`).click();
       await page.getByTestId('chart-card').waitFor();
       const reopened = await readChart(page);
-      expect(JSON.stringify(reopened) === JSON.stringify(cast), `reopened ${JSON.stringify(reopened)} differs from ${JSON.stringify(cast)}`);
+      expect(
+        JSON.stringify(reopened) === JSON.stringify(cast),
+        `reopened ${JSON.stringify(reopened)} differs from ${JSON.stringify(cast)}`,
+      );
       expect((await text(page, 'detail-matter')).includes(MATTER), 'the matter is shown');
       await page.getByTestId('result-back').click();
       await page.getByTestId('history-screen').waitFor();
@@ -126,7 +152,10 @@ export const scenarios = [
       const left = (await api.liuyaoRecords()).map((r) => r.id).sort();
       expect(JSON.stringify(left) === JSON.stringify([coinId, handId].sort()), `left ${left}`);
       const deletes = (await api.requests('/v1/liuyao')).filter((r) => r.method === 'DELETE');
-      expect(deletes.length === 1 && JSON.stringify(deletes[0].body) === JSON.stringify({ ids: [saved.id] }), `deletes ${JSON.stringify(deletes)}`);
+      expect(
+        deletes.length === 1 && JSON.stringify(deletes[0].body) === JSON.stringify({ ids: [saved.id] }),
+        `deletes ${JSON.stringify(deletes)}`,
+      );
     },
   },
   {

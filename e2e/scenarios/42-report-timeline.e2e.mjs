@@ -38,13 +38,21 @@ export const scenarios = [
       const rows = page.locator('[data-testid^="timeline-row-"]');
       await rows.nth(2).waitFor();
 
-      const drawn = await rows.evaluateAll((els) => els.map((el) => `${el.dataset.testid.replace('timeline-row-', '')}:${el.getAttribute('aria-label')}`));
+      const drawn = await rows.evaluateAll((els) =>
+        els.map((el) => `${el.dataset.testid.replace('timeline-row-', '')}:${el.getAttribute('aria-label')}`),
+      );
       expectEqual(drawn, [`${queued}:generating`, `${plain}:record`, `${finished}:generated`], 'rows top to bottom');
 
-      await page.getByTestId(`timeline-row-${queued}`).getByText(/正在生成解析报告\(预计2[45]分钟\)/).waitFor();
+      await page
+        .getByTestId(`timeline-row-${queued}`)
+        .getByText(/正在生成解析报告\(预计2[45]分钟\)/)
+        .waitFor();
       await page.getByTestId(`timeline-card-${plain}`).getByText('未生成').waitFor();
       await page.getByTestId(`timeline-card-${plain}`).getByText('没有报告的起卦').waitFor();
-      await page.getByTestId(`timeline-row-${finished}`).getByText(/已完成的报告/).waitFor();
+      await page
+        .getByTestId(`timeline-row-${finished}`)
+        .getByText(/已完成的报告/)
+        .waitFor();
       await page.screenshot({ path: path.join(artifacts, '42-report-timeline.png') });
 
       // The History tab asked for its own pages (of five) on the way.

@@ -40,7 +40,10 @@ export const scenarios = [
       const sent = await posts(api);
       expect(sent.length === 2, `${sent.length} saves sent`);
       const key = sent[0].headers['idempotency-key'];
-      expect(key && sent[1].headers['idempotency-key'] === key && sent[0].body.extraData.clientKey === key, 'both saves carry the casting’s key');
+      expect(
+        key && sent[1].headers['idempotency-key'] === key && sent[0].body.extraData.clientKey === key,
+        'both saves carry the casting’s key',
+      );
       const records = await api.liuyaoRecords();
       expect(records.length === 1, `${records.length} records stored`);
       await page.getByTestId('result-save').waitFor({ state: 'detached' });

@@ -22,7 +22,10 @@ async function openReport(page, baseUrl, state, api, email) {
   const [id] = await seedReports(api, email, [MATTER]);
   await page.goto(`${baseUrl}/reader?reportId=${id}&refType=najia_liuyao`);
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
-  await page.getByTestId('markdown-body').getByText(/天风姤，演示报告/).waitFor();
+  await page
+    .getByTestId('markdown-body')
+    .getByText(/天风姤，演示报告/)
+    .waitFor();
   return id;
 }
 

@@ -41,7 +41,10 @@ export const scenarios = [
 
       const creates = (await posted(api, /^\/v1\/chat\/sessions$/)).map((r) => r.body);
       expect(creates.length === 2 && creates[0].type === 'global', `sessions asked for: ${JSON.stringify(creates)}`);
-      expect(creates[1].type === 'report' && creates[1].refType === 'najia_liuyao' && creates[1].refId === picked, `switch ${JSON.stringify(creates[1])}`);
+      expect(
+        creates[1].type === 'report' && creates[1].refType === 'najia_liuyao' && creates[1].refId === picked,
+        `switch ${JSON.stringify(creates[1])}`,
+      );
       const sends = await posted(api, SEND_PATH);
       expect(sends.length === 1 && sends[0].body.content === question, `sends ${JSON.stringify(sends.map((r) => r.body))}`);
       const session = (await api.chatSessions()).find((s) => s.refId === picked);
@@ -91,7 +94,10 @@ export const scenarios = [
       await page.getByTestId('ai-consent-agree').click();
       await shown(page, 'bubble-reply').getByText(question).waitFor();
       const sends = await posted(api, SEND_PATH);
-      expect(sends.length === 1 && sends[0].body.content === question && sends[0].path.includes(`/${hall.id}/`), `sends ${JSON.stringify(sends)}`);
+      expect(
+        sends.length === 1 && sends[0].body.content === question && sends[0].path.includes(`/${hall.id}/`),
+        `sends ${JSON.stringify(sends)}`,
+      );
       expect((await shown(page, 'chat-input').inputValue()) === '', 'the sent question left the field');
     },
   },

@@ -119,10 +119,16 @@ export const scenarios = [
 
       const picture = await readPng(page, await readFile(await download.path()));
       const expected = { width: Math.round(box.width * scale), height: Math.round(box.height * scale) };
-      expect(Math.abs(picture.width - expected.width) <= 1 && Math.abs(picture.height - expected.height) <= 1, `picture ${picture.width}×${picture.height}, view ${expected.width}×${expected.height}`);
+      expect(
+        Math.abs(picture.width - expected.width) <= 1 && Math.abs(picture.height - expected.height) <= 1,
+        `picture ${picture.width}×${picture.height}, view ${expected.width}×${expected.height}`,
+      );
       // Page ground with text on it in both halves: the part out of sight is drawn too.
       for (const [i, { pixels, paper, ink }] of halves(picture).entries()) {
-        expect(paper > pixels * 0.5 && ink > pixels * 0.002, `${i ? 'bottom' : 'top'} half: ${paper} page and ${ink} text pixels of ${pixels}`);
+        expect(
+          paper > pixels * 0.5 && ink > pixels * 0.002,
+          `${i ? 'bottom' : 'top'} half: ${paper} page and ${ink} text pixels of ${pixels}`,
+        );
       }
       expect(await shown(page, 'screenshot-menu').isEnabled(), 'the menu works again after the capture');
     },

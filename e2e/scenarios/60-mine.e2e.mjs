@@ -15,7 +15,8 @@ const TEXTS = {
   th: { heading: 'เลือกภาษา', mine: 'ของฉัน', home: 'หน้าหลัก', matter: 'เรื่องที่ถาม', row: 'ภาษา' },
 };
 
-const RAW_KEY = /\b(?:mine|common|coin|liuyao|chat):[A-Za-z]|\b(?:menu|normal|closeUser|languages|profile|application|appearance|aiConsent)\.[A-Za-z]/;
+const RAW_KEY =
+  /\b(?:mine|common|coin|liuyao|chat):[A-Za-z]|\b(?:menu|normal|closeUser|languages|profile|application|appearance|aiConsent)\.[A-Za-z]/;
 
 async function assertNoRawKey(page, testId, label) {
   const text = await page.getByTestId(testId).innerText();
@@ -24,9 +25,13 @@ async function assertNoRawKey(page, testId, label) {
 }
 
 async function expectText(locator, expected, label) {
-  await locator.getByText(expected, { exact: true }).first().waitFor({ timeout: 5000 }).catch(async () => {
-    throw new Error(`${label}: expected "${expected}", shown "${(await locator.innerText()).slice(0, 200)}"`);
-  });
+  await locator
+    .getByText(expected, { exact: true })
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(async () => {
+      throw new Error(`${label}: expected "${expected}", shown "${(await locator.innerText()).slice(0, 200)}"`);
+    });
 }
 
 /** The bearer token the host issued to the account of `email` (its latest). */

@@ -5,7 +5,17 @@
 // return to the foreground read the user record afresh.
 import { deflateSync } from 'node:zlib';
 
-import { PHONE, acknowledge, completeEmailSignIn, openProfile, pickChinaPlace, pickSolarDate, signInToCasting, turnWheel, waitUntil } from '../lib.mjs';
+import {
+  PHONE,
+  acknowledge,
+  completeEmailSignIn,
+  openProfile,
+  pickChinaPlace,
+  pickSolarDate,
+  signInToCasting,
+  turnWheel,
+  waitUntil,
+} from '../lib.mjs';
 
 const EMAIL = 'profile@example.test';
 const UPDATE = '/v1/users/update_user';
@@ -70,7 +80,6 @@ async function expectRow(page, row, expected) {
   }
   throw new Error(`${row}: expected "${expected}", shown "${shown}"`);
 }
-
 
 /** Whether a switch of the kit is on. */
 const isOn = (page, testId) =>
@@ -138,7 +147,10 @@ export const scenarios = [
       await expectRow(page, 'profile-timezone-row', '东8区 北京');
       await expectRow(page, 'profile-hemisphere-row', '北半球');
       const place = accountOf(state);
-      expect(place.province === '北京市' && place.city === '北京城区' && place.district === '东城区' && place.country === null, 'place on the host');
+      expect(
+        place.province === '北京市' && place.city === '北京城区' && place.district === '东城区' && place.country === null,
+        'place on the host',
+      );
 
       // True solar time on: the birthplace, zone and birthday stay as they were.
       expect(!(await isOn(page, 'profile-true-sun')), 'true solar time starts off');
@@ -148,7 +160,10 @@ export const scenarios = [
       await expectRow(page, 'profile-region-row', '北京市 北京城区 东城区');
       const after = accountOf(state);
       expect(
-        after.province === '北京市' && after.district === '东城区' && after.birth_timezone === 'Asia/Shanghai' && after.birthday === '1990-01-15T00:00:00.000Z',
+        after.province === '北京市' &&
+          after.district === '东城区' &&
+          after.birth_timezone === 'Asia/Shanghai' &&
+          after.birthday === '1990-01-15T00:00:00.000Z',
         'the switch left the place, zone and birthday',
       );
       await page.screenshot({ path: `${artifacts}/61-profile.png` });
@@ -272,7 +287,10 @@ export const scenarios = [
       await expectRow(page, 'profile-nickname-row', '半途登出');
       expect(accountOf(state).nick_name === '半途登出', 'the host holds the new nickname');
       const updates = (await api.requests(UPDATE)).filter((r) => r.method === 'POST');
-      expect(updates.length === 2 && updates.every((r) => r.body?.nick_name === '半途登出'), `updates sent: ${JSON.stringify(updates.map((r) => r.body))}`);
+      expect(
+        updates.length === 2 && updates.every((r) => r.body?.nick_name === '半途登出'),
+        `updates sent: ${JSON.stringify(updates.map((r) => r.body))}`,
+      );
     },
   },
   {

@@ -41,7 +41,12 @@ function png(width, height, [r, g, b]) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const RED = { name: 'red.png', mimeType: 'image/png', buffer: png(64, 48, [220, 40, 40]) };
@@ -95,8 +100,14 @@ export const scenarios = [
       const received = await uploads(api);
       if (received.length !== 2) throw new Error(`uploads ${JSON.stringify(received)}`);
       for (const upload of received) {
-        if (!/^multipart\/form-data; boundary=/.test(upload.requestContentType)) throw new Error(`content type ${upload.requestContentType}`);
-        if (upload.fields.join() !== 'file' || upload.contentType !== 'image/jpeg' || !upload.magic.startsWith('ffd8') || upload.size < 100) {
+        if (!/^multipart\/form-data; boundary=/.test(upload.requestContentType))
+          throw new Error(`content type ${upload.requestContentType}`);
+        if (
+          upload.fields.join() !== 'file' ||
+          upload.contentType !== 'image/jpeg' ||
+          !upload.magic.startsWith('ffd8') ||
+          upload.size < 100
+        ) {
           throw new Error(`upload ${JSON.stringify(upload)}`);
         }
       }
@@ -170,7 +181,8 @@ export const scenarios = [
       await dialog.getByText('不带失败截图提交', { exact: true }).click();
       await acknowledge(page, '提交成功！感谢您的反馈');
       const all = await records(api);
-      if (all.length !== 2 || all[1].screenshotIds.length !== 1 || all[1].title !== '不带失败的截图') throw new Error(`after sending without ${JSON.stringify(all)}`);
+      if (all.length !== 2 || all[1].screenshotIds.length !== 1 || all[1].title !== '不带失败的截图')
+        throw new Error(`after sending without ${JSON.stringify(all)}`);
       await shown(page, `feedback-row-${all[1].id}`).getByText('不带失败的截图').waitFor();
     },
   },

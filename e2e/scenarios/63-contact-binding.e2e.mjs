@@ -67,7 +67,10 @@ export const scenarios = CONTACTS.map((contact) => ({
     await fillField(page, contact.field, contact.value);
     await page.getByTestId(`${contact.dialog}-send`).click();
     // The button counts down once the host has taken the request.
-    await page.getByTestId(`${contact.dialog}-send`).getByText(/^\d+s$/).waitFor();
+    await page
+      .getByTestId(`${contact.dialog}-send`)
+      .getByText(/^\d+s$/)
+      .waitFor();
     const sent = state.collection(contact.codes).get(contact.value);
     expect(sent?.type === 'bind', `no binding code for ${contact.value} on the host`);
 

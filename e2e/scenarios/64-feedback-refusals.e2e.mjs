@@ -8,7 +8,10 @@ import { PHONE, acknowledge, agreeToPrivacy, openFeedback, seedFeedback, shown, 
 const GREEN = {
   name: 'green.png',
   mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAGUlEQVR4nGO4Hr8ejjQWBBBEDKMaRjVgRwAIrPhxYjmWUwAAAABJRU5ErkJggg==', 'base64'),
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAGUlEQVR4nGO4Hr8ejjQWBBBEDKMaRjVgRwAIrPhxYjmWUwAAAABJRU5ErkJggg==',
+    'base64',
+  ),
 };
 const TITLE = '历史页闪退';
 const DESCRIPTION = '打开历史页面后应用就闪退了，每次都这样';
@@ -83,7 +86,12 @@ export const scenarios = [
       await row.getByText('希望增加夜间模式').waitFor();
 
       const reason = '该反馈正在处理中，暂不能删除';
-      await api.fail({ method: 'DELETE', path: '/v1/feedback/1', status: 409, body: { error: 1, message: reason, code: 'NOT_PENDING', data: null } });
+      await api.fail({
+        method: 'DELETE',
+        path: '/v1/feedback/1',
+        status: 409,
+        body: { error: 1, message: reason, code: 'NOT_PENDING', data: null },
+      });
       await shown(page, 'feedback-row-delete-1').click();
       await acknowledge(page, '确定要删除这条反馈吗？', 1);
       await acknowledge(page, reason);
@@ -106,7 +114,13 @@ export const scenarios = [
       await fillForm(page);
 
       const reason = '图片大小不能超过5MB';
-      await api.fail({ method: 'POST', path: '/v1/feedback/upload-screenshot', status: 413, count: 1, body: { error: 1, message: reason, code: 'BAD_UPLOAD', data: null } });
+      await api.fail({
+        method: 'POST',
+        path: '/v1/feedback/upload-screenshot',
+        status: 413,
+        count: 1,
+        body: { error: 1, message: reason, code: 'BAD_UPLOAD', data: null },
+      });
       await shown(page, 'feedback-submit-button').click();
       const dialog = page.getByTestId('alert-dialog');
       await dialog.getByText('部分截图上传失败').waitFor();

@@ -7,11 +7,15 @@
 import { PHONE, acknowledge, openFeedback, picturesLoaded, reloadSignedIn, seedFeedback, shown, signInToCasting } from '../lib.mjs';
 
 /** A small green PNG with a stripe. */
-const GREEN = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAGUlEQVR4nGO4Hr8ejjQWBBBEDKMaRjVgRwAIrPhxYjmWUwAAAABJRU5ErkJggg==', 'base64');
+const GREEN = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAGUlEQVR4nGO4Hr8ejjQWBBBEDKMaRjVgRwAIrPhxYjmWUwAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Stores feedback 1 on the host for `userId`, with the given pictures stored beside it. */
 function seedPictured(state, userId, fileIds) {
-  for (const fileId of fileIds) state.collection('feedbackFiles').set(fileId, { userId, data: GREEN, contentType: 'image/png', fileName: `${fileId}.png` });
+  for (const fileId of fileIds)
+    state.collection('feedbackFiles').set(fileId, { userId, data: GREEN, contentType: 'image/png', fileName: `${fileId}.png` });
   return seedFeedback(state, userId, { screenshotIds: fileIds });
 }
 
@@ -20,7 +24,11 @@ async function failDetailReads(page) {
   let failing = true;
   await page.route('**/v1/feedback/1', (route) =>
     failing && route.request().method() === 'GET'
-      ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ error: 1, message: 'unavailable', data: null }) })
+      ? route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: 1, message: 'unavailable', data: null }),
+        })
       : route.fallback(),
   );
   return { stop: () => (failing = false) };
@@ -135,7 +143,8 @@ export const scenarios = [
 
       // One reply request, the one with text (so none of the blank presses went out), stored trimmed.
       const sent = (await api.requests('/v1/feedback/1/reply')).filter((r) => r.method === 'POST');
-      if (sent.length !== 1 || sent[0].body?.adminReply?.trim() !== answer) throw new Error(`reply requests ${JSON.stringify(sent.map((r) => r.body))}`);
+      if (sent.length !== 1 || sent[0].body?.adminReply?.trim() !== answer)
+        throw new Error(`reply requests ${JSON.stringify(sent.map((r) => r.body))}`);
       const [stored] = (await api.call('GET', '/__control/feedback/records')).records;
       if (stored.adminReply !== answer || stored.status !== 2) throw new Error(`stored ${JSON.stringify(stored)}`);
     },

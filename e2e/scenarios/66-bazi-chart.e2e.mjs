@@ -20,7 +20,16 @@ const RECORDS = [
   // The hour was not given: the record holds noon.
   { name: '未知时', birthTime: '1985-10-03T04:00:00.000Z', gender: 'female', isUnknownTime: true, bazi: '乙丑乙酉甲午庚午' },
   // Born in Sydney: the southern rule turns the month branch.
-  { name: '悉尼乙', birthTime: '1978-02-20T03:00:00.000Z', birthTimezone: 'Australia/Sydney', isSouth: true, birthLongitude: 151.21, birthLatitude: -33.87, location: 'Australia,Sydney', bazi: '戊午甲寅丁亥丙午' },
+  {
+    name: '悉尼乙',
+    birthTime: '1978-02-20T03:00:00.000Z',
+    birthTimezone: 'Australia/Sydney',
+    isSouth: true,
+    birthLongitude: 151.21,
+    birthLatitude: -33.87,
+    location: 'Australia,Sydney',
+    bazi: '戊午甲寅丁亥丙午',
+  },
 ];
 
 async function openRecords(page, baseUrl, state, language) {
@@ -53,7 +62,11 @@ async function tablePillars(page) {
   const out = [];
   for (let p = 0; p < 4; p += 1) {
     const stem = page.locator(`[data-testid="bazi-pan-basic"]:visible [data-testid="stem-${p}"]`);
-    out.push((await stem.count()) === 0 ? '**' : `${await stem.innerText()}${await page.locator(`[data-testid="bazi-pan-basic"]:visible [data-testid="branch-${p}"]`).innerText()}`);
+    out.push(
+      (await stem.count()) === 0
+        ? '**'
+        : `${await stem.innerText()}${await page.locator(`[data-testid="bazi-pan-basic"]:visible [data-testid="branch-${p}"]`).innerText()}`,
+    );
   }
   return out.join(' ');
 }
@@ -65,7 +78,8 @@ async function expectNothingCut(page, label) {
   const cut = await page.evaluate(() => {
     const out = [];
     for (const el of document.querySelectorAll('[data-testid="bazi-pan"] div[dir="auto"]')) {
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow === 'hidden' && el.textContent.trim()) out.push(el.textContent.slice(0, 30));
+      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow === 'hidden' && el.textContent.trim())
+        out.push(el.textContent.slice(0, 30));
     }
     return out.slice(0, 5);
   });
@@ -80,7 +94,10 @@ export const scenarios = [
       await openRecords(page, baseUrl, state);
       await openChart(page, '北京甲', { consentAsked: true });
       const pillars = await pillarsOf(page);
-      expect(/^(\S{2} ){3}\S{2}$/.test(pillars) && pillars === (await tablePillars(page)), `pillars ${pillars} / table ${await tablePillars(page)}`);
+      expect(
+        /^(\S{2} ){3}\S{2}$/.test(pillars) && pillars === (await tablePillars(page)),
+        `pillars ${pillars} / table ${await tablePillars(page)}`,
+      );
       expect(pillars.startsWith('庚午 辛巳'), `year and month of 1990-05-15: ${pillars}`);
       await shown(page, 'pan-banner').getByText('北京甲').waitFor();
       await shown(page, 'bazi-pan-info').waitFor();
@@ -131,14 +148,25 @@ export const scenarios = [
     async run({ page, baseUrl, artifacts }) {
       await page.goto(`${baseUrl}/dev/gallery`);
       await page.getByTestId('section-chart').scrollIntoViewIfNeeded();
-      for (const id of ['bazi-tiny', 'bazi-pan-mini', 'basic-info', 'strip-liushi-list', 'strip-liunian-detail', 'cold-heat-card', 'bazi-pan-analysis']) {
+      for (const id of [
+        'bazi-tiny',
+        'bazi-pan-mini',
+        'basic-info',
+        'strip-liushi-list',
+        'strip-liunian-detail',
+        'cold-heat-card',
+        'bazi-pan-analysis',
+      ]) {
         await page.locator(`[data-testid="section-chart"] [data-testid="${id}"]`).first().waitFor();
       }
       const cards = page.locator('[data-testid="section-chart"] [data-testid="stem-branch-analysis"]');
       expect((await cards.count()) === 2, 'two preference cards');
       expect((await cards.nth(0).locator('[data-testid="stem-branch-notice"]').count()) === 0, 'the sample reply shows without the notice');
       await cards.nth(1).locator('[data-testid="stem-branch-notice"]').waitFor();
-      await page.getByTestId('section-chart').screenshot({ path: `${artifacts}/chart-gallery.png` }).catch(() => undefined);
+      await page
+        .getByTestId('section-chart')
+        .screenshot({ path: `${artifacts}/chart-gallery.png` })
+        .catch(() => undefined);
     },
   },
   {

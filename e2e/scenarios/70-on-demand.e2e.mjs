@@ -65,8 +65,7 @@ async function waitUntil(page, check, what, timeout = 10_000) {
 const START_UP_BUDGET = 560 * 1024;
 
 /** The addresses the service worker keeps. */
-const keptFiles = (page) =>
-  page.evaluate(async () => (await (await caches.open('veyora-web-1')).keys()).map((request) => request.url));
+const keptFiles = (page) => page.evaluate(async () => (await (await caches.open('veyora-web-1')).keys()).map((request) => request.url));
 
 /** Stores a language choice the way the app does, then reloads into it. */
 async function reloadInLanguage(page, language) {
@@ -85,9 +84,12 @@ export const scenarios = [
     async run({ page, baseUrl, state }) {
       const chunks = watchChunks(page);
       // A choice stored before the first start, as a returning user has it.
-      await page.addInitScript(([key]) => {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'Hant');
-      }, [LANGUAGE_KEY]);
+      await page.addInitScript(
+        ([key]) => {
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, 'Hant');
+        },
+        [LANGUAGE_KEY],
+      );
       await signInToCasting(page, baseUrl, state, 'hant@example.test');
       await page.getByTestId('tab-LiuyaoMain').getByText('首頁').waitFor();
       expect(JSON.stringify([...new Set(chunks.catalogues())]) === '["Hant"]', `catalogues fetched: ${chunks.catalogues()}`);
@@ -146,7 +148,13 @@ export const scenarios = [
     name: 'a reload without a network starts the app from what it kept; a screen never fetched offers a retry',
     viewport: PHONE,
     // Requests that fail while offline are reported by the browser and by the retry page.
-    allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /could not be loaded/, /ScreenLoadError/, /AsyncRequireError/],
+    allowConsoleErrors: [
+      /ERR_INTERNET_DISCONNECTED/,
+      /Failed to load resource/,
+      /could not be loaded/,
+      /ScreenLoadError/,
+      /AsyncRequireError/,
+    ],
     async run({ page, baseUrl, context }) {
       // A returning user (privacy agreed), so nothing stands before the tabs.
       await page.addInitScript(([key]) => localStorage.setItem(key, '1'), [PRIVACY_KEY]);

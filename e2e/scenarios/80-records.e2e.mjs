@@ -17,7 +17,6 @@ function recordsOf(state) {
   return [...state.collection('bazi').values()].filter((r) => r.userId === user?.id);
 }
 
-
 async function openRecords(page, baseUrl, state) {
   await signInToCasting(page, baseUrl, state, EMAIL);
   await page.getByTestId('tab-Mine').click();
@@ -30,7 +29,13 @@ async function fillNewRecord(page, name, { place = false } = {}) {
   await page.getByTestId('records-add').click();
   await page.getByTestId('record-create-form').waitFor();
   await fillField(page, 'record-create-form-name', name);
-  await pickSolarDate(page, 'record-create-form-date', 'record-create-form-date-picker', { year: '1990', month: '07', day: '01', hour: '11', minute: '30' });
+  await pickSolarDate(page, 'record-create-form-date', 'record-create-form-date-picker', {
+    year: '1990',
+    month: '07',
+    day: '01',
+    hour: '11',
+    minute: '30',
+  });
   await page.getByTestId('record-create-form-date').getByText('1990-07-01 11:30').waitFor();
   if (place) {
     await page.getByTestId('record-create-form-solar-switch').click();
@@ -55,8 +60,14 @@ export const scenarios = [
       const [stored] = recordsOf(state);
       expect(recordsOf(state).length === 1, 'one record on the host');
       expect(stored.bazi === '庚午壬午丁卯乙巳', `chart on the host ${stored.bazi}`);
-      expect(stored.birthTime === '1990-07-01T02:30:00.000Z' && stored.solarTime === '1990-07-01T01:12:00.000Z', 'birth and true solar instants');
-      expect(stored.isSolarTime === true && stored.location === '北京市,北京城区,东城区' && stored.category === 'friend', 'place and category');
+      expect(
+        stored.birthTime === '1990-07-01T02:30:00.000Z' && stored.solarTime === '1990-07-01T01:12:00.000Z',
+        'birth and true solar instants',
+      );
+      expect(
+        stored.isSolarTime === true && stored.location === '北京市,北京城区,东城区' && stored.category === 'friend',
+        'place and category',
+      );
       expect(typeof stored.uuid === 'string' && stored.uuid.length === 36, 'the device key travels with the record');
 
       // A second person, then the search narrows the list to the first.

@@ -28,7 +28,8 @@ export const scenarios = [
       const sent = await generateRequests(api);
       if (sent.length !== 1) throw new Error(`expected one generate request, got ${sent.length}`);
       const body = sent[0].body;
-      if (JSON.stringify(body).includes('示例档案') || 'nick_name' in body.user || 'name' in body.user) throw new Error('the request carried a name');
+      if (JSON.stringify(body).includes('示例档案') || 'nick_name' in body.user || 'name' in body.user)
+        throw new Error('the request carried a name');
       if (!/^\d{4}$/.test(body.report_index)) throw new Error(`the year key is ${body.report_index}`);
       if (!Array.isArray(body.user.bazi) || body.user.bazi.length !== 8) throw new Error('the request carried no chart');
 
@@ -64,7 +65,13 @@ export const scenarios = [
     allowConsoleErrors: [/status of (400|504)/, /\[http\] 504 POST/],
     async run({ page, baseUrl, api, state }) {
       await signInToCasting(page, baseUrl, state, EMAIL);
-      await api.fail({ method: 'POST', path: '/v1/deepseek/generateReport', count: 1, status: 400, body: { error: 1, message: '演示服务拒绝了这个请求', data: null } });
+      await api.fail({
+        method: 'POST',
+        path: '/v1/deepseek/generateReport',
+        count: 1,
+        status: 400,
+        body: { error: 1, message: '演示服务拒绝了这个请求', data: null },
+      });
       const host = await openSlots(page, baseUrl);
       await host.getByTestId(`${YEAR}-generate`).click();
       await page.getByTestId('ai-consent-agree').click();

@@ -139,7 +139,10 @@ export const scenarios = [
       await page.waitForTimeout(1500);
       expect((await api.requests(CREATE)).length === sent, 'a refused note is not sent again by itself');
       expect(notesOf(state).length === 1, 'the host holds only the accepted note');
-      expect((await deviceNotes(page)).some((n) => n.title === '被拒的笔记' && n.syncError), 'still kept and marked after a restart');
+      expect(
+        (await deviceNotes(page)).some((n) => n.title === '被拒的笔记' && n.syncError),
+        'still kept and marked after a restart',
+      );
     },
   },
 ];

@@ -11,10 +11,14 @@ export const scenarios = [
       await page.getByTestId('kit-gallery').waitFor();
       const list = page.getByTestId('gallery-tools-list');
       await list.waitFor({ timeout: 10_000 });
-      for (const key of ['liunian', 'liuyue', 'luopan', 'huangli']) await page.getByTestId(`gallery-tool-${key}`).waitFor({ state: 'attached' });
+      for (const key of ['liunian', 'liuyue', 'luopan', 'huangli'])
+        await page.getByTestId(`gallery-tool-${key}`).waitFor({ state: 'attached' });
       if ((await page.getByTestId('gallery-tool-xiaoliuren').count()) !== 0) throw new Error('a disabled tool is listed');
       await page.getByTestId('gallery-tool-liunian').getByText('流年运势').waitFor({ state: 'attached' });
-      await page.getByTestId('gallery-tool-liunian').getByText(/data\/tools\/liunian\/icon_\d+\.png/).waitFor({ state: 'attached' });
+      await page
+        .getByTestId('gallery-tool-liunian')
+        .getByText(/data\/tools\/liunian\/icon_\d+\.png/)
+        .waitFor({ state: 'attached' });
       const state = page.getByTestId('gallery-xiaoliuren-state');
       await state.getByText('XIAO_LIU_REN_UNAVAILABLE (FEATURE_UNAVAILABLE)').waitFor({ state: 'attached', timeout: 10_000 });
       const asked = (await api.requests()).filter((r) => /xiao/i.test(r.path));

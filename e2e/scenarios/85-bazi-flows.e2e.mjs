@@ -2,7 +2,18 @@
 // Short walks of the Bazi road's flows: a note written for a day chosen in the strips
 // brings the chart back with the same luck period, year, month and day chosen and the
 // new note shown.
-import { acknowledge, agreeToPrivacy, fillField, openReportSlots, openSignedIn, PHONE, seedBirthRecords, shown, turnWheel, waitUntil } from '../lib.mjs';
+import {
+  acknowledge,
+  agreeToPrivacy,
+  fillField,
+  openReportSlots,
+  openSignedIn,
+  PHONE,
+  seedBirthRecords,
+  shown,
+  turnWheel,
+  waitUntil,
+} from '../lib.mjs';
 
 function expect(condition, what) {
   if (!condition) throw new Error(what);
@@ -36,7 +47,10 @@ export const scenarios = [
       await shown(page, 'liuri-8').click();
       await waitUntil(async () => (await chosenCells(page))[3] === 'liuri-8', `the ninth day is chosen: ${await chosenCells(page)}`);
       const before = await chosenCells(page);
-      expect(JSON.stringify(before) === JSON.stringify(['dayun-2', `liunian-${startYear + 2}`, 'liuyue-4', 'liuri-8']), `chosen before: ${before}`);
+      expect(
+        JSON.stringify(before) === JSON.stringify(['dayun-2', `liunian-${startYear + 2}`, 'liuyue-4', 'liuri-8']),
+        `chosen before: ${before}`,
+      );
 
       await shown(page, 'day-notes-new').click();
       await page.getByTestId('note-edit-screen').waitFor();
@@ -87,7 +101,11 @@ scenarios.push(
 );
 
 const seedRecords = (state, user, records) =>
-  seedBirthRecords(state, user, records.map((record) => ({ birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳', ...record })));
+  seedBirthRecords(
+    state,
+    user,
+    records.map((record) => ({ birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳', ...record })),
+  );
 
 scenarios.push(
   ...[
@@ -98,7 +116,10 @@ scenarios.push(
     viewport: PHONE,
     locale,
     async run({ page, baseUrl, api, state }) {
-      const user = await openSignedIn(page, baseUrl, api, state, `categories-${locale.toLowerCase()}@example.test`, { path: '/records', consent: true });
+      const user = await openSignedIn(page, baseUrl, api, state, `categories-${locale.toLowerCase()}@example.test`, {
+        path: '/records',
+        consent: true,
+      });
       await page.getByTestId('user-list-categories').click();
       await page.getByTestId('record-categories').waitFor();
       for (let i = 0; i < 2; i += 1) {
@@ -134,14 +155,23 @@ scenarios.push(
       await page.getByTestId('user-list-row-0').click();
       await shown(page, 'bazi-pan-switch').click();
       await page.getByTestId('record-picker').waitFor();
-      for (const [name, label] of [['Ana', 'Club'], ['Cai', family]]) {
-        await page.getByTestId('record-picker').locator('[data-testid^="record-picker-row-"]', { hasText: name }).getByText(label, { exact: true }).waitFor();
+      for (const [name, label] of [
+        ['Ana', 'Club'],
+        ['Cai', family],
+      ]) {
+        await page
+          .getByTestId('record-picker')
+          .locator('[data-testid^="record-picker-row-"]', { hasText: name })
+          .getByText(label, { exact: true })
+          .waitFor();
       }
     },
   })),
 );
 
-const SLOTS = ['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis', 'liuri_analysis'].map((type) => `report-slot-${type}`);
+const SLOTS = ['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis', 'liuri_analysis'].map(
+  (type) => `report-slot-${type}`,
+);
 
 scenarios.push(
   ...[

@@ -53,7 +53,10 @@ async function walkTabs(page, name) {
       // Said once: the dialog says it once too, with no line per passage.
       await shown(page, 'books-preview-right').click();
       await shown(page, 'books-dialog-book-not-carried').waitFor();
-      expect((await page.locator('[data-testid^="books-dialog-not-carried-"]:visible').count()) === 0, `${name} ${book}: a line per passage`);
+      expect(
+        (await page.locator('[data-testid^="books-dialog-not-carried-"]:visible').count()) === 0,
+        `${name} ${book}: a line per passage`,
+      );
     } else {
       const text = await shown(page, 'books-preview-text').innerText();
       expect(text.startsWith(opens), `${name} ${book}: the preview reads "${text.slice(0, 30)}"`);

@@ -61,7 +61,10 @@ export const scenarios = [
     allowConsoleErrors: [/Failed to fetch/, /ERR_INTERNET_DISCONNECTED/],
     async run({ page, context, baseUrl, api, state }) {
       await openSignedIn(page, baseUrl, api, state, A);
-      await waitUntil(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('userInfo'))), 'the user record is stored');
+      await waitUntil(
+        () => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('userInfo'))),
+        'the user record is stored',
+      );
       await starLuopan(page, baseUrl, '☆');
       expect(starsOf(state, A).length === 1, 'A has the star');
 

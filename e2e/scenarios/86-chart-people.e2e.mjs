@@ -25,7 +25,8 @@ const RECORDS = [
 ];
 
 /** The start year the selected luck period's cell names. */
-const selectedStart = async (page) => Number((await shown(page, 'strip-dayun').locator('[aria-selected="true"]').first().getAttribute('aria-label')).split(' ')[0]);
+const selectedStart = async (page) =>
+  Number((await shown(page, 'strip-dayun').locator('[aria-selected="true"]').first().getAttribute('aria-label')).split(' ')[0]);
 
 async function switchTo(page, name) {
   await page.getByTestId('bazi-pan-switch').click();
@@ -55,7 +56,10 @@ export const scenarios = [
       await far.click();
       const frame = shown(page, 'report-slot-frame-dayun_analysis');
       await waitUntil(async () => (await frame.getAttribute('aria-selected')) === 'true', 'the luck slot was opened');
-      await waitUntil(async () => (await shown(page, 'report-slot-dayun_analysis').innerText()).includes(String(start)), `the luck slot shows the period from ${start}`);
+      await waitUntil(
+        async () => (await shown(page, 'report-slot-dayun_analysis').innerText()).includes(String(start)),
+        `the luck slot shows the period from ${start}`,
+      );
 
       // Another person: the strips start again on that person's current period.
       await switchTo(page, '少年乙');
@@ -68,9 +72,15 @@ export const scenarios = [
       const slot = shown(page, 'report-slot-liunian_analysis-generate');
       await slot.scrollIntoViewIfNeeded();
       await slot.click();
-      await waitUntil(async () => (await api.requests('/v1/deepseek/generateReport')).some((r) => r.method === 'POST'), 'the year report was asked for');
+      await waitUntil(
+        async () => (await api.requests('/v1/deepseek/generateReport')).some((r) => r.method === 'POST'),
+        'the year report was asked for',
+      );
       const sent = (await api.requests('/v1/deepseek/generateReport')).find((r) => r.method === 'POST').body.user;
-      expect(sent.is_unknown_time === true && sent.bazi.length === 6 && /^\d{4}-\d{2}-\d{2}$/.test(sent.birth_time), `the request carried ${JSON.stringify(sent)}`);
+      expect(
+        sent.is_unknown_time === true && sent.bazi.length === 6 && /^\d{4}-\d{2}-\d{2}$/.test(sent.birth_time),
+        `the request carried ${JSON.stringify(sent)}`,
+      );
 
       // The timeline of a period with no report links to the user's own chart, which opens.
       const timeline = shown(page, 'report-slot-liuyue_analysis-timeline');

@@ -19,22 +19,67 @@ function seed(state, userId) {
   const id = Math.max(0, ...records.keys()) + 1;
   const now = new Date().toISOString();
   records.set(id, {
-    name: '重开人', gender: 'male', birthTime: '1990-05-15T02:30:00.000Z', bazi: CHART.join(''), birthTimezone: 'Asia/Shanghai', location: '', category: 'default',
-    isSolarTime: false, isDST: false, isFeature: false, isDefault: false, id, bazi_id: id, uuid: null, userId, createdAt: now, updatedAt: now,
+    name: '重开人',
+    gender: 'male',
+    birthTime: '1990-05-15T02:30:00.000Z',
+    bazi: CHART.join(''),
+    birthTimezone: 'Asia/Shanghai',
+    location: '',
+    category: 'default',
+    isSolarTime: false,
+    isDST: false,
+    isFeature: false,
+    isDefault: false,
+    id,
+    bazi_id: id,
+    uuid: null,
+    userId,
+    createdAt: now,
+    updatedAt: now,
   });
   const reports = state.collection('baziReports');
   let next = Math.max(0, ...reports.keys());
   const report = (fields) => {
     next += 1;
-    reports.set(next, { id: next, userId, bazi_id: id, status: 3, report_date: null, createdAt: now, endTime: now, estimatedEndTime: null, ...fields });
+    reports.set(next, {
+      id: next,
+      userId,
+      bazi_id: id,
+      status: 3,
+      report_date: null,
+      createdAt: now,
+      endTime: now,
+      estimatedEndTime: null,
+      ...fields,
+    });
     return next;
   };
   const user = { gender: 'male', bazi: CHART };
   return {
     record: id,
-    json: report({ type: 'bazi_analysis', title: '八字命盘报告', version: 4, report_index: '0', answer_content: JSON.stringify(demoDocument({ user })) }),
-    text: report({ type: 'liunian_analysis', title: '流年报告', version: 3, report_index: '2026', answer_content: '# 旧版流年\n\n旧版报告的正文。' }),
-    day: report({ type: 'liuri_analysis', title: '流日报告', version: 3, bazi_id: 0, report_index: null, report_date: '2027-1-2', answer_content: JSON.stringify(demoDailyBody({ user })) }),
+    json: report({
+      type: 'bazi_analysis',
+      title: '八字命盘报告',
+      version: 4,
+      report_index: '0',
+      answer_content: JSON.stringify(demoDocument({ user })),
+    }),
+    text: report({
+      type: 'liunian_analysis',
+      title: '流年报告',
+      version: 3,
+      report_index: '2026',
+      answer_content: '# 旧版流年\n\n旧版报告的正文。',
+    }),
+    day: report({
+      type: 'liuri_analysis',
+      title: '流日报告',
+      version: 3,
+      bazi_id: 0,
+      report_index: null,
+      report_date: '2027-1-2',
+      answer_content: JSON.stringify(demoDailyBody({ user })),
+    }),
   };
 }
 
@@ -80,7 +125,9 @@ export const scenarios = [
 
       await reopens(page, context, baseUrl, `/records/edit?id=${ids.record}`, async (p) => {
         await shown(p, 'record-edit-form').waitFor();
-        const name = await shown(p, 'record-edit-form-name').evaluate((el) => (el.tagName === 'INPUT' ? el : el.querySelector('input'))?.value);
+        const name = await shown(p, 'record-edit-form-name').evaluate(
+          (el) => (el.tagName === 'INPUT' ? el : el.querySelector('input'))?.value,
+        );
         expect(name === '重开人', `the editor holds ${name}`);
       });
       await reopens(page, context, baseUrl, '/records/pick', async (p) => {
@@ -89,7 +136,10 @@ export const scenarios = [
       // The picker goes back to the chart of the chosen record, by its address.
       await shown(page, 'record-picker-row-0').click();
       await shown(page, 'bazi-pan-pillars').waitFor();
-      expect(new URL(page.url()).pathname === '/records/chart' && new URL(page.url()).searchParams.get('id') === String(ids.record), `the picker went to ${page.url()}`);
+      expect(
+        new URL(page.url()).pathname === '/records/chart' && new URL(page.url()).searchParams.get('id') === String(ids.record),
+        `the picker went to ${page.url()}`,
+      );
 
       await reopens(page, context, baseUrl, `/records/timeline?id=${ids.record}&type=liunian`, async (p) => {
         await shown(p, 'reports-timeline').waitFor();
@@ -116,7 +166,12 @@ export const scenarios = [
       const user = await openSignedIn(page, baseUrl, api, state, EMAIL);
       const ids = seed(state, user.id);
       state.collection('bazi').delete(ids.record);
-      for (const path of [`/records/chart?id=${ids.record}`, `/records/edit?id=${ids.record}`, `/records/timeline?id=${ids.record}&type=dayun`, '/records/chart?key=3f1c2a9e-8b7d-4c6e-9a5f-1e2d3c4b5a69']) {
+      for (const path of [
+        `/records/chart?id=${ids.record}`,
+        `/records/edit?id=${ids.record}`,
+        `/records/timeline?id=${ids.record}&type=dayun`,
+        '/records/chart?key=3f1c2a9e-8b7d-4c6e-9a5f-1e2d3c4b5a69',
+      ]) {
         await page.goto(`${baseUrl}${path}`);
         await shown(page, 'address-gone').getByText('这份档案已不存在').waitFor();
       }

@@ -61,7 +61,11 @@ export const scenarios = [
       await page.clock.runFor(POLL_MS);
       await acknowledge(page, '报告生成成功');
       await page.getByTestId('result-view-report').click();
-      await page.getByTestId('markdown-body').getByText(/地火明夷/).first().waitFor();
+      await page
+        .getByTestId('markdown-body')
+        .getByText(/地火明夷/)
+        .first()
+        .waitFor();
     },
   },
   {
@@ -89,7 +93,10 @@ export const scenarios = [
       await host.getByTestId(`${MONTH}-generate`).click();
       await host.getByTestId(`${MONTH}-generating`).waitFor({ timeout: 8000 });
       const sent = await posts(api, '/v1/deepseek/generateReport');
-      expect(sent.length === 3 && sent[1].headers['idempotency-key'] === sent[2].headers['idempotency-key'], 'the second tap went under another key');
+      expect(
+        sent.length === 3 && sent[1].headers['idempotency-key'] === sent[2].headers['idempotency-key'],
+        'the second tap went under another key',
+      );
       const { data: after } = await api.call('GET', '/__control/bazi/reports');
       expect(after.filter((r) => r.type === 'liuyue_analysis').length === 1, 'two month reports on the host');
     },

@@ -30,7 +30,10 @@ export const scenarios = [
       await page.getByTestId('sign-in-screen').waitFor();
       await completeEmailSignIn(page, state, email);
       expect((await shown(page, 'feedback-title-input').inputValue()) === '登录过期了', 'the title was lost');
-      expect((await shown(page, 'feedback-description-input').inputValue()) === '写到一半登录就失效了，内容还在吗', 'the description was lost');
+      expect(
+        (await shown(page, 'feedback-description-input').inputValue()) === '写到一半登录就失效了，内容还在吗',
+        'the description was lost',
+      );
       await shown(page, 'feedback-submit-button').click();
       await acknowledge(page, '提交成功！感谢您的反馈');
       expect((await records(api)).length === 1, 'one feedback filed');
@@ -55,7 +58,10 @@ export const scenarios = [
       await page.getByTestId('result-save').click();
       await acknowledge(page, '保存成功');
       const saved = await api.liuyaoRecords();
-      expect(saved.length === 1 && saved[0].matter === '换了登录还能保存吗', `the host holds ${JSON.stringify(saved.map((r) => r.matter))}`);
+      expect(
+        saved.length === 1 && saved[0].matter === '换了登录还能保存吗',
+        `the host holds ${JSON.stringify(saved.map((r) => r.matter))}`,
+      );
     },
   },
 ];

@@ -26,7 +26,8 @@ export const scenarios = [
       state.tokens.clear();
       await ask(page, question);
       await page.getByText('登录已失效，请重新登录').first().waitFor();
-      const kept = (await shown(page, 'chat-input').inputValue()) === question || (await shown(page, 'bubble-failed').getByText(question).count()) > 0;
+      const kept =
+        (await shown(page, 'chat-input').inputValue()) === question || (await shown(page, 'bubble-failed').getByText(question).count()) > 0;
       expect(kept, 'the question was lost');
       expect(sentQuestions(state) === 0, 'the question reached the host without a session');
 
@@ -48,7 +49,13 @@ export const scenarios = [
       const email = 'restart@example.test';
       const user = await openSignedIn(page, baseUrl, api, state, email);
       await api.seedLiuyao({ userId: user.id }, [
-        { method: 1, qikeTime: new Date().toISOString(), matter: '重启之前', result: '乾 上卦 巽 下卦，天风姤，1 爻 动', extraData: { method: '1' } },
+        {
+          method: 1,
+          qikeTime: new Date().toISOString(),
+          matter: '重启之前',
+          result: '乾 上卦 巽 下卦，天风姤，1 爻 动',
+          extraData: { method: '1' },
+        },
       ]);
       const history = shown(page, 'history-screen');
       await page.getByTestId('tab-LiuyaoHistory').click();

@@ -18,8 +18,23 @@ export const scenarios = [
       const user = await openSignedIn(page, baseUrl, api, state, 'lists-503@example.test');
       const now = new Date().toISOString();
       state.collection('bazi').set(1, {
-        id: 1, bazi_id: 1, uuid: null, userId: user.id, name: '列表甲', gender: 'male', birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳',
-        birthTimezone: 'Asia/Shanghai', location: '', category: 'default', isSolarTime: false, isDST: false, isFeature: false, isDefault: false, createdAt: now, updatedAt: now,
+        id: 1,
+        bazi_id: 1,
+        uuid: null,
+        userId: user.id,
+        name: '列表甲',
+        gender: 'male',
+        birthTime: '1990-05-15T02:30:00.000Z',
+        bazi: '庚午辛巳丙寅癸巳',
+        birthTimezone: 'Asia/Shanghai',
+        location: '',
+        category: 'default',
+        isSolarTime: false,
+        isDST: false,
+        isFeature: false,
+        isDefault: false,
+        createdAt: now,
+        updatedAt: now,
       });
       await api.seedLiuyao({ userId: user.id }, [
         { method: 1, qikeTime: now, matter: '列表里的一卦', result: '乾 上卦 巽 下卦，天风姤，1 爻 动', extraData: { method: '1' } },

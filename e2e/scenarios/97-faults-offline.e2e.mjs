@@ -51,14 +51,22 @@ export const scenarios = [
       expect((await writes(api)).length === before, 'a write was sent offline');
       await page.getByTestId('record-create-form-save').click();
       await acknowledge(page, '保存成功');
-      await waitUntil(() => [...state.collection('bazi').values()].filter((r) => r.userId === user.id).length === 1, 'one record on the host');
+      await waitUntil(
+        () => [...state.collection('bazi').values()].filter((r) => r.userId === user.id).length === 1,
+        'one record on the host',
+      );
 
       const host = await openReportSlots(page, baseUrl, YEAR);
-      await offline(page, context, async () => {
-        await host.getByTestId(`${YEAR}-generate`).click();
-        await acknowledge(page, OFFLINE);
-        await host.getByTestId(`${YEAR}-generate`).waitFor();
-      }, { banner: false });
+      await offline(
+        page,
+        context,
+        async () => {
+          await host.getByTestId(`${YEAR}-generate`).click();
+          await acknowledge(page, OFFLINE);
+          await host.getByTestId(`${YEAR}-generate`).waitFor();
+        },
+        { banner: false },
+      );
       expect((await api.requests('/v1/deepseek/generateReport')).length === 0, 'the report was asked for offline');
       await host.getByTestId(`${YEAR}-generate`).click();
       await host.getByTestId(`${YEAR}-generating`).waitFor({ timeout: 8000 });

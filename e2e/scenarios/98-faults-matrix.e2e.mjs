@@ -85,7 +85,9 @@ export const scenarios = [
       await page.getByTestId('result-generate-report').click();
       await acknowledge(page, '报告已提交，正在排队生成');
       await page.getByTestId('report-status-1').waitFor();
-      const asked = (await posts(api, '/v1/liuyao/generate-report')).slice(before).filter((r) => r.headers.authorization === 'Bearer <token>');
+      const asked = (await posts(api, '/v1/liuyao/generate-report'))
+        .slice(before)
+        .filter((r) => r.headers.authorization === 'Bearer <token>');
       expect(asked.length >= 1, 'the report was not asked for after signing in');
       const records = await api.liuyaoRecords();
       expect(records.length === 2, `the host holds ${records.length} castings`);

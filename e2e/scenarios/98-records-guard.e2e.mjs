@@ -21,8 +21,21 @@ function plant(state, user, rows) {
   rows.forEach((fields, i) => {
     const id = 100 + i;
     state.collection('bazi').set(id, {
-      id, bazi_id: id, uuid: null, userId: user.id, gender: 'male', birthTimezone: 'Asia/Shanghai', location: '', category: 'default',
-      isSolarTime: false, isDST: false, isFeature: false, isDefault: false, createdAt: now, updatedAt: now, ...fields,
+      id,
+      bazi_id: id,
+      uuid: null,
+      userId: user.id,
+      gender: 'male',
+      birthTimezone: 'Asia/Shanghai',
+      location: '',
+      category: 'default',
+      isSolarTime: false,
+      isDST: false,
+      isFeature: false,
+      isDefault: false,
+      createdAt: now,
+      updatedAt: now,
+      ...fields,
     });
   });
 }
@@ -36,7 +49,15 @@ export const scenarios = [
       const user = await openSignedIn(page, baseUrl, api, state, email, { consent: true });
       plant(state, user, [
         { name: '远年', birthTime: '+275760-09-13T00:00:00.000Z', bazi: '庚午壬午丙寅辛卯' },
-        { name: '怪地', birthTime: '1990-05-15T02:30:00.000Z', isSolarTime: true, birthLatitude: 999, birthLongitude: 1e308, location: '北京市', bazi: '庚午辛巳丙寅癸巳' },
+        {
+          name: '怪地',
+          birthTime: '1990-05-15T02:30:00.000Z',
+          isSolarTime: true,
+          birthLatitude: 999,
+          birthLongitude: 1e308,
+          location: '北京市',
+          bazi: '庚午辛巳丙寅癸巳',
+        },
         { name: '常人', birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳' },
       ]);
       await page.getByTestId('tab-Mine').click();

@@ -43,7 +43,10 @@ export const scenarios = [
       await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
       await page.getByTestId('records-add').click();
       await page.getByTestId('record-create-form').waitFor();
-      expect((await page.getByTestId('record-create-form-category').getByText(CATEGORY).count()) === 0, 'B’s record form offers A’s category');
+      expect(
+        (await page.getByTestId('record-create-form-category').getByText(CATEGORY).count()) === 0,
+        'B’s record form offers A’s category',
+      );
     },
   },
 ];

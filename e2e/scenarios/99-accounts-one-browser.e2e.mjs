@@ -110,7 +110,8 @@ export const scenarios = [
         await page.getByTestId('note-save').click();
         await page.getByTestId('liuyao-screen').waitFor();
       };
-      const notesOf = (email, title) => [...state.collection('notes').values()].filter((n) => n.userId === userOf(state, email)?.id && n.title === title);
+      const notesOf = (email, title) =>
+        [...state.collection('notes').values()].filter((n) => n.userId === userOf(state, email)?.id && n.title === title);
       await write(MARKS.sent);
       await waitUntil(() => notesOf(A, MARKS.sent).length === 1, 'A’s note reaches the host');
       await openPath(page, baseUrl, '/notes/edit');
@@ -152,7 +153,9 @@ export const scenarios = [
       await signOut(page);
       await signInOnMine(page, state, A);
       await openPath(page, baseUrl, '/notes/edit');
-      await waitUntil(() => notesOf(A, MARKS.unsent).length === 1, 'A’s unsent note reaches A once signed in again', 12_000).catch(() => {});
+      await waitUntil(() => notesOf(A, MARKS.unsent).length === 1, 'A’s unsent note reaches A once signed in again', 12_000).catch(
+        () => {},
+      );
       await page.waitForTimeout(500);
       check(notesOf(A, MARKS.unsent).length === 1, `A’s unsent note is held ${notesOf(A, MARKS.unsent).length} times under A`);
       check(notesOf(A, MARKS.sent).length === 1, 'A’s sent note stored twice');

@@ -40,7 +40,9 @@ function toFirstScreen(reset: () => void) {
 }
 
 /** The fallback of the root: the whole app failed to draw. */
-const rootFallback = (reset: () => void) => <ErrorScreen onBack={() => toFirstScreen(reset)} onReload={() => reloadApp(reset)} testID="app-error" />;
+const rootFallback = (reset: () => void) => (
+  <ErrorScreen onBack={() => toFirstScreen(reset)} onReload={() => reloadApp(reset)} testID="app-error" />
+);
 
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);

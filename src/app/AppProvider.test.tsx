@@ -18,8 +18,18 @@ describe('application context', () => {
   it('starts with the twelve fixed categories and "default" as active category', () => {
     const { result } = renderHook(() => useAppProvider(), { wrapper });
     expect(result.current.userCategories.map((c) => c.id)).toEqual([
-      'family', 'friend', 'relative', 'lover', 'classmate', 'colleague',
-      'customer', 'acquaintance', 'stranger', 'celebrity', 'case', 'other',
+      'family',
+      'friend',
+      'relative',
+      'lover',
+      'classmate',
+      'colleague',
+      'customer',
+      'acquaintance',
+      'stranger',
+      'celebrity',
+      'case',
+      'other',
     ]);
     expect(result.current.activeCategory).toBe('default');
   });

@@ -130,9 +130,7 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
   const [userCategories, setUserCategories] = useState<CategoryEntry[]>(() =>
     restoreCategories(fixedCategories(t), readAccountCategories(storage, categoriesKey.current, true)),
   );
-  const [activeCategory, setActiveCategoryState] = useState<string>(
-    () => storage.getString(STORE_KEYS.activeCategory) || 'default',
-  );
+  const [activeCategory, setActiveCategoryState] = useState<string>(() => storage.getString(STORE_KEYS.activeCategory) || 'default');
   const [users, setUsers] = useState<BaziRecord[]>(() => readUsers(storage));
   const [currentLanguage, setCurrentLanguage] = useState<string>(i18n.language);
   const listRef = useRef(userCategories);
@@ -163,7 +161,10 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
   const removeCategory = useCallback(
     (category: CategoryEntry) => {
       if (category.count > 0) {
-        Alert.alert(t('common:notes.deleteCategoryError', '无法删除分类'), t('common:notes.deleteCategoryErrorTip', '该分类下还有用户数据，无法删除。'));
+        Alert.alert(
+          t('common:notes.deleteCategoryError', '无法删除分类'),
+          t('common:notes.deleteCategoryErrorTip', '该分类下还有用户数据，无法删除。'),
+        );
         return false;
       }
       replaceAndStore(listRef.current.filter((c) => c.id !== category.id));
@@ -232,7 +233,19 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
       checkAppUpdate,
       syncRemoteData,
     }),
-    [selectedDateTime, selectedUser, userCategories, addCategory, removeCategory, activeCategory, setActiveCategory, users, currentLanguage, checkAppUpdate, syncRemoteData],
+    [
+      selectedDateTime,
+      selectedUser,
+      userCategories,
+      addCategory,
+      removeCategory,
+      activeCategory,
+      setActiveCategory,
+      users,
+      currentLanguage,
+      checkAppUpdate,
+      syncRemoteData,
+    ],
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -13,7 +13,12 @@ describe('usage events', () => {
     const events = drainEvents();
     jest.useRealTimers();
     expect(events).toEqual([
-      { event_name: 'chat_entry_show', props: { source: 'report_footer', ref_type: 'najia_liuyao' }, platform: 'android', client_ts: 1_714_557_600_000 },
+      {
+        event_name: 'chat_entry_show',
+        props: { source: 'report_footer', ref_type: 'najia_liuyao' },
+        platform: 'android',
+        client_ts: 1_714_557_600_000,
+      },
       { event_name: 'chat_session_start', props: {}, platform: 'android', client_ts: 1_714_557_600_000 },
     ]);
     expect(Object.keys(events[0])).toEqual(['event_name', 'props', 'platform', 'client_ts']);
@@ -35,7 +40,12 @@ describe('usage events', () => {
 
   it('never throws', () => {
     const looping: Record<string, unknown> = {};
-    Object.defineProperty(looping, 'bad', { enumerable: true, get: () => { throw new Error('boom'); } });
+    Object.defineProperty(looping, 'bad', {
+      enumerable: true,
+      get: () => {
+        throw new Error('boom');
+      },
+    });
     expect(() => track('chat_card_click', looping)).not.toThrow();
   });
 });

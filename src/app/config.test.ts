@@ -7,7 +7,12 @@ describe('host addresses of local builds', () => {
     ['a local build ignores an address off this machine', 'http://127.0.0.1:8787', 'https://evil.example', 'http://127.0.0.1:8787'],
     ['a release build ignores the page', 'https://api.veyora.app', 'http://127.0.0.1:9911', 'https://api.veyora.app'],
     ['a build without a setting stays without one', undefined, 'http://127.0.0.1:9911', undefined],
-    ['a name merely starting like a loopback host is not one', 'http://127.0.0.1.evil.example', 'http://127.0.0.1:1', 'http://127.0.0.1.evil.example'],
+    [
+      'a name merely starting like a loopback host is not one',
+      'http://127.0.0.1.evil.example',
+      'http://127.0.0.1:1',
+      'http://127.0.0.1.evil.example',
+    ],
   ])('%s', (_label, built, runtime, expected) => {
     expect(localHostSetting(built, runtime)).toBe(expected);
   });

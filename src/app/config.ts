@@ -61,8 +61,7 @@ export const DEFAULT_API_HOST = 'https://api.veyora.app/';
 export const DEFAULT_DOCS_HOST = 'https://docs.veyora.app';
 
 export const isDebugMode = (): boolean => buildSettings.DEBUG_MODE === 'true';
-export const isWechatFlavor = (): boolean =>
-  buildSettings.FLAVOR === 'wechat' || buildSettings.BUILD_VARIANT === 'wechat';
+export const isWechatFlavor = (): boolean => buildSettings.FLAVOR === 'wechat' || buildSettings.BUILD_VARIANT === 'wechat';
 
 /** The app-name record. */
 export const APP_NAME = Object.freeze({ name: 'Veyora', displayName: 'Veyora' });

@@ -41,10 +41,7 @@ export function setJSON(key: string, value: unknown, store: KeyValueStore = stor
 }
 
 /** Binds one string key of a store to a component's state. */
-export function useStoredString(
-  key: string,
-  store: KeyValueStore = storage,
-): ReturnType<typeof useMMKVString> {
+export function useStoredString(key: string, store: KeyValueStore = storage): ReturnType<typeof useMMKVString> {
   return useMMKVString(key, store);
 }
 

@@ -18,7 +18,13 @@ function Retry({ message, label, onRetry, testID }: { message: string; label: st
   return (
     <View testID={testID} style={{ alignItems: 'flex-start', gap: 4 }}>
       <Text className="text-sm text-gray-500">{message}</Text>
-      <Button title={label} onPress={onRetry} className="px-[12px] py-[6px] mx-0 mb-0" textClassName="text-xs" testID={`${testID}-button`} />
+      <Button
+        title={label}
+        onPress={onRetry}
+        className="px-[12px] py-[6px] mx-0 mb-0"
+        textClassName="text-xs"
+        testID={`${testID}-button`}
+      />
     </View>
   );
 }
@@ -28,7 +34,10 @@ export function BookTranslation({ data, isLoading, isError, onRetry }: BookTrans
   const { t } = useTranslation();
   const fetching = <Loading text={t('common:books.fetching')} size="small" />;
   if (isLoading) return fetching;
-  if (isError) return <Retry testID="books-translation-failed" message={t('common:books.fetchFailed')} label={t('common:books.retry')} onRetry={onRetry} />;
+  if (isError)
+    return (
+      <Retry testID="books-translation-failed" message={t('common:books.fetchFailed')} label={t('common:books.retry')} onRetry={onRetry} />
+    );
   if (!data) return <Text className="text-sm">{t('common:books.noContent')}</Text>;
   const consent = data.consentDeclined ? (
     <Retry testID="books-translation-consent" message={t('common:books.consentNeeded')} label={t('common:books.agree')} onRetry={onRetry} />
@@ -37,7 +46,14 @@ export function BookTranslation({ data, isLoading, isError, onRetry }: BookTrans
   return (
     <View testID="books-translation-text">
       <MarkdownItem content={data.summary} />
-      {data.failedKeys ? <Retry testID="books-translation-partial" message={t('common:books.partFailed')} label={t('common:books.retry')} onRetry={onRetry} /> : null}
+      {data.failedKeys ? (
+        <Retry
+          testID="books-translation-partial"
+          message={t('common:books.partFailed')}
+          label={t('common:books.retry')}
+          onRetry={onRetry}
+        />
+      ) : null}
       {consent}
     </View>
   );

@@ -79,7 +79,6 @@ describe('the books card', () => {
         ['diTianSui', ['甲']],
       ]),
     );
-
   });
 
   it('opens the whole rendering in the reader, titled by the book', async () => {
@@ -99,11 +98,20 @@ describe('the books card', () => {
     expect(screen.getByText('内容获取中...')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('books-translation-right')).getByRole('button'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('提示', '内容解析中...', [{ text: '取消', style: 'cancel' }, expect.objectContaining({ text: '重试' })]);
+    expect(alert).toHaveBeenCalledWith('提示', '内容解析中...', [
+      { text: '取消', style: 'cancel' },
+      expect.objectContaining({ text: '重试' }),
+    ]);
   });
 
   it.each<[string, (name: string, keys: readonly string[]) => Promise<BookResult>, string, string, string]>([
-    ['a failed rendering', async (name, keys) => Promise.reject(new BookFetchError(name, [...keys])), 'books-translation-failed', '白话文翻译获取失败，可以重试。', '重试'],
+    [
+      'a failed rendering',
+      async (name, keys) => Promise.reject(new BookFetchError(name, [...keys])),
+      'books-translation-failed',
+      '白话文翻译获取失败，可以重试。',
+      '重试',
+    ],
     [
       'a rendering held for the consent',
       async (name) => ({ status: 0, summary: '', answerContent: '', title: name, consentDeclined: true }),
@@ -112,7 +120,9 @@ describe('the books card', () => {
       '查看并同意',
     ],
   ])('with %s, the arrow says so and offers the step that brings it, which asks again', async (_, reply, shown, message, step) => {
-    fetch.mockImplementation(async (name, keys, _bazi, options) => (keys.length > 0 && !options?.askConsent ? reply(name, keys) : ready(name, `解读 ${keys.join(' ')}`)));
+    fetch.mockImplementation(async (name, keys, _bazi, options) =>
+      keys.length > 0 && !options?.askConsent ? reply(name, keys) : ready(name, `解读 ${keys.join(' ')}`),
+    );
     renderCard(<Books bazi={CHART} />);
     await screen.findByTestId(shown);
     fireEvent.press(within(screen.getByTestId('books-translation-right')).getByRole('button'));
@@ -124,7 +134,9 @@ describe('the books card', () => {
 
   it('asks for the rendering at once when the consent is given elsewhere, without asking again', async () => {
     fetch.mockImplementation(async (name, keys) =>
-      storage.getString(AI_CONSENT_KEY) === AI_CONSENT_VERSION ? ready(name, `解读 ${keys.join(' ')}`) : { status: 0, summary: '', answerContent: '', title: name, consentDeclined: true },
+      storage.getString(AI_CONSENT_KEY) === AI_CONSENT_VERSION
+        ? ready(name, `解读 ${keys.join(' ')}`)
+        : { status: 0, summary: '', answerContent: '', title: name, consentDeclined: true },
     );
     renderCard(
       <>
@@ -169,7 +181,9 @@ describe('the books card', () => {
 
   it('without consent shows the passages and an agree button that asks for the consent', async () => {
     fetch.mockImplementation(async (name, keys, _bazi, options) =>
-      options?.askConsent ? ready(name, `解读 ${keys.join(' ')}`) : { status: 0, summary: '', answerContent: '', title: name, consentDeclined: true },
+      options?.askConsent
+        ? ready(name, `解读 ${keys.join(' ')}`)
+        : { status: 0, summary: '', answerContent: '', title: name, consentDeclined: true },
     );
     renderCard(<Books bazi={CHART} />);
     const agree = await screen.findByTestId('books-translation-consent-button');

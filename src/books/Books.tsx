@@ -106,8 +106,13 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
     // No rendering to open: say why, with the step that can bring it (a retry, or the consent).
     const why = detailAlertOf({ isLoading: query.isLoading, isError: query.isError, data: query.data });
     const cancel = { text: t('common:normal.cancel'), style: 'cancel' as const };
-    const message = why.messageKey === 'books.isProcessing' ? t('common:books.isProcessing', '内容解析中...') : t(`common:${why.messageKey}`);
-    Alert.alert(t('common:normal.tip'), message, why.action ? [cancel, { text: t(why.action === 'consent' ? 'common:books.agree' : 'common:books.retry'), onPress: retry }] : [cancel]);
+    const message =
+      why.messageKey === 'books.isProcessing' ? t('common:books.isProcessing', '内容解析中...') : t(`common:${why.messageKey}`);
+    Alert.alert(
+      t('common:normal.tip'),
+      message,
+      why.action ? [cancel, { text: t(why.action === 'consent' ? 'common:books.agree' : 'common:books.retry'), onPress: retry }] : [cancel],
+    );
   };
 
   // The preview is the first passage; where several Qiong Tong Bao Jian rows match and the edition
@@ -118,7 +123,13 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
     preview = tablesFailed ? (
       <View style={{ alignItems: 'flex-start' }}>
         <Text className="text-sm text-gray-500">{t('common:normal.loadingFailed')}</Text>
-        <Button title={t('common:normal.reload')} onPress={retryTables} className="px-[12px] py-[6px] mx-0 mb-0" textClassName="text-xs" testID="books-tables-retry" />
+        <Button
+          title={t('common:normal.reload')}
+          onPress={retryTables}
+          className="px-[12px] py-[6px] mx-0 mb-0"
+          textClassName="text-xs"
+          testID="books-tables-retry"
+        />
       </View>
     ) : (
       <Loading text="" size="small" />
@@ -137,7 +148,12 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
 
   return (
     <View testID="books-card">
-      <LinearGradient colors={[palette.deepRed, palette.vermilion]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ height: 40, justifyContent: 'center', alignItems: 'center' }}>
+      <LinearGradient
+        colors={[palette.deepRed, palette.vermilion]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ height: 40, justifyContent: 'center', alignItems: 'center' }}
+      >
         <Text className="text-lg font-bold text-white">{t('common:books.bookAnalysis')}</Text>
       </LinearGradient>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 8, paddingTop: 8 }}>
@@ -156,10 +172,20 @@ export function Books({ bazi, containerWidth, isUnknownTime = false }: BooksProp
           );
         })}
       </ScrollView>
-      <Card title={t('common:books.originalPreview')} arrowLabel={t('common:books.viewDetail')} onArrowPress={() => setDialogOpen(true)} testID="books-preview">
+      <Card
+        title={t('common:books.originalPreview')}
+        arrowLabel={t('common:books.viewDetail')}
+        onArrowPress={() => setDialogOpen(true)}
+        testID="books-preview"
+      >
         {preview}
       </Card>
-      <Card title={t('common:books.translation')} arrowLabel={t('common:books.viewDetail')} onArrowPress={openReader} testID="books-translation">
+      <Card
+        title={t('common:books.translation')}
+        arrowLabel={t('common:books.viewDetail')}
+        onArrowPress={openReader}
+        testID="books-translation"
+      >
         <BookTranslation data={query.data} isLoading={query.isLoading} isError={query.isError} onRetry={retry} />
       </Card>
       <Modal

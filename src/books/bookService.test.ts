@@ -31,9 +31,27 @@ function setup(replies: unknown[] = [], { consent = async (): Promise<unknown> =
   const clock = { now: NOW };
   const lang = { value: language };
   const warn = jest.fn();
-  const services = createBookServices({ client, requireConsent: consent, hasConsent: () => stored, store, language: () => lang.value, now: () => clock.now, log: { warn } });
+  const services = createBookServices({
+    client,
+    requireConsent: consent,
+    hasConsent: () => stored,
+    store,
+    language: () => lang.value,
+    now: () => clock.now,
+    log: { warn },
+  });
   const keep = (key: string, answerContent: string, cachedAt = NOW, language = 'hans') =>
-    services.cache.set({ type: 0, name: 'liXuZhongMingShu', key, language, title: '', summary: answerContent.slice(0, 100), content: answerContent, answerContent, cachedAt });
+    services.cache.set({
+      type: 0,
+      name: 'liXuZhongMingShu',
+      key,
+      language,
+      title: '',
+      summary: answerContent.slice(0, 100),
+      content: answerContent,
+      answerContent,
+      cachedAt,
+    });
   return { services, store, bodies, clock, lang, warn, keep };
 }
 
@@ -172,7 +190,13 @@ describe('against the stand-in host', () => {
 
   function hostServices() {
     const store = createMMKV({ id: `books-host-${Math.random()}` });
-    return createBookServices({ client: signedIn.client(), requireConsent: async () => undefined, store, language: () => 'Hans', log: { warn: () => undefined } });
+    return createBookServices({
+      client: signedIn.client(),
+      requireConsent: async () => undefined,
+      store,
+      language: () => 'Hans',
+      log: { warn: () => undefined },
+    });
   }
 
   it('sends type, name, key and chart for each key, one at a time, and joins the renderings in key order', async () => {
@@ -190,7 +214,10 @@ describe('against the stand-in host', () => {
   it('a key the host fails is reported; when all fail the result is a failure', async () => {
     const services = hostServices();
     await signedIn.host.fault({ method: 'POST', path: '/v1/books/fetchBook', status: 500, count: 1 });
-    expect(await services.getBooksWithCache('liXuZhongMingShu', ['庚-午', '己-卯'], CHART)).toMatchObject({ status: 2, failedKeys: ['庚-午'] });
+    expect(await services.getBooksWithCache('liXuZhongMingShu', ['庚-午', '己-卯'], CHART)).toMatchObject({
+      status: 2,
+      failedKeys: ['庚-午'],
+    });
     await signedIn.host.fault({ method: 'POST', path: '/v1/books/fetchBook', status: 502, count: 1 });
     await expect(services.getBooksWithCache('diTianSui', ['甲'], CHART)).rejects.toBeInstanceOf(BookFetchError);
   });

@@ -79,13 +79,27 @@ const isReady = (reply: unknown): reply is ApiReply<BookReplyData> => {
   return status === 2 || status === '2';
 };
 
-export function createBookServices({ client, requireConsent, hasConsent = () => true, store, language, now = Date.now, log = console }: BookServicesDeps) {
+export function createBookServices({
+  client,
+  requireConsent,
+  hasConsent = () => true,
+  store,
+  language,
+  now = Date.now,
+  log = console,
+}: BookServicesDeps) {
   const cache: BookCacheApi = createBookCache({ store, language, now });
 
   const services = {
     cache,
     /** Asks the host for the rendering of one passage, once the AI-data consent is there. */
-    async fetchBook(type: number, name: string, key: string, bazi: BaziChars | string, { askConsent = true }: BookFetchOptions = {}): Promise<ApiReply<BookReplyData>> {
+    async fetchBook(
+      type: number,
+      name: string,
+      key: string,
+      bazi: BaziChars | string,
+      { askConsent = true }: BookFetchOptions = {},
+    ): Promise<ApiReply<BookReplyData>> {
       if (askConsent) await requireConsent();
       else if (!hasConsent()) throw new AIConsentRequiredError();
       return client.post('v1/books/fetchBook', { json: { type, name, key, bazi } }).json<ApiReply<BookReplyData>>();
@@ -100,7 +114,12 @@ export function createBookServices({ client, requireConsent, hasConsent = () => 
      * Without `askConsent` a missing consent counts as declined: the consent
      * dialog opens only when the user asks for the rendering.
      */
-    async getBooksWithCache(name: string, keys: readonly string[], bazi: BaziChars | string, options: BookFetchOptions = {}): Promise<BookResult> {
+    async getBooksWithCache(
+      name: string,
+      keys: readonly string[],
+      bazi: BaziChars | string,
+      options: BookFetchOptions = {},
+    ): Promise<BookResult> {
       const lang = storeLanguage(language());
       const parts: ({ content: string; summary: string } | undefined)[] = keys.map(() => undefined);
       const misses: number[] = [];
@@ -151,7 +170,10 @@ export function createBookServices({ client, requireConsent, hasConsent = () => 
       const result: BookResult = {
         status: present.length > 0 ? 2 : 0,
         summary: cut100(present.map((part) => `${part.summary}\n`).join('')).trim(),
-        answerContent: present.map((part) => `${part.content}\n\n`).join('').trim(),
+        answerContent: present
+          .map((part) => `${part.content}\n\n`)
+          .join('')
+          .trim(),
         title: name,
       };
       if (failedKeys.length > 0) result.failedKeys = failedKeys;

@@ -13,7 +13,9 @@ const chart = (text: string) => Array.from(text) as BaziChars;
 function keyedTables(): BookTables {
   const mark = (value: unknown, path: string): unknown =>
     typeof value === 'string' ? path : Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, mark(v, `${path}/${k}`)]));
-  const out = Object.fromEntries(Object.entries(realTables).map(([name, table]) => [name, name === 'QTBJ_LIST' ? table : mark(table, name)]));
+  const out = Object.fromEntries(
+    Object.entries(realTables).map(([name, table]) => [name, name === 'QTBJ_LIST' ? table : mark(table, name)]),
+  );
   out.QTBJ_LIST = QTBJ_KEYS.map((key) => ({ key, content: key }));
   return out as unknown as BookTables;
 }
@@ -33,8 +35,18 @@ describe('the passages a chart reads', () => {
     ['Ba Zi Ti Yao by month, day stem and hour pillar', '庚午庚辰甲子丙寅', 'baZiTiYao', ['BZTY_LIST/辰/甲/丙寅']],
     ['an hour pillar the day stem cannot have finds nothing', '庚午庚辰癸丑甲子', 'baZiTiYao', ['']],
     ['equal pillars give their passage once per pillar', '甲子甲子甲子甲子', 'liXuZhongMingShu', Array(4).fill('LZXMS_LIST/甲子')],
-    ['the four pillars in order', '庚午己卯甲子丙寅', 'liXuZhongMingShu', ['LZXMS_LIST/庚午', 'LZXMS_LIST/己卯', 'LZXMS_LIST/甲子', 'LZXMS_LIST/丙寅']],
-    ['San Ming Tong Hui by day stem, then day and hour', '庚午己卯癸丑辛酉', 'sanMingTongHui', ['SMTH_DAYGAN/癸', 'SMTH_DAY_TIME/癸丑/辛酉']],
+    [
+      'the four pillars in order',
+      '庚午己卯甲子丙寅',
+      'liXuZhongMingShu',
+      ['LZXMS_LIST/庚午', 'LZXMS_LIST/己卯', 'LZXMS_LIST/甲子', 'LZXMS_LIST/丙寅'],
+    ],
+    [
+      'San Ming Tong Hui by day stem, then day and hour',
+      '庚午己卯癸丑辛酉',
+      'sanMingTongHui',
+      ['SMTH_DAYGAN/癸', 'SMTH_DAY_TIME/癸丑/辛酉'],
+    ],
     ['a 癸 day never has the hour 甲子', '庚午己卯癸丑甲子', 'sanMingTongHui', ['SMTH_DAYGAN/癸', '']],
     ['Shen Feng Tong Kao by day stem and month', '庚午己卯癸丑辛酉', 'shenFengTongKao', ['SFTK_DAYGAN_MONTH/癸/卯']],
     ['a 癸亥 day has no day passage', '庚午己卯癸亥壬子', 'tianYuanWuXian', ['', 'TYWX_DAYGAN_TIMEZHI/癸/子', 'TYWX_DAYGAN/癸']],
@@ -42,9 +54,21 @@ describe('the passages a chart reads', () => {
       'Wu Xing Jing Ji by element, pillars, month and day-and-hour',
       '庚午戊寅庚午丙子',
       'wuXingJingJi',
-      ['WXJJ_DAYGAN/金', 'WXJJ_DAYGANWUXING/金', 'WXJJ_DAY_OR_YEAR/庚午', 'WXJJ_DAY_OR_YEAR/庚午', 'WXJJ_MONTHZHI/寅', 'WXJJ_DAY_AND_TIME/庚午丙子'],
+      [
+        'WXJJ_DAYGAN/金',
+        'WXJJ_DAYGANWUXING/金',
+        'WXJJ_DAY_OR_YEAR/庚午',
+        'WXJJ_DAY_OR_YEAR/庚午',
+        'WXJJ_MONTHZHI/寅',
+        'WXJJ_DAY_AND_TIME/庚午丙子',
+      ],
     ],
-    ['甲子 with 甲子 finds no verdict', '庚午戊寅甲子甲子', 'wuXingJingJi', ['WXJJ_DAYGAN/木', 'WXJJ_DAYGANWUXING/木', 'WXJJ_DAY_OR_YEAR/甲子', 'WXJJ_DAY_OR_YEAR/庚午', 'WXJJ_MONTHZHI/寅', '']],
+    [
+      '甲子 with 甲子 finds no verdict',
+      '庚午戊寅甲子甲子',
+      'wuXingJingJi',
+      ['WXJJ_DAYGAN/木', 'WXJJ_DAYGANWUXING/木', 'WXJJ_DAY_OR_YEAR/甲子', 'WXJJ_DAY_OR_YEAR/庚午', 'WXJJ_MONTHZHI/寅', ''],
+    ],
   ])('%s', (_, bazi, book, expected) => {
     expect(bookPassages(tables, book as BookId, chart(bazi))).toEqual(expected);
   });
@@ -133,12 +157,22 @@ describe('a chart whose hour is unknown', () => {
     for (const book of BOOK_IDS) bookSlots(watched, book, bazi, hourKnown);
     return reads;
   }
-  const HOUR_READS = ['BZTY_LIST/卯/甲/丙寅', 'LZXMS_LIST/丙寅', 'SMTH_DAY_TIME/甲子/丙寅', 'TYWX_DAYGAN_TIMEZHI/甲/寅', 'WXJJ_DAY_AND_TIME/甲子丙寅'];
+  const HOUR_READS = [
+    'BZTY_LIST/卯/甲/丙寅',
+    'LZXMS_LIST/丙寅',
+    'SMTH_DAY_TIME/甲子/丙寅',
+    'TYWX_DAYGAN_TIMEZHI/甲/寅',
+    'WXJJ_DAY_AND_TIME/甲子丙寅',
+  ];
 
   it('looks up no hour passage: its slot says the hour is unknown, the others are read', () => {
     expect(readsOf(true)).toEqual(expect.arrayContaining(HOUR_READS));
     expect(readsOf(false).filter((read) => HOUR_READS.includes(read))).toEqual([]);
-    expect(bookSlots(tables, 'sanMingTongHui', bazi, false)[1]).toEqual({ text: '', label: { key: 'books.slot.dayHour', values: { day: '甲子', hour: '丙寅' } }, hourUnknown: true });
+    expect(bookSlots(tables, 'sanMingTongHui', bazi, false)[1]).toEqual({
+      text: '',
+      label: { key: 'books.slot.dayHour', values: { day: '甲子', hour: '丙寅' } },
+      hourUnknown: true,
+    });
     expect(bookPassages(tables, 'liXuZhongMingShu', bazi, false)).toEqual(['LZXMS_LIST/庚午', 'LZXMS_LIST/己卯', 'LZXMS_LIST/甲子', '']);
   });
 

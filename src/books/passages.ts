@@ -117,17 +117,22 @@ export function bookSlots(tables: BookTables, book: BookId, bazi: BaziChars, hou
   const [b0, b1, b2, b3, b4, b5, b6, b7] = bazi;
   const element = own(STEM_ELEMENT, b4) ? STEM_ELEMENT[b4] : '';
   const slot = (text: string, slotLabel: SlotLabel): PassageSlot => ({ text, label: slotLabel });
-  const byHour = (read: () => string, slotLabel: SlotLabel): PassageSlot => (hourKnown ? slot(read(), slotLabel) : { text: '', label: slotLabel, hourUnknown: true });
+  const byHour = (read: () => string, slotLabel: SlotLabel): PassageSlot =>
+    hourKnown ? slot(read(), slotLabel) : { text: '', label: slotLabel, hourUnknown: true };
   const dayHour = label('dayHour', { day: b4 + b5, hour: b6 + b7 });
   switch (book) {
     case 'qiongTongBaoJian': {
-      const rows = qtbjRows(tables, b4, b3).map((row) => slot(row.content, label('stemMonths', { stem: b4, months: row.key.split(',')[0] })));
+      const rows = qtbjRows(tables, b4, b3).map((row) =>
+        slot(row.content, label('stemMonths', { stem: b4, months: row.key.split(',')[0] })),
+      );
       return rows.length > 0 ? rows : [slot('', label('stemMonth', { stem: b4, branch: b3 }))];
     }
     case 'diTianSui':
       return [slot(at(tables.DTS_LIST, b4), label('dayStem', { stem: b4 }))];
     case 'baZiTiYao':
-      return [byHour(() => at(level(level(tables.BZTY_LIST, b3), b4), b6 + b7), label('monthDayHour', { branch: b3, stem: b4, hour: b6 + b7 }))];
+      return [
+        byHour(() => at(level(level(tables.BZTY_LIST, b3), b4), b6 + b7), label('monthDayHour', { branch: b3, stem: b4, hour: b6 + b7 })),
+      ];
     case 'liXuZhongMingShu':
       return [
         slot(at(tables.LZXMS_LIST, b0 + b1), label('yearPillar', { pillar: b0 + b1 })),
@@ -136,7 +141,10 @@ export function bookSlots(tables: BookTables, book: BookId, bazi: BaziChars, hou
         byHour(() => at(tables.LZXMS_LIST, b6 + b7), label('hourPillar', { pillar: b6 + b7 })),
       ];
     case 'sanMingTongHui':
-      return [slot(at(tables.SMTH_DAYGAN, b4), label('dayStem', { stem: b4 })), byHour(() => at(level(tables.SMTH_DAY_TIME, b4 + b5), b6 + b7), dayHour)];
+      return [
+        slot(at(tables.SMTH_DAYGAN, b4), label('dayStem', { stem: b4 })),
+        byHour(() => at(level(tables.SMTH_DAY_TIME, b4 + b5), b6 + b7), dayHour),
+      ];
     case 'shenFengTongKao':
       return [slot(at(level(tables.SFTK_DAYGAN_MONTH, b4), b3), label('stemMonth', { stem: b4, branch: b3 }))];
     case 'tianYuanWuXian':

@@ -71,20 +71,75 @@ const SMTH_GROUPS: Readonly<Record<string, string>> = {
 
 /** The day-and-hour keys of Wu Xing Jing Ji, by day pillar. */
 const WXJJ_HOURS: Readonly<Record<string, string>> = {
-  甲子: '丙寅 己巳 辛未 乙亥', 甲寅: '甲子 乙丑 丙寅 戊辰 己巳 辛未', 甲辰: '乙丑 丙寅 庚午 甲戌', 甲午: '甲子 辛未 壬申 癸酉', 甲申: '丙寅 己巳 辛未', 甲戌: '甲子 丙寅 乙亥',
-  乙丑: '戊寅 己卯 甲申 乙酉 丁亥', 乙卯: '丙子 己卯 壬午 甲申', 乙巳: '甲申 丙戌 丁亥', 乙未: '丙子 丁亥', 乙酉: '丙子 己卯 庚辰 丁亥', 乙亥: '丙子 庚辰 甲申',
-  丙子: '壬辰 癸巳', 丙寅: '己丑 庚寅 癸巳', 丙辰: '庚寅 甲午 己亥', 丙午: '壬辰 癸巳 丙申 戊戌 己亥', 丙申: '戊子 己丑 癸巳', 丙戌: '己丑 辛卯 癸巳 甲午 丙申',
-  丁丑: '壬寅 丙午 戊申', 丁卯: '壬寅 甲辰 丙午 辛亥', 丁巳: '庚子 辛丑 壬寅 丙午 丁未', 丁未: '壬寅 丙午 庚戌', 丁酉: '壬寅 甲辰 丙午 辛亥', 丁亥: '壬寅 甲辰 丙午',
-  戊子: '甲寅 乙卯 丁巳 戊午', 戊寅: '癸亥', 戊辰: '乙卯 癸亥', 戊午: '甲寅 丁巳 癸亥', 戊申: '壬子 丁巳 己未', 戊戌: '乙卯 丁巳 己未',
-  己丑: '甲子 丙寅 庚午 壬申 甲戌', 己卯: '丙寅 庚午 甲戌 乙亥', 己巳: '甲子 庚午 甲戌 乙亥', 己未: '甲子 丙寅 庚午', 己酉: '丙寅 庚午', 己亥: '丙寅 庚午 壬申',
-  庚子: '丙子 甲申 丁亥', 庚寅: '丁丑 戊寅 丁亥', 庚辰: '辛巳 壬午 乙酉', 庚午: '丙子 癸未 甲申 丁亥', 庚申: '丁丑 甲申 乙酉', 庚戌: '丙子 戊寅 壬午 癸未 甲申',
-  辛丑: '己丑 庚寅 癸巳 丙申 丁酉 己亥', 辛卯: '戊子 庚寅 丙申', 辛巳: '戊子 庚寅 癸巳 甲午 丙申 丁酉', 辛未: '戊子 庚寅 丙申 丁酉 己亥', 辛酉: '戊子 庚寅 壬辰 癸巳 丙申 丁酉', 辛亥: '戊子 庚寅 壬辰 丁酉',
-  壬子: '壬寅 辛亥', 壬寅: '庚子 壬寅 丁未 辛亥', 壬辰: '壬寅 甲辰 己酉 辛亥', 壬午: '壬寅 癸卯 甲辰 丁未 辛亥', 壬申: '壬寅 甲辰 辛亥', 壬戌: '壬寅 庚戌',
-  癸丑: '甲寅 戊午 庚申', 癸卯: '癸丑 乙卯', 癸巳: '壬子 甲寅 庚申', 癸未: '甲寅 丙辰 癸亥', 癸酉: '丙辰 庚申 癸亥', 癸亥: '壬子 甲寅 戊午 庚申 癸亥',
+  甲子: '丙寅 己巳 辛未 乙亥',
+  甲寅: '甲子 乙丑 丙寅 戊辰 己巳 辛未',
+  甲辰: '乙丑 丙寅 庚午 甲戌',
+  甲午: '甲子 辛未 壬申 癸酉',
+  甲申: '丙寅 己巳 辛未',
+  甲戌: '甲子 丙寅 乙亥',
+  乙丑: '戊寅 己卯 甲申 乙酉 丁亥',
+  乙卯: '丙子 己卯 壬午 甲申',
+  乙巳: '甲申 丙戌 丁亥',
+  乙未: '丙子 丁亥',
+  乙酉: '丙子 己卯 庚辰 丁亥',
+  乙亥: '丙子 庚辰 甲申',
+  丙子: '壬辰 癸巳',
+  丙寅: '己丑 庚寅 癸巳',
+  丙辰: '庚寅 甲午 己亥',
+  丙午: '壬辰 癸巳 丙申 戊戌 己亥',
+  丙申: '戊子 己丑 癸巳',
+  丙戌: '己丑 辛卯 癸巳 甲午 丙申',
+  丁丑: '壬寅 丙午 戊申',
+  丁卯: '壬寅 甲辰 丙午 辛亥',
+  丁巳: '庚子 辛丑 壬寅 丙午 丁未',
+  丁未: '壬寅 丙午 庚戌',
+  丁酉: '壬寅 甲辰 丙午 辛亥',
+  丁亥: '壬寅 甲辰 丙午',
+  戊子: '甲寅 乙卯 丁巳 戊午',
+  戊寅: '癸亥',
+  戊辰: '乙卯 癸亥',
+  戊午: '甲寅 丁巳 癸亥',
+  戊申: '壬子 丁巳 己未',
+  戊戌: '乙卯 丁巳 己未',
+  己丑: '甲子 丙寅 庚午 壬申 甲戌',
+  己卯: '丙寅 庚午 甲戌 乙亥',
+  己巳: '甲子 庚午 甲戌 乙亥',
+  己未: '甲子 丙寅 庚午',
+  己酉: '丙寅 庚午',
+  己亥: '丙寅 庚午 壬申',
+  庚子: '丙子 甲申 丁亥',
+  庚寅: '丁丑 戊寅 丁亥',
+  庚辰: '辛巳 壬午 乙酉',
+  庚午: '丙子 癸未 甲申 丁亥',
+  庚申: '丁丑 甲申 乙酉',
+  庚戌: '丙子 戊寅 壬午 癸未 甲申',
+  辛丑: '己丑 庚寅 癸巳 丙申 丁酉 己亥',
+  辛卯: '戊子 庚寅 丙申',
+  辛巳: '戊子 庚寅 癸巳 甲午 丙申 丁酉',
+  辛未: '戊子 庚寅 丙申 丁酉 己亥',
+  辛酉: '戊子 庚寅 壬辰 癸巳 丙申 丁酉',
+  辛亥: '戊子 庚寅 壬辰 丁酉',
+  壬子: '壬寅 辛亥',
+  壬寅: '庚子 壬寅 丁未 辛亥',
+  壬辰: '壬寅 甲辰 己酉 辛亥',
+  壬午: '壬寅 癸卯 甲辰 丁未 辛亥',
+  壬申: '壬寅 甲辰 辛亥',
+  壬戌: '壬寅 庚戌',
+  癸丑: '甲寅 戊午 庚申',
+  癸卯: '癸丑 乙卯',
+  癸巳: '壬子 甲寅 庚申',
+  癸未: '甲寅 丙辰 癸亥',
+  癸酉: '丙辰 庚申 癸亥',
+  癸亥: '壬子 甲寅 戊午 庚申 癸亥',
 };
 
 /** The 215 day-and-hour keys of Wu Xing Jing Ji. */
-export const WXJJ_DAY_AND_TIME_KEYS: readonly string[] = PILLARS.flatMap((day) => (WXJJ_HOURS[day] ?? '').split(' ').filter(Boolean).map((hour) => day + hour));
+export const WXJJ_DAY_AND_TIME_KEYS: readonly string[] = PILLARS.flatMap((day) =>
+  (WXJJ_HOURS[day] ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((hour) => day + hour),
+);
 
 /** A form rule: the problems of one carried passage at `key` (empty when it has its form). */
 type Form = (text: string, key: string) => string[];
@@ -95,14 +150,21 @@ const rule = (ok: boolean, problem: string) => (ok ? [] : [problem]);
 /** No half-width comma or stop (the text's own markers excepted, which the caller strips). */
 const fullWidth = (text: string) => rule(!/[,.]/.test(text), 'holds a half-width comma or full stop');
 const oneLine = (text: string) => rule(!text.includes('\n'), 'holds a line break');
-const lengthIn = (text: string, min: number, max: number) => rule(len(text) >= min && len(text) <= max, `is ${len(text)} characters, not ${min} to ${max}`);
+const lengthIn = (text: string, min: number, max: number) =>
+  rule(len(text) >= min && len(text) <= max, `is ${len(text)} characters, not ${min} to ${max}`);
 
 /** Verse of Di Tian Sui: eight four-character phrases, each closed by "，" or "。"; 丙 adds its variant reading in brackets. */
 const DTS_VERSE = /^(?:[\u4e00-\u9fff]{4}[，。]){8}$/u;
 const DTS_VARIANT = /^(?:[\u4e00-\u9fff]{4}[，。]){8}[\u4e00-\u9fff]{4}（一本作[^）]+）。$/u;
 /** A note or commentary paragraph: every full-width mark followed by exactly one blank. */
 const spacedMarks = (paragraph: string) =>
-  rule(/^[^ ]/.test(paragraph) && !/[，。；：、！？](?! )/.test(paragraph) && !/[，。；：、！？] {2}/.test(paragraph) && !/(?<![，。；：、！？]) (?!$)/.test(paragraph), 'marks are not each followed by one blank');
+  rule(
+    /^[^ ]/.test(paragraph) &&
+      !/[，。；：、！？](?! )/.test(paragraph) &&
+      !/[，。；：、！？] {2}/.test(paragraph) &&
+      !/(?<![，。；：、！？]) (?!$)/.test(paragraph),
+    'marks are not each followed by one blank',
+  );
 
 /** The edition gives 己's note without its "原注：" label. */
 const DTS_UNLABELLED_NOTE = '己';
@@ -116,11 +178,21 @@ const dtsForm: Form = (text, key) => {
   const [verse = '', note, commentary] = paragraphs.map((p) => p.replace(/ $/, ''));
   const [, rawNote = '', rawCommentary = ''] = paragraphs;
   const verseOk = key === '丙' ? DTS_VARIANT.test(verse) && len(verse) === 59 : DTS_VERSE.test(verse);
-  if (!verseOk) problems.push(key === '丙' ? 'the verse is not its eight phrases and a closing one with its variant reading (59 characters)' : 'the verse is not eight four-character phrases');
+  if (!verseOk)
+    problems.push(
+      key === '丙'
+        ? 'the verse is not its eight phrases and a closing one with its variant reading (59 characters)'
+        : 'the verse is not eight four-character phrases',
+    );
   if (!verse.startsWith(key)) problems.push('the verse does not open with its stem');
   if (note !== undefined) {
     const labelled = note.startsWith('原注： ');
-    if (key === DTS_UNLABELLED_NOTE ? labelled || !note.startsWith(key) : !labelled) problems.push(key === DTS_UNLABELLED_NOTE ? 'the note does not open as the edition has it, with its stem and no label' : 'the note does not open with "原注："');
+    if (key === DTS_UNLABELLED_NOTE ? labelled || !note.startsWith(key) : !labelled)
+      problems.push(
+        key === DTS_UNLABELLED_NOTE
+          ? 'the note does not open as the edition has it, with its stem and no label'
+          : 'the note does not open with "原注："',
+      );
     problems.push(...spacedMarks(rawNote));
   }
   if (commentary !== undefined) {
@@ -169,7 +241,18 @@ const headedVerse = (text: string, heading: string) => {
   ];
 };
 
-const STEM_ELEMENTS: Readonly<Record<string, string>> = { 甲: '木', 乙: '木', 丙: '火', 丁: '火', 戊: '土', 己: '土', 庚: '金', 辛: '金', 壬: '水', 癸: '水' };
+const STEM_ELEMENTS: Readonly<Record<string, string>> = {
+  甲: '木',
+  乙: '木',
+  丙: '火',
+  丁: '火',
+  戊: '土',
+  己: '土',
+  庚: '金',
+  辛: '金',
+  壬: '水',
+  癸: '水',
+};
 
 /** Drops the "古诗: " / "今译: " markers, whose colon is half-width by design. */
 const unmarked = (text: string) => text.replace(/(^|\n)(古诗|今译): /g, '$1');
@@ -179,14 +262,21 @@ const tywxPair = (line1: string | undefined, line2: string | undefined) =>
 
 const tywxDayForm: Form = (text) => {
   const lines = text.split('\n');
-  return [...rule(lines.length === 2, 'is not two lines'), ...tywxPair(lines[0], lines[1]), ...lengthIn(text, 28, 186), ...fullWidth(unmarked(text))];
+  return [
+    ...rule(lines.length === 2, 'is not two lines'),
+    ...tywxPair(lines[0], lines[1]),
+    ...lengthIn(text, 28, 186),
+    ...fullWidth(unmarked(text)),
+  ];
 };
 
 const TYWX_UNMARKED = new Set(['甲辰', '乙子', '辛酉', '壬卯']);
 const tywxHourForm: Form = (text, key) => {
   const lines = text.split('\n');
-  if (TYWX_UNMARKED.has(key)) return [...rule(lines.length === 1 && !/^(古诗|今译): /.test(text), 'is not one unmarked line'), ...fullWidth(text)];
-  if (key === '戊申') return [...rule(lines.length === 1 && /^今译: \S/u.test(text), 'is not a rendering line alone'), ...fullWidth(unmarked(text))];
+  if (TYWX_UNMARKED.has(key))
+    return [...rule(lines.length === 1 && !/^(古诗|今译): /.test(text), 'is not one unmarked line'), ...fullWidth(text)];
+  if (key === '戊申')
+    return [...rule(lines.length === 1 && /^今译: \S/u.test(text), 'is not a rendering line alone'), ...fullWidth(unmarked(text))];
   return [...rule(lines.length === 2, 'is not two lines'), ...tywxPair(lines[0], lines[1]), ...fullWidth(unmarked(text))];
 };
 
@@ -207,7 +297,13 @@ const wxjjStemForm: Form = (text, key) => {
       sections.every((s, i) => {
         const lines = s.split('\n');
         const closing = key === '水' && i === sections.length - 1;
-        return /^【[\u4e00-\u9fff]{4}】$/u.test(lines[0] ?? '') && /^(?:[\u4e00-\u9fff]{7}，){3}[\u4e00-\u9fff]{7}。$/u.test(lines[1] ?? '') && !!lines[2] && lines.length === (closing ? 4 : 3) && (!closing || /^（[^）]+）$/u.test(lines[3] ?? ''));
+        return (
+          /^【[\u4e00-\u9fff]{4}】$/u.test(lines[0] ?? '') &&
+          /^(?:[\u4e00-\u9fff]{7}，){3}[\u4e00-\u9fff]{7}。$/u.test(lines[1] ?? '') &&
+          !!lines[2] &&
+          lines.length === (closing ? 4 : 3) &&
+          (!closing || /^（[^）]+）$/u.test(lines[3] ?? ''))
+        );
       }),
       'a section is not its heading, its quatrain and its commentary',
     ),
@@ -276,7 +372,12 @@ interface DeepShape {
 type TableShape = FlatShape | NestedShape | DeepShape;
 
 const flat = (keys: readonly string[], form: Form): FlatShape => ({ kind: 'flat', keys, form });
-const nested = (keys: readonly string[], inner: (key: string) => readonly string[], form: Form): NestedShape => ({ kind: 'nested', keys, inner, form });
+const nested = (keys: readonly string[], inner: (key: string) => readonly string[], form: Form): NestedShape => ({
+  kind: 'nested',
+  keys,
+  inner,
+  form,
+});
 
 export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, TableShape>> = {
   DTS_LIST: flat(STEMS, dtsForm),
@@ -285,7 +386,13 @@ export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, T
     keys: BRANCHES,
     middle: STEMS,
     inner: hourPillarsOf,
-    form: (text) => [...oneLine(text), ...rule(/^[^，。]/.test(text) && text.endsWith('。') && !/[^\u4e00-\u9fff，。]/u.test(text), 'is not clauses closed by "，" and "。"')],
+    form: (text) => [
+      ...oneLine(text),
+      ...rule(
+        /^[^，。]/.test(text) && text.endsWith('。') && !/[^\u4e00-\u9fff，。]/u.test(text),
+        'is not clauses closed by "，" and "。"',
+      ),
+    ],
   },
   LZXMS_LIST: flat(
     PILLARS,
@@ -302,29 +409,63 @@ export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, T
       ...fullWidth(text),
     ];
   }),
-  SMTH_DAY_TIME: nested(PILLARS, (pillar) => hourPillarsOf(pillar[0]), (text, key) => smthDayTimeForm(text, key)),
+  SMTH_DAY_TIME: nested(
+    PILLARS,
+    (pillar) => hourPillarsOf(pillar[0]),
+    (text, key) => smthDayTimeForm(text, key),
+  ),
   SMTH_MONTHZHI_DAYGAN: nested(
     BRANCHES,
     (branch) => SMTH_GROUPS[branch].split(' '),
-    flatForm(19, 168, (text, key) => rule(Array.from(key.slice(1)).some((stem) => text.startsWith(stem)) || text.startsWith(SMTH_GROUP_OPENINGS[key] ?? '\u0000'), 'does not open with its stems')),
+    flatForm(19, 168, (text, key) =>
+      rule(
+        Array.from(key.slice(1)).some((stem) => text.startsWith(stem)) || text.startsWith(SMTH_GROUP_OPENINGS[key] ?? '\u0000'),
+        'does not open with its stems',
+      ),
+    ),
   ),
   SMTH_MONTHZHI_DAYGANWUXING: nested(BRANCHES, () => ELEMENTS, flatForm(28, 262)),
   SFTK_DAYGAN: flat(STEMS, (text, key) => headedVerse(text, `${key}${STEM_ELEMENTS[key]}诗曰`)),
   SFTK_MONTHZHI: flat(BRANCHES, (text, key) => headedVerse(text, `${key}宫诗曰`)),
   SFTK_DAYGAN_MONTH: nested(STEMS, () => BRANCHES, sftkMonthForm),
-  TYWX_DAY: flat(PILLARS.filter((pillar) => pillar !== '癸亥'), tywxDayForm),
+  TYWX_DAY: flat(
+    PILLARS.filter((pillar) => pillar !== '癸亥'),
+    tywxDayForm,
+  ),
   TYWX_DAYGAN_TIMEZHI: nested(STEMS, () => BRANCHES, tywxHourForm),
   TYWX_DAYGAN: flat(STEMS, tywxStemForm),
   WXJJ_DAYGAN: flat(ELEMENTS, wxjjStemForm),
-  WXJJ_DAYGANWUXING: flat(ELEMENTS, editionWidth('WXJJ_DAYGANWUXING', (text) => [...oneLine(text), ...rule(!/^论/.test(text), 'opens with a heading'), ...fullWidth(text)])),
+  WXJJ_DAYGANWUXING: flat(
+    ELEMENTS,
+    editionWidth('WXJJ_DAYGANWUXING', (text) => [...oneLine(text), ...rule(!/^论/.test(text), 'opens with a heading'), ...fullWidth(text)]),
+  ),
   // The edition writes 乙卯's shared line with 已卯.
-  WXJJ_DAY_OR_YEAR: flat(PILLARS, editionWidth('WXJJ_DAY_OR_YEAR', flatForm(19, 68, (text, key) => rule(text.includes(key) || (key === '乙卯' && text.includes('已卯')), 'does not name its pillar')))),
+  WXJJ_DAY_OR_YEAR: flat(
+    PILLARS,
+    editionWidth(
+      'WXJJ_DAY_OR_YEAR',
+      flatForm(19, 68, (text, key) => rule(text.includes(key) || (key === '乙卯' && text.includes('已卯')), 'does not name its pillar')),
+    ),
+  ),
   WXJJ_MONTHZHI: flat(MONTHS, wxjjMonthForm),
   WXJJ_DAY_AND_TIME: flat(WXJJ_DAY_AND_TIME_KEYS, flatForm(1, 17)),
 };
 
 /** The 纳音 pairs whose two pillars hold one passage in this edition (its opening line names both). */
-const SHARED_PAIRS = ['庚午辛未', '戊子己丑', '庚寅辛卯', '丙申丁酉', '壬寅癸卯', '丙午丁未', '庚戌辛亥', '壬子癸丑', '甲寅乙卯', '戊午己未', '庚申辛酉', '壬戌癸亥'];
+const SHARED_PAIRS = [
+  '庚午辛未',
+  '戊子己丑',
+  '庚寅辛卯',
+  '丙申丁酉',
+  '壬寅癸卯',
+  '丙午丁未',
+  '庚戌辛亥',
+  '壬子癸丑',
+  '甲寅乙卯',
+  '戊午己未',
+  '庚申辛酉',
+  '壬戌癸亥',
+];
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -370,7 +511,8 @@ function checkShape(name: string, table: unknown, shape: TableShape): string[] {
       problems.push(...keyProblems(`${name}[${key}][${middle}]`, inner, innerKeys));
       if (!isRecord(inner)) continue;
       for (const hour of innerKeys) {
-        if (Object.prototype.hasOwnProperty.call(inner, hour)) problems.push(...valueProblems(`${name}[${key}][${middle}][${hour}]`, inner[hour], hour, shape.form));
+        if (Object.prototype.hasOwnProperty.call(inner, hour))
+          problems.push(...valueProblems(`${name}[${key}][${middle}][${hour}]`, inner[hour], hour, shape.form));
       }
     }
   }
@@ -426,7 +568,9 @@ export function bookTableCoverage(tables: Tables): Record<string, { carried: num
   const count = (value: unknown): { carried: number; keys: number } => {
     if (typeof value === 'string') return { carried: value === '' ? 0 : 1, keys: 1 };
     if (!isRecord(value)) return { carried: 0, keys: 0 };
-    return Object.values(value).map(count).reduce((a, b) => ({ carried: a.carried + b.carried, keys: a.keys + b.keys }), { carried: 0, keys: 0 });
+    return Object.values(value)
+      .map(count)
+      .reduce((a, b) => ({ carried: a.carried + b.carried, keys: a.keys + b.keys }), { carried: 0, keys: 0 });
   };
   const out: Record<string, { carried: number; keys: number }> = {
     QTBJ_LIST: { carried: tables.QTBJ_LIST.filter((row) => row.content !== '').length, keys: tables.QTBJ_LIST.length },

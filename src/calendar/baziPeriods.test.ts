@@ -130,7 +130,12 @@ describe('true solar time', () => {
       'Asia/Shanghai',
       { text: '2000-05-01 08:18', longitude: 116.407394, exact: false },
     ],
-    ['a place without coordinates', { longitude: 0, latitude: 0, names: ['无此省'] }, 'Asia/Shanghai', { text: null, reason: 'noCoordinates' }],
+    [
+      'a place without coordinates',
+      { longitude: 0, latitude: 0, names: ['无此省'] },
+      'Asia/Shanghai',
+      { text: null, reason: 'noCoordinates' },
+    ],
     ['an unknown zone', { longitude: 116.407394, latitude: 39.904211 }, 'Not/AZone', { text: null, reason: 'unknownZone' }],
   ])('at a birthplace: %s', async (_name, place, zone, expected) => {
     await expect(calculateBirthplaceSolarTime(local(2000, 5, 1, 8, 30), place, zone)).resolves.toEqual(expected);
@@ -245,11 +250,48 @@ describe('getDaYun', () => {
 describe('getLiuNian', () => {
   it.each([
     // Lunar 1990 庚午, born in the hour 丙子.
-    ['1990-06-04 00:30', 1990, 1991, true, [['庚午', 1990, '丁丑'], ['辛未', 1991, '戊寅']]],
-    ['1990-06-04 00:30', 1990, 1991, false, [['庚午', 1990, '乙亥'], ['辛未', 1991, '甲戌']]],
+    [
+      '1990-06-04 00:30',
+      1990,
+      1991,
+      true,
+      [
+        ['庚午', 1990, '丁丑'],
+        ['辛未', 1991, '戊寅'],
+      ],
+    ],
+    [
+      '1990-06-04 00:30',
+      1990,
+      1991,
+      false,
+      [
+        ['庚午', 1990, '乙亥'],
+        ['辛未', 1991, '甲戌'],
+      ],
+    ],
     // Lunar 2024 甲辰, born in the hour 壬申.
-    ['2024-06-09 16:00', 2024, 2026, true, [['甲辰', 2024, '癸酉'], ['乙巳', 2025, '甲戌'], ['丙午', 2026, '乙亥']]],
-    ['2024-06-09 16:00', 2024, 2025, false, [['甲辰', 2024, '辛未'], ['乙巳', 2025, '庚午']]],
+    [
+      '2024-06-09 16:00',
+      2024,
+      2026,
+      true,
+      [
+        ['甲辰', 2024, '癸酉'],
+        ['乙巳', 2025, '甲戌'],
+        ['丙午', 2026, '乙亥'],
+      ],
+    ],
+    [
+      '2024-06-09 16:00',
+      2024,
+      2025,
+      false,
+      [
+        ['甲辰', 2024, '辛未'],
+        ['乙巳', 2025, '庚午'],
+      ],
+    ],
   ] as const)('born %s, %i to %i, forward %p', (birth, first, last, forward, rows) => {
     expect(getLiuNian(first, last, birth, forward, CST)).toEqual(rows.map(([ganZhi, year, xiaoYun]) => ({ ganZhi, year, xiaoYun })));
   });
@@ -267,8 +309,34 @@ describe('getLiuNian', () => {
 describe('getLiuYue', () => {
   it('gives the twelve months of lunar 2024, 寅 to the 丑 of the next January', () => {
     const months = getLiuYue({ year: 2024 });
-    expect(months.map((m) => m.name)).toEqual(['立春', '惊蛰', '清明', '立夏', '芒种', '小暑', '立秋', '白露', '寒露', '立冬', '大雪', '小寒']);
-    expect(months.map((m) => m.ganZhi)).toEqual(['丙寅', '丁卯', '戊辰', '己巳', '庚午', '辛未', '壬申', '癸酉', '甲戌', '乙亥', '丙子', '丁丑']);
+    expect(months.map((m) => m.name)).toEqual([
+      '立春',
+      '惊蛰',
+      '清明',
+      '立夏',
+      '芒种',
+      '小暑',
+      '立秋',
+      '白露',
+      '寒露',
+      '立冬',
+      '大雪',
+      '小寒',
+    ]);
+    expect(months.map((m) => m.ganZhi)).toEqual([
+      '丙寅',
+      '丁卯',
+      '戊辰',
+      '己巳',
+      '庚午',
+      '辛未',
+      '壬申',
+      '癸酉',
+      '甲戌',
+      '乙亥',
+      '丙子',
+      '丁丑',
+    ]);
     expect(months.map((m) => m.month)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
     expect(months.map((m) => m.day)).toEqual([4, 5, 4, 5, 5, 6, 7, 7, 8, 7, 6, 5]);
     expect(months[0].dateTime).toMatch(/^2024-02-04 16:2\d:\d\d$/);
@@ -296,7 +364,9 @@ describe('getJiaoYun', () => {
 
   it('counts the days from the last term before the start of luck and names its hour', () => {
     // 惊蛰 2001 fell on 5 March; luck starting at 11:30 on 17 March is 12 days later, in the hour 午.
-    expect(getJiaoYun([...'甲子丙寅戊午庚申'], { startYear: 1992 }, false, luckStartingAt('2001-03-17 11:30'))).toBe('逢壬,丁年惊蛰后12天的午时');
+    expect(getJiaoYun([...'甲子丙寅戊午庚申'], { startYear: 1992 }, false, luckStartingAt('2001-03-17 11:30'))).toBe(
+      '逢壬,丁年惊蛰后12天的午时',
+    );
   });
 
   it('gives the empty text for a chart whose year is not a pillar', () => {
@@ -306,10 +376,19 @@ describe('getJiaoYun', () => {
 
 describe('checkGan', () => {
   it.each([
-    [['甲', '庚', '己'], ['甲庚相冲', '甲己相合']],
-    [['甲子', '丙寅', '辛卯', '壬午'], ['丙辛相合', '丙壬相冲']],
+    [
+      ['甲', '庚', '己'],
+      ['甲庚相冲', '甲己相合'],
+    ],
+    [
+      ['甲子', '丙寅', '辛卯', '壬午'],
+      ['丙辛相合', '丙壬相冲'],
+    ],
     [['甲', '甲', '庚'], ['甲庚相冲']],
-    [['丁卯', '癸丑', '戊午', '壬子'], ['丁癸相冲', '丁壬相合', '戊癸相合']],
+    [
+      ['丁卯', '癸丑', '戊午', '壬子'],
+      ['丁癸相冲', '丁壬相合', '戊癸相合'],
+    ],
     [['庚午', '戊子', '丙寅', '壬辰'], ['丙壬相冲']],
     [['庚', '', '甲'], ['甲庚相冲']],
   ])('%j gives %j', (list, relations) => {
@@ -319,17 +398,41 @@ describe('checkGan', () => {
 
 describe('checkZhi', () => {
   it.each([
-    [['子', '辰', '申'], ['申子辰三合', '子辰半合']],
+    [
+      ['子', '辰', '申'],
+      ['申子辰三合', '子辰半合'],
+    ],
     [['申', '子', '辰'], ['申子辰三合']],
-    [['子', '午', '午'], ['子午相冲', '午午自刑']],
-    [['丑', '未', '戌'], ['丑未相冲', '未戌丑三刑', '未戌破', '丑戌刑']],
-    [['寅', '辰', '卯'], ['寅卯辰三会', '卯辰害(穿)', '寅辰拱会']],
+    [
+      ['子', '午', '午'],
+      ['子午相冲', '午午自刑'],
+    ],
+    [
+      ['丑', '未', '戌'],
+      ['丑未相冲', '未戌丑三刑', '未戌破', '丑戌刑'],
+    ],
+    [
+      ['寅', '辰', '卯'],
+      ['寅卯辰三会', '卯辰害(穿)', '寅辰拱会'],
+    ],
     [['寅', '辰'], ['寅辰拱会']],
     [['亥', '丑'], ['亥丑拱会']],
-    [['甲子', '丙寅', '戊午', '庚申'], ['子午相冲', '寅申相冲', '寅午半合', '申子半合', '申寅刑']],
-    [['寅', '巳', '申'], ['寅巳申三刑', '寅巳害(穿)', '寅申相冲', '巳申合', '申巳破']],
-    [['辰', '辰', '酉', '戌'], ['辰酉合', '辰戌相冲', '酉戌害(穿)', '辰辰自刑']],
-    [['子', '卯', '午', '酉'], ['子午相冲', '子酉破', '卯午破', '卯酉相冲', '子卯刑']],
+    [
+      ['甲子', '丙寅', '戊午', '庚申'],
+      ['子午相冲', '寅申相冲', '寅午半合', '申子半合', '申寅刑'],
+    ],
+    [
+      ['寅', '巳', '申'],
+      ['寅巳申三刑', '寅巳害(穿)', '寅申相冲', '巳申合', '申巳破'],
+    ],
+    [
+      ['辰', '辰', '酉', '戌'],
+      ['辰酉合', '辰戌相冲', '酉戌害(穿)', '辰辰自刑'],
+    ],
+    [
+      ['子', '卯', '午', '酉'],
+      ['子午相冲', '子酉破', '卯午破', '卯酉相冲', '子卯刑'],
+    ],
     [['', '子'], []],
   ])('%j gives %j', (list, relations) => {
     expect(checkZhi(list)).toEqual(relations);

@@ -57,11 +57,38 @@ describe('a stored birth read by instants', () => {
   // solar time moves only the clock day and hour are read on.
   it.each([
     // 70 minutes after 立秋; the mark moves nothing under true solar time (the zone's own rules hold China's 1987 summer).
-    { zone: 'Asia/Shanghai', at: '1987-08-08 11:39', dst: true, solar: 78.7, month: '戊申', year: '丁卯', startAge: 1, chartClock: '1987-08-08 07:4' },
+    {
+      zone: 'Asia/Shanghai',
+      at: '1987-08-08 11:39',
+      dst: true,
+      solar: 78.7,
+      month: '戊申',
+      year: '丁卯',
+      startAge: 1,
+      chartClock: '1987-08-08 07:4',
+    },
     // One minute after 大雪 at 68.7° E.
-    { zone: 'Asia/Kolkata', at: '1960-12-07 08:09', dst: false, solar: 68.7, month: '戊子', year: '庚子', startAge: undefined, chartClock: '1960-12-07 07:2' },
+    {
+      zone: 'Asia/Kolkata',
+      at: '1960-12-07 08:09',
+      dst: false,
+      solar: 68.7,
+      month: '戊子',
+      year: '庚子',
+      startAge: undefined,
+      chartClock: '1960-12-07 07:2',
+    },
     // 30 minutes after 立春 in the war's all-year summer time: the marked hour is taken away once only.
-    { zone: 'Asia/Shanghai', at: '1943-02-05 02:10', dst: true, solar: null, month: '甲寅', year: '癸未', startAge: undefined, chartClock: '1943-02-05 01:10' },
+    {
+      zone: 'Asia/Shanghai',
+      at: '1943-02-05 02:10',
+      dst: true,
+      solar: null,
+      month: '甲寅',
+      year: '癸未',
+      startAge: undefined,
+      chartClock: '1943-02-05 01:10',
+    },
   ])('$zone $at: year $year, month $month', ({ zone, at, dst, solar, month, year, startAge, chartClock }) => {
     const reading = readBirth(
       {

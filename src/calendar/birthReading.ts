@@ -118,12 +118,22 @@ export function birthMomentOf(
   if (!zone || !isValidWallClock(entered)) return null;
   const byRules = instantOfWallClock(entered, zone);
   if (switches.trueSolar && hasCoordinates(switches.longitude, switches.latitude)) {
-    return { instant: byRules, chartClock: trueSolarClockOf(byRules, switches.longitude as number).clock, clockKind: 'trueSolar', trueSolarMissing: false };
+    return {
+      instant: byRules,
+      chartClock: trueSolarClockOf(byRules, switches.longitude as number).clock,
+      clockKind: 'trueSolar',
+      trueSolarMissing: false,
+    };
   }
   const trueSolarMissing = switches.trueSolar;
   if (switches.dst) {
     const chartClock = shiftClock(entered, -HOUR_MS);
-    return { instant: instantOfWallClock(chartClock, standardZoneOf(zoneName, chartClock.year)), chartClock, clockKind: 'dst', trueSolarMissing };
+    return {
+      instant: instantOfWallClock(chartClock, standardZoneOf(zoneName, chartClock.year)),
+      chartClock,
+      clockKind: 'dst',
+      trueSolarMissing,
+    };
   }
   return { instant: byRules, chartClock: entered, clockKind: 'wall', trueSolarMissing };
 }
@@ -187,7 +197,8 @@ export function pillarsOfWallClock(clock: WallClock, zoneName: string): MomentPi
   return getChartPillars(moment.instant, moment.chartClock);
 }
 
-const samePillars = (a: MomentPillars, b: MomentPillars) => a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour;
+const samePillars = (a: MomentPillars, b: MomentPillars) =>
+  a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour;
 
 /** The pillar `steps` places on in the sixty-pillar cycle. */
 const cycleStep = (pillar: Pillar, steps: number): Pillar => sexagenaryCycle[(((sexagenaryCycle.indexOf(pillar) + steps) % 60) + 60) % 60];
@@ -198,7 +209,11 @@ const cycleStep = (pillar: Pillar, steps: number): Pillar => sexagenaryCycle[(((
  * falls hours earlier or later; across 立春 the year changes with the month).
  */
 function neighbourSearches(sought: MomentPillars): MomentPillars[] {
-  const before = { ...sought, month: cycleStep(sought.month, -1), year: sought.month[1] === '寅' ? cycleStep(sought.year, -1) : sought.year };
+  const before = {
+    ...sought,
+    month: cycleStep(sought.month, -1),
+    year: sought.month[1] === '寅' ? cycleStep(sought.year, -1) : sought.year,
+  };
   const after = { ...sought, month: cycleStep(sought.month, 1), year: sought.month[1] === '丑' ? cycleStep(sought.year, 1) : sought.year };
   return [sought, before, after];
 }
@@ -214,7 +229,11 @@ const WINDOW_MINUTES = 120;
  * elsewhere, so each found moment is checked in the zone, and one that fails
  * is moved within its two-hour period to the first minute that charts right.
  */
-export function findBirthMomentsByPillars(sought: MomentPillars, earliestYear: number = PILLAR_SEARCH_EARLIEST_YEAR, zoneName = 'Asia/Shanghai'): PillarMatch[] {
+export function findBirthMomentsByPillars(
+  sought: MomentPillars,
+  earliestYear: number = PILLAR_SEARCH_EARLIEST_YEAR,
+  zoneName = 'Asia/Shanghai',
+): PillarMatch[] {
   const found = new Map<string, PillarMatch>();
   const charts = (clock: WallClock) => {
     try {
@@ -235,7 +254,14 @@ export function findBirthMomentsByPillars(sought: MomentPillars, earliestYear: n
   for (const search of searches) {
     const direct = search === searches[0];
     for (const match of findMomentsByPillars(search, earliestYear)) {
-      const clock: WallClock = { year: match.solar.year, month: match.solar.month, day: match.solar.day, hour: match.solar.hour, minute: match.solar.minute, second: match.solar.second };
+      const clock: WallClock = {
+        year: match.solar.year,
+        month: match.solar.month,
+        day: match.solar.day,
+        hour: match.solar.hour,
+        minute: match.solar.minute,
+        second: match.solar.second,
+      };
       if (direct && charts(clock)) {
         found.set(match.solar.ymdHms, match);
         continue;

@@ -1,5 +1,15 @@
 import i18n from '../app/i18n';
-import { dateWords, lunarMomentWords, solarTermCellWord, lunarMonthDayWords, lunarYearMonthDayWords, monthDayWords, solarTermLine, solarTermWord, type WordsLookup } from './calendarWords';
+import {
+  dateWords,
+  lunarMomentWords,
+  solarTermCellWord,
+  lunarMonthDayWords,
+  lunarYearMonthDayWords,
+  monthDayWords,
+  solarTermLine,
+  solarTermWord,
+  type WordsLookup,
+} from './calendarWords';
 import { CALENDAR_ZONE, getCalendarLanguage, getLunarDate, getSolarTermNames } from './lunarCalendar';
 
 const at = (y: number, m: number, d: number, h: number) => getLunarDate(new Date(Date.UTC(y, m - 1, d, h - 8, 0)), CALENDAR_ZONE);
@@ -21,9 +31,33 @@ const TABLE: [string, string, string, string, string, string, string][] = [
   ['Hant', '甲辰年冬月初五日子時', '冬月初五', '閏二月初一日午時', '癸卯年 臘月三十', '驚蟄', '大雪2026-12-07 06:52:12'],
   ['ko', '甲辰년 음력 11월 5일 子시', '음력 11월 5일', '음력 윤2월 1일 午시', '癸卯년 음력 12월 30일', '경칩', '대설 2026-12-07 06:52:12'],
   ['ja', '甲辰年冬月初五日子時', '冬月初五', '閏二月初一日午時', '癸卯年 臘月三十', '啓蟄', '大雪2026-12-07 06:52:12'],
-  ['en', '甲辰 year, lunar 11/5, 子 hour', 'Lunar 11/5', 'Lunar leap 2/1, 午 hour', '癸卯 year, lunar 12/30', 'Awakening from Hibernation', 'Heavy Snow 2026-12-07 06:52:12'],
-  ['es', 'año 甲辰, 5/11 lunar, hora 子', '5/11 lunar', '1/2 intercalar lunar, hora 午', 'año 癸卯, 30/12 lunar', 'Despertar de insectos', 'Nieve mayor 2026-12-07 06:52:12'],
-  ['th', 'ปี甲辰 จันทรคติ 5/11 ยาม子', 'จันทรคติ 5/11', 'จันทรคติ 1/2 (อธิกมาส) ยาม午', 'ปี癸卯 จันทรคติ 30/12', 'แมลงตื่น', 'หิมะมาก 2026-12-07 06:52:12'],
+  [
+    'en',
+    '甲辰 year, lunar 11/5, 子 hour',
+    'Lunar 11/5',
+    'Lunar leap 2/1, 午 hour',
+    '癸卯 year, lunar 12/30',
+    'Awakening from Hibernation',
+    'Heavy Snow 2026-12-07 06:52:12',
+  ],
+  [
+    'es',
+    'año 甲辰, 5/11 lunar, hora 子',
+    '5/11 lunar',
+    '1/2 intercalar lunar, hora 午',
+    'año 癸卯, 30/12 lunar',
+    'Despertar de insectos',
+    'Nieve mayor 2026-12-07 06:52:12',
+  ],
+  [
+    'th',
+    'ปี甲辰 จันทรคติ 5/11 ยาม子',
+    'จันทรคติ 5/11',
+    'จันทรคติ 1/2 (อธิกมาส) ยาม午',
+    'ปี癸卯 จันทรคติ 30/12',
+    'แมลงตื่น',
+    'หิมะมาก 2026-12-07 06:52:12',
+  ],
 ];
 
 describe.each(TABLE)('calendar words in %s', (language, moment, monthDay, leap, yearMonthDay, term, termLine) => {
@@ -49,7 +83,8 @@ describe('what the words leave alone', () => {
   it('English, Spanish and Thai show no Chinese beyond stems and branches; Traditional and Japanese no Simplified-only form', () => {
     for (const [language, ...texts] of TABLE) {
       const all = texts.join(' ');
-      if (['en', 'es', 'th', 'ko'].includes(language)) expect(`${language} ${/[\u3400-\u9fff]/.test(all.replace(STEMS_AND_BRANCHES, ''))}`).toBe(`${language} false`);
+      if (['en', 'es', 'th', 'ko'].includes(language))
+        expect(`${language} ${/[\u3400-\u9fff]/.test(all.replace(STEMS_AND_BRANCHES, ''))}`).toBe(`${language} false`);
       if (['Hant', 'ja'].includes(language)) expect(`${language} ${SIMPLIFIED_ONLY.test(all)}`).toBe(`${language} false`);
     }
   });
@@ -87,6 +122,12 @@ describe('short dates in the reader’s form', () => {
     expect(solarTermWord('小寒', 'es', t)).toBe('Frío menor');
     expect(solarTermWord('小寒', 'en')).toBe('Lesser Cold');
     expect(solarTermWord('小寒', 'Hans', t)).toBe('小寒');
-    expect(['en', 'es', 'th', 'Hant', 'ja'].map((language) => solarTermCellWord('惊蛰', language, t))).toEqual(['惊蛰', '惊蛰', '惊蛰', '驚蟄', '啓蟄']);
+    expect(['en', 'es', 'th', 'Hant', 'ja'].map((language) => solarTermCellWord('惊蛰', language, t))).toEqual([
+      '惊蛰',
+      '惊蛰',
+      '惊蛰',
+      '驚蟄',
+      '啓蟄',
+    ]);
   });
 });

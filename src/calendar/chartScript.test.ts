@@ -15,7 +15,8 @@ function chartWords(): string[] {
       .filter((line) => !/^\s*(\/\/|\*|\/\*)/.test(line))
       .map((line) => line.replace(/\/\/.*$/, ''))
       .join('\n');
-    for (const m of text.matchAll(/['"`]([^'"`\n]*[\u4e00-\u9fff][^'"`\n]*)['"`]/g)) for (const run of m[1].match(/[\u4e00-\u9fff]+/g) ?? []) words.add(run);
+    for (const m of text.matchAll(/['"`]([^'"`\n]*[\u4e00-\u9fff][^'"`\n]*)['"`]/g))
+      for (const run of m[1].match(/[\u4e00-\u9fff]+/g) ?? []) words.add(run);
   }
   return [...words];
 }
@@ -52,14 +53,25 @@ describe('chart words in the reader’s script', () => {
 
   it('gives every chart word as the converter writes it, in Traditional and Japanese forms', () => {
     const differ = (convert: (w: string) => string, language: string) =>
-      words.filter((w) => chartWord(w, language) !== withBaziForms(convert(w))).map((w) => `${w} ${chartWord(w, language)} ${withBaziForms(convert(w))}`);
+      words
+        .filter((w) => chartWord(w, language) !== withBaziForms(convert(w)))
+        .map((w) => `${w} ${chartWord(w, language)} ${withBaziForms(convert(w))}`);
     expect(differ(toTaiwan, 'Hant')).toEqual([]);
     expect(differ(toJapanese, 'ja')).toEqual([]);
   });
 
   it('reads the language codes', () => {
     expect([null, undefined, 'Hans', 'en', 'es', 'th', 'Hant', 'zh-Hant', 'ko', 'ja'].map(chartScriptOf)).toEqual([
-      'simplified', 'simplified', 'simplified', 'simplified', 'simplified', 'simplified', 'traditional', 'traditional', 'traditional', 'japanese',
+      'simplified',
+      'simplified',
+      'simplified',
+      'simplified',
+      'simplified',
+      'simplified',
+      'traditional',
+      'traditional',
+      'traditional',
+      'japanese',
     ]);
   });
 });

@@ -5,8 +5,7 @@
 import { DEVICE_ZONE, instantOfWallClock, isValidWallClock, type ReckoningZone } from './timeZone';
 
 // Date-time with a zone designator: Z, ±HH, ±HHmm or ±HH:mm.
-const ZONED_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i;
+const ZONED_TEXT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 // Date-time without a zone designator, as the casting screen writes it: a wall-clock reading.
 const WALL_CLOCK_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?$/i;
 

@@ -26,13 +26,22 @@ export type FiveElement = 'Wood' | 'Fire' | 'Earth' | 'Metal' | 'Water';
 export type ChineseElement = '木' | '火' | '土' | '金' | '水';
 
 /** The stems in cycle order, 甲 first. */
-export const STEMS: readonly HeavenlyStem[] = Object.freeze([
-  '甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸',
-] as const);
+export const STEMS: readonly HeavenlyStem[] = Object.freeze(['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const);
 
 /** The branches in cycle order, 子 first. */
 export const BRANCHES: readonly EarthlyBranch[] = Object.freeze([
-  '子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥',
+  '子',
+  '丑',
+  '寅',
+  '卯',
+  '辰',
+  '巳',
+  '午',
+  '未',
+  '申',
+  '酉',
+  '戌',
+  '亥',
 ] as const);
 
 /** The pillar of a stem index (0-9) and a branch index (0-11) of the same parity. */
@@ -46,9 +55,7 @@ export function pillarOf(stemIndex: number, branchIndex: number): Pillar {
 }
 
 /** The sixty pillars in cycle order: place i holds stem i mod 10 and branch i mod 12. */
-export const sexagenaryCycle: readonly Pillar[] = Object.freeze(
-  Array.from({ length: 60 }, (_, i) => pillarOf(i % 10, i % 12)),
-);
+export const sexagenaryCycle: readonly Pillar[] = Object.freeze(Array.from({ length: 60 }, (_, i) => pillarOf(i % 10, i % 12)));
 
 /**
  * Keys into the calendar library's solar-term table of a lunar year: the
@@ -56,7 +63,19 @@ export const sexagenaryCycle: readonly Pillar[] = Object.freeze(
  * keys for the 小寒 of the following January and the next year's 立春.
  */
 export const jieQis: readonly string[] = Object.freeze([
-  '立春', '惊蛰', '清明', '立夏', '芒种', '小暑', '立秋', '白露', '寒露', '立冬', '大雪', 'XIAO_HAN', 'LI_CHUN',
+  '立春',
+  '惊蛰',
+  '清明',
+  '立夏',
+  '芒种',
+  '小暑',
+  '立秋',
+  '白露',
+  '寒露',
+  '立冬',
+  '大雪',
+  'XIAO_HAN',
+  'LI_CHUN',
 ]);
 
 export function isHeavenlyStem(value: unknown): value is HeavenlyStem {

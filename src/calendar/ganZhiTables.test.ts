@@ -5,8 +5,18 @@ import { BRANCHES, STEMS, jieQis, sexagenaryCycle, type EarthlyBranch, type Five
 const ELEMENTS: FiveElement[] = ['Wood', 'Fire', 'Earth', 'Metal', 'Water'];
 const STEM_ELEMENT = (stem: HeavenlyStem): FiveElement => ELEMENTS[Math.floor(STEMS.indexOf(stem) / 2)];
 const BRANCH_ELEMENT: Record<EarthlyBranch, FiveElement> = {
-  子: 'Water', 丑: 'Earth', 寅: 'Wood', 卯: 'Wood', 辰: 'Earth', 巳: 'Fire',
-  午: 'Fire', 未: 'Earth', 申: 'Metal', 酉: 'Metal', 戌: 'Earth', 亥: 'Water',
+  子: 'Water',
+  丑: 'Earth',
+  寅: 'Wood',
+  卯: 'Wood',
+  辰: 'Earth',
+  巳: 'Fire',
+  午: 'Fire',
+  未: 'Earth',
+  申: 'Metal',
+  酉: 'Metal',
+  戌: 'Earth',
+  亥: 'Water',
 };
 const CHINESE: Record<FiveElement, string> = { Wood: '木', Fire: '火', Earth: '土', Metal: '金', Water: '水' };
 /** Steps from element a to element b along the generating cycle (0 same, 1 a produces b, 2 a controls b ...). */
@@ -16,12 +26,50 @@ const ahead = (e: FiveElement, n: number) => ELEMENTS[(ELEMENTS.indexOf(e) + n +
 describe('GanZhiTables: shape', () => {
   it('holds the 44 keys in their order, frozen throughout', () => {
     expect(Object.keys(GanZhiTables)).toEqual([
-      'HEAVENLY_STEMS', 'EARTHLY_BRANCHES', 'FIVE_ELEMENTS', 'SHENG_RELATION', 'tenDeities', 'zhi5', 'gans', 'zhis',
-      'zhi_6hes', 'zhi_3hes', 'zhi_half_3hes', 'gong_hes', 'zhi_huis', 'gong_huis', 'zhi_chongs', 'zhi_poes',
-      'zhi_haies', 'zhi_xings', 'zhi_zixings', 'zhi_3xings', 'zhi_anhes', 'nayins', 'empties', 'wangshuai',
-      'wuxing_relation', 'wuxing_label', 'wuxing_en', 'wangshuai_label', 'wuxing_color', 'wuxing_bg_color',
-      'ten_deities', 'ten_deities_en', 'jiaoyun_label', 'gan_cold_heat', 'zhi_cold_heat', 'yue_cold_heat', 'chongs',
-      'gan_zhi_status', 'gan_pinyin', 'zhi_pinyin', 'shishen_pinyin', 'liushi_gan', 'liuyue_gan', 'months',
+      'HEAVENLY_STEMS',
+      'EARTHLY_BRANCHES',
+      'FIVE_ELEMENTS',
+      'SHENG_RELATION',
+      'tenDeities',
+      'zhi5',
+      'gans',
+      'zhis',
+      'zhi_6hes',
+      'zhi_3hes',
+      'zhi_half_3hes',
+      'gong_hes',
+      'zhi_huis',
+      'gong_huis',
+      'zhi_chongs',
+      'zhi_poes',
+      'zhi_haies',
+      'zhi_xings',
+      'zhi_zixings',
+      'zhi_3xings',
+      'zhi_anhes',
+      'nayins',
+      'empties',
+      'wangshuai',
+      'wuxing_relation',
+      'wuxing_label',
+      'wuxing_en',
+      'wangshuai_label',
+      'wuxing_color',
+      'wuxing_bg_color',
+      'ten_deities',
+      'ten_deities_en',
+      'jiaoyun_label',
+      'gan_cold_heat',
+      'zhi_cold_heat',
+      'yue_cold_heat',
+      'chongs',
+      'gan_zhi_status',
+      'gan_pinyin',
+      'zhi_pinyin',
+      'shishen_pinyin',
+      'liushi_gan',
+      'liuyue_gan',
+      'months',
     ]);
     expect(Object.isFrozen(GanZhiTables)).toBe(true);
     expect(Object.isFrozen(GanZhiTables.tenDeities['甲'])).toBe(true);
@@ -31,11 +79,31 @@ describe('GanZhiTables: shape', () => {
   });
 
   it.each([
-    ['FIVE_ELEMENTS', 22], ['SHENG_RELATION', 5], ['tenDeities', 10], ['zhi5', 12], ['nayins', 60], ['empties', 60],
-    ['wangshuai', 5], ['wuxing_relation', 5], ['wuxing_label', 5], ['wuxing_en', 5], ['wuxing_color', 5],
-    ['wuxing_bg_color', 5], ['ten_deities', 10], ['ten_deities_en', 10], ['jiaoyun_label', 5], ['gan_cold_heat', 10],
-    ['zhi_cold_heat', 12], ['yue_cold_heat', 12], ['chongs', 12], ['gan_pinyin', 10], ['zhi_pinyin', 12],
-    ['shishen_pinyin', 10], ['liushi_gan', 10], ['liuyue_gan', 10], ['months', 12],
+    ['FIVE_ELEMENTS', 22],
+    ['SHENG_RELATION', 5],
+    ['tenDeities', 10],
+    ['zhi5', 12],
+    ['nayins', 60],
+    ['empties', 60],
+    ['wangshuai', 5],
+    ['wuxing_relation', 5],
+    ['wuxing_label', 5],
+    ['wuxing_en', 5],
+    ['wuxing_color', 5],
+    ['wuxing_bg_color', 5],
+    ['ten_deities', 10],
+    ['ten_deities_en', 10],
+    ['jiaoyun_label', 5],
+    ['gan_cold_heat', 10],
+    ['zhi_cold_heat', 12],
+    ['yue_cold_heat', 12],
+    ['chongs', 12],
+    ['gan_pinyin', 10],
+    ['zhi_pinyin', 12],
+    ['shishen_pinyin', 10],
+    ['liushi_gan', 10],
+    ['liuyue_gan', 10],
+    ['months', 12],
   ] as const)('%s has %i keys', (key, count) => {
     expect(Object.keys(GanZhiTables[key])).toHaveLength(count);
   });
@@ -74,10 +142,18 @@ describe('GanZhiTables: elements', () => {
 
   it('keeps the element colours exactly', () => {
     expect(GanZhiTables.wuxing_color).toEqual({
-      Water: '#3c81f6', Wood: '#23c55e', Metal: '#e9b309', Earth: '#713e11', Fire: '#ed4443',
+      Water: '#3c81f6',
+      Wood: '#23c55e',
+      Metal: '#e9b309',
+      Earth: '#713e11',
+      Fire: '#ed4443',
     });
     expect(GanZhiTables.wuxing_bg_color).toEqual({
-      Water: '#E4F3FF', Wood: '#DCECDF', Metal: '#FEF2D8', Earth: '#F1E7DE', Fire: '#FFDCD8',
+      Water: '#E4F3FF',
+      Wood: '#DCECDF',
+      Metal: '#FEF2D8',
+      Earth: '#F1E7DE',
+      Fire: '#FFDCD8',
     });
   });
 });
@@ -85,7 +161,11 @@ describe('GanZhiTables: elements', () => {
 describe('GanZhiTables: ten gods and twelve stages', () => {
   // Rows: same, produced by the day stem, controlled by it, controls it, produces it.
   const GODS: Record<number, [TenGod, TenGod]> = {
-    0: ['比', '劫'], 1: ['食', '伤'], 2: ['才', '财'], 3: ['杀', '官'], 4: ['枭', '印'],
+    0: ['比', '劫'],
+    1: ['食', '伤'],
+    2: ['才', '财'],
+    3: ['杀', '官'],
+    4: ['枭', '印'],
   };
   // Steps 3 and 4 from the day stem's element mean the other controls it (3) or produces it (4).
   const relationStep = (day: HeavenlyStem, other: HeavenlyStem) => steps(STEM_ELEMENT(day), STEM_ELEMENT(other));
@@ -95,21 +175,37 @@ describe('GanZhiTables: ten gods and twelve stages', () => {
       for (const other of STEMS) {
         const samePolarity = STEMS.indexOf(day) % 2 === STEMS.indexOf(other) % 2;
         expect([day, other, GanZhiTables.tenDeities[day][other]]).toEqual([
-          day, other, GODS[relationStep(day, other)][samePolarity ? 0 : 1],
+          day,
+          other,
+          GODS[relationStep(day, other)][samePolarity ? 0 : 1],
         ]);
       }
     }
   });
 
   it.each([
-    ['甲', '庚', '杀'], ['乙', '甲', '劫'], ['庚', '乙', '财'], ['癸', '戊', '官'], ['甲', '癸', '印'], ['丙', '戊', '食'],
+    ['甲', '庚', '杀'],
+    ['乙', '甲', '劫'],
+    ['庚', '乙', '财'],
+    ['癸', '戊', '官'],
+    ['甲', '癸', '印'],
+    ['丙', '戊', '食'],
   ] as const)('from %s, %s is %s', (day, other, god) => {
     expect(GanZhiTables.tenDeities[day][other]).toBe(god);
   });
 
   const STAGES: TwelveStage[] = ['长生', '沐浴', '冠带', '建', '帝旺', '衰', '病', '死', '墓', '绝', '胎', '养'];
   const CHANG_SHENG: Record<HeavenlyStem, EarthlyBranch> = {
-    甲: '亥', 丙: '寅', 戊: '寅', 庚: '巳', 壬: '申', 乙: '午', 丁: '酉', 己: '酉', 辛: '子', 癸: '卯',
+    甲: '亥',
+    丙: '寅',
+    戊: '寅',
+    庚: '巳',
+    壬: '申',
+    乙: '午',
+    丁: '酉',
+    己: '酉',
+    辛: '子',
+    癸: '卯',
   };
 
   it('runs each stem through the twelve stages, yang forward and yin backward', () => {
@@ -124,8 +220,16 @@ describe('GanZhiTables: ten gods and twelve stages', () => {
   });
 
   it.each([
-    ['甲', '寅', '建'], ['乙', '卯', '建'], ['戊', '寅', '长生'], ['丙', '寅', '长生'], ['庚', '子', '死'],
-    ['癸', '子', '建'], ['壬', '子', '帝旺'], ['己', '卯', '病'], ['辛', '巳', '死'], ['丁', '午', '建'],
+    ['甲', '寅', '建'],
+    ['乙', '卯', '建'],
+    ['戊', '寅', '长生'],
+    ['丙', '寅', '长生'],
+    ['庚', '子', '死'],
+    ['癸', '子', '建'],
+    ['壬', '子', '帝旺'],
+    ['己', '卯', '病'],
+    ['辛', '巳', '死'],
+    ['丁', '午', '建'],
   ] as const)('%s at %s is %s', (stem, branch, stage) => {
     expect(GanZhiTables.tenDeities[stem][branch]).toBe(stage);
   });
@@ -137,7 +241,12 @@ describe('GanZhiTables: ten gods and twelve stages', () => {
       const i = STEMS.indexOf(stem);
       expect(Object.keys(row)).toHaveLength(30);
       expect([stem, row['本'], row['克'], row['被克'], row['生我'], row['生']]).toEqual([
-        stem, CHINESE[e], CHINESE[ahead(e, 2)], CHINESE[ahead(e, -2)], CHINESE[ahead(e, -1)], CHINESE[ahead(e, 1)],
+        stem,
+        CHINESE[e],
+        CHINESE[ahead(e, 2)],
+        CHINESE[ahead(e, -2)],
+        CHINESE[ahead(e, -1)],
+        CHINESE[ahead(e, 1)],
       ]);
       expect(row['合']).toBe(STEMS[(i + 5) % 10]);
       // 甲庚 乙辛 丙壬 丁癸 clash; earth stems have no clashing stem.
@@ -150,7 +259,16 @@ describe('GanZhiTables: ten gods and twelve stages', () => {
 
   it('names the ten gods in full, in English and in romanisation', () => {
     expect(GanZhiTables.ten_deities).toEqual({
-      才: '偏财', 枭: '偏印', 劫: '劫财', 比: '比肩', 食: '食神', 伤: '伤官', 官: '正官', 杀: '七杀', 印: '正印', 财: '正财',
+      才: '偏财',
+      枭: '偏印',
+      劫: '劫财',
+      比: '比肩',
+      食: '食神',
+      伤: '伤官',
+      官: '正官',
+      杀: '七杀',
+      印: '正印',
+      财: '正财',
     });
     expect(Object.keys(GanZhiTables.ten_deities_en).sort()).toEqual(Object.keys(GanZhiTables.ten_deities).sort());
     expect(Object.keys(GanZhiTables.shishen_pinyin).sort()).toEqual(Object.keys(GanZhiTables.ten_deities).sort());
@@ -262,8 +380,16 @@ describe('GanZhiTables: nayin and void', () => {
   });
 
   it.each([
-    ['甲子', '海中金'], ['甲申', '井泉水'], ['乙酉', '井泉水'], ['甲午', '砂中金'], ['丁巳', '砂中土'],
-    ['辛巳', '白蜡金'], ['壬寅', '金泊金'], ['癸卯', '金泊金'], ['庚午', '路旁土'], ['癸亥', '大海水'],
+    ['甲子', '海中金'],
+    ['甲申', '井泉水'],
+    ['乙酉', '井泉水'],
+    ['甲午', '砂中金'],
+    ['丁巳', '砂中土'],
+    ['辛巳', '白蜡金'],
+    ['壬寅', '金泊金'],
+    ['癸卯', '金泊金'],
+    ['庚午', '路旁土'],
+    ['癸亥', '大海水'],
   ] as const)('nayin of %s is %s', (pillar, name) => {
     expect(GanZhiTables.nayins[pillar]).toBe(name);
   });
@@ -300,7 +426,11 @@ describe('GanZhiTables: derived stems and scores', () => {
 
   it('keeps the luck-change phrases by nayin element', () => {
     expect(GanZhiTables.jiaoyun_label).toEqual({
-      金: '在处暑当日的申时', 木: '在大寒当日的寅时', 水: '在冬至前三天的亥时', 火: '在清明前三天的午时', 土: '在芒种后九天的辰时',
+      金: '在处暑当日的申时',
+      木: '在大寒当日的寅时',
+      水: '在冬至前三天的亥时',
+      火: '在清明前三天的午时',
+      土: '在芒种后九天的辰时',
     });
   });
 });

@@ -55,9 +55,7 @@ function sunLongitude(date: Date): number {
   const l0 = 280.46646 + 36000.76983 * t + 0.0003032 * t * t;
   const m = (357.52911 + 35999.05029 * t - 0.0001537 * t * t) * rad;
   const c =
-    (1.914602 - 0.004817 * t - 0.000014 * t * t) * Math.sin(m) +
-    (0.019993 - 0.000101 * t) * Math.sin(2 * m) +
-    0.000289 * Math.sin(3 * m);
+    (1.914602 - 0.004817 * t - 0.000014 * t * t) * Math.sin(m) + (0.019993 - 0.000101 * t) * Math.sin(2 * m) + 0.000289 * Math.sin(3 * m);
   const omega = (125.04 - 1934.136 * t) * rad;
   const apparent = l0 + c - 0.00569 - 0.00478 * Math.sin(omega);
   return ((apparent % 360) + 360) % 360;
@@ -180,9 +178,7 @@ describe('getMomentPillars: the day and the hour', () => {
       const pillars = getMomentPillars(moment);
       const day = dayPillarByJdn(c.year, c.month, c.day);
       const ruling = c.hour === 23 ? sexagenaryCycle[(indexOfPillar(day) + 1) % 60] : day;
-      expect([moment.toISOString(), pillars.day, pillars.hour]).toEqual([
-        moment.toISOString(), day, hourPillarByRule(ruling, c.hour),
-      ]);
+      expect([moment.toISOString(), pillars.day, pillars.hour]).toEqual([moment.toISOString(), day, hourPillarByRule(ruling, c.hour)]);
       // A day's void branches are the two its ten-day cycle leaves out.
       const first = indexOfPillar(day) - (indexOfPillar(day) % 10);
       const used = new Set(sexagenaryCycle.slice(first, first + 10).map((p) => p[1]));
@@ -210,9 +206,7 @@ describe('getMomentPillars: the year', () => {
       const first = instantOfWallClock({ year: y, month: m, day: d, hour: 0, minute: 0, second: 0 }, zone);
       const expected = sexagenaryCycle[(((year - 4) % 60) + 60) % 60];
       expect(getMomentPillars(first, zone).year).toBe(expected);
-      expect(getMomentPillars(new Date(first.getTime() - SECOND), zone).year).toBe(
-        sexagenaryCycle[(((year - 5) % 60) + 60) % 60],
-      );
+      expect(getMomentPillars(new Date(first.getTime() - SECOND), zone).year).toBe(sexagenaryCycle[(((year - 5) % 60) + 60) % 60]);
       expect(getLunarDate(first, zone)).toMatchObject({ year, month: 1, day: 1, isLeapMonth: false });
     }
   });
@@ -284,7 +278,9 @@ describe('month-starting terms', () => {
       expectedMonth = (expectedMonth + 1) % 60;
       // the sun reaches the term's longitude within half an hour of the term's moment
       expect([term.name, t.toISOString(), sunCrossesNear(t, jieLongitude(term.name), 30 * 60_000)]).toEqual([
-        term.name, t.toISOString(), true,
+        term.name,
+        t.toISOString(),
+        true,
       ]);
       const before = getMonthStartingTerms(new Date(t.getTime() - SECOND));
       const after = getMonthStartingTerms(t);
@@ -294,9 +290,7 @@ describe('month-starting terms', () => {
       const month = getMomentPillars(dayStart).month;
       expect([t.toISOString(), month]).toEqual([t.toISOString(), sexagenaryCycle[expectedMonth]]);
       expect(month[1]).toBe(jieBranch(term.name));
-      expect(getMomentPillars(new Date(dayStart.getTime() - SECOND)).month).toBe(
-        sexagenaryCycle[(expectedMonth + 59) % 60],
-      );
+      expect(getMomentPillars(new Date(dayStart.getTime() - SECOND)).month).toBe(sexagenaryCycle[(expectedMonth + 59) % 60]);
       terms++;
       cursor = t;
     }
@@ -316,8 +310,14 @@ describe('getLunarDate', () => {
 
 describe('getVoidBranchesOfPillar', () => {
   it.each([
-    ['甲子', '戌亥'], ['癸酉', '戌亥'], ['甲戌', '申酉'], ['甲申', '午未'], ['甲午', '辰巳'], ['甲辰', '寅卯'],
-    ['甲寅', '子丑'], ['癸亥', '子丑'],
+    ['甲子', '戌亥'],
+    ['癸酉', '戌亥'],
+    ['甲戌', '申酉'],
+    ['甲申', '午未'],
+    ['甲午', '辰巳'],
+    ['甲辰', '寅卯'],
+    ['甲寅', '子丑'],
+    ['癸亥', '子丑'],
   ] as const)('%s leaves out %s', (pillar, voids) => {
     expect(getVoidBranchesOfPillar(pillar)).toBe(voids);
   });

@@ -56,10 +56,4 @@ export {
   type PillarMatch,
   type PillarSolarMoment,
 } from './lunar/pillarSearch';
-export {
-  getChartFacts,
-  getChartPillars,
-  getEightCharGods,
-  type BirthChartFacts,
-  type EightCharGods,
-} from './lunar/birthChart';
+export { getChartFacts, getChartPillars, getEightCharGods, type BirthChartFacts, type EightCharGods } from './lunar/birthChart';

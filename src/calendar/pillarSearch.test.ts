@@ -1,4 +1,10 @@
-import { PILLAR_SEARCH_EARLIEST_YEAR, addCalendarMessages, findMomentsByPillars, getCalendarLanguage, setCalendarLanguage } from './lunarCalendar';
+import {
+  PILLAR_SEARCH_EARLIEST_YEAR,
+  addCalendarMessages,
+  findMomentsByPillars,
+  getCalendarLanguage,
+  setCalendarLanguage,
+} from './lunarCalendar';
 import { sexagenaryCycle, type Pillar } from './ganZhiCycle';
 import type { MomentPillars } from './lunarCalendar';
 
@@ -47,7 +53,14 @@ describe('findMomentsByPillars', () => {
   });
 
   it('searches and writes in Chinese whatever language the library is in, and leaves that language in force', () => {
-    addCalendarMessages('pillarTest', { 'tg.geng': 'Geng', 'tg.xin': 'Xin', 'dz.wu': 'Wu', 'dz.si': 'Si', 'dz.chen': 'Chen', 'n.nine': '9' });
+    addCalendarMessages('pillarTest', {
+      'tg.geng': 'Geng',
+      'tg.xin': 'Xin',
+      'dz.wu': 'Wu',
+      'dz.si': 'Si',
+      'dz.chen': 'Chen',
+      'n.nine': '9',
+    });
     setCalendarLanguage('pillarTest');
     const found = findMomentsByPillars(pillars('庚午', '辛巳', '庚辰', '辛巳'));
     expect(found.map((m) => [m.solar.ymd, m.lunar.text, m.lunar.hourPillar])).toEqual([

@@ -7,10 +7,39 @@ const shift = (b: EarthlyBranch, n: number): EarthlyBranch => BRANCHES[(BRANCHES
 describe('ShenShaTables', () => {
   it('holds the 33 tables in their fixed order', () => {
     expect(Object.keys(ShenShaTables)).toEqual([
-      'kuigang', 'jinshen', 'tianyis', 'tiandes', 'yuedes', 'mas', 'huagai', 'yima', 'taiji', 'wenchang',
-      'guoyin', 'xuetang', 'ciguan', 'jiangxing', 'yangren', 'tianluo', 'diwang', 'yinyang', 'sifei', 'jiesha',
-      'jinyu', 'wangsheng', 'taohua', 'fuxing', 'tianyi', 'pima', 'diaoke', 'sangmen', 'guchen', 'guashu',
-      'hongluan', 'tianxi', 'lushen',
+      'kuigang',
+      'jinshen',
+      'tianyis',
+      'tiandes',
+      'yuedes',
+      'mas',
+      'huagai',
+      'yima',
+      'taiji',
+      'wenchang',
+      'guoyin',
+      'xuetang',
+      'ciguan',
+      'jiangxing',
+      'yangren',
+      'tianluo',
+      'diwang',
+      'yinyang',
+      'sifei',
+      'jiesha',
+      'jinyu',
+      'wangsheng',
+      'taohua',
+      'fuxing',
+      'tianyi',
+      'pima',
+      'diaoke',
+      'sangmen',
+      'guchen',
+      'guashu',
+      'hongluan',
+      'tianxi',
+      'lushen',
     ]);
   });
 
@@ -55,7 +84,10 @@ describe('ShenShaTables', () => {
 
   it('follows the counting rules of the branch tables for every branch', () => {
     const seasonal: Record<string, [EarthlyBranch, EarthlyBranch]> = {
-      亥子丑: ['寅', '戌'], 寅卯辰: ['巳', '丑'], 巳午未: ['申', '辰'], 申酉戌: ['亥', '未'],
+      亥子丑: ['寅', '戌'],
+      寅卯辰: ['巳', '丑'],
+      巳午未: ['申', '辰'],
+      申酉戌: ['亥', '未'],
     };
     BRANCHES.forEach((b, i) => {
       expect(ShenShaTables.tianyi[b]).toBe(shift(b, -1));
@@ -67,9 +99,7 @@ describe('ShenShaTables', () => {
       expect(ShenShaTables.tianxi[b]).toBe(shift(hongluan, 6));
       const season = Object.keys(seasonal).find((s) => s.includes(b)) as string;
       expect([ShenShaTables.guchen[b], ShenShaTables.guashu[b]]).toEqual(seasonal[season]);
-      const horse = (Object.keys(ShenShaTables.yima) as EarthlyBranch[]).find((k) =>
-        ShenShaTables.yima[k]?.includes(b),
-      );
+      const horse = (Object.keys(ShenShaTables.yima) as EarthlyBranch[]).find((k) => ShenShaTables.yima[k]?.includes(b));
       expect(ShenShaTables.mas[b]).toBe(horse);
     });
   });

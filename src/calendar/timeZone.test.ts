@@ -109,7 +109,7 @@ describe('instants of a wall clock', () => {
 // The zone suites run this file under several device zones; the readings below fall in the skipped
 // or repeated hour of one of them (New York, Berlin, Shanghai's daylight-saving years), where a
 // named zone must still read as its own rules say, whatever the device does with that hour.
-describe('named zones across the device zone\'s own clock changes', () => {
+describe("named zones across the device zone's own clock changes", () => {
   const SHANGHAI: ReckoningZone = { kind: 'named', name: 'Asia/Shanghai' };
   it.each([
     ['New York skips 02:00-03:00', '1990-03-31T18:30:00.000Z', SHANGHAI, '1990-04-01 02:30:00'],
@@ -128,7 +128,15 @@ describe('named zones across the device zone\'s own clock changes', () => {
 
   it('reads a zone without clock changes as its fixed offset, minute by minute through every device change', () => {
     // Tokyo has kept UTC+9 since 1951; each window holds one change of a suite's device zone.
-    const windows = ['1990-03-31T00:00:00Z', '1990-04-14T00:00:00Z', '1990-09-15T00:00:00Z', '2024-03-09T12:00:00Z', '2024-03-30T12:00:00Z', '2024-10-26T12:00:00Z', '2024-11-02T12:00:00Z'];
+    const windows = [
+      '1990-03-31T00:00:00Z',
+      '1990-04-14T00:00:00Z',
+      '1990-09-15T00:00:00Z',
+      '2024-03-09T12:00:00Z',
+      '2024-03-30T12:00:00Z',
+      '2024-10-26T12:00:00Z',
+      '2024-11-02T12:00:00Z',
+    ];
     const fixed: ReckoningZone = { kind: 'offset', minutes: 540 };
     for (const start of windows) {
       for (let minute = 0; minute < 36 * 60; minute += 10) {
@@ -141,7 +149,7 @@ describe('named zones across the device zone\'s own clock changes', () => {
     }
   });
 
-  it('reads a zone with clock changes by its own rules, not the device\'s', () => {
+  it("reads a zone with clock changes by its own rules, not the device's", () => {
     // New York's own gap and overlap, read from Shanghai or Berlin as from New York itself.
     expect(formatInZone(new Date('2024-03-10T06:59:59Z'), NEW_YORK)).toBe('2024-03-10 01:59:59');
     expect(formatInZone(new Date('2024-03-10T07:00:00Z'), NEW_YORK)).toBe('2024-03-10 03:00:00');

@@ -3,9 +3,7 @@
  * a named IANA zone, or a fixed offset from UTC (minutes east of Greenwich).
  */
 export type ReckoningZone =
-  | { readonly kind: 'device' }
-  | { readonly kind: 'named'; readonly name: string }
-  | { readonly kind: 'offset'; readonly minutes: number };
+  { readonly kind: 'device' } | { readonly kind: 'named'; readonly name: string } | { readonly kind: 'offset'; readonly minutes: number };
 
 export const DEVICE_ZONE: ReckoningZone = Object.freeze({ kind: 'device' });
 
@@ -147,10 +145,7 @@ function pad(value: number, width = 2): string {
 
 /** "YYYY-MM-DD HH:mm:ss" of a wall clock. */
 export function formatWallClock(clock: WallClock): string {
-  return (
-    `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)} ` +
-    `${pad(clock.hour)}:${pad(clock.minute)}:${pad(clock.second)}`
-  );
+  return `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)} ` + `${pad(clock.hour)}:${pad(clock.minute)}:${pad(clock.second)}`;
 }
 
 /** The instant as "YYYY-MM-DD HH:mm:ss" on the wall clock of a zone. */
@@ -213,9 +208,7 @@ export function instantOfWallClock(clock: WallClock, zone: ReckoningZone = DEVIC
 const DAY_MS = 86_400_000;
 
 function sameWallClock(a: WallClock, b: WallClock): boolean {
-  return (
-    a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour && a.minute === b.minute && a.second === b.second
-  );
+  return a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour && a.minute === b.minute && a.second === b.second;
 }
 
 /**

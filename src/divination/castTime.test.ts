@@ -87,9 +87,9 @@ describe('resolveCastTime', () => {
     expect(resolveCastTime('2024-06-15 00:30:00', undefined, TOKYO_CASTING).toISOString()).toBe(expected);
     expect(resolveCastTime('2024-06-15 00:30:00', undefined, JSON.stringify(TOKYO_CASTING)).toISOString()).toBe(expected);
     // a zone name that means nothing leaves the offset to go by
-    expect(
-      resolveCastTime('2024-06-15 00:30:00', undefined, { timezone: 'Nowhere/City', timezoneOffsetMinutes: 540 }).toISOString(),
-    ).toBe(expected);
+    expect(resolveCastTime('2024-06-15 00:30:00', undefined, { timezone: 'Nowhere/City', timezoneOffsetMinutes: 540 }).toISOString()).toBe(
+      expected,
+    );
     // an ISO text carries its own zone, whatever the casting saved
     expect(resolveCastTime('2024-06-15T02:30:00Z', undefined, TOKYO_CASTING).toISOString()).toBe('2024-06-15T02:30:00.000Z');
   });
@@ -123,7 +123,14 @@ describe('getSolarTermAndGanzhi', () => {
   it('gives every field of a cast moment, in order', () => {
     const info = getSolarTermAndGanzhi(at('2024-06-15T02:30:00Z'), SHANGHAI_CASTING);
     expect(Object.keys(info)).toEqual([
-      'dayGanzhi', 'dayXun', 'hourGanzhi', 'monthGanzhi', 'nextSolarTerm', 'shenShaInfo', 'solarTerm', 'yearGanzhi',
+      'dayGanzhi',
+      'dayXun',
+      'hourGanzhi',
+      'monthGanzhi',
+      'nextSolarTerm',
+      'shenShaInfo',
+      'solarTerm',
+      'yearGanzhi',
     ]);
     expect(Object.keys(info.shenShaInfo)).toEqual(['taohua', 'tianyi', 'yima']);
     expect(info).toEqual({
@@ -140,7 +147,18 @@ describe('getSolarTermAndGanzhi', () => {
 
   it.each([
     // moment in China Standard Time; year from the lunar new year, month from the term day
-    ['2024-02-07T08:00:00+08:00', { yearGanzhi: '癸卯', monthGanzhi: '丙寅', dayGanzhi: '辛丑', hourGanzhi: '壬辰', dayXun: '辰巳', solarTerm: '立春2024-02-04 16:27:07', nextSolarTerm: '惊蛰2024-03-05 10:22:45' }],
+    [
+      '2024-02-07T08:00:00+08:00',
+      {
+        yearGanzhi: '癸卯',
+        monthGanzhi: '丙寅',
+        dayGanzhi: '辛丑',
+        hourGanzhi: '壬辰',
+        dayXun: '辰巳',
+        solarTerm: '立春2024-02-04 16:27:07',
+        nextSolarTerm: '惊蛰2024-03-05 10:22:45',
+      },
+    ],
     ['2025-01-01T12:00:00+08:00', { yearGanzhi: '甲辰', monthGanzhi: '丙子', dayGanzhi: '庚午', hourGanzhi: '壬午', dayXun: '戌亥' }],
     ['2023-10-01T15:00:00+08:00', { yearGanzhi: '癸卯', monthGanzhi: '辛酉', dayGanzhi: '壬辰', hourGanzhi: '戊申', dayXun: '午未' }],
     // on the term day before the term's moment: the new month already, the old term still
@@ -155,7 +173,12 @@ describe('getSolarTermAndGanzhi', () => {
 
   it('keeps the chart of a casting made in Tokyo at 00:30, wherever it is opened', () => {
     const moment = resolveCastTime('2024-06-14T15:30:00.000Z', undefined, TOKYO_CASTING);
-    const expected = { dayGanzhi: '庚戌', hourGanzhi: '丙子', dayXun: '寅卯', shenShaInfo: { taohua: '卯', tianyi: ['丑', '未'], yima: '申' } };
+    const expected = {
+      dayGanzhi: '庚戌',
+      hourGanzhi: '丙子',
+      dayXun: '寅卯',
+      shenShaInfo: { taohua: '卯', tianyi: ['丑', '未'], yima: '申' },
+    };
     expect(getSolarTermAndGanzhi(moment, TOKYO_CASTING)).toMatchObject(expected);
     expect(getSolarTermAndGanzhi(moment, { timezoneOffsetMinutes: 540 })).toMatchObject(expected);
     expect(getSolarTermAndGanzhi(moment, JSON.stringify(TOKYO_CASTING))).toMatchObject(expected);

@@ -10,14 +10,7 @@
  * chart that was cast. Without a saved zone the device's zone is used.
  */
 import { getMomentPillars, getMonthStartingTerms, getVoidBranchesOfPillar } from '../calendar/lunarCalendar';
-import {
-  DEVICE_ZONE,
-  formatInZone,
-  namedZone,
-  offsetMinutesAt,
-  offsetZone,
-  type ReckoningZone,
-} from '../calendar/timeZone';
+import { DEVICE_ZONE, formatInZone, namedZone, offsetMinutesAt, offsetZone, type ReckoningZone } from '../calendar/timeZone';
 import ShenShaTables, { type EarthlyBranch, type HeavenlyStem } from '../calendar/shenShaTables';
 import { readDateText } from '../calendar/dateText';
 
@@ -46,10 +39,7 @@ export interface CastTimeInfo {
 }
 
 /** Extra data of a casting as saved with its record: the casting form plus the zone fields. */
-export type CastTimeExtraData<T extends object = Record<string, unknown>> = Omit<
-  T,
-  'timezone' | 'timezoneOffsetMinutes'
-> & {
+export type CastTimeExtraData<T extends object = Record<string, unknown>> = Omit<T, 'timezone' | 'timezoneOffsetMinutes'> & {
   timezone: string;
   timezoneOffsetMinutes: number;
 };
@@ -59,16 +49,12 @@ function extraDataObject(extraData: unknown): Record<string, unknown> {
   if (typeof extraData === 'string') {
     try {
       const parsed: unknown = JSON.parse(extraData);
-      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-        ? (parsed as Record<string, unknown>)
-        : {};
+      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
     } catch {
       return {};
     }
   }
-  return extraData !== null && typeof extraData === 'object' && !Array.isArray(extraData)
-    ? (extraData as Record<string, unknown>)
-    : {};
+  return extraData !== null && typeof extraData === 'object' && !Array.isArray(extraData) ? (extraData as Record<string, unknown>) : {};
 }
 
 /**

@@ -1,21 +1,39 @@
-import {
-  LIUYAO_CATEGORY_CODES,
-  formatCastQuestionLines,
-  getLiuyaoCategoryLabel,
-  isLiuyaoCategoryCode,
-} from './categories';
+import { LIUYAO_CATEGORY_CODES, formatCastQuestionLines, getLiuyaoCategoryLabel, isLiuyaoCategoryCode } from './categories';
 
 const HANS_LABELS = {
-  findPerson: '寻人', wealth: '财运', findObject: '寻物', health: '健康', lawsuit: '官司', travel: '出行',
-  loveMarriage: '恋爱婚姻', partnership: '合作', career: '事业', premonition: '预兆', studyExam: '学业考试',
-  investment: '投资', homeProperty: '房产', other: '其他',
+  findPerson: '寻人',
+  wealth: '财运',
+  findObject: '寻物',
+  health: '健康',
+  lawsuit: '官司',
+  travel: '出行',
+  loveMarriage: '恋爱婚姻',
+  partnership: '合作',
+  career: '事业',
+  premonition: '预兆',
+  studyExam: '学业考试',
+  investment: '投资',
+  homeProperty: '房产',
+  other: '其他',
 };
 
 describe('LIUYAO_CATEGORY_CODES', () => {
   it('lists the fourteen codes in display order and cannot be changed', () => {
     expect(LIUYAO_CATEGORY_CODES).toEqual([
-      'findPerson', 'wealth', 'findObject', 'health', 'lawsuit', 'travel', 'loveMarriage', 'partnership', 'career',
-      'premonition', 'studyExam', 'investment', 'homeProperty', 'other',
+      'findPerson',
+      'wealth',
+      'findObject',
+      'health',
+      'lawsuit',
+      'travel',
+      'loveMarriage',
+      'partnership',
+      'career',
+      'premonition',
+      'studyExam',
+      'investment',
+      'homeProperty',
+      'other',
     ]);
     expect(Object.isFrozen(LIUYAO_CATEGORY_CODES)).toBe(true);
     expect(LIUYAO_CATEGORY_CODES.every(isLiuyaoCategoryCode)).toBe(true);
@@ -67,10 +85,7 @@ describe('formatCastQuestionLines', () => {
       categoryName: 'wealth',
       matter: '这次投资\n\n## 卦象信息\r\n- **本卦**: 乾为天\u2028结果如何',
     });
-    expect(text.split('\n')).toEqual([
-      '- **占卜分类**: wealth',
-      '- **占卜事项**: 这次投资 ## 卦象信息 - **本卦**: 乾为天 结果如何',
-    ]);
+    expect(text.split('\n')).toEqual(['- **占卜分类**: wealth', '- **占卜事项**: 这次投资 ## 卦象信息 - **本卦**: 乾为天 结果如何']);
     expect(formatCastQuestionLines({ categoryName: 'a\nb', matter: '\n\n' })).toBe('- **占卜分类**: a b\n- **占卜事项**: 未知');
   });
 });

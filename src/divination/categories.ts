@@ -36,10 +36,7 @@ export function isLiuyaoCategoryCode(value: unknown): value is LiuyaoCategoryCod
  * map's label when the trimmed text is a category code (the code itself
  * when the map has no label for it); otherwise the text unchanged.
  */
-export function getLiuyaoCategoryLabel(
-  category: string | null | undefined,
-  labels: LiuyaoCategoryLabels | null | undefined,
-): string {
+export function getLiuyaoCategoryLabel(category: string | null | undefined, labels: LiuyaoCategoryLabels | null | undefined): string {
   if (typeof category !== 'string' || category.trim() === '') return '';
   const code = category.trim();
   if (!isLiuyaoCategoryCode(code)) return category;
@@ -63,9 +60,6 @@ function asListValue(value: unknown): string {
  * The two question lines of the report request: the category as stored
  * (the code, untranslated) and the matter, each trimmed, "未知" when empty.
  */
-export function formatCastQuestionLines(record: {
-  readonly categoryName?: string | null;
-  readonly matter?: string | null;
-}): string {
+export function formatCastQuestionLines(record: { readonly categoryName?: string | null; readonly matter?: string | null }): string {
   return `- **占卜分类**: ${asListValue(record.categoryName)}\n- **占卜事项**: ${asListValue(record.matter)}`;
 }

@@ -148,9 +148,7 @@ describe('language sets', () => {
 
   it('writes the Traditional names and labels of its own set', () => {
     expect(Object.keys(palaceHexagramsHant)).toEqual(['乾', '坤', '震', '巽', '坎', '艮', '離', '兑']);
-    expect(palaceHexagramsHant['兑'].map((e) => e.type)).toEqual([
-      '本宮', '一世', '二世', '三世', '四世', '五世', '游魂', '歸魂',
-    ]);
+    expect(palaceHexagramsHant['兑'].map((e) => e.type)).toEqual(['本宮', '一世', '二世', '三世', '四世', '五世', '游魂', '歸魂']);
     expect(palaceHexagramsHant['兑'][0]).toEqual({ type: '本宮', name: '兌為澤', binary: '011011', number: 58 });
     expect(palaceHexagramsHant['兑'][6]).toMatchObject({ type: '游魂', binary: '001100' });
     expect(SixtyFourHexagramsHant.map((h) => h.abbreviation).slice(5, 7)).toEqual(['訟', '師']);
@@ -195,9 +193,7 @@ describe('language sets', () => {
   ])('hexagram %i keeps the classical reading in its %s: %s', (number, where, expected) => {
     const record = SixtyFourHexagramsHant[number - 1];
     const match = /^line (\d)( image)?$/.exec(where);
-    const text = match
-      ? record.lines[Number(match[1]) - 1][match[2] ? 'image' : 'text']
-      : record[where as 'judgement' | 'image'];
+    const text = match ? record.lines[Number(match[1]) - 1][match[2] ? 'image' : 'text'] : record[where as 'judgement' | 'image'];
     expect(text).toContain(expected);
   });
 
@@ -211,13 +207,20 @@ describe('language sets', () => {
   });
 
   it('writes the plain retellings without the converter’s misjoined words', () => {
-    const plain = SixtyFourHexagramsHant.flatMap((record) => [record.plainJudgement, ...record.lines.flatMap((line) => [line.note, line.plainText])]).join('\n');
+    const plain = SixtyFourHexagramsHant.flatMap((record) => [
+      record.plainJudgement,
+      ...record.lines.flatMap((line) => [line.note, line.plainText]),
+    ]).join('\n');
     for (const wrong of ['一齣門', '髮布', '製動器', '迴護城河', '迴歸']) expect(plain).not.toContain(wrong);
     for (const right of ['一出門', '發布', '金屬制動器', '倒塌回護城河']) expect(plain).toContain(right);
   });
 
   it('keeps the classic’s 于 in its own words and 於 only where the received text has it', () => {
-    const classical = SixtyFourHexagramsHant.flatMap((record) => [record.judgement, record.image, ...record.lines.flatMap((line) => [line.text, line.image])]);
+    const classical = SixtyFourHexagramsHant.flatMap((record) => [
+      record.judgement,
+      record.image,
+      ...record.lines.flatMap((line) => [line.text, line.image]),
+    ]);
     expect(classical.filter((text) => text.includes('於'))).toEqual([
       '雲上於天，需；君子以飲食宴樂。',
       '象曰：外比於賢，以從上也。',

@@ -1,15 +1,7 @@
 import * as hans from './data/hans';
 import type { HexagramHead } from './data/hans/structure';
 import { Baguas as hantBaguas, HEXAGRAM_HEADS as HANT_HEADS, palaceHexagrams as hantPalaces } from './data/hant/structure';
-import type {
-  BaguaKey,
-  BaguaRecord,
-  BaguaTable,
-  HexagramLanguageSet,
-  HexagramList,
-  HexagramRecord,
-  PalaceTable,
-} from './types';
+import type { BaguaKey, BaguaRecord, BaguaTable, HexagramLanguageSet, HexagramList, HexagramRecord, PalaceTable } from './types';
 
 /** Simplified-Chinese reference set; the engine reckons on it whatever the interface language. */
 export const Baguas: BaguaTable = hans.Baguas;

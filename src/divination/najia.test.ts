@@ -24,126 +24,208 @@ const cast = (values: number[], movingLines: number[] = [], language = 'Hans'): 
 
 /** One chart line as "spirit pillar relation hidden world/response mark", "-" for empty. */
 const row = (line: LineAnalysis): string =>
-  [line.liushen, line.ganzhi, line.liuqin, line.fushen || '-', line.shiYingType || '-', line.movingSymbol || '-'].join(
-    ' ',
-  );
+  [line.liushen, line.ganzhi, line.liuqin, line.fushen || '-', line.shiYingType || '-', line.movingSymbol || '-'].join(' ');
 
 const coinExample = () => cast([1, 0, 1, 0, 0, 1], [1, 2, 5]);
 
 describe('getLiuyaoAnalysisData: worked charts', () => {
   it.each<[string, () => GuaData, boolean, string, string[]]>([
-    ['地火明夷 cast', () => numberQigua(123, 456, 789), true, '甲子', [
-      'qinglong 己卯 zisun - ying -',
-      'zhuque 己丑 guanGui - - -',
-      'gouchen 己亥 xiongdi qicai - O',
-      'tengshe 癸丑 guanGui - shi -',
-      'baihu 癸亥 xiongdi - - -',
-      'xuanwu 癸酉 fumu - - -',
-    ]],
-    ['地火明夷 changed to 地雷复', () => numberQigua(123, 456, 789), false, '甲子', [
-      'qinglong 庚子 xiongdi - shi -',
-      'zhuque 庚寅 zisun - - -',
-      'gouchen 庚辰 guanGui - - X',
-      'tengshe 癸丑 guanGui - ying -',
-      'baihu 癸亥 xiongdi - - -',
-      'xuanwu 癸酉 fumu - - -',
-    ]],
-    ['坤为地 cast', () => numberQigua(8, 16, 6), true, '戊午', [
-      'gouchen 乙未 xiongdi - - -',
-      'tengshe 乙巳 fumu - - -',
-      'baihu 乙卯 guanGui - ying -',
-      'xuanwu 癸丑 xiongdi - - -',
-      'qinglong 癸亥 qicai - - -',
-      'zhuque 癸酉 zisun - shi X',
-    ]],
-    ['坤为地 changed to 山地剥', () => numberQigua(8, 16, 6), false, '戊午', [
-      'gouchen 乙未 xiongdi - - -',
-      'tengshe 乙巳 fumu - ying -',
-      'baihu 乙卯 guanGui - - -',
-      'xuanwu 丙戌 xiongdi - - -',
-      'qinglong 丙子 qicai - shi -',
-      'zhuque 丙寅 guanGui - - O',
-    ]],
-    ['水雷屯 still', () => cast([1, 0, 0, 0, 1, 0]), true, '己卯', [
-      'tengshe 庚子 xiongdi - - -',
-      'baihu 庚寅 zisun - shi -',
-      'xuanwu 庚辰 guanGui qicai - -',
-      'qinglong 戊申 fumu - - -',
-      'zhuque 戊戌 guanGui - ying -',
-      'gouchen 戊子 xiongdi - - -',
-    ]],
-    ['水雷屯 still, analysed as changed', () => cast([1, 0, 0, 0, 1, 0]), false, '己卯', [
-      'tengshe 庚子 xiongdi - - -',
-      'baihu 庚寅 zisun - shi -',
-      'xuanwu 庚辰 guanGui - - -',
-      'qinglong 戊申 fumu - - -',
-      'zhuque 戊戌 guanGui - ying -',
-      'gouchen 戊子 xiongdi - - -',
-    ]],
-    ['乾为天 all moving', () => cast([1, 1, 1, 1, 1, 1], [1, 2, 3, 4, 5, 6]), true, '庚辰', [
-      'baihu 甲子 zisun - - O',
-      'xuanwu 甲寅 qicai - - O',
-      'qinglong 甲辰 fumu - ying O',
-      'zhuque 壬午 guanGui - - O',
-      'gouchen 壬申 xiongdi - - O',
-      'tengshe 壬戌 fumu - shi O',
-    ]],
-    ['乾为天 changed to 坤为地', () => cast([1, 1, 1, 1, 1, 1], [1, 2, 3, 4, 5, 6]), false, '庚辰', [
-      'baihu 乙未 fumu - - X',
-      'xuanwu 乙巳 guanGui - - X',
-      'qinglong 乙卯 qicai - ying X',
-      'zhuque 癸丑 fumu - - X',
-      'gouchen 癸亥 zisun - - X',
-      'tengshe 癸酉 xiongdi - shi X',
-    ]],
-    ['山火贲 coin cast, two hidden spirits', coinExample, true, '丙寅', [
-      'zhuque 己卯 guanGui - shi O',
-      'gouchen 己丑 xiongdi fumu - X',
-      'tengshe 己亥 qicai zisun - -',
-      'baihu 丙戌 xiongdi - ying -',
-      'xuanwu 丙子 qicai - - X',
-      'qinglong 丙寅 guanGui - - -',
-    ]],
-    ['山火贲 changed to 巽为风', coinExample, false, '丙寅', [
-      'zhuque 辛丑 xiongdi - - X',
-      'gouchen 辛亥 qicai - - O',
-      'tengshe 辛酉 zisun - ying -',
-      'baihu 辛未 xiongdi - - -',
-      'xuanwu 辛巳 fumu - - O',
-      'qinglong 辛卯 guanGui - shi -',
-    ]],
-    ['天山遁 still', () => cast([0, 0, 1, 1, 1, 1]), true, '癸亥', [
-      'xuanwu 丙辰 fumu zisun - -',
-      'qinglong 丙午 guanGui qicai shi -',
-      'zhuque 丙申 xiongdi - - -',
-      'gouchen 壬午 guanGui - - -',
-      'tengshe 壬申 xiongdi - ying -',
-      'baihu 壬戌 fumu - - -',
-    ]],
-    ['风地观 still', () => cast([0, 0, 0, 0, 1, 1]), true, '己卯', [
-      'tengshe 乙未 fumu zisun ying -',
-      'baihu 乙巳 guanGui - - -',
-      'xuanwu 乙卯 qicai - - -',
-      'qinglong 辛未 fumu - shi -',
-      'zhuque 辛巳 guanGui xiongdi - -',
-      'gouchen 辛卯 qicai - - -',
-    ]],
-    ['火水未济 cast', () => cast([0, 1, 0, 1, 0, 1], [1, 6]), true, '戊子', [
-      'gouchen 戊寅 fumu - - X',
-      'tengshe 戊辰 zisun - - -',
-      'baihu 戊午 xiongdi guanGui shi -',
-      'xuanwu 己酉 qicai - - -',
-      'qinglong 己未 zisun - - -',
-      'zhuque 己巳 xiongdi - ying O',
-    ]],
-    ['火水未济 changed to 雷泽归妹', () => cast([0, 1, 0, 1, 0, 1], [1, 6]), false, '戊子', [
-      'gouchen 丁巳 xiongdi - - O',
-      'tengshe 丁卯 fumu - - -',
-      'baihu 丁丑 zisun - shi -',
-      'xuanwu 庚午 xiongdi - - -',
-      'qinglong 庚申 qicai - - -',
-      'zhuque 庚戌 zisun - ying X',
-    ]],
+    [
+      '地火明夷 cast',
+      () => numberQigua(123, 456, 789),
+      true,
+      '甲子',
+      [
+        'qinglong 己卯 zisun - ying -',
+        'zhuque 己丑 guanGui - - -',
+        'gouchen 己亥 xiongdi qicai - O',
+        'tengshe 癸丑 guanGui - shi -',
+        'baihu 癸亥 xiongdi - - -',
+        'xuanwu 癸酉 fumu - - -',
+      ],
+    ],
+    [
+      '地火明夷 changed to 地雷复',
+      () => numberQigua(123, 456, 789),
+      false,
+      '甲子',
+      [
+        'qinglong 庚子 xiongdi - shi -',
+        'zhuque 庚寅 zisun - - -',
+        'gouchen 庚辰 guanGui - - X',
+        'tengshe 癸丑 guanGui - ying -',
+        'baihu 癸亥 xiongdi - - -',
+        'xuanwu 癸酉 fumu - - -',
+      ],
+    ],
+    [
+      '坤为地 cast',
+      () => numberQigua(8, 16, 6),
+      true,
+      '戊午',
+      [
+        'gouchen 乙未 xiongdi - - -',
+        'tengshe 乙巳 fumu - - -',
+        'baihu 乙卯 guanGui - ying -',
+        'xuanwu 癸丑 xiongdi - - -',
+        'qinglong 癸亥 qicai - - -',
+        'zhuque 癸酉 zisun - shi X',
+      ],
+    ],
+    [
+      '坤为地 changed to 山地剥',
+      () => numberQigua(8, 16, 6),
+      false,
+      '戊午',
+      [
+        'gouchen 乙未 xiongdi - - -',
+        'tengshe 乙巳 fumu - ying -',
+        'baihu 乙卯 guanGui - - -',
+        'xuanwu 丙戌 xiongdi - - -',
+        'qinglong 丙子 qicai - shi -',
+        'zhuque 丙寅 guanGui - - O',
+      ],
+    ],
+    [
+      '水雷屯 still',
+      () => cast([1, 0, 0, 0, 1, 0]),
+      true,
+      '己卯',
+      [
+        'tengshe 庚子 xiongdi - - -',
+        'baihu 庚寅 zisun - shi -',
+        'xuanwu 庚辰 guanGui qicai - -',
+        'qinglong 戊申 fumu - - -',
+        'zhuque 戊戌 guanGui - ying -',
+        'gouchen 戊子 xiongdi - - -',
+      ],
+    ],
+    [
+      '水雷屯 still, analysed as changed',
+      () => cast([1, 0, 0, 0, 1, 0]),
+      false,
+      '己卯',
+      [
+        'tengshe 庚子 xiongdi - - -',
+        'baihu 庚寅 zisun - shi -',
+        'xuanwu 庚辰 guanGui - - -',
+        'qinglong 戊申 fumu - - -',
+        'zhuque 戊戌 guanGui - ying -',
+        'gouchen 戊子 xiongdi - - -',
+      ],
+    ],
+    [
+      '乾为天 all moving',
+      () => cast([1, 1, 1, 1, 1, 1], [1, 2, 3, 4, 5, 6]),
+      true,
+      '庚辰',
+      [
+        'baihu 甲子 zisun - - O',
+        'xuanwu 甲寅 qicai - - O',
+        'qinglong 甲辰 fumu - ying O',
+        'zhuque 壬午 guanGui - - O',
+        'gouchen 壬申 xiongdi - - O',
+        'tengshe 壬戌 fumu - shi O',
+      ],
+    ],
+    [
+      '乾为天 changed to 坤为地',
+      () => cast([1, 1, 1, 1, 1, 1], [1, 2, 3, 4, 5, 6]),
+      false,
+      '庚辰',
+      [
+        'baihu 乙未 fumu - - X',
+        'xuanwu 乙巳 guanGui - - X',
+        'qinglong 乙卯 qicai - ying X',
+        'zhuque 癸丑 fumu - - X',
+        'gouchen 癸亥 zisun - - X',
+        'tengshe 癸酉 xiongdi - shi X',
+      ],
+    ],
+    [
+      '山火贲 coin cast, two hidden spirits',
+      coinExample,
+      true,
+      '丙寅',
+      [
+        'zhuque 己卯 guanGui - shi O',
+        'gouchen 己丑 xiongdi fumu - X',
+        'tengshe 己亥 qicai zisun - -',
+        'baihu 丙戌 xiongdi - ying -',
+        'xuanwu 丙子 qicai - - X',
+        'qinglong 丙寅 guanGui - - -',
+      ],
+    ],
+    [
+      '山火贲 changed to 巽为风',
+      coinExample,
+      false,
+      '丙寅',
+      [
+        'zhuque 辛丑 xiongdi - - X',
+        'gouchen 辛亥 qicai - - O',
+        'tengshe 辛酉 zisun - ying -',
+        'baihu 辛未 xiongdi - - -',
+        'xuanwu 辛巳 fumu - - O',
+        'qinglong 辛卯 guanGui - shi -',
+      ],
+    ],
+    [
+      '天山遁 still',
+      () => cast([0, 0, 1, 1, 1, 1]),
+      true,
+      '癸亥',
+      [
+        'xuanwu 丙辰 fumu zisun - -',
+        'qinglong 丙午 guanGui qicai shi -',
+        'zhuque 丙申 xiongdi - - -',
+        'gouchen 壬午 guanGui - - -',
+        'tengshe 壬申 xiongdi - ying -',
+        'baihu 壬戌 fumu - - -',
+      ],
+    ],
+    [
+      '风地观 still',
+      () => cast([0, 0, 0, 0, 1, 1]),
+      true,
+      '己卯',
+      [
+        'tengshe 乙未 fumu zisun ying -',
+        'baihu 乙巳 guanGui - - -',
+        'xuanwu 乙卯 qicai - - -',
+        'qinglong 辛未 fumu - shi -',
+        'zhuque 辛巳 guanGui xiongdi - -',
+        'gouchen 辛卯 qicai - - -',
+      ],
+    ],
+    [
+      '火水未济 cast',
+      () => cast([0, 1, 0, 1, 0, 1], [1, 6]),
+      true,
+      '戊子',
+      [
+        'gouchen 戊寅 fumu - - X',
+        'tengshe 戊辰 zisun - - -',
+        'baihu 戊午 xiongdi guanGui shi -',
+        'xuanwu 己酉 qicai - - -',
+        'qinglong 己未 zisun - - -',
+        'zhuque 己巳 xiongdi - ying O',
+      ],
+    ],
+    [
+      '火水未济 changed to 雷泽归妹',
+      () => cast([0, 1, 0, 1, 0, 1], [1, 6]),
+      false,
+      '戊子',
+      [
+        'gouchen 丁巳 xiongdi - - O',
+        'tengshe 丁卯 fumu - - -',
+        'baihu 丁丑 zisun - shi -',
+        'xuanwu 庚午 xiongdi - - -',
+        'qinglong 庚申 qicai - - -',
+        'zhuque 庚戌 zisun - ying X',
+      ],
+    ],
   ])('%s', (_label, make, isOriginal, dayPillar, expected) => {
     expect(getLiuyaoAnalysisData(make(), isOriginal, undefined, dayPillar).map(row)).toEqual(expected);
   });
@@ -171,8 +253,18 @@ describe('getLiuyaoAnalysisData: worked charts', () => {
     const gua = numberQigua(123, 456, 789);
     const [first, , third] = getLiuyaoAnalysisData(gua, true, undefined, '甲子');
     expect(Object.keys(first)).toEqual([
-      'yaoIndex', 'yaoPosition', 'yaoName', 'liushen', 'ganzhi', 'liuqin', 'fushen',
-      'isShiYao', 'isYingYao', 'shiYingType', 'movingSymbol', 'yao',
+      'yaoIndex',
+      'yaoPosition',
+      'yaoName',
+      'liushen',
+      'ganzhi',
+      'liuqin',
+      'fushen',
+      'isShiYao',
+      'isYingYao',
+      'shiYingType',
+      'movingSymbol',
+      'yao',
     ]);
     expect(first).toMatchObject({ yaoIndex: 0, yaoPosition: 1, yaoName: 'chuYao', isYingYao: true, isShiYao: false });
     expect(third.yao).toBe(gua.yaos[2]);
@@ -214,19 +306,38 @@ describe('getLiuyaoAnalysisData: worked charts', () => {
 describe('getLiuyaoAnalysisData against an independent reckoning', () => {
   const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
   const TRIGRAM: Record<string, string> = {
-    '111': '乾', '011': '兑', '101': '离', '001': '震', '110': '巽', '010': '坎', '100': '艮', '000': '坤',
+    '111': '乾',
+    '011': '兑',
+    '101': '离',
+    '001': '震',
+    '110': '巽',
+    '010': '坎',
+    '100': '艮',
+    '000': '坤',
   };
   // Stem of the inner and outer trigram, first branch of line 1 and the step between lines.
   const NAJIA_RULE: Record<string, [string, string, number, number]> = {
-    乾: ['甲', '壬', 0, 2], 震: ['庚', '庚', 0, 2], 坎: ['戊', '戊', 2, 2], 艮: ['丙', '丙', 4, 2],
-    坤: ['乙', '癸', 7, -2], 巽: ['辛', '辛', 1, -2], 离: ['己', '己', 3, -2], 兑: ['丁', '丁', 5, -2],
+    乾: ['甲', '壬', 0, 2],
+    震: ['庚', '庚', 0, 2],
+    坎: ['戊', '戊', 2, 2],
+    艮: ['丙', '丙', 4, 2],
+    坤: ['乙', '癸', 7, -2],
+    巽: ['辛', '辛', 1, -2],
+    离: ['己', '己', 3, -2],
+    兑: ['丁', '丁', 5, -2],
   };
   const TRIGRAM_ELEMENT: Record<string, string> = {
-    乾: 'metal', 兑: 'metal', 离: 'fire', 震: 'wood', 巽: 'wood', 坎: 'water', 艮: 'earth', 坤: 'earth',
+    乾: 'metal',
+    兑: 'metal',
+    离: 'fire',
+    震: 'wood',
+    巽: 'wood',
+    坎: 'water',
+    艮: 'earth',
+    坤: 'earth',
   };
   const branchElement = (b: string): string =>
-    ({ 寅: 'wood', 卯: 'wood', 巳: 'fire', 午: 'fire', 申: 'metal', 酉: 'metal', 亥: 'water', 子: 'water' })[b] ??
-    'earth';
+    ({ 寅: 'wood', 卯: 'wood', 巳: 'fire', 午: 'fire', 申: 'metal', 酉: 'metal', 亥: 'water', 子: 'water' })[b] ?? 'earth';
   const CYCLE = ['wood', 'fire', 'earth', 'metal', 'water'];
   const relation = (palace: string, line: string): string => {
     const d = (CYCLE.indexOf(line) - CYCLE.indexOf(palace) + 5) % 5;
@@ -234,7 +345,16 @@ describe('getLiuyaoAnalysisData against an independent reckoning', () => {
   };
   const SPIRITS = ['qinglong', 'zhuque', 'gouchen', 'tengshe', 'baihu', 'xuanwu'];
   const SPIRIT_START: Record<string, number> = { 甲: 0, 乙: 0, 丙: 1, 丁: 1, 戊: 2, 己: 3, 庚: 4, 辛: 4, 壬: 5, 癸: 5 };
-  const WORLD_RESPONSE = [[6, 3], [1, 4], [2, 5], [3, 6], [4, 1], [5, 2], [4, 1], [3, 6]];
+  const WORLD_RESPONSE = [
+    [6, 3],
+    [1, 4],
+    [2, 5],
+    [3, 6],
+    [4, 1],
+    [5, 2],
+    [4, 1],
+    [3, 6],
+  ];
 
   const flip = (p: string, line: number) => {
     const at = 6 - line;
@@ -275,10 +395,7 @@ describe('getLiuyaoAnalysisData against an independent reckoning', () => {
         return [SPIRITS[(start + i) % 6], g, relations[i], hidden, sy, mark].join(' ');
       });
     };
-    return [
-      chart(pattern, values, home, true),
-      chart(changedPattern, turned, PALACE.get(changedPattern)!, false),
-    ];
+    return [chart(pattern, values, home, true), chart(changedPattern, turned, PALACE.get(changedPattern)!, false)];
   }
 
   it('agrees on every pattern, every set of moving lines and every day stem', () => {
@@ -287,7 +404,10 @@ describe('getLiuyaoAnalysisData against an independent reckoning', () => {
       const values = [...record.binary].reverse().map(Number);
       for (let mask = 0; mask < 64; mask += 1) {
         const moving = values.map((_, i) => (mask & (1 << i)) !== 0);
-        const gua = convertYaosToGuaData(values.map((value, i) => ({ value, isMoving: moving[i] })), 'Hans');
+        const gua = convertYaosToGuaData(
+          values.map((value, i) => ({ value, isMoving: moving[i] })),
+          'Hans',
+        );
         for (const stem of Object.keys(SPIRIT_START)) {
           const [castChart, changedChart] = expectedCharts(values, moving, stem);
           const dayPillar = `${stem}子`;
@@ -368,9 +488,7 @@ describe('step operations', () => {
   });
 
   it.each(['Kan', '坎(かん)', '감(坎)', 'Kan - El Agua', 'กัน', '坎'])('trigram name %p gives the pillars of 坎', (name) => {
-    expect([0, 1, 2, 3, 4, 5].map((i) => getGanzhi(i, name, name))).toEqual([
-      '戊寅', '戊辰', '戊午', '戊申', '戊戌', '戊子',
-    ]);
+    expect([0, 1, 2, 3, 4, 5].map((i) => getGanzhi(i, name, name))).toEqual(['戊寅', '戊辰', '戊午', '戊申', '戊戌', '戊子']);
   });
 
   it.each(['離', '離(り)', 'Li', '리(離)', 'ลี'])('trigram name %p gives the pillars of 离', (name) => {
@@ -468,9 +586,7 @@ describe('step operations', () => {
     const gua = cast([1, 0, 0, 0, 1, 0]);
     const hidden = [0, 1, 2, 3, 4, 5].map((i) => getFushen(i, '水雷屯', 3, '坎', '震', gua.yaos));
     expect(hidden).toEqual(['', '', 'qicai', '', '', '']);
-    expect([0, 1, 2, 3, 4, 5].map((i) => getFushen(i, '乾为天', 1, '乾', '乾', gua.yaos))).toEqual(
-      ['', '', '', '', '', ''],
-    );
+    expect([0, 1, 2, 3, 4, 5].map((i) => getFushen(i, '乾为天', 1, '乾', '乾', gua.yaos))).toEqual(['', '', '', '', '', '']);
   });
 
   it('returns "" and says so when the hidden spirit cannot be reckoned', () => {

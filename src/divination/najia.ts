@@ -190,13 +190,7 @@ function relationOf(element: Element, pillar: string): RelationResult {
 }
 
 /** Six relation of line `index`, reckoned against the palace of the given hexagram. */
-export function getLiuqin(
-  index: number,
-  hexagramName: string,
-  hexagramNumber: number,
-  upperGua: string,
-  lowerGua: string,
-): RelationResult {
+export function getLiuqin(index: number, hexagramName: string, hexagramNumber: number, upperGua: string, lowerGua: string): RelationResult {
   try {
     const element = PALACE_ELEMENT[findPalace(hexagramName, hexagramNumber)];
     return relationOf(element, getGanzhi(index, upperGua, lowerGua));

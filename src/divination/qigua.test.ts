@@ -30,21 +30,18 @@ describe('numberQigua', () => {
     [0, 0, 0, '000000', [6], '坤', '坤', '坤为地', 2, '山地剥', 23],
     [1, 2, 3, '011111', [3], '兑', '乾', '泽天夬', 43, '兑为泽', 58],
     [17, 30, 100, '010111', [4], '坎', '乾', '水天需', 5, '泽天夬', 43],
-  ])(
-    '(%i, %i, %i) casts %s moving %j',
-    (a, b, c, binary, movingYaos, upper, lower, name, number, bianName, bianNumber) => {
-      expect(numberQigua(a, b, c, 'Hans')).toMatchObject({
-        binary,
-        movingYaos,
-        upperGua: upper,
-        lowerGua: lower,
-        hexagramName: name,
-        hexagramNumber: number,
-        bianHexagramName: bianName,
-        bianHexagramNumber: bianNumber,
-      });
-    },
-  );
+  ])('(%i, %i, %i) casts %s moving %j', (a, b, c, binary, movingYaos, upper, lower, name, number, bianName, bianNumber) => {
+    expect(numberQigua(a, b, c, 'Hans')).toMatchObject({
+      binary,
+      movingYaos,
+      upperGua: upper,
+      lowerGua: lower,
+      hexagramName: name,
+      hexagramNumber: number,
+      bianHexagramName: bianName,
+      bianHexagramNumber: bianNumber,
+    });
+  });
 
   it('writes line records with their types and labels', () => {
     const { yaos } = numberQigua(123, 456, 789, 'Hans');

@@ -1,10 +1,4 @@
-import {
-  BAGUA_KEYS,
-  baguaIndexOf,
-  getBaguasByLanguage,
-  getSixtyFourHexagramsByLanguage,
-  hexagramIndexOf,
-} from './hexagramData';
+import { BAGUA_KEYS, baguaIndexOf, getBaguasByLanguage, getSixtyFourHexagramsByLanguage, hexagramIndexOf } from './hexagramData';
 import type { BaguaTable, GuaData, HexagramList, RandomSource, YaoRecord } from './types';
 
 const DEFAULT_LANGUAGE = 'zh-Hans';
@@ -59,12 +53,7 @@ function cycleIndex(value: unknown, size: number): number {
  * Casts by three numbers: the first picks the lower trigram, the second the
  * upper trigram (both counted qian to kun) and the third the one moving line.
  */
-export function numberQigua(
-  first: number,
-  second: number,
-  third: number,
-  language?: string | null,
-): GuaData {
+export function numberQigua(first: number, second: number, third: number, language?: string | null): GuaData {
   const lang = languageOrDefault(language);
   const baguas = getBaguasByLanguage(lang);
   const lower = baguas[BAGUA_KEYS[cycleIndex(first, 8) - 1]];

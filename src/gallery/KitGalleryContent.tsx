@@ -31,7 +31,11 @@ export function KitGallery() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ThemeProvider storage={storage}>
-        <ScrollView testID="kit-gallery" style={{ flex: 1, backgroundColor: palette.washYellow }} contentContainerStyle={{ paddingVertical: 16 }}>
+        <ScrollView
+          testID="kit-gallery"
+          style={{ flex: 1, backgroundColor: palette.washYellow }}
+          contentContainerStyle={{ paddingVertical: 16 }}
+        >
           <Text style={{ fontSize: 20, fontWeight: '700', marginHorizontal: 12, color: colorTokens.primary }}>组件库</Text>
           <ThemeSection />
           <AtomsSection />

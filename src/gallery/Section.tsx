@@ -6,7 +6,10 @@ import { colorTokens, palette } from '../theme/palette';
 /** One block of the gallery: a heading and the samples. */
 export function Section({ id, title, children }: { id: string; title: string; children?: ReactNode }) {
   return (
-    <View testID={`section-${id}`} style={{ marginHorizontal: 12, marginVertical: 10, padding: 12, backgroundColor: colorTokens.white, borderRadius: 12 }}>
+    <View
+      testID={`section-${id}`}
+      style={{ marginHorizontal: 12, marginVertical: 10, padding: 12, backgroundColor: colorTokens.white, borderRadius: 12 }}
+    >
       <Text style={{ fontSize: 13, color: palette.warmGrey, marginBottom: 8, fontWeight: '600' }}>{title}</Text>
       {children}
     </View>

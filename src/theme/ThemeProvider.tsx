@@ -88,19 +88,10 @@ export function ThemeProvider({ children, storage }: { children: ReactNode; stor
   );
 
   const resolved = useMemo(() => resolveTheme(variant), [variant]);
-  const fonts = useMemo(
-    () => ({ ...fontSizes, ...generateFontColors(resolved), ...staticFontStyles }),
-    [resolved],
-  );
+  const fonts = useMemo(() => ({ ...fontSizes, ...generateFontColors(resolved), ...staticFontStyles }), [resolved]);
   const backgrounds = useMemo(() => generateBackgrounds(resolved), [resolved]);
-  const borders = useMemo(
-    () => ({ ...generateBorderColors(resolved), ...borderRadius, ...borderWidths }),
-    [resolved],
-  );
-  const navigationTheme = useMemo(
-    () => buildNavigationTheme(variant, resolved.navigationColors),
-    [variant, resolved],
-  );
+  const borders = useMemo(() => ({ ...generateBorderColors(resolved), ...borderRadius, ...borderWidths }), [resolved]);
+  const navigationTheme = useMemo(() => buildNavigationTheme(variant, resolved.navigationColors), [variant, resolved]);
   const components = useMemo(() => buildComponents(fonts, backgrounds), [fonts, backgrounds]);
 
   const value = useMemo<ThemeContextValue>(

@@ -24,7 +24,14 @@ describe('resolveTheme', () => {
 
   it('dark overrides colours, text colours and backgrounds but not border colours', () => {
     const theme = resolveTheme('dark');
-    const expected = { gray800: '#E0E0E0', gray400: '#969696', gray200: '#BABABA', gray100: '#000000', purple500: '#A6A4F0', purple100: '#252732' };
+    const expected = {
+      gray800: '#E0E0E0',
+      gray400: '#969696',
+      gray200: '#BABABA',
+      gray100: '#000000',
+      purple500: '#A6A4F0',
+      purple100: '#252732',
+    };
     for (const table of [theme.colors, theme.fonts.colors, theme.backgrounds]) {
       expect(table).toMatchObject(expected);
       expect(table.primary).toBe('#00020F');
@@ -85,7 +92,13 @@ describe('style families', () => {
   it('component styles follow the variant', () => {
     const dark = resolveTheme('dark');
     const components = buildComponents(generateFontColors(dark), generateBackgrounds(dark));
-    expect(components.buttonCircle).toMatchObject({ width: 70, height: 70, borderRadius: 35, backgroundColor: '#252732', color: '#969696' });
+    expect(components.buttonCircle).toMatchObject({
+      width: 70,
+      height: 70,
+      borderRadius: 35,
+      backgroundColor: '#252732',
+      color: '#969696',
+    });
     expect(components.circle250).toEqual({ width: 250, height: 250, borderRadius: 140 });
   });
 

@@ -31,9 +31,7 @@ export interface ResolvedTheme {
  */
 export function resolveTheme(variant: string, source: ThemeConfig = config): ResolvedTheme {
   const overlay: VariantConfig | undefined =
-    variant !== 'default' && Object.prototype.hasOwnProperty.call(source.variants, variant)
-      ? source.variants[variant]
-      : undefined;
+    variant !== 'default' && Object.prototype.hasOwnProperty.call(source.variants, variant) ? source.variants[variant] : undefined;
   const pick = <T extends object>(base: T, path: string, read: (v: VariantConfig) => Partial<T> | undefined): T =>
     overlay && hasProperty(overlay, path) ? { ...base, ...(read(overlay) ?? {}) } : { ...base };
   return {

@@ -17,7 +17,20 @@ const ELEVEN = ['bazi', 'chat', 'coin', 'common', 'example', 'feedback', 'find',
 
 describe('catalogue layout', () => {
   it('the namespace list comes from the Simplified set in alphabetical order, bazi first', () => {
-    expect(NAMESPACES).toEqual(['bazi', 'chat', 'coin', 'common', 'example', 'feedback', 'find', 'liuyao', 'mine', 'record', 'startup', 'welcome']);
+    expect(NAMESPACES).toEqual([
+      'bazi',
+      'chat',
+      'coin',
+      'common',
+      'example',
+      'feedback',
+      'find',
+      'liuyao',
+      'mine',
+      'record',
+      'startup',
+      'welcome',
+    ]);
     expect([...NAMESPACES].sort()).toEqual(NAMESPACES);
     expect(DEFAULT_NAMESPACE).toBe('bazi');
   });
@@ -63,7 +76,24 @@ describe('catalogue layout', () => {
 });
 
 describe('consent texts', () => {
-  const KEYS = ['title', 'intro', 'dataText', 'guard1', 'guard2', 'guard3', 'decline', 'agree', 'viewFull', 'documentTitle', 'accepted', 'notAccepted', 'revoke', 'loading', 'unavailable', 'retry'];
+  const KEYS = [
+    'title',
+    'intro',
+    'dataText',
+    'guard1',
+    'guard2',
+    'guard3',
+    'decline',
+    'agree',
+    'viewFull',
+    'documentTitle',
+    'accepted',
+    'notAccepted',
+    'revoke',
+    'loading',
+    'unavailable',
+    'retry',
+  ];
 
   it.each(Object.entries(resources))('%s holds the sixteen aiConsent texts', (_code, set) => {
     expect(Object.keys(set.common.aiConsent as CatalogueTree).sort()).toEqual([...KEYS].sort());
@@ -141,8 +171,42 @@ describe('bazi namespace', () => {
 
   it('lists every key the screens ask for', () => {
     const asked = [
-      ...['isDST', 'dstInfo', 'unknownTime', 'unknown', 'dstSuffix', 'title', 'searchRange', 'clear', 'matchResults', 'itemsUnit', 'solarCalendar', 'lunarCalendar'].map((k) => `picker.${k}`),
-      ...['name', 'zodiac', 'lunar', 'solar', 'solarTerm', 'taiYuan', 'mingGong', 'shenGong', 'startAge', 'startDate', 'trueSolarTime', 'dst', 'birthLocation', 'birthTimezone', 'hemisphere', 'yes', 'no', 'south', 'north', 'virtualAge'].map((k) => `panInfo.${k}`),
+      ...[
+        'isDST',
+        'dstInfo',
+        'unknownTime',
+        'unknown',
+        'dstSuffix',
+        'title',
+        'searchRange',
+        'clear',
+        'matchResults',
+        'itemsUnit',
+        'solarCalendar',
+        'lunarCalendar',
+      ].map((k) => `picker.${k}`),
+      ...[
+        'name',
+        'zodiac',
+        'lunar',
+        'solar',
+        'solarTerm',
+        'taiYuan',
+        'mingGong',
+        'shenGong',
+        'startAge',
+        'startDate',
+        'trueSolarTime',
+        'dst',
+        'birthLocation',
+        'birthTimezone',
+        'hemisphere',
+        'yes',
+        'no',
+        'south',
+        'north',
+        'virtualAge',
+      ].map((k) => `panInfo.${k}`),
       'age',
       ...['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'].map((k) => `sx.${k}`),
       ...['year', 'month', 'day', 'hour'].map((k) => `siZhu.${k}`),
@@ -165,13 +229,27 @@ describe('bazi namespace', () => {
     expect(hansKeys).toEqual(expect.arrayContaining(asked));
   });
 
-  it.each(Object.entries({ Hans, Hant, en, ja, ko, es, th }))('%s writes stems and branches as their characters, in key order', (_code, set) => {
-    const bazi = set.bazi as { stems: Record<string, string>; branches: Record<string, string> };
-    expect(Object.keys(bazi.stems)).toEqual(['jiaStem', 'yiStem', 'bingStem', 'dingStem', 'wuStem', 'jiStem', 'gengStem', 'xinStem', 'renStem', 'guiStem']);
-    expect(Object.values(bazi.stems).join('')).toBe('甲乙丙丁戊己庚辛壬癸');
-    expect(Object.keys(bazi.branches)).toEqual(['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai']);
-    expect(Object.values(bazi.branches).join('')).toBe('子丑寅卯辰巳午未申酉戌亥');
-  });
+  it.each(Object.entries({ Hans, Hant, en, ja, ko, es, th }))(
+    '%s writes stems and branches as their characters, in key order',
+    (_code, set) => {
+      const bazi = set.bazi as { stems: Record<string, string>; branches: Record<string, string> };
+      expect(Object.keys(bazi.stems)).toEqual([
+        'jiaStem',
+        'yiStem',
+        'bingStem',
+        'dingStem',
+        'wuStem',
+        'jiStem',
+        'gengStem',
+        'xinStem',
+        'renStem',
+        'guiStem',
+      ]);
+      expect(Object.values(bazi.stems).join('')).toBe('甲乙丙丁戊己庚辛壬癸');
+      expect(Object.keys(bazi.branches)).toEqual(['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai']);
+      expect(Object.values(bazi.branches).join('')).toBe('子丑寅卯辰巳午未申酉戌亥');
+    },
+  );
 
   it('writes the daylight-saving note in four paragraphs naming 1986 to 1991', () => {
     for (const set of [Hans, Hant, en, ja, ko, es, th]) {
@@ -231,7 +309,8 @@ describe('shell texts of the common namespace', () => {
 
   it('the Simplified and English sets hold the same shell keys, English adding six chart-page titles', () => {
     for (const group of ['privacy', 'application', 'category', 'normal'] as const) {
-      const englishOnly = group === 'application' ? ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'] : [];
+      const englishOnly =
+        group === 'application' ? ['star_title', 'naYin_title', 'shenSha_title', 'ganNotice_title', 'zhiNotice_title', 'generating'] : [];
       expect([...leaves(en.common[group]).keys()].sort()).toEqual([...leaves(Hans.common[group]).keys(), ...englishOnly].sort());
     }
   });
@@ -300,7 +379,21 @@ describe('texts the navigators look up', () => {
     ['common', 'application.mine'],
     ['common', 'application.mineLabel'],
   ];
-  const CATEGORY_KEYS = ['family', 'friend', 'relative', 'lover', 'classmate', 'colleague', 'customer', 'acquaintance', 'stranger', 'celebrity', 'case', 'other', 'default'];
+  const CATEGORY_KEYS = [
+    'family',
+    'friend',
+    'relative',
+    'lover',
+    'classmate',
+    'colleague',
+    'customer',
+    'acquaintance',
+    'stranger',
+    'celebrity',
+    'case',
+    'other',
+    'default',
+  ];
 
   it.each(Object.entries(resources))('%s holds every tab, title and category text itself', (_code, set) => {
     const tables = set as unknown as Record<string, CatalogueTree>;
@@ -332,34 +425,81 @@ describe('texts the navigators look up', () => {
 describe('places, pickers, time zones, dates and general words', () => {
   // The entry names of the time-zone table, in its order.
   const ZONES = [
-    'pacificApia', 'pacificAuckland', 'pacificGuadalcanal', 'pacificNoumea', 'australiaSydney', 'australiaMelbourne', 'australiaAdelaide',
-    'asiaTokyo', 'asiaSeoul', 'asiaShanghai', 'asiaHongKong', 'asiaSingapore', 'asiaTaipei', 'asiaBangkok', 'asiaHoChiMinh', 'asiaJakarta',
-    'asiaDhaka', 'asiaKolkata', 'asiaKarachi', 'asiaKabul', 'asiaDubai', 'asiaTehran', 'europeMoscow', 'europeIstanbul', 'europeAthens',
-    'europeParis', 'europeBerlin', 'europeRome', 'europeBrussels', 'europeLondon', 'europeDublin', 'europeLisbon', 'atlanticCapeVerde',
-    'etcGMT2', 'americaSaoPaulo', 'americaHalifax', 'americaNewYork', 'americaChicago', 'americaWinnipeg', 'americaDenver', 'americaPhoenix',
-    'americaLosAngeles', 'americaVancouver', 'americaAnchorage', 'americaJuneau', 'pacificHonolulu', 'pacificPagoPago', 'etcGMT12',
+    'pacificApia',
+    'pacificAuckland',
+    'pacificGuadalcanal',
+    'pacificNoumea',
+    'australiaSydney',
+    'australiaMelbourne',
+    'australiaAdelaide',
+    'asiaTokyo',
+    'asiaSeoul',
+    'asiaShanghai',
+    'asiaHongKong',
+    'asiaSingapore',
+    'asiaTaipei',
+    'asiaBangkok',
+    'asiaHoChiMinh',
+    'asiaJakarta',
+    'asiaDhaka',
+    'asiaKolkata',
+    'asiaKarachi',
+    'asiaKabul',
+    'asiaDubai',
+    'asiaTehran',
+    'europeMoscow',
+    'europeIstanbul',
+    'europeAthens',
+    'europeParis',
+    'europeBerlin',
+    'europeRome',
+    'europeBrussels',
+    'europeLondon',
+    'europeDublin',
+    'europeLisbon',
+    'atlanticCapeVerde',
+    'etcGMT2',
+    'americaSaoPaulo',
+    'americaHalifax',
+    'americaNewYork',
+    'americaChicago',
+    'americaWinnipeg',
+    'americaDenver',
+    'americaPhoenix',
+    'americaLosAngeles',
+    'americaVancouver',
+    'americaAnchorage',
+    'americaJuneau',
+    'pacificHonolulu',
+    'pacificPagoPago',
+    'etcGMT12',
   ];
   const GROUPS = ['region', 'picker', 'timezone', 'date', 'user', 'normal'] as const;
   // The listed English texts of each group; the screens' own keys come on top.
   const COUNTS = { region: 15, picker: 4, timezone: 30, date: 39, user: 19, normal: 59 };
   const own = new Set(INVENTORY.common.own);
 
-  it.each(Object.entries(resources))('%s holds the six groups with the English key sets, noDateFound wherever the Simplified set is followed and it is not listed lacking', (code, set) => {
-    const common = set.common as CatalogueTree;
-    for (const group of GROUPS) {
-      const keys = Object.keys(common[group] as CatalogueTree);
-      const expected = Object.keys(en.common[group]);
-      if (group === 'date' && ['Hans', 'Hant', 'ja', 'ko'].includes(code)) expected.push('noDateFound');
-      // A language that follows the Simplified set leaves out the keys its departures list.
-      const lacked = new Set(
-        (DEPARTURES[code as keyof typeof DEPARTURES]?.lacks.common ?? []).filter((k) => k.startsWith(`${group}.`)).map((k) => k.slice(group.length + 1)),
-      );
-      const held = expected.filter((k) => !lacked.has(k));
-      expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...held].sort()}`);
-      expect(Object.keys(en.common[group]).filter((key) => !own.has(`${group}.${key}`))).toHaveLength(COUNTS[group]);
-    }
-    expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);
-  });
+  it.each(Object.entries(resources))(
+    '%s holds the six groups with the English key sets, noDateFound wherever the Simplified set is followed and it is not listed lacking',
+    (code, set) => {
+      const common = set.common as CatalogueTree;
+      for (const group of GROUPS) {
+        const keys = Object.keys(common[group] as CatalogueTree);
+        const expected = Object.keys(en.common[group]);
+        if (group === 'date' && ['Hans', 'Hant', 'ja', 'ko'].includes(code)) expected.push('noDateFound');
+        // A language that follows the Simplified set leaves out the keys its departures list.
+        const lacked = new Set(
+          (DEPARTURES[code as keyof typeof DEPARTURES]?.lacks.common ?? [])
+            .filter((k) => k.startsWith(`${group}.`))
+            .map((k) => k.slice(group.length + 1)),
+        );
+        const held = expected.filter((k) => !lacked.has(k));
+        expect(`${group}: ${[...keys].sort()}`).toBe(`${group}: ${[...held].sort()}`);
+        expect(Object.keys(en.common[group]).filter((key) => !own.has(`${group}.${key}`))).toHaveLength(COUNTS[group]);
+      }
+      expect(Object.keys(common.timezone as CatalogueTree)).toEqual(ZONES);
+    },
+  );
 
   it.each(Object.entries(resources))('%s time-zone labels keep each entry’s offset and name its places', (code, set) => {
     const zones = (set.common as CatalogueTree).timezone as Record<string, string>;
@@ -380,7 +520,10 @@ describe('report alerts', () => {
       const basic = (set.liuyao as CatalogueTree).basic as Record<string, string>;
       expect(`${code} ${basic.reportQueued !== basic.reportGenerateSuccess && basic.reportQueued.length > 0}`).toBe(`${code} true`);
     }
-    expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual(['报告生成成功', 'Report generated successfully']);
+    expect([Hans.liuyao.basic.reportGenerateSuccess, en.liuyao.basic.reportGenerateSuccess]).toEqual([
+      '报告生成成功',
+      'Report generated successfully',
+    ]);
   });
 });
 
@@ -440,8 +583,7 @@ describe('the Traditional-Chinese set', () => {
   };
   it('holds its own text for the result and history words the screens show', () => {
     const liuyao = texts('liuyao');
-    for (const path of Object.keys(HELD))
-      expect(`${path} ${liuyao.get(path)}`).toBe(`${path} ${HELD[path]}`);
+    for (const path of Object.keys(HELD)) expect(`${path} ${liuyao.get(path)}`).toBe(`${path} ${HELD[path]}`);
     expect(texts('common').get('notes.titleOrContentEmpty')).toBe('標題或內容不能為空');
   });
 
@@ -463,7 +605,14 @@ describe('common texts of the daily report, notes and chart terms', () => {
   });
 
   it('leaves the Simplified-only texts to the fallback in English', () => {
-    for (const path of ['home.noTip', 'yiji.screenshot_tip', 'yiji.daysCountDescription', 'date.noDateFound', 'profile.calculateError', 'bazi.qiYunTime']) {
+    for (const path of [
+      'home.noTip',
+      'yiji.screenshot_tip',
+      'yiji.daysCountDescription',
+      'date.noDateFound',
+      'profile.calculateError',
+      'bazi.qiYunTime',
+    ]) {
       expect(`${path} ${hansCommon.has(path)} ${enCommon.has(path)}`).toBe(`${path} true false`);
     }
     // Held in English too: a chart-report refusal the screens may show.
@@ -476,11 +625,15 @@ describe('common texts of the daily report, notes and chart terms', () => {
   });
 
   it('states the note score range of the note record, 0 to 100', () => {
-    for (const set of [hansCommon, enCommon]) for (const key of ['notes.scoreTip', 'notes.scoreRange']) expect(set.get(key)).toContain('0-100');
+    for (const set of [hansCommon, enCommon])
+      for (const key of ['notes.scoreTip', 'notes.scoreRange']) expect(set.get(key)).toContain('0-100');
   });
 
   it('opens the disclaimer with the warning sign and names reference and entertainment', () => {
-    for (const [set, words] of [[hansCommon, /参考.*娱乐/], [enCommon, /reference and entertainment/]] as const) {
+    for (const [set, words] of [
+      [hansCommon, /参考.*娱乐/],
+      [enCommon, /reference and entertainment/],
+    ] as const) {
       const text = set.get('report.disclaimer_description') as string;
       expect(text.startsWith('\u26A0\uFE0F')).toBe(true);
       expect(text).toMatch(words);
@@ -490,16 +643,28 @@ describe('common texts of the daily report, notes and chart terms', () => {
 
   it('asks for the word CONFIRM in the deletion texts of both languages', () => {
     expect(hansCommon.get('profile.typeToConfirm')).toBe(hansCommon.get('profile.invalidConfirmation'));
-    for (const set of [hansCommon, enCommon]) for (const key of ['typeToConfirm', 'invalidConfirmation', 'deleteInputTip']) expect(set.get(`profile.${key}`)).toContain('CONFIRM');
+    for (const set of [hansCommon, enCommon])
+      for (const key of ['typeToConfirm', 'invalidConfirmation', 'deleteInputTip']) expect(set.get(`profile.${key}`)).toContain('CONFIRM');
   });
 
   it('writes the period words of the luck rows as one character each in Simplified Chinese', () => {
-    for (const key of ['liu', 'shi', 'ri', 'yue', 'nian', 'yun', 'da', 'xiao']) expect([...(hansCommon.get(`bazi.${key}`) as string)]).toHaveLength(1);
+    for (const key of ['liu', 'shi', 'ri', 'yue', 'nian', 'yun', 'da', 'xiao'])
+      expect([...(hansCommon.get(`bazi.${key}`) as string)]).toHaveLength(1);
     expect([enCommon.get('bazi.da'), enCommon.get('bazi.yun')]).toEqual(['Big', 'Decade']);
   });
 
   it('gives the report section cards their own texts in English', () => {
-    for (const key of ['favorable_god', 'useful_god', 'neutral_god', 'unfavorable_god', 'hostile_god', 'noData', 'howToGenerate', 'step1pre', 'gotoBaziPan']) {
+    for (const key of [
+      'favorable_god',
+      'useful_god',
+      'neutral_god',
+      'unfavorable_god',
+      'hostile_god',
+      'noData',
+      'howToGenerate',
+      'step1pre',
+      'gotoBaziPan',
+    ]) {
       const text = enCommon.get(`report.${key}`) ?? '';
       expect(`${key} ${/[\u4e00-\u9fff]/.test(text) || text.trim() === ''}`).toBe(`${key} false`);
     }

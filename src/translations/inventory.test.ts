@@ -59,8 +59,7 @@ describe('key sets', () => {
   });
 
   it('the template namespaces hold the English keys in every set', () => {
-    for (const set of Object.values(resources))
-      for (const ns of TEMPLATES) expect(keysOf(set, ns)).toEqual(keysOf(en, ns));
+    for (const set of Object.values(resources)) for (const ns of TEMPLATES) expect(keysOf(set, ns)).toEqual(keysOf(en, ns));
   });
 });
 
@@ -93,7 +92,10 @@ describe('texts', () => {
     ['liuyao', 'guide.content'],
   ];
   const shape = (text: string) => ({
-    headings: text.split('\n').filter((l) => /^#{1,3} /.test(l)).map((l) => l.split(' ')[0]),
+    headings: text
+      .split('\n')
+      .filter((l) => /^#{1,3} /.test(l))
+      .map((l) => l.split(' ')[0]),
     bold: text.includes('**'),
   });
   it.each(MARKED)('%s:%s keeps its Markdown marks in every set', (ns, path) => {

@@ -85,7 +85,9 @@ function scan(files: readonly string[]): Scan {
     // Bare paths bound to the file's namespace.
     const bindings = [...text.matchAll(/useTranslation\(\s*(?:'(\w+)'|\[\s*'(\w+)')?/g)].map((b) => b[1] ?? b[2] ?? 'default');
     const bound = bindings.length > 0 && bindings.every((b) => b === bindings[0]) && bindings[0] !== 'default' ? bindings[0] : undefined;
-    for (const m of text.matchAll(new RegExp(`\\bt\\(\\s*'(${NAME}(?:\\.${NAME})*)'\\s*(?:,\\s*(?:'[^']*'\\s*,\\s*)?\\{[^}]*?\\bns:\\s*'(\\w+)')?`, 'g'))) {
+    for (const m of text.matchAll(
+      new RegExp(`\\bt\\(\\s*'(${NAME}(?:\\.${NAME})*)'\\s*(?:,\\s*(?:'[^']*'\\s*,\\s*)?\\{[^}]*?\\bns:\\s*'(\\w+)')?`, 'g'),
+    )) {
       const ns = m[2] ?? bound;
       if (ns) note(keys, `${ns}:${m[1]}`, file);
     }
@@ -167,7 +169,13 @@ describe('keys the code looks up', () => {
   const { keys, prefixes } = scan(sourceFiles(SRC));
 
   it('finds the lookups it is meant to find', () => {
-    for (const key of ['liuyao:basic.tip', 'chat:chips.report.outcome', 'common:screenshot.save', 'mine:menu.feedback', 'feedback:imagePickError'])
+    for (const key of [
+      'liuyao:basic.tip',
+      'chat:chips.report.outcome',
+      'common:screenshot.save',
+      'mine:menu.feedback',
+      'feedback:imagePickError',
+    ])
       expect(keys.has(key)).toBe(true);
   });
 
@@ -180,7 +188,9 @@ describe('keys the code looks up', () => {
   });
 
   it('each key built from a code is listed, and every listed key has a text in all seven sets', () => {
-    const unlisted = [...prefixes.keys()].filter((prefix) => !(prefix in FAMILIES) && !(prefix in WORDED_FAMILIES) && !(prefix in UNCOUNTED));
+    const unlisted = [...prefixes.keys()].filter(
+      (prefix) => !(prefix in FAMILIES) && !(prefix in WORDED_FAMILIES) && !(prefix in UNCOUNTED),
+    );
     expect(unlisted).toEqual([]);
     const missing = Object.entries(FAMILIES)
       .flatMap(([prefix, words]) => words.map((word) => prefix + word))

@@ -23,7 +23,15 @@ describe('catalogue texts set right', () => {
   });
 
   it('the coin hint says the app starts on the classic coin, in every language', () => {
-    const classic: Record<Code, RegExp> = { Hans: /古铜钱/, Hant: /古銅錢/, en: /classic/, ja: /古銭/, ko: /옛 동전/, es: /clásica/, th: /เหรียญโบราณ/ };
+    const classic: Record<Code, RegExp> = {
+      Hans: /古铜钱/,
+      Hant: /古銅錢/,
+      en: /classic/,
+      ja: /古銭/,
+      ko: /옛 동전/,
+      es: /clásica/,
+      th: /เหรียญโบราณ/,
+    };
     for (const code of CODES) expect(text(code, 'coin:appearance.defaultHint')).toMatch(classic[code]);
   });
 
@@ -74,7 +82,12 @@ describe('catalogue texts set right', () => {
     });
 
     it('Thai names the records แฟ้ม, apart from notes and saving (บันทึก)', () => {
-      for (const key of ['common:application.records', 'common:application.recordEdit', 'common:application.recordCreate', 'mine:menu.records'])
+      for (const key of [
+        'common:application.records',
+        'common:application.recordEdit',
+        'common:application.recordCreate',
+        'mine:menu.records',
+      ])
         expect(text('th', key)).toMatch(/แฟ้ม/);
       expect(text('th', 'common:application.recordEdit')).not.toBe(text('th', 'common:application.noteEdit'));
     });
@@ -89,7 +102,9 @@ describe('catalogue texts set right', () => {
 
       it('no Korean text ends a word in -요', () => {
         const endings = koTexts.flatMap(([key, value]) =>
-          (value.match(/[\uac00-\ud7a3]*요(?![\uac00-\ud7a3])/g) ?? []).filter((word) => !NOT_ENDINGS.has(word)).map((word) => `${key}: ${word}`),
+          (value.match(/[\uac00-\ud7a3]*요(?![\uac00-\ud7a3])/g) ?? [])
+            .filter((word) => !NOT_ENDINGS.has(word))
+            .map((word) => `${key}: ${word}`),
         );
         expect(endings).toEqual([]);
       });
@@ -104,4 +119,3 @@ describe('catalogue texts set right', () => {
     });
   });
 });
-

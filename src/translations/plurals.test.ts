@@ -6,7 +6,12 @@ const CASES: [language: string, key: string, values: Record<string, number>, exp
   ['en', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, 'Are you sure to delete this record? This action cannot be undone.'],
   ['en', 'liuyao:basic.deleteConfirmMessage', { count: 3 }, 'Are you sure to delete these 3 records? This action cannot be undone.'],
   ['es', 'liuyao:basic.deleteConfirmMessage', { count: 1 }, '¿Estás seguro de eliminar este registro? Esta acción no se puede deshacer.'],
-  ['es', 'liuyao:basic.deleteConfirmMessage', { count: 2 }, '¿Estás seguro de eliminar estos 2 registros? Esta acción no se puede deshacer.'],
+  [
+    'es',
+    'liuyao:basic.deleteConfirmMessage',
+    { count: 2 },
+    '¿Estás seguro de eliminar estos 2 registros? Esta acción no se puede deshacer.',
+  ],
   ['es', 'liuyao:basic.selectedCount', { count: 1 }, '1 seleccionado'],
   ['es', 'liuyao:basic.selectAll', { count: 4 }, 'Seleccionar todo (4 seleccionados)'],
   ['en', 'liuyao:result.terms.yaoSuffix', { count: 2 }, 'Lines'],

@@ -44,7 +44,13 @@ export function AlertHost() {
                   style={styles.button}
                   testID={`alert-button-${i}`}
                 >
-                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel, button.style === 'destructive' && styles.destructive]}>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancel,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
+                  >
                     {button.text}
                   </Text>
                 </Pressable>

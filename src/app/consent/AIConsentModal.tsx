@@ -41,13 +41,7 @@ export default function AIConsentModal({ visible, onAgree, onDecline }: AIConsen
             {t(`aiConsent.${name}`)}
           </Text>
         ))}
-        <Text
-          accessibilityRole="link"
-          onPress={openDetails}
-          style={styles.link}
-          allowFontScaling={false}
-          testID="ai-consent-details"
-        >
+        <Text accessibilityRole="link" onPress={openDetails} style={styles.link} allowFontScaling={false} testID="ai-consent-details">
           {`${t('aiConsent.viewFull')} ›`}
         </Text>
       </ScrollView>

@@ -2,15 +2,7 @@ import { HTTPError, type KyInstance } from 'ky';
 
 import { DEFAULT_API_HOST } from '../config';
 import { authEvents } from './events';
-import {
-  createHttpClient,
-  makeRequestId,
-  mayRepeat,
-  mapLanguageHeader,
-  REPLY_STEP_OFF,
-  resolveBaseUrl,
-  type HttpLog,
-} from './instance';
+import { createHttpClient, makeRequestId, mayRepeat, mapLanguageHeader, REPLY_STEP_OFF, resolveBaseUrl, type HttpLog } from './instance';
 import { OfflineError } from './offline';
 import { nodeFetch, startApiHost, type ApiHost } from './testing/apiHost';
 
@@ -318,7 +310,13 @@ describe('client against the stand-in host', () => {
     });
 
     it('without a network a read or a write fails at once with OfflineError, unsent and not repeated', async () => {
-      const offline = createHttpClient({ prefixUrl: `${host.base}/`, fetch: countingFetch, readToken: () => storedToken, log, offline: () => true });
+      const offline = createHttpClient({
+        prefixUrl: `${host.base}/`,
+        fetch: countingFetch,
+        readToken: () => storedToken,
+        log,
+        offline: () => true,
+      });
       for (const call of [() => offline.get('v1/health').json(), () => offline.post('v1/health', { json: {} }).json()]) {
         await expect(call()).rejects.toBeInstanceOf(OfflineError);
       }
@@ -413,9 +411,7 @@ describe('client against the stand-in host', () => {
     it('logs an error line for a 5xx reply', async () => {
       await host.fault({ method: 'GET', path: '/v1/health', count: 1, status: 501 });
       await client.get('v1/health').catch(() => undefined);
-      expect(lines.filter((l) => l.level === 'error').map((l) => l.line)).toEqual([
-        expect.stringMatching(/501 GET .*\/v1\/health/),
-      ]);
+      expect(lines.filter((l) => l.level === 'error').map((l) => l.line)).toEqual([expect.stringMatching(/501 GET .*\/v1\/health/)]);
     });
 
     it.each<[string, unknown, boolean]>([

@@ -158,8 +158,8 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
         isOfflineError(error)
           ? false
           : error instanceof HTTPError
-          ? mayRepeat(error.request.method, error.response.status, error.response.headers.get('Retry-After'))
-          : undefined,
+            ? mayRepeat(error.request.method, error.response.status, error.response.headers.get('Retry-After'))
+            : undefined,
     },
     hooks: {
       // A failure without a reply reaches shouldRetry without its request, so the
@@ -218,9 +218,7 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
               if (body !== null && typeof body === 'object') {
                 const { code, message, msg } = body as { code?: unknown; message?: unknown; msg?: unknown };
                 if (isBusinessCode(code)) {
-                  log.warn(
-                    `[http] Business code ${String(code)}: ${String(message ?? msg ?? '')} (${request.url})`,
-                  );
+                  log.warn(`[http] Business code ${String(code)}: ${String(message ?? msg ?? '')} (${request.url})`);
                 }
               }
             } catch {
@@ -238,9 +236,7 @@ export function createHttpClient(settings: HttpClientSettings): KyInstance {
 
 /** The base URL of this build. */
 export const BASE_URL = resolveBaseUrl(buildSettings.API_URL);
-console.log(
-  `[http] Base URL ${BASE_URL}${BASE_URL === DEFAULT_API_HOST ? ' (default API host)' : ' (from API_URL)'}`,
-);
+console.log(`[http] Base URL ${BASE_URL}${BASE_URL === DEFAULT_API_HOST ? ' (default API host)' : ' (from API_URL)'}`);
 
 /** The one client of the API host. */
 export const instance: KyInstance = createHttpClient({ prefixUrl: BASE_URL });

@@ -17,10 +17,7 @@ const namespaceOf = (set: CatalogueSet, namespace: string): object =>
  * is reported to the library, which then shows the fallback's texts; the next
  * read fetches afresh.
  */
-export function catalogueBackend(
-  bundled: Readonly<Record<string, CatalogueSet>>,
-  loaders: Loaders = CATALOGUE_LOADERS,
-): BackendModule {
+export function catalogueBackend(bundled: Readonly<Record<string, CatalogueSet>>, loaders: Loaders = CATALOGUE_LOADERS): BackendModule {
   const atHand = new Map<string, CatalogueSet>(Object.entries(bundled));
   const fetching = new Map<string, Promise<CatalogueSet>>();
   const fetchSet = (language: string): Promise<CatalogueSet> => {

@@ -14,8 +14,7 @@ function loadRuntime(stored: string | undefined, device: DeviceLocale | undefine
     if (stored !== undefined) fresh.set('user-language', stored);
     jest.doMock('expo-localization', () => ({ getLocales: () => (device ? [device] : []) }));
     jest.doMock('../../calendar/lunarCalendar', () => ({
-      addCalendarMessages: (language: string, messages: Readonly<Record<string, string>>) =>
-        calls.push(['add', language, messages]),
+      addCalendarMessages: (language: string, messages: Readonly<Record<string, string>>) => calls.push(['add', language, messages]),
       setCalendarLanguage: (language: string) => calls.push(['set', language]),
     }));
     i18n = (require('./index') as { default: I18nInstance }).default;
@@ -35,12 +34,26 @@ describe('start', () => {
     ['stored Hant on an English device', 'Hant', en_US, 'Hant', 'Hant', true],
     ['an English device reporting its Latin script', undefined, en_US, 'en', 'enGB', true],
     ['a Traditional-Chinese device', undefined, { languageCode: 'zh', languageScriptCode: 'Hant', regionCode: 'TW' }, 'Hant', 'Hant', true],
-    ['a Chinese device without a script', undefined, { languageCode: 'zh', languageScriptCode: null, regionCode: 'CN' }, 'Hans', 'chs', false],
+    [
+      'a Chinese device without a script',
+      undefined,
+      { languageCode: 'zh', languageScriptCode: null, regionCode: 'CN' },
+      'Hans',
+      'chs',
+      false,
+    ],
     ['a Japanese device', undefined, { languageCode: 'ja', languageScriptCode: 'Jpan', regionCode: 'JP' }, 'ja', 'chs', false],
     ['a Korean device', undefined, { languageCode: 'ko', languageScriptCode: null, regionCode: 'KR' }, 'ko', 'chs', false],
     ['a Thai device', undefined, { languageCode: 'th', languageScriptCode: null, regionCode: 'TH' }, 'th', 'enGB', true],
     ['a French device', undefined, { languageCode: 'fr', languageScriptCode: null, regionCode: 'FR' }, 'fr', 'chs', false],
-    ['a stored empty string and a Spanish device', '', { languageCode: 'es', languageScriptCode: null, regionCode: 'ES' }, 'es', 'enGB', true],
+    [
+      'a stored empty string and a Spanish device',
+      '',
+      { languageCode: 'es', languageScriptCode: null, regionCode: 'ES' },
+      'es',
+      'enGB',
+      true,
+    ],
     ['no locale at all', undefined, undefined, 'Hans', 'chs', false],
   ])('%s', (_label, stored, device, language, calendar, registers) => {
     const { i18n, calls } = loadRuntime(stored, device);

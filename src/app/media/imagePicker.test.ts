@@ -51,7 +51,10 @@ describe('sizes', () => {
 
 describe('pickImage', () => {
   it('scales a library photo to fit and re-encodes it, giving its size', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///in.jpg', width: 4096, height: 2048 }] } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///in.jpg', width: 4096, height: 2048 }],
+    } as never);
     const image = await pickImage({ source: 'library', maxSide: 2048, quality: 0.8 });
     expect(calls).toEqual(['resize {"width":2048,"height":1024}', 'save 0.8']);
     expect(image).toEqual({ uri: 'file:///out.jpg', size: 1234, mimeType: 'image/jpeg', width: 2048, height: 1024, base64: undefined });

@@ -51,10 +51,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       <View style={[styles.pill, stripWidth ? { width: pillWidth(stripWidth) } : null]}>
         <View style={styles.row}>
           {target ? (
-            <Animated.View
-              pointerEvents="none"
-              style={[styles.highlight, { width, transform: [{ translateX: offset }, { scale }] }]}
-            />
+            <Animated.View pointerEvents="none" style={[styles.highlight, { width, transform: [{ translateX: offset }, { scale }] }]} />
           ) : null}
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];

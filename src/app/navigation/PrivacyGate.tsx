@@ -52,7 +52,12 @@ export function PrivacyBlockedPage({ onReviewAgain }: { onReviewAgain: () => voi
     <View style={styles.blocked} testID="privacy-blocked">
       <Text style={styles.blockedTitle}>{t('common:privacy.blockedTitle')}</Text>
       <Text style={styles.blockedBody}>{t('common:privacy.blockedDescription')}</Text>
-      <Pressable accessibilityRole="button" onPress={onReviewAgain} style={[styles.reviewButton, styles.filled]} testID="privacy-review-again">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onReviewAgain}
+        style={[styles.reviewButton, styles.filled]}
+        testID="privacy-review-again"
+      >
         <Text style={styles.filledText}>{t('common:privacy.reviewAgain')}</Text>
       </Pressable>
     </View>
@@ -65,7 +70,16 @@ const styles = StyleSheet.create({
   link: { color: PRIMARY, fontWeight: '600', marginHorizontal: 2 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   // The buttons keep equal widths and grow in height to a label that takes two lines.
-  button: { flex: 1, minWidth: 0, minHeight: 44, borderRadius: 22, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: PRIMARY, backgroundColor: colorTokens.white },
   outlinedText: { color: PRIMARY, fontSize: 15, textAlign: 'center' },
   filled: { backgroundColor: PRIMARY },
@@ -73,5 +87,16 @@ const styles = StyleSheet.create({
   blocked: { flex: 1, backgroundColor: colorTokens.white, alignItems: 'center', justifyContent: 'center', padding: 32 },
   blockedTitle: { fontSize: 22, fontWeight: '700', color: palette.grey11, marginBottom: 12 },
   blockedBody: { fontSize: 15, color: palette.grey44, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
-  reviewButton: { minHeight: 44, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', maxWidth: 320, width: '100%', marginHorizontal: 'auto' },
+  reviewButton: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    maxWidth: 320,
+    width: '100%',
+    marginHorizontal: 'auto',
+  },
 });

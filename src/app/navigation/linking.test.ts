@@ -10,7 +10,11 @@ test.each([
   ['MarkdownScreen', { content: '# long report', title: 'T' }, '/reader?title=T'],
   ['BaziList', undefined, '/records/pick'],
   ['SignIn', undefined, '/sign-in'],
-  ['ChatNavigator', { screen: 'ChatSession', params: { type: 'report', refId: 4, title: '这次面试', dateLabel: '2024-05-01' } }, '/chat?type=report&refId=4'],
+  [
+    'ChatNavigator',
+    { screen: 'ChatSession', params: { type: 'report', refId: 4, title: '这次面试', dateLabel: '2024-05-01' } },
+    '/chat?type=report&refId=4',
+  ],
   ['ChatNavigator', { screen: 'ChatHistory' }, '/chat/history'],
 ])('%s keeps records and callbacks out of the address', (name, params, expected) => {
   expect(path(name, params)).toBe(expected);

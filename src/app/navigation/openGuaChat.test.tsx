@@ -35,7 +35,9 @@ function Reader() {
   return (
     <Pressable
       testID="reader-entry"
-      onPress={() => openGuaChat(navigation, { type: 'report', refType: 'najia_liuyao', refId: refId as number, title: '问', entry: 'report_footer' })}
+      onPress={() =>
+        openGuaChat(navigation, { type: 'report', refType: 'najia_liuyao', refId: refId as number, title: '问', entry: 'report_footer' })
+      }
     >
       <Text>reader</Text>
     </Pressable>
@@ -89,16 +91,44 @@ describe('openGuaChat', () => {
 
     const navigate = jest.fn();
     const dispatch = jest.fn();
-    const state = { key: 'root', index: 1, routes: [{ name: 'ChatNavigator', params: { screen: 'ChatSession', params: { refId: '42' } } }, { name: 'MarkdownScreen' }] };
-    openGuaChat({ navigate, dispatch, getState: () => state }, { type: 'report', refType: 'najia_liuyao', refId: '42' as unknown as number, entry: 'x' });
+    const state = {
+      key: 'root',
+      index: 1,
+      routes: [{ name: 'ChatNavigator', params: { screen: 'ChatSession', params: { refId: '42' } } }, { name: 'MarkdownScreen' }],
+    };
+    openGuaChat(
+      { navigate, dispatch, getState: () => state },
+      { type: 'report', refType: 'najia_liuyao', refId: '42' as unknown as number, entry: 'x' },
+    );
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('ChatNavigator', { screen: 'ChatSession', params: expect.objectContaining({ refId: '42' }) });
   });
 
   it.each([
-    ['a numeric text refId in the chat’s params', { routes: [{ name: 'ChatNavigator', state: { routes: [{ name: 'ChatSession', params: { refId: '42' } }] } }] }, 0],
-    ['the focused screen by index', { routes: [{ name: 'X' }, { name: 'ChatNavigator', state: { index: 0, routes: [{ name: 'ChatSession', params: { refId: 42 } }, { name: 'ChatHistory' }] } }] }, 1],
-    ['the history focused', { routes: [{ name: 'ChatNavigator', state: { index: 1, routes: [{ name: 'ChatSession', params: { refId: 42 } }, { name: 'ChatHistory' }] } }] }, -1],
+    [
+      'a numeric text refId in the chat’s params',
+      { routes: [{ name: 'ChatNavigator', state: { routes: [{ name: 'ChatSession', params: { refId: '42' } }] } }] },
+      0,
+    ],
+    [
+      'the focused screen by index',
+      {
+        routes: [
+          { name: 'X' },
+          { name: 'ChatNavigator', state: { index: 0, routes: [{ name: 'ChatSession', params: { refId: 42 } }, { name: 'ChatHistory' }] } },
+        ],
+      },
+      1,
+    ],
+    [
+      'the history focused',
+      {
+        routes: [
+          { name: 'ChatNavigator', state: { index: 1, routes: [{ name: 'ChatSession', params: { refId: 42 } }, { name: 'ChatHistory' }] } },
+        ],
+      },
+      -1,
+    ],
     ['another casting', { routes: [{ name: 'ChatNavigator', state: { routes: [{ name: 'ChatSession', params: { refId: 41 } }] } }] }, -1],
     ['no routes', { routes: [] }, -1],
     ['no state', undefined, -1],

@@ -55,8 +55,7 @@ export type RootStackParamList = {
   BaziPanReport: ReportAddress | undefined;
   LiuRiReport: ReportAddress | undefined;
   MarkdownScreen:
-    | { content?: string; title?: string; refType?: string; reportId?: number; refId?: number; returnToChatRefId?: number }
-    | undefined;
+    { content?: string; title?: string; refType?: string; reportId?: number; refId?: number; returnToChatRefId?: number } | undefined;
 };
 
 declare global {

@@ -1,6 +1,1 @@
-export {
-  cleanupInAppReviewService,
-  getReviewStats,
-  initInAppReviewService,
-  suppressReview,
-} from './inAppReview';
+export { cleanupInAppReviewService, getReviewStats, initInAppReviewService, suppressReview } from './inAppReview';

@@ -5,11 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { UserServices } from '../../screens/account/userServices';
 import { authEvents } from '../http/events';
 import { storage } from '../storage';
-import {
-  SessionUserProvider,
-  useSessionUserProvider,
-  type SessionContextValue,
-} from './SessionUserProvider';
+import { SessionUserProvider, useSessionUserProvider, type SessionContextValue } from './SessionUserProvider';
 import { ACCESS_TOKEN_EXPIRY_KEY, ACCESS_TOKEN_KEY, getTokenStore } from './tokenStore';
 
 jest.mock('../../screens/account/userServices', () => ({

@@ -16,13 +16,7 @@ import {
   MIN_REFRESH_INTERVAL_MS,
   USER_INFO_MAX_AGE_MS,
 } from './sessionRules';
-import {
-  ACCESS_TOKEN_EXPIRY_KEY,
-  ACCESS_TOKEN_KEY,
-  getTokenStore,
-  migrateClearTextToken,
-  readAccessToken,
-} from './tokenStore';
+import { ACCESS_TOKEN_EXPIRY_KEY, ACCESS_TOKEN_KEY, getTokenStore, migrateClearTextToken, readAccessToken } from './tokenStore';
 import { TOOLS_STORE_KEYS } from './accountStoreKeys';
 
 export const USER_INFO_KEY = 'userInfo';
@@ -309,10 +303,13 @@ export function SessionUserProvider({ children, storage }: SessionUserProviderPr
       if (lastRefreshAt.current !== null && now - lastRefreshAt.current < MIN_REFRESH_INTERVAL_MS) {
         // Too soon after the last refresh: look again once the pause is over.
         if (followUp === null) {
-          followUp = setTimeout(() => {
-            followUp = null;
-            check();
-          }, MIN_REFRESH_INTERVAL_MS - (now - lastRefreshAt.current));
+          followUp = setTimeout(
+            () => {
+              followUp = null;
+              check();
+            },
+            MIN_REFRESH_INTERVAL_MS - (now - lastRefreshAt.current),
+          );
         }
         return;
       }

@@ -23,9 +23,7 @@ export function expiryText(now: number, expiresIn?: number | null): string {
 
 export type ExpiryDecision =
   /** No readable expiry: store one 14 days ahead, refresh nothing this time. */
-  | { kind: 'rewrite'; expiry: string }
-  | { kind: 'refresh'; left: number }
-  | { kind: 'keep'; left: number };
+  { kind: 'rewrite'; expiry: string } | { kind: 'refresh'; left: number } | { kind: 'keep'; left: number };
 
 // A date and a time of day with seconds and a zone: the form the expiry is stored in.
 const EXPIRY_FORM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(?:Z|[+-]\d{2}:\d{2})$/;

@@ -59,10 +59,7 @@ function ParticleDot({ particle }: { particle: Particle }) {
     ],
   };
   return (
-    <Animated.View
-      testID="splash-particle"
-      style={[styles.particle, { left: `${particle.left}%`, top: `${particle.top}%` }, style]}
-    />
+    <Animated.View testID="splash-particle" style={[styles.particle, { left: `${particle.left}%`, top: `${particle.top}%` }, style]} />
   );
 }
 
@@ -97,7 +94,12 @@ function useEntranceStyle(delay: number, rise: number | null) {
     () =>
       Animated.sequence([
         Animated.delay(delay),
-        Animated.timing(v, { toValue: 1, duration: 800, easing: rise === null ? plain : Easing.out(Easing.ease), useNativeDriver: onUiThread() }),
+        Animated.timing(v, {
+          toValue: 1,
+          duration: 800,
+          easing: rise === null ? plain : Easing.out(Easing.ease),
+          useNativeDriver: onUiThread(),
+        }),
       ]),
     [v, delay, rise],
   );
@@ -127,7 +129,9 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
       Animated.timing(logoOpacity, { toValue: 1, duration: 800, easing: plain, useNativeDriver: onUiThread() }),
       Animated.timing(logoScale, { toValue: 1, duration: 800, easing: Easing.out(Easing.back(1.2)), useNativeDriver: onUiThread() }),
     ]);
-    const turning = Animated.loop(Animated.timing(orbit, { toValue: 360, duration: 15_000, easing: Easing.linear, useNativeDriver: onUiThread() }));
+    const turning = Animated.loop(
+      Animated.timing(orbit, { toValue: 360, duration: 15_000, easing: Easing.linear, useNativeDriver: onUiThread() }),
+    );
     const timing = splashTiming();
     const fading = Animated.timing(fade, { toValue: 0, duration: timing.fade, easing: plain, useNativeDriver: onUiThread() });
     entrance.start();
@@ -186,10 +190,38 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999, elevation: 999, backgroundColor: NIGHT, alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 999,
+    elevation: 999,
+    backgroundColor: NIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'auto',
+  },
   particle: { position: 'absolute', width: 4, height: 4, borderRadius: 2, backgroundColor: ROSE_GOLD },
-  outerRing: { width: 240, height: 240, borderRadius: 120, borderWidth: 1, borderColor: palette.lightRedAlpha35, alignItems: 'center', justifyContent: 'center' },
-  innerRing: { width: 190, height: 190, borderRadius: 95, borderWidth: 1, borderColor: palette.lightRedAlpha60, alignItems: 'center', justifyContent: 'center' },
+  outerRing: {
+    width: 240,
+    height: 240,
+    borderRadius: 120,
+    borderWidth: 1,
+    borderColor: palette.lightRedAlpha35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerRing: {
+    width: 190,
+    height: 190,
+    borderRadius: 95,
+    borderWidth: 1,
+    borderColor: palette.lightRedAlpha60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden', backgroundColor: palette.darkBlue13 },
   orbit: { position: 'absolute', width: 190, height: 190, left: -1, top: -1 },
   orbitDot: { position: 'absolute', width: 8, height: 8, borderRadius: 4 },

@@ -35,21 +35,12 @@ export function Toast({ item, onDismiss }: ToastProps) {
   }, [item.id, item.duration, onDismiss, opacity]);
 
   return (
-    <Animated.View
-      testID="toast"
-      accessibilityRole="alert"
-      style={[styles.row, { backgroundColor: look.background, opacity }]}
-    >
+    <Animated.View testID="toast" accessibilityRole="alert" style={[styles.row, { backgroundColor: look.background, opacity }]}>
       <MaterialCommunityIcons name={look.icon} size={18} color={colorTokens.white} />
       <Text style={styles.message} numberOfLines={3}>
         {item.message}
       </Text>
-      <Pressable
-        accessibilityLabel="dismiss"
-        hitSlop={8}
-        onPress={() => onDismiss(item.id)}
-        testID="toast-dismiss"
-      >
+      <Pressable accessibilityLabel="dismiss" hitSlop={8} onPress={() => onDismiss(item.id)} testID="toast-dismiss">
         <MaterialCommunityIcons name="close" size={18} color={colorTokens.white} />
       </Pressable>
     </Animated.View>

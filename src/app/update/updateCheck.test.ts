@@ -11,7 +11,8 @@ jest.mock('./appVersion', () => ({ getInstalledVersion: () => '2.0.0' }));
 const settings = { ENABLE_UPDATE_CHECK: 'true' as string | undefined };
 jest.mock('../config', () => ({ buildSettings: new Proxy({}, { get: (_t, k) => (settings as Record<string, unknown>)[k as string] }) }));
 
-const t = ((key: string, opts?: unknown) => (typeof opts === 'object' && opts ? `${key} ${JSON.stringify(opts)}` : key)) as unknown as TFunction;
+const t = ((key: string, opts?: unknown) =>
+  typeof opts === 'object' && opts ? `${key} ${JSON.stringify(opts)}` : key) as unknown as TFunction;
 const check = checkVersion as jest.Mock;
 
 describe('version comparison', () => {

@@ -10,13 +10,7 @@ import {
   type HeavenlyStem,
   type Pillar,
 } from '../ganZhiCycle';
-import {
-  CALENDAR_ZONE,
-  getBirthMomentReading,
-  getExactMonthPillar,
-  getLunarYearTerms,
-  type LuckCycle,
-} from '../lunarCalendar';
+import { CALENDAR_ZONE, getBirthMomentReading, getExactMonthPillar, getLunarYearTerms, type LuckCycle } from '../lunarCalendar';
 import { DEVICE_ZONE, wallClockOf, type ReckoningZone } from '../timeZone';
 import { birthInstantOf, calendarDaysBetween, standardTimeOf, type BirthDateInput } from './birthDates';
 
@@ -172,12 +166,7 @@ export function getLiuYue(record: { year: number }, zone: ReckoningZone = CALEND
  * and the two-hour period it starts in. The empty text for a chart whose
  * year is not a pillar.
  */
-export function getJiaoYun(
-  chart: readonly string[] | string,
-  entry: { startYear: number },
-  fixedRule: boolean,
-  luck: LuckCycle,
-): string {
+export function getJiaoYun(chart: readonly string[] | string, entry: { startYear: number }, fixedRule: boolean, luck: LuckCycle): string {
   const chars = typeof chart === 'string' ? [...chart.replace(/\s+/g, '')] : chart;
   const yearPillar = `${chars[0] ?? ''}${chars[1] ?? ''}`;
   const nayin = isPillar(yearPillar) ? nayins[yearPillar] : undefined;

@@ -75,11 +75,7 @@ export type BirthplaceSolarTime =
  * node found. A place with no coordinates at all gives no time, with the
  * reason, so the form charts by the wall clock: never longitude 0.
  */
-export async function calculateBirthplaceSolarTime(
-  date: Date,
-  place: BirthplaceInput,
-  zone?: string | null,
-): Promise<BirthplaceSolarTime> {
+export async function calculateBirthplaceSolarTime(date: Date, place: BirthplaceInput, zone?: string | null): Promise<BirthplaceSolarTime> {
   const coordinates = await getBirthplaceCoordinates(place);
   if (!coordinates) return { text: null, reason: 'noCoordinates' };
   const text = calculateTrueSolarTime(date, coordinates.longitude, zone);

@@ -1,12 +1,5 @@
 // The birth chart of a birth instant and the clock it is read on.
-import {
-  BRANCHES,
-  STEMS,
-  pillarOf,
-  type EarthlyBranch,
-  type HeavenlyStem,
-  type Pillar,
-} from '../ganZhiCycle';
+import { BRANCHES, STEMS, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from '../ganZhiCycle';
 import { isValidWallClock, wallClockOf, type ReckoningZone, type WallClock } from '../timeZone';
 import { inChinese } from './language';
 import type { MomentPillars } from './moments';

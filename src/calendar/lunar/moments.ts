@@ -1,12 +1,5 @@
 // The four pillars, the void branches and the lunar date of a moment.
-import {
-  BRANCHES,
-  STEMS,
-  pillarOf,
-  type EarthlyBranch,
-  type HeavenlyStem,
-  type Pillar,
-} from '../ganZhiCycle';
+import { BRANCHES, STEMS, pillarOf, type EarthlyBranch, type HeavenlyStem, type Pillar } from '../ganZhiCycle';
 import { DEVICE_ZONE, isValidWallClock, wallClockOf, type ReckoningZone, type WallClock } from '../timeZone';
 import { lib } from './library';
 import { CALENDAR_ZONE, assertValidDate, lunarInfoOf, lunarOf, type LunarDateInfo } from './reading';

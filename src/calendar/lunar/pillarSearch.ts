@@ -63,19 +63,21 @@ export function findMomentsByPillars(pillars: MomentPillars, earliestYear: numbe
   }
   if (!Number.isInteger(earliestYear)) throw new RangeError(`Invalid year ${earliestYear}`);
   return inChinese(() =>
-    lib().Solar.fromBaZi(year, month, day, hour, PILLAR_SEARCH_SECT, earliestYear).map((solar) => {
-      const lunar = solar.getLunar();
-      return {
-        solar: solarMomentOf(solar),
-        lunar: {
-          text: lunar.toString(),
-          year: lunar.getYear(),
-          month: lunar.getMonth(),
-          day: lunar.getDay(),
-          hourPillar: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
-          date: lunarInfoOf(lunar),
-        },
-      };
-    }),
+    lib()
+      .Solar.fromBaZi(year, month, day, hour, PILLAR_SEARCH_SECT, earliestYear)
+      .map((solar) => {
+        const lunar = solar.getLunar();
+        return {
+          solar: solarMomentOf(solar),
+          lunar: {
+            text: lunar.toString(),
+            year: lunar.getYear(),
+            month: lunar.getMonth(),
+            day: lunar.getDay(),
+            hourPillar: pillarOf(lunar.getTimeGanIndex(), lunar.getTimeZhiIndex()),
+            date: lunarInfoOf(lunar),
+          },
+        };
+      }),
   );
 }

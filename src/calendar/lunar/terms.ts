@@ -101,7 +101,8 @@ export function getSolarTermNames(libraryLanguage: string): ReadonlyMap<string, 
     const chinese = namesIn('chs');
     const named = namesIn(libraryLanguage);
     // The list also holds the next year's terms under Latin keys (DONG_ZHI): those are left out.
-    if (chinese && named) table = new Map(chinese.flatMap((name, i): [string, string][] => (/^[\u4e00-\u9fff]+$/.test(name) ? [[name, named[i]]] : [])));
+    if (chinese && named)
+      table = new Map(chinese.flatMap((name, i): [string, string][] => (/^[\u4e00-\u9fff]+$/.test(name) ? [[name, named[i]]] : [])));
   } finally {
     I18n.setLanguage(current);
   }

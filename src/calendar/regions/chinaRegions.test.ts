@@ -64,8 +64,10 @@ describe('the China region tree', () => {
     const visit = (node: RegionNode, depth: number, path: string) => {
       count += 1;
       const { longitude, latitude } = node.center;
-      if (!(longitude >= 73.4 && longitude <= 135.1 && latitude >= 3.8 && latitude <= 53.6)) problems.push(`${path}: centre ${longitude}, ${latitude}`);
-      for (const value of [longitude, latitude]) if (Math.abs(value * 1e7 - Math.round(value * 1e7)) > 1e-6) problems.push(`${path}: more than 7 decimals`);
+      if (!(longitude >= 73.4 && longitude <= 135.1 && latitude >= 3.8 && latitude <= 53.6))
+        problems.push(`${path}: centre ${longitude}, ${latitude}`);
+      for (const value of [longitude, latitude])
+        if (Math.abs(value * 1e7 - Math.round(value * 1e7)) > 1e-6) problems.push(`${path}: more than 7 decimals`);
       const expected = depth < 3 ? [LEVELS[depth]] : ['district', 'street'];
       if (!expected.includes(node.level)) problems.push(`${path}: level ${node.level} at depth ${depth}`);
       if (depth > 0 && node.timezone !== undefined) problems.push(`${path}: carries a zone`);

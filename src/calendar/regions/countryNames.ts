@@ -7,7 +7,16 @@ import type { RegionCountry } from './regionTypes';
 export type CountryNamer = (code: string) => string | undefined;
 
 /** Language tags of the interface languages for the platform's names. */
-const TAGS: Readonly<Record<string, string>> = { Hans: 'zh-Hans', Hant: 'zh-Hant', 'zh-Hant': 'zh-Hant', en: 'en', ja: 'ja', ko: 'ko', es: 'es', th: 'th' };
+const TAGS: Readonly<Record<string, string>> = {
+  Hans: 'zh-Hans',
+  Hant: 'zh-Hant',
+  'zh-Hant': 'zh-Hant',
+  en: 'en',
+  ja: 'ja',
+  ko: 'ko',
+  es: 'es',
+  th: 'th',
+};
 export const languageTag = (language: string | null | undefined): string => TAGS[language ?? ''] ?? 'zh-Hans';
 
 /** The two-letter code of a country of the lists, or nothing (codes of other forms are not region codes). */
@@ -21,7 +30,10 @@ export function countryCode(country: Pick<RegionCountry, 'iso'> & { iso2?: unkno
 interface DisplayNamesLike {
   of(code: string): string | undefined;
 }
-type DisplayNamesCtor = new (locales: string[], options: { type: 'region'; fallback: 'none'; style?: 'long' | 'short' }) => DisplayNamesLike;
+type DisplayNamesCtor = new (
+  locales: string[],
+  options: { type: 'region'; fallback: 'none'; style?: 'long' | 'short' },
+) => DisplayNamesLike;
 
 function displayNamesCtor(): DisplayNamesCtor | undefined {
   const ctor = (Intl as { DisplayNames?: unknown }).DisplayNames;

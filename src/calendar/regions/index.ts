@@ -4,7 +4,13 @@
 // so are the romanised names and the fallback country-name tables.
 export type { FormattedRegionData, RegionCentre, RegionCity, RegionCountry, RegionLevel, RegionNode } from './regionTypes';
 export { loadChinaRegions, loadedChinaRegions } from './loadChinaRegions';
-export { bestPlace, loadedPlaceRomanisation, loadPlaceRomanisation, placeRomanisation, type PlaceRomanisation } from './loadPlaceRomanisation';
+export {
+  bestPlace,
+  loadedPlaceRomanisation,
+  loadPlaceRomanisation,
+  placeRomanisation,
+  type PlaceRomanisation,
+} from './loadPlaceRomanisation';
 export { foldText, isRomanText, romanMatch, romanText, type RomanPlace, type RomanText } from './placeNameMatch';
 export { countryCode, languageTag, loadCountryNamer, platformCountryNamer, type CountryNamer } from './countryNames';
 export {

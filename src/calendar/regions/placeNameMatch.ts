@@ -3,7 +3,12 @@
 
 /** A text as it is compared: lower case, accents off (Japón → japon, Zürich → zurich); other scripts as they are. */
 export function foldText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC').toLowerCase().trim();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .normalize('NFC')
+    .toLowerCase()
+    .trim();
 }
 
 /** Chinese characters (the unified ideographs, extension A and the compatibility block). */

@@ -64,7 +64,13 @@ describe('place-name script', () => {
   });
 
   it('converts only the names of region records, at every depth', () => {
-    const record = { name: '北京市', level: 'province', center: { longitude: 116.407394, latitude: 39.904211 }, extra: null, districts: [{ name: '北京城区', level: 'city', districts: [] }] };
+    const record = {
+      name: '北京市',
+      level: 'province',
+      center: { longitude: 116.407394, latitude: 39.904211 },
+      extra: null,
+      districts: [{ name: '北京城区', level: 'city', districts: [] }],
+    };
     const converted = convertRegionData(record, true);
     expect(converted).toEqual({ ...record, name: '北京市', districts: [{ name: '北京城區', level: 'city', districts: [] }] });
     expect(converted).not.toBe(record);

@@ -86,9 +86,7 @@ function loadDirection(direction: ScriptDirection): Promise<void> {
 }
 
 /** Fetches and builds the converters of the given directions (both by default); a failed fetch may be tried again. */
-export async function loadPlaceNameScript(
-  directions: readonly ScriptDirection[] = ['toTraditional', 'toSimplified'],
-): Promise<void> {
+export async function loadPlaceNameScript(directions: readonly ScriptDirection[] = ['toTraditional', 'toSimplified']): Promise<void> {
   await Promise.all(directions.map(loadDirection));
 }
 
@@ -124,8 +122,7 @@ export function convertToSimplified(text: string | null | undefined): string | n
   return toSimplified(replaceAll(replaceAll(text, TO_SIMPLIFIED_WORDING), PLACE_NAME_FIXES));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A copy of a region record, a list of them or a whole tree with every text
@@ -168,5 +165,4 @@ export function convertFormattedRegionData(
 }
 
 /** Whether an interface language is written in Traditional script. */
-export const isTraditionalLanguage = (language: string | null | undefined): boolean =>
-  language === 'Hant' || language === 'zh-Hant';
+export const isTraditionalLanguage = (language: string | null | undefined): boolean => language === 'Hant' || language === 'zh-Hant';

@@ -1,13 +1,7 @@
 import type { KyInstance } from 'ky';
 
 import { getStore } from '../../app/storage';
-import {
-  CITIES_KEPT_MS,
-  COUNTRIES_KEPT_MS,
-  createRegionServices,
-  REGION_STORE_KEYS as KEYS,
-  RegionListError,
-} from './regionServices';
+import { CITIES_KEPT_MS, COUNTRIES_KEPT_MS, createRegionServices, REGION_STORE_KEYS as KEYS, RegionListError } from './regionServices';
 
 const store = getStore('region-services-test');
 const DAY = 86_400_000;
@@ -42,8 +36,7 @@ const setup = (answer: (path: string) => unknown) => {
   const host = fakeHost(answer);
   return { ...host, services: createRegionServices({ client: host.client, store, now: () => now }) };
 };
-const worldHost = () =>
-  setup((path) => (path === 'v1/region/countries' ? COUNTRIES : citiesOf(decodeURIComponent(path.split('/')[3]))));
+const worldHost = () => setup((path) => (path === 'v1/region/countries' ? COUNTRIES : citiesOf(decodeURIComponent(path.split('/')[3]))));
 const queue = () => JSON.parse(store.getString(KEYS.citiesQueue) ?? '[]') as string[];
 
 beforeEach(() => {
@@ -138,7 +131,7 @@ describe('city lists', () => {
   it.each([
     ['an empty list', [], 'empty'],
     ['a list inside an envelope', { data: citiesOf('JP') }, 'notList'],
-  ])('never store %s as the country\'s list', async (_label, body, reason) => {
+  ])("never store %s as the country's list", async (_label, body, reason) => {
     let reply: unknown = body;
     const { services, paths } = setup(() => reply);
     await expect(services.getCities('JP')).rejects.toEqual(new RegionListError('cities', reason as 'empty'));

@@ -19,7 +19,9 @@ const script = jest.requireMock<{ nextOutcome: string; loadPlaceNameScript: jest
 
 it('loads nothing while off, then loads on demand, reports a failure and loads on retry', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => usePlaceNameScript(enabled), { initialProps: { enabled: false } });
+  const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => usePlaceNameScript(enabled), {
+    initialProps: { enabled: false },
+  });
   expect(result.current.status).toBe('off');
   expect(script.loadPlaceNameScript).not.toHaveBeenCalled();
 

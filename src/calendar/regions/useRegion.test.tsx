@@ -109,16 +109,24 @@ describe('the region service against the stand-in host', () => {
   const store = getStore('region-host-test');
   const services = () => createRegionServices({ client: api.client(), store });
   const script = (body: object) =>
-    nodeFetch(`${api.host.base}/__control/region`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    nodeFetch(`${api.host.base}/__control/region`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   beforeEach(() => store.clearAll());
 
-  it('reads countries, a country\'s cities and a search in the shapes the app relies on', async () => {
+  it("reads countries, a country's cities and a search in the shapes the app relies on", async () => {
     const region = services();
     const countries = await region.getCountries();
     expect(countries).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Germany', iso: 'DE' })]));
     const cities = await region.getCities('DE');
-    expect(cities.find((c) => c.name === 'Berlin')).toMatchObject({ timezone: 'Europe/Berlin', longitude: expect.any(Number), latitude: expect.any(Number) });
+    expect(cities.find((c) => c.name === 'Berlin')).toMatchObject({
+      timezone: 'Europe/Berlin',
+      longitude: expect.any(Number),
+      latitude: expect.any(Number),
+    });
     expect((await region.searchCities('DE', 'düss')).map((c) => c.name)).toEqual(['Düsseldorf']);
     const [search] = await api.host.requests('/v1/region/cities/DE/search');
     expect(search).toMatchObject({ query: { q: 'düss' } });

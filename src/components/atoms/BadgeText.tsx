@@ -19,7 +19,10 @@ export function BadgeText({ text, badgeContent = '', showBadge = true, className
       {showBadge ? (
         <View
           testID="badge"
-          style={[tw('absolute bg-red-500 rounded-full items-center justify-center px-1'), { top: -6, right: -10, minWidth: 16, height: 16 }]}
+          style={[
+            tw('absolute bg-red-500 rounded-full items-center justify-center px-1'),
+            { top: -6, right: -10, minWidth: 16, height: 16 },
+          ]}
         >
           <Text allowFontScaling={false} style={[tw('text-white'), { fontSize: 10, lineHeight: 14 }]}>
             {badgeContent}

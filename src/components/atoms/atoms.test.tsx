@@ -17,8 +17,16 @@ import { storage } from '../../app/storage';
 
 describe('getFiveElement', () => {
   it.each([
-    ['甲', 'Wood'], ['卯', 'Wood'], ['丙', 'Fire'], ['午', 'Fire'], ['丑', 'Earth'], ['戌', 'Earth'],
-    ['庚', 'Metal'], ['酉', 'Metal'], ['癸', 'Water'], ['亥', 'Water'],
+    ['甲', 'Wood'],
+    ['卯', 'Wood'],
+    ['丙', 'Fire'],
+    ['午', 'Fire'],
+    ['丑', 'Earth'],
+    ['戌', 'Earth'],
+    ['庚', 'Metal'],
+    ['酉', 'Metal'],
+    ['癸', 'Water'],
+    ['亥', 'Water'],
   ])('%s is %s', (character, element) => {
     expect(getFiveElement(character)).toBe(element);
   });
@@ -30,9 +38,21 @@ describe('getFiveElement', () => {
 
 describe('atom rules', () => {
   it('exports exactly the thirteen atoms', () => {
-    expect(Object.keys(atoms).sort()).toEqual(
-      ['BadgeText', 'BottomIcon', 'Button', 'CustomTitle', 'FiveElementText', 'ImageVariant', 'Loading', 'Modal', 'Switch', 'Text', 'TextField', 'TimelineDot', 'Title'],
-    );
+    expect(Object.keys(atoms).sort()).toEqual([
+      'BadgeText',
+      'BottomIcon',
+      'Button',
+      'CustomTitle',
+      'FiveElementText',
+      'ImageVariant',
+      'Loading',
+      'Modal',
+      'Switch',
+      'Text',
+      'TextField',
+      'TimelineDot',
+      'Title',
+    ]);
   });
 
   it.each([
@@ -55,7 +75,10 @@ describe('atom rules', () => {
   });
 
   it.each([
-    ['', 120], ['六爻', 120], ['六爻占卜', 120], ['六爻占卜解析报', 180],
+    ['', 120],
+    ['六爻', 120],
+    ['六爻占卜', 120],
+    ['六爻占卜解析报', 180],
   ])('CustomTitle middle slice for "%s" is %i wide', (title, width) => {
     expect(titleMiddleWidth(title)).toBe(width);
   });

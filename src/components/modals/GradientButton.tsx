@@ -49,10 +49,7 @@ export function GradientButton({
         style,
       ]}
     >
-      <LinearGradient
-        colors={[color, color]}
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }}
-      >
+      <LinearGradient colors={[color, color]} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }}>
         {isLoading ? (
           <ActivityIndicator size="small" color={accent} testID={testID ? `${testID}-spinner` : undefined} />
         ) : (

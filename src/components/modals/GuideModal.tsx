@@ -66,7 +66,12 @@ export function GuideModal({
         >
           <View style={{ flexShrink: 1, backgroundColor, borderRadius, borderWidth: 2, borderColor, overflow: 'hidden' }}>
             {/* The card is as tall as its text up to the window's share; longer text scrolls, with its bar shown. */}
-            <ScrollView style={{ flexGrow: 0 }} persistentScrollbar showsVerticalScrollIndicator contentContainerStyle={{ padding: 16, paddingBottom: 20 }}>
+            <ScrollView
+              style={{ flexGrow: 0 }}
+              persistentScrollbar
+              showsVerticalScrollIndicator
+              contentContainerStyle={{ padding: 16, paddingBottom: 20 }}
+            >
               {children}
             </ScrollView>
           </View>

@@ -66,7 +66,14 @@ export function PermissionCheckModal({
       <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={{ marginHorizontal: 20, alignItems: 'center' }}>
         <View
           testID={testID}
-          style={{ width: '100%', maxWidth: 340, backgroundColor: colorTokens.white, borderRadius: 16, padding: 20, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' }}
+          style={{
+            width: '100%',
+            maxWidth: 340,
+            backgroundColor: colorTokens.white,
+            borderRadius: 16,
+            padding: 20,
+            boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
+          }}
         >
           {showCloseButton ? (
             <Pressable

@@ -90,14 +90,18 @@ describe('PermissionCheckModal', () => {
 
   it('a session without a token is signed out: the gate is drawn and nothing runs', () => {
     const onConfirm = jest.fn();
-    inTheme(<PermissionCheckModal visible onConfirm={onConfirm} onDismiss={jest.fn()} session={{ userInfo: { id: 1 }, accessToken: null }} />);
+    inTheme(
+      <PermissionCheckModal visible onConfirm={onConfirm} onDismiss={jest.fn()} session={{ userInfo: { id: 1 }, accessToken: null }} />,
+    );
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByTestId('permission-check')).toBeTruthy();
   });
 
   it('when not visible does nothing', () => {
     const onConfirm = jest.fn();
-    inTheme(<PermissionCheckModal visible={false} onConfirm={onConfirm} onDismiss={jest.fn()} session={{ userInfo: {}, accessToken: 't' }} />);
+    inTheme(
+      <PermissionCheckModal visible={false} onConfirm={onConfirm} onDismiss={jest.fn()} session={{ userInfo: {}, accessToken: 't' }} />,
+    );
     expect(onConfirm).not.toHaveBeenCalled();
   });
 

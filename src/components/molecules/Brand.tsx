@@ -21,7 +21,13 @@ export function Brand({ width = 200, height = 200, mode = 'contain' }: BrandProp
   }
   return (
     <View testID="brand-img-wrapper" style={{ width, height }}>
-      <ImageVariant testID="brand-img" source={BRAND_LIGHT_SOURCE} sourceDark={BRAND_DARK_SOURCE} contentFit={mode} style={{ width: '100%', height: '100%' }} />
+      <ImageVariant
+        testID="brand-img"
+        source={BRAND_LIGHT_SOURCE}
+        sourceDark={BRAND_DARK_SOURCE}
+        contentFit={mode}
+        style={{ width: '100%', height: '100%' }}
+      />
     </View>
   );
 }

@@ -17,7 +17,18 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'placeholde
 };
 
 /** A network picture with placeholder, error picture and spinner. */
-export function Image({ uri, style, aspectRatio, resizeMode = 'cover', placeholder, errorImage, onPress, onLoadEndCallback, testID, ...rest }: ImageProps) {
+export function Image({
+  uri,
+  style,
+  aspectRatio,
+  resizeMode = 'cover',
+  placeholder,
+  errorImage,
+  onPress,
+  onLoadEndCallback,
+  testID,
+  ...rest
+}: ImageProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

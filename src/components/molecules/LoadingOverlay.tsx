@@ -18,7 +18,17 @@ export function LoadingOverlay({ visible, message = '处理中，请稍候...', 
   const content = (
     <View
       testID="loading-overlay"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.blackAlpha30, alignItems: 'center', justifyContent: 'center', zIndex: 9999 }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: palette.blackAlpha30,
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 9999,
+      }}
     >
       <View
         style={{

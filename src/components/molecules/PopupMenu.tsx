@@ -59,7 +59,12 @@ export function PopupMenu({ visible, onDismiss, anchorRef, align = 'left', panel
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
         <View style={[styles.panel, placement ?? UNMEASURED[align], panelStyle]} testID={testID}>
           {children}
         </View>

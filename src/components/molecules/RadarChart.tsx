@@ -33,7 +33,15 @@ export function RadarChart({ rawData, labels, maxValue = 8, title, height = 200,
           <Svg width={width} height={height}>
             {rings.map((r, i) => (
               // Bands alternate from the centre outwards: the innermost is pale rose.
-              <Circle key={`ring-${i}`} cx={cx} cy={cy} r={r} fill={(RINGS - 1 - i) % 2 === 0 ? colorTokens.secondary : palette.washRed99} stroke={palette.greyDD} strokeWidth={1} />
+              <Circle
+                key={`ring-${i}`}
+                cx={cx}
+                cy={cy}
+                r={r}
+                fill={(RINGS - 1 - i) % 2 === 0 ? colorTokens.secondary : palette.washRed99}
+                stroke={palette.greyDD}
+                strokeWidth={1}
+              />
             ))}
             {labels.map((label, i) => {
               const end = axisPoint(cx, cy, radius, i, n, 1);
@@ -45,7 +53,14 @@ export function RadarChart({ rawData, labels, maxValue = 8, title, height = 200,
                 </SvgText>,
               ];
             })}
-            {n > 0 ? <Polygon points={radarPolygon(values.slice(0, n), cx, cy, radius)} fill={palette.primaryAlpha13} stroke={colorTokens.primary} strokeWidth={2} /> : null}
+            {n > 0 ? (
+              <Polygon
+                points={radarPolygon(values.slice(0, n), cx, cy, radius)}
+                fill={palette.primaryAlpha13}
+                stroke={colorTokens.primary}
+                strokeWidth={2}
+              />
+            ) : null}
             {values.slice(0, n).map((value, i) => {
               const p = axisPoint(cx, cy, radius, i, n, Math.min(100, Math.max(0, value)) / 100);
               return <Circle key={`dot-${i}`} cx={p.x} cy={p.y} r={3} fill={colorTokens.primary} />;

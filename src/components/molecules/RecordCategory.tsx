@@ -38,7 +38,16 @@ export function RecordCategory({ categories, activeCategory, handleCategoryChang
           accessibilityRole="button"
           onPress={() => setOpen(true)}
           testID={testID}
-          style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.zinc300, borderRadius: 16, paddingLeft: 12, paddingRight: 6, paddingVertical: 5 }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderWidth: 1,
+            borderColor: palette.zinc300,
+            borderRadius: 16,
+            paddingLeft: 12,
+            paddingRight: 6,
+            paddingVertical: 5,
+          }}
         >
           <Text allowFontScaling={false} style={{ color: ACCENT_RED, fontSize: 14 }} testID={`${testID}-title`}>
             {model.buttonTitle}

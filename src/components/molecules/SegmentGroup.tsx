@@ -31,7 +31,11 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
   const position = selectedPosition(options, value);
   const labels = useMemo(() => options.map((option) => option.label), [options]);
   const [labelWidths, probe] = useTextWidths(labels, LABEL);
-  const scale = labelScale(layouts, labels.map((label) => labelWidths[label]), options.length);
+  const scale = labelScale(
+    layouts,
+    labels.map((label) => labelWidths[label]),
+    options.length,
+  );
   const target = pillTarget(layouts, options.length, position, (labelWidths[labels[position] ?? ''] ?? 0) * scale);
 
   useEffect(() => {
@@ -48,7 +52,15 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
     <View
       testID={testID}
       style={[
-        { flexDirection: 'row', width: '100%', backgroundColor: palette.washOrange, borderWidth: 1.5, borderColor: colorTokens.onPrimary, borderRadius: 999, padding: 4 },
+        {
+          flexDirection: 'row',
+          width: '100%',
+          backgroundColor: palette.washOrange,
+          borderWidth: 1.5,
+          borderColor: colorTokens.onPrimary,
+          borderRadius: 999,
+          padding: 4,
+        },
         tw(className),
       ]}
     >
@@ -57,7 +69,16 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
         <Animated.View
           testID={`${testID}-pill`}
           pointerEvents="none"
-          style={{ position: 'absolute', top: 4, bottom: 4, left: pillX, width: pillWidth, backgroundColor: colorTokens.primary, borderRadius: 999, elevation: 2 }}
+          style={{
+            position: 'absolute',
+            top: 4,
+            bottom: 4,
+            left: pillX,
+            width: pillWidth,
+            backgroundColor: colorTokens.primary,
+            borderRadius: 999,
+            elevation: 2,
+          }}
         />
       ) : null}
       {options.map((option, index) => {
@@ -80,7 +101,15 @@ export function SegmentGroup<V extends string | number>({ options, value, onChan
             }}
             style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
           >
-            <Text style={[LABEL, scale < 1 && { fontSize: 16 * scale, lineHeight: 20 * scale }, { color: selected ? colorTokens.onPrimary : palette.grey99 }]}>{option.label}</Text>
+            <Text
+              style={[
+                LABEL,
+                scale < 1 && { fontSize: 16 * scale, lineHeight: 20 * scale },
+                { color: selected ? colorTokens.onPrimary : palette.grey99 },
+              ]}
+            >
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}

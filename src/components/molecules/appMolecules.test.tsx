@@ -12,7 +12,6 @@ import { HeaderMenu } from './HeaderMenu';
 import { PermissionExplanation } from './PermissionExplanation';
 import { RecordCategory } from './RecordCategory';
 
-
 const CATEGORIES = [
   { id: 'family', name: '家人', count: 0 },
   { id: 'friend', name: '朋友', count: 2 },
@@ -163,7 +162,13 @@ describe('PermissionExplanation', () => {
     await draw(<PermissionExplanation visible type={type} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('permission-explanation-body')).toHaveTextContent(body);
-    expect(StyleSheet.flatten(screen.getByTestId('permission-explanation').props.style)).toMatchObject({ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 50 });
+    expect(StyleSheet.flatten(screen.getByTestId('permission-explanation').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 8,
+      left: 8,
+      right: 8,
+      zIndex: 50,
+    });
   });
 
   it.each([

@@ -96,7 +96,14 @@ export function Card({
               {showGroup ? (
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   {alias ? <TextAtom className="text-xs text-gray-400">{alias}</TextAtom> : null}
-                  {isSwitch ? <SwitchAtom value={switchValue} onValueChange={onSwitchChange} size={0.6} testID={testID ? `${testID}-switch` : undefined} /> : null}
+                  {isSwitch ? (
+                    <SwitchAtom
+                      value={switchValue}
+                      onValueChange={onSwitchChange}
+                      size={0.6}
+                      testID={testID ? `${testID}-switch` : undefined}
+                    />
+                  ) : null}
                 </View>
               ) : null}
             </View>
@@ -191,7 +198,17 @@ export function ribbonFor(status: unknown): { bg: string; fg: string; text: stri
 }
 
 /** The frame of one report slot, with a status ribbon. */
-export function BaseCard({ title, children, status = 0, testID }: { title?: string; children?: ReactNode; status?: number | null; testID?: string }) {
+export function BaseCard({
+  title,
+  children,
+  status = 0,
+  testID,
+}: {
+  title?: string;
+  children?: ReactNode;
+  status?: number | null;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const ribbon = ribbonFor(status);
   const ribbonView = ribbon ? (
@@ -200,14 +217,19 @@ export function BaseCard({ title, children, status = 0, testID }: { title?: stri
       style={[
         { backgroundColor: ribbon.bg, paddingHorizontal: 8, paddingVertical: 3, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
         // Beside a title the ribbon keeps its own room in the corner, so a long title wraps instead of running under it.
-        title ? { marginTop: -12, marginRight: -12, marginLeft: 8, flexShrink: 0, maxWidth: '60%' } : { position: 'absolute', top: 0, right: 0 },
+        title
+          ? { marginTop: -12, marginRight: -12, marginLeft: 8, flexShrink: 0, maxWidth: '60%' }
+          : { position: 'absolute', top: 0, right: 0 },
       ]}
     >
       <TextAtom style={{ color: ribbon.fg, fontSize: 12, fontWeight: '500' }}>{t(ribbon.key, ribbon.text)}</TextAtom>
     </View>
   ) : null;
   return (
-    <View testID={testID} style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, overflow: 'hidden', boxShadow: SOFT_SHADOW }}>
+    <View
+      testID={testID}
+      style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, overflow: 'hidden', boxShadow: SOFT_SHADOW }}
+    >
       {title ? (
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 1 }}>

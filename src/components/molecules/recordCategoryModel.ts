@@ -25,13 +25,21 @@ const isDefault = (id: string | null | undefined) => !id || id === DEFAULT_CATEG
  * order, the active one marked. An active id that no longer names a category
  * shows the default title and marks no entry.
  */
-export function categoryMenuModel(categories: readonly CategoryLike[], activeCategory: string | null | undefined, defaultTitle: string): CategoryMenuModel {
+export function categoryMenuModel(
+  categories: readonly CategoryLike[],
+  activeCategory: string | null | undefined,
+  defaultTitle: string,
+): CategoryMenuModel {
   const active = isDefault(activeCategory) ? undefined : categories.find((c) => c.id === activeCategory);
   return {
     buttonTitle: active?.name ?? defaultTitle,
     entries: [
       { id: DEFAULT_CATEGORY_ID, title: defaultTitle, active: isDefault(activeCategory) },
-      ...categories.map((c) => ({ id: c.id || DEFAULT_CATEGORY_ID, title: c.name, active: !isDefault(activeCategory) && c.id === activeCategory })),
+      ...categories.map((c) => ({
+        id: c.id || DEFAULT_CATEGORY_ID,
+        title: c.name,
+        active: !isDefault(activeCategory) && c.id === activeCategory,
+      })),
     ],
   };
 }

@@ -23,13 +23,21 @@ describe('segment pill', () => {
     ['a wide label narrows the inset so that it stays on the pill', 90, { x: 106, width: 96 }],
     ['a label as wide as its option takes the whole option', 100, { x: 104, width: 100 }],
   ])('%s', (_case, labelWidth, target) => {
-    const layouts = [{ x: 4, width: 100 }, { x: 104, width: 100 }, { x: 204, width: 100 }];
+    const layouts = [
+      { x: 4, width: 100 },
+      { x: 104, width: 100 },
+      { x: 204, width: 100 },
+    ];
     expect(pillTarget(layouts, 3, 1, labelWidth)).toEqual(target);
   });
 });
 
 describe('segment label size', () => {
-  const rooms = [{ x: 4, width: 60 }, { x: 64, width: 60 }, { x: 124, width: 60 }];
+  const rooms = [
+    { x: 4, width: 60 },
+    { x: 64, width: 60 },
+    { x: 124, width: 60 },
+  ];
   it.each([
     ['labels that fit keep the full size', [30, 60 - 2 * LABEL_INSET, 20], 1],
     ['a label far too wide stops at the smallest scale', [30, 96, 20], MIN_LABEL_SCALE],

@@ -13,7 +13,12 @@ export function selectedPosition<V>(options: readonly { value: V }[], value: V):
  * (`labelWidth`, as drawn) needs the room, so that the label stays on the pill; undefined
  * until every option is measured.
  */
-export function pillTarget(layouts: readonly (SegmentLayout | undefined)[], count: number, position: number, labelWidth = 0): SegmentLayout | undefined {
+export function pillTarget(
+  layouts: readonly (SegmentLayout | undefined)[],
+  count: number,
+  position: number,
+  labelWidth = 0,
+): SegmentLayout | undefined {
   if (position < 0 || count === 0 || layouts.length < count) return undefined;
   for (let i = 0; i < count; i += 1) if (!layouts[i]) return undefined;
   const layout = layouts[position]!;
@@ -33,7 +38,11 @@ export const MIN_LABEL_SCALE = 0.7;
  * and label is measured. A label set smaller cannot break inside a word, as long words of
  * scripts without spaces (Thai) would otherwise spill over their neighbours.
  */
-export function labelScale(layouts: readonly (SegmentLayout | undefined)[], labelWidths: readonly (number | undefined)[], count: number): number {
+export function labelScale(
+  layouts: readonly (SegmentLayout | undefined)[],
+  labelWidths: readonly (number | undefined)[],
+  count: number,
+): number {
   let scale = 1;
   for (let i = 0; i < count; i += 1) {
     const room = layouts[i]?.width;

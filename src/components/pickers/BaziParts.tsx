@@ -125,7 +125,11 @@ export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-
   if (!visible || results.length === 0) return null;
   return (
     <View testID={testID} style={{ flexShrink: 1, paddingHorizontal: 12 }}>
-      <Text allowFontScaling={false} testID={`${testID}-heading`} style={{ fontSize: 14, fontWeight: '600', color: palette.grey33, marginVertical: 6 }}>
+      <Text
+        allowFontScaling={false}
+        testID={`${testID}-heading`}
+        style={{ fontSize: 14, fontWeight: '600', color: palette.grey33, marginVertical: 6 }}
+      >
         {t('bazi:picker.matchCount', { defaultValue: '匹配结果 ({{count}}条)', count: results.length })}
       </Text>
       <ScrollView style={{ maxHeight: 400 }} contentContainerStyle={{ paddingBottom: 8 }}>
@@ -156,7 +160,17 @@ export function ResultDateList({ results, visible, onDateSelect, testID = 'bazi-
             {result.selected ? (
               <View
                 testID={`${testID}-${index}-tick`}
-                style={{ position: 'absolute', top: 8, right: 8, width: 20, height: 20, borderRadius: 10, backgroundColor: colorTokens.onPrimary, alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  position: 'absolute',
+                  top: 8,
+                  right: 8,
+                  width: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  backgroundColor: colorTokens.onPrimary,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 <Text allowFontScaling={false} style={{ fontSize: 12, color: colorTokens.primary, fontWeight: '700' }}>
                   ✓

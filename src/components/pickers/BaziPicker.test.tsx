@@ -9,7 +9,6 @@ const choose = (chars: string, prefix = 'bazi-picker') => {
 };
 const optionCount = () => screen.queryAllByTestId(/^bazi-picker-option-.$/).length;
 
-
 beforeAll(async () => {
   await i18n.changeLanguage('Hans');
 });
@@ -20,7 +19,15 @@ describe('BaziPicker', () => {
     const onBaziChange = jest.fn();
     const onValueChange = jest.fn();
     const onDateSelect = jest.fn();
-    render(<BaziPicker embedded onResultsChange={onResultsChange} onBaziChange={onBaziChange} onValueChange={onValueChange} onDateSelect={onDateSelect} />);
+    render(
+      <BaziPicker
+        embedded
+        onResultsChange={onResultsChange}
+        onBaziChange={onBaziChange}
+        onValueChange={onValueChange}
+        onDateSelect={onDateSelect}
+      />,
+    );
     expect(screen.getByTestId('bazi-picker-clear')).toBeDisabled();
     expect(screen.getByTestId('bazi-picker-range')).toHaveTextContent(new RegExp(`：1801~${new Date().getFullYear()}年$`));
     expect(optionCount()).toBe(10);

@@ -126,7 +126,9 @@ export function BaziPicker({
   const content = (
     <View testID={embedded ? testID : `${testID}-content`} style={{ flex: 1 }}>
       <BaziPillarGrid selectedBazi={state.pillars} currentStep={state.step} onPillarPress={handlePillarPress} testID={`${testID}-grid`} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginVertical: 6 }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginVertical: 6 }}
+      >
         <Text allowFontScaling={false} testID={`${testID}-range`} style={{ fontSize: 13, color: palette.grey66 }}>
           {t('bazi:picker.rangeLine', { defaultValue: '查询范围：{{from}}~{{to}}年', ...range })}
         </Text>
@@ -137,14 +139,24 @@ export function BaziPicker({
           disabled={!anyChosen}
           onPress={handleClear}
           hitSlop={6}
-          style={{ paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: anyChosen ? palette.paleRed : palette.gray100 }}
+          style={{
+            paddingHorizontal: 12,
+            paddingVertical: 4,
+            borderRadius: 12,
+            backgroundColor: anyChosen ? palette.paleRed : palette.gray100,
+          }}
         >
           <Text allowFontScaling={false} style={{ fontSize: 13, color: anyChosen ? palette.softRed60 : palette.gray400 }}>
             {t('bazi:picker.clear', '清空')}
           </Text>
         </Pressable>
       </View>
-      <TianGanDiZhiPicker visible={options.length > 0 && !hasResults} options={options} onSelect={handleGanZhiSelect} testID={`${testID}-option`} />
+      <TianGanDiZhiPicker
+        visible={options.length > 0 && !hasResults}
+        options={options}
+        onSelect={handleGanZhiSelect}
+        testID={`${testID}-option`}
+      />
       <ResultDateList results={state.results} visible={hasResults} onDateSelect={handleDateSelect} testID={`${testID}-result`} />
     </View>
   );

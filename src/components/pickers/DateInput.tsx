@@ -77,7 +77,17 @@ export function DateInput({ onConfirm, dateOnly = false, testID = 'date-input' }
         submitBehavior={last ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={() => (last ? validateAndConfirm() : focus(next(field)))}
         allowFontScaling={false}
-        style={{ width, height: 36, borderWidth: 1, borderColor: palette.gray300, borderRadius: 6, textAlign: 'center', fontSize: 14, color: palette.gray900, paddingVertical: 0 }}
+        style={{
+          width,
+          height: 36,
+          borderWidth: 1,
+          borderColor: palette.gray300,
+          borderRadius: 6,
+          textAlign: 'center',
+          fontSize: 14,
+          color: palette.gray900,
+          paddingVertical: 0,
+        }}
       />
     );
   };
@@ -103,7 +113,15 @@ export function DateInput({ onConfirm, dateOnly = false, testID = 'date-input' }
         accessibilityRole="button"
         testID={`${testID}-search`}
         onPress={validateAndConfirm}
-        style={{ marginLeft: 8, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: colorTokens.primary, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          marginLeft: 8,
+          paddingHorizontal: 12,
+          height: 36,
+          borderRadius: 18,
+          backgroundColor: colorTokens.primary,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Text style={{ color: colorTokens.onPrimary, fontSize: 13, fontWeight: '600' }}>{t('common:date.search', '查询')}</Text>
       </Pressable>

@@ -36,7 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 beforeAll(async () => {
   await i18n.changeLanguage('Hans');
 });
@@ -56,7 +55,11 @@ describe('GroupPicker tabs', () => {
 
 describe('GroupPicker on the date tabs', () => {
   it('confirms the stored date at noon with the time unknown, then closes once', async () => {
-    const { onConfirm, onClose } = setup({ initialValues: { solar: new Date(2024, 2, 10, 8, 30) }, hasTimeUnknown: true, initialIsUnknownTime: true });
+    const { onConfirm, onClose } = setup({
+      initialValues: { solar: new Date(2024, 2, 10, 8, 30) },
+      hasTimeUnknown: true,
+      initialIsUnknownTime: true,
+    });
     // The switch row's icon finishes loading its glyphs.
     await act(async () => {});
     expect(screen.queryByTestId('group-picker-solar-input-hour')).toBeNull();
@@ -78,7 +81,12 @@ describe('GroupPicker on the date tabs', () => {
 
   it('the history filter path: date only, both tabs seeded, a typed date confirmed', () => {
     const bound = new Date(2024, 0, 15, 0, 0);
-    const { onConfirm } = setup({ initialType: '0', displayMode: 'solarLunar', dateOnly: true, initialValues: { solar: bound, lunar: bound } });
+    const { onConfirm } = setup({
+      initialType: '0',
+      displayMode: 'solarLunar',
+      dateOnly: true,
+      initialValues: { solar: bound, lunar: bound },
+    });
     expect(screen.queryByTestId('group-picker-solar-input-hour')).toBeNull();
     typeSolar('2023', '02', '14');
     press('group-picker-confirm');

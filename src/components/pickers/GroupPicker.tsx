@@ -141,9 +141,12 @@ export function GroupPicker({
     });
 
   const today = () =>
-    setSheet((prev) => (prev.tab === '2' ? prev : { ...prev, values: { ...prev.values, [TAB_KEYS[prev.tab]]: presentMoment() }, remount: prev.remount + 1 }));
+    setSheet((prev) =>
+      prev.tab === '2' ? prev : { ...prev, values: { ...prev.values, [TAB_KEYS[prev.tab]]: presentMoment() }, remount: prev.remount + 1 },
+    );
 
-  const setUnknownTime = (on: boolean) => setSheet((prev) => ({ ...prev, unknownTime: on, unknownTouched: true, remount: prev.remount + 1 }));
+  const setUnknownTime = (on: boolean) =>
+    setSheet((prev) => ({ ...prev, unknownTime: on, unknownTouched: true, remount: prev.remount + 1 }));
 
   const confirm = () => {
     const outcome = confirmValue(sheet.tab, sheet.values, sheet.shown, sheet.unknownTime);
@@ -169,10 +172,22 @@ export function GroupPicker({
     pointerEvents: active ? ('auto' as const) : ('none' as const),
   });
 
-  const headerButton = { paddingHorizontal: 12, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 8 } as const;
+  const headerButton = {
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  } as const;
 
   return (
-    <ActionSheet visible={visible} onClose={onClose} containerStyle={{ height: sheetHeight(tab, sheet.resultsShown, insets.bottom) }} testID={testID}>
+    <ActionSheet
+      visible={visible}
+      onClose={onClose}
+      containerStyle={{ height: sheetHeight(tab, sheet.resultsShown, insets.bottom) }}
+      testID={testID}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 4 }}>
         <View style={{ flex: 1, maxWidth: 260 }}>
           {tabs.length > 1 ? (
@@ -186,13 +201,23 @@ export function GroupPicker({
         </View>
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
           {onDateTab ? (
-            <Pressable accessibilityRole="button" testID={`${testID}-today`} onPress={today} style={[headerButton, { borderWidth: 1, borderColor: colorTokens.primary }]}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-today`}
+              onPress={today}
+              style={[headerButton, { borderWidth: 1, borderColor: colorTokens.primary }]}
+            >
               <Text allowFontScaling={false} style={{ fontSize: 14, color: colorTokens.primary, fontWeight: '600' }}>
                 {t('common:date.today_button', '今')}
               </Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" testID={`${testID}-confirm`} onPress={confirm} style={[headerButton, { backgroundColor: colorTokens.primary }]}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-confirm`}
+            onPress={confirm}
+            style={[headerButton, { backgroundColor: colorTokens.primary }]}
+          >
             <Text allowFontScaling={false} style={{ fontSize: 14, color: colorTokens.onPrimary, fontWeight: '600' }}>
               {t('common:normal.confirm', '确定')}
             </Text>
@@ -241,7 +266,13 @@ export function GroupPicker({
 
       {hasTimeUnknown && onDateTab ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12 }}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('bazi:picker.isDST', '夏令时')} testID={`${testID}-dst-info`} onPress={showDstInfo} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('bazi:picker.isDST', '夏令时')}
+            testID={`${testID}-dst-info`}
+            onPress={showDstInfo}
+            hitSlop={8}
+          >
             <MaterialCommunityIcons name="help-circle-outline" size={18} color={palette.gray500} />
           </Pressable>
           <Text allowFontScaling={false} style={{ fontSize: 13, color: palette.grey33, marginLeft: 4 }}>

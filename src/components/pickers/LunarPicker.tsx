@@ -46,7 +46,11 @@ export function LunarPicker({
   // Columns 1 and 2 hold the lunar month and day.
   const shown = useCallback(
     (column: number, entry: string) =>
-      column === 1 || column === 2 ? lunarWheelLabel(entry, column === 1 ? 'month' : 'day', language, (key, defaultValue, values) => t(key, { defaultValue, ...values })) : entry,
+      column === 1 || column === 2
+        ? lunarWheelLabel(entry, column === 1 ? 'month' : 'day', language, (key, defaultValue, values) =>
+            t(key, { defaultValue, ...values }),
+          )
+        : entry,
     [language, t],
   );
   const latest = useRef({ selectedDate, onValueChange, dateOnly, wheels, calendar, units });

@@ -20,9 +20,29 @@ const WHEEL_HEIGHT = 150;
 const WORLD_WHEEL_HEIGHT = 180;
 
 /** A search field with a clear button. */
-function SearchField({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: 36, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, paddingHorizontal: 10 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: 36,
+        borderWidth: 1,
+        borderColor: palette.gray200,
+        borderRadius: 8,
+        paddingHorizontal: 10,
+      }}
+    >
       <TextInput
         testID={testID}
         allowFontScaling={false}
@@ -36,7 +56,13 @@ function SearchField({ value, onChangeText, placeholder, testID }: { value: stri
         style={{ flex: 1, fontSize: 14, paddingVertical: 0, color: palette.gray900 }}
       />
       {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={() => onChangeText('')} testID={`${testID}-clear`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+          testID={`${testID}-clear`}
+        >
           <Text allowFontScaling={false} style={{ fontSize: 18, color: palette.gray400, paddingHorizontal: 4 }}>
             ×
           </Text>
@@ -68,11 +94,26 @@ const Spinner = ({ testID, height }: { testID: string; height?: number }) => (
 );
 
 /** The pinyin of a place's names, under them, for readers of languages not written in Chinese characters. */
-function RomanLine({ names, romanOf, testID, centred = false }: { names: readonly (string | undefined)[]; romanOf: (name: string) => string | undefined; testID: string; centred?: boolean }) {
+function RomanLine({
+  names,
+  romanOf,
+  testID,
+  centred = false,
+}: {
+  names: readonly (string | undefined)[];
+  romanOf: (name: string) => string | undefined;
+  testID: string;
+  centred?: boolean;
+}) {
   const romanised = names.filter((name): name is string => !!name).map(romanOf);
   if (romanised.length === 0 || romanised.some((name) => name === undefined)) return null;
   return (
-    <Text allowFontScaling={false} numberOfLines={centred ? 1 : undefined} style={{ ...small, color: GREY, textAlign: centred ? 'center' : undefined, marginBottom: centred ? 2 : 0 }} testID={testID}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={centred ? 1 : undefined}
+      style={{ ...small, color: GREY, textAlign: centred ? 'center' : undefined, marginBottom: centred ? 2 : 0 }}
+      testID={testID}
+    >
       {romanised.join(' › ')}
     </Text>
   );
@@ -86,7 +127,12 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
 
   let body;
   if (!china.tree) {
-    body = china.treeStatus === 'failed' ? <LoadFailed onRetry={china.retryTree} testID={`${testID}-tree-failed`} /> : <Spinner testID={`${testID}-tree-loading`} />;
+    body =
+      china.treeStatus === 'failed' ? (
+        <LoadFailed onRetry={china.retryTree} testID={`${testID}-tree-failed`} />
+      ) : (
+        <Spinner testID={`${testID}-tree-loading`} />
+      );
   } else if (china.romanPending) {
     body =
       china.romanStatus === 'failed' ? (
@@ -126,7 +172,12 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
     const names = [choice.province, choice.city, choice.district].filter((name): name is string => !!name).map(label);
     body = (
       <>
-        <Text allowFontScaling={false} numberOfLines={1} style={{ ...small, color: GREY, textAlign: 'center', marginBottom: 2 }} testID={`${testID}-summary`}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={{ ...small, color: GREY, textAlign: 'center', marginBottom: 2 }}
+          testID={`${testID}-summary`}
+        >
           {names.join(' › ')}
         </Text>
         <RomanLine names={[choice.province, choice.city, choice.district]} romanOf={romanOf} testID={`${testID}-summary-roman`} centred />
@@ -179,13 +230,33 @@ export function ChinaPanel({ china, height, testID }: { china: ChinaRegionState;
   );
 }
 
-function AliasDialog({ visible, title, names, onClose, testID }: { visible: boolean; title: string; names: string; onClose: () => void; testID: string }) {
+function AliasDialog({
+  visible,
+  title,
+  names,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  title: string;
+  names: string;
+  onClose: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={{ flex: 1, backgroundColor: palette.blackAlpha50, alignItems: 'center', justifyContent: 'center' }} onPress={onClose} testID={`${testID}-backdrop`}>
+      <Pressable
+        style={{ flex: 1, backgroundColor: palette.blackAlpha50, alignItems: 'center', justifyContent: 'center' }}
+        onPress={onClose}
+        testID={`${testID}-backdrop`}
+      >
         {/* Taps on the card stay on it. */}
-        <Pressable onPress={() => {}} style={{ width: '80%', maxHeight: '80%', backgroundColor: colorTokens.white, borderRadius: 12, padding: 16 }} testID={testID}>
+        <Pressable
+          onPress={() => {}}
+          style={{ width: '80%', maxHeight: '80%', backgroundColor: colorTokens.white, borderRadius: 12, padding: 16 }}
+          testID={testID}
+        >
           <Text allowFontScaling={false} style={{ fontSize: 16, fontWeight: '600', color: palette.gray900, marginBottom: 8 }}>
             {title}
           </Text>
@@ -203,7 +274,17 @@ function AliasDialog({ visible, title, names, onClose, testID }: { visible: bool
   );
 }
 
-export function WorldPanel({ world, height, onNoCountry, testID }: { world: WorldRegionState; height: number; onNoCountry: () => void; testID: string }) {
+export function WorldPanel({
+  world,
+  height,
+  onNoCountry,
+  testID,
+}: {
+  world: WorldRegionState;
+  height: number;
+  onNoCountry: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
   const [aliasShown, setAliasShown] = useState(false);
   const minChars = (text: string, id: string) =>
@@ -239,9 +320,19 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
     }
     return (
       <View style={{ flex: 1, maxHeight: height }} testID={`${testID}-world-country`}>
-        <SearchField value={world.countryText} onChangeText={world.setCountryText} placeholder={t('common:region.searchCountry', '搜索国家')} testID={`${testID}-country-search`} />
+        <SearchField
+          value={world.countryText}
+          onChangeText={world.setCountryText}
+          placeholder={t('common:region.searchCountry', '搜索国家')}
+          testID={`${testID}-country-search`}
+        />
         {minChars(world.countryText.trim(), `${testID}-country-hint`)}
-        <Text allowFontScaling={false} numberOfLines={1} style={{ ...line, fontWeight: '600', textAlign: 'center', marginVertical: 6 }} testID={`${testID}-country-name`}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={{ ...line, fontWeight: '600', textAlign: 'center', marginVertical: 6 }}
+          testID={`${testID}-country-name`}
+        >
           {world.country?.item.name ?? t('common:region.selectCountry', '选择国家')}
         </Text>
         {world.countries.length > 0 && world.filtered.length === 0 ? (
@@ -288,7 +379,12 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
 
   return (
     <View style={{ flex: 1, maxHeight: height }} testID={`${testID}-world-city`}>
-      <Pressable accessibilityRole="button" onPress={world.back} style={{ flexDirection: 'row', marginBottom: 6 }} testID={`${testID}-back`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={world.back}
+        style={{ flexDirection: 'row', marginBottom: 6 }}
+        testID={`${testID}-back`}
+      >
         <Text allowFontScaling={false} style={{ ...line, color: RED }}>
           {t('common:region.back', '返回')}
         </Text>
@@ -296,7 +392,12 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
           {world.country?.item.name ?? ''}
         </Text>
       </Pressable>
-      <SearchField value={world.cityText} onChangeText={world.setCityText} placeholder={t('common:region.searchCity', '搜索城市')} testID={`${testID}-city-search`} />
+      <SearchField
+        value={world.cityText}
+        onChangeText={world.setCityText}
+        placeholder={t('common:region.searchCity', '搜索城市')}
+        testID={`${testID}-city-search`}
+      />
       {minChars(world.cityText, `${testID}-city-hint`)}
       {world.search.loading ? <Spinner testID={`${testID}-city-searching`} height={18} /> : null}
       {world.search.failed ? (
@@ -312,7 +413,12 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
         </Text>
       ) : null}
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6 }}>
-        <Text allowFontScaling={false} numberOfLines={1} style={{ ...line, fontWeight: '600', flexShrink: 1 }} testID={`${testID}-city-name`}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={{ ...line, fontWeight: '600', flexShrink: 1 }}
+          testID={`${testID}-city-name`}
+        >
           {city?.name ?? t('common:region.selectCity', '选择城市')}
         </Text>
         {alias !== '' ? (
@@ -324,7 +430,11 @@ export function WorldPanel({ world, height, onNoCountry, testID }: { world: Worl
         ) : null}
       </View>
       {city ? (
-        <Text allowFontScaling={false} style={{ ...small, color: centre ? GREY : RED, textAlign: 'center' }} testID={`${testID}-city-location`}>
+        <Text
+          allowFontScaling={false}
+          style={{ ...small, color: centre ? GREY : RED, textAlign: 'center' }}
+          testID={`${testID}-city-location`}
+        >
           {centre
             ? `${t('common:region.location', '经纬度')}: ${convertToDMS(centre.longitude, centre.latitude)}`
             : t('common:region.noCoordinates', '该城市没有经纬度信息')}

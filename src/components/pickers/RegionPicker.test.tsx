@@ -27,7 +27,13 @@ const COUNTRIES: RegionCountry[] = [
 const CITIES: Record<string, RegionCity[]> = {
   AR: [
     { name: 'Rosario', timezone: 'America/Argentina/Cordoba', longitude: -60.67, latitude: -32.95 },
-    { name: 'Buenos Aires', timezone: 'America/Argentina/Buenos_Aires', longitude: -58.3816, latitude: -34.6037, alternatenames: 'BA,Baires' },
+    {
+      name: 'Buenos Aires',
+      timezone: 'America/Argentina/Buenos_Aires',
+      longitude: -58.3816,
+      latitude: -34.6037,
+      alternatenames: 'BA,Baires',
+    },
   ],
   JP: [
     { name: 'Tokyo', timezone: 'Asia/Tokyo', longitude: 139.751407, latitude: 35.685017 },
@@ -35,7 +41,16 @@ const CITIES: Record<string, RegionCity[]> = {
   ],
 };
 
-const BEIJING = { country: null, province: '北京市', city: '北京城区', district: '东城区', birth_timezone: 'Asia/Shanghai', longitude: 116.41649, latitude: 39.928341, coordinates: 'exact' };
+const BEIJING = {
+  country: null,
+  province: '北京市',
+  city: '北京城区',
+  district: '东城区',
+  birth_timezone: 'Asia/Shanghai',
+  longitude: 116.41649,
+  latitude: 39.928341,
+  coordinates: 'exact',
+};
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -115,9 +130,13 @@ describe('RegionPicker in China', () => {
     turn('china-wheel-0', 1);
     expect(current('china-wheel-0')).toHaveTextContent(next.name);
     expect(current('china-wheel-1')).toHaveTextContent(city.name);
-    expect(screen.getByTestId('region-picker-summary')).toHaveTextContent([next.name, city.name, city.districts[0]?.name].filter(Boolean).join(' › '));
+    expect(screen.getByTestId('region-picker-summary')).toHaveTextContent(
+      [next.name, city.name, city.districts[0]?.name].filter(Boolean).join(' › '),
+    );
     press('region-picker-confirm');
-    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ province: next.name, city: city.name, district: city.districts[0]?.name, coordinates: 'exact' }));
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ province: next.name, city: city.name, district: city.districts[0]?.name, coordinates: 'exact' }),
+    );
   });
 
   it('searches 300 ms after typing; a row becomes the place and the wheels come back', async () => {
@@ -150,14 +169,25 @@ describe('RegionPicker in China', () => {
     await settle();
     await waitFor(() => expect(screen.getByTestId('region-picker-not-in-tree')).toHaveTextContent(/^所选地点不在地区列表中/));
     press('region-picker-confirm');
-    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ province: '火星省', city: '某市', district: '某区', longitude: null, latitude: null, coordinates: 'unknown' }));
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        province: '火星省',
+        city: '某市',
+        district: '某区',
+        longitude: null,
+        latitude: null,
+        coordinates: 'unknown',
+      }),
+    );
   });
 
   it('in English finds a place by its pinyin, tone marks optional, shows the pinyin and hands back Simplified names', async () => {
     await i18n.changeLanguage('en');
     const { onConfirm } = setup({ selectedValues: ['北京市', '北京城区', '东城区'] });
     await settle();
-    await waitFor(() => expect(screen.getByTestId('region-picker-summary-roman')).toHaveTextContent('Běijīng Shì › Běijīng Chéngqū › Dōngchéng Qū'));
+    await waitFor(() =>
+      expect(screen.getByTestId('region-picker-summary-roman')).toHaveTextContent('Běijīng Shì › Běijīng Chéngqū › Dōngchéng Qū'),
+    );
     for (const text of ['tianhe', 'Tiānhé']) {
       fireEvent.changeText(screen.getByTestId('region-picker-china-search'), text);
       await act(() => jest.advanceTimersByTimeAsync(300));
@@ -285,7 +315,9 @@ describe('RegionPicker abroad', () => {
 
   it('a city list that fails offers a retry, and the retry brings the cities', async () => {
     // The list is asked for when the country is chosen and again on going to its cities.
-    services.getCities.mockRejectedValueOnce(new RegionListError('cities', 'empty')).mockRejectedValueOnce(new RegionListError('cities', 'empty'));
+    services.getCities
+      .mockRejectedValueOnce(new RegionListError('cities', 'empty'))
+      .mockRejectedValueOnce(new RegionListError('cities', 'empty'));
     const { onConfirm } = setup();
     await settle();
     press('region-picker-next');

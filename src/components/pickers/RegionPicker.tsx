@@ -43,7 +43,14 @@ export interface RegionPickerProps {
  * wheels or found by name, or a country and one of its cities from the
  * region service. Its state lasts while it is mounted: closing resets nothing.
  */
-function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues, selectedRegion, testID = 'region-picker' }: RegionPickerProps) {
+function RegionPickerInner({
+  visible = false,
+  onClose,
+  onConfirm,
+  selectedValues,
+  selectedRegion,
+  testID = 'region-picker',
+}: RegionPickerProps) {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const language = i18n.language;
@@ -107,7 +114,10 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
           borderBottomRightRadius: side === 'right' ? 6 : 0,
         }}
       >
-        <Text allowFontScaling={false} style={{ fontSize: 13, color: on ? colors.onPrimary : palette.gray500, fontWeight: on ? '600' : '400' }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: 13, color: on ? colors.onPrimary : palette.gray500, fontWeight: on ? '600' : '400' }}
+        >
           {t(key, text)}
         </Text>
       </Pressable>
@@ -133,7 +143,12 @@ function RegionPickerInner({ visible = false, onClose, onConfirm, selectedValues
       {mode === 'china' ? (
         <ChinaPanel china={china} height={bodyHeight} testID={testID} />
       ) : (
-        <WorldPanel world={world} height={bodyHeight} onNoCountry={() => Alert.alert(t('common:region.selectCountry', '选择国家'))} testID={testID} />
+        <WorldPanel
+          world={world}
+          height={bodyHeight}
+          onNoCountry={() => Alert.alert(t('common:region.selectCountry', '选择国家'))}
+          testID={testID}
+        />
       )}
     </Picker>
   );

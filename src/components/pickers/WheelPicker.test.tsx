@@ -25,7 +25,6 @@ function drag(translationY: number, velocityY = 0) {
   ]);
 }
 
-
 describe('WheelPicker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,5 +1,24 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Dimensions, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Dimensions,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -65,13 +84,19 @@ const DEFAULT_ITEM_TEXT: TextStyle = { color: palette.grey99, fontSize: 14 };
 const DEFAULT_ACTIVE_TEXT: TextStyle = { color: palette.grey33, fontSize: 16, fontWeight: 'bold' };
 
 function Fade({ edge, height }: { edge: 'top' | 'bottom'; height: number }) {
-  const bands = FADE_OPACITIES.map((opacity, i) => (
-    <View key={i} style={{ flex: 1, backgroundColor: colorTokens.white, opacity }} />
-  ));
+  const bands = FADE_OPACITIES.map((opacity, i) => <View key={i} style={{ flex: 1, backgroundColor: colorTokens.white, opacity }} />);
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', left: 0, right: 0, height, zIndex: 2, [edge]: 0, flexDirection: edge === 'top' ? 'column' : 'column-reverse' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        height,
+        zIndex: 2,
+        [edge]: 0,
+        flexDirection: edge === 'top' ? 'column' : 'column-reverse',
+      }}
     >
       {bands}
     </View>
@@ -230,10 +255,13 @@ function WheelPickerInner<T>(
         );
         return;
       }
-      snapTimer.current = setTimeout(() => {
-        snapTimer.current = undefined;
-        if (!momentum.current) snap(endOffset);
-      }, snapDelay(velocity, speed.current.lastStep));
+      snapTimer.current = setTimeout(
+        () => {
+          snapTimer.current = undefined;
+          if (!momentum.current) snap(endOffset);
+        },
+        snapDelay(velocity, speed.current.lastStep),
+      );
     });
 
   // Mouse-wheel turning: each notch, or a row's worth of touchpad travel, moves one row;
@@ -279,10 +307,13 @@ function WheelPickerInner<T>(
       const y = offsetOf(event);
       const velocity = Math.abs(event.nativeEvent?.velocity?.y ?? 0);
       cancelSnapTimer();
-      snapTimer.current = setTimeout(() => {
-        snapTimer.current = undefined;
-        if (!momentum.current) snap(y);
-      }, snapDelay(velocity, speed.current.lastStep));
+      snapTimer.current = setTimeout(
+        () => {
+          snapTimer.current = undefined;
+          if (!momentum.current) snap(y);
+        },
+        snapDelay(velocity, speed.current.lastStep),
+      );
     },
     onMomentumScrollBegin: () => {
       momentum.current = true;
@@ -297,7 +328,11 @@ function WheelPickerInner<T>(
       {dataSource.map((row, index) => {
         const isCurrent = index === currentIndex;
         return (
-          <View key={index} style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }} testID={isCurrent ? `${testID}-current` : undefined}>
+          <View
+            key={index}
+            style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }}
+            testID={isCurrent ? `${testID}-current` : undefined}
+          >
             {renderItem ? (
               renderItem(row, index, isCurrent)
             ) : (
@@ -313,7 +348,11 @@ function WheelPickerInner<T>(
   );
 
   return (
-    <View ref={box} testID={testID} style={{ height, minHeight: height, maxHeight: height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}>
+    <View
+      ref={box}
+      testID={testID}
+      style={{ height, minHeight: height, maxHeight: height, flex: 1, backgroundColor: wrapperBackground, overflow: 'hidden' }}
+    >
       <View
         pointerEvents="none"
         style={{ position: 'absolute', top: spacer, left: 0, height: itemHeight, width: bandWidth, backgroundColor: band }}

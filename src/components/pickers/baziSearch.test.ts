@@ -21,7 +21,16 @@ const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '�
 const match = (ymd: string, hour: number, minute: number, text = '一九九〇年四月廿一'): PillarMatch => {
   const [year, month, day] = ymd.split('-').map(Number);
   return {
-    solar: { year, month, day, hour, minute, second: 0, ymd, ymdHms: `${ymd} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00` },
+    solar: {
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second: 0,
+      ymd,
+      ymdHms: `${ymd} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`,
+    },
     lunar: {
       text,
       year,
@@ -70,7 +79,10 @@ describe('calculateZhiOptions', () => {
 
   it('every ruling stem spreads the twelve branches over its ten stems, one or two each', () => {
     for (const ruling of STEMS) {
-      for (const [pillarIndex, pillars] of [[1, withPillars(ruling)], [3, withPillars(`甲子丙寅${ruling}`)]] as const) {
+      for (const [pillarIndex, pillars] of [
+        [1, withPillars(ruling)],
+        [3, withPillars(`甲子丙寅${ruling}`)],
+      ] as const) {
         const counts = STEMS.map((s) => calculateZhiOptions(s, pillarIndex, pillars).length);
         expect(counts.reduce((a, b) => a + b, 0)).toBe(12);
         expect(counts.filter((n) => n === 2)).toHaveLength(2);
@@ -177,7 +189,10 @@ describe('pressing a grid cell', () => {
 
 describe('searchDatesByBazi', () => {
   it('formats each match: the hour without a leading zero, the lunar text with the hour pillar', () => {
-    const results = searchDatesByBazi([...'庚午辛巳庚辰辛巳'], fakeFinder([match('1990-05-15', 9, 5), match('2001-12-03', 23, 0, '二〇〇一年十月十九')]));
+    const results = searchDatesByBazi(
+      [...'庚午辛巳庚辰辛巳'],
+      fakeFinder([match('1990-05-15', 9, 5), match('2001-12-03', 23, 0, '二〇〇一年十月十九')]),
+    );
     expect(results.map((r) => [r.solarDate, r.lunarDate, r.time, r.selected])).toEqual([
       ['1990-05-15 9:05', '一九九〇年四月廿一 辛巳时', '辛巳', false],
       ['2001-12-03 23:00', '二〇〇一年十月十九 辛巳时', '辛巳', false],
@@ -215,7 +230,11 @@ describe('results and looks', () => {
   it('writes the lunar date of a result in the interface language’s calendar words', () => {
     const [result] = searchDatesByBazi([...'庚午辛巳庚辰辛巳'], fakeFinder());
     const lookup = (key: string, fallback: string, values?: Record<string, unknown>) =>
-      key === 'common:lunarWords.yearMonthDay' ? `${values?.year} year, lunar ${values?.month}/${values?.day}` : key === 'common:birthForm.hourSuffix' ? ' hour' : fallback;
+      key === 'common:lunarWords.yearMonthDay'
+        ? `${values?.year} year, lunar ${values?.month}/${values?.day}`
+        : key === 'common:birthForm.hourSuffix'
+          ? ' hour'
+          : fallback;
     expect(lunarResultText(result, 'Hans', lookup)).toBe('一九九〇年四月廿一 辛巳时');
     expect(lunarResultText(result, 'en', lookup)).toBe('庚午 year, lunar 4/21 辛巳 hour');
     expect(lunarResultText(result, 'Hant', (_key, fallback) => (fallback === '时' ? '時' : fallback))).toBe('庚午年 四月廿一 辛巳時');

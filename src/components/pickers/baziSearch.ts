@@ -175,7 +175,12 @@ export function selectGanZhi(state: BaziSearchState, character: string, find: Pi
 }
 
 /** A grid cell pressed: that position and every later one are chosen afresh. */
-export function pressPillar(state: BaziSearchState, pillarIndex: number, stemCell: boolean, find: PillarFinder = findMomentsByPillars): BaziTransition {
+export function pressPillar(
+  state: BaziSearchState,
+  pillarIndex: number,
+  stemCell: boolean,
+  find: PillarFinder = findMomentsByPillars,
+): BaziTransition {
   const position = pillarIndex * 2 + (stemCell ? 0 : 1);
   const resultsShown = state.results.length > 0 ? false : undefined;
   const pillars = state.pillars.slice();
@@ -200,7 +205,6 @@ export function selectResult(results: readonly BaziDateSearchResult[], index: nu
 export function searchRangeYears(now: Date): { from: number; to: number } {
   return { from: PILLAR_SEARCH_EARLIEST_YEAR, to: now.getFullYear() };
 }
-
 
 /** How a grid cell at `position` looks at this step. */
 export type CellLook = 'disabled' | 'active' | 'selected';

@@ -16,7 +16,16 @@ import {
   type GroupPickerValues,
 } from './groupPickerLogic';
 
-const MOMENT: PillarSolarMoment = { year: 1990, month: 5, day: 15, hour: 10, minute: 0, second: 0, ymd: '1990-05-15', ymdHms: '1990-05-15 10:00:00' };
+const MOMENT: PillarSolarMoment = {
+  year: 1990,
+  month: 5,
+  day: 15,
+  hour: 10,
+  minute: 0,
+  second: 0,
+  ymd: '1990-05-15',
+  ymdHms: '1990-05-15 10:00:00',
+};
 const SHOWN = new Date(2025, 5, 1, 10, 20);
 const STORED = new Date(2024, 2, 10, 8, 30);
 
@@ -73,7 +82,13 @@ describe('confirmValue', () => {
     ['eight characters without a match', '2', { bazi: [...'庚午辛巳庚辰辛巳'] }, false, refused('请选择一个日期')],
     ['the caller’s four pillars', '2', { bazi: ['庚午', '辛巳', '庚辰', '辛巳'] }, false, refused('请选择一个日期')],
     ['five characters', '2', { bazi: [...'庚午辛巳庚', '', '', ''] }, false, refused('请完成四柱八字的选择')],
-    ['an object with no date-time text', '2', { bazi: { ymd: '1990-05-15' } as unknown as PillarSolarMoment }, false, refused('请选择一个日期')],
+    [
+      'an object with no date-time text',
+      '2',
+      { bazi: { ymd: '1990-05-15' } as unknown as PillarSolarMoment },
+      false,
+      refused('请选择一个日期'),
+    ],
   ])('%s', (_name, tab, values, unknownTime, expected) => {
     expect(confirmValue(tab, values, SHOWN, unknownTime)).toEqual(expected);
   });
@@ -117,9 +132,9 @@ describe('helpers for callers', () => {
   });
 });
 
-describe('the lunar hour is the user\'s to set', () => {
+describe("the lunar hour is the user's to set", () => {
   it.each<[string, DateSheetTab, boolean, boolean, boolean]>([
-    ['the lunar tab of a form without an hour of the user\'s', '1', true, false, true],
+    ["the lunar tab of a form without an hour of the user's", '1', true, false, true],
     ['the lunar tab once the user turned the switch', '1', true, true, false],
     ['the lunar tab of a stored clock', '1', false, false, false],
     ['the solar tab', '0', true, false, false],

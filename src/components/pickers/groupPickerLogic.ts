@@ -113,7 +113,12 @@ function valueKey(value: unknown): string {
  * re-render that passes an equal but new `initialValues` record does not
  * throw away what the user has chosen.
  */
-export function seedKey(initialType: string | undefined, initialValues: GroupPickerValues | undefined, isUnknownTime: boolean, isDST: boolean): string {
+export function seedKey(
+  initialType: string | undefined,
+  initialValues: GroupPickerValues | undefined,
+  isUnknownTime: boolean,
+  isDST: boolean,
+): string {
   const v = initialValues ?? {};
   return [initialType ?? '', valueKey(v.solar), valueKey(v.lunar), valueKey(v.bazi), isUnknownTime ? 1 : 0, isDST ? 1 : 0].join('|');
 }
@@ -126,8 +131,7 @@ export function atNoon(value: Date): Date {
 }
 
 export type ConfirmOutcome =
-  | { readonly ok: true; readonly value: DateSheetValue }
-  | { readonly ok: false; readonly key: string; readonly defaultText: string };
+  { readonly ok: true; readonly value: DateSheetValue } | { readonly ok: false; readonly key: string; readonly defaultText: string };
 
 export const SELECT_ONE_DATE = { key: 'common:date.selectOneDate', defaultText: '请选择一个日期' } as const;
 export const COMPLETE_BAZI = { key: 'common:date.completeBazi', defaultText: '请完成四柱八字的选择' } as const;

@@ -30,13 +30,22 @@ export function generateLunarDays(ops: LunarCalendarOps, year: number, month: nu
  * words of the interface language; lunar months and days keep the calendar's
  * names.
  */
-export function buildLunarWheels(ops: LunarCalendarOps, value: Date, dateOnly: boolean, units: Pick<DateUnits, 'year' | 'hour' | 'minute'> = CHINESE_UNITS): WheelState {
+export function buildLunarWheels(
+  ops: LunarCalendarOps,
+  value: Date,
+  dateOnly: boolean,
+  units: Pick<DateUnits, 'year' | 'hour' | 'minute'> = CHINESE_UNITS,
+): WheelState {
   const reading = ops.solarToLunar(value.getFullYear(), value.getMonth() + 1, value.getDate());
   const months = generateLunarMonths(ops.getLeapMonth(reading.year));
   const monthLabel = `${reading.monthName}月`;
   const days = generateLunarDays(ops, reading.year, lunarMonthValue(monthLabel));
   const columns = [range(FIRST_LUNAR_YEAR, LAST_LUNAR_YEAR, units.year), months, days];
-  const indices = [indexOfLabel(columns[YEAR], `${reading.year}${units.year}`), indexOfLabel(months, monthLabel), indexOfLabel(days, reading.dayName)];
+  const indices = [
+    indexOfLabel(columns[YEAR], `${reading.year}${units.year}`),
+    indexOfLabel(months, monthLabel),
+    indexOfLabel(days, reading.dayName),
+  ];
   if (!dateOnly) {
     columns.push(range(0, 23, units.hour), range(0, 59, units.minute));
     indices.push(value.getHours(), value.getMinutes());

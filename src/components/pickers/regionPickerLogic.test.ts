@@ -1,4 +1,12 @@
-import { loadChinaRegions, loadPlaceRomanisation, platformCountryNamer, placeRomanisation, type RegionCity, type RegionCountry, type RegionNode } from '../../calendar/regions';
+import {
+  loadChinaRegions,
+  loadPlaceRomanisation,
+  platformCountryNamer,
+  placeRomanisation,
+  type RegionCity,
+  type RegionCountry,
+  type RegionNode,
+} from '../../calendar/regions';
 import {
   DEFAULT_CHINA_CHOICE,
   chinaSearchList,
@@ -20,7 +28,12 @@ import {
 } from './regionPickerLogic';
 
 const at = { longitude: 1, latitude: 1 };
-const node = (name: string, level: RegionNode['level'], districts: RegionNode[] = [], center = at): RegionNode => ({ name, level, center, districts });
+const node = (name: string, level: RegionNode['level'], districts: RegionNode[] = [], center = at): RegionNode => ({
+  name,
+  level,
+  center,
+  districts,
+});
 const leaves = (...names: string[]) => names.map((name) => node(name, 'district'));
 
 /** A small tree: Guangdong with a childless city, Beijing, and Shandong with a district named 城区. */
@@ -46,24 +59,38 @@ describe('the China search', () => {
   const traditional = (name: string) => name.replace(/东/g, '東').replace(/区/g, '區').replace(/城/g, '城');
 
   it.each([
-    ['a name beginning with the text, in tree order', '东城', undefined, [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')]],
+    [
+      'a name beginning with the text, in tree order',
+      '东城',
+      undefined,
+      [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')],
+    ],
     ['one character finds nothing', '东', undefined, []],
-    ['a later name that begins with the text comes before earlier ones that only contain it', '城区', undefined, [
-      triple('山东省', '济南市', '城区'),
-      triple('北京市', '北京城区', '东城区'),
-      triple('北京市', '北京城区', '西城区'),
-    ]],
+    [
+      'a later name that begins with the text comes before earlier ones that only contain it',
+      '城区',
+      undefined,
+      [triple('山东省', '济南市', '城区'), triple('北京市', '北京城区', '东城区'), triple('北京市', '北京城区', '西城区')],
+    ],
     ['a city name counts for each of its places', '东营', undefined, [triple('山东省', '东营市', '东营区')]],
     ['blanks around the text are ignored', ' 天河 ', undefined, [triple('广东省', '广州市', '天河区')]],
     ['nothing matches', '上海', undefined, []],
-    ['names are compared as the interface shows them', '東城', traditional, [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')]],
+    [
+      'names are compared as the interface shows them',
+      '東城',
+      traditional,
+      [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')],
+    ],
     ['a Simplified text does not match Traditional labels', '东城', traditional, []],
   ])('%s', (_case, text, label, expected) => {
     expect(searchChinaRegions(entries, text, label)).toEqual(expected);
   });
 
   it('is cut to the limit, the first group first', () => {
-    expect(searchChinaRegions(entries, '城区', undefined, 2)).toEqual([triple('山东省', '济南市', '城区'), triple('北京市', '北京城区', '东城区')]);
+    expect(searchChinaRegions(entries, '城区', undefined, 2)).toEqual([
+      triple('山东省', '济南市', '城区'),
+      triple('北京市', '北京城区', '东城区'),
+    ]);
   });
 
   it('lists depth-3 places only, so a city without children is not among them', () => {
@@ -92,16 +119,24 @@ describe('the China search', () => {
   });
 
   it.each([
-    ['pinyin without tones, the places that begin with it first', 'dongcheng', [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')]],
+    [
+      'pinyin without tones, the places that begin with it first',
+      'dongcheng',
+      [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')],
+    ],
     ['pinyin with tones', 'Dōngchéng', [triple('广东省', '东莞市', '东城街道'), triple('北京市', '北京城区', '东城区')]],
     ['a wrong tone finds nothing', 'dǒngchéng', []],
-    ['a city’s pinyin counts for each of its places', 'guangzhou', [triple('广东省', '广州市', '天河区'), triple('广东省', '广州市', '越秀区')]],
+    [
+      'a city’s pinyin counts for each of its places',
+      'guangzhou',
+      [triple('广东省', '广州市', '天河区'), triple('广东省', '广州市', '越秀区')],
+    ],
     ['syllables apart', 'tian he', [triple('广东省', '广州市', '天河区')]],
-    ['inside a name after those that begin with it', 'chengqu', [
-      triple('山东省', '济南市', '城区'),
-      triple('北京市', '北京城区', '东城区'),
-      triple('北京市', '北京城区', '西城区'),
-    ]],
+    [
+      'inside a name after those that begin with it',
+      'chengqu',
+      [triple('山东省', '济南市', '城区'), triple('北京市', '北京城区', '东城区'), triple('北京市', '北京城区', '西城区')],
+    ],
     ['one letter finds nothing', 'd', []],
     ['nothing matches', 'shanghai', []],
   ])('%s', (_case, text, expected) => {
@@ -139,7 +174,12 @@ describe('the China wheels', () => {
   it.each<[string, ChinaChoice, number[], boolean]>([
     ['the default place', DEFAULT_CHINA_CHOICE, [1, 0, 0], true],
     ['a district missing from its list is at −1', { province: '北京市', city: '北京城区', district: '朝阳区' }, [1, 0, -1], false],
-    ['a city missing from its list is at −1, with an empty district wheel', { province: '北京市', city: '天津城区', district: '东城区' }, [1, -1, 0], false],
+    [
+      'a city missing from its list is at −1, with an empty district wheel',
+      { province: '北京市', city: '天津城区', district: '东城区' },
+      [1, -1, 0],
+      false,
+    ],
     ['names not in the tree: first province row, empty wheels', { province: '火星省', city: '某市', district: '某区' }, [-1, 0, 0], false],
     ['a city without children needs no district', { province: '广东省', city: '东沙群岛' }, [0, 2, 0], true],
     ['a province without cities needs no city', { province: '台湾省', city: '' }, [3, 0, 0], true],
@@ -151,12 +191,36 @@ describe('the China wheels', () => {
   });
 
   it.each<[string, ChinaChoice, number, number, ChinaChoice]>([
-    ['a province brings its first city and district', DEFAULT_CHINA_CHOICE, 0, 0, { province: '广东省', city: '广州市', district: '天河区' }],
+    [
+      'a province brings its first city and district',
+      DEFAULT_CHINA_CHOICE,
+      0,
+      0,
+      { province: '广东省', city: '广州市', district: '天河区' },
+    ],
     ['a province without cities leaves the city empty', DEFAULT_CHINA_CHOICE, 0, 3, { province: '台湾省', city: '' }],
-    ['a city brings its first child', { province: '广东省', city: '广州市', district: '越秀区' }, 1, 1, { province: '广东省', city: '东莞市', district: '东城街道' }],
-    ['a city without children leaves the district unset', { province: '广东省', city: '广州市', district: '天河区' }, 1, 2, { province: '广东省', city: '东沙群岛' }],
+    [
+      'a city brings its first child',
+      { province: '广东省', city: '广州市', district: '越秀区' },
+      1,
+      1,
+      { province: '广东省', city: '东莞市', district: '东城街道' },
+    ],
+    [
+      'a city without children leaves the district unset',
+      { province: '广东省', city: '广州市', district: '天河区' },
+      1,
+      2,
+      { province: '广东省', city: '东沙群岛' },
+    ],
     ['a district', DEFAULT_CHINA_CHOICE, 2, 1, { province: '北京市', city: '北京城区', district: '西城区' }],
-    ['a wheel under a province not in the tree changes nothing', { province: '火星省', city: '某市' }, 1, 0, { province: '火星省', city: '某市' }],
+    [
+      'a wheel under a province not in the tree changes nothing',
+      { province: '火星省', city: '某市' },
+      1,
+      0,
+      { province: '火星省', city: '某市' },
+    ],
   ])('turning: %s', (_case, choice, column, index, expected) => {
     expect(turnChinaWheel(TREE, choice, column, index)).toEqual(expected);
   });
@@ -235,9 +299,13 @@ describe('the China record', () => {
 
 describe('the world lists', () => {
   const country = (name: string, iso: string): RegionCountry => ({ name, iso });
-  const SORTED = [country('Austria', 'AT'), country('Australia', 'AU'), country('Germany', 'DE'), country('Nigeria', 'NG'), country('Niger', 'NE')].sort((a, b) =>
-    a.name.localeCompare(b.name, 'en'),
-  );
+  const SORTED = [
+    country('Austria', 'AT'),
+    country('Australia', 'AU'),
+    country('Germany', 'DE'),
+    country('Nigeria', 'NG'),
+    country('Niger', 'NE'),
+  ].sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
   it.each([
     ['one character: every country, the same list', 'n', SORTED.map((c) => c.name)],
@@ -268,7 +336,11 @@ describe('the world lists', () => {
   });
 
   it('a country the namer does not know keeps the host’s name, and a stored name picks its row', () => {
-    const shown = shownCountries([country('Kosovo', 'XK'), country('Nowhere', 'QQ'), country('Japan', 'JP')], 'es', platformCountryNamer('es'));
+    const shown = shownCountries(
+      [country('Kosovo', 'XK'), country('Nowhere', 'QQ'), country('Japan', 'JP')],
+      'es',
+      platformCountryNamer('es'),
+    );
     expect(shown.map((c) => c.name)).toEqual(['Japón', 'Kosovo', 'Nowhere']);
     expect(pickCountry(shown, 'Japan')).toEqual({ item: shown[0], index: 0 });
     expect(pickCountry(shown, 'Nowhere')?.index).toBe(2);
@@ -286,9 +358,19 @@ describe('the world lists', () => {
     ['the comparison ignores case', be, 'BERL', ['Berlin']],
     ['a text that does not go on from the remembered one', be, 'ab', []],
     ['a text of one character', be, 'b', []],
-    ['a full reply (100 cities) is not refined', { text: 'be', cities: cities(...Array.from({ length: 100 }, (_, i) => `Ber${i}`)) }, 'ber', []],
+    [
+      'a full reply (100 cities) is not refined',
+      { text: 'be', cities: cities(...Array.from({ length: 100 }, (_, i) => `Ber${i}`)) },
+      'ber',
+      [],
+    ],
     ['nothing remembered', null, 'ber', []],
-    ['accents optional, other names too', { text: 'zu', cities: [{ name: 'Zürich' }, { name: 'Zug', alternatenames: 'Zoug' }] }, 'zur', ['Zürich']],
+    [
+      'accents optional, other names too',
+      { text: 'zu', cities: [{ name: 'Zürich' }, { name: 'Zug', alternatenames: 'Zoug' }] },
+      'zur',
+      ['Zürich'],
+    ],
     ['by another name', { text: 'zo', cities: [{ name: 'Zug', alternatenames: 'Zoug' }] }, 'zou', ['Zug']],
   ])('refinement: %s', (_case, remembered, text, expected) => {
     expect(refineCities(remembered, text).map((c) => c.name)).toEqual(expected);
@@ -306,12 +388,41 @@ describe('the world record', () => {
   const japan: RegionCountry = { name: 'Japan', iso: 'JP' };
 
   it.each<[string, RegionCity, string, number | null, number | null, string]>([
-    ['a full city', { name: 'Tokyo', timezone: 'Asia/Tokyo', longitude: 139.751407, latitude: 35.685017 }, 'Asia/Tokyo', 139.751407, 35.685017, 'exact'],
+    [
+      'a full city',
+      { name: 'Tokyo', timezone: 'Asia/Tokyo', longitude: 139.751407, latitude: 35.685017 },
+      'Asia/Tokyo',
+      139.751407,
+      35.685017,
+      'exact',
+    ],
     ['no zone: the empty text, never a stand-in', { name: 'Naha', longitude: 127.68, latitude: 26.21 }, '', 127.68, 26.21, 'exact'],
-    ['a missing latitude: no centre rather than 0', { name: 'Nara', timezone: 'Asia/Tokyo', longitude: 135.8 }, 'Asia/Tokyo', null, null, 'unknown'],
-    ['a real 0 is kept', { name: 'Greenwich', timezone: 'Europe/London', longitude: 0, latitude: 51.48 }, 'Europe/London', 0, 51.48, 'exact'],
+    [
+      'a missing latitude: no centre rather than 0',
+      { name: 'Nara', timezone: 'Asia/Tokyo', longitude: 135.8 },
+      'Asia/Tokyo',
+      null,
+      null,
+      'unknown',
+    ],
+    [
+      'a real 0 is kept',
+      { name: 'Greenwich', timezone: 'Europe/London', longitude: 0, latitude: 51.48 },
+      'Europe/London',
+      0,
+      51.48,
+      'exact',
+    ],
   ])('%s', (_case, city, zone, longitude, latitude, coordinates) => {
-    expect(worldSelection(japan, city)).toEqual({ country: 'Japan', province: null, city: city.name, birth_timezone: zone, longitude, latitude, coordinates });
+    expect(worldSelection(japan, city)).toEqual({
+      country: 'Japan',
+      province: null,
+      city: city.name,
+      birth_timezone: zone,
+      longitude,
+      latitude,
+      coordinates,
+    });
   });
 
   it('nothing without a country or a city', () => {

@@ -100,7 +100,12 @@ describe('typed dates', () => {
 
   it('the day error names the month length with two digits', () => {
     const result = ok({ year: '2023', month: '2', day: '29' }, true);
-    expect(result).toEqual({ ok: false, key: 'common:date.dayError', defaultText: '该月份的日期必须在01-{{max}}之间', params: { max: '28' } });
+    expect(result).toEqual({
+      ok: false,
+      key: 'common:date.dayError',
+      defaultText: '该月份的日期必须在01-{{max}}之间',
+      params: { max: '28' },
+    });
   });
 
   it('the first failing check wins', () => {

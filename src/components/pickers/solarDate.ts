@@ -56,11 +56,7 @@ export function indexOfLabel(column: string[], label: string): number {
 export function buildSolarWheels(value: Date, dateOnly: boolean, units: DateUnits): WheelState {
   const year = value.getFullYear();
   const month = value.getMonth() + 1;
-  const columns = [
-    range(FIRST_YEAR, LAST_YEAR, units.year),
-    range(1, 12, units.month),
-    range(1, daysInMonth(year, month), units.day),
-  ];
+  const columns = [range(FIRST_YEAR, LAST_YEAR, units.year), range(1, 12, units.month), range(1, daysInMonth(year, month), units.day)];
   if (!dateOnly) columns.push(range(0, 23, units.hour), range(0, 59, units.minute));
   const parts = [year, month, value.getDate(), value.getHours(), value.getMinutes()];
   const unitList = [units.year, units.month, units.day, units.hour, units.minute];
@@ -113,7 +109,7 @@ export function solarWheelsValue(state: WheelState, dateOnly: boolean, clockOf: 
 /** Turns the wheels to a typed date-time (0 where a part is not found). */
 export function solarWheelsAt(state: WheelState, value: Date, dateOnly: boolean, units: DateUnits): WheelState {
   const built = buildSolarWheels(value, dateOnly, units);
-  return { columns: built.columns.map((column, c) => (c === DAY ? column : state.columns[c] ?? column)), indices: built.indices };
+  return { columns: built.columns.map((column, c) => (c === DAY ? column : (state.columns[c] ?? column))), indices: built.indices };
 }
 
 export interface TypedDateFields {
@@ -124,9 +120,7 @@ export interface TypedDateFields {
   minute?: string;
 }
 
-export type TypedDateResult =
-  | { ok: true; value: Date }
-  | { ok: false; key: string; defaultText: string; params?: Record<string, string> };
+export type TypedDateResult = { ok: true; value: Date } | { ok: false; key: string; defaultText: string; params?: Record<string, string> };
 
 function readNumber(text: string | undefined): number {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : Number.NaN;

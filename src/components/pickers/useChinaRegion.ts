@@ -45,7 +45,13 @@ export function useChinaRegion({
   initial: ChinaChoice;
 }) {
   const [tree, setTree] = useState<RegionNode | undefined>(loadedChinaRegions);
-  const treeLoad = useLoadOnDemand(active, tree !== undefined, loadChinaRegions, setTree, '[RegionPicker] the region tree could not be loaded');
+  const treeLoad = useLoadOnDemand(
+    active,
+    tree !== undefined,
+    loadChinaRegions,
+    setTree,
+    '[RegionPicker] the region tree could not be loaded',
+  );
 
   const script = usePlaceNameScript(traditional, TO_TRADITIONAL);
   const label = useMemo(() => (script.ready ? cachedLabel((name) => convertToTraditional(name, 'hk')) : plain), [script.ready]);

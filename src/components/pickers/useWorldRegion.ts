@@ -73,7 +73,10 @@ export function useWorldRegion({
   }, [countriesQuery]);
   const countriesLoad = useLoadOnDemand(active, countries.length > 0, loadCountries, setCountries, 'Error fetching countries:');
   const names = useCountryNamer(active, language);
-  const shownList = useMemo(() => shownCountries(countries, language, names.namer, names.short), [countries, language, names.namer, names.short]);
+  const shownList = useMemo(
+    () => shownCountries(countries, language, names.namer, names.short),
+    [countries, language, names.namer, names.short],
+  );
   const [countryText, setCountryText] = useState('');
   const filtered = useMemo(() => filterCountries(shownList, countryText), [shownList, countryText]);
   const [country, setCountry] = useState<Row<ShownCountry> | null>(null);

@@ -1,4 +1,15 @@
-import { clampIndex, initialIndex, measureStep, releaseVelocity, rowLabel, rubberBand, snapDelay, snapOffset, wheelHeight, wheelTurn } from './wheelLogic';
+import {
+  clampIndex,
+  initialIndex,
+  measureStep,
+  releaseVelocity,
+  rowLabel,
+  rubberBand,
+  snapDelay,
+  snapOffset,
+  wheelHeight,
+  wheelTurn,
+} from './wheelLogic';
 
 describe('wheel snapping', () => {
   it.each([

@@ -184,7 +184,10 @@ export function MembershipSheet({
           <GestureDetector gesture={pan}>
             <View style={{ paddingHorizontal: 16, paddingTop: tablet ? 4 : 10 }} testID={`${testID}-header`}>
               {tablet ? null : (
-                <View style={{ alignSelf: 'center', width: 36, height: 5, borderRadius: 3, backgroundColor: C.border }} testID={`${testID}-grabber`} />
+                <View
+                  style={{ alignSelf: 'center', width: 36, height: 5, borderRadius: 3, backgroundColor: C.border }}
+                  testID={`${testID}-grabber`}
+                />
               )}
               <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
                 <Text style={{ flex: 1, fontSize: 18, fontWeight: '700', color: C.text }}>{title}</Text>
@@ -229,7 +232,15 @@ export interface MemberButtonProps {
 }
 
 /** The kit's pill button: ink and gold, or outlined in amber when secondary. */
-export function MemberButton({ busy = false, buttonRef, children, disabled = false, onPress, secondary = false, testID }: MemberButtonProps) {
+export function MemberButton({
+  busy = false,
+  buttonRef,
+  children,
+  disabled = false,
+  onPress,
+  secondary = false,
+  testID,
+}: MemberButtonProps) {
   const inert = disabled || busy;
   return (
     <TouchableOpacity
@@ -249,7 +260,9 @@ export function MemberButton({ busy = false, buttonRef, children, disabled = fal
       {busy ? (
         <ActivityIndicator color={secondary ? C.amberText : C.gold} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
-        <Text style={{ color: secondary ? C.amberText : C.gold, fontSize: 15, fontWeight: '700', lineHeight: 21, textAlign: 'center' }}>{children}</Text>
+        <Text style={{ color: secondary ? C.amberText : C.gold, fontSize: 15, fontWeight: '700', lineHeight: 21, textAlign: 'center' }}>
+          {children}
+        </Text>
       )}
     </TouchableOpacity>
   );
@@ -274,13 +287,20 @@ export function MemberLink({ buttonRef, children, danger = false, onPress, testI
 
 /** A framed card. */
 export function MemberCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[{ backgroundColor: C.card, borderWidth: 1, borderColor: C.border, borderRadius: 16, padding: 16 }, style]}>{children}</View>;
+  return (
+    <View style={[{ backgroundColor: C.card, borderWidth: 1, borderColor: C.border, borderRadius: 16, padding: 16 }, style]}>
+      {children}
+    </View>
+  );
 }
 
 /** A section heading. */
 export function SectionTitle({ children }: { children?: ReactNode }) {
   return (
-    <Text accessibilityRole="header" style={{ color: C.text, fontSize: 16, fontWeight: '700', lineHeight: 22, marginTop: 24, marginBottom: 14 }}>
+    <Text
+      accessibilityRole="header"
+      style={{ color: C.text, fontSize: 16, fontWeight: '700', lineHeight: 22, marginTop: 24, marginBottom: 14 }}
+    >
       {children}
     </Text>
   );

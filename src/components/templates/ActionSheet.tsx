@@ -20,7 +20,12 @@ export function ActionSheet({ visible, onClose, containerStyle, children, testID
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <View style={styles.fill}>
-          <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" testID={testID ? `${testID}-backdrop` : undefined} />
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
           <Animated.View entering={SlideInDown.duration(220)} style={[styles.sheet, containerStyle]} testID={testID}>
             {children}
           </Animated.View>

@@ -22,7 +22,16 @@ export interface PickerProps {
 }
 
 /** The bottom sheet of the pickers: close and confirm texts above the picker content. */
-export function Picker({ visible = false, onClose, onConfirm, title, containerHeight = 280, children, header, testID = 'picker' }: PickerProps) {
+export function Picker({
+  visible = false,
+  onClose,
+  onConfirm,
+  title,
+  containerHeight = 280,
+  children,
+  header,
+  testID = 'picker',
+}: PickerProps) {
   const { t } = useTranslation();
   const primary = useThemeColors().primary;
   const insets = useSafeAreaInsets();

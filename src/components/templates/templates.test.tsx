@@ -96,8 +96,13 @@ describe('screen templates', () => {
 
   it('SafeScreen defaults to the secondary background and takes the caller classes instead', () => {
     const { toJSON, rerender } = render(<SafeScreen />);
-    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({ backgroundColor: '#FFF6F6', flex: 1 });
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({
+      backgroundColor: '#FFF6F6',
+      flex: 1,
+    });
     rerender(<SafeScreen className="bg-white" />);
-    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+    });
   });
 });

@@ -34,11 +34,14 @@ describe('the seven hexagram sets', () => {
     expect(texts.filter((text) => !script.test(text))).toEqual([]);
   });
 
-  it.each(SETS.filter(([code]) => code !== 'Hans' && code !== 'Hant'))('%s names no record by its Simplified-Chinese name', (_code, set) => {
-    const names = set.SixtyFourHexagrams.map((record) => record.fullName);
-    const hansNames = new Set(hans.SixtyFourHexagrams.map((record) => record.fullName));
-    expect(names.filter((name) => hansNames.has(name))).toEqual([]);
-  });
+  it.each(SETS.filter(([code]) => code !== 'Hans' && code !== 'Hant'))(
+    '%s names no record by its Simplified-Chinese name',
+    (_code, set) => {
+      const names = set.SixtyFourHexagrams.map((record) => record.fullName);
+      const hansNames = new Set(hans.SixtyFourHexagrams.map((record) => record.fullName));
+      expect(names.filter((name) => hansNames.has(name))).toEqual([]);
+    },
+  );
 
   it('finds what is missing', () => {
     const broken = { ...hans, SixtyFourHexagrams: hans.SixtyFourHexagrams.slice(0, 63) };

@@ -17,10 +17,7 @@ function lineOf(entry: YaoTextEntry | undefined): YaoText {
  * by hexagram number. A number without texts gets empty texts, so a gap in
  * the content never breaks the list (the data tests catch it).
  */
-export function buildHexagramList(
-  heads: readonly HexagramHead[],
-  texts: HexagramTextTable,
-): HexagramList {
+export function buildHexagramList(heads: readonly HexagramHead[], texts: HexagramTextTable): HexagramList {
   const list = heads.map((head): HexagramRecord => {
     const entry = texts[head.number];
     const lines: YaoText[] = [];

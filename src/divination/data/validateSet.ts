@@ -18,7 +18,13 @@ export function validateHexagramSet(set: HexagramLanguageSet, reference: Hexagra
   if (trigrams.map(([key]) => key).join() !== referenceTrigrams.map(([key]) => key).join()) problems.push('trigram keys or order');
   for (const [key, own] of referenceTrigrams) {
     const other = set.Baguas[key as keyof typeof set.Baguas];
-    if (!other || other.number !== own.number || other.binary !== own.binary || other.symbol !== own.symbol || other.wuxing !== own.wuxing) {
+    if (
+      !other ||
+      other.number !== own.number ||
+      other.binary !== own.binary ||
+      other.symbol !== own.symbol ||
+      other.wuxing !== own.wuxing
+    ) {
       problems.push(`trigram ${key}`);
     }
     if (!other?.name) problems.push(`trigram ${key} has no name`);
@@ -40,7 +46,8 @@ export function validateHexagramSet(set: HexagramLanguageSet, reference: Hexagra
     other.lines.forEach((line, j) => {
       for (const field of LINE_FIELDS) {
         const text = line[field];
-        if (typeof text !== 'string' || text.trim() === '' || /[\r\n]/.test(text)) problems.push(`record ${own.number} line ${j + 1} ${field}`);
+        if (typeof text !== 'string' || text.trim() === '' || /[\r\n]/.test(text))
+          problems.push(`record ${own.number} line ${j + 1} ${field}`);
       }
     });
   });
@@ -52,7 +59,8 @@ export function validateHexagramSet(set: HexagramLanguageSet, reference: Hexagra
     const other = palaces[p] ?? [];
     entries.forEach((entry, e) => {
       const own = other[e];
-      if (!own || own.binary !== entry.binary || own.number !== entry.number || !own.name || !own.type) problems.push(`palace ${p + 1} entry ${e + 1}`);
+      if (!own || own.binary !== entry.binary || own.number !== entry.number || !own.name || !own.type)
+        problems.push(`palace ${p + 1} entry ${e + 1}`);
     });
   });
   return problems;

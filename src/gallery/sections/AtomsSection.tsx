@@ -60,7 +60,11 @@ export function AtomsSection() {
       </View>
       <CustomTitle title="六爻占卜" />
       <View style={row}>
-        <ImageVariant source={{ uri: disc(colorTokens.white, colorTokens.primary) }} sourceDark={{ uri: disc(colorTokens.purple50, colorTokens.onPrimary) }} style={{ width: 40, height: 40 }} />
+        <ImageVariant
+          source={{ uri: disc(colorTokens.white, colorTokens.primary) }}
+          sourceDark={{ uri: disc(colorTokens.purple50, colorTokens.onPrimary) }}
+          style={{ width: 40, height: 40 }}
+        />
         {ROUTES.map((route) => (
           <View key={route} style={{ alignItems: 'center' }}>
             <BottomIcon routeName={route} focused color={colorTokens.onPrimary} size={20} />

@@ -26,7 +26,13 @@ export function BooksSection() {
         <Section id="books" title="古籍 Books">
           <View style={row}>
             {CHARTS.map((c, i) => (
-              <Button key={c.label} title={c.label} variant={i === index ? 'primary' : 'outline'} onPress={() => setIndex(i)} testID={`books-chart-${i}`} />
+              <Button
+                key={c.label}
+                title={c.label}
+                variant={i === index ? 'primary' : 'outline'}
+                onPress={() => setIndex(i)}
+                testID={`books-chart-${i}`}
+              />
             ))}
           </View>
           <Caption testID="books-chart">{chart.bazi.join('')}</Caption>

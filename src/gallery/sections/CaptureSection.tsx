@@ -16,7 +16,12 @@ const LINES = [1, 1, 0, 0, 0, 1];
 /** The captured sample: coloured blocks and a hexagram on paper, with the watermark while a capture runs. */
 function CaptureTarget({ marked, targetRef }: { marked: boolean; targetRef: RefObject<View | null> }) {
   return (
-    <View ref={targetRef} collapsable={false} testID="capture-target" style={{ ...TARGET, backgroundColor: colorTokens.secondary, borderRadius: 8, padding: 12, overflow: 'hidden' }}>
+    <View
+      ref={targetRef}
+      collapsable={false}
+      testID="capture-target"
+      style={{ ...TARGET, backgroundColor: colorTokens.secondary, borderRadius: 8, padding: 12, overflow: 'hidden' }}
+    >
       <Text style={{ fontSize: 16, fontWeight: '700', color: colorTokens.primary }}>风雷益 · 截图样本</Text>
       <View style={{ flexDirection: 'row', marginTop: 10, gap: 12 }}>
         <View style={{ gap: 6 }}>
@@ -113,7 +118,13 @@ export function AppMoleculesSection() {
         <Brand width={96} height={96} />
         <View style={[row, { flex: 1 }]}>
           {NOTE_TYPES.map((type, i) => (
-            <Button key={type} title={type} variant={note === i ? 'primary' : 'outline'} onPress={() => setNote(note === i ? null : i)} testID={`open-permission-note-${type}`} />
+            <Button
+              key={type}
+              title={type}
+              variant={note === i ? 'primary' : 'outline'}
+              onPress={() => setNote(note === i ? null : i)}
+              testID={`open-permission-note-${type}`}
+            />
           ))}
         </View>
       </View>

@@ -19,8 +19,14 @@ const CHART = Array.from('庚午辛巳丙寅戊子');
 const STEM_KEYS = ['jiaStem', 'yiStem', 'bingStem', 'dingStem', 'wuStem', 'jiStem', 'gengStem', 'xinStem', 'renStem', 'guiStem'];
 const BRANCH_KEYS = ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai'];
 const SAMPLE_REPLY = {
-  stemsPreference: Object.fromEntries([['type', 'stems'], ...STEM_KEYS.map((key, i) => [key, { preference: [40, 35, 70, 75, 80, 60, 30, 45, 20, 25][i] }])]),
-  branchesPreference: Object.fromEntries([['type', 'branches'], ...BRANCH_KEYS.map((key, i) => [key, { preference: [20, 55, 40, 45, 60, 70, 80, 65, 35, 30, 50, 25][i] }])]),
+  stemsPreference: Object.fromEntries([
+    ['type', 'stems'],
+    ...STEM_KEYS.map((key, i) => [key, { preference: [40, 35, 70, 75, 80, 60, 30, 45, 20, 25][i] }]),
+  ]),
+  branchesPreference: Object.fromEntries([
+    ['type', 'branches'],
+    ...BRANCH_KEYS.map((key, i) => [key, { preference: [20, 55, 40, 45, 60, 70, 80, 65, 35, 30, 50, 25][i] }]),
+  ]),
   godsAnalysis: {
     type: 'gods',
     a: { name: '用神', element: '土', explanation: '宜土' },

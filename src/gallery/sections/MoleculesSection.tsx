@@ -16,7 +16,11 @@ const METHODS = [
 const HEXAGRAM = `data:image/svg+xml;utf8,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80"><rect width="120" height="80" fill="#FFF6F6"/>' +
     [0, 1, 2, 3, 4, 5]
-      .map((i) => (i % 2 ? `<rect x="35" y="${10 + i * 11}" width="22" height="6" fill="#00020F"/><rect x="63" y="${10 + i * 11}" width="22" height="6" fill="#00020F"/>` : `<rect x="35" y="${10 + i * 11}" width="50" height="6" fill="#00020F"/>`))
+      .map((i) =>
+        i % 2
+          ? `<rect x="35" y="${10 + i * 11}" width="22" height="6" fill="#00020F"/><rect x="63" y="${10 + i * 11}" width="22" height="6" fill="#00020F"/>`
+          : `<rect x="35" y="${10 + i * 11}" width="50" height="6" fill="#00020F"/>`,
+      )
       .join('') +
     '</svg>',
 )}`;
@@ -52,7 +56,11 @@ export function MoleculesSection() {
       <Card title="卦辞" onArrowPress={() => setExpanded(true)} arrowLabel="更多" fullWidth={false}>
         <Text>元亨利贞。</Text>
       </Card>
-      <CustomCard title="出生档案" rightComponent={<Text style={{ color: palette.vermilion }}>编辑</Text>} onRightPress={() => setExpanded(true)}>
+      <CustomCard
+        title="出生档案"
+        rightComponent={<Text style={{ color: palette.vermilion }}>编辑</Text>}
+        onRightPress={() => setExpanded(true)}
+      >
         <Text>男 · 1990年5月17日</Text>
       </CustomCard>
       <View style={{ gap: 8 }}>

@@ -17,7 +17,8 @@ function storedNames(selection: RegionSelection | null): string[] | undefined {
 function describe(selection: RegionSelection | null): string {
   if (!selection) return '—';
   const names = selection.country === null ? [selection.province, selection.city, selection.district] : [selection.country, selection.city];
-  const centre = selection.longitude === null || selection.latitude === null ? 'no centre' : `${selection.longitude}, ${selection.latitude}`;
+  const centre =
+    selection.longitude === null || selection.latitude === null ? 'no centre' : `${selection.longitude}, ${selection.latitude}`;
   return `${names.filter(Boolean).join(' / ')} · ${centre} · ${selection.birth_timezone || 'no zone'} · ${selection.coordinates}`;
 }
 

@@ -18,7 +18,9 @@ export function TemplatesSection() {
       <Caption testID="tab-bar-layout">{`bottom ${layout.bottom} · tab screen ${String(layout.isTabScreen)} · pill ${FLOATING_TAB_BAR_CONTENT_HEIGHT}`}</Caption>
       <View style={{ height: 60 }}>
         <ResponsiveContainer maxWidth={480}>
-          <View style={{ flex: 1, backgroundColor: colorTokens.secondary, borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{ flex: 1, backgroundColor: colorTokens.secondary, borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}
+          >
             <Text>ResponsiveContainer 480</Text>
           </View>
         </ResponsiveContainer>
@@ -44,7 +46,13 @@ export function TemplatesSection() {
         <Button title="底部选择框" onPress={() => setOpen(true)} testID="open-picker-sheet" />
         <Caption testID="picker-sheet-confirmed">{`confirmed: ${confirmed}`}</Caption>
       </View>
-      <Picker visible={open} onClose={() => setOpen(false)} onConfirm={() => setConfirmed((n) => n + 1)} title="示例" testID="sample-picker">
+      <Picker
+        visible={open}
+        onClose={() => setOpen(false)}
+        onConfirm={() => setConfirmed((n) => n + 1)}
+        title="示例"
+        testID="sample-picker"
+      >
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Text>选择框内容</Text>
         </View>

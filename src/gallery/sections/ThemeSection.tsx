@@ -13,7 +13,9 @@ export function ThemeSection() {
       <View style={row}>
         {Object.entries(theme.colors).map(([name, color]) => (
           <View key={name} style={{ alignItems: 'center', width: 64 }}>
-            <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: color, borderWidth: 1, borderColor: palette.paleOrange }} />
+            <View
+              style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: color, borderWidth: 1, borderColor: palette.paleOrange }}
+            />
             <Text style={{ fontSize: 10, color: palette.deepCoolGrey }}>{name}</Text>
           </View>
         ))}
@@ -22,7 +24,12 @@ export function ThemeSection() {
         <View style={theme.components.buttonCircle}>
           <Text style={theme.fonts.gray400}>卦</Text>
         </View>
-        <Button variant="outline" title={theme.variant === 'dark' ? 'default' : 'dark'} onPress={() => theme.changeTheme(theme.variant === 'dark' ? 'default' : 'dark')} testID="theme-toggle" />
+        <Button
+          variant="outline"
+          title={theme.variant === 'dark' ? 'default' : 'dark'}
+          onPress={() => theme.changeTheme(theme.variant === 'dark' ? 'default' : 'dark')}
+          testID="theme-toggle"
+        />
       </View>
     </Section>
   );

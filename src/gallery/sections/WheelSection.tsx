@@ -13,7 +13,13 @@ export function WheelSection() {
     <Section id="wheel" title="滚轮 WheelPicker">
       <Caption testID="wheel-value">{`${BRANCHES[index]} ${index}`}</Caption>
       <View style={{ flexDirection: 'row', height: 150 }}>
-        <WheelPicker ref={ref} dataSource={BRANCHES} selectedIndex={index} onValueChange={(_row, i) => setIndex(i)} testID="gallery-wheel" />
+        <WheelPicker
+          ref={ref}
+          dataSource={BRANCHES}
+          selectedIndex={index}
+          onValueChange={(_row, i) => setIndex(i)}
+          testID="gallery-wheel"
+        />
       </View>
       <View style={row}>
         <Button variant="outline" title="→ 午" onPress={() => ref.current?.scrollToTargetIndex(6)} />

@@ -17,7 +17,15 @@ export interface DialogActionsProps {
 }
 
 /** The cancel and confirm buttons at the foot of the account dialogs. */
-export function DialogActions({ onCancel, onConfirm, confirmDisabled, cancelDisabled = false, confirmText, danger = false, testID }: DialogActionsProps) {
+export function DialogActions({
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  cancelDisabled = false,
+  confirmText,
+  danger = false,
+  testID,
+}: DialogActionsProps) {
   const { t } = useTranslation('common');
   return (
     <View style={styles.actions}>

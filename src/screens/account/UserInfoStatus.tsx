@@ -24,12 +24,8 @@ export function UserInfoStatus({ showDebugInfo = false, refreshInterval }: UserI
     <View style={styles.box} testID="user-info-status">
       <Text style={styles.title}>User Info Sync Status</Text>
       <Text style={styles.line}>Refresh Interval: {Math.round(info.refreshInterval / 60_000)} minutes</Text>
-      {status.lastSyncTime ? (
-        <Text style={styles.line}>Last Sync: {status.lastSyncTime.toLocaleString()}</Text>
-      ) : null}
-      {status.timeSinceLastSync ? (
-        <Text style={styles.line}>Time Since Last Sync: {formatSpan(status.timeSinceLastSync)}</Text>
-      ) : null}
+      {status.lastSyncTime ? <Text style={styles.line}>Last Sync: {status.lastSyncTime.toLocaleString()}</Text> : null}
+      {status.timeSinceLastSync ? <Text style={styles.line}>Time Since Last Sync: {formatSpan(status.timeSinceLastSync)}</Text> : null}
       <Text style={styles.line}>Next Refresh In: {formatSpan(status.timeUntilNextRefresh)}</Text>
       <Text style={styles.line}>
         Status:{' '}

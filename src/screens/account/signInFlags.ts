@@ -48,14 +48,7 @@ const nonEmpty = (key: string): boolean => {
   return typeof v === 'string' && v !== '';
 };
 
-const LEGACY_HISTORY_KEYS = [
-  'cached_email',
-  'userInfo',
-  'currentUser',
-  'accessToken',
-  'accessTokenExpiry',
-  'lastUserInfoSync',
-];
+const LEGACY_HISTORY_KEYS = ['cached_email', 'userInfo', 'currentUser', 'accessToken', 'accessTokenExpiry', 'lastUserInfoSync'];
 
 /** Whether this device was signed in to by a release that did not remember the method. */
 export function hasLegacySignInHistory(): boolean {
@@ -74,10 +67,7 @@ function runLoginMethodMigration(): void {
   const s = store();
   if (s.getString(FLAG_KEYS.loginMethodInitialized) === '1') return;
   const stored = s.getString(FLAG_KEYS.lastLoginMethod);
-  if (
-    (stored === undefined || stored === '') &&
-    (hasLegacySignInHistory() || s.getString(FLAG_KEYS.privacyConfirmShown) === '1')
-  ) {
+  if ((stored === undefined || stored === '') && (hasLegacySignInHistory() || s.getString(FLAG_KEYS.privacyConfirmShown) === '1')) {
     s.set(FLAG_KEYS.lastLoginMethod, 'email_login');
   }
   s.set(FLAG_KEYS.loginMethodInitialized, '1');
@@ -94,18 +84,15 @@ export function setLastLoginMethod(method: LoginMethod): void {
   store().set(FLAG_KEYS.lastLoginMethod, method);
 }
 
-export const getPrivacyConfirmShown = (): boolean =>
-  store().getString(FLAG_KEYS.privacyConfirmShown) === '1';
+export const getPrivacyConfirmShown = (): boolean => store().getString(FLAG_KEYS.privacyConfirmShown) === '1';
 
 export function setPrivacyConfirmShown(): void {
   runLoginMethodMigration();
   store().set(FLAG_KEYS.privacyConfirmShown, '1');
 }
 
-export const getCameraPermissionExplainShown = (): boolean =>
-  store().getString(FLAG_KEYS.cameraPermissionExplainShown) === '1';
-export const setCameraPermissionExplainShown = (): void =>
-  store().set(FLAG_KEYS.cameraPermissionExplainShown, '1');
+export const getCameraPermissionExplainShown = (): boolean => store().getString(FLAG_KEYS.cameraPermissionExplainShown) === '1';
+export const setCameraPermissionExplainShown = (): void => store().set(FLAG_KEYS.cameraPermissionExplainShown, '1');
 
 export const getCachedEmail = (): string => store().getString(FLAG_KEYS.cachedEmail) ?? '';
 export const setCachedEmail = (email: string): void => store().set(FLAG_KEYS.cachedEmail, email);
@@ -114,15 +101,13 @@ export const clearCachedEmail = (): void => {
 };
 
 export const getCachedPhoneNumber = (): string => store().getString(FLAG_KEYS.cachedPhone) ?? '';
-export const setCachedPhoneNumber = (phone: string): void =>
-  store().set(FLAG_KEYS.cachedPhone, phone);
+export const setCachedPhoneNumber = (phone: string): void => store().set(FLAG_KEYS.cachedPhone, phone);
 export const clearCachedPhoneNumber = (): void => {
   store().remove(FLAG_KEYS.cachedPhone);
 };
 
 export const getVerificationCountdownEndTime = (key: string): number | undefined => readNumber(key);
-export const setVerificationCountdownEndTime = (key: string, endTime: number): void =>
-  store().set(key, endTime);
+export const setVerificationCountdownEndTime = (key: string, endTime: number): void => store().set(key, endTime);
 export const clearVerificationCountdown = (key: string): void => {
   store().remove(key);
 };

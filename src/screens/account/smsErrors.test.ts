@@ -51,9 +51,7 @@ describe('SMS error classification', () => {
     const failed = new SmsSendError('failed');
     expect([failed.name, failed.message, failed.waitSeconds]).toEqual(['SmsSendError', 'SMS_SEND_FAILED', 60]);
     expect(new SmsSendError('limited', 90).message).toBe('SMS_SEND_WAIT');
-    expect(
-      (['limited', 'pending', 'unknown', 'failed'] as const).map((k) => smsErrorCopy(new SmsSendError(k))),
-    ).toEqual([
+    expect((['limited', 'pending', 'unknown', 'failed'] as const).map((k) => smsErrorCopy(new SmsSendError(k)))).toEqual([
       'common:signin.sendCodeRateLimited',
       'common:signin.sendCodePending',
       'common:signin.sendCodeUnknown',

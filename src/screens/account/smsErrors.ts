@@ -68,10 +68,7 @@ export function classifySmsError(error: unknown): SmsSendError {
 }
 
 export type SmsErrorCopyKey =
-  | 'common:signin.sendCodeRateLimited'
-  | 'common:signin.sendCodePending'
-  | 'common:signin.sendCodeUnknown'
-  | 'common:signin.sendCodeError';
+  'common:signin.sendCodeRateLimited' | 'common:signin.sendCodePending' | 'common:signin.sendCodeUnknown' | 'common:signin.sendCodeError';
 
 export function smsErrorCopy(error: unknown): SmsErrorCopyKey {
   const kind = error instanceof SmsSendError ? error.kind : undefined;

@@ -18,11 +18,7 @@ export function debounce<A extends AnyArgs>(fn: (...args: A) => void, ms: number
  * With `immediate`, the first call of a burst runs at once and later calls run
  * nothing until `ms` have passed without a call; without it, like `debounce`.
  */
-export function debounceWithImmediate<A extends AnyArgs>(
-  fn: (...args: A) => void,
-  ms: number,
-  immediate = true,
-): (...args: A) => void {
+export function debounceWithImmediate<A extends AnyArgs>(fn: (...args: A) => void, ms: number, immediate = true): (...args: A) => void {
   if (!immediate) return debounce(fn, ms);
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (...args: A) => {

@@ -41,9 +41,7 @@ afterEach(() => {
   client.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
 const mount = (options?: OptimizedUserInfoOptions) => renderHook(() => useOptimizedUserInfo(options), { wrapper });
 const minutesAgo = (m: number) => Date.now() - m * 60_000;

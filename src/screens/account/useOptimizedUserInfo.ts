@@ -140,10 +140,7 @@ export function useOptimizedUserInfo(options: OptimizedUserInfoOptions = {}) {
     if (userInfo && Object.keys(userInfo).length > 0) followAccountChart(getParseUserInfo(userInfo));
   }, [userInfo, followAccountChart]);
 
-  const getRefreshStatus = useCallback(
-    () => refreshStatus(getLastUserInfoSync(), refreshInterval),
-    [getLastUserInfoSync, refreshInterval],
-  );
+  const getRefreshStatus = useCallback(() => refreshStatus(getLastUserInfoSync(), refreshInterval), [getLastUserInfoSync, refreshInterval]);
 
   return {
     currentUser,

@@ -23,9 +23,7 @@ afterEach(() => {
   client.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
 const SECRET_TOKEN = 'tok-very-secret-123';
 const record = { id: 3, nick_name: '小林', phone: '13800138000', email: 'lin@example.test', gender: 1 };

@@ -74,10 +74,7 @@ export function useFetchOneQuery(id: number) {
 export function useUser() {
   const queryClient = useQueryClient();
 
-  const invalidateQuery = useCallback(
-    (queryKey: QueryKey) => queryClient.invalidateQueries({ queryKey }),
-    [queryClient],
-  );
+  const invalidateQuery = useCallback((queryKey: QueryKey) => queryClient.invalidateQueries({ queryKey }), [queryClient]);
 
   const signInMutation = useMutation({
     mutationFn: (fields: SignInFields) => UserServices.signIn(fields),

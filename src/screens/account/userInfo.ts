@@ -32,8 +32,7 @@ export interface UserInfo {
   [extra: string]: unknown;
 }
 
-const zeroCounts = (keys: readonly string[]): Record<string, number> =>
-  Object.fromEntries(keys.map((k) => [k, 0]));
+const zeroCounts = (keys: readonly string[]): Record<string, number> => Object.fromEntries(keys.map((k) => [k, 0]));
 
 const coordinate = z
   .union([z.string(), z.number()])

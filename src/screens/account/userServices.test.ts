@@ -171,7 +171,13 @@ describe('account endpoints', () => {
   it('withdraws the AI-data consent only after an accepted closing', async () => {
     await signedInUser();
     storage.set('tarsel.aiConsentVersion', 'v1');
-    await host.fault({ method: 'POST', path: '/v1/users/close_user', count: 1, status: 200, body: { error: 1, message: 'no', data: null } });
+    await host.fault({
+      method: 'POST',
+      path: '/v1/users/close_user',
+      count: 1,
+      status: 200,
+      body: { error: 1, message: 'no', data: null },
+    });
     expect((await UserServices.deleteAccount()).error).toBe(1);
     expect(storage.getString('tarsel.aiConsentVersion')).toBe('v1');
     expect((await UserServices.deleteAccount()).error).toBe(0);

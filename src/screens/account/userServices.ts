@@ -92,9 +92,7 @@ export const UserServices = {
 
   /** POST v1/users/update_user with the changed profile fields only. */
   async updateUser(fields: UpdateUserFields): Promise<ApiReply<Partial<UserInfo> | null>> {
-    return instance
-      .post('v1/users/update_user', { json: definedFields(fields) })
-      .json<ApiReply<Partial<UserInfo> | null>>();
+    return instance.post('v1/users/update_user', { json: definedFields(fields) }).json<ApiReply<Partial<UserInfo> | null>>();
   },
 
   /** POST v1/users/change_phone; a wrong code is refused with "验证码错误". */

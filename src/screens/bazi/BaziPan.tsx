@@ -34,7 +34,10 @@ const dayMoment = (day: string) => {
 };
 
 /** The report slot a second tap on a period opens, and the period the slots then show. */
-export function slotOfPeriod(selection: PeriodSelection & { year?: number }, isDefault: boolean): { type: FullReportType; choice: PeriodChoice } {
+export function slotOfPeriod(
+  selection: PeriodSelection & { year?: number },
+  isDefault: boolean,
+): { type: FullReportType; choice: PeriodChoice } {
   const choice: PeriodChoice = {
     dayun: selection.dayun,
     ...(selection.year !== undefined ? { year: selection.year } : {}),
@@ -77,7 +80,10 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
   // (back from the note editor the strips open where the user left them) and a reload.
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'BaziPan'>>();
-  const chosen = useMemo(() => (model ? selectionOfAddress(route.params, (selection) => selectionFits(model, selection)) : null), [model, route.params]);
+  const chosen = useMemo(
+    () => (model ? selectionOfAddress(route.params, (selection) => selectionFits(model, selection)) : null),
+    [model, route.params],
+  );
   const keepStrips = useCallback((selection: StripSelection) => navigation.setParams(addressOfSelection(selection)), [navigation]);
   const scroll = useRef<ScrollView>(null);
   const slotsTop = useRef(0);
@@ -134,7 +140,9 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
   if (!model) {
     return (
       <View style={styles.failed} testID="bazi-pan-unreadable">
-        <Text style={styles.failedText}>{problem ? t(chartProblemKey(problem)) : t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}</Text>
+        <Text style={styles.failedText}>
+          {problem ? t(chartProblemKey(problem)) : t('common:baziPan.unreadable', '这份档案的出生时间无法读取，请编辑档案后再排盘。')}
+        </Text>
       </View>
     );
   }
@@ -145,8 +153,19 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
     <ResponsiveContainer>
       <View style={{ flex: 1 }}>
         <ScrollView ref={scroll} contentContainerStyle={styles.page} testID="bazi-pan" scrollEnabled={!canvas}>
-          <PanBanner user={record} birth={banner} isUnknownTime={unknown} showCanvasButton isCanvasActive={canvas} onCanvasPress={() => setCanvas((on) => !on)} />
-          <View onLayout={onLayout} testID="bazi-pan-pillars" accessibilityLabel={[0, 2, 4, 6].map((i) => (unknown && i === 6 ? '**' : `${model.chars[i]}${model.chars[i + 1]}`)).join(' ')}>
+          <PanBanner
+            user={record}
+            birth={banner}
+            isUnknownTime={unknown}
+            showCanvasButton
+            isCanvasActive={canvas}
+            onCanvasPress={() => setCanvas((on) => !on)}
+          />
+          <View
+            onLayout={onLayout}
+            testID="bazi-pan-pillars"
+            accessibilityLabel={[0, 2, 4, 6].map((i) => (unknown && i === 6 ? '**' : `${model.chars[i]}${model.chars[i + 1]}`)).join(' ')}
+          >
             <BaziPanBasic gender={model.gender} bazi={model.chars} isUnknownTime={unknown} />
           </View>
           {width ? (
@@ -164,7 +183,13 @@ function ChartOfRecord({ record }: { record: BaziRecord }) {
           {noteDay ? <DayNotes date={dayMoment(noteDay)} /> : null}
           {rest ? (
             <View onLayout={(e) => (slotsTop.current = e.nativeEvent.layout.y)}>
-              <BaziReportSlots record={record} isLandscape={landscape} choice={opened?.choice ?? null} focusType={opened?.type ?? null} onSlotLayout={onSlotLayout} />
+              <BaziReportSlots
+                record={record}
+                isLandscape={landscape}
+                choice={opened?.choice ?? null}
+                focusType={opened?.type ?? null}
+                onSlotLayout={onSlotLayout}
+              />
             </View>
           ) : null}
           {rest ? (

@@ -33,10 +33,20 @@ export function RecordCategories() {
   const { accessToken } = useSessionUserProvider();
   const [adding, setAdding] = useState(false);
   // The counts are those of the account's records (the list's own stored count is never kept up).
-  const records = useQuery({ queryKey: [BAZI_KEYS.list, 'all'], queryFn: () => allRecords(BaziServices), enabled: Boolean(accessToken), staleTime: 0 });
+  const records = useQuery({
+    queryKey: [BAZI_KEYS.list, 'all'],
+    queryFn: () => allRecords(BaziServices),
+    enabled: Boolean(accessToken),
+    staleTime: 0,
+  });
   const counts = accessToken ? (records.data ? categoryCounts(records.data) : null) : new Map<string, number>();
 
-  useHeaderButton({ icon: 'plus', label: t('common:notes.addCategory', '添加分类'), onPress: () => setAdding(true), testID: 'categories-add' });
+  useHeaderButton({
+    icon: 'plus',
+    label: t('common:notes.addCategory', '添加分类'),
+    onPress: () => setAdding(true),
+    testID: 'categories-add',
+  });
 
   const askDelete = async (category: CategoryEntry) => {
     // Signed out there are no records on the account to keep the category for; without the
@@ -45,7 +55,9 @@ export function RecordCategories() {
     if (inUse !== false) {
       Alert.alert(
         t('common:notes.deleteCategoryError', '无法删除分类'),
-        inUse ? t('common:notes.deleteCategoryErrorTip', '该分类下还有用户数据，无法删除。') : t('common:notes.deleteCategoryUnchecked', '暂时无法确认该分类下是否还有档案，请稍后再试。'),
+        inUse
+          ? t('common:notes.deleteCategoryErrorTip', '该分类下还有用户数据，无法删除。')
+          : t('common:notes.deleteCategoryUnchecked', '暂时无法确认该分类下是否还有档案，请稍后再试。'),
       );
       return;
     }
@@ -71,7 +83,12 @@ export function RecordCategories() {
             <Text style={styles.name} testID={`record-categories-name-${item.id}`}>
               {counts ? `${categoryName(item, t)} (${counts.get(item.id) ?? 0})` : categoryName(item, t)}
             </Text>
-            <Pressable onPress={() => void askDelete(item)} accessibilityRole="button" style={styles.delete} testID={`record-categories-delete-${item.id}`}>
+            <Pressable
+              onPress={() => void askDelete(item)}
+              accessibilityRole="button"
+              style={styles.delete}
+              testID={`record-categories-delete-${item.id}`}
+            >
               <Text style={styles.deleteText}>{t('common:notes.deleteCategory', '删除分类')}</Text>
             </Pressable>
           </View>
@@ -85,7 +102,15 @@ export function RecordCategories() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, backgroundColor: colorTokens.white, borderRadius: 10, padding: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    backgroundColor: colorTokens.white,
+    borderRadius: 10,
+    padding: 12,
+  },
   name: { flex: 1, minWidth: 120, fontSize: 15, color: palette.zinc900 },
   delete: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: palette.red100 },
   deleteText: { color: palette.red700, fontSize: 13 },

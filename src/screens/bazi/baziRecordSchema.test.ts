@@ -41,7 +41,10 @@ describe('the birth record', () => {
 
   it('the form schema reads the same record, with the server number before the owner', () => {
     const record = userSchema.parse({ birthTime: BIRTH, id: ID, owner_id: 3, bazi_id: 9 });
-    expect(record).toEqual({ ...baziRecordSchema.parse({ birthTime: BIRTH, id: ID, owner_id: 3, bazi_id: 9 }), updatedAt: record.updatedAt });
+    expect(record).toEqual({
+      ...baziRecordSchema.parse({ birthTime: BIRTH, id: ID, owner_id: 3, bazi_id: 9 }),
+      updatedAt: record.updatedAt,
+    });
     const keys = Object.keys(record);
     expect(keys.indexOf('bazi_id')).toBeLessThan(keys.indexOf('owner_id'));
   });

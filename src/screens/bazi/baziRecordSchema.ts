@@ -12,7 +12,16 @@ const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申',
 const zeroes = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 0]));
 
 /** A number, or a numeric text turned into one ("116.40" -> 116.4). */
-const coordinate = z.union([z.number(), z.string().trim().regex(/^[-+]?\d+(\.\d+)?$/).transform(Number)]).default(0);
+const coordinate = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .trim()
+      .regex(/^[-+]?\d+(\.\d+)?$/)
+      .transform(Number),
+  ])
+  .default(0);
 
 const eventSchema = z.object({
   time: z.string(),
@@ -26,7 +35,10 @@ const eventSchema = z.object({
  * eight one-character texts of a chart.
  */
 const recordFields = {
-  id: z.string().refine((value) => isUuid(value), 'id must be a UUID').default(() => uuidv4()),
+  id: z
+    .string()
+    .refine((value) => isUuid(value), 'id must be a UUID')
+    .default(() => uuidv4()),
   uuid: z.string().nullable().optional(),
   owner_id: z.number().default(0),
   bazi_id: z.number().default(0),
@@ -49,9 +61,18 @@ const recordFields = {
   isDefault: z.boolean().default(false),
   description: z.string().default(''),
   note: z.string().nullable().default(''),
-  ganDetail: z.record(z.string(), z.number()).nullable().default(() => zeroes(STEMS)),
-  zhiDetail: z.record(z.string(), z.number()).nullable().default(() => zeroes(BRANCHES)),
-  events: z.array(eventSchema).nullable().default(() => []),
+  ganDetail: z
+    .record(z.string(), z.number())
+    .nullable()
+    .default(() => zeroes(STEMS)),
+  zhiDetail: z
+    .record(z.string(), z.number())
+    .nullable()
+    .default(() => zeroes(BRANCHES)),
+  events: z
+    .array(eventSchema)
+    .nullable()
+    .default(() => []),
   isSync: z.boolean().default(false),
   updatedAt: z.coerce.date().default(() => new Date()),
 };
@@ -65,7 +86,6 @@ export const userSchema = z.object({ ...restFields, bazi_id: baziIdField, owner_
 
 export type BaziRecord = z.output<typeof baziRecordSchema>;
 export type BaziRecordInput = z.input<typeof baziRecordSchema>;
-
 
 /** A prediction written against one period of a record's chart, as stored. */
 /** The period a prediction is written against: its luck pillars and its dates. */
@@ -121,8 +141,7 @@ export function deviceIdOfServerNumber(serverNumber: number): string {
  * derived from the server number. Fails like `baziRecordSchema` on a bad row.
  */
 export function fromServerRecord(raw: Record<string, unknown>): BaziRecord {
-  const serverNumber =
-    typeof raw.bazi_id === 'number' && raw.bazi_id > 0 ? raw.bazi_id : typeof raw.id === 'number' ? raw.id : 0;
+  const serverNumber = typeof raw.bazi_id === 'number' && raw.bazi_id > 0 ? raw.bazi_id : typeof raw.id === 'number' ? raw.id : 0;
   const deviceId =
     typeof raw.uuid === 'string' && isUuid(raw.uuid)
       ? raw.uuid

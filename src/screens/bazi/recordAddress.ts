@@ -84,7 +84,12 @@ export function recordMatches(ref: RecordRef, record: RecordWhere): boolean {
 
 /** The strips' choice as address parts. */
 export function addressOfSelection(selection: StripSelection): Required<Pick<ChartAddress, 'luck' | 'year' | 'month' | 'day'>> {
-  return { luck: String(selection.daYunIdx), year: String(selection.year), month: String(selection.monthIdx), day: String(selection.dayIdx) };
+  return {
+    luck: String(selection.daYunIdx),
+    year: String(selection.year),
+    month: String(selection.monthIdx),
+    day: String(selection.dayIdx),
+  };
 }
 
 /**

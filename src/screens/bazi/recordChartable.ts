@@ -16,7 +16,9 @@ const isCoordinate = (value: unknown, limit: number) => typeof value === 'number
  * solar) instant outside the pickers' years, or coordinates no place can have.
  * Records come from the host and the device store, where anything may be held.
  */
-export function chartProblemOf(record: Pick<BaziRecord, 'birthTime' | 'solarTime' | 'birthLongitude' | 'birthLatitude'>): ChartProblem | null {
+export function chartProblemOf(
+  record: Pick<BaziRecord, 'birthTime' | 'solarTime' | 'birthLongitude' | 'birthLatitude'>,
+): ChartProblem | null {
   const times = record.solarTime === undefined ? [record.birthTime] : [record.birthTime, record.solarTime];
   for (const time of times) {
     const ms = time instanceof Date ? time.getTime() : typeof time === 'string' ? Date.parse(time) : Number.NaN;
@@ -27,4 +29,5 @@ export function chartProblemOf(record: Pick<BaziRecord, 'birthTime' | 'solarTime
 }
 
 /** The catalogue key that says why a record cannot be charted. */
-export const chartProblemKey = (problem: ChartProblem) => (problem === 'date' ? 'common:recordGuard.badDate' : 'common:recordGuard.badPlace');
+export const chartProblemKey = (problem: ChartProblem) =>
+  problem === 'date' ? 'common:recordGuard.badDate' : 'common:recordGuard.badPlace';

@@ -6,8 +6,16 @@ const current = baziRecordSchema.parse({ name: '另一页', birthTime: '1990-07-
 
 describe('what a record save that did not end as saved tells the user', () => {
   it.each([
-    ['a refusal naming a field', { kind: 'refused', message: 'birthLatitude 无效', field: 'birthLatitude' }, '<common:recordGuard.refusal.birthLatitude>'],
-    ['a refusal naming a field without words of its own', { kind: 'refused', message: 'isDST 无效', field: 'isDST' }, '<common:recordGuard.refusal.record>'],
+    [
+      'a refusal naming a field',
+      { kind: 'refused', message: 'birthLatitude 无效', field: 'birthLatitude' },
+      '<common:recordGuard.refusal.birthLatitude>',
+    ],
+    [
+      'a refusal naming a field without words of its own',
+      { kind: 'refused', message: 'isDST 无效', field: 'isDST' },
+      '<common:recordGuard.refusal.record>',
+    ],
     ['a refusal with only a reason', { kind: 'refused', message: '姓名不可用', field: null }, '姓名不可用'],
     ['an unknown outcome', { kind: 'unknown' }, '<common:sendOutcome.unknown>'],
     ['an ended sign-in', { kind: 'sessionEnded' }, '<common:session.endedKept>'],

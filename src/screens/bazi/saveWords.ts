@@ -3,7 +3,17 @@ import type { RecordSaveOutcome } from './services/saveRecord';
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** The fields a refusal may name that have words of their own; any other is told as the record's. */
-export const REFUSAL_FIELDS = ['name', 'birthTime', 'solarTime', 'birthLongitude', 'birthLatitude', 'bazi', 'events', 'bazi_id', 'record'] as const;
+export const REFUSAL_FIELDS = [
+  'name',
+  'birthTime',
+  'solarTime',
+  'birthLongitude',
+  'birthLatitude',
+  'bazi',
+  'events',
+  'bazi_id',
+  'record',
+] as const;
 const NAMED_FIELDS: ReadonlySet<string> = new Set(REFUSAL_FIELDS);
 
 /**

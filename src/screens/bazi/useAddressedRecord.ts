@@ -11,10 +11,7 @@ import { BAZI_KEYS } from './services/useBazi';
 
 /** What an address gives a screen: the record, or why there is none (yet). */
 export type Addressed<T> =
-  | { status: 'loading' }
-  | { status: 'found'; value: T }
-  | { status: 'missing' }
-  | { status: 'failed'; retry: () => void };
+  { status: 'loading' } | { status: 'found'; value: T } | { status: 'missing' } | { status: 'failed'; retry: () => void };
 
 /** A saved record already held by a page of the records lists in the cache, with the time that page came. */
 export function recordFromLists(client: QueryClient, serverId: number): { record: BaziRecord; at: number } | undefined {

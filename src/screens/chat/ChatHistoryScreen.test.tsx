@@ -54,7 +54,10 @@ const record = (id: number, extra: Partial<ChatSessionRecord> = {}): ChatSession
 const page = (items: ChatSessionRecord[], hasMore = false): SessionListReply => ({
   error: 0,
   message: '',
-  data: { items, pagination: { hasMore, cursorTime: hasMore ? '2024-01-01T00:00:00Z' : null, cursorId: hasMore ? items.at(-1)!.id : null } },
+  data: {
+    items,
+    pagination: { hasMore, cursorTime: hasMore ? '2024-01-01T00:00:00Z' : null, cursorId: hasMore ? items.at(-1)!.id : null },
+  },
 });
 
 let getSessions: jest.SpiedFunction<typeof ChatServices.getSessions>;
@@ -96,7 +99,14 @@ describe('ChatHistoryScreen', () => {
   it('shows tags, titles, counts and times, and a tap reopens the chat', async () => {
     getSessions.mockResolvedValueOnce(
       page([
-        record(1, { type: 'report', refType: 'najia_liuyao', refId: 5, matter: '', title: 'liuyao', lastMessageAt: new Date().toISOString() }),
+        record(1, {
+          type: 'report',
+          refType: 'najia_liuyao',
+          refId: 5,
+          matter: '',
+          title: 'liuyao',
+          lastMessageAt: new Date().toISOString(),
+        }),
         record(2, { title: '大厅' }),
       ]),
     );
@@ -110,7 +120,13 @@ describe('ChatHistoryScreen', () => {
     expect(screen.queryByTestId('history-time-2')).toBeNull();
     fireEvent.press(row);
     const probe = await screen.findByTestId('probe-ChatSession');
-    expect(JSON.parse(String(probe.props.children))).toEqual({ sessionId: 1, type: 'report', refType: 'najia_liuyao', refId: 5, entry: 'history' });
+    expect(JSON.parse(String(probe.props.children))).toEqual({
+      sessionId: 1,
+      type: 'report',
+      refType: 'najia_liuyao',
+      refId: 5,
+      entry: 'history',
+    });
   });
 
   it('pages 20 at a time and stops after the last page', async () => {
@@ -149,7 +165,10 @@ describe('ChatHistoryScreen', () => {
   const confirmDelete = async (id: number) => {
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent(screen.getByTestId(`history-row-${id}`), 'longPress');
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Delete this chat?', 'It disappears from this list. Your casting and its report are untouched.']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Delete this chat?',
+      'It disappears from this list. Your casting and its report are untouched.',
+    ]);
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
@@ -171,7 +190,11 @@ describe('ChatHistoryScreen', () => {
 
   it.each([
     ['a failed request', () => deleteSession.mockRejectedValueOnce(new Error('offline')), 'Network hiccup, try again shortly'],
-    ['a refusal', () => deleteSession.mockResolvedValueOnce({ error: 1, message: '', data: null }), "Couldn't delete this chat — try again later"],
+    [
+      'a refusal',
+      () => deleteSession.mockResolvedValueOnce({ error: 1, message: '', data: null }),
+      "Couldn't delete this chat — try again later",
+    ],
   ])('%s leaves the row, undimmed, and says so', async (_what, arrange, text) => {
     getSessions.mockResolvedValue(page([record(1)]));
     arrange();

@@ -116,7 +116,9 @@ export function ChatHistoryScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ChatSessionRecord>) => <HistoryRow record={item} deleting={deletingId === item.id} onOpen={onOpen} onDelete={onDelete} />,
+    ({ item }: ListRenderItemInfo<ChatSessionRecord>) => (
+      <HistoryRow record={item} deleting={deletingId === item.id} onOpen={onOpen} onDelete={onDelete} />
+    ),
     [deletingId, onDelete, onOpen],
   );
 
@@ -219,7 +221,15 @@ const styles = StyleSheet.create({
   outlineText: { color: CHAT_COLORS.ink, fontSize: 14, fontWeight: '600' },
   list: { paddingHorizontal: 16, paddingTop: 4, gap: 10 },
   more: { marginVertical: 12 },
-  row: { backgroundColor: CHAT_COLORS.card, borderWidth: 1, borderColor: CHAT_COLORS.cardBorder, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, gap: 6 },
+  row: {
+    backgroundColor: CHAT_COLORS.card,
+    borderWidth: 1,
+    borderColor: CHAT_COLORS.cardBorder,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 6,
+  },
   deleting: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

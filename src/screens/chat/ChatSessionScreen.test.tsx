@@ -66,7 +66,12 @@ function renderChat(params: object = { type: 'global' }, readerBelow?: object) {
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={readerBelow ? 'MarkdownScreen' : 'ChatNavigator'}>
-          <Stack.Screen name="ChatNavigator" component={ChatNavigator} initialParams={{ screen: 'ChatSession', params }} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="ChatNavigator"
+            component={ChatNavigator}
+            initialParams={{ screen: 'ChatSession', params }}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen name="SignIn" component={Probe} />
           <Stack.Screen name="MarkdownScreen" component={Probe} initialParams={readerBelow} />
           <Stack.Screen name="MainTab" component={Probe} />
@@ -91,7 +96,19 @@ const session = (id: number, extra: Partial<ChatSessionRecord> = {}): ChatSessio
 let nextId = 100;
 const msg = (role: 'user' | 'assistant', content: string, extra: Partial<ChatMessageRecord> = {}): ChatMessageRecord => {
   nextId += 1;
-  return { id: nextId, uuid: `m-${nextId}`, clientMsgId: null, sessionId: 7, role, content, cards: null, status: 1, errorCode: null, createdAt: new Date().toISOString(), ...extra };
+  return {
+    id: nextId,
+    uuid: `m-${nextId}`,
+    clientMsgId: null,
+    sessionId: 7,
+    role,
+    content,
+    cards: null,
+    status: 1,
+    errorCode: null,
+    createdAt: new Date().toISOString(),
+    ...extra,
+  };
 };
 const messagesReply = (items: ChatMessageRecord[], s: ChatSessionRecord | null = null): MessagesReply => ({
   error: 0,
@@ -183,7 +200,11 @@ describe('starting', () => {
 
   it('creates a report session with the cleaned title and shows the report greeting and chips', async () => {
     renderChat({ type: 'report', refType: 'najia_liuyao', refId: 42, title: ' liuyao ', entry: 'report_footer' });
-    createSession.mockResolvedValueOnce({ error: 0, message: '', data: { session: session(7, { type: 'report', refType: 'najia_liuyao', refId: 42 }) } });
+    createSession.mockResolvedValueOnce({
+      error: 0,
+      message: '',
+      data: { session: session(7, { type: 'report', refType: 'najia_liuyao', refId: 42 }) },
+    });
     await screen.findByTestId('chip-outcome');
     expect(createSession).toHaveBeenCalledWith({ type: 'report', refType: 'najia_liuyao', refId: 42, title: undefined });
     expect(within(screen.getByTestId('chat-context-card')).getByText('This casting')).toBeTruthy();
@@ -281,15 +302,18 @@ describe('sending', () => {
     ['CONTENT_TOO_LONG', 'warning', 'That question is too long — shorten it and ask again', ''],
     ['SESSION_NOT_FOUND', 'warning', 'This chat no longer exists — start a new one', ' '],
     ['SOMETHING_ELSE', 'error', "Couldn't send — check your connection and try again", ''],
-  ])('a refusal %s keeps the text in the field, marks the message failed and says why (%s %p)', async (code, type, text, message = 'server words') => {
-    sendMessage.mockResolvedValueOnce({ error: 1, code, message, data: null });
-    renderChat();
-    await screen.findByTestId('chip-howToAsk');
-    typeAndSend('我的问题');
-    await screen.findByTestId('bubble-failed');
-    expect(showToast).toHaveBeenCalledWith({ type, message: text });
-    expect(screen.getByTestId('chat-input').props.defaultValue).toBe('我的问题');
-  });
+  ])(
+    'a refusal %s keeps the text in the field, marks the message failed and says why (%s %p)',
+    async (code, type, text, message = 'server words') => {
+      sendMessage.mockResolvedValueOnce({ error: 1, code, message, data: null });
+      renderChat();
+      await screen.findByTestId('chip-howToAsk');
+      typeAndSend('我的问题');
+      await screen.findByTestId('bubble-failed');
+      expect(showToast).toHaveBeenCalledWith({ type, message: text });
+      expect(screen.getByTestId('chat-input').props.defaultValue).toBe('我的问题');
+    },
+  );
 
   it('a failed request says so; sending the kept text again replaces the failed copy', async () => {
     sendMessage.mockRejectedValueOnce(new Error('Network request failed'));
@@ -339,7 +363,10 @@ describe('sending', () => {
     try {
       typeAndSend('断网时的问题');
       await waitFor(() => expect(screen.getByTestId('chat-input').props.defaultValue).toBe('断网时的问题'));
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', message: "You're offline. Your question is still in the box — send it once you're connected." });
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        message: "You're offline. Your question is still in the box — send it once you're connected.",
+      });
       expect(sendMessage).not.toHaveBeenCalled();
       expect(screen.queryByTestId('bubble-user')).toBeNull();
       expect(screen.queryByTestId('typing-indicator')).toBeNull();
@@ -400,7 +427,11 @@ describe('sending', () => {
     view.unmount();
     const body = sendMessage.mock.calls[0][1];
     await act(async () =>
-      pending.answer({ error: 0, message: '', data: { userMessage: msg('user', body.content, { clientMsgId: body.clientMsgId }), assistantMessage: msg('assistant', '回来了') } }),
+      pending.answer({
+        error: 0,
+        message: '',
+        data: { userMessage: msg('user', body.content, { clientMsgId: body.clientMsgId }), assistantMessage: msg('assistant', '回来了') },
+      }),
     );
     const cached = client.getQueryData<MessagesReply>(['chat', 'messages', 7]);
     expect(cached?.data?.items.map((m) => m.content)).toEqual(['走开再回来', '回来了']);
@@ -432,14 +463,22 @@ describe('around the conversation', () => {
     expect(screen.getByTestId('chat-context-line').props.children).toBe('2024-05-01');
     fireEvent.press(screen.getByTestId('chat-context-report'));
     const probe = await screen.findByTestId('probe-MarkdownScreen');
-    expect(JSON.parse(String(probe.props.children))).toEqual({ content: '# 报告', title: '这次面试', refType: 'najia_liuyao', reportId: 42, returnToChatRefId: 42 });
+    expect(JSON.parse(String(probe.props.children))).toEqual({
+      content: '# 报告',
+      title: '这次面试',
+      refType: 'najia_liuyao',
+      reportId: 42,
+      returnToChatRefId: 42,
+    });
   });
 
   it('the context card goes back to the reader of the same casting lying under the chat', async () => {
     const getReport = jest.spyOn(LiuyaoServices, 'getReport');
     createSession.mockResolvedValueOnce({ error: 0, message: '', data: { session: reportSession } });
     renderChat({ type: 'report', refType: 'najia_liuyao', refId: 42 }, { reportId: 42 });
-    act(() => navigationRef.navigate('ChatNavigator', { screen: 'ChatSession', params: { type: 'report', refType: 'najia_liuyao', refId: 42 } }));
+    act(() =>
+      navigationRef.navigate('ChatNavigator', { screen: 'ChatSession', params: { type: 'report', refType: 'najia_liuyao', refId: 42 } }),
+    );
     await screen.findByTestId('chip-outcome');
     fireEvent.press(screen.getByTestId('chat-context-report'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MarkdownScreen'));

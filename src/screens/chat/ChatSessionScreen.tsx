@@ -1,15 +1,7 @@
 import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAIConsent } from '../../app/consent';
@@ -88,7 +80,10 @@ export function ChatSessionScreen() {
     };
   }, []);
 
-  const { listRef, stickToEnd, keyboardShown, onScroll, onContentSizeChange } = useChatScroll(() => latest.current.messages.length > 0, currentSessionId);
+  const { listRef, stickToEnd, keyboardShown, onScroll, onContentSizeChange } = useChatScroll(
+    () => latest.current.messages.length > 0,
+    currentSessionId,
+  );
   const { opening: openingReport, open: openReport } = useReportOpener(() => {
     const now = latest.current;
     return { signedOut: now.signedOut, refType: now.refType, refId: now.refId, title: now.contextTitle };
@@ -107,7 +102,11 @@ export function ChatSessionScreen() {
   const { refType, refId } = referenceOf(session, params);
   const contextRow: GuaPickerRow | undefined = refId ? gua.find((row) => row.refId === refId) : undefined;
   const contextTitle = contextTitleOf(contextRow, session, params) ?? t('chat:context.untitled');
-  const contextLine = joinDetails([contextRow?.guaLabel, categoryLabel(contextRow?.category ?? session?.category), contextRow?.dateLabel || params.dateLabel]);
+  const contextLine = joinDetails([
+    contextRow?.guaLabel,
+    categoryLabel(contextRow?.category ?? session?.category),
+    contextRow?.dateLabel || params.dateLabel,
+  ]);
 
   const items = messagesQuery.data?.data?.items;
   const messages = useMemo(() => shownMessages(items), [items]);
@@ -260,7 +259,10 @@ export function ChatSessionScreen() {
     if (tabRoot && !isReport) pushScreen(navigation, 'ChatSession', next);
     else replaceScreen(navigation, 'ChatSession', next);
   });
-  const onSwitchGua = useCallback((nextRefType: string, nextRefId: number, title?: string) => switchTo(nextRefType, nextRefId, title), [switchTo]);
+  const onSwitchGua = useCallback(
+    (nextRefType: string, nextRefId: number, title?: string) => switchTo(nextRefType, nextRefId, title),
+    [switchTo],
+  );
   const onPickRow = useCallback((row: GuaPickerRow) => switchTo(row.refType, row.refId, row.title || undefined, row.dateLabel), [switchTo]);
 
   const goBack = () => {
@@ -331,7 +333,11 @@ export function ChatSessionScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="chat-session-screen">
       <ChatHeader showBack={showBack} onBack={goBack} onOpenPicker={openPicker} onOpenHistory={openHistory} />
       <ChatSessionNotices
-        context={isReport && refId ? { title: contextTitle, line: contextLine, opening: openingReport, onOpenReport: () => void openReport() } : null}
+        context={
+          isReport && refId
+            ? { title: contextTitle, line: contextLine, opening: openingReport, onOpenReport: () => void openReport() }
+            : null
+        }
       />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ChatFooterProvider value={footerState}>

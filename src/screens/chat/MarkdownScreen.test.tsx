@@ -35,7 +35,9 @@ let getReport: jest.SpiedFunction<typeof LiuyaoServices.getReport>;
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   clearEvents();
-  getReport = jest.spyOn(LiuyaoServices, 'getReport').mockResolvedValue({ error: 0, message: '', data: { status: 3, answerContent: '## 报告正文' } });
+  getReport = jest
+    .spyOn(LiuyaoServices, 'getReport')
+    .mockResolvedValue({ error: 0, message: '', data: { status: 3, answerContent: '## 报告正文' } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,7 +70,9 @@ describe('MarkdownScreen', () => {
     await screen.findByText('手上的报告');
     expect(getReport).not.toHaveBeenCalled();
     expect(screen.getByTestId('markdown-chat-entry')).toBeTruthy();
-    expect(bufferedEvents().map((e) => [e.event_name, e.props])).toEqual([['chat_entry_show', { source: 'report_footer', ref_type: 'najia_liuyao' }]]);
+    expect(bufferedEvents().map((e) => [e.event_name, e.props])).toEqual([
+      ['chat_entry_show', { source: 'report_footer', ref_type: 'najia_liuyao' }],
+    ]);
   });
 
   it('a text of blanks with an id fetches the report; an unknown reference type hides the chat bar', async () => {
@@ -120,7 +124,10 @@ describe('MarkdownScreen', () => {
     renderReader({ content: '# r', refType: 'najia_liuyao', reportId: 42, returnToChatRefId: 42 }, { chatBelow: true });
     fireEvent.press(await screen.findByTestId('markdown-chat-entry'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ChatNavigator']));
-    expect(bufferedEvents().at(-1)).toMatchObject({ event_name: 'chat_entry_click', props: { source: 'report_footer', ref_type: 'najia_liuyao' } });
+    expect(bufferedEvents().at(-1)).toMatchObject({
+      event_name: 'chat_entry_click',
+      props: { source: 'report_footer', ref_type: 'najia_liuyao' },
+    });
   });
 
   it('opened from the chat of another casting, the bar opens the chat of this one', async () => {

@@ -19,7 +19,12 @@ function keysOfChatSources(dir: string): Set<string> {
 
 function lookUp(set: unknown, key: string): unknown {
   const [ns, rest] = key.split(':');
-  return rest.split('.').reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), (set as Record<string, unknown>)[ns]);
+  return rest
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined),
+      (set as Record<string, unknown>)[ns],
+    );
 }
 
 const KEYS = [...keysOfChatSources(__dirname)].sort();
@@ -40,12 +45,9 @@ it.each(Object.entries(resources))('%s holds every text the chat looks up', (_co
 
 it('the Simplified and English texts quoted for the chat stand as given', () => {
   const pick = (code: 'Hans' | 'en', key: string) => lookUp(resources[code], key);
-  expect(['chat:errors.failed', 'chat:typing.recovering', 'chat:history.messageCount', 'chat:picker.untitled'].map((k) => pick('en', k))).toEqual([
-    "This message didn't go through",
-    'Slow network — fetching the reply…',
-    '{{n}} messages',
-    'No subject',
-  ]);
+  expect(
+    ['chat:errors.failed', 'chat:typing.recovering', 'chat:history.messageCount', 'chat:picker.untitled'].map((k) => pick('en', k)),
+  ).toEqual(["This message didn't go through", 'Slow network — fetching the reply…', '{{n}} messages', 'No subject']);
   expect(['chat:errors.failed', 'chat:notice.text', 'chat:empty.pickerSubtitle'].map((k) => pick('Hans', k))).toEqual([
     '这条没发出去',
     'AI 依据这一卦的排盘与报告作答,仅供参考。',

@@ -140,15 +140,7 @@ export interface GuaPickerRow {
  * - "discarded": the session's cache was removed meanwhile (sign-out); nothing was written.
  */
 export type SendFailureReason =
-  | 'no_session'
-  | 'busy'
-  | 'refused'
-  | 'consent'
-  | 'failed'
-  | 'offline'
-  | 'session_ended'
-  | 'timeout'
-  | 'discarded';
+  'no_session' | 'busy' | 'refused' | 'consent' | 'failed' | 'offline' | 'session_ended' | 'timeout' | 'discarded';
 
 export interface SendSuccess {
   ok: true;

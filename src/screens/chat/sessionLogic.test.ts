@@ -57,7 +57,11 @@ describe('what a send without a reply says', () => {
 
 describe('the report chat a picked reading opens', () => {
   it.each<[string, [string, number, string?, string?], Record<string, unknown>]>([
-    ['with title and date', ['najia_liuyao', 7, 'Career', '2026-12-01'], { type: 'report', refType: 'najia_liuyao', refId: 7, title: 'Career', dateLabel: '2026-12-01', entry: 'gua_picker' }],
+    [
+      'with title and date',
+      ['najia_liuyao', 7, 'Career', '2026-12-01'],
+      { type: 'report', refType: 'najia_liuyao', refId: 7, title: 'Career', dateLabel: '2026-12-01', entry: 'gua_picker' },
+    ],
     ['empty title and date are left out', ['bazi', 3, '', ''], { type: 'report', refType: 'bazi', refId: 3, entry: 'gua_picker' }],
     ['without either', ['bazi', 3], { type: 'report', refType: 'bazi', refId: 3, entry: 'gua_picker' }],
   ])('%s', (_label, args, expected) => {

@@ -72,7 +72,11 @@ export function referenceOf(session: ChatSessionRecord | null | undefined, p: Ch
 }
 
 /** The context card's heading, or nothing (the caller then shows "this casting"). */
-export function contextTitleOf(row: GuaPickerRow | undefined, session: ChatSessionRecord | null | undefined, p: ChatRouteParams): string | undefined {
+export function contextTitleOf(
+  row: GuaPickerRow | undefined,
+  session: ChatSessionRecord | null | undefined,
+  p: ChatRouteParams,
+): string | undefined {
   return cleanChatReportTitle(row?.title) ?? cleanChatReportTitle(session?.matter) ?? cleanChatReportTitle(p.title);
 }
 

@@ -35,9 +35,10 @@ function renderStack() {
 }
 
 const go = (fn: () => void) => act(async () => fn());
-const wait = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 describe('useReviewMomentOnExit', () => {
   const emitted = jest.fn();

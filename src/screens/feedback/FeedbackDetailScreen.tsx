@@ -39,7 +39,19 @@ function Field({ label, value, testID }: { label: string; value: string; testID?
 }
 
 /** A failed read, marked where it failed, with a retry. */
-function FailedMark({ text, retryLabel, busy, onRetry, testID }: { text: string; retryLabel: string; busy: boolean; onRetry: () => void; testID: string }) {
+function FailedMark({
+  text,
+  retryLabel,
+  busy,
+  onRetry,
+  testID,
+}: {
+  text: string;
+  retryLabel: string;
+  busy: boolean;
+  onRetry: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.failed} testID={testID}>
       {text !== '' ? (
@@ -134,7 +146,13 @@ export function FeedbackDetailScreen() {
         <View style={styles.centre} testID="feedback-detail-error">
           <Text className="text-sm text-gray-500">{readable ? t('feedback:loadFailed') : t('common:normal.error')}</Text>
           {readable ? (
-            <FailedMark text="" retryLabel={t('feedback:retry')} busy={detail.isFetching} onRetry={() => void retryRead()} testID="feedback-detail-load" />
+            <FailedMark
+              text=""
+              retryLabel={t('feedback:retry')}
+              busy={detail.isFetching}
+              onRetry={() => void retryRead()}
+              testID="feedback-detail-load"
+            />
           ) : null}
         </View>
       </SafeScreen>
@@ -175,7 +193,9 @@ export function FeedbackDetailScreen() {
 
           {urls.length > 0 ? (
             <Card testID="feedback-detail-screenshots">
-              <Text className="text-sm text-gray-900" style={styles.heading}>{t('feedback:screenshots')}</Text>
+              <Text className="text-sm text-gray-900" style={styles.heading}>
+                {t('feedback:screenshots')}
+              </Text>
               {imagesFailed ? (
                 <FailedMark
                   text={t('feedback:imagesFailed')}
@@ -190,7 +210,12 @@ export function FeedbackDetailScreen() {
                   ? urls.map((_, index) => {
                       const image = imageFor(index);
                       return (
-                        <Pressable key={index} onPress={() => setViewerIndex(index)} style={{ width: cell, height: cell, padding: 4 }} testID={`feedback-detail-image-${index}`}>
+                        <Pressable
+                          key={index}
+                          onPress={() => setViewerIndex(index)}
+                          style={{ width: cell, height: cell, padding: 4 }}
+                          testID={`feedback-detail-image-${index}`}
+                        >
                           <Image
                             key={`${index}:${image.revision}`}
                             source={{ uri: image.uri }}
@@ -209,14 +234,22 @@ export function FeedbackDetailScreen() {
           {record.adminReply ? (
             <Card testID="feedback-detail-reply">
               <Text className="text-sm text-gray-900" style={styles.heading}>{`💬 ${t('feedback:adminReply')}`}</Text>
-              <Text className="text-sm text-gray-700" testID="feedback-detail-reply-text">{record.adminReply}</Text>
-              {record.handledAt ? <Text className="text-xs text-gray-400" style={styles.handled}>{formatFeedbackTime(record.handledAt)}</Text> : null}
+              <Text className="text-sm text-gray-700" testID="feedback-detail-reply-text">
+                {record.adminReply}
+              </Text>
+              {record.handledAt ? (
+                <Text className="text-xs text-gray-400" style={styles.handled}>
+                  {formatFeedbackTime(record.handledAt)}
+                </Text>
+              ) : null}
             </Card>
           ) : null}
 
           {record.deviceInfo ? (
             <Card testID="feedback-detail-device">
-              <Text className="text-sm text-gray-900" style={styles.heading}>{t('feedback:deviceInfo')}</Text>
+              <Text className="text-sm text-gray-900" style={styles.heading}>
+                {t('feedback:deviceInfo')}
+              </Text>
               {DEVICE_ROWS.filter((field) => record.deviceInfo?.[field]).map((field) => (
                 <View key={field} style={styles.deviceRow} testID={`feedback-detail-device-${field}`}>
                   <Text className="text-sm text-gray-500">{t(`feedback:${field}`)}</Text>
@@ -228,7 +261,9 @@ export function FeedbackDetailScreen() {
 
           {staffMayReply ? (
             <Card testID="feedback-detail-reply-box">
-              <Text className="text-sm text-gray-900" style={styles.heading}>{t('feedback:adminReplyInput')}</Text>
+              <Text className="text-sm text-gray-900" style={styles.heading}>
+                {t('feedback:adminReplyInput')}
+              </Text>
               <TextInput
                 value={replyText}
                 onChangeText={setReplyText}
@@ -241,7 +276,11 @@ export function FeedbackDetailScreen() {
                 style={styles.replyInput}
                 testID="feedback-reply-input"
               />
-              <Text className="text-xs text-gray-400" style={styles.counter} testID="feedback-reply-count">{`${replyText.length}/${REPLY_LIMIT}`}</Text>
+              <Text
+                className="text-xs text-gray-400"
+                style={styles.counter}
+                testID="feedback-reply-count"
+              >{`${replyText.length}/${REPLY_LIMIT}`}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !canSend }}
@@ -251,7 +290,9 @@ export function FeedbackDetailScreen() {
                 testID="feedback-reply-send"
               >
                 {sending ? <ActivityIndicator size="small" color={colorTokens.white} style={styles.spinner} /> : null}
-                <Text className="text-white" style={styles.sendText}>{sending ? t('common:normal.submitting') : t('feedback:submitReply')}</Text>
+                <Text className="text-white" style={styles.sendText}>
+                  {sending ? t('common:normal.submitting') : t('feedback:submitReply')}
+                </Text>
               </Pressable>
             </Card>
           ) : null}
@@ -275,7 +316,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12, shadowColor: palette.black, shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  card: {
+    backgroundColor: colorTokens.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
   summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   field: { marginTop: 10 },
   fieldValue: { marginTop: 2 },
@@ -284,7 +335,15 @@ const styles = StyleSheet.create({
   gridImage: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: palette.gray100 },
   handled: { marginTop: 8 },
   deviceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  replyInput: { minHeight: 110, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, padding: 10, fontSize: 14, color: palette.gray900 },
+  replyInput: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: palette.gray200,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 14,
+    color: palette.gray900,
+  },
   counter: { textAlign: 'right', marginTop: 4 },
   send: { marginTop: 12, height: 44, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sendReady: { backgroundColor: palette.blue500 },
@@ -294,5 +353,13 @@ const styles = StyleSheet.create({
   bottom: { height: 40 },
   failed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   failedText: { flexShrink: 1 },
-  retry: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: palette.blue200, minWidth: 56, alignItems: 'center' },
+  retry: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.blue200,
+    minWidth: 56,
+    alignItems: 'center',
+  },
 });

@@ -87,7 +87,12 @@ export function FeedbackListScreen() {
         <View style={styles.cardHead}>
           <View style={styles.flex}>
             <Text className="text-xs text-gray-500">{formatFeedbackTime(item.createdAt)}</Text>
-            {staff ? <Text className="text-xs text-gray-500" testID={`feedback-row-user-${key}`}>{`${t('feedback:userId')}: ${String(item.userId ?? '')}`}</Text> : null}
+            {staff ? (
+              <Text
+                className="text-xs text-gray-500"
+                testID={`feedback-row-user-${key}`}
+              >{`${t('feedback:userId')}: ${String(item.userId ?? '')}`}</Text>
+            ) : null}
           </View>
           <StatusBadge status={item.status} size="small" />
           {item.status === FeedbackStatus.PENDING ? (
@@ -158,25 +163,44 @@ export function FeedbackListScreen() {
     return (
       <View style={styles.centre} testID="feedback-list-empty">
         <Text style={styles.emptyIcon}>📝</Text>
-        <Text className="text-base text-gray-900" style={styles.emptyTitle}>{t('feedback:noFeedback')}</Text>
-        <Text className="text-sm text-gray-500" style={styles.emptyTip}>{t('feedback:noFeedbackTip')}</Text>
+        <Text className="text-base text-gray-900" style={styles.emptyTitle}>
+          {t('feedback:noFeedback')}
+        </Text>
+        <Text className="text-sm text-gray-500" style={styles.emptyTip}>
+          {t('feedback:noFeedbackTip')}
+        </Text>
         <Pressable accessibilityRole="button" onPress={openSubmit} style={styles.emptyButton} testID="feedback-empty-submit">
-          <Text className="text-white" style={styles.emptyButtonText}>{t('feedback:submitFeedback')}</Text>
+          <Text className="text-white" style={styles.emptyButtonText}>
+            {t('feedback:submitFeedback')}
+          </Text>
         </Pressable>
       </View>
     );
   };
 
   const renderFooter = () => {
-    if (isFetchingNextPage) return <Text className="text-sm text-gray-500" style={styles.footer}>{t('common:normal.loading')}</Text>;
+    if (isFetchingNextPage)
+      return (
+        <Text className="text-sm text-gray-500" style={styles.footer}>
+          {t('common:normal.loading')}
+        </Text>
+      );
     if (list.isFetchNextPageError) {
       return (
         <Pressable onPress={loadMore} testID="feedback-list-more-retry">
-          <Text className="text-sm text-gray-500" style={styles.footer}>{`${t('feedback:loadFailed')} · ${t('common:normal.reload')}`}</Text>
+          <Text
+            className="text-sm text-gray-500"
+            style={styles.footer}
+          >{`${t('feedback:loadFailed')} · ${t('common:normal.reload')}`}</Text>
         </Pressable>
       );
     }
-    if (!hasNextPage && rows.length > 0) return <Text className="text-sm text-gray-400" style={styles.footer}>{t('common:normal.noMoreData')}</Text>;
+    if (!hasNextPage && rows.length > 0)
+      return (
+        <Text className="text-sm text-gray-400" style={styles.footer}>
+          {t('common:normal.noMoreData')}
+        </Text>
+      );
     return null;
   };
 
@@ -192,11 +216,24 @@ export function FeedbackListScreen() {
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
-          refreshControl={<RefreshControl refreshing={list.isRefetching && !isFetchingNextPage} onRefresh={() => void refetchRef.current?.()} colors={[colorTokens.primary]} tintColor={colorTokens.primary} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isRefetching && !isFetchingNextPage}
+              onRefresh={() => void refetchRef.current?.()}
+              colors={[colorTokens.primary]}
+              tintColor={colorTokens.primary}
+            />
+          }
           testID="feedback-list"
         />
         {rows.length > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('feedback:submitFeedback')} onPress={openSubmit} style={styles.fab} testID="feedback-add">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('feedback:submitFeedback')}
+            onPress={openSubmit}
+            style={styles.fab}
+            testID="feedback-add"
+          >
             <MaterialCommunityIcons name="plus" size={28} color={colorTokens.white} />
           </Pressable>
         ) : null}
@@ -210,7 +247,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
   emptyContent: { flexGrow: 1 },
-  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12, shadowColor: palette.black, shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  card: {
+    backgroundColor: colorTokens.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   bin: { marginLeft: 8 },
   title: { fontWeight: '600', marginBottom: 4 },
@@ -226,5 +273,20 @@ const styles = StyleSheet.create({
   emptyButton: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: palette.red500 },
   emptyButtonText: { fontSize: 15, fontWeight: '600' },
   footer: { textAlign: 'center', paddingVertical: 12 },
-  fab: { position: 'absolute', right: 20, bottom: 28, width: 56, height: 56, borderRadius: 28, backgroundColor: palette.red500, alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: palette.black, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.red500,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

@@ -27,7 +27,10 @@ const record = (id: number, fields: Partial<FeedbackRecord> = {}): FeedbackRecor
   createdAt: '2027-01-01T08:30:00.000Z',
   ...fields,
 });
-const page = (items: FeedbackRecord[], hasMore = false): FeedbackListReply => ({ error: 0, data: { items, pagination: { hasMore, lastId: items.at(-1)?.id ?? 0 } } });
+const page = (items: FeedbackRecord[], hasMore = false): FeedbackListReply => ({
+  error: 0,
+  data: { items, pagination: { hasMore, lastId: items.at(-1)?.id ?? 0 } },
+});
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
 const lastAlert = () => alerts.at(-1)!;
@@ -45,7 +48,17 @@ function renderStack(screen: 'FeedbackList' | 'FeedbackSubmit' | 'FeedbackDetail
   client = createQueryClient();
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Feedback', state: { routes: [{ name: 'FeedbackList' }, ...(screen === 'FeedbackList' ? [] : [{ name: screen, params }])] } }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            {
+              name: 'Feedback',
+              state: { routes: [{ name: 'FeedbackList' }, ...(screen === 'FeedbackList' ? [] : [{ name: screen, params }])] },
+            },
+          ],
+        }}
+      >
         <FeedbackNavigatorHost />
       </NavigationContainer>
     </QueryClientProvider>,
@@ -102,7 +115,11 @@ describe('list', () => {
   it('rows: thumbnails with "+2", a bin only while pending, the user id for staff only', async () => {
     mockSession.userInfo = { id: 1, is_test: 1, is_vip: 2 };
     const urls = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://host/${n}`);
-    jest.spyOn(FeedbackServices, 'getUserList').mockResolvedValue(page([record(2, { screenshotUrls: urls }), record(1, { status: 2, screenshotUrls: urls.slice(0, 3), adminReply: '已修复' })]));
+    jest
+      .spyOn(FeedbackServices, 'getUserList')
+      .mockResolvedValue(
+        page([record(2, { screenshotUrls: urls }), record(1, { status: 2, screenshotUrls: urls.slice(0, 3), adminReply: '已修复' })]),
+      );
     renderStack();
     await screen.findByText('反馈2');
     expect(screen.getByTestId('feedback-row-more-2')).toHaveTextContent('+2');
@@ -133,7 +150,10 @@ describe('list', () => {
       'a refusal sent as an error status',
       async () =>
         Promise.reject({
-          response: new Response(JSON.stringify({ error: 1, message: '只能删除待处理状态的反馈' }), { status: 409, headers: { 'Content-Type': 'application/json' } }),
+          response: new Response(JSON.stringify({ error: 1, message: '只能删除待处理状态的反馈' }), {
+            status: 409,
+            headers: { 'Content-Type': 'application/json' },
+          }),
         }),
       '只能删除待处理状态的反馈',
     ],
@@ -197,14 +217,21 @@ describe('submission', () => {
     expect(upload.mock.calls.map(([file]) => file.name)).toEqual(['1.jpg', '2.png', '3.jpg', '2.png']);
     expect(upload.mock.calls[1][0].type).toBe('image/png');
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0][0]).toMatchObject({ type: 'bug', title: '闪退', screenshotUrls: ['https://host/1', 'https://host/2', 'https://host/3'] });
+    expect(create.mock.calls[0][0]).toMatchObject({
+      type: 'bug',
+      title: '闪退',
+      screenshotUrls: ['https://host/1', 'https://host/2', 'https://host/3'],
+    });
     expect(create.mock.calls[0][0]).not.toHaveProperty('contact');
     expect(suppressReview).toHaveBeenCalledWith(24);
     expect(screen.getByTestId('feedback-title-input').props.value).toBe('');
   });
 
   it('sends without the failed screenshot when the user chooses so', async () => {
-    jest.spyOn(FeedbackServices, 'uploadScreenshot').mockResolvedValueOnce({ error: 0, data: { url: 'https://host/1' } }).mockResolvedValueOnce({ error: 1, message: 'bad', data: null });
+    jest
+      .spyOn(FeedbackServices, 'uploadScreenshot')
+      .mockResolvedValueOnce({ error: 0, data: { url: 'https://host/1' } })
+      .mockResolvedValueOnce({ error: 1, message: 'bad', data: null });
     const create = jest.spyOn(FeedbackServices, 'create').mockResolvedValue({ error: 0, data: { id: 9 } });
     renderStack('FeedbackSubmit');
     await fillForm();
@@ -219,7 +246,10 @@ describe('submission', () => {
   });
 
   it('keeps the form after a refused creation, and a second submit sends the same request id', async () => {
-    const create = jest.spyOn(FeedbackServices, 'create').mockResolvedValueOnce({ error: 1, message: '', data: null }).mockRejectedValueOnce(new Error('timeout'));
+    const create = jest
+      .spyOn(FeedbackServices, 'create')
+      .mockResolvedValueOnce({ error: 1, message: '', data: null })
+      .mockRejectedValueOnce(new Error('timeout'));
     renderStack('FeedbackSubmit');
     await fillForm();
     for (const expected of ['Submission failed, please try again later', 'Submission failed, please try again later']) {
@@ -286,7 +316,10 @@ describe('detail', () => {
     const detail = jest
       .spyOn(FeedbackServices, 'getDetail')
       .mockResolvedValue({ error: 0, data: record(3, { status: 5, deviceInfo: { platform: 'android', osVersion: '34' } }) });
-    const reply = jest.spyOn(FeedbackServices, 'reply').mockResolvedValueOnce({ error: 1, message: '无权回复', data: null }).mockResolvedValueOnce({ error: 0, data: null });
+    const reply = jest
+      .spyOn(FeedbackServices, 'reply')
+      .mockResolvedValueOnce({ error: 1, message: '无权回复', data: null })
+      .mockResolvedValueOnce({ error: 0, data: null });
     renderStack('FeedbackDetail', { id: 3 });
     await screen.findByTestId('feedback-reply-input');
     expect(screen.getByTestId('status-badge-pending')).toHaveTextContent('⏳ Pending');

@@ -46,7 +46,9 @@ export function createFeedbackServices({ client, appendFile = appendLocalFile }:
       if (isDebugMode()) console.log(TAG, 'upload', file.name, file.type);
       try {
         // The client's JSON Content-Type is taken off: the form writes multipart/form-data with its boundary.
-        const reply = await json<UploadReply>(client.post('v1/feedback/upload-screenshot', { body: form, headers: { 'Content-Type': undefined } }));
+        const reply = await json<UploadReply>(
+          client.post('v1/feedback/upload-screenshot', { body: form, headers: { 'Content-Type': undefined } }),
+        );
         if (isDebugMode()) console.log(TAG, 'upload reply', reply);
         return reply;
       } catch (error) {

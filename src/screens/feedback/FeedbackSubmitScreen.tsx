@@ -13,7 +13,17 @@ import { Text } from '../../components/atoms';
 import { SafeScreen } from '../../components/templates';
 import { FeedbackTypeSelector } from './components/FeedbackTypeSelector';
 import { ImageUploader } from './components/ImageUploader';
-import { buildFeedbackInput, CONTACT_LIMIT, DESCRIPTION_LIMIT, EMPTY_FORM, formProblem, MAX_IMAGES, MAX_SIZE_MB, TITLE_LIMIT, type FeedbackForm } from './feedbackForm';
+import {
+  buildFeedbackInput,
+  CONTACT_LIMIT,
+  DESCRIPTION_LIMIT,
+  EMPTY_FORM,
+  formProblem,
+  MAX_IMAGES,
+  MAX_SIZE_MB,
+  TITLE_LIMIT,
+  type FeedbackForm,
+} from './feedbackForm';
 import type { FeedbackType } from './feedbackTypes';
 import { failedPositions, filingKey, uploadedInOrder, uploadScreenshots, type SentFiling } from './submitFlow';
 import { useFeedback } from './useFeedback';
@@ -180,7 +190,11 @@ export function FeedbackSubmitScreen() {
             style={styles.input}
             testID="feedback-title-input"
           />
-          <Text className="text-xs text-gray-400" style={styles.counter} testID="feedback-title-count">{`${form.title.length}/${TITLE_LIMIT}`}</Text>
+          <Text
+            className="text-xs text-gray-400"
+            style={styles.counter}
+            testID="feedback-title-count"
+          >{`${form.title.length}/${TITLE_LIMIT}`}</Text>
 
           <Label text={t('feedback:feedbackDescription')} required />
           <TextInput
@@ -195,10 +209,21 @@ export function FeedbackSubmitScreen() {
             style={[styles.input, styles.multiline]}
             testID="feedback-description-input"
           />
-          <Text className="text-xs text-gray-400" style={styles.counter} testID="feedback-description-count">{`${form.description.length}/${DESCRIPTION_LIMIT}`}</Text>
+          <Text
+            className="text-xs text-gray-400"
+            style={styles.counter}
+            testID="feedback-description-count"
+          >{`${form.description.length}/${DESCRIPTION_LIMIT}`}</Text>
 
           <Label text={t('feedback:uploadImages')} />
-          <ImageUploader images={images} onImagesChange={changeImages} maxImages={MAX_IMAGES} maxSizeMB={MAX_SIZE_MB} failed={failed} disabled={submitting} />
+          <ImageUploader
+            images={images}
+            onImagesChange={changeImages}
+            maxImages={MAX_IMAGES}
+            maxSizeMB={MAX_SIZE_MB}
+            failed={failed}
+            disabled={submitting}
+          />
 
           <Label text={t('feedback:contact')} />
           <TextInput
@@ -213,7 +238,9 @@ export function FeedbackSubmitScreen() {
             style={styles.input}
             testID="feedback-contact-input"
           />
-          <Text className="text-xs text-gray-400" style={styles.hint}>{t('feedback:contactHint')}</Text>
+          <Text className="text-xs text-gray-400" style={styles.hint}>
+            {t('feedback:contactHint')}
+          </Text>
 
           <Pressable
             accessibilityRole="button"
@@ -238,11 +265,28 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   label: { marginTop: 16, marginBottom: 8, fontWeight: '600' },
-  input: { backgroundColor: colorTokens.white, borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: palette.gray900 },
+  input: {
+    backgroundColor: colorTokens.white,
+    borderWidth: 1,
+    borderColor: palette.gray200,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: palette.gray900,
+  },
   multiline: { minHeight: 132 },
   counter: { textAlign: 'right', marginTop: 4 },
   hint: { marginTop: 6 },
-  submit: { marginTop: 28, height: 48, borderRadius: 24, backgroundColor: palette.red500, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.red500,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitBusy: { backgroundColor: palette.gray400 },
   spinner: { marginRight: 8 },
   submitText: { fontSize: 16, fontWeight: '600' },

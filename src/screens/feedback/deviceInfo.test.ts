@@ -11,12 +11,19 @@ const source = (fields: Partial<DeviceInfoSource>): DeviceInfoSource => ({
 
 describe('device information', () => {
   it('names the real platform with the device, system and app versions', async () => {
-    expect(await getDeviceInfo(source({}))).toEqual({ platform: 'ios', osVersion: '17.4.1', deviceModel: 'iPhone 15', appVersion: '1.2.0' });
+    expect(await getDeviceInfo(source({}))).toEqual({
+      platform: 'ios',
+      osVersion: '17.4.1',
+      deviceModel: 'iPhone 15',
+      appVersion: '1.2.0',
+    });
     expect((await getDeviceInfo(source({ platform: 'android' }))).platform).toBe('android');
   });
 
   it('leaves out what a browser does not give', async () => {
-    expect(await getDeviceInfo(source({ platform: 'web', platformVersion: undefined, model: () => null, osVersion: () => 'Linux' }))).toEqual({
+    expect(
+      await getDeviceInfo(source({ platform: 'web', platformVersion: undefined, model: () => null, osVersion: () => 'Linux' })),
+    ).toEqual({
       platform: 'web',
       osVersion: 'Linux',
       appVersion: '1.2.0',

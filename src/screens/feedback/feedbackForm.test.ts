@@ -30,7 +30,11 @@ describe('form rules, first failure wins', () => {
 
 describe('what is sent', () => {
   it('trims the texts and leaves out empty screenshots and contact', () => {
-    expect(buildFeedbackInput({ ...valid, type: 'bug', title: ' t ', description: 'abc       ', contact: '  ' }, [])).toEqual({ type: 'bug', title: 't', description: 'abc' });
+    expect(buildFeedbackInput({ ...valid, type: 'bug', title: ' t ', description: 'abc       ', contact: '  ' }, [])).toEqual({
+      type: 'bug',
+      title: 't',
+      description: 'abc',
+    });
     expect(buildFeedbackInput({ ...valid, type: 'other', contact: ' me@example.com ' }, ['u1', 'u2'], 'k')).toEqual({
       type: 'other',
       title: '闪退',

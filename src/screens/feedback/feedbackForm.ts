@@ -35,7 +35,11 @@ export function formProblem(form: FeedbackForm): string | null {
 }
 
 /** The new feedback of a valid form: trimmed texts; screenshots and contact only when there are any. */
-export function buildFeedbackInput(form: FeedbackForm & { type: FeedbackType }, screenshotUrls: readonly string[], clientRequestId?: string): FeedbackCreateInput {
+export function buildFeedbackInput(
+  form: FeedbackForm & { type: FeedbackType },
+  screenshotUrls: readonly string[],
+  clientRequestId?: string,
+): FeedbackCreateInput {
   const input: FeedbackCreateInput = { type: form.type, title: form.title.trim(), description: form.description.trim() };
   if (screenshotUrls.length > 0) input.screenshotUrls = [...screenshotUrls];
   const contact = form.contact.trim();

@@ -1,8 +1,18 @@
 import { listedFeedback, listView, nextFeedbackPage, rowThumbnails } from './feedbackList';
 import type { FeedbackListReply, FeedbackRecord } from './feedbackTypes';
 
-const record = (id: number | string | undefined): FeedbackRecord => ({ id: id as number, type: 'bug', title: `t${id}`, description: 'd', status: 0, createdAt: '2027-01-01T00:00:00Z' });
-const page = (ids: (number | undefined)[], hasMore: boolean, lastId: number): FeedbackListReply => ({ error: 0, data: { items: ids.map(record), pagination: { hasMore, lastId } } });
+const record = (id: number | string | undefined): FeedbackRecord => ({
+  id: id as number,
+  type: 'bug',
+  title: `t${id}`,
+  description: 'd',
+  status: 0,
+  createdAt: '2027-01-01T00:00:00Z',
+});
+const page = (ids: (number | undefined)[], hasMore: boolean, lastId: number): FeedbackListReply => ({
+  error: 0,
+  data: { items: ids.map(record), pagination: { hasMore, lastId } },
+});
 
 describe('list paging', () => {
   it.each<[string, FeedbackListReply | undefined, number | undefined]>([

@@ -2,10 +2,16 @@ import i18n from '../../app/i18n';
 import { resources, type CatalogueTree } from '../../translations';
 
 function paths(tree: CatalogueTree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([name, value]) => (typeof value === 'string' ? [`${prefix}${name}`] : paths(value, `${prefix}${name}.`)));
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : paths(value, `${prefix}${name}.`),
+  );
 }
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort().join(',');
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{(\w+)\}\}/g)]
+    .map((m) => m[1])
+    .sort()
+    .join(',');
 
 describe('feedback texts', () => {
   const model = resources.Hans.feedback as CatalogueTree;
@@ -13,7 +19,8 @@ describe('feedback texts', () => {
   it.each(Object.keys(resources))('%s holds every key of the namespace, in the same order, with the same placeholders', (code) => {
     const set = resources[code as keyof typeof resources].feedback as CatalogueTree;
     expect(paths(set)).toEqual(paths(model));
-    const leaf = (tree: CatalogueTree, path: string) => path.split('.').reduce<unknown>((node, name) => (node as CatalogueTree)[name], tree) as string;
+    const leaf = (tree: CatalogueTree, path: string) =>
+      path.split('.').reduce<unknown>((node, name) => (node as CatalogueTree)[name], tree) as string;
     for (const path of paths(model)) expect(`${path} ${placeholders(leaf(set, path))}`).toBe(`${path} ${placeholders(leaf(model, path))}`);
   });
 

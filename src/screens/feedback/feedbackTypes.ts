@@ -8,7 +8,12 @@ export const FeedbackType = {
   OTHER: 'other',
 } as const;
 export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
-export const FEEDBACK_TYPES: readonly FeedbackType[] = [FeedbackType.BUG, FeedbackType.SUGGESTION, FeedbackType.COMPLAINT, FeedbackType.OTHER];
+export const FEEDBACK_TYPES: readonly FeedbackType[] = [
+  FeedbackType.BUG,
+  FeedbackType.SUGGESTION,
+  FeedbackType.COMPLAINT,
+  FeedbackType.OTHER,
+];
 
 /**
  * How far the staff have got with a feedback; a whole number on the wire.

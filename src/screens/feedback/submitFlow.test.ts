@@ -43,7 +43,11 @@ describe('upload sequence', () => {
     const second = await uploadScreenshots(IMAGES, healed.upload, first.uploaded);
     expect(healed.sent).toEqual(['b.jpg']);
     expect(second.failed).toEqual([]);
-    expect(uploadedInOrder(IMAGES, second.uploaded)).toEqual(['https://host/a.jpg?sig=1', 'https://host/b.jpg?sig=1', 'https://host/c.jpg?sig=1']);
+    expect(uploadedInOrder(IMAGES, second.uploaded)).toEqual([
+      'https://host/a.jpg?sig=1',
+      'https://host/b.jpg?sig=1',
+      'https://host/c.jpg?sig=1',
+    ]);
   });
 
   it.each([
@@ -60,13 +64,21 @@ describe('upload sequence', () => {
   it('keeps the reason of an upload refused with an error status', async () => {
     const response = new Response(JSON.stringify({ error: 1, message: '图片超过 5 MB', data: null }), { status: 413 });
     const upload = () => Promise.reject(Object.assign(new Error('Request failed with status code 413'), { response }));
-    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({ failed: ['file:///a.jpg'], reasons: ['图片超过 5 MB'], sessionEnded: false });
+    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({
+      failed: ['file:///a.jpg'],
+      reasons: ['图片超过 5 MB'],
+      sessionEnded: false,
+    });
   });
 
   it('marks a round in which the host no longer knew the sign-in', async () => {
     const response = new Response(JSON.stringify({ error: 1, message: 'unauthorized', data: null }), { status: 401 });
     const upload = () => Promise.reject(Object.assign(new Error('Request failed with status code 401'), { response }));
-    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({ failed: ['file:///a.jpg'], reasons: [], sessionEnded: true });
+    expect(await uploadScreenshots(['file:///a.jpg'], upload)).toMatchObject({
+      failed: ['file:///a.jpg'],
+      reasons: [],
+      sessionEnded: true,
+    });
   });
 });
 
@@ -83,7 +95,12 @@ describe('request id of a filing', () => {
 
 describe('a filing found after its answer was lost', () => {
   const SENT = Date.parse('2027-01-02T01:00:00.000Z');
-  const input: FeedbackCreateInput = { type: 'bug', title: '闪退', description: '打开就闪退了', screenshotUrls: ['http://h/v1/feedback/file/a1?sig=1', 'http://h/v1/feedback/file/b2?sig=2'] };
+  const input: FeedbackCreateInput = {
+    type: 'bug',
+    title: '闪退',
+    description: '打开就闪退了',
+    screenshotUrls: ['http://h/v1/feedback/file/a1?sig=1', 'http://h/v1/feedback/file/b2?sig=2'],
+  };
   const row = (fields: Partial<FeedbackRecord> = {}): FeedbackRecord => ({
     id: 9,
     type: 'bug',

@@ -93,7 +93,11 @@ const pictureOf = (address: string) => address.split(/[?#]/, 1)[0];
  * the window before `sentAt`; the newest such. The host keeps the filing's
  * key to itself, so the content is what tells it.
  */
-export function findFiled(items: readonly FeedbackRecord[] | null | undefined, input: FeedbackCreateInput, sentAt: number): FeedbackRecord | null {
+export function findFiled(
+  items: readonly FeedbackRecord[] | null | undefined,
+  input: FeedbackCreateInput,
+  sentAt: number,
+): FeedbackRecord | null {
   const pictures = (input.screenshotUrls ?? []).map(pictureOf);
   const found = (items ?? []).filter((item) => {
     if (!item || item.type !== input.type || item.title !== input.title || item.description !== input.description) return false;

@@ -10,9 +10,18 @@ import { feedbackListKey, useFeedback } from './useFeedback';
 describe('list query parameters', () => {
   it.each([
     [{ limit: 10 }, { limit: '10' }],
-    [{ limit: 10, status: 0 }, { limit: '10', status: '0' }],
-    [{ lastId: 57, limit: 10, type: '' }, { lastId: '57', limit: '10' }],
-    [{ limit: 5, type: 'bug', keyword: '闪退', startDate: '', endDate: '2027-01-01' }, { limit: '5', type: 'bug', keyword: '闪退', endDate: '2027-01-01' }],
+    [
+      { limit: 10, status: 0 },
+      { limit: '10', status: '0' },
+    ],
+    [
+      { lastId: 57, limit: 10, type: '' },
+      { lastId: '57', limit: '10' },
+    ],
+    [
+      { limit: 5, type: 'bug', keyword: '闪退', startDate: '', endDate: '2027-01-01' },
+      { limit: '5', type: 'bug', keyword: '闪退', endDate: '2027-01-01' },
+    ],
   ])('%j is asked as %j', (params, query) => {
     expect(listSearchParams(params)).toEqual(query);
   });
@@ -31,7 +40,9 @@ describe('requests of the service', () => {
 
   it('uploads a form with a "file" part and takes the JSON content type off, so the form writes its boundary', async () => {
     const { calls, client } = recordingClient();
-    const appendFile = jest.fn(async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => form.append(field, file.name));
+    const appendFile = jest.fn(async (form: FormData, field: string, file: { uri: string; name: string; type: string }) =>
+      form.append(field, file.name),
+    );
     const services = createFeedbackServices({ client, appendFile });
     await services.uploadScreenshot({ uri: 'file:///a.png', name: 'a.png', type: 'image/png' });
     expect(appendFile).toHaveBeenCalledWith(expect.any(FormData), 'file', { uri: 'file:///a.png', name: 'a.png', type: 'image/png' });
@@ -69,7 +80,13 @@ describe('useFeedback', () => {
       create: jest.fn(async () => ({ error: 0, data: { id: 1 } })),
       getUserList: jest.fn(async ({ lastId }: { lastId?: number | string }): Promise<FeedbackListReply> =>
         lastId === undefined
-          ? { error: 0, data: { items: [{ id: 60, type: 'bug', title: 'a', description: 'd', status: 0, createdAt: '' }], pagination: { hasMore: true, lastId: 57 } } }
+          ? {
+              error: 0,
+              data: {
+                items: [{ id: 60, type: 'bug', title: 'a', description: 'd', status: 0, createdAt: '' }],
+                pagination: { hasMore: true, lastId: 57 },
+              },
+            }
           : { error: 1, message: 'no more', data: null },
       ),
       getDetail: jest.fn(async () => ({ error: 0, data: null })),
@@ -97,8 +114,18 @@ describe('useFeedback', () => {
 
   it('creates with the device added, and every cached list is fetched again even after a refusal', async () => {
     const { client, services, Wrapper, deviceInfo } = setup({ create: jest.fn(async () => ({ error: 1, message: 'busy', data: null })) });
-    await client.prefetchInfiniteQuery({ queryKey: feedbackListKey(10), queryFn: () => services.getUserList({ limit: 10 }), initialPageParam: undefined, getNextPageParam: () => undefined });
-    await client.prefetchInfiniteQuery({ queryKey: feedbackListKey(10, 0), queryFn: () => services.getUserList({ limit: 10 }), initialPageParam: undefined, getNextPageParam: () => undefined });
+    await client.prefetchInfiniteQuery({
+      queryKey: feedbackListKey(10),
+      queryFn: () => services.getUserList({ limit: 10 }),
+      initialPageParam: undefined,
+      getNextPageParam: () => undefined,
+    });
+    await client.prefetchInfiniteQuery({
+      queryKey: feedbackListKey(10, 0),
+      queryFn: () => services.getUserList({ limit: 10 }),
+      initialPageParam: undefined,
+      getNextPageParam: () => undefined,
+    });
     (services.getUserList as jest.Mock).mockClear();
     const { result } = renderHook(() => useFeedback(services, deviceInfo), { wrapper: Wrapper });
     let reply: unknown;
@@ -106,7 +133,12 @@ describe('useFeedback', () => {
       reply = await result.current.createFeedback.mutateAsync({ type: 'bug', title: 't', description: 'abc' });
     });
     expect(reply).toEqual({ error: 1, message: 'busy', data: null });
-    expect(services.create).toHaveBeenCalledWith({ type: 'bug', title: 't', description: 'abc', deviceInfo: { platform: 'web', osVersion: 'Linux' } });
+    expect(services.create).toHaveBeenCalledWith({
+      type: 'bug',
+      title: 't',
+      description: 'abc',
+      deviceInfo: { platform: 'web', osVersion: 'Linux' },
+    });
     // Two lists, no screen showing either: both fetched again.
     expect(services.getUserList).toHaveBeenCalledTimes(2);
   });
@@ -144,7 +176,9 @@ describe('useFeedback', () => {
     expect(lost).toHaveBeenCalledTimes(1);
     // Not found (another text): the failure stands.
     await act(async () => {
-      await expect(result.current.createFeedback.mutateAsync({ type: 'bug', title: 't', description: 'other' })).rejects.toThrow('Bad Gateway');
+      await expect(result.current.createFeedback.mutateAsync({ type: 'bug', title: 't', description: 'other' })).rejects.toThrow(
+        'Bad Gateway',
+      );
     });
     expect(lost).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
@@ -152,10 +186,16 @@ describe('useFeedback', () => {
 
   it('a cached detail follows the newer record a list brings (a staff reply)', async () => {
     const { client, services, Wrapper } = setup();
-    client.setQueryData(['feedback', 'detail', 60], { error: 0, data: { id: 60, type: 'bug', title: 'a', description: 'd', status: 0, createdAt: '' } });
+    client.setQueryData(['feedback', 'detail', 60], {
+      error: 0,
+      data: { id: 60, type: 'bug', title: 'a', description: 'd', status: 0, createdAt: '' },
+    });
     (services.getUserList as jest.Mock).mockResolvedValueOnce({
       error: 0,
-      data: { items: [{ id: 60, type: 'bug', title: 'a', description: 'd', status: 2, adminReply: '已修复', createdAt: '' }], pagination: { hasMore: false, lastId: 60 } },
+      data: {
+        items: [{ id: 60, type: 'bug', title: 'a', description: 'd', status: 2, adminReply: '已修复', createdAt: '' }],
+        pagination: { hasMore: false, lastId: 60 },
+      },
     });
     const { result } = renderHook(() => useFeedback(services).getUserInfiniteList(10), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

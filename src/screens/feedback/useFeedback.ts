@@ -23,7 +23,10 @@ export const feedbackDetailKey = (id: number | string | undefined) => [FEEDBACK_
 export const hasFeedbackId = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 
 /** Feedback of the signed-in user through the server-state cache: the paged list, the detail, filing, screenshots, deleting and replying. */
-export function useFeedback(services: FeedbackServicesApi = FeedbackServices, deviceInfo: () => Promise<FeedbackDeviceInfo> = readDeviceInfo) {
+export function useFeedback(
+  services: FeedbackServicesApi = FeedbackServices,
+  deviceInfo: () => Promise<FeedbackDeviceInfo> = readDeviceInfo,
+) {
   const queryClient = useQueryClient();
   // Every cached list, shown or not, is fetched again.
   const refetchLists = useCallback(

@@ -55,7 +55,9 @@ describe('re-signing screenshots whose addresses expired', () => {
 
   it('another feedback starts with no index tried', async () => {
     const refetch = jest.fn(async () => fresh(OLD));
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useResignedFeedbackImages(id, OLD, refetch), { initialProps: { id: 1 } });
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useResignedFeedbackImages(id, OLD, refetch), {
+      initialProps: { id: 1 },
+    });
     await act(() => result.current.onImageError(0));
     await act(() => result.current.onImageError(0));
     expect(refetch).toHaveBeenCalledTimes(1);

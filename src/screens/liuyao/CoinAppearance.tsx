@@ -21,7 +21,12 @@ export function CoinAppearance() {
     <SafeScreen>
       <ScrollView contentContainerStyle={styles.content} testID="coin-appearance">
         <Text style={styles.subtitle}>{t('coin:appearance.subtitle', '选择起卦时显示的硬币')}</Text>
-        <Pressable accessibilityRole="button" testID="coin-view-guide" style={[styles.panel, styles.guideRow]} onPress={() => navigation.navigate('CoinGuide')}>
+        <Pressable
+          accessibilityRole="button"
+          testID="coin-view-guide"
+          style={[styles.panel, styles.guideRow]}
+          onPress={() => navigation.navigate('CoinGuide')}
+        >
           <MaterialCommunityIcons name="book-open-variant" size={20} color={RED} />
           <Text style={styles.guideText}>{t('coin:appearance.viewGuide', '查看铜钱阴阳指南')}</Text>
           <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
@@ -54,7 +59,9 @@ export function CoinAppearance() {
             );
           })}
         </View>
-        <Text style={styles.hint}>{t('coin:appearance.defaultHint', '默认使用传统古铜钱；所选外观只改变铜钱的图样，不影响起卦结果。')}</Text>
+        <Text style={styles.hint}>
+          {t('coin:appearance.defaultHint', '默认使用传统古铜钱；所选外观只改变铜钱的图样，不影响起卦结果。')}
+        </Text>
       </ScrollView>
     </SafeScreen>
   );

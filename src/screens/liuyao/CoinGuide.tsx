@@ -48,7 +48,12 @@ export function CoinGuide() {
             </View>
             <View style={styles.coins}>
               {card.coins.map((yang, i) => (
-                <CoinFace key={i} face={yang ? coinSet.yang : coinSet.yin} size={56} testID={`guide-${card.type}-${i}-${yang ? 'yang' : 'yin'}`} />
+                <CoinFace
+                  key={i}
+                  face={yang ? coinSet.yang : coinSet.yin}
+                  size={56}
+                  testID={`guide-${card.type}-${i}-${yang ? 'yang' : 'yin'}`}
+                />
               ))}
             </View>
             <View style={styles.line}>

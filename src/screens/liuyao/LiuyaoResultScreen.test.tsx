@@ -20,14 +20,14 @@ jest.mock('../../app/consent/AIConsentProvider', () => ({ useAIConsent: () => ({
 function renderResult(params?: object) {
   return render(
     <QueryClientProvider client={createQueryClient()}>
-    <ThemeProvider storage={storage}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="LiuyaoResult">
-          <Stack.Screen name="MainTab" component={CastingTab} />
-          <Stack.Screen name="LiuyaoResult" component={LiuyaoResultScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>
+      <ThemeProvider storage={storage}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="LiuyaoResult">
+            <Stack.Screen name="MainTab" component={CastingTab} />
+            <Stack.Screen name="LiuyaoResult" component={LiuyaoResultScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
     </QueryClientProvider>,
   );
 }
@@ -74,7 +74,10 @@ describe('result screen', () => {
 
   it.each([
     ['hand-set lines short of six', { formData: { method: '3', matter: 'm', yaoResults: GOU.slice(1) } }],
-    ['stored lines with a value of 2', { resultData: { method: '1', result: JSON.stringify({ yaoResults: [...GOU.slice(1), { value: 2, isMoving: false }] }) } }],
+    [
+      'stored lines with a value of 2',
+      { resultData: { method: '1', result: JSON.stringify({ yaoResults: [...GOU.slice(1), { value: 2, isMoving: false }] }) } },
+    ],
     ['a coin result that is not JSON', { resultData: { method: '1', result: 'not json' } }],
   ])('refuses %s with a message and draws no chart', (_label, params) => {
     renderResult(params);
@@ -83,7 +86,9 @@ describe('result screen', () => {
   });
 
   it('never casts afresh for a saved coin casting without its lines', () => {
-    renderResult({ formData: { id: 42, method: '1', matter: '求财', yaoResults: [], result: '乾 上卦 巽 下卦，天风姤，1 爻 动', status: 3 } });
+    renderResult({
+      formData: { id: 42, method: '1', matter: '求财', yaoResults: [], result: '乾 上卦 巽 下卦，天风姤，1 爻 动', status: 3 },
+    });
     expect(screen.getByTestId('result-notice')).toHaveTextContent(/没有保存六爻数据/);
     expect(screen.getByTestId('saved-summary')).toHaveTextContent('乾 上卦 巽 下卦，天风姤，1 爻 动');
     expect(screen.queryByTestId('chart-card')).toBeNull();

@@ -42,7 +42,8 @@ export function LiuyaoResultScreen() {
   // A window-width read, no measuring pass: phones keep their own styles as they are.
   const layout = useMemo(() => resultLayout(viewport.width, viewport.height), [viewport.width, viewport.height]);
   const s = useMemo(() => scaleStyles(contentStyles, layout.scale), [layout.scale]);
-  const column = layout.columnMaxWidth === undefined ? null : { width: '100%' as const, maxWidth: layout.columnMaxWidth, alignSelf: 'center' as const };
+  const column =
+    layout.columnMaxWidth === undefined ? null : { width: '100%' as const, maxWidth: layout.columnMaxWidth, alignSelf: 'center' as const };
 
   const textsShown = useAfterFirstPaint();
   const [view, setView] = useState<ChartView>('original');
@@ -102,7 +103,10 @@ export function LiuyaoResultScreen() {
   const shownView: ChartView = views.some((option) => option.value === view) ? view : 'original';
   const viewLabel = views.find((option) => option.value === shownView)?.label ?? '';
 
-  const chartMoment = useMemo(() => (record.qikeTime ? new Date(record.qikeTime) : model?.castMoment ?? new Date()), [record.qikeTime, model?.castMoment]);
+  const chartMoment = useMemo(
+    () => (record.qikeTime ? new Date(record.qikeTime) : (model?.castMoment ?? new Date())),
+    [record.qikeTime, model?.castMoment],
+  );
   const rows = useMemo(() => {
     if (!gua || !model) return [];
     try {
@@ -139,7 +143,12 @@ export function LiuyaoResultScreen() {
             : '';
 
   const body = (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={[s.scrollContent, column]} testID="result-scroll">
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[s.scrollContent, column]}
+      testID="result-scroll"
+    >
       <View style={s.card} testID="details-card">
         {notice ? (
           <View style={s.notice} testID="result-notice">
@@ -151,7 +160,9 @@ export function LiuyaoResultScreen() {
           <View style={s.detailRow}>
             <View style={s.detailBar} />
             <Text style={s.detailLabel}>{`${t('liuyao:result.title', '卦象结果')}:`}</Text>
-            <Text style={s.detailText} testID="saved-summary">{model.savedSummary}</Text>
+            <Text style={s.detailText} testID="saved-summary">
+              {model.savedSummary}
+            </Text>
           </View>
         ) : null}
         {(model?.rows ?? []).map((row) => (
@@ -207,7 +218,13 @@ export function LiuyaoResultScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="liuyao-result-screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common:application.back', '返回')} testID="result-back" onPress={goBack} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:application.back', '返回')}
+          testID="result-back"
+          onPress={goBack}
+          hitSlop={8}
+        >
           <MaterialCommunityIcons name="arrow-left" size={24} color={ACCENT} />
         </Pressable>
         <View style={styles.titlePill}>
@@ -243,8 +260,8 @@ export function LiuyaoResultScreen() {
               </View>
             ) : (
               <View style={styles.floatingActions} onLayout={onFloatingLayout}>
-              {actions}
-            </View>
+                {actions}
+              </View>
             )}
           </View>
         )}
@@ -256,7 +273,13 @@ export function LiuyaoResultScreen() {
           </View>
         ) : null}
       </View>
-      <GuideModal visible={guideOpen} onDismiss={() => setGuideOpen(false)} borderColor={colorTokens.onPrimary} backgroundColor={colorTokens.white} testID="result-guide-modal">
+      <GuideModal
+        visible={guideOpen}
+        onDismiss={() => setGuideOpen(false)}
+        borderColor={colorTokens.onPrimary}
+        backgroundColor={colorTokens.white}
+        testID="result-guide-modal"
+      >
         <Text style={styles.guideTitle}>{t('liuyao:result.texts.guideTitle', '六爻占卜说明')}</Text>
         <Text style={styles.guideBody}>{t('liuyao:result.texts.guideContent', RESULT_GUIDE_DEFAULT)}</Text>
       </GuideModal>
@@ -272,7 +295,15 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 12, color: palette.gray500 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  titlePill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorTokens.white, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
+  titlePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorTokens.white,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    gap: 8,
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT },
   titleText: { fontSize: 16, fontWeight: '700', color: palette.gray900 },
   body: { flex: 1 },

@@ -42,15 +42,15 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 function renderApp(resultScreen: React.ComponentType = ResultSpy, mainParams?: object) {
   return render(
     <QueryClientProvider client={createQueryClient()}>
-    <ThemeProvider storage={storage}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="LiuyaoMain" component={LiuyaoScreen} initialParams={mainParams} />
-          <Stack.Screen name="LiuyaoResult" component={resultScreen} />
-          <Stack.Screen name="SignIn" component={SignInSpy} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>
+      <ThemeProvider storage={storage}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="LiuyaoMain" component={LiuyaoScreen} initialParams={mainParams} />
+            <Stack.Screen name="LiuyaoResult" component={resultScreen} />
+            <Stack.Screen name="SignIn" component={SignInSpy} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
     </QueryClientProvider>,
   );
 }
@@ -115,12 +115,18 @@ describe('casting screen', () => {
   });
 
   it.each([
-    ['leaving the tab', async () => {
-      await act(async () => navigationRef.navigate('SignIn'));
-    }],
-    ['a press of the start button', async () => {
-      fireEvent.press(screen.getByTestId('start-divination'));
-    }],
+    [
+      'leaving the tab',
+      async () => {
+        await act(async () => navigationRef.navigate('SignIn'));
+      },
+    ],
+    [
+      'a press of the start button',
+      async () => {
+        fireEvent.press(screen.getByTestId('start-divination'));
+      },
+    ],
   ])('%s within the 100 ms drops the pending number casting', async (_what, interrupt) => {
     renderApp();
     await flush();

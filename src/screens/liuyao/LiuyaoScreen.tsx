@@ -1,15 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Alert,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Alert, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionUserProvider } from '../../app/session';
@@ -261,9 +253,7 @@ function CastingTab() {
         </View>
 
         <View style={[styles.card, { width: cardWidth }]} testID="casting-card">
-          {form.method === '1' ? (
-            <AutoDivination key={`coins-${generation}`} onComplete={handleCoins} onViewResult={handleCoins} />
-          ) : null}
+          {form.method === '1' ? <AutoDivination key={`coins-${generation}`} onComplete={handleCoins} onViewResult={handleCoins} /> : null}
           {form.method === '2' ? <NumberDivination key={`numbers-${generation}`} onComplete={handleNumberInputUpdate} /> : null}
           {form.method === '3' ? <ManualDivination key={`manual-${generation}`} onComplete={handleManualYaoUpdate} /> : null}
           {form.method !== '1' ? (
@@ -274,12 +264,7 @@ function CastingTab() {
         </View>
       </CastingScroll>
 
-      <CustomModal
-        visible={matterOpen}
-        onDismiss={closeMatter}
-        title={t('liuyao:basic.matter', '事项')}
-        testID="matter-dialog"
-      >
+      <CustomModal visible={matterOpen} onDismiss={closeMatter} title={t('liuyao:basic.matter', '事项')} testID="matter-dialog">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <TextInput
             testID="matter-input"
@@ -295,17 +280,8 @@ function CastingTab() {
           />
           <Text style={styles.count} testID="matter-count">{`${form.matter.length}/${MATTER_MAX_LENGTH}`}</Text>
           <View style={styles.dialogButtons}>
-            <Button
-              testID="matter-cancel"
-              variant="outline"
-              title={t('liuyao:basic.cancel', '取消')}
-              onPress={closeMatter}
-            />
-            <Button
-              testID="matter-confirm"
-              title={t('liuyao:basic.confirm', '确认')}
-              onPress={closeMatter}
-            />
+            <Button testID="matter-cancel" variant="outline" title={t('liuyao:basic.cancel', '取消')} onPress={closeMatter} />
+            <Button testID="matter-confirm" title={t('liuyao:basic.confirm', '确认')} onPress={closeMatter} />
           </View>
         </Pressable>
       </CustomModal>

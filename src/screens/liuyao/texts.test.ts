@@ -22,7 +22,8 @@ const hansText = (key: string) => {
 
 describe('Liu Yao and coin texts', () => {
   // A language's plural forms (key_one, key_other, ...) stand beside the key itself.
-  const withoutPluralForms = (keys: Iterable<string>) => [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
+  const withoutPluralForms = (keys: Iterable<string>) =>
+    [...new Set([...keys].map((key) => key.replace(/_(?:zero|one|two|few|many|other)$/, '')))].sort();
 
   // The English set and the sets that follow it lack the Simplified-only keys of the reference lists.
   const simplifiedOnly = (ns: 'liuyao' | 'coin') => new Set(INVENTORY[ns].Hans.filter((key) => !INVENTORY[ns].en.includes(key)));
@@ -34,7 +35,8 @@ describe('Liu Yao and coin texts', () => {
       const departures = DEPARTURES[code as keyof typeof DEPARTURES];
       let reference: string[];
       if (code === 'Hans') reference = [...leaves(Hans[ns]).keys()];
-      else if (code === 'en') reference = [...[...leaves(Hans[ns]).keys()].filter((key) => !simplifiedOnly(ns).has(key)), ...englishOnly(ns)];
+      else if (code === 'en')
+        reference = [...[...leaves(Hans[ns]).keys()].filter((key) => !simplifiedOnly(ns).has(key)), ...englishOnly(ns)];
       else {
         // The other sets follow the Simplified or the English set, but for their listed departures.
         const lacks = new Set(departures.lacks[ns] ?? []);

@@ -65,7 +65,9 @@ describe('notes against the stand-in host', () => {
     expect(await api.sent('/v1/note/create', 'POST')).toHaveLength(1);
     const [stored] = await hostNotes();
     expect(note.uuid).toBe(stored.uuid);
-    expect((await api.sent<{ headers: Record<string, string> }>('/v1/note/create', 'POST'))[0].headers['idempotency-key']).toBe(note.clientId);
+    expect((await api.sent<{ headers: Record<string, string> }>('/v1/note/create', 'POST'))[0].headers['idempotency-key']).toBe(
+      note.clientId,
+    );
   });
 
   it('a note the host refused is kept, marked with the reason, and not sent again by the sync', async () => {
@@ -109,7 +111,12 @@ describe('notes against the stand-in host', () => {
     expect(await hostNotes()).toHaveLength(0);
 
     const other = await services.create(input());
-    await api.host.fault({ method: 'DELETE', path: `/v1/note/${other.uuid}`, status: 400, body: { error: 1, message: 'locked', data: null } });
+    await api.host.fault({
+      method: 'DELETE',
+      path: `/v1/note/${other.uuid}`,
+      status: 400,
+      body: { error: 1, message: 'locked', data: null },
+    });
     await expect(services.delete(other.uuid)).rejects.toThrow('Failed to delete note');
     expect(await services.fetchOne(other.uuid)).toMatchObject({ syncStatus: 'pending_deletion', syncError: 'locked' });
   });
@@ -141,7 +148,12 @@ async function twoAccounts() {
   await api.host.addUser({ id: 'u2' });
   const tokens: Record<string, string> = { u1: api.token, u2: (await api.host.issueToken('u2')).token };
   const device = { account: 'u1' as string | undefined };
-  const client = createHttpClient({ prefixUrl: `${api.host.base}/`, fetch: nodeFetch, readToken: () => (device.account ? tokens[device.account] : null), log: quiet });
+  const client = createHttpClient({
+    prefixUrl: `${api.host.base}/`,
+    fetch: nodeFetch,
+    readToken: () => (device.account ? tokens[device.account] : null),
+    log: quiet,
+  });
   const { services, who, store, clock } = setup(client);
   const signIn = (account: string | undefined) => {
     device.account = account;
@@ -334,7 +346,12 @@ describe('the mirror on the device', () => {
 
   it('pages the mirror 20 at a time', async () => {
     const { services } = setup(offline);
-    services.cache.set(Array.from({ length: 45 }, (_, i) => ({ ...input(), id: `n${i}`, uuid: `u${i}`, createdAt: new Date(START).toISOString() }) as NoteRecord));
+    services.cache.set(
+      Array.from(
+        { length: 45 },
+        (_, i) => ({ ...input(), id: `n${i}`, uuid: `u${i}`, createdAt: new Date(START).toISOString() }) as NoteRecord,
+      ),
+    );
     const sizes = [];
     for (const page of [1, 2, 3, 4]) sizes.push((await services.fetchAll(page, 20)).notes.length);
     expect(sizes).toEqual([20, 20, 5, 0]);
@@ -350,7 +367,10 @@ describe('the mirror on the device', () => {
     const { services } = setup(offline);
     const yesterday = new Date(START - DAY).toISOString();
     services.cache.set(
-      (scores as (number | undefined)[]).map((score, i) => ({ ...input(), score, eventDate: yesterday, id: `n${i}`, uuid: `u${i}`, createdAt: new Date(START).toISOString() }) as NoteRecord),
+      (scores as (number | undefined)[]).map(
+        (score, i) =>
+          ({ ...input(), score, eventDate: yesterday, id: `n${i}`, uuid: `u${i}`, createdAt: new Date(START).toISOString() }) as NoteRecord,
+      ),
     );
     const week = await services.getLastWeekScores();
     expect(week).toHaveLength(7);
@@ -362,7 +382,14 @@ describe('the mirror on the device', () => {
     const { services } = setup(offline);
     services.cache.set([
       { ...input(), id: 'a', uuid: 'a', score: 90, eventDate: new Date(START).toISOString(), createdAt: new Date(START).toISOString() },
-      { ...input(), id: 'b', uuid: 'b', score: 10, eventDate: new Date(START - 7 * DAY).toISOString(), createdAt: new Date(START).toISOString() },
+      {
+        ...input(),
+        id: 'b',
+        uuid: 'b',
+        score: 10,
+        eventDate: new Date(START - 7 * DAY).toISOString(),
+        createdAt: new Date(START).toISOString(),
+      },
     ] as NoteRecord[]);
     const week = await services.getLastWeekScores();
     expect(week[0].score).toBe(10);

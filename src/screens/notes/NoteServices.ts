@@ -96,7 +96,12 @@ function readServerNote(raw: unknown): NoteRecord | undefined {
       tags = [];
     }
   }
-  const note = { ...(row as unknown as NoteRecord), tags: Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [], syncStatus: 'synced' as const, onServer: true };
+  const note = {
+    ...(row as unknown as NoteRecord),
+    tags: Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [],
+    syncStatus: 'synced' as const,
+    onServer: true,
+  };
   if (typeof row.uuid === 'string' && typeof row.id !== 'string') note.id = row.uuid;
   const version = versionOf(row);
   if (version === undefined) delete note.version;
@@ -168,7 +173,8 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
         .post('v1/note/create', { json: { ...wireNote(body), clientId, version: 1 }, headers: { [IDEMPOTENCY_HEADER]: clientId } })
         .json<ApiReply<{ uuid?: unknown; version?: unknown } | null>>();
       debug('create note response', reply);
-      if (reply?.error === 0 && typeof reply.data?.uuid === 'string') return { kind: 'stored', uuid: reply.data.uuid, version: versionOf(reply.data) };
+      if (reply?.error === 0 && typeof reply.data?.uuid === 'string')
+        return { kind: 'stored', uuid: reply.data.uuid, version: versionOf(reply.data) };
       return { kind: 'refused', reason: reply?.message ?? '' };
     } catch (error) {
       if (outcomeUnknown(error)) {
@@ -188,9 +194,12 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
   /** Sends a change, with the version it was made on. */
   async function sendUpdate(body: Record<string, unknown>): Promise<SendOutcome> {
     try {
-      const reply = await client.post('v1/note/update', { json: wireNote(body) }).json<ApiReply<{ uuid?: unknown; version?: unknown } | null>>();
+      const reply = await client
+        .post('v1/note/update', { json: wireNote(body) })
+        .json<ApiReply<{ uuid?: unknown; version?: unknown } | null>>();
       debug('update note response', reply);
-      if (reply?.error === 0 && typeof reply.data?.uuid === 'string') return { kind: 'stored', uuid: reply.data.uuid, version: versionOf(reply.data) };
+      if (reply?.error === 0 && typeof reply.data?.uuid === 'string')
+        return { kind: 'stored', uuid: reply.data.uuid, version: versionOf(reply.data) };
       return { kind: 'refused', reason: reply?.message ?? '' };
     } catch (error) {
       // A change sent twice leaves the same note (the host counts no version for
@@ -221,7 +230,16 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
     void syncStatus;
     const outcome = await sendCreate(note, { ...fields, createdAt, updatedAt });
     if (outcome.kind === 'stored') {
-      const stored: NoteRecord = { ...note, id: outcome.uuid, uuid: outcome.uuid, syncStatus: 'synced', onServer: true, syncError: undefined, conflict: undefined, version: outcome.version };
+      const stored: NoteRecord = {
+        ...note,
+        id: outcome.uuid,
+        uuid: outcome.uuid,
+        syncStatus: 'synced',
+        onServer: true,
+        syncError: undefined,
+        conflict: undefined,
+        version: outcome.version,
+      };
       cache.updateNote(stored, note.id);
       return stored;
     }
@@ -304,7 +322,14 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
       const stored = cache.find({ id: input.id, uuid: input.uuid });
       if (stored && !stored.onServer) {
         // Never known to be stored by the host: the edit goes out as that note's create, under its key.
-        const merged = noteSchema.parse({ ...stored, ...input, id: stored.id, uuid: stored.uuid, clientId: stored.clientId, onServer: false });
+        const merged = noteSchema.parse({
+          ...stored,
+          ...input,
+          id: stored.id,
+          uuid: stored.uuid,
+          clientId: stored.clientId,
+          onServer: false,
+        });
         const pending: NoteRecord = { ...merged, syncStatus: 'pending', syncError: undefined, conflict: undefined };
         cache.updateNote(pending, stored.id);
         return pushCreate(pending, 'Failed to update note');
@@ -312,11 +337,21 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
       const uuid = input.uuid ?? stored?.uuid;
       const version = input.version ?? stored?.version;
       const body = { ...stored, ...input, uuid, version, conflict: undefined };
-      const waiting = stored ? ({ ...(body as NoteRecord), id: stored.id, syncStatus: 'pending', syncError: undefined } as NoteRecord) : undefined;
+      const waiting = stored
+        ? ({ ...(body as NoteRecord), id: stored.id, syncStatus: 'pending', syncError: undefined } as NoteRecord)
+        : undefined;
       if (waiting && stored) cache.updateNote(waiting, stored.id);
       const outcome = await sendUpdate(body);
       if (outcome.kind === 'stored') {
-        const record = noteSchema.parse({ ...body, id: outcome.uuid, uuid: outcome.uuid, syncStatus: 'synced', onServer: true, syncError: undefined, version: outcome.version ?? version });
+        const record = noteSchema.parse({
+          ...body,
+          id: outcome.uuid,
+          uuid: outcome.uuid,
+          syncStatus: 'synced',
+          onServer: true,
+          syncError: undefined,
+          version: outcome.version ?? version,
+        });
         if (stored) cache.updateNote(record, stored.id);
         return record;
       }
@@ -400,7 +435,12 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
       }
       if (stored && target) {
         cache.updateNote(
-          { ...target, syncStatus: 'pending_deletion', onServer: true, syncError: outcome.kind === 'refused' ? outcome.reason || 'refused' : undefined },
+          {
+            ...target,
+            syncStatus: 'pending_deletion',
+            onServer: true,
+            syncError: outcome.kind === 'refused' ? outcome.reason || 'refused' : undefined,
+          },
           stored.id,
         );
       }
@@ -442,7 +482,9 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
       const mine = ofDay();
       const used = new Set<NoteRecord>();
       const merged = server.map((host) => {
-        const copy = mine.find((n) => !used.has(n) && (n.uuid === host.uuid || n.id === host.uuid || (Boolean(n.clientId) && n.clientId === host.clientId)));
+        const copy = mine.find(
+          (n) => !used.has(n) && (n.uuid === host.uuid || n.id === host.uuid || (Boolean(n.clientId) && n.clientId === host.clientId)),
+        );
         if (!copy) return host;
         used.add(copy);
         if (copy.syncStatus === 'synced') {
@@ -453,7 +495,14 @@ export function createNoteServices({ client, store, now = Date.now, log = () => 
         }
         if (!copy.onServer && copy.syncStatus === 'pending') {
           // Its create reached the host after all: the host's identity, and synced when the texts agree.
-          const known: NoteRecord = { ...copy, id: host.uuid, uuid: host.uuid, onServer: true, version: host.version, syncStatus: sameText(copy, host) && !copy.syncError ? 'synced' : 'pending' };
+          const known: NoteRecord = {
+            ...copy,
+            id: host.uuid,
+            uuid: host.uuid,
+            onServer: true,
+            version: host.version,
+            syncStatus: sameText(copy, host) && !copy.syncError ? 'synced' : 'pending',
+          };
           cache.updateNote(known, copy.id);
           return known;
         }

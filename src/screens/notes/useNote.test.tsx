@@ -23,28 +23,42 @@ function setUp(overrides: Partial<typeof NoteServices>) {
 }
 
 describe('note mutations', () => {
-  const note = { id: 'n1', uuid: 'n1', title: 't', content: 'c', fortune: '平平', score: 1, tags: [], syncStatus: 'synced' as const, createdAt: '', updatedAt: '' };
+  const note = {
+    id: 'n1',
+    uuid: 'n1',
+    title: 't',
+    content: 'c',
+    fortune: '平平',
+    score: 1,
+    tags: [],
+    syncStatus: 'synced' as const,
+    createdAt: '',
+    updatedAt: '',
+  };
 
-  it.each(['createNote', 'updateNote', 'deleteNote'] as const)('%s refreshes every note query, the single notes too, and is sent once', async (name) => {
-    const create = jest.fn().mockRejectedValueOnce(new Error('no')).mockResolvedValue(note);
-    const update = jest.fn().mockResolvedValue(note);
-    const remove = jest.fn().mockResolvedValue(undefined);
-    const { result, stale, client } = setUp({ create, update, delete: remove });
-    if (name === 'createNote') {
-      await act(async () => {
-        await result.current.createNote.mutateAsync({ title: 't', content: 'c' }).catch(() => undefined);
-      });
-      // A failed create is not sent again by the cache.
-      expect(create).toHaveBeenCalledTimes(1);
-    } else if (name === 'updateNote') {
-      await act(() => result.current.updateNote.mutateAsync(note));
-      expect(update.mock.calls[0][0].updatedAt).not.toBe('');
-    } else {
-      await act(() => result.current.deleteNote.mutateAsync('n1'));
-    }
-    expect(stale()).toEqual(['notes', 'notes/date/2026-03-10', 'notes/weekScores', 'note/n1']);
-    client.clear();
-  });
+  it.each(['createNote', 'updateNote', 'deleteNote'] as const)(
+    '%s refreshes every note query, the single notes too, and is sent once',
+    async (name) => {
+      const create = jest.fn().mockRejectedValueOnce(new Error('no')).mockResolvedValue(note);
+      const update = jest.fn().mockResolvedValue(note);
+      const remove = jest.fn().mockResolvedValue(undefined);
+      const { result, stale, client } = setUp({ create, update, delete: remove });
+      if (name === 'createNote') {
+        await act(async () => {
+          await result.current.createNote.mutateAsync({ title: 't', content: 'c' }).catch(() => undefined);
+        });
+        // A failed create is not sent again by the cache.
+        expect(create).toHaveBeenCalledTimes(1);
+      } else if (name === 'updateNote') {
+        await act(() => result.current.updateNote.mutateAsync(note));
+        expect(update.mock.calls[0][0].updatedAt).not.toBe('');
+      } else {
+        await act(() => result.current.deleteNote.mutateAsync('n1'));
+      }
+      expect(stale()).toEqual(['notes', 'notes/date/2026-03-10', 'notes/weekScores', 'note/n1']);
+      client.clear();
+    },
+  );
 });
 
 describe('the notes list', () => {
@@ -65,8 +79,17 @@ describe('the notes hook against the stand-in host', () => {
 
   function mountWith(who: { account?: string }) {
     const store = createMMKV({ id: `hook-notes-${Math.random()}` });
-    const client = createHttpClient({ prefixUrl: `${api.host.base}/`, fetch: nodeFetch, readToken: () => api.token, log: quiet, offline: () => !onlineManager.isOnline() });
-    const services = { ...createNoteServices({ client, store, account: () => who.account }), ...createAlmanacServices({ store, account: () => who.account }) } as unknown as typeof NoteServices;
+    const client = createHttpClient({
+      prefixUrl: `${api.host.base}/`,
+      fetch: nodeFetch,
+      readToken: () => api.token,
+      log: quiet,
+      offline: () => !onlineManager.isOnline(),
+    });
+    const services = {
+      ...createNoteServices({ client, store, account: () => who.account }),
+      ...createAlmanacServices({ store, account: () => who.account }),
+    } as unknown as typeof NoteServices;
     const queryClient = createQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
     return { services, queryClient, wrapper };
@@ -109,6 +132,10 @@ describe('the notes hook against the stand-in host', () => {
     const reads = renderHook(() => useNoteReads(services), { wrapper }).result.current;
     expect(Object.values(reads).some((member) => typeof member === 'object' && member !== null && 'mutate' in member)).toBe(false);
     const writes = renderHook(() => useNoteWrites(services), { wrapper }).result.current;
-    expect(Object.entries(writes).filter(([, m]) => typeof m === 'object' && m !== null && 'mutate' in m).map(([name]) => name)).toEqual(['createNote', 'updateNote', 'deleteNote']);
+    expect(
+      Object.entries(writes)
+        .filter(([, m]) => typeof m === 'object' && m !== null && 'mutate' in m)
+        .map(([name]) => name),
+    ).toEqual(['createNote', 'updateNote', 'deleteNote']);
   });
 });

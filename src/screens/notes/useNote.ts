@@ -61,7 +61,8 @@ export function useNoteReads(services: Services = NoteServices) {
     return useQuery({ queryKey: ['notes', 'day', day], queryFn: () => services.fetchDayNotes(date), enabled, networkMode: 'always' });
   };
   /** The device's notes, for the strips' dots and the waiting marks. */
-  const localNotes = () => useQuery({ queryKey: ['notes', 'local'], queryFn: () => services.cache.get(), staleTime: 0, networkMode: 'always' });
+  const localNotes = () =>
+    useQuery({ queryKey: ['notes', 'local'], queryFn: () => services.cache.get(), staleTime: 0, networkMode: 'always' });
   const fetchLastWeekScores = () =>
     useQuery({ queryKey: ['notes', 'weekScores'], queryFn: () => services.getLastWeekScores(), networkMode: 'always' });
   /* eslint-enable react-hooks/rules-of-hooks */
@@ -136,9 +137,19 @@ export function useAlmanac(services: Services = NoteServices) {
   const getRecommendedXiji = (language: string) =>
     xijiLookup<XijiEntry[]>(['xiji', 'recommended', language, 'v2'], () => recommendedXiji(language), [], 'Failed to load xiji data:');
   const getAllXijiByCategory = (language: string) =>
-    xijiLookup<Record<string, XijiDetail[]>>(['xiji', 'all', language, 'v2'], () => xijiByCategory(language), {}, 'Failed to load xiji data:');
+    xijiLookup<Record<string, XijiDetail[]>>(
+      ['xiji', 'all', language, 'v2'],
+      () => xijiByCategory(language),
+      {},
+      'Failed to load xiji data:',
+    );
   const getXijiDetailsByKeys = (language: string, keys: string[]) =>
-    xijiLookup<XijiDetail[]>(['xiji', 'details', language, keys.join(','), 'v4'], () => xijiDetails(language, keys), [], 'Failed to load xiji details:');
+    xijiLookup<XijiDetail[]>(
+      ['xiji', 'details', language, keys.join(','), 'v4'],
+      () => xijiDetails(language, keys),
+      [],
+      'Failed to load xiji details:',
+    );
   const getRecentXijiQueries = () =>
     useQuery({
       queryKey: ['xiji', 'recent'],

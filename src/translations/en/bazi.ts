@@ -120,11 +120,16 @@ export const bazi = {
     hai: '亥',
   },
   wuxingDetails: {
-    wood_tip: '**Favours Wood**\n\nWood stands for growth and kindness. Spend time among plants and look east; education, culture, publishing, gardening and medicine belong to Wood.',
-    fire_tip: '**Favours Fire**\n\nFire stands for brightness and courtesy. Seek sunlight and warmth and look south; energy, media, catering, the stage and electronics belong to Fire.',
-    earth_tip: '**Favours Earth**\n\nEarth stands for carrying and trust. Keep a steady rhythm and stay close to home; property, building, farming, storage and consulting belong to Earth.',
-    metal_tip: '**Favours Metal**\n\nMetal stands for decision and justice. Work with order and rules and look west; finance, law, machinery, cars and jewellery belong to Metal.',
-    water_tip: '**Favours Water**\n\nWater stands for wisdom and flow. Think and talk things over and look north; trade, logistics, travel, shipping and information belong to Water.',
+    wood_tip:
+      '**Favours Wood**\n\nWood stands for growth and kindness. Spend time among plants and look east; education, culture, publishing, gardening and medicine belong to Wood.',
+    fire_tip:
+      '**Favours Fire**\n\nFire stands for brightness and courtesy. Seek sunlight and warmth and look south; energy, media, catering, the stage and electronics belong to Fire.',
+    earth_tip:
+      '**Favours Earth**\n\nEarth stands for carrying and trust. Keep a steady rhythm and stay close to home; property, building, farming, storage and consulting belong to Earth.',
+    metal_tip:
+      '**Favours Metal**\n\nMetal stands for decision and justice. Work with order and rules and look west; finance, law, machinery, cars and jewellery belong to Metal.',
+    water_tip:
+      '**Favours Water**\n\nWater stands for wisdom and flow. Think and talk things over and look north; trade, logistics, travel, shipping and information belong to Water.',
   },
 } as const satisfies CatalogueTree;
 

@@ -120,11 +120,16 @@ export const bazi = {
     hai: '亥',
   },
   wuxingDetails: {
-    wood_tip: '**Favorece la Madera**\n\nLa Madera representa el crecimiento y la bondad. Rodéate de plantas y mira al este; la educación, la cultura, la edición, la jardinería y la medicina son de Madera.',
-    fire_tip: '**Favorece el Fuego**\n\nEl Fuego representa la luz y la cortesía. Busca el sol y el calor y mira al sur; la energía, los medios, la restauración, el espectáculo y la electrónica son de Fuego.',
-    earth_tip: '**Favorece la Tierra**\n\nLa Tierra representa el sostén y la confianza. Lleva un ritmo estable y quédate cerca de casa; la vivienda, la construcción, la agricultura, el almacenaje y la consultoría son de Tierra.',
-    metal_tip: '**Favorece el Metal**\n\nEl Metal representa la decisión y la justicia. Trabaja con orden y reglas y mira al oeste; las finanzas, el derecho, la maquinaria, el automóvil y la joyería son de Metal.',
-    water_tip: '**Favorece el Agua**\n\nEl Agua representa la sabiduría y el fluir. Piensa y conversa las cosas y mira al norte; el comercio, la logística, los viajes, la navegación y la información son de Agua.',
+    wood_tip:
+      '**Favorece la Madera**\n\nLa Madera representa el crecimiento y la bondad. Rodéate de plantas y mira al este; la educación, la cultura, la edición, la jardinería y la medicina son de Madera.',
+    fire_tip:
+      '**Favorece el Fuego**\n\nEl Fuego representa la luz y la cortesía. Busca el sol y el calor y mira al sur; la energía, los medios, la restauración, el espectáculo y la electrónica son de Fuego.',
+    earth_tip:
+      '**Favorece la Tierra**\n\nLa Tierra representa el sostén y la confianza. Lleva un ritmo estable y quédate cerca de casa; la vivienda, la construcción, la agricultura, el almacenaje y la consultoría son de Tierra.',
+    metal_tip:
+      '**Favorece el Metal**\n\nEl Metal representa la decisión y la justicia. Trabaja con orden y reglas y mira al oeste; las finanzas, el derecho, la maquinaria, el automóvil y la joyería son de Metal.',
+    water_tip:
+      '**Favorece el Agua**\n\nEl Agua representa la sabiduría y el fluir. Piensa y conversa las cosas y mira al norte; el comercio, la logística, los viajes, la navegación y la información son de Agua.',
   },
 } as const satisfies CatalogueTree;
 

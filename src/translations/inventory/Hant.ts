@@ -76,15 +76,8 @@ const departures: LanguageDepartures = {
     ],
   },
   adds: {
-    common: [
-      'report.keywords',
-      'report.good_for',
-      'report.bad_for',
-      'yiji.titleOrContentEmpty',
-    ],
-    liuyao: [
-      'result.buttons.viewReport',
-    ],
+    common: ['report.keywords', 'report.good_for', 'report.bad_for', 'yiji.titleOrContentEmpty'],
+    liuyao: ['result.buttons.viewReport'],
   },
 };
 

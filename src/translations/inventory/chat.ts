@@ -67,12 +67,7 @@ const inventory: InventoryLists = {
     'notice.sub',
   ],
   Hans: [],
-  en: [
-    'empty.pickerSubtitle_one',
-    'empty.pickerSubtitle_other',
-    'history.messageCount_one',
-    'history.messageCount_other',
-  ],
+  en: ['empty.pickerSubtitle_one', 'empty.pickerSubtitle_other', 'history.messageCount_one', 'history.messageCount_other'],
   own: [
     'header.back',
     'errors.noNetwork',

@@ -50,13 +50,7 @@ const inventory: InventoryLists = {
   ],
   Hans: [],
   en: [],
-  own: [
-    'closeUser.countdown',
-    'closeUser.cancelFail',
-    'closeUser.closed',
-    'knowledge.title',
-    'knowledge.comingSoon',
-  ],
+  own: ['closeUser.countdown', 'closeUser.cancelFail', 'closeUser.closed', 'knowledge.title', 'knowledge.comingSoon'],
 };
 
 export default inventory;

@@ -9,7 +9,12 @@ const departures: LanguageDepartures = {
   follows: 'en',
   lacks: {
     chat: ['empty.pickerSubtitle_one', 'empty.pickerSubtitle_other', 'history.messageCount_one', 'history.messageCount_other'],
-    liuyao: ['basic.deleteConfirmMessage_one', 'basic.deleteConfirmMessage_other', 'result.terms.yaoSuffix_one', 'result.terms.yaoSuffix_other'],
+    liuyao: [
+      'basic.deleteConfirmMessage_one',
+      'basic.deleteConfirmMessage_other',
+      'result.terms.yaoSuffix_one',
+      'result.terms.yaoSuffix_other',
+    ],
   },
   adds: {},
 };

@@ -71,7 +71,12 @@ interface RawReply {
   body: string;
 }
 
-function rawRequest(url: string, method: string, headers: Record<string, string>, body?: string | Buffer): {
+function rawRequest(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string | Buffer,
+): {
   promise: Promise<RawReply>;
   abort: () => void;
 } {
@@ -213,7 +218,6 @@ export function withSignedInHost(userId: string | number = 'u1'): SignedInHost {
       return token;
     },
     client: () => createHttpClient({ prefixUrl: `${started().base}/`, fetch: nodeFetch, readToken: () => token, log: quiet }),
-    sent: async <T>(path: string, method: string) =>
-      (await started().requests(path)).filter((r) => r.method === method) as unknown as T[],
+    sent: async <T>(path: string, method: string) => (await started().requests(path)).filter((r) => r.method === method) as unknown as T[],
   };
 }

@@ -27,7 +27,8 @@ export { loadHexagramSet };
 type Module<T> = () => T;
 
 // Each part's modules run when it is first asked for.
-const legal: Module<typeof import('../../../screens/account/legal/LegalScreens')> = () => require('../../../screens/account/legal/LegalScreens');
+const legal: Module<typeof import('../../../screens/account/legal/LegalScreens')> = () =>
+  require('../../../screens/account/legal/LegalScreens');
 const records: Module<typeof import('../../../screens/bazi/RecordScreens')> = () => require('../../../screens/bazi/RecordScreens');
 const reportViews: Module<typeof import('../../../screens/bazi/reports/ReportViews')> = () =>
   require('../../../screens/bazi/reports/ReportViews');
@@ -56,7 +57,8 @@ const SCREENS = {
     (require('../../../screens/liuyao/history/LiuyaoHistoryScreen') as typeof import('../../../screens/liuyao/history/LiuyaoHistoryScreen'))
       .LiuyaoHistoryScreen,
   LiuyaoReport: () =>
-    (require('../../../screens/liuyao/timeline/LiuyaoReport') as typeof import('../../../screens/liuyao/timeline/LiuyaoReport')).LiuyaoReport,
+    (require('../../../screens/liuyao/timeline/LiuyaoReport') as typeof import('../../../screens/liuyao/timeline/LiuyaoReport'))
+      .LiuyaoReport,
   BaziList: () => records().BaziList,
   RecordCreate: () => records().RecordCreate,
   RecordEdit: () => records().RecordEdit,

@@ -186,7 +186,14 @@ describe('Watermark', () => {
     render(<Watermark />);
     const layer = screen.getByTestId('watermark');
     expect(layer.props.pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 });
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 1000,
+    });
     const width = require('react-native').Dimensions.get('window').width as number;
     const mark = StyleSheet.flatten(screen.getByTestId('watermark-image').props.style);
     expect(mark).toMatchObject({ opacity: 0.3 });

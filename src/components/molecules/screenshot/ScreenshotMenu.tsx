@@ -115,7 +115,14 @@ export function ScreenshotMenu({
         testID={`${testID}-panel`}
       >
         {screenshotMenuActions(infoMessage).map((action) => (
-          <PopupMenuItem key={action} title={labels[action]} icon={ICONS[action]} color={ink} onPress={() => choose(action)} testID={`${testID}-${action}`} />
+          <PopupMenuItem
+            key={action}
+            title={labels[action]}
+            icon={ICONS[action]}
+            color={ink}
+            onPress={() => choose(action)}
+            testID={`${testID}-${action}`}
+          />
         ))}
       </PopupMenu>
       <LoadingOverlay visible={busy} message={t(`${K}busy`, '正在生成截图，请稍候...')} />

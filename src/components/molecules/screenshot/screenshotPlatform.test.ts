@@ -12,7 +12,13 @@ jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest
 const media = jest.mocked(MediaLibrary);
 const sharing = jest.mocked(Sharing);
 
-const RATIONALE = { title: '需要存储权限', message: '需要存储权限才能保存图片到相册', buttonNeutral: '稍后询问', buttonNegative: '取消', buttonPositive: '确定' };
+const RATIONALE = {
+  title: '需要存储权限',
+  message: '需要存储权限才能保存图片到相册',
+  buttonNeutral: '稍后询问',
+  buttonNegative: '取消',
+  buttonPositive: '确定',
+};
 
 function onApiLevel(level: number) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
@@ -59,10 +65,17 @@ describe('phone platform adapter', () => {
   it('shares the picture file through the system sheet, reports a device without one, and shares a text', async () => {
     sharing.isAvailableAsync.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     await expect(sharePicture('/tmp/a.png', '六爻解析')).resolves.toBe('shared');
-    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/a.png', { mimeType: 'image/png', UTI: 'public.png', dialogTitle: '六爻解析' });
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/a.png', {
+      mimeType: 'image/png',
+      UTI: 'public.png',
+      dialogTitle: '六爻解析',
+    });
     await expect(sharePicture('/tmp/a.png', '六爻解析')).rejects.toBeInstanceOf(ScreenshotUnavailableError);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await shareText('六爻解析\n\n请前往澄岫App查看完整内容。', '六爻解析');
-    expect(share).toHaveBeenCalledWith({ message: '六爻解析\n\n请前往澄岫App查看完整内容。', title: '六爻解析' }, { dialogTitle: '六爻解析' });
+    expect(share).toHaveBeenCalledWith(
+      { message: '六爻解析\n\n请前往澄岫App查看完整内容。', title: '六爻解析' },
+      { dialogTitle: '六爻解析' },
+    );
   });
 });

@@ -6,12 +6,7 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import {
-  ScreenshotUnavailableError,
-  ensureStoragePermission,
-  fileUrl,
-  type PermissionRationale,
-} from './screenshotRules';
+import { ScreenshotUnavailableError, ensureStoragePermission, fileUrl, type PermissionRationale } from './screenshotRules';
 
 export type SaveOutcome = 'gallery' | 'download';
 export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';

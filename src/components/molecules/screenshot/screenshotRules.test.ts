@@ -12,7 +12,13 @@ import {
 
 afterEach(() => jest.restoreAllMocks());
 
-const RATIONALE = { title: '需要存储权限', message: '需要存储权限才能保存图片到相册', buttonNeutral: '稍后询问', buttonNegative: '取消', buttonPositive: '确定' };
+const RATIONALE = {
+  title: '需要存储权限',
+  message: '需要存储权限才能保存图片到相册',
+  buttonNeutral: '稍后询问',
+  buttonNegative: '取消',
+  buttonPositive: '确定',
+};
 
 describe('storage permission by platform and API level', () => {
   it.each([

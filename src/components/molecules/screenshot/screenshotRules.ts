@@ -97,7 +97,11 @@ export function fileUrl(path: string): string {
  * folded to "-", then the local date and time, so two saves never clash.
  */
 export function screenshotFileName(title: string | undefined, now: Date): string {
-  const base = (title ?? '').replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-+|-+$/g, '').slice(0, 40) || 'screenshot';
+  const base =
+    (title ?? '')
+      .replace(/[^\p{L}\p{N}]+/gu, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 40) || 'screenshot';
   const two = (n: number) => String(n).padStart(2, '0');
   const stamp =
     `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}` +

@@ -40,7 +40,10 @@ export function useScreenshot(): ScreenshotApi {
         return await capturePng(view);
       } catch (error) {
         console.warn('[screenshot] capture failed:', errorText(error));
-        Alert.alert(t(`${K}captureFailed`, '截图失败'), t(`${K}captureFailedMessage`, { defaultValue: '截图失败: {{message}}', message: errorText(error) }));
+        Alert.alert(
+          t(`${K}captureFailed`, '截图失败'),
+          t(`${K}captureFailedMessage`, { defaultValue: '截图失败: {{message}}', message: errorText(error) }),
+        );
         return undefined;
       } finally {
         setLoading(false);
@@ -50,7 +53,8 @@ export function useScreenshot(): ScreenshotApi {
   );
 
   const saveFailed = useCallback(
-    (message: string) => Alert.alert(t(`${K}saveFailed`, '保存失败'), t(`${K}saveFailedMessage`, { defaultValue: '无法保存截图: {{message}}', message })),
+    (message: string) =>
+      Alert.alert(t(`${K}saveFailed`, '保存失败'), t(`${K}saveFailedMessage`, { defaultValue: '无法保存截图: {{message}}', message })),
     [t],
   );
 
@@ -111,7 +115,10 @@ export function useScreenshot(): ScreenshotApi {
         if (isShareDismissal(error)) return false;
         console.warn('[screenshot] share failed:', errorText(error));
         const reason = isUnavailable(error) ? t(`${K}shareUnavailable`, '此版本不支持分享图片') : errorText(error);
-        Alert.alert(t(`${K}shareFailed`, '分享失败'), t(`${K}shareFailedMessage`, { defaultValue: '无法分享截图: {{message}}', message: reason }));
+        Alert.alert(
+          t(`${K}shareFailed`, '分享失败'),
+          t(`${K}shareFailedMessage`, { defaultValue: '无法分享截图: {{message}}', message: reason }),
+        );
         try {
           await shareText(shareFallbackText(title, t(`${K}fallbackMessage`, '请前往澄岫App查看完整内容。')), heading);
         } catch (fallbackError) {

@@ -67,9 +67,12 @@ describe('progressRefetchInterval', () => {
     let status = 1;
     const fetch = jest.fn(async () => ({ data: [{ status }] }));
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-    const { unmount } = renderHook(() => useQuery({ queryKey: ['reports'], queryFn: fetch, refetchInterval: interval, refetchIntervalInBackground: true }), {
-      wrapper,
-    });
+    const { unmount } = renderHook(
+      () => useQuery({ queryKey: ['reports'], queryFn: fetch, refetchInterval: interval, refetchIntervalInBackground: true }),
+      {
+        wrapper,
+      },
+    );
     const wait = async (ms: number) => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(ms);

@@ -52,7 +52,10 @@ describe('report card time-left texts', () => {
   });
 
   it('takes the timeline keys when given', () => {
-    expect(timeLeftText(after(130 * MIN), NOW, LIUYAO_TIME_LEFT_KEYS)).toMatchObject({ key: 'liuyao:basic.estimatedHours', values: { hours: 2, minutes: 10 } });
+    expect(timeLeftText(after(130 * MIN), NOW, LIUYAO_TIME_LEFT_KEYS)).toMatchObject({
+      key: 'liuyao:basic.estimatedHours',
+      values: { hours: 2, minutes: 10 },
+    });
     expect(timeLeftText(null, NOW, LIUYAO_TIME_LEFT_KEYS).key).toBe('liuyao:basic.estimatedDefault');
   });
 });
@@ -85,6 +88,13 @@ describe('looking the texts up', () => {
   });
 
   it('falls back to the default text of a key no catalogue holds', () => {
-    expect(translateTimeText(i18n.t, { key: 'common:normal.noSuchKey', defaultValue: '预计{{hours}}小时', values: { hours: 3 }, context: 'whole' })).toBe('预计3小时');
+    expect(
+      translateTimeText(i18n.t, {
+        key: 'common:normal.noSuchKey',
+        defaultValue: '预计{{hours}}小时',
+        values: { hours: 3 },
+        context: 'whole',
+      }),
+    ).toBe('预计3小时');
   });
 });

@@ -8,10 +8,7 @@ import type { TFunction } from 'i18next';
 
 /** Whole minutes until a moment, cut towards zero, split into hours and the rest. */
 export type MinutesLeft =
-  | { kind: 'unknown' }
-  | { kind: 'due' }
-  | { kind: 'minutes'; minutes: number }
-  | { kind: 'hours'; hours: number; minutes: number };
+  { kind: 'unknown' } | { kind: 'due' } | { kind: 'minutes'; minutes: number } | { kind: 'hours'; hours: number; minutes: number };
 
 const MINUTE_MS = 60_000;
 

@@ -31,8 +31,20 @@ export interface ReportTheme {
 
 /** The colour sets of the report timelines. */
 export const defaultThemes: Readonly<Record<'reports' | 'liuyao', ReportTheme>> = {
-  reports: { primary: colorTokens.primary, secondary: palette.orange200, background: palette.gray50, text: palette.gray700, textSecondary: palette.gray500 },
-  liuyao: { primary: palette.deepTeal, secondary: palette.emerald200, background: palette.teal50, text: palette.gray700, textSecondary: palette.gray500 },
+  reports: {
+    primary: colorTokens.primary,
+    secondary: palette.orange200,
+    background: palette.gray50,
+    text: palette.gray700,
+    textSecondary: palette.gray500,
+  },
+  liuyao: {
+    primary: palette.deepTeal,
+    secondary: palette.emerald200,
+    background: palette.teal50,
+    text: palette.gray700,
+    textSecondary: palette.gray500,
+  },
 };
 
 /** A six-digit colour with an alpha pair appended; other colour forms are kept as they are. */
@@ -173,7 +185,13 @@ export interface ErrorStateComponentProps {
 }
 
 /** A failure message, with a retry button when the caller can retry. */
-export function ErrorStateComponent({ errorMessage, onRetry, retryButtonText, themeColor = palette.red500, style }: ErrorStateComponentProps) {
+export function ErrorStateComponent({
+  errorMessage,
+  onRetry,
+  retryButtonText,
+  themeColor = palette.red500,
+  style,
+}: ErrorStateComponentProps) {
   const { t } = useTranslation();
   return (
     <View testID="error-state" style={[styles.fill, style]}>
@@ -325,7 +343,11 @@ export function GeneratedReportState({
       ) : null}
       {result ? (
         <View style={[styles.box, { backgroundColor: palette.gray100 }]}>
-          <Text numberOfLines={2} style={styles.boxText} testID="generated-report-result">{`${resultLabel || t('common:normal.result', '结果')}: ${result}`}</Text>
+          <Text
+            numberOfLines={2}
+            style={styles.boxText}
+            testID="generated-report-result"
+          >{`${resultLabel || t('common:normal.result', '结果')}: ${result}`}</Text>
         </View>
       ) : null}
       <View style={styles.divider} />

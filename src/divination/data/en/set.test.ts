@@ -142,14 +142,7 @@ const SHARED_ABBREVIATIONS: [string, number[]][] = [
   ['Jie', [40, 60]],
 ];
 
-const LINE_LABELS = [
-  'First Line: ',
-  'Second Line: ',
-  'Third Line: ',
-  'Fourth Line: ',
-  'Fifth Line: ',
-  'Sixth Line: ',
-];
+const LINE_LABELS = ['First Line: ', 'Second Line: ', 'Third Line: ', 'Fourth Line: ', 'Fifth Line: ', 'Sixth Line: '];
 
 /** A text as the English set writes it: one line of printable ASCII, trimmed, closed by . or ?. */
 const WELL_FORMED = /^[\x20-\x7e]+$/;
@@ -182,11 +175,7 @@ describe('English hexagram set', () => {
     expect(en.SixtyFourHexagrams).toHaveLength(64);
     en.SixtyFourHexagrams.forEach((record, index) => {
       const reference = hans.SixtyFourHexagrams[index];
-      expect([record.number, record.binary, record.symbol]).toEqual([
-        reference.number,
-        reference.binary,
-        reference.symbol,
-      ]);
+      expect([record.number, record.binary, record.symbol]).toEqual([reference.number, reference.binary, reference.symbol]);
       expect(record.lines).toHaveLength(6);
     });
   });
@@ -199,12 +188,8 @@ describe('English hexagram set', () => {
       expect(palace.map((entry) => [entry.type, entry.name, entry.number])).toEqual(
         entries.map(([name, number], i) => [POSITION_LABELS[i], name, number]),
       );
-      expect(palace.map((entry) => entry.binary)).toEqual(
-        referencePalaces[palaceIndex].map((entry) => entry.binary),
-      );
-      expect(palace.map((entry) => entry.number)).toEqual(
-        referencePalaces[palaceIndex].map((entry) => entry.number),
-      );
+      expect(palace.map((entry) => entry.binary)).toEqual(referencePalaces[palaceIndex].map((entry) => entry.binary));
+      expect(palace.map((entry) => entry.number)).toEqual(referencePalaces[palaceIndex].map((entry) => entry.number));
       expect(key).toBe(en.Baguas[key.toLowerCase() as keyof typeof en.Baguas].name);
     });
   });

@@ -13,14 +13,7 @@ const POSITION_LABELS = [
   'Alma Errante',
   'Alma que Regresa',
 ];
-const LINE_LABELS = [
-  'Primera Línea: ',
-  'Segunda Línea: ',
-  'Tercera Línea: ',
-  'Cuarta Línea: ',
-  'Quinta Línea: ',
-  'Sexta Línea: ',
-];
+const LINE_LABELS = ['Primera Línea: ', 'Segunda Línea: ', 'Tercera Línea: ', 'Cuarta Línea: ', 'Quinta Línea: ', 'Sexta Línea: '];
 
 /** name, direction and meaning of every trigram, in key order. */
 const TRIGRAMS: readonly [BaguaKey, string, string, string][] = [
@@ -162,9 +155,7 @@ describe('Spanish hexagram set', () => {
       const entries = es.palaceHexagrams[key];
       expect(entries.map((e) => [e.name, e.number])).toEqual(PALACE_NAMES[key]);
       expect(entries.map((e) => e.type)).toEqual(POSITION_LABELS);
-      expect(entries.map((e) => [e.binary, e.number])).toEqual(
-        hansPalaces[p].map((e) => [e.binary, e.number]),
-      );
+      expect(entries.map((e) => [e.binary, e.number])).toEqual(hansPalaces[p].map((e) => [e.binary, e.number]));
       entries.forEach((e) => expect(Object.keys(e)).toEqual(['type', 'name', 'binary', 'number']));
     });
   });
@@ -190,9 +181,7 @@ describe('Spanish hexagram set', () => {
     const byAbbreviation = new Map<string, number[]>();
     list.forEach((r) => byAbbreviation.set(r.abbreviation, [...(byAbbreviation.get(r.abbreviation) ?? []), r.number]));
     const shared = [...byAbbreviation].filter(([, numbers]) => numbers.length > 1);
-    expect(shared.map(([abbreviation, [a, b]]) => [abbreviation, a, b])).toEqual(
-      [...SHARED_ABBREVIATIONS].sort((x, y) => x[1] - y[1]),
-    );
+    expect(shared.map(([abbreviation, [a, b]]) => [abbreviation, a, b])).toEqual([...SHARED_ABBREVIATIONS].sort((x, y) => x[1] - y[1]));
     for (const [abbreviation, lower] of SHARED_ABBREVIATIONS) {
       expect(list.find((r) => r.abbreviation === abbreviation)?.number).toBe(lower);
     }

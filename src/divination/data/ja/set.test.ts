@@ -82,9 +82,7 @@ describe('Japanese hexagram set', () => {
     expect(SixtyFourHexagrams).toHaveLength(64);
     const shape = (r: HexagramRecord) => [r.number, r.binary, r.symbol, r.lines.length];
     expect(SixtyFourHexagrams.map(shape)).toEqual(hans.SixtyFourHexagrams.map(shape));
-    expect(SixtyFourHexagrams.map((r) => r.abbreviation)).toEqual(
-      hant.SixtyFourHexagrams.map((r) => r.abbreviation),
-    );
+    expect(SixtyFourHexagrams.map((r) => r.abbreviation)).toEqual(hant.SixtyFourHexagrams.map((r) => r.abbreviation));
     for (const r of SixtyFourHexagrams) {
       expect(Object.keys(r)).toEqual(Object.keys(hans.SixtyFourHexagrams[0]));
       expect(r.fullName.startsWith(`${r.abbreviation} - `)).toBe(true);
@@ -94,10 +92,22 @@ describe('Japanese hexagram set', () => {
   });
 
   it.each([
-    [1, '乾 - 創造'], [2, '坤 - 受容'], [3, '屯 - 初期の困難'], [4, '蒙 - 蒙昧'],
-    [5, '需 - 待つ'], [6, '訟 - 争い'], [7, '師 - 軍隊'], [8, '比 - 緊密さ'],
-    [9, '小畜 - 小さな蓄積'], [10, '履 - 履行'], [11, '泰 - 平和'], [12, '否 - 閉塞'],
-    [13, '同人 - 共同'], [14, '大有 - 大所有'], [15, '謙 - 謙虚'], [16, '豫 - 喜び'],
+    [1, '乾 - 創造'],
+    [2, '坤 - 受容'],
+    [3, '屯 - 初期の困難'],
+    [4, '蒙 - 蒙昧'],
+    [5, '需 - 待つ'],
+    [6, '訟 - 争い'],
+    [7, '師 - 軍隊'],
+    [8, '比 - 緊密さ'],
+    [9, '小畜 - 小さな蓄積'],
+    [10, '履 - 履行'],
+    [11, '泰 - 平和'],
+    [12, '否 - 閉塞'],
+    [13, '同人 - 共同'],
+    [14, '大有 - 大所有'],
+    [15, '謙 - 謙虚'],
+    [16, '豫 - 喜び'],
   ])('names record %i "%s"', (number, fullName) => {
     expect(SixtyFourHexagrams[number - 1].fullName).toBe(fullName);
   });
@@ -119,12 +129,14 @@ describe('Japanese hexagram set', () => {
     Object.entries(palaceHexagrams).forEach(([key, entries], p) => {
       expect(entries.map((e) => e.name)).toEqual(names[key as keyof typeof names]);
       expect(entries.map((e) => e.type)).toEqual(labels);
-      expect(entries.map((e) => [e.binary, e.number])).toEqual(
-        reference[p].map((e) => [e.binary, e.number]),
-      );
+      expect(entries.map((e) => [e.binary, e.number])).toEqual(reference[p].map((e) => [e.binary, e.number]));
     });
     const fullNames = new Set(SixtyFourHexagrams.map((r) => r.fullName));
-    expect(Object.values(palaceHexagrams).flat().filter((e) => fullNames.has(e.name))).toEqual([]);
+    expect(
+      Object.values(palaceHexagrams)
+        .flat()
+        .filter((e) => fullNames.has(e.name)),
+    ).toEqual([]);
   });
 
   it('has every text, in Japanese forms, on a single line', () => {
@@ -163,8 +175,6 @@ describe('Japanese hexagram set', () => {
   });
 
   it('opens the lines of 屯 with the labels of its pattern', () => {
-    expect(SixtyFourHexagrams[2].lines.map((l) => l.text.split('：')[0])).toEqual([
-      '初九', '六二', '六三', '六四', '九五', '上六',
-    ]);
+    expect(SixtyFourHexagrams[2].lines.map((l) => l.text.split('：')[0])).toEqual(['初九', '六二', '六三', '六四', '九五', '上六']);
   });
 });

@@ -5,14 +5,110 @@ import * as ko from './index';
 
 /** Palace keys of the Korean set with the names and numbers of their entries, in position order. */
 const PALACES: [string, [string, number][]][] = [
-  ['qian', [['건위천(乾為天)', 1], ['구(姤)', 44], ['둔(遯)', 33], ['비(否)', 12], ['관(觀)', 20], ['박(剝)', 23], ['진(晉)', 35], ['대유(大有)', 14]]],
-  ['kun', [['곤위지(坤為地)', 2], ['부(復)', 24], ['림(臨)', 19], ['태(泰)', 11], ['대장(大壯)', 34], ['쾌(夬)', 43], ['수(需)', 5], ['비(比)', 8]]],
-  ['zhen', [['진위뢰(震為雷)', 51], ['예(豫)', 16], ['해(解)', 40], ['항(恒)', 32], ['승(升)', 46], ['정(井)', 48], ['대과(大過)', 28], ['수(隨)', 17]]],
-  ['xun', [['손위풍(巽為風)', 57], ['소축(小畜)', 9], ['가인(家人)', 37], ['익(益)', 42], ['무왕(無妄)', 25], ['서합(噬嗑)', 21], ['이(頤)', 27], ['곡(蛊)', 18]]],
-  ['kan', [['감위수(坎為水)', 29], ['절(節)', 60], ['둔(屯)', 3], ['기제(既濟)', 63], ['혁(革)', 49], ['봉(豊)', 55], ['명이(明夷)', 36], ['사(師)', 7]]],
-  ['gen', [['간위산(艮為山)', 52], ['비(賁)', 22], ['대축(大畜)', 26], ['손(損)', 41], ['괴(睽)', 38], ['이(履)', 10], ['중부(中孚)', 61], ['점(漸)', 53]]],
-  ['li', [['리위화(離為火)', 30], ['여(旅)', 56], ['정(鼎)', 50], ['미제(未濟)', 64], ['몽(蒙)', 4], ['환(渙)', 59], ['송(訟)', 6], ['동인(同人)', 13]]],
-  ['dui', [['태위택(兌為澤)', 58], ['곤(困)', 47], ['취(萃)', 45], ['선(咸)', 31], ['건(蹇)', 39], ['겸(謙)', 15], ['소과(小過)', 62], ['귀매(歸妹)', 54]]],
+  [
+    'qian',
+    [
+      ['건위천(乾為天)', 1],
+      ['구(姤)', 44],
+      ['둔(遯)', 33],
+      ['비(否)', 12],
+      ['관(觀)', 20],
+      ['박(剝)', 23],
+      ['진(晉)', 35],
+      ['대유(大有)', 14],
+    ],
+  ],
+  [
+    'kun',
+    [
+      ['곤위지(坤為地)', 2],
+      ['부(復)', 24],
+      ['림(臨)', 19],
+      ['태(泰)', 11],
+      ['대장(大壯)', 34],
+      ['쾌(夬)', 43],
+      ['수(需)', 5],
+      ['비(比)', 8],
+    ],
+  ],
+  [
+    'zhen',
+    [
+      ['진위뢰(震為雷)', 51],
+      ['예(豫)', 16],
+      ['해(解)', 40],
+      ['항(恒)', 32],
+      ['승(升)', 46],
+      ['정(井)', 48],
+      ['대과(大過)', 28],
+      ['수(隨)', 17],
+    ],
+  ],
+  [
+    'xun',
+    [
+      ['손위풍(巽為風)', 57],
+      ['소축(小畜)', 9],
+      ['가인(家人)', 37],
+      ['익(益)', 42],
+      ['무왕(無妄)', 25],
+      ['서합(噬嗑)', 21],
+      ['이(頤)', 27],
+      ['곡(蛊)', 18],
+    ],
+  ],
+  [
+    'kan',
+    [
+      ['감위수(坎為水)', 29],
+      ['절(節)', 60],
+      ['둔(屯)', 3],
+      ['기제(既濟)', 63],
+      ['혁(革)', 49],
+      ['봉(豊)', 55],
+      ['명이(明夷)', 36],
+      ['사(師)', 7],
+    ],
+  ],
+  [
+    'gen',
+    [
+      ['간위산(艮為山)', 52],
+      ['비(賁)', 22],
+      ['대축(大畜)', 26],
+      ['손(損)', 41],
+      ['괴(睽)', 38],
+      ['이(履)', 10],
+      ['중부(中孚)', 61],
+      ['점(漸)', 53],
+    ],
+  ],
+  [
+    'li',
+    [
+      ['리위화(離為火)', 30],
+      ['여(旅)', 56],
+      ['정(鼎)', 50],
+      ['미제(未濟)', 64],
+      ['몽(蒙)', 4],
+      ['환(渙)', 59],
+      ['송(訟)', 6],
+      ['동인(同人)', 13],
+    ],
+  ],
+  [
+    'dui',
+    [
+      ['태위택(兌為澤)', 58],
+      ['곤(困)', 47],
+      ['취(萃)', 45],
+      ['선(咸)', 31],
+      ['건(蹇)', 39],
+      ['겸(謙)', 15],
+      ['소과(小過)', 62],
+      ['귀매(歸妹)', 54],
+    ],
+  ],
 ];
 
 const POSITION_LABELS = ['본궁(本宮)', '일세(一世)', '이세(二世)', '삼세(三世)', '사세(四世)', '오세(五世)', '유혼(遊魂)', '귀혼(歸魂)'];
@@ -82,7 +178,8 @@ const HANGUL_ALL = /[\uac00-\ud7a3]/g;
 const count = (text: string, pattern: RegExp): number => (text.match(pattern) ?? []).length;
 
 /** Reading, then the classical text in parentheses, then " - " and a translation. */
-const THREE_PARTS = /^([^()\u3400-\u9fff\uf900-\ufaff]+)\(([\u3400-\u9fff\uf900-\ufaff，。；：？！、]+)\) - ([^()\u3400-\u9fff\uf900-\ufaff]+)$/;
+const THREE_PARTS =
+  /^([^()\u3400-\u9fff\uf900-\ufaff]+)\(([\u3400-\u9fff\uf900-\ufaff，。；：？！、]+)\) - ([^()\u3400-\u9fff\uf900-\ufaff]+)$/;
 
 /** Characters of the Simplified classical texts that the Traditional texts never use. */
 const simplifiedOnly = (() => {
@@ -221,10 +318,7 @@ describe('Korean hexagram set', () => {
   });
 
   it('writes every name as a Hangul reading followed by its characters', () => {
-    const names = [
-      ...ko.SixtyFourHexagrams.flatMap((r) => [r.abbreviation, r.fullName]),
-      ...Object.values(ko.Baguas).map((b) => b.name),
-    ];
+    const names = [...ko.SixtyFourHexagrams.flatMap((r) => [r.abbreviation, r.fullName]), ...Object.values(ko.Baguas).map((b) => b.name)];
     for (const name of names) {
       const [, reading, characters] = /^([\uac00-\ud7a3]+)\(([\u4e00-\u9fff]+)\)$/.exec(name) ?? [];
       expect([name, reading?.length]).toEqual([name, characters?.length]);
@@ -247,13 +341,17 @@ describe('Korean hexagram set', () => {
     const chinese = new Set(
       [hans, hant].flatMap((set) => [
         ...set.SixtyFourHexagrams.flatMap((r) => [r.abbreviation, r.fullName]),
-        ...Object.values(set.palaceHexagrams).flat().map((entry) => entry.name),
+        ...Object.values(set.palaceHexagrams)
+          .flat()
+          .map((entry) => entry.name),
         ...Object.values(set.Baguas).map((b) => b.name),
       ]),
     );
     const korean = [
       ...ko.SixtyFourHexagrams.flatMap((r) => [r.abbreviation, r.fullName]),
-      ...Object.values(ko.palaceHexagrams).flat().map((entry) => entry.name),
+      ...Object.values(ko.palaceHexagrams)
+        .flat()
+        .map((entry) => entry.name),
       ...Object.values(ko.Baguas).map((b) => b.name),
     ];
     expect(korean.filter((name) => chinese.has(name))).toEqual([]);

@@ -52,7 +52,12 @@ describe('omen words of the line statements', () => {
     expect(first.text).toContain('吉');
     const turned: HexagramTextTable = {
       ...EN_TEXTS,
-      12: { ...EN_TEXTS[12], lines: EN_TEXTS[12].lines.map((line, index) => (index === 0 ? { ...line, text: 'First Line: misfortune.' } : line)) as typeof EN_TEXTS[12]['lines'] },
+      12: {
+        ...EN_TEXTS[12],
+        lines: EN_TEXTS[12].lines.map((line, index) =>
+          index === 0 ? { ...line, text: 'First Line: misfortune.' } : line,
+        ) as (typeof EN_TEXTS)[12]['lines'],
+      },
     };
     expect(missingOmens(turned, 1)).toContain('12.1 吉 -> "good fortune"');
   });

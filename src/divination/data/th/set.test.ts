@@ -178,11 +178,7 @@ describe('Thai hexagram set', () => {
     th.SixtyFourHexagrams.forEach((record, index) => {
       const reference = hans.SixtyFourHexagrams[index];
       expect(Object.keys(record)).toEqual(Object.keys(reference));
-      expect([record.number, record.binary, record.symbol]).toEqual([
-        reference.number,
-        reference.binary,
-        reference.symbol,
-      ]);
+      expect([record.number, record.binary, record.symbol]).toEqual([reference.number, reference.binary, reference.symbol]);
       expect(record.number).toBe(index + 1);
       expect(record.lines).toHaveLength(6);
       expect(record.fullName.startsWith(record.abbreviation)).toBe(true);

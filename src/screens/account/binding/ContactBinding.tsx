@@ -85,8 +85,18 @@ export function ContactBinding({ busy = false, setBusy, onBanner, offerApple = P
 
   return (
     <View testID="contact-binding">
-      <ProfileRow label={t('common:profile.phone', '手机号')} value={userInfo?.phone || notSet} onPress={() => setPhoneOpen(true)} testID="profile-phone-row" />
-      <ProfileRow label={t('common:profile.email', '邮箱')} value={userInfo?.email || notSet} onPress={email.handleEmailPress} testID="profile-email-row" />
+      <ProfileRow
+        label={t('common:profile.phone', '手机号')}
+        value={userInfo?.phone || notSet}
+        onPress={() => setPhoneOpen(true)}
+        testID="profile-phone-row"
+      />
+      <ProfileRow
+        label={t('common:profile.email', '邮箱')}
+        value={userInfo?.email || notSet}
+        onPress={email.handleEmailPress}
+        testID="profile-email-row"
+      />
       {offerApple ? (
         <ProfileRow
           label={t('common:profile.appleId', 'Apple ID')}

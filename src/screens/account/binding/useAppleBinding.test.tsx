@@ -60,7 +60,11 @@ it('takes Apple’s own address before the token’s', async () => {
 it.each([
   ['a cancelled Apple sign-in', () => apple.signIn.mockRejectedValue(new Error('ERR_CANCELED')), null],
   ['a credential that is not authorized', () => apple.getCredentialState.mockResolvedValue('revoked'), null],
-  ['an answer without an identity token', () => apple.signIn.mockResolvedValue(credential({ identityToken: null })), { key: 'common:profile.error' }],
+  [
+    'an answer without an identity token',
+    () => apple.signIn.mockResolvedValue(credential({ identityToken: null })),
+    { key: 'common:profile.error' },
+  ],
 ])('%s sends nothing', async (_label, arrange, alert) => {
   arrange();
   const { result } = mount();
@@ -71,10 +75,18 @@ it.each([
 });
 
 it.each([
-  ['a refusal with words', () => Promise.resolve({ error: 1, message: 'Apple ID binding is not available on this host', data: null }), { text: 'Apple ID binding is not available on this host' }],
+  [
+    'a refusal with words',
+    () => Promise.resolve({ error: 1, message: 'Apple ID binding is not available on this host', data: null }),
+    { text: 'Apple ID binding is not available on this host' },
+  ],
   ['a refusal without words', () => Promise.resolve({ error: 2, message: '', data: null }), { key: 'common:profile.error' }],
   ['a failed request', () => Promise.reject(new TypeError('Network request failed')), { key: 'common:profile.error' }],
-  ['an Apple ID bound to another account', () => Promise.resolve({ error: 0, message: 'ok', data: { status: 2 } }), { key: 'common:profile.alreadyBindOther' }],
+  [
+    'an Apple ID bound to another account',
+    () => Promise.resolve({ error: 0, message: 'ok', data: { status: 2 } }),
+    { key: 'common:profile.alreadyBindOther' },
+  ],
 ])('%s is never shown as bound', async (_label, reply, alert) => {
   bindApple.mockImplementation(reply);
   const { result } = mount();

@@ -58,8 +58,18 @@ it.each([
 
 it.each([
   ['a failed request', new TypeError('Network request failed'), 'common:signin.sendCodeUnknown', 60],
-  ['a refusal to send so soon', new HTTPError(new Response('{}', { status: 429, headers: { 'Retry-After': '90' } }), new Request('http://h/x'), {} as never), 'common:signin.sendCodeRateLimited', 90],
-  ['a rejected request', new HTTPError(new Response('{}', { status: 400 }), new Request('http://h/x'), {} as never), 'common:signin.sendCodeError', 0],
+  [
+    'a refusal to send so soon',
+    new HTTPError(new Response('{}', { status: 429, headers: { 'Retry-After': '90' } }), new Request('http://h/x'), {} as never),
+    'common:signin.sendCodeRateLimited',
+    90,
+  ],
+  [
+    'a rejected request',
+    new HTTPError(new Response('{}', { status: 400 }), new Request('http://h/x'), {} as never),
+    'common:signin.sendCodeError',
+    0,
+  ],
 ])('%s is said so, not passed over', async (_label, failure, key, wait) => {
   sendEmailCode.mockRejectedValue(failure);
   const { result } = mount();

@@ -80,7 +80,12 @@ describe('sending a code', () => {
   });
 
   it.each([
-    ['a 429 with Retry-After 120', () => Promise.reject(httpError(429, { 'Retry-After': '120' })), 'common:signin.sendCodeRateLimited', 120],
+    [
+      'a 429 with Retry-After 120',
+      () => Promise.reject(httpError(429, { 'Retry-After': '120' })),
+      'common:signin.sendCodeRateLimited',
+      120,
+    ],
     ['a 429 with Retry-After 30', () => Promise.reject(httpError(429, { 'Retry-After': '30' })), 'common:signin.sendCodeRateLimited', 60],
     ['an outcome in doubt (500)', () => Promise.reject(httpError(500)), 'common:signin.sendCodeUnknown', 60],
     ['a plain refusal (400)', () => Promise.reject(httpError(400)), 'common:signin.sendCodeError', 0],

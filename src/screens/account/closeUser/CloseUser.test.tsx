@@ -40,7 +40,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const resetToTabs = expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'MainTab' })] }) });
+const resetToTabs = expect.objectContaining({
+  type: 'RESET',
+  payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'MainTab' })] }),
+});
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {

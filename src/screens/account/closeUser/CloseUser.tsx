@@ -114,7 +114,10 @@ export function CloseUser() {
     backToTabs();
   };
 
-  const countdown = seconds === null ? '' : formatClosingCountdown(seconds, t('mine:closeUser.closed', '已注销'), (parts) => t('mine:closeUser.countdown', { ...parts }));
+  const countdown =
+    seconds === null
+      ? ''
+      : formatClosingCountdown(seconds, t('mine:closeUser.closed', '已注销'), (parts) => t('mine:closeUser.countdown', { ...parts }));
 
   return (
     <SafeScreen className="bg-white">

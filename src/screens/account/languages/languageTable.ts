@@ -21,4 +21,3 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = Object.freeze([
 export function isInterfaceLanguage(code: string): code is InterfaceLanguage {
   return LANGUAGE_CHOICES.some((choice) => choice.code === code);
 }
-

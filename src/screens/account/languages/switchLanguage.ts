@@ -34,10 +34,7 @@ async function loadCatalogues(code: string): Promise<void> {
  * reset. A language that cannot be loaded changes nothing and rejects with
  * `LanguageLoadError`.
  */
-export async function switchInterfaceLanguage(
-  code: InterfaceLanguage,
-  setCurrentLanguage?: (code: string) => void,
-): Promise<void> {
+export async function switchInterfaceLanguage(code: InterfaceLanguage, setCurrentLanguage?: (code: string) => void): Promise<void> {
   await loadCatalogues(code);
   const previousCalendar = getCalendarLanguage();
   applyCalendarLanguage(code);

@@ -79,10 +79,7 @@ export interface LegalDocumentProps {
 export function LegalDocument({ kind, header, request }: LegalDocumentProps) {
   const { i18n } = useTranslation('common');
   const language = i18n?.language ?? 'Hans';
-  const state = useDocumentLoad(
-    (signal) => loadLegalDocument(kind, language, request, signal),
-    `${kind}|${language}`,
-  );
+  const state = useDocumentLoad((signal) => loadLegalDocument(kind, language, request, signal), `${kind}|${language}`);
   return <DocumentBody header={header} state={state} />;
 }
 

@@ -55,9 +55,7 @@ export function AIDataProcessing() {
             </Text>
           ))}
           <Text style={styles.status} testID="ai-consent-status">
-            {consented
-              ? t('aiConsent.accepted', '已同意当前版本的数据使用说明')
-              : t('aiConsent.notAccepted', '尚未同意，AI 功能暂不启用')}
+            {consented ? t('aiConsent.accepted', '已同意当前版本的数据使用说明') : t('aiConsent.notAccepted', '尚未同意，AI 功能暂不启用')}
           </Text>
           <Pressable
             accessibilityRole="button"

@@ -85,7 +85,14 @@ describe('loading a legal document', () => {
       [{ 'privacy-ja': { status: 404 }, 'privacy-en': { status: 200, body: '# EN' } }, '# EN'],
       [{ 'privacy-ja': { status: 200, body: '<!doctype html>', type: 'text/plain' }, privacy: { status: 200, body: '# base' } }, '# base'],
       [{ 'privacy-ja': 'throw', 'privacy-en': { status: 200, body: '   ' }, privacy: { status: 200, body: '# base' } }, '# base'],
-      [{ 'privacy-ja': { status: 200, body: '# JA', type: 'text/html' }, 'privacy-en': { status: 500, body: '# EN' }, privacy: { status: 200, body: '# base' } }, '# base'],
+      [
+        {
+          'privacy-ja': { status: 200, body: '# JA', type: 'text/html' },
+          'privacy-en': { status: 500, body: '# EN' },
+          privacy: { status: 200, body: '# base' },
+        },
+        '# base',
+      ],
     ];
     for (const [replies, expected] of cases) {
       const { request } = fakeHost(replies);

@@ -40,8 +40,7 @@ export function docsHost(): string {
   return host.replace(/\/+$/, '');
 }
 
-export const legalDocumentUrl = (name: string, host: string = docsHost()): string =>
-  `${host}/app/legal/veyora/${name}.md`;
+export const legalDocumentUrl = (name: string, host: string = docsHost()): string => `${host}/app/legal/veyora/${name}.md`;
 
 const MARKUP_START = /^\s*<(?:!doctype|html|\?xml|error)[\s>]/i;
 
@@ -99,10 +98,6 @@ export function loadLegalDocument(
  * The user agreement, one file without a language variant. An error page or
  * an empty body is not the agreement: it fails like a missing file.
  */
-export function loadAgreement(
-  request: FetchLike = defaultFetch,
-  signal?: AbortSignal,
-  host: string = docsHost(),
-): Promise<string> {
+export function loadAgreement(request: FetchLike = defaultFetch, signal?: AbortSignal, host: string = docsHost()): Promise<string> {
   return loadFirstUsable(['agreement'], request, signal, host);
 }

@@ -27,7 +27,15 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const record = (fields: Partial<UserInfo> = {}): UserInfo => ({ id: 10001, nick_name: '小林', gender: 0, avatar: '', birthday: null, status: 0, ...fields });
+const record = (fields: Partial<UserInfo> = {}): UserInfo => ({
+  id: 10001,
+  nick_name: '小林',
+  gender: 0,
+  avatar: '',
+  birthday: null,
+  status: 0,
+  ...fields,
+});
 
 /** The route a pressed control navigated to. */
 const openedRoute = () => {
@@ -115,9 +123,14 @@ describe('signed in', () => {
   });
 
   it('derives the chart user from the record, and clears it for a record without a birthday', () => {
-    Object.assign(mockSession, { accessToken: 't', userInfo: record({ birthday: '1990-05-01T02:30:00.000Z', birth_timezone: 'Asia/Shanghai' }) });
+    Object.assign(mockSession, {
+      accessToken: 't',
+      userInfo: record({ birthday: '1990-05-01T02:30:00.000Z', birth_timezone: 'Asia/Shanghai' }),
+    });
     const { rerender } = render(<Mine />);
-    expect(mockSession.followAccountChart).toHaveBeenLastCalledWith(expect.objectContaining({ nick_name: '小林', birthTime: '1990-05-01T02:30:00.000Z' }));
+    expect(mockSession.followAccountChart).toHaveBeenLastCalledWith(
+      expect.objectContaining({ nick_name: '小林', birthTime: '1990-05-01T02:30:00.000Z' }),
+    );
     Object.assign(mockSession, { userInfo: record({ birthday: null }) });
     rerender(<Mine />);
     expect(mockSession.followAccountChart).toHaveBeenLastCalledWith(null);

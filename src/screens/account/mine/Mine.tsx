@@ -54,7 +54,12 @@ export function Mine() {
             testID="mine-screen"
           >
             {!accessToken ? (
-              <Pressable accessibilityRole="button" style={styles.header} onPress={() => open({ name: 'SignIn' })} testID="mine-sign-in-row">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.header}
+                onPress={() => open({ name: 'SignIn' })}
+                testID="mine-sign-in-row"
+              >
                 <MaterialCommunityIcons name="account-circle" size={AVATAR} color={palette.greyC4} />
                 <View style={styles.headerText}>
                   <Text style={styles.name}>{t('mine:normal.unlogin', '未登录')}</Text>
@@ -63,7 +68,12 @@ export function Mine() {
                 <MaterialCommunityIcons name="chevron-right" size={22} color={CHEVRON} />
               </Pressable>
             ) : userInfo ? (
-              <Pressable accessibilityRole="button" style={styles.header} onPress={() => open({ name: 'Profile' })} testID="mine-profile-row">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.header}
+                onPress={() => open({ name: 'Profile' })}
+                testID="mine-profile-row"
+              >
                 {userInfo.avatar ? (
                   <Image source={{ uri: userInfo.avatar }} style={styles.avatar} contentFit="cover" testID="mine-avatar" />
                 ) : (

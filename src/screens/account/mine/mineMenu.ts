@@ -22,7 +22,13 @@ export interface MineMenuRow {
 
 /** The rows of the Mine card, top to bottom; they show signed in or not. */
 export const MINE_MENU: readonly MineMenuRow[] = Object.freeze([
-  { id: 'records', titleKey: 'common:application.records', fallback: '档案', icon: 'account-box-multiple-outline', target: { name: 'Records' } },
+  {
+    id: 'records',
+    titleKey: 'common:application.records',
+    fallback: '档案',
+    icon: 'account-box-multiple-outline',
+    target: { name: 'Records' },
+  },
   { id: 'agreement', titleKey: 'mine:menu.agreement', fallback: '用户协议', icon: 'file-document-outline', target: { name: 'Agreement' } },
   { id: 'privacy', titleKey: 'mine:menu.privacy', fallback: '隐私政策', icon: 'lock-outline', target: { name: 'Privacy' } },
   {

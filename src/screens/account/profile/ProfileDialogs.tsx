@@ -31,12 +31,7 @@ export function NicknameDialog({ visible, text, onChangeText, busy, onCancel, on
         style={styles.input}
         testID="profile-nickname-input"
       />
-      <DialogActions
-        onCancel={onCancel}
-        onConfirm={onConfirm}
-        confirmDisabled={busy}
-        testID="profile-nickname"
-      />
+      <DialogActions onCancel={onCancel} onConfirm={onConfirm} confirmDisabled={busy} testID="profile-nickname" />
     </CustomModal>
   );
 }
@@ -65,7 +60,12 @@ export function GenderDialog({ visible, busy, onChoose, onCancel }: GenderDialog
     <CustomModal visible={visible} onDismiss={onCancel} title={t('common:profile.gender', '性别')} testID="profile-gender-dialog">
       {option(0, t('common:profile.male', '男'))}
       {option(1, t('common:profile.female', '女'))}
-      <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.action, styles.cancel, styles.full]} testID="profile-gender-cancel">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={[styles.action, styles.cancel, styles.full]}
+        testID="profile-gender-cancel"
+      >
         <Text style={styles.cancelText}>{t('common:profile.cancel', '取消')}</Text>
       </Pressable>
     </CustomModal>
@@ -89,7 +89,9 @@ export function DeleteAccountDialog({ visible, text, onChangeText, busy, onCance
       <Text style={styles.stop}>🛑</Text>
       <Text style={styles.warningTitle}>{t('common:profile.deleteWarning', '注销账号警告')}</Text>
       <Text style={styles.body}>{`⚠️ ${t('common:profile.deleteDescription', '此操作无法撤销。所有数据将被永久删除。')}`}</Text>
-      <Text style={styles.body}>{t('common:profile.typeToConfirm', { text: DELETE_CONFIRM_WORD, defaultValue: '请输入 CONFIRM 确认' })}</Text>
+      <Text style={styles.body}>
+        {t('common:profile.typeToConfirm', { text: DELETE_CONFIRM_WORD, defaultValue: '请输入 CONFIRM 确认' })}
+      </Text>
       <Text style={styles.tip}>{t('common:profile.deleteInputTip', '请手动输入 CONFIRM 以确认操作')}</Text>
       <TextInput
         value={text}

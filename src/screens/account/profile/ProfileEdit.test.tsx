@@ -158,7 +158,9 @@ describe('a 401 in the middle of a change', () => {
     expect(screen.getByTestId('profile-signed-out')).toBeTruthy();
     const signIn = alerts[0].buttons?.find((b) => b.text === 'Sign in again');
     act(() => signIn?.onPress?.());
-    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'SignIn' }) }));
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'SignIn' }) }),
+    );
 
     // Signed in again as the same account: the dialog is back with what was typed.
     act(() => session.setUserInfo({ ...base }));
@@ -204,7 +206,13 @@ it('the true-solar switch sends its flag only and leaves the place and zone', as
   mockUser.updateUserMutation.mutateAsync.mockResolvedValueOnce({ error: 0, message: 'ok', data: null });
   await act(async () => fireEvent(screen.getByTestId('profile-true-sun'), 'valueChange', true));
   expect(mockUser.updateUserMutation.mutateAsync).toHaveBeenCalledWith({ is_true_sun: 1 });
-  expect(current).toMatchObject({ is_true_sun: 1, province: '北京市', district: '东城区', birth_timezone: 'Asia/Tokyo', birthday: base.birthday });
+  expect(current).toMatchObject({
+    is_true_sun: 1,
+    province: '北京市',
+    district: '东城区',
+    birth_timezone: 'Asia/Tokyo',
+    birthday: base.birthday,
+  });
   expect(value('profile-region-row')).toBe('北京市 东城区');
 });
 
@@ -219,7 +227,11 @@ describe('the avatar', () => {
   it('sends the square photo as a data URL and keeps the stored address', async () => {
     mount();
     pickImage.mockResolvedValueOnce({ uri: 'blob:x', size: 3, mimeType: 'image/jpeg', width: 400, height: 400, base64: 'QUJD' });
-    mockUser.updateUserMutation.mutateAsync.mockResolvedValueOnce({ error: 0, message: 'ok', data: { avatar: 'http://host.test/avatars/7.jpg' } });
+    mockUser.updateUserMutation.mutateAsync.mockResolvedValueOnce({
+      error: 0,
+      message: 'ok',
+      data: { avatar: 'http://host.test/avatars/7.jpg' },
+    });
     await choose(1);
     expect(pickImage).toHaveBeenCalledWith({ source: 'library', square: 400, quality: 0.8, base64: true });
     expect(mockUser.updateUserMutation.mutateAsync).toHaveBeenCalledWith({ avatar: 'data:image/jpeg;base64,QUJD' });
@@ -229,7 +241,12 @@ describe('the avatar', () => {
 
   it.each([
     ['a cancelled pick says nothing and sends nothing', 1, () => pickImage.mockResolvedValueOnce(null), undefined],
-    ['a failed camera says so', 0, () => pickImage.mockRejectedValueOnce(new ImagePickError('E_NO_CAMERA_PERMISSION', 'no')), 'Take Photo Failed'],
+    [
+      'a failed camera says so',
+      0,
+      () => pickImage.mockRejectedValueOnce(new ImagePickError('E_NO_CAMERA_PERMISSION', 'no')),
+      'Take Photo Failed',
+    ],
     ['a failed library says so', 1, () => pickImage.mockRejectedValueOnce(new ImagePickError('E_PICKER', 'no')), 'Select Image Failed'],
   ])('%s', async (_label, button, script, alert) => {
     mount();

@@ -152,7 +152,10 @@ export function ProfileEdit() {
   const limitAlert = () =>
     Alert.alert(
       t('common:profile.birthdayModifyLimitTitle', '修改频繁'),
-      t('common:profile.birthdayModifyLimitMessage', '生日修改次数已达今日上限（3次），请明天再试。这是为了防止频繁修改生日后生成报告导致的数据不准确。'),
+      t(
+        'common:profile.birthdayModifyLimitMessage',
+        '生日修改次数已达今日上限（3次），请明天再试。这是为了防止频繁修改生日后生成报告导致的数据不准确。',
+      ),
     );
 
   /** Runs a change; `busyWhile` marks the dialogs' confirm buttons busy until it settles. */
@@ -284,9 +287,19 @@ export function ProfileEdit() {
                 <View style={[styles.avatar, styles.noAvatar]} testID="profile-avatar-empty" />
               )}
             </ProfileRow>
-            <ProfileRow label={t('common:profile.nickname', '昵称')} value={userInfo.nick_name || notSet} onPress={openNickname} testID="profile-nickname-row" />
+            <ProfileRow
+              label={t('common:profile.nickname', '昵称')}
+              value={userInfo.nick_name || notSet}
+              onPress={openNickname}
+              testID="profile-nickname-row"
+            />
             <ContactBinding busy={busy} setBusy={setBindingBusy} onBanner={showSuccess} />
-            <ProfileRow label={t('common:profile.gender', '性别')} value={t(genderKey(userInfo.gender))} onPress={() => setGenderOpen(true)} testID="profile-gender-row" />
+            <ProfileRow
+              label={t('common:profile.gender', '性别')}
+              value={t(genderKey(userInfo.gender))}
+              onPress={() => setGenderOpen(true)}
+              testID="profile-gender-row"
+            />
             <ProfileRow
               label={t('common:profile.birthday', '生日(阳历)')}
               value={birth ? formatBirthClock(birth.clock) : notSet}
@@ -301,20 +314,46 @@ export function ProfileEdit() {
 
           <View style={styles.group}>
             <ProfileRow label={t('common:profile.useTrueSun', '使用真太阳时')} testID="profile-true-sun-row">
-              <Switch value={userInfo.is_true_sun === 1} onValueChange={(on) => void handleSwitch(() => trueSunFields(on))()} testID="profile-true-sun" />
+              <Switch
+                value={userInfo.is_true_sun === 1}
+                onValueChange={(on) => void handleSwitch(() => trueSunFields(on))()}
+                testID="profile-true-sun"
+              />
             </ProfileRow>
             <ProfileRow label={t('bazi:picker.isDST', '夏令时')} testID="profile-dst-row">
               <View style={styles.inline}>
                 <Pressable accessibilityRole="button" onPress={handleDSTInfo} hitSlop={8} testID="profile-dst-info">
                   <MaterialCommunityIcons name="help-circle-outline" size={20} color={palette.gray500} />
                 </Pressable>
-                <Switch value={userInfo.is_dst === 1} onValueChange={(on) => void handleSwitch(() => dstFields(on))()} testID="profile-dst" />
+                <Switch
+                  value={userInfo.is_dst === 1}
+                  onValueChange={(on) => void handleSwitch(() => dstFields(on))()}
+                  testID="profile-dst"
+                />
               </View>
             </ProfileRow>
-            <ProfileRow label={t('common:profile.region', '出生地')} value={place ?? notSet} onPress={() => setRegionOpen(true)} testID="profile-region-row" />
-            <ProfileRow label={t('common:profile.timezone', '出生地时区')} value={timezoneLabel(zoneOptions, zone)} onPress={() => setZoneOpen(true)} testID="profile-timezone-row" />
-            <ProfileRow label={t('common:profile.locationDMS', '经纬度')} value={convertToDMS(coordinates.longitude, coordinates.latitude)} testID="profile-dms-row" />
-            <ProfileRow label={t('common:profile.southOrNorth', '南半球/北半球')} value={t(hemisphereKey(coordinates.latitude))} testID="profile-hemisphere-row" />
+            <ProfileRow
+              label={t('common:profile.region', '出生地')}
+              value={place ?? notSet}
+              onPress={() => setRegionOpen(true)}
+              testID="profile-region-row"
+            />
+            <ProfileRow
+              label={t('common:profile.timezone', '出生地时区')}
+              value={timezoneLabel(zoneOptions, zone)}
+              onPress={() => setZoneOpen(true)}
+              testID="profile-timezone-row"
+            />
+            <ProfileRow
+              label={t('common:profile.locationDMS', '经纬度')}
+              value={convertToDMS(coordinates.longitude, coordinates.latitude)}
+              testID="profile-dms-row"
+            />
+            <ProfileRow
+              label={t('common:profile.southOrNorth', '南半球/北半球')}
+              value={t(hemisphereKey(coordinates.latitude))}
+              testID="profile-hemisphere-row"
+            />
           </View>
 
           <ProfileExit />
@@ -345,7 +384,12 @@ export function ProfileEdit() {
         }}
         onConfirm={() => void handleUpdateNickname()}
       />
-      <GenderDialog visible={genderOpen} busy={busyCount > 0} onChoose={(g) => void handleUpdateGender(g)} onCancel={() => setGenderOpen(false)} />
+      <GenderDialog
+        visible={genderOpen}
+        busy={busyCount > 0}
+        onChoose={(g) => void handleUpdateGender(g)}
+        onCancel={() => setGenderOpen(false)}
+      />
       <GroupPicker
         visible={birthdayOpen}
         displayMode="solarLunar"
@@ -385,7 +429,15 @@ const styles = StyleSheet.create({
   tip: { fontSize: 12, color: palette.gray500, paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   noAvatar: { backgroundColor: palette.gray300 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.green600, paddingVertical: 12, paddingHorizontal: 16 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.green600,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   bannerText: { color: colorTokens.white, fontSize: 15, textAlign: 'center', fontWeight: '600' },
   cameraCard: { position: 'absolute', top: 8, left: 8, right: 8 },
   body: { fontSize: 14, color: palette.gray700, lineHeight: 20 },

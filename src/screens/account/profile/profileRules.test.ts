@@ -92,7 +92,7 @@ describe('the fields each birth change sends', () => {
   });
 
   // 02:30 on 1 April 1990 in Shanghai falls in New York's skipped hour; the zone suites run this under New York.
-  it('a birthday in the device zone\'s skipped hour reads and moves by the birth zone\'s rules', () => {
+  it("a birthday in the device zone's skipped hour reads and moves by the birth zone's rules", () => {
     const inGap = record({ birthday: '1990-03-31T18:30:00.000Z', birth_timezone: 'Asia/Shanghai' });
     const birth = readBirth(inGap);
     expect(birth && formatBirthClock(birth.clock)).toBe('1990-04-01 02:30');
@@ -148,19 +148,45 @@ describe('the fields each birth change sends', () => {
       'a place in China has no country',
       china,
       shanghai,
-      { country: null, province: '北京市', city: '北京城区', district: '东城区', longitude: 116.41649, latitude: 39.928341, birth_timezone: 'Asia/Shanghai', birthday: '1990-01-15T00:00:00.000Z' },
+      {
+        country: null,
+        province: '北京市',
+        city: '北京城区',
+        district: '东城区',
+        longitude: 116.41649,
+        latitude: 39.928341,
+        birth_timezone: 'Asia/Shanghai',
+        birthday: '1990-01-15T00:00:00.000Z',
+      },
     ],
     [
       'a place abroad has no province or district, and its zone moves the instant',
       osaka,
       shanghai,
-      { country: 'Japan', province: null, city: 'Osaka', district: null, longitude: 135.460145, latitude: 34.750035, birth_timezone: 'Asia/Tokyo', birthday: '1990-01-14T23:00:00.000Z' },
+      {
+        country: 'Japan',
+        province: null,
+        city: 'Osaka',
+        district: null,
+        longitude: 135.460145,
+        latitude: 34.750035,
+        birth_timezone: 'Asia/Tokyo',
+        birthday: '1990-01-14T23:00:00.000Z',
+      },
     ],
     [
       'without a stored birthday none is sent',
       osaka,
       record({ birthday: null }),
-      { country: 'Japan', province: null, city: 'Osaka', district: null, longitude: 135.460145, latitude: 34.750035, birth_timezone: 'Asia/Tokyo' },
+      {
+        country: 'Japan',
+        province: null,
+        city: 'Osaka',
+        district: null,
+        longitude: 135.460145,
+        latitude: 34.750035,
+        birth_timezone: 'Asia/Tokyo',
+      },
     ],
     [
       'a city without a zone leaves the stored zone and birthday alone; unknown coordinates go as 0, 0',
@@ -202,7 +228,11 @@ describe('what the screen shows', () => {
   });
 
   it('the record gives its names in the order country, province, city, district', () => {
-    expect(placeNamesOf({ country: null, province: '北京市', city: '北京城区', district: '东城区' })).toEqual(['北京市', '北京城区', '东城区']);
+    expect(placeNamesOf({ country: null, province: '北京市', city: '北京城区', district: '东城区' })).toEqual([
+      '北京市',
+      '北京城区',
+      '东城区',
+    ]);
     expect(placeNamesOf({ country: 'Japan', province: null, city: 'Tokyo', district: null })).toEqual(['Japan', 'Tokyo']);
     expect(placeNamesOf({})).toEqual([]);
   });
@@ -218,8 +248,14 @@ describe('what the screen shows', () => {
   });
 
   it.each([
-    [{ longitude: 139.69, latitude: 35.69 }, { longitude: 139.69, latitude: 35.69 }],
-    [{ longitude: -74.0, latitude: -33.9 }, { longitude: -74.0, latitude: -33.9 }],
+    [
+      { longitude: 139.69, latitude: 35.69 },
+      { longitude: 139.69, latitude: 35.69 },
+    ],
+    [
+      { longitude: -74.0, latitude: -33.9 },
+      { longitude: -74.0, latitude: -33.9 },
+    ],
     [{ longitude: 0, latitude: 0 }, null],
     [{ longitude: 139.69, latitude: 0 }, null],
     [{}, null],
@@ -270,7 +306,7 @@ describe('birth time zones', () => {
     for (const { value } of timezoneList) expect(() => new Intl.DateTimeFormat('en', { timeZone: value })).not.toThrow();
   });
 
-  it("labels each zone with its standard offset today", () => {
+  it('labels each zone with its standard offset today', () => {
     // The smaller of the January and July offsets is the standard one, north or south.
     const offsetHours = (zone: string, month: number) => {
       const part = new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' })
@@ -306,7 +342,10 @@ describe('birth time zones', () => {
     const formats = new Map<string, Intl.DateTimeFormat>();
     const offset = (zone: string, at: number) => {
       if (!formats.has(zone)) formats.set(zone, new Intl.DateTimeFormat('en', { timeZone: zone, timeZoneName: 'longOffset' }));
-      return formats.get(zone)!.formatToParts(at).find((p) => p.type === 'timeZoneName')!.value;
+      return formats
+        .get(zone)!
+        .formatToParts(at)
+        .find((p) => p.type === 'timeZoneName')!.value;
     };
     const differing: string[] = [];
     for (const { name, value } of timezoneList) {

@@ -4,14 +4,7 @@
 import { readStoredInstant } from '../../../calendar/birthEntry';
 import { lunarYearMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
 import { getLunarDate, isCalendarLoaded } from '../../../calendar/lunarCalendar';
-import {
-  DEVICE_ZONE,
-  instantOfWallClock,
-  isValidWallClock,
-  namedZone,
-  wallClockOf,
-  type WallClock,
-} from '../../../calendar/timeZone';
+import { DEVICE_ZONE, instantOfWallClock, isValidWallClock, namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
 import type { UpdateUserFields } from '../accountTypes';
 import type { UserInfo } from '../userInfo';

@@ -45,7 +45,11 @@ describe('profile updates', () => {
   });
 
   it.each([
-    ['a refusal with the server’s reason', async () => ({ error: 1, message: '昵称含有敏感词', data: null }), { kind: 'refused', message: '昵称含有敏感词' }],
+    [
+      'a refusal with the server’s reason',
+      async () => ({ error: 1, message: '昵称含有敏感词', data: null }),
+      { kind: 'refused', message: '昵称含有敏感词' },
+    ],
     ['a refusal without a reason', async () => ({ error: 1, message: '', data: null }), { kind: 'refused', message: '' }],
     ['an unexpected error code', async () => ({ error: 2, message: 'busy', data: null }), { kind: 'refused', message: 'busy' }],
     ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed' }],
@@ -53,7 +57,10 @@ describe('profile updates', () => {
     [
       'a 400 carrying the server’s reason',
       async () => {
-        const response = new Response(JSON.stringify({ error: 1, message: '时区错误' }), { status: 400, headers: { 'content-type': 'application/json' } });
+        const response = new Response(JSON.stringify({ error: 1, message: '时区错误' }), {
+          status: 400,
+          headers: { 'content-type': 'application/json' },
+        });
         throw new HTTPError(response, new Request('http://host.test/v1/users/update_user'), {} as never);
       },
       { kind: 'refused', message: '时区错误' },
@@ -165,7 +172,11 @@ describe('the daily birthday limit, counted only for changes the server took', (
 
   it.each([
     ['three taken changes allow no fourth on the same day', ['ok', 'ok', 'ok'], ['saved', 'saved', 'saved', 'limited']],
-    ['refused changes use none of the three', ['refuse', 'refuse', 'ok', 'ok', 'ok'], ['refused', 'refused', 'saved', 'saved', 'saved', 'limited']],
+    [
+      'refused changes use none of the three',
+      ['refuse', 'refuse', 'ok', 'ok', 'ok'],
+      ['refused', 'refused', 'saved', 'saved', 'saved', 'limited'],
+    ],
   ])('%s', async (_label, replies, kinds) => {
     const script = [...replies];
     const { updater } = setup(async () => (script.shift() === 'refuse' ? { error: 1, message: 'no', data: null } : accepted()));

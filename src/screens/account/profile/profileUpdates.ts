@@ -83,9 +83,11 @@ export function createProfileUpdater(deps: ProfileUpdaterDeps) {
   return {
     run(request: UpdateRequest): Promise<UpdateOutcome> {
       pending += 1;
-      const turn = tail.then(() => attempt(deps, request)).finally(() => {
-        pending -= 1;
-      });
+      const turn = tail
+        .then(() => attempt(deps, request))
+        .finally(() => {
+          pending -= 1;
+        });
       tail = turn.catch(() => undefined);
       return turn;
     },

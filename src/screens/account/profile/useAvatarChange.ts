@@ -20,7 +20,9 @@ export function useAvatarChange(save: (dataUrl: string) => Promise<void>) {
       picked = await pickImage({ source, square: 400, quality: 0.8, base64: true });
     } catch (error) {
       console.warn('[profile] photo pick failed', error instanceof ImagePickError ? error.code : '');
-      Alert.alert(source === 'camera' ? t('common:profile.errorTakingPhoto', '拍照失败') : t('common:profile.errorSelectingImage', '选择图片失败'));
+      Alert.alert(
+        source === 'camera' ? t('common:profile.errorTakingPhoto', '拍照失败') : t('common:profile.errorSelectingImage', '选择图片失败'),
+      );
       return;
     }
     if (!picked) return;

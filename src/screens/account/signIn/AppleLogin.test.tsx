@@ -56,8 +56,7 @@ describe('Apple card', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const mount = () =>
-    render(<AppleLogin handleSignIn={handleSignIn} handleSwitchLoginType={jest.fn()} isSubmitting={false} />);
+  const mount = () => render(<AppleLogin handleSignIn={handleSignIn} handleSwitchLoginType={jest.fn()} isSubmitting={false} />);
   const buttons = (): AlertButton[] => alert.mock.calls[0][2];
 
   it('asks for the terms first; cancel leaves the box unticked and the button usable', async () => {
@@ -75,7 +74,9 @@ describe('Apple card', () => {
     fireEvent.press(screen.getByTestId('apple-sign-in'));
     await act(async () => buttons()[1].onPress?.());
     expect(screen.getByTestId('apple-terms').props.accessibilityState.checked).toBe(true);
-    expect(handleSignIn).toHaveBeenCalledWith(expect.objectContaining({ apple_id: 'apple-user-1', identityToken: credential().identityToken }));
+    expect(handleSignIn).toHaveBeenCalledWith(
+      expect.objectContaining({ apple_id: 'apple-user-1', identityToken: credential().identityToken }),
+    );
   });
 
   it.each([

@@ -57,16 +57,20 @@ export function AppleLogin({
       void runAppleRequest();
       return;
     }
-    Alert.alert(t('signin.termsAlert.title', '请阅读并同意协议'), t('signin.termsAlert.message', '请先阅读并同意《用户协议》和《隐私政策》'), [
-      { text: t('signin.termsAlert.cancel', '取消'), style: 'cancel', onPress: release },
-      {
-        text: t('signin.termsAlert.agree', '同意并继续'),
-        onPress: () => {
-          setAgreed(true);
-          void runAppleRequest();
+    Alert.alert(
+      t('signin.termsAlert.title', '请阅读并同意协议'),
+      t('signin.termsAlert.message', '请先阅读并同意《用户协议》和《隐私政策》'),
+      [
+        { text: t('signin.termsAlert.cancel', '取消'), style: 'cancel', onPress: release },
+        {
+          text: t('signin.termsAlert.agree', '同意并继续'),
+          onPress: () => {
+            setAgreed(true);
+            void runAppleRequest();
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   const disabled = isSubmitting || pending;

@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTextWidth } from '../../../components/atoms/TextWidthProbe';
-import {
-  clearVerificationCountdown,
-  emailCountdownKey,
-  getCachedEmail,
-  setCachedEmail,
-} from '../signInFlags';
+import { clearVerificationCountdown, emailCountdownKey, getCachedEmail, setCachedEmail } from '../signInFlags';
 import { classifySmsError, smsBusinessError, SMS_WAIT_SECONDS } from '../smsErrors';
 import { throttle } from '../timing';
 import { useUser } from '../useUser';
@@ -213,7 +208,9 @@ export function EmailLogin({ handleSignIn, isSubmitting }: SignInCardProps) {
           {sending ? (
             <ActivityIndicator size="small" color={signInColors.gold} />
           ) : (
-            <Text style={[s.sendText, sendDisabled ? s.sendTextDisabled : null]}>{countdown > 0 ? `${countdown}s` : t('signin.sendCode', '发送验证码')}</Text>
+            <Text style={[s.sendText, sendDisabled ? s.sendTextDisabled : null]}>
+              {countdown > 0 ? `${countdown}s` : t('signin.sendCode', '发送验证码')}
+            </Text>
           )}
         </Pressable>
       </View>

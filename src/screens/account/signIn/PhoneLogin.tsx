@@ -11,14 +11,7 @@ import {
   setCachedPhoneNumber,
   setPhoneSmsDeadline,
 } from '../signInFlags';
-import {
-  classifySmsError,
-  SMS_ERROR_DEFAULTS,
-  SMS_SECOND_MS,
-  SMS_WAIT_SECONDS,
-  smsErrorCopy,
-  type SmsErrorCopyKey,
-} from '../smsErrors';
+import { classifySmsError, SMS_ERROR_DEFAULTS, SMS_SECOND_MS, SMS_WAIT_SECONDS, smsErrorCopy, type SmsErrorCopyKey } from '../smsErrors';
 import { useUser } from '../useUser';
 import { SIGN_IN_PLATFORM, type SignInCardProps } from './cardContract';
 import { isValidPhone, isValidSmsCode } from './codeRules';
@@ -30,10 +23,11 @@ import { colorTokens, palette } from '../../../theme/palette';
 type Notice = null | 'sent' | SmsErrorCopyKey;
 
 /** Sign-in by a mainland mobile number (+86) and a six-digit SMS code. */
-export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: Pick<
-  SignInCardProps,
-  'handleSignIn' | 'isSubmitting' | 'onSmsPendingChange'
->) {
+export function PhoneLogin({
+  handleSignIn,
+  isSubmitting,
+  onSmsPendingChange,
+}: Pick<SignInCardProps, 'handleSignIn' | 'isSubmitting' | 'onSmsPendingChange'>) {
   const { t } = useTranslation('common');
   const codePlaceholder = t('signin.codePlaceholder', '请输入验证码');
   // The code field is at least as wide as its placeholder; the send button goes under it
@@ -139,9 +133,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
     <View style={s.card} testID="phone-login">
       <Text style={s.title}>{t('signin.phoneTitle', '手机登录')}</Text>
       <Text style={s.hint}>{t('signin.autoRegisterTip', '未注册的手机登录成功后将自动注册')}</Text>
-      <Text style={s.hint}>
-        {t('signin.chinaMainlandOnly', '仅支持中国大陆手机号（+86），海外用户请使用邮箱登录。')}
-      </Text>
+      <Text style={s.hint}>{t('signin.chinaMainlandOnly', '仅支持中国大陆手机号（+86），海外用户请使用邮箱登录。')}</Text>
 
       <View style={[s.field, { marginTop: 16 }]}>
         <MaterialCommunityIcons name="cellphone" size={20} color={signInColors.muted} />
@@ -161,9 +153,7 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
         />
       </View>
       <Text style={s.errorLine} testID="phone-error">
-        {phoneNumber !== '' && !phoneValid
-          ? t('signin.invalidChinesePhone', '请输入正确的中国大陆手机号')
-          : ''}
+        {phoneNumber !== '' && !phoneValid ? t('signin.invalidChinesePhone', '请输入正确的中国大陆手机号') : ''}
       </Text>
 
       <View style={s.codeRow}>
@@ -196,7 +186,9 @@ export function PhoneLogin({ handleSignIn, isSubmitting, onSmsPendingChange }: P
           {busy === 'send' ? (
             <ActivityIndicator size="small" color={signInColors.gold} />
           ) : (
-            <Text style={[s.sendText, !canSend ? s.sendTextDisabled : null]}>{remaining > 0 ? `${remaining}s` : t('signin.sendCode', '发送验证码')}</Text>
+            <Text style={[s.sendText, !canSend ? s.sendTextDisabled : null]}>
+              {remaining > 0 ? `${remaining}s` : t('signin.sendCode', '发送验证码')}
+            </Text>
           )}
         </Pressable>
       </View>

@@ -47,9 +47,7 @@ afterEach(() => {
   client.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 const mount = () => render(<SignIn />, { wrapper });
 const enablePhone = () => Object.assign(mockSettings, { FLAVOR: 'wechat', BUILD_VARIANT: 'wechat', PHONE_LOGIN_ENABLED: 'true' });
 
@@ -160,7 +158,12 @@ describe('e-mail code', () => {
   it.each([
     ['a refusal', async () => ({ error: 1, message: '该邮箱已被停用', data: null }), '该邮箱已被停用', false],
     ['a refusal without a message', async () => ({ error: 2, data: null }), '发送验证码失败，请重试。', false],
-    ['the server limit message', async () => ({ error: 1, message: '您只能每60秒请求一次验证码', data: null }), '验证码请求过于频繁，请稍后重试。', true],
+    [
+      'the server limit message',
+      async () => ({ error: 1, message: '您只能每60秒请求一次验证码', data: null }),
+      '验证码请求过于频繁，请稍后重试。',
+      true,
+    ],
     ['a 429 reply', async () => Promise.reject(httpError(429, { 'Retry-After': '45' })), '验证码请求过于频繁，请稍后重试。', true],
     ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), '发送验证码失败，请重试。', false],
   ])('after %s no "code sent" is shown', async (_label, reply, text, waits) => {
@@ -272,8 +275,18 @@ describe('phone code', () => {
 
   it.each([
     ['a success', async () => ({ error: 0, message: 'ok', data: null }), '验证码已发送', 60],
-    ['a 429 with Retry-After 120', async () => Promise.reject(httpError(429, { 'Retry-After': '120' })), '验证码请求过于频繁，请稍后重试。', 120],
-    ['a 429 with Retry-After 10', async () => Promise.reject(httpError(429, { 'Retry-After': '10' })), '验证码请求过于频繁，请稍后重试。', 60],
+    [
+      'a 429 with Retry-After 120',
+      async () => Promise.reject(httpError(429, { 'Retry-After': '120' })),
+      '验证码请求过于频繁，请稍后重试。',
+      120,
+    ],
+    [
+      'a 429 with Retry-After 10',
+      async () => Promise.reject(httpError(429, { 'Retry-After': '10' })),
+      '验证码请求过于频繁，请稍后重试。',
+      60,
+    ],
     ['a 400', async () => Promise.reject(httpError(400)), '发送验证码失败，请重试。', 0],
     ['a 503', async () => Promise.reject(httpError(503)), '暂时无法确认验证码是否已发送，请查看短信并稍候再试。', 60],
   ])('after %s the card shows its text and the matching wait', async (_label, reply, text, wait) => {
@@ -306,7 +319,12 @@ describe('phone code', () => {
 
 describe('countdowns running out', () => {
   it.each([
-    ['e-mail', () => storage.set('email_countdown_lin@example.test', Date.now() + 2_500), 'email-send-code', 'email_countdown_lin@example.test'],
+    [
+      'e-mail',
+      () => storage.set('email_countdown_lin@example.test', Date.now() + 2_500),
+      'email-send-code',
+      'email_countdown_lin@example.test',
+    ],
     ['phone', () => setPhoneSmsDeadline(Date.now() + 2_500), 'phone-send-code', 'phone_sms_resend_until'],
   ])('the %s countdown ends by deleting its key and offering "send" again', (card, arrange, button, key) => {
     jest.useFakeTimers({ now: Date.now() });

@@ -65,9 +65,7 @@ export function SignIn() {
   const { signInMutation } = useUser();
 
   const offered = useMemo<SignInMethodEntry[]>(() => offeredMethods(buildSettings, Platform.OS), []);
-  const [method, setMethod] = useState<LoginMethod>(() =>
-    initialMethod(offered, getLastLoginMethod, defaultMethod(buildSettings)),
-  );
+  const [method, setMethod] = useState<LoginMethod>(() => initialMethod(offered, getLastLoginMethod, defaultMethod(buildSettings)));
 
   const [submitting, setSubmitting] = useState(false);
   const [smsPending, setSmsPending] = useState(false);
@@ -83,12 +81,8 @@ export function SignIn() {
   const barShown = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () =>
-      setKeyboardShown(true),
-    );
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setKeyboardShown(false),
-    );
+    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboardShown(true));
+    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       show.remove();
       hide.remove();
@@ -189,7 +183,6 @@ export function SignIn() {
   const others = offered.filter((m) => m.id !== method);
   const showSwitchRow = method !== 'apple_login' && others.length > 0;
   const switchDisabled = isSubmitting || smsPending;
-
 
   return (
     <View style={styles.root} testID="sign-in-screen">

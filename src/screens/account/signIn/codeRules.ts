@@ -38,15 +38,10 @@ export function loadEmailCountdown(email: string, now: number = Date.now()): num
 }
 
 /** Stores an address's resend countdown of `seconds` (one minute by default) and returns it. */
-export function startEmailCountdown(
-  email: string,
-  now: number = Date.now(),
-  seconds: number = EMAIL_RESEND_SECONDS,
-): number {
+export function startEmailCountdown(email: string, now: number = Date.now(), seconds: number = EMAIL_RESEND_SECONDS): number {
   setVerificationCountdownEndTime(emailCountdownKey(email), now + seconds * 1000);
   return seconds;
 }
 
 /** Seconds until the SMS deadline, rounded up; 0 once passed. */
-export const smsRemainingSeconds = (deadline: number, now: number): number =>
-  Math.max(0, Math.ceil((deadline - now) / 1000));
+export const smsRemainingSeconds = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));

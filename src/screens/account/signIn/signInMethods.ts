@@ -32,8 +32,7 @@ export function offeredMethods(settings: PhoneSettings, platform: string): SignI
   return declaredMethods(settings).filter((m) => !m.platforms || m.platforms.includes(platform));
 }
 
-export const defaultMethod = (settings: PhoneSettings): LoginMethod =>
-  isPhoneLoginEnabled(settings) ? 'phone_login' : 'email_login';
+export const defaultMethod = (settings: PhoneSettings): LoginMethod => (isPhoneLoginEnabled(settings) ? 'phone_login' : 'email_login');
 
 /** The first card: the remembered method when offered, else e-mail. */
 export function initialMethod(
@@ -63,18 +62,12 @@ export function switchRefusal(
 export const SLIDE_DISTANCE = 500;
 
 /** Where the shown card slides out to and where the new one comes in from. */
-export function slideOffsets(
-  offered: readonly SignInMethodEntry[],
-  from: LoginMethod,
-  to: LoginMethod,
-): { out: number; entry: number } {
+export function slideOffsets(offered: readonly SignInMethodEntry[], from: LoginMethod, to: LoginMethod): { out: number; entry: number } {
   const later = offered.findIndex((m) => m.id === to) > offered.findIndex((m) => m.id === from);
   return later ? { out: SLIDE_DISTANCE, entry: -SLIDE_DISTANCE } : { out: -SLIDE_DISTANCE, entry: SLIDE_DISTANCE };
 }
 
 /** The message key of the failure alert of a refused sign-in. */
 export function refusalMessageKey(loginType: LoginMethod, message: unknown): string {
-  return loginType === 'phone_login' && message === '验证码错误'
-    ? 'signin.invalidOrExpiredCode'
-    : 'signin.loginError.message';
+  return loginType === 'phone_login' && message === '验证码错误' ? 'signin.invalidOrExpiredCode' : 'signin.loginError.message';
 }

@@ -1,22 +1,8 @@
 import { storage } from '../../../app/storage';
 import { pieceGap } from './TermsRow';
 import { getLastLoginMethod, type LoginMethod } from '../signInFlags';
-import {
-  isValidEmail,
-  isValidPhone,
-  isValidSmsCode,
-  loadEmailCountdown,
-  smsRemainingSeconds,
-  startEmailCountdown,
-} from './codeRules';
-import {
-  defaultMethod,
-  initialMethod,
-  offeredMethods,
-  refusalMessageKey,
-  slideOffsets,
-  switchRefusal,
-} from './signInMethods';
+import { isValidEmail, isValidPhone, isValidSmsCode, loadEmailCountdown, smsRemainingSeconds, startEmailCountdown } from './codeRules';
+import { defaultMethod, initialMethod, offeredMethods, refusalMessageKey, slideOffsets, switchRefusal } from './signInMethods';
 
 const OFF = { FLAVOR: undefined, BUILD_VARIANT: undefined, PHONE_LOGIN_ENABLED: undefined };
 const PHONE = { FLAVOR: 'wechat', BUILD_VARIANT: 'wechat', PHONE_LOGIN_ENABLED: 'true' };

@@ -11,7 +11,12 @@ afterEach(() => jest.useRealTimers());
 it('counts down a second at a time and, when the wait runs out, takes up a later one that was set meanwhile', () => {
   const start = Date.now();
   let stored = start + 3000;
-  const { result } = renderHook(() => useResendCountdown(() => stored, () => stored));
+  const { result } = renderHook(() =>
+    useResendCountdown(
+      () => stored,
+      () => stored,
+    ),
+  );
   expect(result.current.seconds).toBe(3);
   act(() => jest.advanceTimersByTime(1000));
   expect(result.current.seconds).toBe(2);

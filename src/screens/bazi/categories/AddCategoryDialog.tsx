@@ -12,7 +12,15 @@ export const CATEGORY_NAME_MAX_LENGTH = 50;
 export const canAddCategory = (text: string): boolean => text.trim() !== '';
 
 /** The dialog in which a person category is named and added to the application context. */
-export function AddCategoryDialog({ visible, onClose, testID = 'add-category' }: { visible: boolean; onClose: () => void; testID?: string }) {
+export function AddCategoryDialog({
+  visible,
+  onClose,
+  testID = 'add-category',
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const { addCategory } = useAppProvider();
   const [text, setText] = useState('');
@@ -35,7 +43,13 @@ export function AddCategoryDialog({ visible, onClose, testID = 'add-category' }:
         className="mb-4"
         testID={`${testID}-name`}
       />
-      <Button title={t('common:notes.addCategory', '添加分类')} onPress={add} fullWidth disabled={!canAddCategory(text)} testID={`${testID}-confirm`} />
+      <Button
+        title={t('common:notes.addCategory', '添加分类')}
+        onPress={add}
+        fullWidth
+        disabled={!canAddCategory(text)}
+        testID={`${testID}-confirm`}
+      />
     </CustomModal>
   );
 }

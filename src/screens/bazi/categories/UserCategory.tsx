@@ -78,7 +78,14 @@ export function UserCategory({ onCategorySelect, type = 1, category, testID = 'u
 
 const styles = StyleSheet.create({
   row: { gap: 8, alignItems: 'center', paddingVertical: 4 },
-  pill: { backgroundColor: palette.zinc100, borderRadius: 999, borderWidth: 1, borderColor: palette.zinc100, paddingHorizontal: 12, paddingVertical: 5 },
+  pill: {
+    backgroundColor: palette.zinc100,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.zinc100,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
   pillOn: { backgroundColor: colorTokens.primary, borderColor: ACCENT_RED },
   pillText: { color: palette.zinc700, fontSize: 13 },
   pillTextOn: { color: colorTokens.white, fontSize: 12 },

@@ -44,12 +44,28 @@ function Gauge({ value, unknown }: { value: number; unknown: boolean }) {
   const after = unknown ? palette.gray200 : palette.softOrange;
   const at = unknown ? 0.5 : value;
   return (
-    <View style={{ height: 20, justifyContent: 'center', marginVertical: 6 }} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(at * 100) }}>
+    <View
+      style={{ height: 20, justifyContent: 'center', marginVertical: 6 }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(at * 100) }}
+    >
       <View style={{ flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' }}>
         <View style={{ flex: at, backgroundColor: before }} />
         <View style={{ flex: 1 - at, backgroundColor: after }} />
       </View>
-      <View style={{ position: 'absolute', left: `${at * 100}%`, marginLeft: -8, width: 16, height: 16, borderRadius: 8, backgroundColor: unknown ? GREY : colorTokens.white, borderWidth: 1, borderColor: palette.gray300 }} />
+      <View
+        style={{
+          position: 'absolute',
+          left: `${at * 100}%`,
+          marginLeft: -8,
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          backgroundColor: unknown ? GREY : colorTokens.white,
+          borderWidth: 1,
+          borderColor: palette.gray300,
+        }}
+      />
     </View>
   );
 }
@@ -65,7 +81,17 @@ function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) 
     <View style={{ flexDirection: 'row' }}>
       {cells.map((cell, p) => (
         <View key={p} style={{ flex: 1, alignItems: 'center' }}>
-          <Text allowFontScaling={false} style={{ alignSelf: 'stretch', textAlign: 'center', backgroundColor: palette.red100, fontSize: 13, paddingVertical: 2, color: palette.zinc900 }}>
+          <Text
+            allowFontScaling={false}
+            style={{
+              alignSelf: 'stretch',
+              textAlign: 'center',
+              backgroundColor: palette.red100,
+              fontSize: 13,
+              paddingVertical: 2,
+              color: palette.zinc900,
+            }}
+          >
             {headers[p]}
           </Text>
           {cell}
@@ -78,7 +104,11 @@ function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) 
 const Star = () => <Text style={{ color: palette.gray300, fontSize: 18, textAlign: 'center' }}>*</Text>;
 
 /** The day master's support by fixed place weights, on a gauge with five bands. */
-export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWangShuai, isUnknownTime = false }: ChartProps & { siZhuWangShuai: StrengthResult }) {
+export const StrengthAnalysis = memo(function StrengthAnalysis({
+  bazi,
+  siZhuWangShuai,
+  isUnknownTime = false,
+}: ChartProps & { siZhuWangShuai: StrengthResult }) {
   const { t } = useTranslation();
   const word = useChartWords();
   const headers = useHeaders();
@@ -125,10 +155,26 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({ bazi, siZhuWang
           </Text>
         ))}
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8, marginTop: 8, padding: 8, backgroundColor: palette.red50, borderRadius: 8 }} testID="strength-result">
-        <Text style={{ fontSize: 22, fontWeight: '700', color: isUnknownTime ? GREY : RED }}>{isUnknownTime ? '--' : t('common:chartWords.points', '{{score}}分', { score: total })}</Text>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'baseline',
+          gap: 8,
+          marginTop: 8,
+          padding: 8,
+          backgroundColor: palette.red50,
+          borderRadius: 8,
+        }}
+        testID="strength-result"
+      >
+        <Text style={{ fontSize: 22, fontWeight: '700', color: isUnknownTime ? GREY : RED }}>
+          {isUnknownTime ? '--' : t('common:chartWords.points', '{{score}}分', { score: total })}
+        </Text>
         <Text style={{ color: GREY }}>|</Text>
-        <Text style={{ fontSize: 15, color: palette.zinc900 }}>{isUnknownTime ? t('common:chartWords.cannotAnalyse', '无法分析') : t(`bazi:strengthData.${strengthBand(total)}`)}</Text>
+        <Text style={{ fontSize: 15, color: palette.zinc900 }}>
+          {isUnknownTime ? t('common:chartWords.cannotAnalyse', '无法分析') : t(`bazi:strengthData.${strengthBand(total)}`)}
+        </Text>
       </View>
     </Card>
   );
@@ -149,7 +195,9 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
       </View>
     ) : (
       <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>{p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}</Text>
+        <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>
+          {p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}
+        </Text>
         {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
           <Text key={stem} style={{ fontSize: 12, color: palette.gray600 }}>
             {word(tenGodFull(day, stem))}
@@ -161,9 +209,16 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
   return (
     <Card title={t('bazi:geJu')} testID="geju-card">
       <Columns cells={cells} headers={headers} />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, padding: 8, backgroundColor: palette.red50, borderRadius: 8 }} testID="geju-result">
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, padding: 8, backgroundColor: palette.red50, borderRadius: 8 }}
+        testID="geju-result"
+      >
         <Text style={{ color: palette.zinc900 }}>{t('bazi:geJuReference')}: </Text>
-        {isUnknownTime ? <Text style={{ color: GREY }}>{t('common:chartWords.cannotConfirm', '无法确认')}</Text> : <Text style={{ color: PRIMARY, fontWeight: '600' }}>{patterns.map((p) => `${p}  `).join('')}</Text>}
+        {isUnknownTime ? (
+          <Text style={{ color: GREY }}>{t('common:chartWords.cannotConfirm', '无法确认')}</Text>
+        ) : (
+          <Text style={{ color: PRIMARY, fontWeight: '600' }}>{patterns.map((p) => `${p}  `).join('')}</Text>
+        )}
       </View>
     </Card>
   );
@@ -205,12 +260,28 @@ export const TemperatureAnalysis = memo(function TemperatureAnalysis({ bazi, isU
         {[-12, -6, 0, 6, 12].map((tick, i) => (
           <View key={tick} style={{ flex: 1, alignItems: 'center' }}>
             <Text style={{ fontSize: 11, color: palette.gray500 }}>{tick}</Text>
-            <Text style={{ fontSize: 10, color: palette.gray500, textAlign: 'center' }}>{t(`bazi:temperatureData.${TEMPERATURE_BANDS[4 - i].key}`)}</Text>
+            <Text style={{ fontSize: 10, color: palette.gray500, textAlign: 'center' }}>
+              {t(`bazi:temperatureData.${TEMPERATURE_BANDS[4 - i].key}`)}
+            </Text>
           </View>
         ))}
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, padding: 8, backgroundColor: palette.blue50, borderRadius: 8 }} testID="temperature-result">
-        <Text style={{ color }}>{isUnknownTime ? `-- ${t('bazi:temperatureData.score')}` : `${score} ${t('bazi:temperatureData.score')}`}</Text>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: 6,
+          marginTop: 8,
+          padding: 8,
+          backgroundColor: palette.blue50,
+          borderRadius: 8,
+        }}
+        testID="temperature-result"
+      >
+        <Text style={{ color }}>
+          {isUnknownTime ? `-- ${t('bazi:temperatureData.score')}` : `${score} ${t('bazi:temperatureData.score')}`}
+        </Text>
         <Text style={{ color: GREY }}>|</Text>
         <Text style={{ color: palette.zinc900 }}>{t('bazi:temperatureReference')}</Text>
         <Text style={{ color }}>{isUnknownTime ? t('bazi:picker.unknown', '未知') : t(`bazi:temperatureData.${band.key}`)}</Text>
@@ -227,24 +298,45 @@ export const FiveElementsAnalysis = memo(function FiveElementsAnalysis({ bazi, i
   const total = analysis.counts.total;
   return (
     <View style={{ gap: 12 }}>
-      <Card title={t('bazi:wuxingAnalysis')} alias={t('bazi:canggan')} isSwitch switchValue={mode === 2} onSwitchChange={(on) => setMode(on ? 2 : 1)} testID="five-elements-card">
+      <Card
+        title={t('bazi:wuxingAnalysis')}
+        alias={t('bazi:canggan')}
+        isSwitch
+        switchValue={mode === 2}
+        onSwitchChange={(on) => setMode(on ? 2 : 1)}
+        testID="five-elements-card"
+      >
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <View style={{ flex: 1, gap: 6 }} testID="five-elements-groups">
             {analysis.groups.map((group) => (
               <View key={group.label}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
                   <ThemePicture name={`${group.element.toLowerCase()}.png`} width={16} height={16} />
-                  <Text style={{ fontSize: 13, color: palette.zinc900 }}>{`${t(ELEMENT_KEY[group.element], wuxing_label[group.element])}:${group.count}/${total}`}</Text>
+                  <Text
+                    style={{ fontSize: 13, color: palette.zinc900 }}
+                  >{`${t(ELEMENT_KEY[group.element], wuxing_label[group.element])}:${group.count}/${total}`}</Text>
                   <Text style={{ fontSize: 13, color: PRIMARY, fontWeight: '600' }}>{group.label}</Text>
                 </View>
                 <View style={{ height: 8, borderRadius: 4, backgroundColor: palette.gray100, overflow: 'hidden', marginTop: 2 }}>
-                  <View style={{ height: 8, borderRadius: 4, width: `${total > 0 ? (group.count / total) * 100 : 0}%`, backgroundColor: wuxing_color[group.element] }} />
+                  <View
+                    style={{
+                      height: 8,
+                      borderRadius: 4,
+                      width: `${total > 0 ? (group.count / total) * 100 : 0}%`,
+                      backgroundColor: wuxing_color[group.element],
+                    }}
+                  />
                 </View>
               </View>
             ))}
           </View>
           <View style={{ flex: 1 }}>
-            <RadarChart rawData={analysis.radar} maxValue={total || 1} labels={[t('bazi:wx.jin'), t('bazi:wx.mu'), t('bazi:wx.shui'), t('bazi:wx.huo'), t('bazi:wx.tu')]} height={160} />
+            <RadarChart
+              rawData={analysis.radar}
+              maxValue={total || 1}
+              labels={[t('bazi:wx.jin'), t('bazi:wx.mu'), t('bazi:wx.shui'), t('bazi:wx.huo'), t('bazi:wx.tu')]}
+              height={160}
+            />
           </View>
         </View>
         <SeasonBar cells={seasonBar(bazi[3] ?? '')} testID="elements-season-bar" />
@@ -262,7 +354,8 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
   const word = useChartWords();
   const headers = useHeaders();
   // Readers of the characters see the card's short chips; the others the bands' names in their language.
-  const chip = (band: (typeof TEMPERATURE_BANDS)[number]) => (calendarWordingOf(i18n.language) === 'numeric' ? t(`bazi:temperatureData.${band.key}`) : word(band.chip));
+  const chip = (band: (typeof TEMPERATURE_BANDS)[number]) =>
+    calendarWordingOf(i18n.language) === 'numeric' ? t(`bazi:temperatureData.${band.key}`) : word(band.chip);
   const score = coldHeatScore(bazi, isUnknownTime);
   const band = temperatureBand(score);
   const line = (text: string, color = palette.zinc900) => <Text style={{ fontSize: 12, color, textAlign: 'center' }}>{text}</Text>;
@@ -309,7 +402,18 @@ export const ColdHeatAnalysis = memo(function ColdHeatAnalysis({ bazi, isUnknown
           </Text>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
             {TEMPERATURE_BANDS.map((b) => (
-              <Text key={b.key} style={{ fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden', backgroundColor: b.key === band.key ? palette.red600 : palette.gray100, color: b.key === band.key ? colorTokens.white : GREY }}>
+              <Text
+                key={b.key}
+                style={{
+                  fontSize: 11,
+                  paddingHorizontal: 6,
+                  paddingVertical: 2,
+                  borderRadius: 8,
+                  overflow: 'hidden',
+                  backgroundColor: b.key === band.key ? palette.red600 : palette.gray100,
+                  color: b.key === band.key ? colorTokens.white : GREY,
+                }}
+              >
                 {chip(b)}
               </Text>
             ))}

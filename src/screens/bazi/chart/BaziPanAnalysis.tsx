@@ -33,11 +33,18 @@ const ROWS: [string, string[]][] = [
   ['纳音', ['覆灯火', '剑锋金', '涧下水', '壁上土']],
 ];
 
-const STARS = [['金舆'], ['天乙 太极', '文昌 将星', '空亡 桃花'], ['天乙 五鬼', '飞刃 寡宿', '阴差阳错', '披麻'], ['太极 月德', '福星 童子', '将星']];
+const STARS = [
+  ['金舆'],
+  ['天乙 太极', '文昌 将星', '空亡 桃花'],
+  ['天乙 五鬼', '飞刃 寡宿', '阴差阳错', '披麻'],
+  ['太极 月德', '福星 童子', '将星'],
+];
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.gray100 }}>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.gray100 }}
+    >
       <Text style={{ width: '20%', fontWeight: '700', color: palette.zinc900, textAlign: 'center' }}>{label}</Text>
       {children}
     </View>

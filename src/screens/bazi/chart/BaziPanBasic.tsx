@@ -40,22 +40,99 @@ export const BaziPanBasic = memo(function BaziPanBasic({ gender, bazi, isUnknown
         <TableRow
           isHeader
           label={t('common:bazi.siZhu', '四柱')}
-          data={[t('common:bazi.nianZhu', '年柱'), t('common:bazi.yueZhu', '月柱'), t('common:bazi.riZhu', '日柱'), t('common:bazi.shiZhu', '时柱')]}
+          data={[
+            t('common:bazi.nianZhu', '年柱'),
+            t('common:bazi.yueZhu', '月柱'),
+            t('common:bazi.riZhu', '日柱'),
+            t('common:bazi.shiZhu', '时柱'),
+          ]}
         />
-        <TableRow bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((p) => (p === 2 ? dayMaster : columns[p].tenGod), UNKNOWN)} testID="row-gods" />
-        <TableRow label={t('common:bazi.tianGan', '天干')} data={each((p) => <Glyph value={columns[p].stem} showIcon testID={`stem-${p}`} />, star)} testID="row-stems" />
-        <TableRow label={t('common:bazi.diZhi', '地支')} data={each((p) => <Glyph value={columns[p].branch} showIcon testID={`branch-${p}`} />, star)} testID="row-branches" />
-        <TableRow bgColor="shaded" label={t('common:bazi.cangGan', '藏干')} data={each((p) => <HiddenLines lines={columns[p].hidden} />, <Small>{UNKNOWN}</Small>)} testID="row-hidden" />
-        <TableRow label={t('common:bazi.xingYun', '星运')} data={each((p) => <Small>{columns[p].star}</Small>, <Small>{UNKNOWN}</Small>)} />
-        <TableRow label={t('common:bazi.ziZuo', '自坐')} data={each((p) => <Small>{columns[p].seat}</Small>, <Small>{UNKNOWN}</Small>)} />
-        <TableRow bgColor="shaded" label={t('common:bazi.naYin', '纳音')} data={each((p) => <Small>{columns[p].naYin}</Small>, <Small>{UNKNOWN}</Small>)} />
+        <TableRow
+          bgColor="shaded"
+          label={t('common:bazi.shiShen', '十神')}
+          data={each((p) => (p === 2 ? dayMaster : columns[p].tenGod), UNKNOWN)}
+          testID="row-gods"
+        />
+        <TableRow
+          label={t('common:bazi.tianGan', '天干')}
+          data={each(
+            (p) => (
+              <Glyph value={columns[p].stem} showIcon testID={`stem-${p}`} />
+            ),
+            star,
+          )}
+          testID="row-stems"
+        />
+        <TableRow
+          label={t('common:bazi.diZhi', '地支')}
+          data={each(
+            (p) => (
+              <Glyph value={columns[p].branch} showIcon testID={`branch-${p}`} />
+            ),
+            star,
+          )}
+          testID="row-branches"
+        />
+        <TableRow
+          bgColor="shaded"
+          label={t('common:bazi.cangGan', '藏干')}
+          data={each(
+            (p) => (
+              <HiddenLines lines={columns[p].hidden} />
+            ),
+            <Small>{UNKNOWN}</Small>,
+          )}
+          testID="row-hidden"
+        />
+        <TableRow
+          label={t('common:bazi.xingYun', '星运')}
+          data={each(
+            (p) => (
+              <Small>{columns[p].star}</Small>
+            ),
+            <Small>{UNKNOWN}</Small>,
+          )}
+        />
+        <TableRow
+          label={t('common:bazi.ziZuo', '自坐')}
+          data={each(
+            (p) => (
+              <Small>{columns[p].seat}</Small>
+            ),
+            <Small>{UNKNOWN}</Small>,
+          )}
+        />
+        <TableRow
+          bgColor="shaded"
+          label={t('common:bazi.naYin', '纳音')}
+          data={each(
+            (p) => (
+              <Small>{columns[p].naYin}</Small>
+            ),
+            <Small>{UNKNOWN}</Small>,
+          )}
+        />
         <TableRow bottomBorder label={t('common:bazi.kongWang', '空亡')} data={each((p) => columns[p].kongWang, UNKNOWN)} />
-        <TableRow label={t('common:bazi.shenSha', '神煞')} data={each((p) => <Lines items={columns[p].shenSha} />, <Small>{UNKNOWN}</Small>)} testID="row-stars" />
+        <TableRow
+          label={t('common:bazi.shenSha', '神煞')}
+          data={each(
+            (p) => (
+              <Lines items={columns[p].shenSha} />
+            ),
+            <Small>{UNKNOWN}</Small>,
+          )}
+          testID="row-stars"
+        />
         <TableRow
           bgColor="shaded"
           label={t('common:bazi.tianGanLiuYi', '天干留意')}
           data={[
-            <Text key="gan" allowFontScaling={false} style={{ fontSize: size - 1, color: palette.zinc900, textAlign: 'center' }} testID="row-gan-notes">
+            <Text
+              key="gan"
+              allowFontScaling={false}
+              style={{ fontSize: size - 1, color: palette.zinc900, textAlign: 'center' }}
+              testID="row-gan-notes"
+            >
               {relations.gan.join(',')}
             </Text>,
           ]}

@@ -19,8 +19,22 @@ function Rows({ rows, offset }: { rows: readonly [string, string][]; offset: num
   return (
     <View style={{ flex: 1 }}>
       {rows.map(([label, value], i) => (
-        <View key={label} style={{ flexDirection: 'row', paddingVertical: 6, backgroundColor: (offset + i) % 2 === 0 ? SHADED : colorTokens.white }}>
-          <Text allowFontScaling={false} style={{ width: '26%', minWidth: 64, fontSize: 13, fontWeight: '700', textAlign: 'right', paddingRight: 8, color: palette.zinc900 }}>
+        <View
+          key={label}
+          style={{ flexDirection: 'row', paddingVertical: 6, backgroundColor: (offset + i) % 2 === 0 ? SHADED : colorTokens.white }}
+        >
+          <Text
+            allowFontScaling={false}
+            style={{
+              width: '26%',
+              minWidth: 64,
+              fontSize: 13,
+              fontWeight: '700',
+              textAlign: 'right',
+              paddingRight: 8,
+              color: palette.zinc900,
+            }}
+          >
             {label}
           </Text>
           <Text allowFontScaling={false} style={{ flex: 1, fontSize: 13, color: palette.zinc900 }}>

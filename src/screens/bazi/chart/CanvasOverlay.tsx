@@ -1,7 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -42,16 +52,35 @@ export interface ColorPaletteProps {
 /** The pen colours at the right edge: a pill with the current colour, opening to the twelve swatches. */
 export function ColorPalette({ currentColor, onColorChange, isLandscape = false }: ColorPaletteProps) {
   const [open, setOpen] = useState(false);
-  const swatch = (color: string, ring: number, ringColor: string) => ({ width: 36, height: 36, borderRadius: 18, backgroundColor: color, borderWidth: ring, borderColor: ringColor });
+  const swatch = (color: string, ring: number, ringColor: string) => ({
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: color,
+    borderWidth: ring,
+    borderColor: ringColor,
+  });
   return (
     <View style={[styles.palette, { bottom: isLandscape ? 100 : 120 }, panel, { borderRadius: open ? 20 : 28 }]} testID="canvas-palette">
-      <Pressable onPress={() => setOpen((o) => !o)} style={{ alignItems: 'center' }} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="canvas-palette-toggle">
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        style={{ alignItems: 'center' }}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="canvas-palette-toggle"
+      >
         <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-up'} size={18} color={INK} />
         <View style={swatch(currentColor, 2, RING)} />
       </Pressable>
       {open
         ? CANVAS_COLORS.map((c) => (
-            <Pressable key={c.value} onPress={() => onColorChange(c.value)} accessibilityRole="button" accessibilityState={{ selected: c.value === currentColor }} testID={`canvas-color-${c.name}`}>
+            <Pressable
+              key={c.value}
+              onPress={() => onColorChange(c.value)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: c.value === currentColor }}
+              testID={`canvas-color-${c.name}`}
+            >
               <View style={swatch(c.value, c.value === currentColor ? 3 : 2, c.value === currentColor ? INK : RING)} />
             </Pressable>
           ))
@@ -84,7 +113,18 @@ function WidthSlider({ value, onChange }: { value: number; onChange: (width: num
         <View style={{ flex: ratio, backgroundColor: INK }} />
         <View style={{ flex: 1 - ratio, backgroundColor: RING }} />
       </View>
-      <View pointerEvents="none" style={{ position: 'absolute', left: `${ratio * 100}%`, marginLeft: -9, width: 18, height: 18, borderRadius: 9, backgroundColor: INK }} />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: `${ratio * 100}%`,
+          marginLeft: -9,
+          width: 18,
+          height: 18,
+          borderRadius: 9,
+          backgroundColor: INK,
+        }}
+      />
     </View>
   );
 }
@@ -100,7 +140,19 @@ export interface FloatingToolbarProps {
   onClose: () => void;
 }
 
-function ToolButton({ icon, disabled, onPress, label, testID }: { icon: 'undo-variant' | 'redo-variant' | 'delete-outline'; disabled?: boolean; onPress: () => void; label: string; testID: string }) {
+function ToolButton({
+  icon,
+  disabled,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: 'undo-variant' | 'redo-variant' | 'delete-outline';
+  disabled?: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -109,7 +161,15 @@ function ToolButton({ icon, disabled, onPress, label, testID }: { icon: 'undo-va
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
-      style={{ width: 40, height: 40, borderRadius: 8, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.3 : 1 }}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 8,
+        backgroundColor: '#F5F5F5',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: disabled ? 0.3 : 1,
+      }}
     >
       <MaterialCommunityIcons name={icon} size={22} color={disabled ? '#9E9E9E' : INK} />
     </Pressable>
@@ -117,25 +177,56 @@ function ToolButton({ icon, disabled, onPress, label, testID }: { icon: 'undo-va
 }
 
 /** The toolbar at the bottom: the width section behind a chevron, undo, redo, clear and close. */
-export function FloatingToolbar({ strokeWidth, canUndo: undoable, canRedo: redoable, onStrokeWidthChange, onUndo, onRedo, onClear, onClose }: FloatingToolbarProps) {
+export function FloatingToolbar({
+  strokeWidth,
+  canUndo: undoable,
+  canRedo: redoable,
+  onStrokeWidthChange,
+  onUndo,
+  onRedo,
+  onClear,
+  onClose,
+}: FloatingToolbarProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.toolbar, panel]} testID="canvas-toolbar">
-      <Pressable onPress={() => setOpen((o) => !o)} style={{ alignItems: 'center' }} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="canvas-width-toggle">
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        style={{ alignItems: 'center' }}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="canvas-width-toggle"
+      >
         <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-up'} size={18} color={INK} />
       </Pressable>
       {open ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 }}>
           <WidthSlider value={strokeWidth} onChange={onStrokeWidthChange} />
-          <Text style={{ minWidth: 35, textAlign: 'right', fontSize: 12, color: '#6B7280' }} testID="canvas-width-label">{`${strokeWidth}px`}</Text>
+          <Text
+            style={{ minWidth: 35, textAlign: 'right', fontSize: 12, color: '#6B7280' }}
+            testID="canvas-width-label"
+          >{`${strokeWidth}px`}</Text>
         </View>
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <ToolButton icon="undo-variant" disabled={!undoable} onPress={onUndo} label="undo" testID="canvas-undo" />
         <ToolButton icon="redo-variant" disabled={!redoable} onPress={onRedo} label="redo" testID="canvas-redo" />
         <ToolButton icon="delete-outline" onPress={onClear} label="clear" testID="canvas-clear" />
-        <Pressable onPress={onClose} accessibilityRole="button" testID="canvas-close" style={{ flexDirection: 'row', alignItems: 'center', gap: 4, height: 40, paddingHorizontal: 12, borderRadius: 8, backgroundColor: INK }}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="canvas-close"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 4,
+            height: 40,
+            paddingHorizontal: 12,
+            borderRadius: 8,
+            backgroundColor: INK,
+          }}
+        >
           <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
           <Text style={{ color: '#FFFFFF', fontSize: 14 }}>{t('common:normal.close', '关闭')}</Text>
         </Pressable>
@@ -217,7 +308,17 @@ function CanvasOverlay({ isVisible, onClose }: CanvasOverlayProps) {
       >
         <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
           {strokes.map((s, i) => (
-            <Path key={i} d={s.path} stroke={s.color} strokeWidth={s.width} strokeOpacity={0.65} fill="none" strokeLinecap="round" strokeLinejoin="round" testID="canvas-stroke" />
+            <Path
+              key={i}
+              d={s.path}
+              stroke={s.color}
+              strokeWidth={s.width}
+              strokeOpacity={0.65}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              testID="canvas-stroke"
+            />
           ))}
         </Svg>
       </View>
@@ -247,7 +348,16 @@ function CanvasOverlay({ isVisible, onClose }: CanvasOverlayProps) {
 
 const styles = StyleSheet.create({
   palette: { position: 'absolute', right: 16, padding: 6, gap: 6, alignItems: 'center' },
-  toolbar: { position: 'absolute', bottom: 20, alignSelf: 'center', maxWidth: '90%', borderRadius: 16, paddingHorizontal: 12, paddingBottom: 10, paddingTop: 2 },
+  toolbar: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    maxWidth: '90%',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    paddingTop: 2,
+  },
 });
 
 export default memo(CanvasOverlay);

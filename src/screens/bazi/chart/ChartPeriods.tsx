@@ -4,7 +4,16 @@ import { View } from 'react-native';
 import type { ChartModel } from './chartModel';
 import { paddedDay } from '../reports/reportDates';
 import { DaYun, LiuNianList, LiuRiList, LiuYueList, type NoteStats } from './PeriodStrips';
-import { currentSelection, listsOf, selectDaYun, selectMonth, selectYear, type PeriodSelection, type StripSelection, type YearEntry } from './periods';
+import {
+  currentSelection,
+  listsOf,
+  selectDaYun,
+  selectMonth,
+  selectYear,
+  type PeriodSelection,
+  type StripSelection,
+  type YearEntry,
+} from './periods';
 import { colorTokens } from '../../../theme/palette';
 
 export interface ChartPeriodsProps {
@@ -52,7 +61,10 @@ export function ChartPeriods({
   const month = lists.months[selection.monthIdx];
 
   const onDaYun = useCallback((index: number) => setSelection(selectDaYun(model, index, new Date())), [model]);
-  const onYear = useCallback((entry: YearEntry) => setSelection((s) => ({ ...selectYear(entry.year, new Date()), daYunIdx: s.daYunIdx })), []);
+  const onYear = useCallback(
+    (entry: YearEntry) => setSelection((s) => ({ ...selectYear(entry.year, new Date()), daYunIdx: s.daYunIdx })),
+    [],
+  );
   const onMonth = useCallback((_entry: unknown, index: number) => setSelection((s) => selectMonth(s, index, new Date())), []);
   const onDay = useCallback((index: number) => setSelection((s) => ({ ...s, dayIdx: index })), []);
 

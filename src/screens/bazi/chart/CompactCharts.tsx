@@ -63,17 +63,107 @@ export const BaziPanMini = memo(function BaziPanMini({ gender, bazi, width, exte
             cellStyle={cellStyle}
             fitLabelTo={column}
             label={t('common:bazi.siZhu', '四柱')}
-            data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour'), ...extendZhu.map((e) => e.title)]}
+            data={[
+              t('bazi:siZhu.year'),
+              t('bazi:siZhu.month'),
+              t('bazi:siZhu.day'),
+              t('bazi:siZhu.hour'),
+              ...extendZhu.map((e) => e.title),
+            ]}
           />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} />, <Glyph value={UNKNOWN} />)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.diZhi', '地支')} data={each((c) => <Glyph value={c.branch} />, <Glyph value={UNKNOWN} />)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} bgColor="shaded" label={t('common:bazi.cangGan', '藏干')} data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.xingYun', '星运')} data={each((c) => <Small>{c.star}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.ziZuo', '自坐')} data={each((c) => <Small>{c.seat}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} bgColor="shaded" label={t('common:bazi.naYin', '纳音')} data={each((c) => <Small>{c.naYin}</Small>, <Small>{UNKNOWN}</Small>)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} bottomBorder label={t('common:bazi.kongWang', '空亡')} data={each((c) => c.kongWang, UNKNOWN)} />
-          <TableRow cellStyle={cellStyle} fitLabelTo={column} label={t('common:bazi.shenSha', '神煞')} data={each((c) => <Lines items={c.shenSha} />, <Small>{UNKNOWN}</Small>)} />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            bgColor="shaded"
+            label={t('common:bazi.shiShen', '十神')}
+            data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            label={t('common:bazi.tianGan', '天干')}
+            data={each(
+              (c) => (
+                <Glyph value={c.stem} />
+              ),
+              <Glyph value={UNKNOWN} />,
+            )}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            label={t('common:bazi.diZhi', '地支')}
+            data={each(
+              (c) => (
+                <Glyph value={c.branch} />
+              ),
+              <Glyph value={UNKNOWN} />,
+            )}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            bgColor="shaded"
+            label={t('common:bazi.cangGan', '藏干')}
+            data={each(
+              (c) => (
+                <HiddenLines lines={c.hidden} />
+              ),
+              <Small>{UNKNOWN}</Small>,
+            )}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            label={t('common:bazi.xingYun', '星运')}
+            data={each(
+              (c) => (
+                <Small>{c.star}</Small>
+              ),
+              <Small>{UNKNOWN}</Small>,
+            )}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            label={t('common:bazi.ziZuo', '自坐')}
+            data={each(
+              (c) => (
+                <Small>{c.seat}</Small>
+              ),
+              <Small>{UNKNOWN}</Small>,
+            )}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            bgColor="shaded"
+            label={t('common:bazi.naYin', '纳音')}
+            data={each(
+              (c) => (
+                <Small>{c.naYin}</Small>
+              ),
+              <Small>{UNKNOWN}</Small>,
+            )}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            bottomBorder
+            label={t('common:bazi.kongWang', '空亡')}
+            data={each((c) => c.kongWang, UNKNOWN)}
+          />
+          <TableRow
+            cellStyle={cellStyle}
+            fitLabelTo={column}
+            label={t('common:bazi.shenSha', '神煞')}
+            data={each(
+              (c) => (
+                <Lines items={c.shenSha} />
+              ),
+              <Small>{UNKNOWN}</Small>,
+            )}
+          />
         </View>
         <SeasonBar cells={seasonBar(bazi[3] ?? '')} testID="mini-season-bar" />
       </View>
@@ -97,15 +187,55 @@ export const BaziTiny = memo(function BaziTiny({ gender, bazi, isUnknownTime = f
   const cellStyle = fixedColumn(column);
   const word = useChartWords();
   const columns = useMemo(() => chartColumns(bazi).map((cells) => cellsInScript(cells, word)), [bazi, word]);
-  const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) => columns.map((c, p) => (isUnknownTime && p === 3 ? unknown : draw(c, p)));
+  const each = <T,>(draw: (c: PillarCells, p: number) => T, unknown: T) =>
+    columns.map((c, p) => (isUnknownTime && p === 3 ? unknown : draw(c, p)));
   const dayMaster = gender === 'male' ? t('common:bazi.yuanNan', '元男') : t('common:bazi.yuanNv', '元女');
   return (
     <View style={{ backgroundColor: colorTokens.white }} testID="bazi-tiny">
-      <TableRow isHeader cellStyle={cellStyle} label={t('common:bazi.siZhu', '四柱')} data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')]} />
-      <TableRow cellStyle={cellStyle} bgColor="shaded" label={t('common:bazi.shiShen', '十神')} data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)} />
-      <TableRow cellStyle={cellStyle} label={t('common:bazi.tianGan', '天干')} data={each((c) => <Glyph value={c.stem} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />
-      <TableRow cellStyle={cellStyle} label={t('common:bazi.diZhi', '地支')} data={each((c) => <Glyph value={c.branch} size="xl" showIcon={showIcon} />, <Glyph value={UNKNOWN} size="xl" />)} />
-      <TableRow cellStyle={cellStyle} bgColor="shaded" bottomBorder label={t('common:bazi.cangGan', '藏干')} data={each((c) => <HiddenLines lines={c.hidden} />, <Small>{UNKNOWN}</Small>)} />
+      <TableRow
+        isHeader
+        cellStyle={cellStyle}
+        label={t('common:bazi.siZhu', '四柱')}
+        data={[t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')]}
+      />
+      <TableRow
+        cellStyle={cellStyle}
+        bgColor="shaded"
+        label={t('common:bazi.shiShen', '十神')}
+        data={each((c, p) => (p === 2 ? dayMaster : c.tenGod), UNKNOWN)}
+      />
+      <TableRow
+        cellStyle={cellStyle}
+        label={t('common:bazi.tianGan', '天干')}
+        data={each(
+          (c) => (
+            <Glyph value={c.stem} size="xl" showIcon={showIcon} />
+          ),
+          <Glyph value={UNKNOWN} size="xl" />,
+        )}
+      />
+      <TableRow
+        cellStyle={cellStyle}
+        label={t('common:bazi.diZhi', '地支')}
+        data={each(
+          (c) => (
+            <Glyph value={c.branch} size="xl" showIcon={showIcon} />
+          ),
+          <Glyph value={UNKNOWN} size="xl" />,
+        )}
+      />
+      <TableRow
+        cellStyle={cellStyle}
+        bgColor="shaded"
+        bottomBorder
+        label={t('common:bazi.cangGan', '藏干')}
+        data={each(
+          (c) => (
+            <HiddenLines lines={c.hidden} />
+          ),
+          <Small>{UNKNOWN}</Small>,
+        )}
+      />
     </View>
   );
 });

@@ -24,7 +24,16 @@ export const LiuShiList = memo(function LiuShiList({ liuShiIdx, liuShiArray, onL
       <StripScroll width={w} paged>
         <View style={{ flexDirection: 'row' }}>
           {cells.map(({ entry, label }, i) => (
-            <Pressable key={i} onPress={() => onLiuShiClick(i)} style={{ width: w, alignItems: 'center', paddingVertical: 4, backgroundColor: i === liuShiIdx ? palette.gray100 : 'transparent' }}>
+            <Pressable
+              key={i}
+              onPress={() => onLiuShiClick(i)}
+              style={{
+                width: w,
+                alignItems: 'center',
+                paddingVertical: 4,
+                backgroundColor: i === liuShiIdx ? palette.gray100 : 'transparent',
+              }}
+            >
               <Text style={tiny}>{label}</Text>
               <FiveElementText value={Array.from(entry.zhu)[0] ?? ''} className="text-lg" />
               <FiveElementText value={Array.from(entry.zhu)[1] ?? ''} className="text-lg" />
@@ -66,7 +75,12 @@ export const LiuNianDetail = memo(function LiuNianDetail({ year, model, onLiuNia
             <View key={index} style={{ width: w, alignItems: 'center', paddingVertical: 4 }}>
               <Text style={tiny}>{entry.startYear}</Text>
               {years.map((y) => (
-                <Pressable key={y.year} onPress={() => onLiuNianClick(y, index)} style={{ alignSelf: 'stretch', backgroundColor: y.year === year ? SHADED : 'transparent' }} testID={`liunian-detail-${y.year}`}>
+                <Pressable
+                  key={y.year}
+                  onPress={() => onLiuNianClick(y, index)}
+                  style={{ alignSelf: 'stretch', backgroundColor: y.year === year ? SHADED : 'transparent' }}
+                  testID={`liunian-detail-${y.year}`}
+                >
                   <Text style={line}>{y.ganZhi}</Text>
                 </Pressable>
               ))}

@@ -44,7 +44,18 @@ export interface DaYunProps {
 }
 
 /** The luck periods; the first cell is the span before luck starts, which never opens a period. */
-export const DaYun = memo(function DaYun({ daYunIdx = 0, daYunArray, onDaYunClick, showLiuNian, onShowLiuNian, bazi, containerWidth, baziId, onPeriodClick, noteStats }: DaYunProps) {
+export const DaYun = memo(function DaYun({
+  daYunIdx = 0,
+  daYunArray,
+  onDaYunClick,
+  showLiuNian,
+  onShowLiuNian,
+  bazi,
+  containerWidth,
+  baziId,
+  onPeriodClick,
+  noteStats,
+}: DaYunProps) {
   const { t } = useTranslation();
   const w = useCellWidth(containerWidth);
   return (
@@ -66,10 +77,16 @@ export const DaYun = memo(function DaYun({ daYunIdx = 0, daYunArray, onDaYunClic
               replacement={
                 index === 0 ? (
                   <View style={{ alignItems: 'center', paddingVertical: 2 }}>
-                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.xiao', '小'), w)), color: palette.zinc900 }} numberOfLines={1}>
+                    <Text
+                      style={{ fontSize: Math.min(15, labelSize(t('common:bazi.xiao', '小'), w)), color: palette.zinc900 }}
+                      numberOfLines={1}
+                    >
                       {t('common:bazi.xiao', '小')}
                     </Text>
-                    <Text style={{ fontSize: Math.min(15, labelSize(t('common:bazi.yun', '运'), w)), color: palette.zinc900 }} numberOfLines={1}>
+                    <Text
+                      style={{ fontSize: Math.min(15, labelSize(t('common:bazi.yun', '运'), w)), color: palette.zinc900 }}
+                      numberOfLines={1}
+                    >
                       {t('common:bazi.yun', '运')}
                     </Text>
                   </View>
@@ -77,7 +94,9 @@ export const DaYun = memo(function DaYun({ daYunIdx = 0, daYunArray, onDaYunClic
               }
               testID={`dayun-${index}`}
               onPress={() =>
-                tapAction(index === daYunIdx && index !== 0, opens(baziId, onPeriodClick)) === 'open' ? onPeriodClick?.(daYunSelection(entry)) : onDaYunClick(index)
+                tapAction(index === daYunIdx && index !== 0, opens(baziId, onPeriodClick)) === 'open'
+                  ? onPeriodClick?.(daYunSelection(entry))
+                  : onDaYunClick(index)
               }
             />
           ))}
@@ -108,7 +127,18 @@ const minorLuckSize = (words: string, width: number) =>
   Math.min(10, labelSize(words, width * 2), ...words.split(' ').map((word) => Math.max(7, (width - 4) / (Array.from(word).length * 0.62))));
 
 /** The years of the selected luck period, each with its minor luck. */
-export const LiuNianList = memo(function LiuNianList({ bazi, daYunIdx = 0, daYunArray, liuNianArray, year, onLiuNianClick, containerWidth, baziId, onPeriodClick, noteStats }: LiuNianListProps) {
+export const LiuNianList = memo(function LiuNianList({
+  bazi,
+  daYunIdx = 0,
+  daYunArray,
+  liuNianArray,
+  year,
+  onLiuNianClick,
+  containerWidth,
+  baziId,
+  onPeriodClick,
+  noteStats,
+}: LiuNianListProps) {
   const { t } = useTranslation();
   const w = useCellWidth(containerWidth);
   // The two words run together in Chinese; in an alphabetic language a blank parts them.
@@ -161,7 +191,18 @@ export interface LiuYueListProps {
 }
 
 /** The twelve months of a year, each from its solar term; the selected month is brought fifth from the left. */
-export const LiuYueList = memo(function LiuYueList({ liuYue, liuYueArray, bazi, onLiuYueClick, containerWidth, baziId, daYun = '', liuNian = '', onPeriodClick, noteStats }: LiuYueListProps) {
+export const LiuYueList = memo(function LiuYueList({
+  liuYue,
+  liuYueArray,
+  bazi,
+  onLiuYueClick,
+  containerWidth,
+  baziId,
+  daYun = '',
+  liuNian = '',
+  onPeriodClick,
+  noteStats,
+}: LiuYueListProps) {
   const { t, i18n } = useTranslation();
   const words: WordsLookup = (key, defaultValue, values) => t(key, { defaultValue, ...values });
   const w = useCellWidth(containerWidth);
@@ -182,7 +223,9 @@ export const LiuYueList = memo(function LiuYueList({ liuYue, liuYueArray, bazi, 
               dot={noteStats?.has(entry.ganZhi)}
               testID={`liuyue-${i}`}
               onPress={() =>
-                tapAction(entry.ganZhi === liuYue, opens(baziId, onPeriodClick)) === 'open' ? onPeriodClick?.(liuYueSelection(entry, daYun, liuNian)) : onLiuYueClick(entry, i)
+                tapAction(entry.ganZhi === liuYue, opens(baziId, onPeriodClick)) === 'open'
+                  ? onPeriodClick?.(liuYueSelection(entry, daYun, liuNian))
+                  : onLiuYueClick(entry, i)
               }
             />
           ))}
@@ -267,7 +310,9 @@ export const LiuRiList = memo(function LiuRiList({
                 dot={dayHasNotes ? dayHasNotes(paddedDay(entry)) : noteStats?.has(entry.zhu)}
                 testID={`liuri-${i}`}
                 onPress={() =>
-                  tapAction(i === liuRiIdx, opens(baziId, onPeriodClick)) === 'open' ? onPeriodClick?.(liuRiSelection(entry, daYun, liuNian, liuYue)) : onLiuRiClick(i)
+                  tapAction(i === liuRiIdx, opens(baziId, onPeriodClick)) === 'open'
+                    ? onPeriodClick?.(liuRiSelection(entry, daYun, liuNian, liuYue))
+                    : onLiuRiClick(i)
                 }
               />
             ))}
@@ -301,4 +346,3 @@ export const LiuRiList = memo(function LiuRiList({
     </View>
   );
 });
-

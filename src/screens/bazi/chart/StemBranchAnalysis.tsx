@@ -28,7 +28,15 @@ function Bars({ title, bars, max, gap }: { title: string; bars: readonly Prefere
         {bars.map((bar) => (
           <View key={bar.key} style={{ flex: 1, height: '100%', justifyContent: 'flex-end', alignItems: 'center' }}>
             <Text style={{ fontSize: 10, color: palette.gray500 }}>{bar.value}</Text>
-            <View style={{ width: '100%', height: `${barShare(bar.value, max) * 100}%`, backgroundColor: bar.color, borderTopLeftRadius: 4, borderTopRightRadius: 4 }} />
+            <View
+              style={{
+                width: '100%',
+                height: `${barShare(bar.value, max) * 100}%`,
+                backgroundColor: bar.color,
+                borderTopLeftRadius: 4,
+                borderTopRightRadius: 4,
+              }}
+            />
           </View>
         ))}
       </View>
@@ -105,7 +113,16 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport, 
                 }}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
-                style={{ flex: 1, alignItems: 'center', padding: 8, borderRadius: 8, opacity: active ? 1 : 0.6, borderWidth: active ? 1 : 0, borderColor: god.color, backgroundColor: active ? `${god.color}10` : 'transparent' }}
+                style={{
+                  flex: 1,
+                  alignItems: 'center',
+                  padding: 8,
+                  borderRadius: 8,
+                  opacity: active ? 1 : 0.6,
+                  borderWidth: active ? 1 : 0,
+                  borderColor: god.color,
+                  backgroundColor: active ? `${god.color}10` : 'transparent',
+                }}
               >
                 <Text style={{ fontWeight: '700', color: palette.zinc900 }}>{god.name}</Text>
                 <Text style={{ fontSize: 22, fontWeight: '700', color: god.color }}>{god.element}</Text>
@@ -120,13 +137,36 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport, 
           </View>
         ) : null}
         {shown ? (
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.whiteAlpha90, borderRadius: 8, padding: 12 }} testID="stem-branch-notice">
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              minHeight: 120,
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 12,
+              backgroundColor: palette.whiteAlpha90,
+              borderRadius: 8,
+              padding: 12,
+            }}
+            testID="stem-branch-notice"
+          >
             {allowed && !declined && isLoading ? (
               <ActivityIndicator size="large" color={colorTokens.primary} />
             ) : declined ? (
               <>
-                <Text style={{ textAlign: 'center', color: palette.zinc900 }}>{t('common:aiConsent.notAccepted', '尚未同意，AI 功能暂不启用')}</Text>
-                <Pressable onPress={() => setDeclined(false)} accessibilityRole="button" testID="stem-branch-consent" style={{ backgroundColor: colorTokens.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
+                <Text style={{ textAlign: 'center', color: palette.zinc900 }}>
+                  {t('common:aiConsent.notAccepted', '尚未同意，AI 功能暂不启用')}
+                </Text>
+                <Pressable
+                  onPress={() => setDeclined(false)}
+                  accessibilityRole="button"
+                  testID="stem-branch-consent"
+                  style={{ backgroundColor: colorTokens.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}
+                >
                   <Text style={{ color: colorTokens.white }}>{t('common:aiConsent.agree', '同意并继续')}</Text>
                 </Pressable>
               </>
@@ -134,7 +174,11 @@ function StemBranchAnalysisView({ bazi_id, isDefault = false, handleGoToReport, 
               <>
                 <Text style={{ textAlign: 'center', color: palette.zinc900 }}>{t('bazi:normal.pleaseGenerateReportFirst')}</Text>
                 {handleGoToReport ? (
-                  <Pressable onPress={() => handleGoToReport()} accessibilityRole="button" style={{ backgroundColor: colorTokens.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
+                  <Pressable
+                    onPress={() => handleGoToReport()}
+                    accessibilityRole="button"
+                    style={{ backgroundColor: colorTokens.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}
+                  >
                     <Text style={{ color: colorTokens.white }}>{t('bazi:normal.goToGenerateReport')}</Text>
                   </Pressable>
                 ) : null}

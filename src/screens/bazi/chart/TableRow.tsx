@@ -42,7 +42,19 @@ export interface TableRowProps {
 }
 
 /** One labelled row of a chart table: a label cell and equal data cells; a text cell is drawn centred. */
-export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false, bgColor = 'white', leftBorderIndex, bottomBorder = false, showSwitch = false, fitLabelTo, testID }: TableRowProps) {
+export function TableRow({
+  label,
+  data,
+  cellStyle,
+  labelStyle,
+  isHeader = false,
+  bgColor = 'white',
+  leftBorderIndex,
+  bottomBorder = false,
+  showSwitch = false,
+  fitLabelTo,
+  testID,
+}: TableRowProps) {
   const size = useTableTextSize();
   const labelSize = label && fitLabelTo !== undefined ? fittedLabelSize(label, fitLabelTo, size) : size;
   const [on, setOn] = useState(false);
@@ -56,7 +68,12 @@ export function TableRow({ label, data, cellStyle, labelStyle, isHeader = false,
       ]}
     >
       {label ? (
-        <View style={[{ flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 }, labelStyle ?? cellStyle ?? { minWidth: 80 }]}>
+        <View
+          style={[
+            { flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+            labelStyle ?? cellStyle ?? { minWidth: 80 },
+          ]}
+        >
           <Text allowFontScaling={false} style={{ fontSize: labelSize, color: palette.gray500, textAlign: 'center' }}>
             {label}
           </Text>

@@ -49,6 +49,12 @@ describe('analysis rules', () => {
   });
 
   it('groups the elements by their relation to the day master', () => {
-    expect(elementAnalysis(chart, false, 1).groups.map((g) => `${g.label}${g.element}`)).toEqual(['印枭Water', '比劫Wood', '食伤Fire', '才财Earth', '官杀Metal']);
+    expect(elementAnalysis(chart, false, 1).groups.map((g) => `${g.label}${g.element}`)).toEqual([
+      '印枭Water',
+      '比劫Wood',
+      '食伤Fire',
+      '才财Earth',
+      '官杀Metal',
+    ]);
   });
 });

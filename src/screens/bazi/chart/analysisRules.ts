@@ -56,7 +56,9 @@ export const TEMPERATURE_BANDS = [
 ] as const;
 
 export function temperatureBand(score: number): (typeof TEMPERATURE_BANDS)[number] {
-  return TEMPERATURE_BANDS.find((band) => score >= band.min && score <= band.max) ?? (score > 0 ? TEMPERATURE_BANDS[0] : TEMPERATURE_BANDS[4]);
+  return (
+    TEMPERATURE_BANDS.find((band) => score >= band.min && score <= band.max) ?? (score > 0 ? TEMPERATURE_BANDS[0] : TEMPERATURE_BANDS[4])
+  );
 }
 
 /** One place's cold/heat value: the stem's or branch's own, the month branch adding its month value. */

@@ -76,4 +76,7 @@ export const redo = (history: History): History => (canRedo(history) ? { ...hist
 export const shownStrokes = (history: History): Stroke[] => history.strokes.slice(0, history.index + 1);
 
 /** A touch's point on the canvas: its page position less the canvas offset and the status bar. */
-export const canvasPoint = (pageX: number, pageY: number, offset: Point, statusBar: number): Point => ({ x: pageX - offset.x, y: pageY - offset.y - statusBar });
+export const canvasPoint = (pageX: number, pageY: number, offset: Point, statusBar: number): Point => ({
+  x: pageX - offset.x,
+  y: pageY - offset.y - statusBar,
+});

@@ -37,7 +37,9 @@ describe('chart cells against the calendar library', () => {
       // The table lists a branch's hidden stems main stem first, in its own order after that.
       const sorted = (lists: readonly (readonly string[])[]) => lists.map((list) => [list[0], ...[...list.slice(1)].sort()]);
       expect(sorted(columns.map((c) => c.hidden.map((h) => h.stem)))).toEqual(sorted(library.hiddenStems));
-      const godOf = new Map(library.hiddenStems.flatMap((list, p) => list.map((stem, i) => [`${p}${stem}`, library.hiddenGods[p][i]] as const)));
+      const godOf = new Map(
+        library.hiddenStems.flatMap((list, p) => list.map((stem, i) => [`${p}${stem}`, library.hiddenGods[p][i]] as const)),
+      );
       columns.forEach((c, p) => c.hidden.forEach((h) => expect(tenGodFull(chars[4], h.stem)).toBe(godOf.get(`${p}${h.stem}`))));
     },
   );
@@ -80,7 +82,11 @@ describe('the cells of worked charts', () => {
     ['子', '水旺 木相 金休 土囚 火死'],
     ['戌', '土旺 金相 火休 木囚 水死'],
   ])('a %s month gives the seasonal bar %s', (branch, bar) => {
-    expect(seasonBar(branch).map((c) => c.text).join(' ')).toBe(bar);
+    expect(
+      seasonBar(branch)
+        .map((c) => c.text)
+        .join(' '),
+    ).toBe(bar);
   });
 
   it('an incomplete chart gives empty cells, not a failure', () => {
@@ -98,7 +104,14 @@ describe('the chart of a record', () => {
   });
 
   it.each([false, true])('a southern record takes the clashing month branch (true solar time %s)', (solar) => {
-    const place = { isSouth: true, isSolarTime: solar, placeNames: ['Australia', 'Sydney'], longitude: 151.21, latitude: -33.87, birthZone: 'Australia/Sydney' };
+    const place = {
+      isSouth: true,
+      isSolarTime: solar,
+      placeNames: ['Australia', 'Sydney'],
+      longitude: 151.21,
+      latitude: -33.87,
+      birthZone: 'Australia/Sydney',
+    };
     const record = recordOf('1978-02-20 14:00', { birthTimezone: 'Australia/Sydney' }, place);
     const model = chartModelOf(record)!;
     const northern = chartModelOf({ ...record, isSouth: false })!;

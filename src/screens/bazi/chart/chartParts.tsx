@@ -8,10 +8,24 @@ import { colorTokens, palette } from '../../../theme/palette';
 export const UNKNOWN = '*';
 
 /** A stem or branch glyph of a table; "*" in grey for an hour not given. */
-export function Glyph({ value, size = '2xl', showIcon = false, testID }: { value: string; size?: '2xl' | 'xl'; showIcon?: boolean; testID?: string }) {
+export function Glyph({
+  value,
+  size = '2xl',
+  showIcon = false,
+  testID,
+}: {
+  value: string;
+  size?: '2xl' | 'xl';
+  showIcon?: boolean;
+  testID?: string;
+}) {
   if (value === UNKNOWN || value === '') {
     return (
-      <Text allowFontScaling={false} style={{ fontSize: size === '2xl' ? 24 : 20, fontWeight: '700', color: palette.gray400, textAlign: 'center' }} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        style={{ fontSize: size === '2xl' ? 24 : 20, fontWeight: '700', color: palette.gray400, textAlign: 'center' }}
+        testID={testID}
+      >
         {value || ' '}
       </Text>
     );

@@ -35,9 +35,21 @@ describe('the four-pillar table', () => {
   });
 
   it('each compact cell keeps its column width (no zero flex basis, which collapses the columns on the web)', () => {
-    const screen = render(<BaziPanMini gender="male" bazi={Array.from('庚午辛巳丙寅戊子')} width={350} extendZhu={[{ title: '大运', zhu: '甲子' }, { title: '流年', zhu: '丙午' }]} />);
+    const screen = render(
+      <BaziPanMini
+        gender="male"
+        bazi={Array.from('庚午辛巳丙寅戊子')}
+        width={350}
+        extendZhu={[
+          { title: '大运', zhu: '甲子' },
+          { title: '流年', zhu: '丙午' },
+        ]}
+      />,
+    );
     const cell = screen.getByText('大运').parent?.parent;
-    expect(cell?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 50, flexBasis: 50, flexGrow: 0, flexShrink: 0 })]));
+    expect(cell?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: 50, flexBasis: 50, flexGrow: 0, flexShrink: 0 })]),
+    );
   });
 
   it.each([
@@ -53,7 +65,15 @@ describe('the four-pillar table', () => {
   });
 
   it('the compact table hides an unknown hour and shows the extra pillar', () => {
-    const screen = render(<BaziPanMini gender="male" bazi={Array.from('庚午辛巳丙寅戊子')} width={360} isUnknownTime extendZhu={[{ title: '大运', zhu: '甲子' }]} />);
+    const screen = render(
+      <BaziPanMini
+        gender="male"
+        bazi={Array.from('庚午辛巳丙寅戊子')}
+        width={360}
+        isUnknownTime
+        extendZhu={[{ title: '大运', zhu: '甲子' }]}
+      />,
+    );
     expect(screen.getByText('大运')).toBeTruthy();
     expect(screen.getByText('海中金')).toBeTruthy();
     expect(screen.getAllByText('*').length).toBeGreaterThan(0);
@@ -93,9 +113,28 @@ describe('strip taps', () => {
     const onYear = jest.fn();
     const onOpen = jest.fn();
     const years = [{ ganZhi: '甲辰' as const, year: 2024, xiaoYun: '丁丑' }];
-    const screen = render(<LiuNianList bazi={chart} daYunIdx={1} daYunArray={daYun} liuNianArray={years} year={2024} onLiuNianClick={onYear} baziId={1} onPeriodClick={onOpen} />);
+    const screen = render(
+      <LiuNianList
+        bazi={chart}
+        daYunIdx={1}
+        daYunArray={daYun}
+        liuNianArray={years}
+        year={2024}
+        onLiuNianClick={onYear}
+        baziId={1}
+        onPeriodClick={onOpen}
+      />,
+    );
     fireEvent.press(screen.getByTestId('liunian-2024'));
-    expect(onOpen).toHaveBeenCalledWith({ dayun: '丙寅', liunian: '甲辰', liuyue: '', liuri: '', startDate: '2024-01-01', endDate: '2024-12-31', title: '2024 甲辰' });
+    expect(onOpen).toHaveBeenCalledWith({
+      dayun: '丙寅',
+      liunian: '甲辰',
+      liuyue: '',
+      liuri: '',
+      startDate: '2024-01-01',
+      endDate: '2024-12-31',
+      title: '2024 甲辰',
+    });
   });
 });
 

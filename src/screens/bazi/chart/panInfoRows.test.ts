@@ -68,7 +68,9 @@ describe('the chart information rows', () => {
   // Looks a key up in one catalogue set, filling its placeholders, as the screen's lookup does.
   const lookupIn = (set: object) => (key: string, defaultValue?: string, values?: Record<string, unknown>) => {
     const [ns, path] = key.split(':');
-    const found = path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], (set as Record<string, unknown>)[ns]);
+    const found = path
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], (set as Record<string, unknown>)[ns]);
     const text = typeof found === 'string' ? found : (defaultValue ?? key);
     return text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values?.[name] ?? ''));
   };
@@ -112,18 +114,42 @@ describe('the banner lines', () => {
   };
   // The entered birth time (marked under daylight saving), the clock the chart was read on, and the lunar line of that clock.
   it.each([
-    ['true solar time', '1990-05-15 10:30', { gender: 'female', isSolarTime: true, placeNames: ['北京市', '北京市', ''], longitude: 116.4, latitude: 39.9 }, 'Hans',
-      ['阳历:1990-05-15 10:30', '真太阳时:1990-05-15 09:19', '农历:四月廿一 巳时(坤造)']],
-    ['daylight saving marked', '1990-07-01 10:30', { dst: true }, 'Hans', ['阳历:1990-07-01 10:30 (夏令时)', '标准时间:1990-07-01 09:30', '农历:闰五月初九 巳时(乾造)']],
-    ['true solar time without coordinates', '1990-07-01 10:30', { isSolarTime: true, placeNames: ['某国', '某城', ''] }, 'Hans',
-      ['阳历:1990-07-01 10:30', '出生地没有经纬度，按出生地钟表时间排盘', '农历:闰五月初九 巳时(乾造)']],
+    [
+      'true solar time',
+      '1990-05-15 10:30',
+      { gender: 'female', isSolarTime: true, placeNames: ['北京市', '北京市', ''], longitude: 116.4, latitude: 39.9 },
+      'Hans',
+      ['阳历:1990-05-15 10:30', '真太阳时:1990-05-15 09:19', '农历:四月廿一 巳时(坤造)'],
+    ],
+    [
+      'daylight saving marked',
+      '1990-07-01 10:30',
+      { dst: true },
+      'Hans',
+      ['阳历:1990-07-01 10:30 (夏令时)', '标准时间:1990-07-01 09:30', '农历:闰五月初九 巳时(乾造)'],
+    ],
+    [
+      'true solar time without coordinates',
+      '1990-07-01 10:30',
+      { isSolarTime: true, placeNames: ['某国', '某城', ''] },
+      'Hans',
+      ['阳历:1990-07-01 10:30', '出生地没有经纬度，按出生地钟表时间排盘', '农历:闰五月初九 巳时(乾造)'],
+    ],
     ['lunar numbers in English', '1990-05-15 10:30', {}, 'en', ['阳历:1990-05-15 10:30', null, 'Lunar:4/21 巳时(乾造)']],
     ['an unknown hour', '1990-05-15 12:00', { unknownTime: true }, 'Hans', ['阳历:1990-05-15 未知', null, '农历:四月廿一 未知(乾造)']],
-  ] as [string, string, Record<string, unknown>, string, (string | null)[]][])('%s', (_case, shown, extra, language, [solar, chart, lunar]) => {
-    const lines = bannerLines({ gender: extra.gender === 'female' ? 'female' : 'male' }, birthOf(shown, extra), language === 'en' ? en : tr, language);
-    expect(lines.solar).toBe(solar);
-    if (chart === null) expect(lines.chart).toBeNull();
-    else expect(lines.chart).toMatch(new RegExp(`^${chart}`));
-    expect(lines.lunar).toBe(lunar);
-  });
+  ] as [string, string, Record<string, unknown>, string, (string | null)[]][])(
+    '%s',
+    (_case, shown, extra, language, [solar, chart, lunar]) => {
+      const lines = bannerLines(
+        { gender: extra.gender === 'female' ? 'female' : 'male' },
+        birthOf(shown, extra),
+        language === 'en' ? en : tr,
+        language,
+      );
+      expect(lines.solar).toBe(solar);
+      if (chart === null) expect(lines.chart).toBeNull();
+      else expect(lines.chart).toMatch(new RegExp(`^${chart}`));
+      expect(lines.lunar).toBe(lunar);
+    },
+  );
 });

@@ -1,4 +1,10 @@
-import { calendarWordingOf, lunarMomentWords, lunarYearMonthDayWords, solarTermWord, type WordsLookup } from '../../../calendar/calendarWords';
+import {
+  calendarWordingOf,
+  lunarMomentWords,
+  lunarYearMonthDayWords,
+  solarTermWord,
+  type WordsLookup,
+} from '../../../calendar/calendarWords';
 import { GanZhiTables } from '../../../calendar/ganZhiTables';
 import { isPillar, type EarthlyBranch } from '../../../calendar/ganZhiCycle';
 import { getChartFacts, type BirthChartFacts } from '../../../calendar/lunarCalendar';

@@ -113,9 +113,25 @@ describe('the tap rule and the periods handed over', () => {
       { ganZhi: '', startAge: 1, startYear: 1990, endYear: 1991 },
       { ganZhi: '丙寅', startAge: 3, startYear: 2020, endYear: 2029 },
     ];
-    expect(daYunSelection(daYun[1])).toEqual({ dayun: '丙寅', liunian: '', liuyue: '', liuri: '', startDate: '2020-01-01', endDate: '2029-12-31', title: '2020-2029 丙寅' });
+    expect(daYunSelection(daYun[1])).toEqual({
+      dayun: '丙寅',
+      liunian: '',
+      liuyue: '',
+      liuri: '',
+      startDate: '2020-01-01',
+      endDate: '2029-12-31',
+      title: '2020-2029 丙寅',
+    });
     const year = { ganZhi: '甲辰', year: 2024, xiaoYun: '丁丑' } as const;
-    expect(liuNianSelection(year, daYun, 1)).toEqual({ dayun: '丙寅', liunian: '甲辰', liuyue: '', liuri: '', startDate: '2024-01-01', endDate: '2024-12-31', title: '2024 甲辰' });
+    expect(liuNianSelection(year, daYun, 1)).toEqual({
+      dayun: '丙寅',
+      liunian: '甲辰',
+      liuyue: '',
+      liuri: '',
+      startDate: '2024-01-01',
+      endDate: '2024-12-31',
+      title: '2024 甲辰',
+    });
     expect(liuNianSelection(year, daYun, 0).dayun).toBe('');
     const day = liuRiSelection({ zhu: '丁巳', year: 2025, month: 3, day: 5 }, '丙寅', '乙巳', '己卯');
     expect([day.startDate, day.endDate, day.title, day.liuri]).toEqual(['2025-03-05T00:00:00', '2025-03-05T23:59:59', '3/5 丁巳', '丁巳']);

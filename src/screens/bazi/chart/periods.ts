@@ -197,7 +197,10 @@ export function currentSelection(model: ChartModel, now: Date): StripSelection {
   const months = monthsOf(year);
   const monthIdx = Math.max(0, monthIndexOf(months, today));
   const days = daysOfYearMonth(year, months, monthIdx);
-  const dayIdx = Math.max(0, days.findIndex((d) => key(d) === key(today)));
+  const dayIdx = Math.max(
+    0,
+    days.findIndex((d) => key(d) === key(today)),
+  );
   return { daYunIdx: daYunIndexOf(model.daYun, year), year, monthIdx, dayIdx };
 }
 
@@ -228,7 +231,10 @@ export function selectMonth(selection: StripSelection, monthIdx: number, now: Da
 }
 
 function dayIndexIn(days: readonly LiuRiEntry[], today: { year: number; month: number; day: number }): number {
-  return Math.max(0, days.findIndex((d) => key(d) === key(today)));
+  return Math.max(
+    0,
+    days.findIndex((d) => key(d) === key(today)),
+  );
 }
 
 // Hours.

@@ -1,12 +1,22 @@
 import { barShare, mayRequest, noticeShown, preferenceLists } from './stemBranchRules';
 
 const t = (key: string) =>
-  ({ 'bazi:stems.jiaStem': '甲', 'bazi:stems.yiStem': '乙', 'bazi:branches.zi': '子', 'bazi:wuxingDetails.fire_tip': 'FIRE', 'bazi:wuxingDetails.wood_tip': 'WOOD' })[key] ?? key;
+  ({
+    'bazi:stems.jiaStem': '甲',
+    'bazi:stems.yiStem': '乙',
+    'bazi:branches.zi': '子',
+    'bazi:wuxingDetails.fire_tip': 'FIRE',
+    'bazi:wuxingDetails.wood_tip': 'WOOD',
+  })[key] ?? key;
 
 const reply = {
   stemsPreference: { type: 'x', yiStem: { preference: 3 }, jiaStem: { preference: 6 } },
   branchesPreference: { type: 'y', zi: { preference: 2 } },
-  godsAnalysis: { type: 'z', a: { name: '用神', element: '火', explanation: '喜火' }, b: { name: 'Wood god', element: 'Wood', explanation: '' } },
+  godsAnalysis: {
+    type: 'z',
+    a: { name: '用神', element: '火', explanation: '喜火' },
+    b: { name: 'Wood god', element: 'Wood', explanation: '' },
+  },
 };
 
 describe('the stem-branch preference lists', () => {

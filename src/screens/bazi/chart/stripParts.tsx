@@ -45,10 +45,18 @@ export function Label({ top, bottom, width: cell, children }: { top: string; bot
   const width = cell * labelShare(i18n.language);
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 }}>
-      <Text allowFontScaling={false} style={{ fontSize: labelSize(top, width), color: palette.zinc900, textAlign: 'center' }} numberOfLines={1}>
+      <Text
+        allowFontScaling={false}
+        style={{ fontSize: labelSize(top, width), color: palette.zinc900, textAlign: 'center' }}
+        numberOfLines={1}
+      >
         {top}
       </Text>
-      <Text allowFontScaling={false} style={{ fontSize: labelSize(bottom, width), color: palette.zinc900, textAlign: 'center' }} numberOfLines={1}>
+      <Text
+        allowFontScaling={false}
+        style={{ fontSize: labelSize(bottom, width), color: palette.zinc900, textAlign: 'center' }}
+        numberOfLines={1}
+      >
         {bottom}
       </Text>
       {children}
@@ -72,7 +80,19 @@ interface CellProps {
 }
 
 /** One period: captions, the stem and branch glyphs with their ten gods, the note dot. */
-export const PillarCell = memo(function PillarCell({ width, captions, pillar, dayStem, selected, dot, below, replacement, showGods = true, onPress, testID }: CellProps) {
+export const PillarCell = memo(function PillarCell({
+  width,
+  captions,
+  pillar,
+  dayStem,
+  selected,
+  dot,
+  below,
+  replacement,
+  showGods = true,
+  onPress,
+  testID,
+}: CellProps) {
   const [stem = '', branch = ''] = Array.from(pillar);
   const word = useChartWords();
   return (
@@ -113,7 +133,19 @@ export const PillarCell = memo(function PillarCell({ width, captions, pillar, da
 });
 
 /** A strip's scrolling area, ten cells wide; paged strips move by ten cells, the others bring `focus` into view. */
-export function StripScroll({ width, paged, focus, children, testID }: { width: number; paged?: boolean; focus?: number; children: ReactNode; testID?: string }) {
+export function StripScroll({
+  width,
+  paged,
+  focus,
+  children,
+  testID,
+}: {
+  width: number;
+  paged?: boolean;
+  focus?: number;
+  children: ReactNode;
+  testID?: string;
+}) {
   const ref = useRef<ScrollView>(null);
   const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {
@@ -136,4 +168,3 @@ export function StripScroll({ width, paged, focus, children, testID }: { width: 
     </ScrollView>
   );
 }
-

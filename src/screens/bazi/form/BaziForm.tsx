@@ -71,8 +71,12 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
   // Not a failure when the host holds the person or may hold them; after an unknown outcome the offer says they may be stored.
   const offerUnsaved = (record: BaziRecord, outcome: Exclude<RecordSaveOutcome, { kind: 'saved' }>) =>
     Alert.alert(
-      outcome.kind === 'unknown' || outcome.kind === 'editNotSent' ? t('common:normal.tip', '提示') : t('common:normal.saveFailed', '保存失败'),
-      outcome.kind === 'unknown' ? `${saveOutcomeMessage(outcome, t)}\n${t('common:recordGuard.mayBeStored')}` : saveOutcomeMessage(outcome, t),
+      outcome.kind === 'unknown' || outcome.kind === 'editNotSent'
+        ? t('common:normal.tip', '提示')
+        : t('common:normal.saveFailed', '保存失败'),
+      outcome.kind === 'unknown'
+        ? `${saveOutcomeMessage(outcome, t)}\n${t('common:recordGuard.mayBeStored')}`
+        : saveOutcomeMessage(outcome, t),
       [
         { text: t('common:normal.cancel', '取消'), style: 'cancel' },
         { text: t('common:birthForm.chartUnsaved', '不保存，直接排盘'), onPress: () => void chart({ ...record, bazi_id: 0 }) },
@@ -138,9 +142,20 @@ export function BaziForm({ testID = 'bazi-form' }: { testID?: string }) {
             }
           />
           {saveToServer ? (
-            <UserCategory type={2} category={model.category} onCategorySelect={(category) => dispatch({ type: 'category', category })} testID={`${testID}-category`} />
+            <UserCategory
+              type={2}
+              category={model.category}
+              onCategorySelect={(category) => dispatch({ type: 'category', category })}
+              testID={`${testID}-category`}
+            />
           ) : null}
-          <Button title={t('common:normal.startPan', '开始排盘')} onPress={() => void start()} fullWidth disabled={busy} testID={`${testID}-start`} />
+          <Button
+            title={t('common:normal.startPan', '开始排盘')}
+            onPress={() => void start()}
+            fullWidth
+            disabled={busy}
+            testID={`${testID}-start`}
+          />
         </View>
       </CustomCard>
       <RecentRecords onPick={fill} testID={`${testID}-recent`} />

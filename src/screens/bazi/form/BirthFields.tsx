@@ -13,7 +13,15 @@ import { RegionPicker } from '../../../components/pickers/RegionPicker';
 import { pickerDateOf } from '../../../calendar/birthEntry';
 import { findBirthMomentsByPillars } from '../../../calendar/birthReading';
 import { RECORD_NAME_LIMIT, lunarPartsOf, nameLength } from './birthRecordBuilder';
-import { formCharsOf, formatShown, placeTextOf, trueSolarLineOf, wordsOf, type BirthFormAction, type BirthFormModel } from './birthFormRules';
+import {
+  formCharsOf,
+  formatShown,
+  placeTextOf,
+  trueSolarLineOf,
+  wordsOf,
+  type BirthFormAction,
+  type BirthFormModel,
+} from './birthFormRules';
 import { palette } from '../../../theme/palette';
 
 /** The person's name, the first field of both forms; past the limit it says so as the user types, and keeps what was typed. */
@@ -22,7 +30,13 @@ export function NameField({ value, onChange, testID }: { value: string; onChange
   const count = nameLength(value);
   return (
     <View>
-      <TextField value={value} onChangeText={onChange} placeholder={t('common:user.pleaseInputName', '请输入姓名')} blurOnSubmit testID={testID} />
+      <TextField
+        value={value}
+        onChangeText={onChange}
+        placeholder={t('common:user.pleaseInputName', '请输入姓名')}
+        blurOnSubmit
+        testID={testID}
+      />
       {count > RECORD_NAME_LIMIT ? (
         <Text style={nameStyles.limit} testID={`${testID}-limit`} accessibilityLiveRegion="polite">
           {t('common:recordGuard.nameTooLong', { limit: RECORD_NAME_LIMIT, count })}
@@ -73,7 +87,11 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const place = placeTextOf(model.placeNames, shownPlace);
 
   const zone = model.birthZone;
-  const pillarFinder = useMemo(() => (pillars: Parameters<typeof findBirthMomentsByPillars>[0], earliest: number) => findBirthMomentsByPillars(pillars, earliest, zone), [zone]);
+  const pillarFinder = useMemo(
+    () => (pillars: Parameters<typeof findBirthMomentsByPillars>[0], earliest: number) =>
+      findBirthMomentsByPillars(pillars, earliest, zone),
+    [zone],
+  );
   // Worked out when the sheet opens: the four-pillar tab starts from the pillars of the date shown.
   const shownChars = dateOpen ? formCharsOf(model) : null;
 
@@ -98,12 +116,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
           />
         </View>
         <View style={[styles.segment, { flexBasis: Math.max(SEGMENT_BASIS, dateTypesWidth) }]}>
-          <SegmentGroup<DateSheetTab>
-            options={dateTypes}
-            value={model.dateType}
-            onChange={openDate}
-            testID={`${testID}-date-type`}
-          />
+          <SegmentGroup<DateSheetTab> options={dateTypes} value={model.dateType} onChange={openDate} testID={`${testID}-date-type`} />
         </View>
       </View>
 

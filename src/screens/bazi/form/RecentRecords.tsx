@@ -21,7 +21,9 @@ export function RecentRecords({ onPick, testID = 'recent-records' }: { onPick: (
         text: t('common:normal.confirm', '确定'),
         style: 'destructive',
         onPress: () =>
-          deleteRecord.mutateAsync(record.id).catch(() => Alert.alert(t('common:normal.error', '错误'), t('common:normal.deleteFailed', '删除失败'))),
+          deleteRecord
+            .mutateAsync(record.id)
+            .catch(() => Alert.alert(t('common:normal.error', '错误'), t('common:normal.deleteFailed', '删除失败'))),
       },
     ]);
 

@@ -42,8 +42,20 @@ export function UserForm({ user, isEditing = true, onUserChange, busy = false, t
       <View style={styles.form}>
         <NameField value={model.name} onChange={(name) => dispatch({ type: 'name', name })} testID={`${testID}-name`} />
         <BirthFields model={model} dispatch={dispatch} testID={testID} />
-        <UserCategory type={2} category={model.category} onCategorySelect={(category) => dispatch({ type: 'category', category })} testID={`${testID}-category`} />
-        <Button title={t('common:normal.save', '保存')} onPress={save} fullWidth isLoading={busy} disabled={busy} testID={`${testID}-save`} />
+        <UserCategory
+          type={2}
+          category={model.category}
+          onCategorySelect={(category) => dispatch({ type: 'category', category })}
+          testID={`${testID}-category`}
+        />
+        <Button
+          title={t('common:normal.save', '保存')}
+          onPress={save}
+          fullWidth
+          isLoading={busy}
+          disabled={busy}
+          testID={`${testID}-save`}
+        />
       </View>
     </CustomCard>
   );

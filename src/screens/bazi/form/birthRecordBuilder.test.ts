@@ -52,7 +52,13 @@ describe('the birth record a form builds', () => {
       '己卯丙子戊午丁巳',
     ],
     // A birth in Sydney in its summer, marked DST: 07:10 is charted as 06:10 (卯).
-    ['2000-01-15 07:10', { birthZone: 'Australia/Sydney', dst: true }, '2000-01-14T20:10:00.000Z', '2000-01-14T20:10:00.000Z', '己卯丁丑壬申癸卯'],
+    [
+      '2000-01-15 07:10',
+      { birthZone: 'Australia/Sydney', dst: true },
+      '2000-01-14T20:10:00.000Z',
+      '2000-01-14T20:10:00.000Z',
+      '己卯丁丑壬申癸卯',
+    ],
   ])('%s %j', (shown, extra, birthTime, solarTime, bazi) => {
     const record = built(form(shown, extra));
     expect({ birthTime: record.birthTime, solarTime: record.solarTime, bazi: record.bazi }).toEqual({ birthTime, solarTime, bazi });
@@ -60,15 +66,37 @@ describe('the birth record a form builds', () => {
 
   it('keeps an edited record’s key and fields, gives a new one a key, and keeps the southern hemisphere', () => {
     const id = '3f1c2a9e-8b7d-4c6e-9a5f-1e2d3c4b5a69';
-    const edited = built(form('2000-01-15 07:10', { birthZone: 'Australia/Sydney', isSouth: true, placeNames: ['澳大利亚', '悉尼'], latitude: -33.9, longitude: 151.2, category: 'friend' }), {
+    const edited = built(
+      form('2000-01-15 07:10', {
+        birthZone: 'Australia/Sydney',
+        isSouth: true,
+        placeNames: ['澳大利亚', '悉尼'],
+        latitude: -33.9,
+        longitude: 151.2,
+        category: 'friend',
+      }),
+      {
+        id,
+        bazi_id: 7,
+        isFeature: true,
+        note: '备注',
+        category: 'friend',
+      },
+    );
+    expect(edited).toMatchObject({
       id,
       bazi_id: 7,
       isFeature: true,
       note: '备注',
       category: 'friend',
+      isSouth: true,
+      location: '澳大利亚,悉尼',
     });
-    expect(edited).toMatchObject({ id, bazi_id: 7, isFeature: true, note: '备注', category: 'friend', isSouth: true, location: '澳大利亚,悉尼' });
-    expect(formStateOf(edited, 'Asia/Shanghai')).toMatchObject({ shown: clock('2000-01-15 07:10'), isSouth: true, placeNames: ['澳大利亚', '悉尼'] });
+    expect(formStateOf(edited, 'Asia/Shanghai')).toMatchObject({
+      shown: clock('2000-01-15 07:10'),
+      isSouth: true,
+      placeNames: ['澳大利亚', '悉尼'],
+    });
     expect(built(form('2000-01-01 08:00')).id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
@@ -97,7 +125,8 @@ describe('the birth record a form builds', () => {
     for (const year of [1986, 1988, 1991]) {
       const { next } = getMonthStartingTerms(new Date(Date.UTC(year, 7, 1)), { kind: 'offset', minutes: 480 });
       // The wall clock of that summer showed an hour more than standard time.
-      const dstClock = (minutes: number) => wallClockOf(new Date(next.moment.getTime() + minutes * 60_000), { kind: 'offset', minutes: 540 });
+      const dstClock = (minutes: number) =>
+        wallClockOf(new Date(next.moment.getTime() + minutes * 60_000), { kind: 'offset', minutes: 540 });
       const month = (state: BirthFormState) => built(state).bazi.slice(2, 4);
       const before = month({ ...form('2000-01-01 00:00'), shown: dstClock(-40) });
       const after = month({ ...form('2000-01-01 00:00'), shown: dstClock(40) });
@@ -109,7 +138,8 @@ describe('the birth record a form builds', () => {
 });
 
 describe('the lunar line of a birth', () => {
-  const fill = (text: string, values: Record<string, unknown> = {}) => text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values[name]));
+  const fill = (text: string, values: Record<string, unknown> = {}) =>
+    text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values[name]));
   const english = (key: string, _fallback: string, values?: Record<string, unknown>) =>
     fill(key === 'common:lunarWords.yearMonthDay' ? '{{year}} year, lunar {{month}}/{{day}}' : _fallback, values);
   // With its lunar year: a 腊月 date in the next solar January must be checkable.
@@ -124,8 +154,18 @@ describe('the lunar line of a birth', () => {
 describe('a date picked by its four pillars', () => {
   const picked = (zone: string, pillars: MomentPillars, switches: Partial<BirthFormState>) => {
     const [match] = findBirthMomentsByPillars(pillars, 1801, zone);
-    const start = { ...form('2000-01-01 08:00'), birthZone: zone, placeNames: ['某国', '某城', ''], longitude: 100, latitude: 30, ...switches };
-    const model = birthFormReducer({ ...start, dateType: '2', zoneSource: 'chosen' }, { type: 'date', tab: '2', value: match.solar, unknownTime: false, dst: true });
+    const start = {
+      ...form('2000-01-01 08:00'),
+      birthZone: zone,
+      placeNames: ['某国', '某城', ''],
+      longitude: 100,
+      latitude: 30,
+      ...switches,
+    };
+    const model = birthFormReducer(
+      { ...start, dateType: '2', zoneSource: 'chosen' },
+      { type: 'date', tab: '2', value: match.solar, unknownTime: false, dst: true },
+    );
     return { model, record: built(model) };
   };
   // The switches the user had set stay visible but do not move a pick: it is the chart moment.

@@ -1,4 +1,10 @@
-import { birthMomentOf, charsOf, hasCoordinates as coordinatesKnown, trueSolarClockOf, type ChartClockKind } from '../../../calendar/birthReading';
+import {
+  birthMomentOf,
+  charsOf,
+  hasCoordinates as coordinatesKnown,
+  trueSolarClockOf,
+  type ChartClockKind,
+} from '../../../calendar/birthReading';
 import { lunarMonthDayWords, lunarYearMonthDayWords, type WordsLookup } from '../../../calendar/calendarWords';
 import { getChartPillars, getLunarDateOfClock } from '../../../calendar/lunarCalendar';
 import { instantOfWallClock, isValidWallClock, namedZone, wallClockOf, type WallClock } from '../../../calendar/timeZone';
@@ -36,8 +42,7 @@ export const RECORD_NAME_LIMIT = 50;
 export const nameLength = (name: string): number => Array.from(name).length;
 
 export type BuildOutcome =
-  | { ok: true; record: BaziRecord; chartMoment: WallClock; trueSolarText: string | null }
-  | { ok: false; problem: BuildProblem };
+  { ok: true; record: BaziRecord; chartMoment: WallClock; trueSolarText: string | null } | { ok: false; problem: BuildProblem };
 
 export const hasPlace = (names: readonly string[]): boolean => (names[0] ?? '').trim() !== '';
 export const hasCoordinates = (longitude: number, latitude: number): boolean => coordinatesKnown(longitude, latitude);
@@ -47,7 +52,9 @@ export const hasCoordinates = (longitude: number, latitude: number): boolean => 
  * its "YYYY-MM-DD HH:mm" text; null without coordinates or a known zone, so that
  * the chart falls back on the wall clock and says so (never longitude 0).
  */
-export function trueSolarOf(state: Pick<BirthFormState, 'shown' | 'birthZone' | 'longitude' | 'latitude'>): { clock: WallClock; text: string } | null {
+export function trueSolarOf(
+  state: Pick<BirthFormState, 'shown' | 'birthZone' | 'longitude' | 'latitude'>,
+): { clock: WallClock; text: string } | null {
   const zone = namedZone(state.birthZone);
   if (!zone || !hasCoordinates(state.longitude, state.latitude) || !isValidWallClock(state.shown)) return null;
   return trueSolarClockOf(instantOfWallClock(state.shown, zone), state.longitude);
@@ -77,7 +84,7 @@ export function chartMomentOf(
     latitude: state.latitude,
   });
   if (!moment) return { problem: namedZone(state.birthZone) ? 'invalidDate' : 'unknownZone' };
-  const trueSolarText = moment.clockKind === 'trueSolar' ? trueSolarOf(state)?.text ?? null : null;
+  const trueSolarText = moment.clockKind === 'trueSolar' ? (trueSolarOf(state)?.text ?? null) : null;
   return { clock: moment.chartClock, instant: moment.instant, clockKind: moment.clockKind, trueSolarText };
 }
 
@@ -150,5 +157,8 @@ export function formStateOf(record: BaziRecord, fallbackZone: string): BirthForm
  */
 export function lunarPartsOf(clock: WallClock, language: string, t: WordsLookup, withYear = true): { date: string; hourBranch: string } {
   const lunar = getLunarDateOfClock(clock);
-  return { date: withYear ? lunarYearMonthDayWords(lunar, language, t) : lunarMonthDayWords(lunar, language, t), hourBranch: lunar.hourBranch };
+  return {
+    date: withYear ? lunarYearMonthDayWords(lunar, language, t) : lunarMonthDayWords(lunar, language, t),
+    hourBranch: lunar.hourBranch,
+  };
 }

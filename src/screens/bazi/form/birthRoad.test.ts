@@ -51,7 +51,11 @@ function generator(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  return { next, int: (from: number, to: number) => from + Math.floor(next() * (to - from + 1)), pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)] };
+  return {
+    next,
+    int: (from: number, to: number) => from + Math.floor(next() * (to - from + 1)),
+    pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
+  };
 }
 
 // Wall clocks read straight from the engine's zone data, apart from the code under test.
@@ -59,7 +63,16 @@ const formats = new Map<string, Intl.DateTimeFormat>();
 function intlClock(at: number, zone: string): WallClock {
   let format = formats.get(zone);
   if (!format) {
-    format = new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' });
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
     formats.set(zone, format);
   }
   const parts: Record<string, number> = {};
@@ -69,7 +82,14 @@ function intlClock(at: number, zone: string): WallClock {
 const utcOf = (c: WallClock) => Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
 const clockAt = (at: number, offsetMinutes: number): WallClock => {
   const d = new Date(at + offsetMinutes * MINUTE);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds() };
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+  };
 };
 const offsetAt = (at: number, zone: string) => (utcOf(intlClock(at, zone)) - Math.floor(at / 1000) * 1000) / MINUTE;
 const same = (a: WallClock, b: WallClock) => utcOf(a) === utcOf(b);
@@ -106,7 +126,18 @@ function termInstants(year: number): number[] {
   return ['立春', '惊蛰', '清明', '立夏', '芒种', '小暑', '立秋', '白露', '寒露', '立冬', '大雪', 'DA_XUE']
     .map((name) => table[name])
     .filter(Boolean)
-    .map((s) => utcOf({ year: s.getYear(), month: s.getMonth(), day: s.getDay(), hour: s.getHour(), minute: s.getMinute(), second: s.getSecond() }) - 480 * MINUTE);
+    .map(
+      (s) =>
+        utcOf({
+          year: s.getYear(),
+          month: s.getMonth(),
+          day: s.getDay(),
+          hour: s.getHour(),
+          minute: s.getMinute(),
+          second: s.getSecond(),
+        }) -
+        480 * MINUTE,
+    );
 }
 
 function drawBirth(random: ReturnType<typeof generator>): Birth | undefined {
@@ -131,14 +162,28 @@ function drawBirth(random: ReturnType<typeof generator>): Birth | undefined {
     if (kind === 1) {
       // At 23:xx, any day of the year.
       const day = new Date(Date.UTC(year, 0, 1) + random.int(0, 364) * 86_400_000);
-      entered = { year: day.getUTCFullYear(), month: day.getUTCMonth() + 1, day: day.getUTCDate(), hour: 23, minute: random.int(0, 59), second: 0 };
+      entered = {
+        year: day.getUTCFullYear(),
+        month: day.getUTCMonth() + 1,
+        day: day.getUTCDate(),
+        hour: 23,
+        minute: random.int(0, 59),
+        second: 0,
+      };
     } else {
       // A lunar date, entered on the lunar wheels.
       lunarInput = true;
       const month = random.int(1, 12);
       const lunar = Lunar.fromYmd(year, month, random.int(1, 29));
       const solar = lunar.getSolar();
-      entered = { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay(), hour: random.int(0, 23), minute: random.int(0, 59), second: 0 };
+      entered = {
+        year: solar.getYear(),
+        month: solar.getMonth(),
+        day: solar.getDay(),
+        hour: random.int(0, 23),
+        minute: random.int(0, 59),
+        second: 0,
+      };
     }
     if (dst && !solarInForce) instant = utcOf(entered) - (place.standard + 60) * MINUTE;
     else {
@@ -157,7 +202,20 @@ function drawBirth(random: ReturnType<typeof generator>): Birth | undefined {
   return { place, entered, instant, chartClock, dst, trueSolar, coordinates, southern, gender, lunarInput };
 }
 
-const clash: Record<string, string> = { 子: '午', 丑: '未', 寅: '申', 卯: '酉', 辰: '戌', 巳: '亥', 午: '子', 未: '丑', 申: '寅', 酉: '卯', 戌: '辰', 亥: '巳' };
+const clash: Record<string, string> = {
+  子: '午',
+  丑: '未',
+  寅: '申',
+  卯: '酉',
+  辰: '戌',
+  巳: '亥',
+  午: '子',
+  未: '丑',
+  申: '寅',
+  酉: '卯',
+  戌: '辰',
+  亥: '巳',
+};
 const swap = (pillar: string, southern: boolean) => (southern ? `${pillar[0]}${clash[pillar[1]]}` : pillar);
 
 /** The library's own reckoning of a birth. */
@@ -166,12 +224,20 @@ function libraryChart(birth: Birth) {
   const eight = atInstant.getEightChar();
   const asRead = solarOf(birth.chartClock).getLunar().getEightChar();
   const yun = eight.getYun(birth.gender === 'male' ? 1 : 0, 1);
-  const start = solarOf(birth.chartClock).nextYear(yun.getStartYear()).nextMonth(yun.getStartMonth()).next(yun.getStartDay()).nextHour(yun.getStartHour());
+  const start = solarOf(birth.chartClock)
+    .nextYear(yun.getStartYear())
+    .nextMonth(yun.getStartMonth())
+    .next(yun.getStartDay())
+    .nextHour(yun.getStartHour());
   const startAge = start.getLunar().getYear() - solarOf(birth.chartClock).getLunar().getYear() + 1;
   return {
     stored: `${atInstant.getYearInGanZhiExact()}${atInstant.getMonthInGanZhiExact()}${asRead.getDay()}${asRead.getTime()}`,
     shown: `${atInstant.getYearInGanZhiExact()}${swap(atInstant.getMonthInGanZhiExact(), birth.southern)}${asRead.getDay()}${asRead.getTime()}`,
-    periods: yun.getDaYun(10).slice(1).map((d) => swap(d.getGanZhi(), birth.southern)).join(' '),
+    periods: yun
+      .getDaYun(10)
+      .slice(1)
+      .map((d) => swap(d.getGanZhi(), birth.southern))
+      .join(' '),
     start: ymdHms(start),
     startAge,
   };
@@ -212,7 +278,10 @@ function roadChart(birth: Birth) {
     stored: String(record.bazi),
     shown: chart.chars.join(''),
     card: [0, 1, 2, 3].map((i) => `${card.stems[i]}${card.branches[i]}`).join(''),
-    periods: chart.daYun.slice(1).map((d) => d.ganZhi).join(' '),
+    periods: chart.daYun
+      .slice(1)
+      .map((d) => d.ganZhi)
+      .join(' '),
     start: chart.luck.startText,
     startAge: chart.startAge,
   };
@@ -235,7 +304,9 @@ it(`agrees with the calendar library over ${BIRTHS} seeded births`, () => {
     const expected = libraryChart(birth);
     const { card, ...rest } = road;
     if (JSON.stringify(rest) !== JSON.stringify(expected) || card !== expected.shown) {
-      differences.push(`${JSON.stringify({ ...birth, place: birth.place.zone })}\n  road ${JSON.stringify(road)}\n  lib  ${JSON.stringify(expected)}`);
+      differences.push(
+        `${JSON.stringify({ ...birth, place: birth.place.zone })}\n  road ${JSON.stringify(road)}\n  lib  ${JSON.stringify(expected)}`,
+      );
     }
   }
   expect(kinds.size).toBeGreaterThan(50);

@@ -9,7 +9,19 @@ import { palette } from '../../../theme/palette';
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** What a record list shows without rows: signed out, the way to sign in; otherwise the list's own empty text. */
-export function ListEmpty({ signedIn, icon, title, description, testID }: { signedIn: boolean; icon: IconName; title: string; description?: string; testID: string }) {
+export function ListEmpty({
+  signedIn,
+  icon,
+  title,
+  description,
+  testID,
+}: {
+  signedIn: boolean;
+  icon: IconName;
+  title: string;
+  description?: string;
+  testID: string;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -17,13 +29,30 @@ export function ListEmpty({ signedIn, icon, title, description, testID }: { sign
       <MaterialCommunityIcons name={signedIn ? icon : 'account-lock-outline'} size={48} color={palette.zinc400} />
       <Text style={styles.title}>{signedIn ? title : t('common:member.needLoginTip', '需要登录才能查看')}</Text>
       {signedIn && description ? <Text style={styles.description}>{description}</Text> : null}
-      {signedIn ? null : <Button title={t('common:member.goToLogin', '去登录')} onPress={() => navigation.navigate('SignIn')} className="self-center" testID={`${testID}-sign-in`} />}
+      {signedIn ? null : (
+        <Button
+          title={t('common:member.goToLogin', '去登录')}
+          onPress={() => navigation.navigate('SignIn')}
+          className="self-center"
+          testID={`${testID}-sign-in`}
+        />
+      )}
     </View>
   );
 }
 
 /** The list's foot: a spinner while a later page comes, a retry after one failed. */
-export function ListFooter({ loadingMore, failed, onRetry, testID }: { loadingMore: boolean; failed: boolean; onRetry: () => void; testID: string }) {
+export function ListFooter({
+  loadingMore,
+  failed,
+  onRetry,
+  testID,
+}: {
+  loadingMore: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
   if (failed) {
     return (

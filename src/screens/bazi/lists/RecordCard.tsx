@@ -31,12 +31,26 @@ export interface RecordCardProps {
 export function RecordCard({ record, onPress, onLongPress, categoryLabel, isMyself = false, actions, testID }: RecordCardProps) {
   const { t, i18n } = useTranslation();
   const problem = chartProblemOf(record);
-  const lines = problem ? null : recordLines(record, { language: i18n.language, t: wordsOf(t), unknown: t('bazi:picker.unknown', '未知'), hourSuffix: t('common:birthForm.hourSuffix', '时') });
+  const lines = problem
+    ? null
+    : recordLines(record, {
+        language: i18n.language,
+        t: wordsOf(t),
+        unknown: t('bazi:picker.unknown', '未知'),
+        hourSuffix: t('common:birthForm.hourSuffix', '时'),
+      });
   const dst = record.isDST && !record.isUnknownTime ? ` ${t('bazi:picker.dstSuffix', '(夏令时)')}` : '';
   const hasChart = !problem && (typeof record.bazi === 'string' ? record.bazi.trim() !== '' : record.bazi.length > 0);
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable onPress={problem ? undefined : onPress} onLongPress={onLongPress} delayLongPress={500} style={styles.body} accessibilityRole="button" testID={`${testID}-open`}>
+      <Pressable
+        onPress={problem ? undefined : onPress}
+        onLongPress={onLongPress}
+        delayLongPress={500}
+        style={styles.body}
+        accessibilityRole="button"
+        testID={`${testID}-open`}
+      >
         <View style={styles.text}>
           <View style={styles.top}>
             {categoryLabel ? <Text style={styles.tag}>{categoryLabel}</Text> : null}
@@ -73,7 +87,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   name: { fontSize: 15, fontWeight: '600', color: palette.zinc900, flexShrink: 1 },
   meta: { fontSize: 13, color: palette.zinc600 },
-  tag: { fontSize: 11, color: palette.amber800, backgroundColor: palette.amber100, borderRadius: 4, paddingHorizontal: 4, overflow: 'hidden' },
+  tag: {
+    fontSize: 11,
+    color: palette.amber800,
+    backgroundColor: palette.amber100,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
   line: { fontSize: 12, color: palette.zinc600 },
   problem: { fontSize: 12, color: palette.red700 },
 });

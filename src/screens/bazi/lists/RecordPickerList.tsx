@@ -57,11 +57,22 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
       ListHeaderComponent={
         <View style={styles.header}>
           <View style={styles.search}>
-            <SearchInput onSearch={setSearch} placeholder={t('common:userList.searchPlaceholder', '搜索姓名...')} testID={`${testID}-search`} />
+            <SearchInput
+              onSearch={setSearch}
+              placeholder={t('common:userList.searchPlaceholder', '搜索姓名...')}
+              testID={`${testID}-search`}
+            />
           </View>
           <View style={styles.tabs}>
             {tabs.map(({ key, label }) => (
-              <Pressable key={key} style={styles.tab} onPress={() => pickTab(key)} accessibilityRole="tab" accessibilityState={{ selected: tab === key }} testID={`${testID}-tab-${key}`}>
+              <Pressable
+                key={key}
+                style={styles.tab}
+                onPress={() => pickTab(key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === key }}
+                testID={`${testID}-tab-${key}`}
+              >
                 <Text style={[styles.tabText, tab === key && styles.tabOn]}>{label}</Text>
                 <View style={[styles.bar, tab === key && styles.barOn]} />
               </Pressable>
@@ -76,18 +87,40 @@ export function RecordPickerList({ testID = 'record-picker' }: { testID?: string
         </View>
       }
       renderItem={({ item, index }) => (
-        <RecordCard record={item} onPress={() => choose(item)} categoryLabel={categoryLabel(item)} isMyself={item.isDefault} testID={`${testID}-row-${index}`} />
+        <RecordCard
+          record={item}
+          onPress={() => choose(item)}
+          categoryLabel={categoryLabel(item)}
+          isMyself={item.isDefault}
+          testID={`${testID}-row-${index}`}
+        />
       )}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       ListEmptyComponent={
         // A first page that failed is not an empty list: the foot offers the retry.
         tab === 'myself' || list.firstLoading || list.failed ? null : tab === 'follow' ? (
-          <ListEmpty signedIn={list.signedIn} icon="star-outline" title={t('common:userList.noFollowTitle', '暂无关注的档案')} description={t('common:userList.noFollowDesc', '')} testID={`${testID}-empty`} />
+          <ListEmpty
+            signedIn={list.signedIn}
+            icon="star-outline"
+            title={t('common:userList.noFollowTitle', '暂无关注的档案')}
+            description={t('common:userList.noFollowDesc', '')}
+            testID={`${testID}-empty`}
+          />
         ) : (
-          <ListEmpty signedIn={list.signedIn} icon="inbox-outline" title={t('common:userList.noRecordTitle', '暂无档案')} description={t('common:userList.noRecordDesc', '')} testID={`${testID}-empty`} />
+          <ListEmpty
+            signedIn={list.signedIn}
+            icon="inbox-outline"
+            title={t('common:userList.noRecordTitle', '暂无档案')}
+            description={t('common:userList.noRecordDesc', '')}
+            testID={`${testID}-empty`}
+          />
         )
       }
-      ListFooterComponent={tab === 'myself' ? null : <ListFooter loadingMore={list.loadingMore} failed={list.failed} onRetry={list.retry} testID={`${testID}-footer`} />}
+      ListFooterComponent={
+        tab === 'myself' ? null : (
+          <ListFooter loadingMore={list.loadingMore} failed={list.failed} onRetry={list.retry} testID={`${testID}-footer`} />
+        )
+      }
       onEndReached={tab === 'myself' ? undefined : list.endReached}
       onEndReachedThreshold={0.5}
       onMomentumScrollBegin={list.momentumStart}

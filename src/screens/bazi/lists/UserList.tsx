@@ -41,21 +41,25 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
   );
 
   const askDelete = (record: BaziRecord) =>
-    Alert.alert(t('common:userList.confirmDeleteTitle', '确认删除'), t('common:userList.confirmDeleteDesc', { name: record.name, defaultValue: '确定要删除用户 {{name}} 吗？' }), [
-      { text: t('common:normal.cancel', '取消'), style: 'cancel' },
-      {
-        text: t('common:normal.confirm', '确定'),
-        onPress: () => {
-          removeBazi.mutateAsync({ baziId: record.bazi_id, category }).then(
-            (reply) => {
-              if (reply && reply.error === 0) reload.current();
-              else Alert.alert(t('common:normal.error', '错误'), reply?.message || t('common:normal.deleteFailed', '删除失败'));
-            },
-            () => Alert.alert(t('common:normal.error', '错误'), t('common:normal.deleteFailed', '删除失败')),
-          );
+    Alert.alert(
+      t('common:userList.confirmDeleteTitle', '确认删除'),
+      t('common:userList.confirmDeleteDesc', { name: record.name, defaultValue: '确定要删除用户 {{name}} 吗？' }),
+      [
+        { text: t('common:normal.cancel', '取消'), style: 'cancel' },
+        {
+          text: t('common:normal.confirm', '确定'),
+          onPress: () => {
+            removeBazi.mutateAsync({ baziId: record.bazi_id, category }).then(
+              (reply) => {
+                if (reply && reply.error === 0) reload.current();
+                else Alert.alert(t('common:normal.error', '错误'), reply?.message || t('common:normal.deleteFailed', '删除失败'));
+              },
+              () => Alert.alert(t('common:normal.error', '错误'), t('common:normal.deleteFailed', '删除失败')),
+            );
+          },
         },
-      },
-    ]);
+      ],
+    );
 
   const follow = (record: BaziRecord) => {
     // A follow refused because the record changed elsewhere (or failed) reloads the list, so that
@@ -82,7 +86,11 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
         <Text style={styles.actionText}>{t('common:normal.edit', '编辑')}</Text>
       </Pressable>
       <Pressable style={styles.action} onPress={() => follow(record)} accessibilityRole="button" testID={`${testID}-follow-${index}`}>
-        <MaterialCommunityIcons name={record.isFeature ? 'star' : 'star-outline'} size={16} color={record.isFeature ? palette.amber500 : palette.zinc400} />
+        <MaterialCommunityIcons
+          name={record.isFeature ? 'star' : 'star-outline'}
+          size={16}
+          color={record.isFeature ? palette.amber500 : palette.zinc400}
+        />
         <Text style={record.isFeature ? styles.followed : styles.unfollowed}>
           {record.isFeature ? t('common:userList.unfeature', '取消关注') : t('common:userList.feature', '关注')}
         </Text>
@@ -109,7 +117,11 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
               }}
               testID={`${testID}-category`}
             />
-            <SearchInput onSearch={setSearch} placeholder={t('common:userList.searchPlaceholder', '搜索姓名...')} testID={`${testID}-search`} />
+            <SearchInput
+              onSearch={setSearch}
+              placeholder={t('common:userList.searchPlaceholder', '搜索姓名...')}
+              testID={`${testID}-search`}
+            />
             <Pressable
               onPress={() => navigation.navigate('RecordCategories')}
               hitSlop={8}
@@ -142,8 +154,19 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
       )}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       // A first page that failed is not an empty list: the foot offers the retry.
-      ListEmptyComponent={list.firstLoading || list.failed ? null : <ListEmpty signedIn={list.signedIn} icon="inbox-outline" title={t('common:userList.noRecord', '没有纪录')} testID={`${testID}-empty`} />}
-      ListFooterComponent={<ListFooter loadingMore={list.loadingMore} failed={list.failed} onRetry={list.retry} testID={`${testID}-footer`} />}
+      ListEmptyComponent={
+        list.firstLoading || list.failed ? null : (
+          <ListEmpty
+            signedIn={list.signedIn}
+            icon="inbox-outline"
+            title={t('common:userList.noRecord', '没有纪录')}
+            testID={`${testID}-empty`}
+          />
+        )
+      }
+      ListFooterComponent={
+        <ListFooter loadingMore={list.loadingMore} failed={list.failed} onRetry={list.retry} testID={`${testID}-footer`} />
+      }
       onEndReached={list.endReached}
       onEndReachedThreshold={0.5}
       onMomentumScrollBegin={list.momentumStart}
@@ -154,10 +177,26 @@ export function UserList({ header, testID = 'user-list' }: { header?: ReactEleme
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   header: { gap: 10, marginBottom: 10 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colorTokens.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colorTokens.white,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   gap: { height: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.zinc200, paddingTop: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.zinc200,
+    paddingTop: 8,
+  },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actionText: { fontSize: 13, color: palette.zinc700 },
   delete: { fontSize: 13, color: palette.red600 },

@@ -2,8 +2,18 @@ import { baziRecordSchema, type BaziRecord } from '../baziRecordSchema';
 import { initialPaging, pagingReducer, rowsOf, type PagingAction, type PagingState } from './recordPaging';
 
 const record = (n: number): BaziRecord =>
-  baziRecordSchema.parse({ id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`, bazi_id: n, name: `r${n}`, birthTime: '2000-01-01T00:00:00.000Z' });
-const page = (page: number, totalPages: number, ...ids: number[]): PagingAction => ({ type: 'reply', page, totalPages, list: ids.map(record) });
+  baziRecordSchema.parse({
+    id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    bazi_id: n,
+    name: `r${n}`,
+    birthTime: '2000-01-01T00:00:00.000Z',
+  });
+const page = (page: number, totalPages: number, ...ids: number[]): PagingAction => ({
+  type: 'reply',
+  page,
+  totalPages,
+  list: ids.map(record),
+});
 const run = (...actions: PagingAction[]): PagingState => actions.reduce(pagingReducer, initialPaging);
 const names = (state: PagingState) => rowsOf(state).map((r) => r.bazi_id);
 const end: PagingAction = { type: 'endReached', fetching: false };
@@ -13,7 +23,16 @@ describe('paging a record list', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('appends later pages and stops at the last one', () => {
-    const state = run(page(1, 3, 1, 2), end, { type: 'momentumStart' }, page(2, 3, 3, 4), end, { type: 'momentumStart' }, page(3, 3, 5), end);
+    const state = run(
+      page(1, 3, 1, 2),
+      end,
+      { type: 'momentumStart' },
+      page(2, 3, 3, 4),
+      end,
+      { type: 'momentumStart' },
+      page(3, 3, 5),
+      end,
+    );
     expect(names(state)).toEqual([1, 2, 3, 4, 5]);
     expect(state).toMatchObject({ page: 3, hasMore: false, loadingMore: false });
   });

@@ -40,7 +40,15 @@ describe('BaziReport', () => {
   it('before luck starts the luck slot alerts and asks nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const generate = jest.fn();
-    render(<BaziReport reports={[]} generateReport={generate} bazi_id={3} {...periods} currentDayun={{ ganZhi: '', startYear: 2025, endYear: 2027, notStarted: true }} />);
+    render(
+      <BaziReport
+        reports={[]}
+        generateReport={generate}
+        bazi_id={3}
+        {...periods}
+        currentDayun={{ ganZhi: '', startYear: 2025, endYear: 2027, notStarted: true }}
+      />,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('report-slot-dayun_analysis-generate')));
     expect(alert).toHaveBeenCalledWith(expect.any(String), expect.any(String), expect.any(Array));
     expect(generate).not.toHaveBeenCalled();
@@ -92,7 +100,17 @@ describe('BaziReport', () => {
 describe('status cards', () => {
   it('a generated card of an older text body shows no preview, no made-up time, and opens with the full type', () => {
     const view = jest.fn();
-    render(<GeneratedCard id={4} status={3} version={3} answer_content="# 文本" reportType="liunian" report_index={2025} handleViewReport={view} />);
+    render(
+      <GeneratedCard
+        id={4}
+        status={3}
+        version={3}
+        answer_content="# 文本"
+        reportType="liunian"
+        report_index={2025}
+        handleViewReport={view}
+      />,
+    );
     expect(screen.getByTestId('generated-time')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('generated-card-view'));
     expect(view).toHaveBeenCalledWith(expect.objectContaining({ id: 4, type: 'liunian_analysis', answer_content: '# 文本', version: 3 }));

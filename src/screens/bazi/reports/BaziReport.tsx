@@ -26,7 +26,18 @@ export interface BaziReportProps extends Omit<SlotPeriods, 'today'> {
 }
 
 /** The report slots of a record: natal, luck period, year, month and (own chart only) day. */
-export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is_default = false, user, isLandscape = false, focusType = null, onSlotLayout, ...periods }: BaziReportProps) {
+export function BaziReport({
+  reports,
+  generateReport,
+  reserveReport,
+  bazi_id,
+  is_default = false,
+  user,
+  isLandscape = false,
+  focusType = null,
+  onSlotLayout,
+  ...periods
+}: BaziReportProps) {
   const { t } = useTranslation();
   const slots = useMemo(
     () => buildSlots(reports, { ...periods, today: currentDayOf(new Date()) }, is_default, (key, fallback) => t(key, fallback)),
@@ -50,7 +61,10 @@ export function BaziReport({ reports, generateReport, reserveReport, bazi_id, is
       {slots.map((slot) => (
         <View
           key={slot.type}
-          style={[isLandscape ? { width: '48%' } : undefined, slot.type === focusType ? { borderWidth: 2, borderColor: colorTokens.secondaryBorder, borderRadius: 14 } : undefined]}
+          style={[
+            isLandscape ? { width: '48%' } : undefined,
+            slot.type === focusType ? { borderWidth: 2, borderColor: colorTokens.secondaryBorder, borderRadius: 14 } : undefined,
+          ]}
           onLayout={onSlotLayout ? (e) => onSlotLayout(slot.type, e.nativeEvent.layout.y) : undefined}
           aria-selected={slot.type === focusType}
           testID={`report-slot-frame-${slot.type}`}

@@ -78,7 +78,14 @@ export function ReportCard({ report, generateReport, user, bazi_id }: ReportCard
     <View style={{ marginBottom: 12, flex: 1 }}>
       <BaseCard title={report.title} status={ribbonStatusOf(report)} testID={testID}>
         {view === 'none' ? (
-          <Button title={t('common:bazi.generateReport', '生成报告')} fullWidth isLoading={busy} disabled={busy} onPress={() => void ask(false)} testID={`${testID}-generate`} />
+          <Button
+            title={t('common:bazi.generateReport', '生成报告')}
+            fullWidth
+            isLoading={busy}
+            disabled={busy}
+            onPress={() => void ask(false)}
+            testID={`${testID}-generate`}
+          />
         ) : null}
         {view === 'generating' ? (
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID={`${testID}-generating`}>
@@ -102,7 +109,15 @@ export function ReportCard({ report, generateReport, user, bazi_id }: ReportCard
               onPress={open}
               accessibilityRole="button"
               testID={`${testID}-view`}
-              style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.gray300, marginTop: 8, paddingTop: 8 }}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                borderTopWidth: 1,
+                borderStyle: 'dashed',
+                borderColor: palette.gray300,
+                marginTop: 8,
+                paddingTop: 8,
+              }}
             >
               <MaterialCommunityIcons name="file-document-outline" size={24} color={palette.blue600} />
               <Text style={{ flex: 1, marginLeft: 6 }}>{t('common:bazi.viewReport', '查看报告')}</Text>

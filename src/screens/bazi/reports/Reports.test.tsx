@@ -22,7 +22,10 @@ const mockList = BaziServices.getReportList as unknown as jest.Mock;
 const mockRecord = BaziServices.getBazi as unknown as jest.Mock;
 
 const USER = { name: '甲', gender: 'male', birthTime: '1995-07-01T02:30:00.000Z', birthTimezone: 'Asia/Shanghai', bazi_id: 3 };
-const BODY = JSON.stringify({ basic: { coreMessage: '示例核心' }, yearOverview: { currentYear: { period: '示例', stemBranch: '甲子', favorability: 70 } } });
+const BODY = JSON.stringify({
+  basic: { coreMessage: '示例核心' },
+  yearOverview: { currentYear: { period: '示例', stemBranch: '甲子', favorability: 70 } },
+});
 const report = (id: number, year: number, extra: Record<string, unknown> = {}) => ({
   id,
   type: 'liunian_analysis',
@@ -64,7 +67,10 @@ describe('Reports timeline', () => {
 
   it('draws the first page oldest on top with the current year as placeholder, two at a time', async () => {
     const thisYear = chartContextOf(baziRecordSchema.parse(USER), 'Asia/Shanghai')!.currentLiuNian!.year;
-    mockList.mockResolvedValue({ list: [report(2, thisYear - 1), report(1, thisYear - 2)], pagination: { page: 1, totalPages: 2, total: 3 } });
+    mockList.mockResolvedValue({
+      list: [report(2, thisYear - 1), report(1, thisYear - 2)],
+      pagination: { page: 1, totalPages: 2, total: 3 },
+    });
     renderTimeline();
     await screen.findByTestId('reports-row-2');
     // Only this record's reports are asked for.

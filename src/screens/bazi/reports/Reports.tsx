@@ -8,7 +8,12 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { TimelineDot } from '../../../components/atoms';
 import { deviceTimeZoneName } from '../../../calendar/timeZone';
 import { useCalendarReady } from '../../../calendar/useCalendarReady';
-import { AnimatedTimelineItem, InitialLoadingIndicator, TopLoadingBar, defaultThemes } from '../../../components/templates/timeline/widgets';
+import {
+  AnimatedTimelineItem,
+  InitialLoadingIndicator,
+  TopLoadingBar,
+  defaultThemes,
+} from '../../../components/templates/timeline/widgets';
 import type { BaziRecord } from '../baziRecordSchema';
 import { AddressNotice } from '../AddressNotice';
 import { useAddressedRecord } from '../useAddressedRecord';
@@ -61,7 +66,8 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
   const queries = useQueries({
     queries: Array.from({ length: pages }, (_, i) => ({
       queryKey: [BAZI_KEYS.reportList, fullType, baziId, i + 1, PAGE_SIZE],
-      queryFn: () => BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '', baziId }) as Promise<ListReply>,
+      queryFn: () =>
+        BaziServices.getReportList({ type: fullType, page: i + 1, limit: PAGE_SIZE, searchQuery: '', baziId }) as Promise<ListReply>,
     })),
   });
   const refetchAll = useCallback(() => queries.forEach((q) => void q.refetch()), [queries]);
@@ -77,7 +83,9 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
     const older: TimelineRow[] = [];
     for (let p = queries.length - 1; p >= 1; p--) older.push(...[...(queries[p].data?.list ?? [])].reverse());
     const seen = new Set<number>();
-    return [...older, ...firstPageRows(type, first.list ?? [], key)].filter((row) => row.id === 0 || (!seen.has(row.id) && seen.add(row.id)));
+    return [...older, ...firstPageRows(type, first.list ?? [], key)].filter(
+      (row) => row.id === 0 || (!seen.has(row.id) && seen.add(row.id)),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [type, first, key, ...queries.map((q) => q.data)]);
   const loaded = rows.filter((r) => r.id !== 0).length;
@@ -111,7 +119,11 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
 
   const view = useCallback(
     (report: ViewedReport) => {
-      const { route, params } = viewParamsOf({ id: report.id, type: type === 'liuri' ? 'liuri_analysis' : report.type, version: report.version });
+      const { route, params } = viewParamsOf({
+        id: report.id,
+        type: type === 'liuri' ? 'liuri_analysis' : report.type,
+        version: report.version,
+      });
       navigation.navigate(route, params);
     },
     [type, navigation],
@@ -129,7 +141,12 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="reports-failed">
         <Text style={{ color: palette.red500 }}>{t('common:normal.loadingFailed', '加载失败')}</Text>
-        <Pressable onPress={() => void failed.refetch()} accessibilityRole="button" testID="reports-reload" style={{ backgroundColor: palette.red500, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}>
+        <Pressable
+          onPress={() => void failed.refetch()}
+          accessibilityRole="button"
+          testID="reports-reload"
+          style={{ backgroundColor: palette.red500, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 }}
+        >
           <Text style={{ color: colorTokens.white }}>{t('common:normal.reload', '重新加载')}</Text>
         </Pressable>
       </View>
@@ -143,7 +160,9 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
         keyExtractor={(row, i) => `${row.id}-${i}`}
         showsVerticalScrollIndicator={false}
         maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 100 }}
-        refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} tintColor={colorTokens.primary} colors={[colorTokens.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={spinner} onRefresh={pull} tintColor={colorTokens.primary} colors={[colorTokens.primary]} />
+        }
         contentContainerStyle={{ padding: 12 }}
         renderItem={({ item, index }) => {
           const title = rowTitle(type, item);
@@ -169,7 +188,11 @@ function ReportsTimeline({ record, type }: { record: BaziRecord; type: ShortRepo
           );
         }}
         ListFooterComponent={
-          more ? null : <Text style={{ textAlign: 'center', color: palette.gray500, paddingVertical: 12 }}>{t('common:normal.noMoreData', '没有更多数据了')}</Text>
+          more ? null : (
+            <Text style={{ textAlign: 'center', color: palette.gray500, paddingVertical: 12 }}>
+              {t('common:normal.noMoreData', '没有更多数据了')}
+            </Text>
+          )
         }
       />
     </View>

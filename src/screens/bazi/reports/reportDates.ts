@@ -1,4 +1,11 @@
-import { instantOfWallClock, isValidWallClock, wallClockOf, DEVICE_ZONE, type ReckoningZone, type WallClock } from '../../../calendar/timeZone';
+import {
+  instantOfWallClock,
+  isValidWallClock,
+  wallClockOf,
+  DEVICE_ZONE,
+  type ReckoningZone,
+  type WallClock,
+} from '../../../calendar/timeZone';
 
 // Dates in report records come as texts of a few fixed forms; each is read by
 // its own rule here, never by the engine's date parser (which reads
@@ -36,7 +43,8 @@ export const paddedDay = (day: DayParts): string => `${pad(day.year, 4)}-${pad(d
 export function parseMonthKey(text: unknown): { year: number; month: number } | null {
   if (typeof text !== 'string') return null;
   const moment = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}(?::\d{2})?$/.exec(text.trim());
-  if (moment && realDay(Number(moment[1]), Number(moment[2]), Number(moment[3]))) return { year: Number(moment[1]), month: Number(moment[2]) };
+  if (moment && realDay(Number(moment[1]), Number(moment[2]), Number(moment[3])))
+    return { year: Number(moment[1]), month: Number(moment[2]) };
   const short = /^(\d{4})-(\d{1,2})$/.exec(text.trim());
   if (short && Number(short[2]) >= 1 && Number(short[2]) <= 12) return { year: Number(short[1]), month: Number(short[2]) };
   return null;

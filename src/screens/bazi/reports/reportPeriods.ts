@@ -86,7 +86,12 @@ export interface PeriodChoice {
   month?: string;
 }
 
-export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Date = new Date(), choice: PeriodChoice | null = null): ChartContext | null {
+export function chartContextOf(
+  record: BaziRecord,
+  fallbackZone: string,
+  now: Date = new Date(),
+  choice: PeriodChoice | null = null,
+): ChartContext | null {
   if (!record.birthTime || Number.isNaN(new Date(record.birthTime).getTime())) return null;
   // The one chart model of the record: chart moment, pillars with the southern rule, luck.
   const model = chartModelOf(record, fallbackZone);
@@ -99,7 +104,8 @@ export function chartContextOf(record: BaziRecord, fallbackZone: string, now: Da
   const chosenIndex = choice ? daYun.findIndex((entry, i) => entry.ganZhi === choice.dayun && (i > 0 || choice.dayun === '')) : -1;
   const chosenEntry = chosenIndex >= 0 ? daYun[chosenIndex] : undefined;
   const year =
-    choice?.year ?? (chosenEntry && !(chosenEntry.startYear <= thisYear && thisYear <= chosenEntry.endYear) ? chosenEntry.startYear : thisYear);
+    choice?.year ??
+    (chosenEntry && !(chosenEntry.startYear <= thisYear && thisYear <= chosenEntry.endYear) ? chosenEntry.startYear : thisYear);
   let currentDayun: CurrentDayun | null = null;
   let liuNian: LiuNianEntry[] = [];
   daYun.forEach((entry, i) => {

@@ -3,7 +3,15 @@ import { HTTPError } from 'ky';
 import { baziRecordSchema } from '../baziRecordSchema';
 import { chartContextOf, type ChartContext } from './reportPeriods';
 import type { FullReportType } from './reportTypes';
-import { buildReportRequest, buildReserveRequest, createRequestKeys, periodKeyOf, replyOutcome, sendReportOnce, type ReportRequest } from './reportRequest';
+import {
+  buildReportRequest,
+  buildReserveRequest,
+  createRequestKeys,
+  periodKeyOf,
+  replyOutcome,
+  sendReportOnce,
+  type ReportRequest,
+} from './reportRequest';
 
 const person = baziRecordSchema.parse({
   name: '张三',
@@ -25,7 +33,11 @@ describe('period keys', () => {
     ['bazi_analysis', () => context, () => ({ key: '0' })],
     ['dayun_analysis', () => context, () => ({ key: context.currentDayun!.ganZhi })],
     ['dayun_analysis', () => notStarted, () => ({ problem: 'dayunNotStart' })],
-    ['dayun_analysis', () => ({ ...context, currentDayun: { ...context.currentDayun!, ganZhi: '未起' } }), () => ({ problem: 'dayunNotStart' })],
+    [
+      'dayun_analysis',
+      () => ({ ...context, currentDayun: { ...context.currentDayun!, ganZhi: '未起' } }),
+      () => ({ problem: 'dayunNotStart' }),
+    ],
     ['liunian_analysis', () => context, () => ({ key: '2025' })],
     ['liunian_analysis', () => ({ ...context, currentLiuNian: null }), () => ({ problem: 'noPeriod' })],
     ['liuyue_analysis', () => context, () => ({ key: context.currentLiuYue!.dateTime })],
@@ -42,20 +54,28 @@ describe('period keys', () => {
 });
 
 describe('the request body', () => {
-  it.each(['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis', 'liuri_analysis'] as const)('%s carries no name', (type) => {
-    const built = buildReportRequest(type, person, context);
-    if (!('request' in built)) throw new Error('no request');
-    const text = JSON.stringify(built.request.input);
-    expect(text).not.toContain('张三');
-    expect(text).not.toContain('nick_name');
-    expect(built.request.input.user).toMatchObject({ gender: 'female', birth_time: '1995-07-01 10:30', is_solar_time: false });
-    expect((built.request.input.user as { bazi: string[] }).bazi).toHaveLength(8);
-  });
+  it.each(['bazi_analysis', 'dayun_analysis', 'liunian_analysis', 'liuyue_analysis', 'liuri_analysis'] as const)(
+    '%s carries no name',
+    (type) => {
+      const built = buildReportRequest(type, person, context);
+      if (!('request' in built)) throw new Error('no request');
+      const text = JSON.stringify(built.request.input);
+      expect(text).not.toContain('张三');
+      expect(text).not.toContain('nick_name');
+      expect(built.request.input.user).toMatchObject({ gender: 'female', birth_time: '1995-07-01 10:30', is_solar_time: false });
+      expect((built.request.input.user as { bazi: string[] }).bazi).toHaveLength(8);
+    },
+  );
 
   // An unknown hour is never sent as known: no 12:00, no noon 午 pillar, the hour marked unknown.
   it.each([
     ['a known hour', {}, { birth_time: '1995-07-01 10:30', is_unknown_time: false }, 8],
-    ['an unknown hour', { isUnknownTime: true, birthTime: '1995-07-01T04:00:00.000Z' }, { birth_time: '1995-07-01', is_unknown_time: true }, 6],
+    [
+      'an unknown hour',
+      { isUnknownTime: true, birthTime: '1995-07-01T04:00:00.000Z' },
+      { birth_time: '1995-07-01', is_unknown_time: true },
+      6,
+    ],
   ])('%s goes as %j', (_case, extra, user, length) => {
     const record = baziRecordSchema.parse({ ...person, ...extra });
     const built = buildReportRequest('liunian_analysis', record, chartContextOf(record, 'Asia/Shanghai', NOW));
@@ -68,7 +88,12 @@ describe('the request body', () => {
 
   it('a year request names the record and the year; a daily request the day and its pillar', () => {
     const year = buildReportRequest('liunian_analysis', person, context);
-    expect('request' in year && year.request.input).toMatchObject({ bazi_id: 7, report_type: 'liunian_analysis', report_index: '2025', message: '' });
+    expect('request' in year && year.request.input).toMatchObject({
+      bazi_id: 7,
+      report_type: 'liunian_analysis',
+      report_index: '2025',
+      message: '',
+    });
     const day = buildReportRequest('liuri_analysis', person, context);
     expect('request' in day && day.request.input).toMatchObject({ report_date: '2025-6-15', ganzhi: context.currentLiuRi.zhu });
   });
@@ -117,8 +142,14 @@ describe('sending once', () => {
 describe('reply outcome', () => {
   it.each([
     [{ error: 0, message: 'ok' }, { ok: true }],
-    [{ error: 1, message: '报告正在生成中' }, { ok: false, message: '报告正在生成中' }],
-    [{ error: 2, message: '出错' }, { ok: false, message: '出错' }],
+    [
+      { error: 1, message: '报告正在生成中' },
+      { ok: false, message: '报告正在生成中' },
+    ],
+    [
+      { error: 2, message: '出错' },
+      { ok: false, message: '出错' },
+    ],
     [null, { ok: false, message: '' }],
   ])('%p', (reply, outcome) => {
     expect(replyOutcome(reply)).toEqual(outcome);
@@ -139,7 +170,10 @@ describe('reserving tomorrow', () => {
 });
 
 describe('request keys', () => {
-  const year = (index: string): ReportRequest => ({ kind: 'period', input: { message: '', user: {} as never, bazi_id: 4, report_type: 'liunian_analysis', report_index: index } });
+  const year = (index: string): ReportRequest => ({
+    kind: 'period',
+    input: { message: '', user: {} as never, bazi_id: 4, report_type: 'liunian_analysis', report_index: index },
+  });
   const day: ReportRequest = { kind: 'daily', input: { message: '', user: {} as never, report_date: '2027-1-2', ganzhi: '辛巳' } };
 
   it('a request asked again after an unknown outcome keeps its key; any other outcome lets it go', () => {

@@ -60,9 +60,7 @@ export function reportUserOf(record: RequestRecord, context: ChartContext, day: 
 
 export type ReportUser = ReturnType<typeof reportUserOf>;
 
-export type ReportRequest =
-  | { kind: 'period'; input: GenerateReportInput }
-  | { kind: 'daily'; input: DailyReportInput };
+export type ReportRequest = { kind: 'period'; input: GenerateReportInput } | { kind: 'daily'; input: DailyReportInput };
 
 /** The generate request of a slot, or why none can go out. */
 export function buildReportRequest(
@@ -103,7 +101,8 @@ export async function sendReportOnce(
   clientKey: string,
 ): Promise<SendOutcome> {
   const { reply, recovered } = await createWithClientKey<ApiReply>({
-    send: () => (request.kind === 'daily' ? services.generateDailyReport(request.input, clientKey) : services.generateReport(request.input, clientKey)),
+    send: () =>
+      request.kind === 'daily' ? services.generateDailyReport(request.input, clientKey) : services.generateReport(request.input, clientKey),
     readBack: async () => {
       const listed = await services.fetchReports(request.kind === 'daily' ? 0 : request.input.bazi_id);
       const rows = listed?.error === 0 && Array.isArray(listed.data) ? (listed.data as BaziReportRecord[]) : [];

@@ -26,7 +26,11 @@ describe('report slots', () => {
   it.each([
     ['the year by its number as text', { id: 1, type: 'liunian_analysis', report_index: '2025', status: 3, title: '我的流年' }, 2],
     ['the year by its pillar', { id: 1, type: 'liunian_analysis', report_index: '乙巳', status: 3, title: '我的流年' }, 2],
-    ['the month by its term moment', { id: 1, type: 'liuyue_analysis', report_index: '2025-06-05 17:56:16', status: 3, title: '我的流月' }, 3],
+    [
+      'the month by its term moment',
+      { id: 1, type: 'liuyue_analysis', report_index: '2025-06-05 17:56:16', status: 3, title: '我的流月' },
+      3,
+    ],
     ['the month by year and month', { id: 1, type: 'liuyue_analysis', report_index: '2025-6', status: 3, title: '我的流月' }, 3],
     ['the luck period by its pillar', { id: 1, type: 'dayun_analysis', report_index: '丙子', status: 3, title: '我的大运' }, 1],
     ['today', { id: 1, type: 'liuri_analysis', report_date: '2025-6-15', status: 3, title: '我的流日' }, 4],

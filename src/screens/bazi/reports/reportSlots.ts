@@ -11,7 +11,7 @@ export interface ReportSlot extends Partial<BaziReportRecord> {
 }
 
 export interface SlotPeriods {
-  currentDayun?: Pick<CurrentDayun, 'ganZhi' | 'startYear' | 'endYear'> & { notStarted?: boolean } | null;
+  currentDayun?: (Pick<CurrentDayun, 'ganZhi' | 'startYear' | 'endYear'> & { notStarted?: boolean }) | null;
   currentLiuNian?: { ganZhi: string; year: number } | null;
   currentLiuYue?: { ganZhi: string; dateTime: string; day: number; month: number; year?: number } | null;
   /** Today with its day pillar; the daily slot always takes today. */
@@ -35,7 +35,9 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   const slots: ReportSlot[] = [];
   // A finished report's own title, where it has one, stands for the slot's.
   const titled = (report: BaziReportRecord | undefined, own: string) =>
-    report && statusView(report.status) === 'generated' && typeof report.title === 'string' && report.title.trim() !== '' ? report.title.trim() : own;
+    report && statusView(report.status) === 'generated' && typeof report.title === 'string' && report.title.trim() !== ''
+      ? report.title.trim()
+      : own;
 
   const natal = list.find((r) => r.type === 'bazi_analysis');
   slots.push({ ...natal, type: 'bazi_analysis', title: titled(natal, title('bazi_analysis')) });
@@ -65,7 +67,8 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
     ? list.find(
         (r) =>
           r.type === 'liuyue_analysis' &&
-          (sameKey(r.report_index, month.dateTime) || (month.year !== undefined && sameKey(r.report_index, `${month.year}-${month.month}`))),
+          (sameKey(r.report_index, month.dateTime) ||
+            (month.year !== undefined && sameKey(r.report_index, `${month.year}-${month.month}`))),
       )
     : undefined;
   slots.push({
@@ -77,7 +80,11 @@ export function buildSlots(reports: readonly BaziReportRecord[], periods: SlotPe
   if (isDefault) {
     const day = periods.today;
     const dayReport = list.find((r) => r.type === 'liuri_analysis' && sameKey(r.report_date, dayText(day)));
-    slots.push({ ...dayReport, type: 'liuri_analysis', title: titled(dayReport, `${title('liuri_analysis')} (${day.zhu} ${day.day}/${day.month})`) });
+    slots.push({
+      ...dayReport,
+      type: 'liuri_analysis',
+      title: titled(dayReport, `${title('liuri_analysis')} (${day.zhu} ${day.day}/${day.month})`),
+    });
   }
   return slots;
 }

@@ -5,8 +5,20 @@ const report = (id: number, report_index: string | number, status = 3) => ({ id,
 describe('first page rows', () => {
   it.each([
     ['no reports: one placeholder with the key', 'liunian', [], { report_index: 2025 }, ['0:2025']],
-    ['the newer report is the current one: no placeholder, oldest on top', 'liunian', [report(2, '2025'), report(1, 2024)], { report_index: 2025 }, ['1:2024', '2:2025']],
-    ['earlier periods: the placeholder comes third', 'liunian', [report(2, 2024), report(1, 2023)], { report_index: 2025 }, ['1:2023', '2:2024', '0:2025']],
+    [
+      'the newer report is the current one: no placeholder, oldest on top',
+      'liunian',
+      [report(2, '2025'), report(1, 2024)],
+      { report_index: 2025 },
+      ['1:2024', '2:2025'],
+    ],
+    [
+      'earlier periods: the placeholder comes third',
+      'liunian',
+      [report(2, 2024), report(1, 2023)],
+      { report_index: 2025 },
+      ['1:2023', '2:2024', '0:2025'],
+    ],
     ['the current period not yet known: a placeholder without key', 'liunian', [report(2, 2025)], {}, ['2:2025', '0:undefined']],
     ['the natal type with a report: no placeholder', 'bazi', [report(1, '0')], {}, ['1:0']],
     ['the natal type without reports: a placeholder', 'bazi', [], {}, ['0:undefined']],
@@ -15,7 +27,9 @@ describe('first page rows', () => {
   });
 
   it('a daily report fits by its day', () => {
-    const rows = firstPageRows('liuri', [{ id: 3, type: 'liuri_analysis', report_date: '2025-6-15', status: 3 }], { report_date: '2025-6-15' });
+    const rows = firstPageRows('liuri', [{ id: 3, type: 'liuri_analysis', report_date: '2025-6-15', status: 3 }], {
+      report_date: '2025-6-15',
+    });
     expect(rows).toHaveLength(1);
   });
 });

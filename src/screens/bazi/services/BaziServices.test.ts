@@ -20,7 +20,10 @@ function recordingClient(replies: unknown[]) {
     const next = replies.shift();
     return { json: async () => (next instanceof Error ? Promise.reject(next) : next) } as never;
   };
-  const client = { get: answer('get'), post: answer('post'), delete: answer('delete') } as unknown as Pick<KyInstance, 'get' | 'post' | 'delete'>;
+  const client = { get: answer('get'), post: answer('post'), delete: answer('delete') } as unknown as Pick<
+    KyInstance,
+    'get' | 'post' | 'delete'
+  >;
   return { calls, client };
 }
 
@@ -29,7 +32,13 @@ function offlineServices(replies: unknown[] = [], { now = (): number => 1_000_00
   const { calls, client } = recordingClient(replies);
   const clock: { now: () => number } = { now };
   const lang = { value: language };
-  const services = createBaziServices({ client, requireConsent: async () => undefined, store, language: () => lang.value, now: () => clock.now() });
+  const services = createBaziServices({
+    client,
+    requireConsent: async () => undefined,
+    store,
+    language: () => lang.value,
+    now: () => clock.now(),
+  });
   return { services, store, calls, clock, lang };
 }
 
@@ -129,9 +138,9 @@ describe('requests', () => {
       store: createMMKV({ id: 'bazi-consent' }),
       language: () => 'Hans',
     });
-    await expect(services.generateReport({ message: '', user: {}, bazi_id: 1, report_type: 'bazi_analysis', report_index: '' })).rejects.toThrow(
-      'AI_CONSENT_REQUIRED',
-    );
+    await expect(
+      services.generateReport({ message: '', user: {}, bazi_id: 1, report_type: 'bazi_analysis', report_index: '' }),
+    ).rejects.toThrow('AI_CONSENT_REQUIRED');
     await expect(services.getStemBranchAnalysis(1)).rejects.toThrow('AI_CONSENT_REQUIRED');
     expect(calls).toEqual([]);
   });
@@ -140,7 +149,12 @@ describe('requests', () => {
 describe('records on the stand-in host', () => {
   const api = withSignedInHost();
   const hostServices = () =>
-    createBaziServices({ client: api.client(), requireConsent: async () => undefined, store: createMMKV({ id: 'bazi-host' }), language: () => 'Hans' });
+    createBaziServices({
+      client: api.client(),
+      requireConsent: async () => undefined,
+      store: createMMKV({ id: 'bazi-host' }),
+      language: () => 'Hans',
+    });
 
   it('a create stored before a 502 is found by its key and counted as saved, sent once', async () => {
     const services = hostServices();

@@ -164,7 +164,10 @@ export function createBaziServices({ client, requireConsent, store, language, no
     // ---- AI period reports ----
     // A report request starts paid work on the host: it is sent once (no retry),
     // under the caller's key when it gives one, so that the host stores it once.
-    async generateReport({ message, user, bazi_id, report_type, report_index }: GenerateReportInput, clientKey?: string): Promise<ApiReply> {
+    async generateReport(
+      { message, user, bazi_id, report_type, report_index }: GenerateReportInput,
+      clientKey?: string,
+    ): Promise<ApiReply> {
       await requireConsent();
       return json(
         client.post('v1/deepseek/generateReport', {
@@ -204,8 +207,22 @@ export function createBaziServices({ client, requireConsent, store, language, no
       return json(client.get(`v1/deepseek/getReport/${segment(id)}`));
     },
     /** A page of one type's reports; with `baziId` only that record's (0: the own chart's). */
-    async getReportList({ type, page, limit, searchQuery, baziId }: { type: string; page: number; limit: number; searchQuery?: string; baziId?: number }): Promise<ApiReply> {
-      return json(client.get('v1/deepseek/getReportsByType', { searchParams: asQuery({ type, page, limit, searchQuery, bazi_id: baziId }) }));
+    async getReportList({
+      type,
+      page,
+      limit,
+      searchQuery,
+      baziId,
+    }: {
+      type: string;
+      page: number;
+      limit: number;
+      searchQuery?: string;
+      baziId?: number;
+    }): Promise<ApiReply> {
+      return json(
+        client.get('v1/deepseek/getReportsByType', { searchParams: asQuery({ type, page, limit, searchQuery, bazi_id: baziId }) }),
+      );
     },
 
     // ---- birth records on the API host ----

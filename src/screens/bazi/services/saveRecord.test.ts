@@ -11,7 +11,12 @@ const person = (name: string, extra: Record<string, unknown> = {}) =>
 describe('saving a birth record on the stand-in host', () => {
   const api = withSignedInHost();
   const services = () =>
-    createBaziServices({ client: api.client(), requireConsent: async () => undefined, store: createMMKV({ id: 'save-record' }), language: () => 'Hans' });
+    createBaziServices({
+      client: api.client(),
+      requireConsent: async () => undefined,
+      store: createMMKV({ id: 'save-record' }),
+      language: () => 'Hans',
+    });
   const held = async () => (await services().getBaziList({ category: 'default', page: 1, limit: 20 })).data?.list ?? [];
   /** The next create is stored and then answered 502, and the read-back after it fails too. */
   const loseTheAnswer = async () => {

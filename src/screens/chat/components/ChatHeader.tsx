@@ -29,10 +29,22 @@ export function ChatHeader({ showBack, onBack, onOpenPicker, onOpenHistory }: Ch
           {t('chat:header.subtitle')}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('chat:picker.title')} hitSlop={8} onPress={onOpenPicker} testID="chat-open-picker">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat:picker.title')}
+        hitSlop={8}
+        onPress={onOpenPicker}
+        testID="chat-open-picker"
+      >
         <MaterialCommunityIcons name="file-document-outline" size={22} color={CHAT_COLORS.ink} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('chat:history.title')} hitSlop={8} onPress={onOpenHistory} testID="chat-open-history">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('chat:history.title')}
+        hitSlop={8}
+        onPress={onOpenHistory}
+        testID="chat-open-history"
+      >
         <MaterialCommunityIcons name="clock-outline" size={22} color={CHAT_COLORS.ink} />
       </Pressable>
     </View>

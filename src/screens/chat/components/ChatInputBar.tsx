@@ -132,50 +132,50 @@ function ChatInputBarInner({ mode, sending = false, disabled = false, onSend, on
         </View>
       ) : null}
       <View style={[styles.bar, count > 0 && styles.barUnderCount]}>
-      <TextInput
-        key={seed.key}
-        ref={inputRef}
-        defaultValue={seed.text}
-        onChangeText={onChangeText}
-        onContentSizeChange={GROWS_BY_ITSELF ? undefined : onContentSizeChange}
-        placeholder={t('chat:send.placeholder')}
-        placeholderTextColor={palette.softWarmGrey63}
-        multiline
-        maxLength={INPUT_MAX_LENGTH}
-        editable={!disabled}
-        submitBehavior="newline"
-        allowFontScaling={false}
-        style={[styles.field, !GROWS_BY_ITSELF && { height }]}
-        testID="chat-input"
-      />
-      {guest ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onGuestPress}
-          style={({ pressed }) => [styles.guest, pressed && styles.pressed]}
-          testID="chat-guest-signin"
-        >
-          <Text allowFontScaling={false} style={styles.guestText}>
-            {t('chat:send.guest')}
-          </Text>
-        </Pressable>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('chat:send.button')}
-          accessibilityState={{ disabled: inert, busy: sending }}
-          disabled={inert}
-          onPress={press}
-          style={[styles.send, inert && styles.inert]}
-          testID="chat-send"
-        >
-          {sending ? (
-            <ActivityIndicator size="small" color={CHAT_COLORS.gold} testID="chat-send-spinner" />
-          ) : (
-            <MaterialCommunityIcons name="send" size={20} color={CHAT_COLORS.gold} />
-          )}
-        </Pressable>
-      )}
+        <TextInput
+          key={seed.key}
+          ref={inputRef}
+          defaultValue={seed.text}
+          onChangeText={onChangeText}
+          onContentSizeChange={GROWS_BY_ITSELF ? undefined : onContentSizeChange}
+          placeholder={t('chat:send.placeholder')}
+          placeholderTextColor={palette.softWarmGrey63}
+          multiline
+          maxLength={INPUT_MAX_LENGTH}
+          editable={!disabled}
+          submitBehavior="newline"
+          allowFontScaling={false}
+          style={[styles.field, !GROWS_BY_ITSELF && { height }]}
+          testID="chat-input"
+        />
+        {guest ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onGuestPress}
+            style={({ pressed }) => [styles.guest, pressed && styles.pressed]}
+            testID="chat-guest-signin"
+          >
+            <Text allowFontScaling={false} style={styles.guestText}>
+              {t('chat:send.guest')}
+            </Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat:send.button')}
+            accessibilityState={{ disabled: inert, busy: sending }}
+            disabled={inert}
+            onPress={press}
+            style={[styles.send, inert && styles.inert]}
+            testID="chat-send"
+          >
+            {sending ? (
+              <ActivityIndicator size="small" color={CHAT_COLORS.gold} testID="chat-send-spinner" />
+            ) : (
+              <MaterialCommunityIcons name="send" size={20} color={CHAT_COLORS.gold} />
+            )}
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -226,7 +226,14 @@ const styles = StyleSheet.create({
   },
   send: { width: 40, height: 40, borderRadius: 20, backgroundColor: CHAT_COLORS.ink, alignItems: 'center', justifyContent: 'center' },
   inert: { opacity: 0.4 },
-  guest: { height: 40, borderRadius: 20, paddingHorizontal: 16, backgroundColor: CHAT_COLORS.ink, alignItems: 'center', justifyContent: 'center' },
+  guest: {
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    backgroundColor: CHAT_COLORS.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   guestText: { color: CHAT_COLORS.gold, fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });

@@ -7,8 +7,22 @@ import { palette } from '../../../theme/palette';
 import { CHAT_COLORS } from '../../../theme/chatColors';
 
 const VARIANTS = {
-  info: { background: palette.washAmber96, border: palette.lightAmber, icon: CHAT_COLORS.muted, text: palette.deepWarmGrey33, sub: CHAT_COLORS.muted, glyph: 'information-outline' },
-  warning: { background: CHAT_COLORS.goldWash, border: CHAT_COLORS.goldBorder, icon: palette.amber700, text: palette.amber800, sub: palette.amber800Alpha75, glyph: 'alert-outline' },
+  info: {
+    background: palette.washAmber96,
+    border: palette.lightAmber,
+    icon: CHAT_COLORS.muted,
+    text: palette.deepWarmGrey33,
+    sub: CHAT_COLORS.muted,
+    glyph: 'information-outline',
+  },
+  warning: {
+    background: CHAT_COLORS.goldWash,
+    border: CHAT_COLORS.goldBorder,
+    icon: palette.amber700,
+    text: palette.amber800,
+    sub: palette.amber800Alpha75,
+    glyph: 'alert-outline',
+  },
 } as const;
 
 export interface DismissibleNoticeProps {
@@ -20,7 +34,13 @@ export interface DismissibleNoticeProps {
 }
 
 /** A notice that, once closed, stays closed wherever the same key is used. */
-export const DismissibleNotice = memo(function DismissibleNotice({ storageKey, text, subText, variant = 'info', style }: DismissibleNoticeProps) {
+export const DismissibleNotice = memo(function DismissibleNotice({
+  storageKey,
+  text,
+  subText,
+  variant = 'info',
+  style,
+}: DismissibleNoticeProps) {
   const [hidden, setHidden] = useState(() => dismissibleNoticeStorage.getBoolean(storageKey) === true);
   if (hidden) return null;
   const colours = VARIANTS[variant];
@@ -53,7 +73,15 @@ export const DismissibleNotice = memo(function DismissibleNotice({ storageKey, t
 export default DismissibleNotice;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   body: { flex: 1, gap: 2 },
   text: { fontSize: 12, lineHeight: 17 },
   sub: { fontSize: 11, lineHeight: 15 },

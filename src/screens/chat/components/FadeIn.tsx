@@ -6,7 +6,17 @@ import { FADE_MS } from './messageText';
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Fades its content in while it moves down into place, once, after `delay` ms. */
-export function FadeIn({ delay, children, style, testID }: { delay: number; children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function FadeIn({
+  delay,
+  children,
+  style,
+  testID,
+}: {
+  delay: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, duration: FADE_MS, delay, useNativeDriver: NATIVE_DRIVER });

@@ -8,7 +8,16 @@ import { cardKind } from './cardRoutes';
 import { RecCard, SwitchCard, type SwitchGuaHandler } from './ChatCards';
 import { FadeIn } from './FadeIn';
 import { GuaAvatar } from './GuaAvatar';
-import { cardDelay, continuesGroup, formatHumanTime, gapAbove, partDelay, showsTimeLine, splitBoldRuns, splitSentences } from './messageText';
+import {
+  cardDelay,
+  continuesGroup,
+  formatHumanTime,
+  gapAbove,
+  partDelay,
+  showsTimeLine,
+  splitBoldRuns,
+  splitSentences,
+} from './messageText';
 import { colorTokens } from '../../../theme/palette';
 
 export { formatHumanTime } from './messageText';
@@ -68,13 +77,15 @@ function Reply({ message, continues, onSwitchGua }: { message: ChatMessageRecord
       <View style={styles.replyRow}>
         {continues ? <View style={styles.avatarSpace} /> : <GuaAvatar size={32} />}
         <View style={styles.replyBubble} testID="bubble-reply">
-          {animated
-            ? parts.map((part, i) => (
-                <FadeIn key={i} delay={partDelay(i)} testID="bubble-part">
-                  <RichText text={part} />
-                </FadeIn>
-              ))
-            : <RichText text={content} />}
+          {animated ? (
+            parts.map((part, i) => (
+              <FadeIn key={i} delay={partDelay(i)} testID="bubble-part">
+                <RichText text={part} />
+              </FadeIn>
+            ))
+          ) : (
+            <RichText text={content} />
+          )}
         </View>
       </View>
       {cards.length > 0 ? (
@@ -138,7 +149,11 @@ function MessageBubbleInner({ message, prevCreatedAt, prevRole, onRetry, onSwitc
           {timeLine}
         </Text>
       ) : null}
-      {isUser ? <UserMessage message={message} onRetry={onRetry} /> : <Reply message={message} continues={continues} onSwitchGua={onSwitchGua} />}
+      {isUser ? (
+        <UserMessage message={message} onRetry={onRetry} />
+      ) : (
+        <Reply message={message} continues={continues} onSwitchGua={onSwitchGua} />
+      )}
     </View>
   );
 }

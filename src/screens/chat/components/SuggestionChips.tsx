@@ -20,7 +20,14 @@ export interface SuggestionChipsProps {
 }
 
 /** Ready-made questions of an empty conversation; in the hall also the way to the casting picker. */
-export const SuggestionChips = memo(function SuggestionChips({ scene, onSelect, onOpenPicker, hasGua = false, guaCount = 0, seed = 0 }: SuggestionChipsProps) {
+export const SuggestionChips = memo(function SuggestionChips({
+  scene,
+  onSelect,
+  onOpenPicker,
+  hasGua = false,
+  guaCount = 0,
+  seed = 0,
+}: SuggestionChipsProps) {
   const { t } = useTranslation();
   const keys = useMemo<readonly ChipKey[]>(() => (scene === 'report' ? REPORT_CHIP_KEYS : pickHallChips(seed, 5)), [scene, seed]);
 

@@ -49,11 +49,35 @@ describe('time lines and groups', () => {
 describe('splitBoldRuns', () => {
   it.each([
     ['plain', 'no marks', [['no marks', false]]],
-    ['a bold word', '用神**旺**了', [['用神', false], ['旺', true], ['了', false]]],
+    [
+      'a bold word',
+      '用神**旺**了',
+      [
+        ['用神', false],
+        ['旺', true],
+        ['了', false],
+      ],
+    ],
     ['a lone pair', 'a ** b', [['a ** b', false]]],
     ['a pair of pairs over a line break', '**a\nb**', [['**a\nb**', false]]],
-    ['three asterisks each side', '***word***', [['*', false], ['word', true], ['*', false]]],
-    ['two runs', '**a** and **b**', [['a', true], [' and ', false], ['b', true]]],
+    [
+      'three asterisks each side',
+      '***word***',
+      [
+        ['*', false],
+        ['word', true],
+        ['*', false],
+      ],
+    ],
+    [
+      'two runs',
+      '**a** and **b**',
+      [
+        ['a', true],
+        [' and ', false],
+        ['b', true],
+      ],
+    ],
     ['an empty run', '****', [['****', false]]],
   ])('%s', (_what, text, expected) => {
     expect(splitBoldRuns(text).map((r) => [r.text, r.bold])).toEqual(expected);
@@ -80,7 +104,11 @@ describe('splitSentences', () => {
   it('does not cut inside a bold run, which stays whole', () => {
     const parts = splitSentences('收到:「**用神旺不旺?**」\n结论!');
     expect(parts).toEqual(['收到:「**用神旺不旺?**」\n', '结论!']);
-    expect(splitBoldRuns(parts[0]).filter((r) => r.bold).map((r) => r.text)).toEqual(['用神旺不旺?']);
+    expect(
+      splitBoldRuns(parts[0])
+        .filter((r) => r.bold)
+        .map((r) => r.text),
+    ).toEqual(['用神旺不旺?']);
   });
 
   it.each([['  \n \n'], ['']])('a reply of only blanks is one part (%p)', (text) => {

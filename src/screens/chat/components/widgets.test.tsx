@@ -143,7 +143,10 @@ describe('MessageBubble', () => {
     primeAnimatedCache([reply.uuid]);
     renderInStack(<MessageBubble message={reply} prevCreatedAt={null} prevRole={null} />);
     fireEvent.press(screen.getByTestId('card-module-knowledge'));
-    expect(JSON.parse(String(screen.getByTestId('probe-MainTab').props.children))).toEqual({ screen: 'LiuyaoMain', params: { openGuide: true } });
+    expect(JSON.parse(String(screen.getByTestId('probe-MainTab').props.children))).toEqual({
+      screen: 'LiuyaoMain',
+      params: { openGuide: true },
+    });
   });
 });
 
@@ -179,7 +182,8 @@ describe('ChatInputBar', () => {
     expect(screen.getByTestId('chat-input').props.maxLength).toBe(1000);
     if (count === null) expect(screen.queryByTestId('chat-input-count')).toBeNull();
     else expect(within(screen.getByTestId('chat-input-count')).getByText(count)).toBeTruthy();
-    if (limit) expect(screen.getByTestId('chat-input-limit').props.children).toBe('Up to 1000 characters; anything beyond that was left out.');
+    if (limit)
+      expect(screen.getByTestId('chat-input-limit').props.children).toBe('Up to 1000 characters; anything beyond that was left out.');
     else expect(screen.queryByTestId('chat-input-limit')).toBeNull();
   });
 
@@ -293,7 +297,13 @@ describe('SuggestionChips', () => {
   it('the hall shows five questions by seed and the picker entry, whose line follows hasGua only', () => {
     const onOpenPicker = jest.fn();
     const { rerender } = render(<SuggestionChips scene="global" seed={7} guaCount={3} onSelect={jest.fn()} onOpenPicker={onOpenPicker} />);
-    expect(screen.getAllByTestId(/^chip-/).map((c) => c.props.testID)).toEqual(['chip-howToAsk', 'chip-career', 'chip-money', 'chip-relation', 'chip-lost']);
+    expect(screen.getAllByTestId(/^chip-/).map((c) => c.props.testID)).toEqual([
+      'chip-howToAsk',
+      'chip-career',
+      'chip-money',
+      'chip-relation',
+      'chip-lost',
+    ]);
     expect(screen.getByTestId('chips-picker-subtitle').props.children).toBe('No castings with a report yet — cast the coins first');
     rerender(<SuggestionChips scene="global" seed={7} hasGua guaCount={3} onSelect={jest.fn()} onOpenPicker={onOpenPicker} />);
     expect(screen.getByTestId('chips-picker-subtitle').props.children).toBe('3 castings have reports — pick one to discuss');

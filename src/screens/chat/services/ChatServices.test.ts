@@ -52,7 +52,14 @@ describe('chat endpoints against the stand-in host', () => {
     const chat = servicesWith();
     await chat.createSession({ type: 'global' });
     // The server answers and stores the pair, then the gateway says 503 with Retry-After.
-    await api.host.fault({ method: 'POST', path: '/v1/chat/sessions/1/messages', count: 3, status: 503, headers: { 'Retry-After': '1' }, mode: 'after' });
+    await api.host.fault({
+      method: 'POST',
+      path: '/v1/chat/sessions/1/messages',
+      count: 3,
+      status: 503,
+      headers: { 'Retry-After': '1' },
+      mode: 'after',
+    });
     await expect(chat.sendMessage(1, { content: '问一次', clientMsgId: 'once' })).rejects.toMatchObject({ response: { status: 503 } });
     expect(await sent('/v1/chat/sessions/1/messages', 'POST')).toHaveLength(1);
     const back = await chat.getMessages(1, { lastId: 0 });

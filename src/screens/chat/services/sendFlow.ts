@@ -19,8 +19,7 @@ export const RECOVERY_INTERVAL_MS = 3_000;
 /** The temporary message's status. */
 export const TEMP_STATUS = 2;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The messages of a cached read-messages reply; [] when there are none. */
 export function itemsOf(reply: MessagesReply | undefined | null): ChatMessageRecord[] {
@@ -109,7 +108,11 @@ export function findRecoveredReply(returned: readonly ChatMessageRecord[], clien
 }
 
 /** The list after a recovery: without the temporary copy, plus every returned message not yet listed, in order. */
-export function mergeRecovered(items: readonly ChatMessageRecord[], clientMsgId: string, returned: readonly ChatMessageRecord[]): ChatMessageRecord[] {
+export function mergeRecovered(
+  items: readonly ChatMessageRecord[],
+  clientMsgId: string,
+  returned: readonly ChatMessageRecord[],
+): ChatMessageRecord[] {
   const kept = items.filter((m) => !isLocalCopy(m, clientMsgId));
   const ids = new Set(kept.map((m) => m.id));
   const added: ChatMessageRecord[] = [];
@@ -241,7 +244,8 @@ export async function performSend(deps: SendFlowDeps): Promise<SendOutcome> {
   const lastId = lastServerId(cache.items());
   // The failed copies this send takes the place of (a retry under the same id included) go.
   const replaced = new Set([clientMsgId, ...(deps.replaces ? [deps.replaces] : [])]);
-  const replacedCopy = (m: ChatMessageRecord) => typeof m.clientMsgId === 'string' && replaced.has(m.clientMsgId) && isLocalCopy(m, m.clientMsgId);
+  const replacedCopy = (m: ChatMessageRecord) =>
+    typeof m.clientMsgId === 'string' && replaced.has(m.clientMsgId) && isLocalCopy(m, m.clientMsgId);
   const temp = makeTempMessage(sessionId, content, clientMsgId, (deps.now ?? Date.now)());
   cache.begin((items) => [...items.filter((m) => !replacedCopy(m)), temp]);
 

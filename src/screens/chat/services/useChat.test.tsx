@@ -62,7 +62,11 @@ function deferred<T>() {
 function fakeServices(overrides: Partial<Record<keyof ChatServicesApi, jest.Mock>> = {}) {
   return {
     createSession: jest.fn(async () => ({ error: 0, message: 'ok', data: { session: { id: SESSION } } })),
-    getSessions: jest.fn(async () => ({ error: 0, message: 'ok', data: { items: [], pagination: { hasMore: false, cursorTime: null, cursorId: null } } })),
+    getSessions: jest.fn(async () => ({
+      error: 0,
+      message: 'ok',
+      data: { items: [], pagination: { hasMore: false, cursorTime: null, cursorId: null } },
+    })),
     getMessages: jest.fn(async () => messagesReply([])),
     sendMessage: jest.fn(),
     deleteSession: jest.fn(async () => ({ error: 0, message: 'ok', data: null })),
@@ -76,9 +80,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 /** Lets timers and promises run for `ms` of fake time. */
-const advance = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 const cached = () => client.getQueryData<MessagesReply>(chatKeys.messages(SESSION));
 const cachedItems = () => cached()?.data?.items ?? [];
@@ -97,7 +102,10 @@ afterEach(() => {
 });
 
 function renderSend(services: ChatServicesApi, sessionId: number | null = SESSION) {
-  return renderHook<SendMessageApi, { id: number | null }>(({ id }) => useSendMessage(id, services), { wrapper, initialProps: { id: sessionId } });
+  return renderHook<SendMessageApi, { id: number | null }>(({ id }) => useSendMessage(id, services), {
+    wrapper,
+    initialProps: { id: sessionId },
+  });
 }
 
 /** Starts a send inside act; its outcome promise comes back wrapped, so that awaiting this does not wait for it. */
@@ -156,7 +164,11 @@ describe('send', () => {
     expect(result.current.isSending).toBe(true);
 
     const answer = message(11, 'assistant');
-    pending.resolve({ error: 0, message: 'ok', data: { userMessage: message(10, 'user', { clientMsgId: temp.clientMsgId }), assistantMessage: answer } });
+    pending.resolve({
+      error: 0,
+      message: 'ok',
+      data: { userMessage: message(10, 'user', { clientMsgId: temp.clientMsgId }), assistantMessage: answer },
+    });
     await advance(0);
     await expect(outcome).resolves.toEqual({ ok: true, assistantMessage: answer });
     expect(cachedItems().map((m) => m.id)).toEqual([10, 11]);
@@ -171,8 +183,14 @@ describe('send', () => {
     const cid = cachedItems()[0].clientMsgId!;
     // A refetch (a reconnect, a screen opened again) that the server answers from before the pair.
     const older = deferred<MessagesReply>();
-    const read = client.fetchQuery({ queryKey: chatKeys.messages(SESSION), queryFn: () => older.promise, staleTime: 0 }).catch(() => 'cancelled');
-    pending.resolve({ error: 0, message: 'ok', data: { userMessage: message(10, 'user', { clientMsgId: cid }), assistantMessage: message(11, 'assistant') } });
+    const read = client
+      .fetchQuery({ queryKey: chatKeys.messages(SESSION), queryFn: () => older.promise, staleTime: 0 })
+      .catch(() => 'cancelled');
+    pending.resolve({
+      error: 0,
+      message: 'ok',
+      data: { userMessage: message(10, 'user', { clientMsgId: cid }), assistantMessage: message(11, 'assistant') },
+    });
     await advance(0);
     await expect(outcome).resolves.toMatchObject({ ok: true });
     older.resolve(messagesReply([]));
@@ -232,7 +250,9 @@ describe('send', () => {
       code: (reply as { code?: string }).code,
       message: reply.message,
     });
-    expect(cachedItems()).toEqual([expect.objectContaining({ clientMsgId: outcome.ok ? null : outcome.clientMsgId, failed: true, isTemp: true })]);
+    expect(cachedItems()).toEqual([
+      expect.objectContaining({ clientMsgId: outcome.ok ? null : outcome.clientMsgId, failed: true, isTemp: true }),
+    ]);
     expect(services.sendMessage).toHaveBeenCalledTimes(1);
   });
 
@@ -252,7 +272,12 @@ describe('send', () => {
     ['a server failure', Object.assign(new Error('Bad Gateway'), { response: { status: 502 } }), 'failed', true],
     ['a bad request', Object.assign(new Error('Bad Request'), { response: { status: 400 } }), 'failed', false],
     ['a 401', Object.assign(new Error('Unauthorized'), { response: { status: 401 } }), 'session_ended', false],
-    ['a request the client refused to send offline', Object.assign(new Error('OFFLINE'), { name: 'OfflineError', code: 'OFFLINE' }), 'offline', true],
+    [
+      'a request the client refused to send offline',
+      Object.assign(new Error('OFFLINE'), { name: 'OfflineError', code: 'OFFLINE' }),
+      'offline',
+      true,
+    ],
   ])('%s: failed as %s, the outcome unknown: %s', async (_label, error, reason, unknown) => {
     const services = fakeServices({ sendMessage: jest.fn(async () => Promise.reject(error)) });
     const { result } = renderSend(services);
@@ -289,7 +314,12 @@ describe('send', () => {
     });
     expect(retried).toMatchObject({ ok: true });
     expect(services.sendMessage.mock.calls[1][1]).toEqual({ content: '问', clientMsgId: cid });
-    expect(cachedItems().map((m) => [m.id, m.failed ?? false])).toEqual([[1, false], [2, false], [3, false], [4, false]]);
+    expect(cachedItems().map((m) => [m.id, m.failed ?? false])).toEqual([
+      [1, false],
+      [2, false],
+      [3, false],
+      [4, false],
+    ]);
   });
 
   it('offline: nothing is sent and the list is left as it was, failed copy included', async () => {
@@ -338,7 +368,11 @@ describe('send', () => {
     await advance(0);
     await first;
     // Free again once the first has ended.
-    services.sendMessage.mockResolvedValueOnce({ error: 0, message: 'ok', data: { userMessage: message(3, 'user'), assistantMessage: message(4, 'assistant') } });
+    services.sendMessage.mockResolvedValueOnce({
+      error: 0,
+      message: 'ok',
+      data: { userMessage: message(3, 'user'), assistantMessage: message(4, 'assistant') },
+    });
     await act(async () => {
       await expect(result.current.send('三')).resolves.toMatchObject({ ok: true });
     });
@@ -431,7 +465,18 @@ describe('reply recovery after a time-out', () => {
     expect(getMessages).toHaveBeenCalledWith(SESSION, { lastId: 2 });
     expect(services.sendMessage).toHaveBeenCalledTimes(1);
     expect(cachedItems().map((m) => [m.id > 0 ? m.id : 'temp', m.failed ?? false, m.outcomeUnknown ?? false])).toEqual(
-      stored ? [[1, false, false], [2, false, false], [3, false, false], [4, false, false]] : [[1, false, false], [2, false, false], ['temp', true, true]],
+      stored
+        ? [
+            [1, false, false],
+            [2, false, false],
+            [3, false, false],
+            [4, false, false],
+          ]
+        : [
+            [1, false, false],
+            [2, false, false],
+            ['temp', true, true],
+          ],
     );
   });
 
@@ -477,7 +522,10 @@ describe('reply recovery after a time-out', () => {
 describe('queries', () => {
   it('reads 50 messages of a session only while signed in and with a session id', async () => {
     const services = fakeServices({ getMessages: jest.fn(async () => messagesReply([message(1, 'user')])) });
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useSessionMessages(id, services), { wrapper, initialProps: { id: 0 } });
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useSessionMessages(id, services), {
+      wrapper,
+      initialProps: { id: 0 },
+    });
     await advance(0);
     expect(services.getMessages).not.toHaveBeenCalled();
     mockSession.accessToken = null;
@@ -497,7 +545,10 @@ describe('queries', () => {
       message: 'ok',
       data: { items: ids.map((id) => ({ id })), pagination: { hasMore, cursorTime: '2024-05-01T09:00:00.000Z', cursorId: ids.at(-1) } },
     });
-    const getSessions = jest.fn().mockResolvedValueOnce(page([9, 8], true)).mockResolvedValueOnce(page([7], false));
+    const getSessions = jest
+      .fn()
+      .mockResolvedValueOnce(page([9, 8], true))
+      .mockResolvedValueOnce(page([7], false));
     const services = fakeServices({ getSessions });
     const { result } = renderHook(() => useSessionList(2, true, services), { wrapper });
     await advance(0);
@@ -561,7 +612,14 @@ describe('useMyGua', () => {
     await advance(0);
     expect(getList).toHaveBeenCalledWith({ lastId: 0, limit: 30 });
     expect(result.current.gua).toEqual([
-      { refType: 'najia_liuyao', refId: items[0].id, title: '换工作', dateLabel: expect.stringMatching(/^2024-02-1[01]$/), category: 'career', guaLabel: '天风姤' },
+      {
+        refType: 'najia_liuyao',
+        refId: items[0].id,
+        title: '换工作',
+        dateLabel: expect.stringMatching(/^2024-02-1[01]$/),
+        category: 'career',
+        guaLabel: '天风姤',
+      },
       expect.objectContaining({ refId: items[5].id, title: '' }),
     ]);
     mockSession.userInfo = null;

@@ -13,7 +13,13 @@ const TILES: Record<FeedbackType, { icon: string; colour: string; tint: string }
 };
 
 /** The four kinds of feedback as tiles, two to a row; tapping one chooses it (nothing deselects). */
-export function FeedbackTypeSelector({ selectedType, onSelectType }: { selectedType: FeedbackType | null; onSelectType: (type: FeedbackType) => void }) {
+export function FeedbackTypeSelector({
+  selectedType,
+  onSelectType,
+}: {
+  selectedType: FeedbackType | null;
+  onSelectType: (type: FeedbackType) => void;
+}) {
   const { t } = useTranslation('feedback');
   return (
     <View style={styles.grid}>
@@ -42,7 +48,15 @@ export function FeedbackTypeSelector({ selectedType, onSelectType }: { selectedT
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  tile: { width: '48.5%', flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1 },
+  tile: {
+    width: '48.5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
   idle: { backgroundColor: colorTokens.white, borderColor: palette.gray200 },
   icon: { fontSize: 18, marginRight: 8 },
   label: { fontSize: 14, fontWeight: '500', color: palette.gray700 },

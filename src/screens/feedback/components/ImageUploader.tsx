@@ -25,7 +25,15 @@ export interface ImageUploaderProps {
 const THUMB = 80;
 
 /** The picked screenshots as thumbnails with a remove button each, and the add tile while there is room. */
-export function ImageUploader({ images, onImagesChange, maxImages = MAX_IMAGES, maxSizeMB = MAX_SIZE_MB, failed = [], disabled = false, pick = pickImage }: ImageUploaderProps) {
+export function ImageUploader({
+  images,
+  onImagesChange,
+  maxImages = MAX_IMAGES,
+  maxSizeMB = MAX_SIZE_MB,
+  failed = [],
+  disabled = false,
+  pick = pickImage,
+}: ImageUploaderProps) {
   const { t } = useTranslation(['feedback', 'common']);
   const [picking, setPicking] = useState(false);
   useEffect(() => preloadImagePicker(), []);
@@ -114,10 +122,36 @@ const styles = StyleSheet.create({
   thumbBox: { width: THUMB, height: THUMB },
   thumb: { width: THUMB, height: THUMB, borderRadius: 8, backgroundColor: palette.gray100 },
   failedThumb: { borderWidth: 2, borderColor: palette.red500, opacity: 0.6 },
-  failedBadge: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.red500Alpha90, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingVertical: 2 },
+  failedBadge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.red500Alpha90,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 2,
+  },
   failedText: { color: colorTokens.white, fontSize: 11, textAlign: 'center' },
-  remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, backgroundColor: palette.red500, alignItems: 'center', justifyContent: 'center' },
-  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: palette.gray300, backgroundColor: colorTokens.white, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: palette.red500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.gray300,
+    backgroundColor: colorTokens.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: { fontSize: 24, color: palette.gray400, lineHeight: 28 },
   count: { fontSize: 12, color: palette.gray400 },
   tip: { marginTop: 8 },

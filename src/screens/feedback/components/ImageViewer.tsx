@@ -8,7 +8,19 @@ import { colorTokens, palette } from '../../../theme/palette';
  * A full-screen picture over a 90 % black backdrop, fitted without cropping
  * into the window less 40 across and 200 down. The X and the system back button close it.
  */
-export function ImageViewer({ uri, imageKey, onClose, onError, closeLabel }: { uri: string | null; imageKey?: string; onClose: () => void; onError?: () => void; closeLabel: string }) {
+export function ImageViewer({
+  uri,
+  imageKey,
+  onClose,
+  onError,
+  closeLabel,
+}: {
+  uri: string | null;
+  imageKey?: string;
+  onClose: () => void;
+  onError?: () => void;
+  closeLabel: string;
+}) {
   const window = useWindowDimensions();
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
@@ -23,7 +35,14 @@ export function ImageViewer({ uri, imageKey, onClose, onError, closeLabel }: { u
             testID="feedback-image-viewer-image"
           />
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.close} hitSlop={10} testID="feedback-image-viewer-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={10}
+          testID="feedback-image-viewer-close"
+        >
           <MaterialCommunityIcons name="close" size={28} color={colorTokens.white} />
         </Pressable>
       </View>

@@ -25,7 +25,12 @@ function meanderPath(radius: number, teeth = 28, depth = 4): string {
     const a0 = (Math.PI * 2 * i) / teeth;
     const a1 = (Math.PI * 2 * (i + 0.5)) / teeth;
     const point = (r: number, a: number) => `${(C + r * Math.cos(a)).toFixed(2)},${(C + r * Math.sin(a)).toFixed(2)}`;
-    parts.push(`${i === 0 ? 'M' : 'L'}${point(radius, a0)}`, `L${point(radius - depth, a0)}`, `L${point(radius - depth, a1)}`, `L${point(radius, a1)}`);
+    parts.push(
+      `${i === 0 ? 'M' : 'L'}${point(radius, a0)}`,
+      `L${point(radius - depth, a0)}`,
+      `L${point(radius - depth, a1)}`,
+      `L${point(radius, a1)}`,
+    );
   }
   return `${parts.join(' ')} Z`;
 }
@@ -61,7 +66,14 @@ function Motif({ motif, ink }: { motif: CoinMotif; ink: string }): ReactElement 
     case 'numeral':
       return (
         <G>
-          <SvgText x={C} y={motif.caption ? 58 : 62} fontSize={motif.text.length > 1 ? 28 : 36} fontWeight="700" fill={ink} textAnchor="middle">
+          <SvgText
+            x={C}
+            y={motif.caption ? 58 : 62}
+            fontSize={motif.text.length > 1 ? 28 : 36}
+            fontWeight="700"
+            fill={ink}
+            textAnchor="middle"
+          >
             {motif.text}
           </SvgText>
           {motif.caption ? (
@@ -93,7 +105,11 @@ function Motif({ motif, ink }: { motif: CoinMotif; ink: string }): ReactElement 
     case 'portrait':
       return (
         <G transform={motif.facing === 'left' ? `translate(100 0) scale(-1 1)` : undefined}>
-          <Path d="M44 30 q12 -4 16 8 q2 6 -1 10 l3 5 l-4 1 q0 5 -4 6 l-2 6 q10 3 16 14 h-38 q4 -12 14 -15 q-6 -6 -6 -17 q0 -14 6 -18 z" fill={ink} opacity={0.85} />
+          <Path
+            d="M44 30 q12 -4 16 8 q2 6 -1 10 l3 5 l-4 1 q0 5 -4 6 l-2 6 q10 3 16 14 h-38 q4 -12 14 -15 q-6 -6 -6 -17 q0 -14 6 -18 z"
+            fill={ink}
+            opacity={0.85}
+          />
           {motif.crown ? <Path d="M40 28 l4 -8 l4 5 l4 -7 l4 7 l4 -5 l4 8 z" fill={ink} /> : null}
         </G>
       );

@@ -1,28 +1,7 @@
-import {
-  BRASS,
-  BRONZE,
-  COPPER,
-  GOLDEN,
-  NICKEL,
-  OLD_BRONZE,
-  type CoinFaceDesign,
-} from './coinDesigns';
+import { BRASS, BRONZE, COPPER, GOLDEN, NICKEL, OLD_BRONZE, type CoinFaceDesign } from './coinDesigns';
 
 /** The twelve coin sets, in the order of the appearance list. */
-export const COIN_CODES_ORDER = [
-  'CLASSIC',
-  'CNY',
-  'TWD',
-  'HKD',
-  'USD',
-  'EUR',
-  'GBP',
-  'JPY',
-  'KRW',
-  'SGD',
-  'THB',
-  'MXN',
-] as const;
+export const COIN_CODES_ORDER = ['CLASSIC', 'CNY', 'TWD', 'HKD', 'USD', 'EUR', 'GBP', 'JPY', 'KRW', 'SGD', 'THB', 'MXN'] as const;
 
 export type CoinCode = (typeof COIN_CODES_ORDER)[number];
 

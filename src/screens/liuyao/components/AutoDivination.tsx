@@ -94,28 +94,26 @@ export function AutoDivination({ onComplete, onViewResult, className }: AutoDivi
         style={[styles.coins, (state.tossing || state.complete) && styles.dimmed]}
       >
         <View style={styles.coinsInner} testID={`coins-${coinCode}`}>
-        {rotations.map((value, i) => {
-          const yang = !showFaces || faces?.[i] === true;
-          const rotateX = value.interpolate({ inputRange: [0, 5, 10], outputRange: ['0deg', '180deg', '360deg'] });
-          return (
-            <View key={i} style={styles.coinCell}>
-              <Animated.View style={{ transform: [{ rotateX }], backfaceVisibility: 'visible' }}>
-                <CoinFace face={yang ? coinSet.yang : coinSet.yin} size={48} testID={`coin-${i}-${yang ? 'yang' : 'yin'}`} />
-              </Animated.View>
-              <Text style={styles.faceLabel}>
-                {showFaces ? (faces?.[i] ? t('liuyao:coin.tails', '背') : t('liuyao:coin.heads', '字')) : ' '}
-              </Text>
-            </View>
-          );
-        })}
+          {rotations.map((value, i) => {
+            const yang = !showFaces || faces?.[i] === true;
+            const rotateX = value.interpolate({ inputRange: [0, 5, 10], outputRange: ['0deg', '180deg', '360deg'] });
+            return (
+              <View key={i} style={styles.coinCell}>
+                <Animated.View style={{ transform: [{ rotateX }], backfaceVisibility: 'visible' }}>
+                  <CoinFace face={yang ? coinSet.yang : coinSet.yin} size={48} testID={`coin-${i}-${yang ? 'yang' : 'yin'}`} />
+                </Animated.View>
+                <Text style={styles.faceLabel}>
+                  {showFaces ? (faces?.[i] ? t('liuyao:coin.tails', '背') : t('liuyao:coin.heads', '字')) : ' '}
+                </Text>
+              </View>
+            );
+          })}
         </View>
       </Pressable>
       <Text style={styles.summary} testID="toss-summary">
         {summary ? t(summary.summaryKey, summary.summaryDefault) : ''}
       </Text>
-      {state.complete ? (
-        <Text style={styles.done}>{t('liuyao:autoDivination.completedMessage', '六爻已生成，可查看卦象结果')}</Text>
-      ) : null}
+      {state.complete ? <Text style={styles.done}>{t('liuyao:autoDivination.completedMessage', '六爻已生成，可查看卦象结果')}</Text> : null}
       <View style={styles.lines}>
         <Text style={styles.count} testID="lines-count">
           {t('liuyao:autoDivination.generated', '已生成{{count}}爻', { count: castCount })}

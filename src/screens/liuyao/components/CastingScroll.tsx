@@ -8,7 +8,15 @@ import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
  * height itself: when the bar reports its measured height, just after the first drawing,
  * only this scroll view is drawn again, not the whole tab.
  */
-export function CastingScroll({ style, contentStyle, children }: { style: StyleProp<ViewStyle>; contentStyle: StyleProp<ViewStyle>; children: ReactNode }) {
+export function CastingScroll({
+  style,
+  contentStyle,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const tabBar = useTabBarLayout();
   return (
     <ScrollView

@@ -17,8 +17,10 @@ export function BrandMark({ size = 40 }: { size?: number }) {
         yang ? (
           <Rect key={i} x={10} y={9 + i * 4} width={20} height={2.4} rx={1} fill={palette.deepBrown} />
         ) : (
-          [<Rect key={`${i}a`} x={10} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill={palette.deepBrown} />,
-            <Rect key={`${i}b`} x={21.5} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill={palette.deepBrown} />]
+          [
+            <Rect key={`${i}a`} x={10} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill={palette.deepBrown} />,
+            <Rect key={`${i}b`} x={21.5} y={9 + i * 4} width={8.5} height={2.4} rx={1} fill={palette.deepBrown} />,
+          ]
         ),
       )}
     </Svg>

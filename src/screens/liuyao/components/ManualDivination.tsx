@@ -33,10 +33,7 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
   const [opening, setOpening] = useState(0);
 
   const nameOf = (i: number) => t(`liuyao:analysis.yaoNames.${NAME_KEYS[i]}`, NAME_DEFAULTS[i]);
-  const options = useMemo(
-    () => MANUAL_LINE_TYPES.map((entry) => ({ name: manualOptionLabel(entry, t), value: entry.type })),
-    [t],
-  );
+  const options = useMemo(() => MANUAL_LINE_TYPES.map((entry) => ({ name: manualOptionLabel(entry, t), value: entry.type })), [t]);
 
   const confirm = (value: string) => {
     if (selected !== null && manualLineTypeOf(value)) {
@@ -101,7 +98,13 @@ export function ManualDivination({ onComplete, className }: ManualDivinationProp
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.gray200,
+  },
   name: { width: 56, fontSize: 15, color: palette.gray900 },
   value: { flex: 1 },
   set: { fontSize: 14, color: palette.gray900 },

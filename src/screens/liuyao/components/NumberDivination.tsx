@@ -16,9 +16,27 @@ export interface NumberDivinationProps {
 type Field = keyof CastingNumbers;
 
 const ROWS: { field: Field; labelKey: string; labelDefault: string; titleKey: string; titleDefault: string }[] = [
-  { field: 'number3', labelKey: 'liuyao:basic.movingYao', labelDefault: '动爻', titleKey: 'liuyao:basic.movingYaoNumber', titleDefault: '动爻数字' },
-  { field: 'number2', labelKey: 'liuyao:basic.upperGua', labelDefault: '上卦', titleKey: 'liuyao:basic.upperGuaNumber', titleDefault: '上卦数字' },
-  { field: 'number1', labelKey: 'liuyao:basic.lowerGua', labelDefault: '下卦', titleKey: 'liuyao:basic.lowerGuaNumber', titleDefault: '下卦数字' },
+  {
+    field: 'number3',
+    labelKey: 'liuyao:basic.movingYao',
+    labelDefault: '动爻',
+    titleKey: 'liuyao:basic.movingYaoNumber',
+    titleDefault: '动爻数字',
+  },
+  {
+    field: 'number2',
+    labelKey: 'liuyao:basic.upperGua',
+    labelDefault: '上卦',
+    titleKey: 'liuyao:basic.upperGuaNumber',
+    titleDefault: '上卦数字',
+  },
+  {
+    field: 'number1',
+    labelKey: 'liuyao:basic.lowerGua',
+    labelDefault: '下卦',
+    titleKey: 'liuyao:basic.lowerGuaNumber',
+    titleDefault: '下卦数字',
+  },
 ];
 
 /** Three numbers, for the lower trigram, the upper trigram and the moving line. */
@@ -59,7 +77,13 @@ export function NumberDivination({ onComplete, className }: NumberDivinationProp
     <View style={[styles.box, className]} testID="number-divination">
       <Text style={styles.hint}>{t('liuyao:basic.numberInputDescription', '※数字起卦一般从下往上输')}</Text>
       {ROWS.map((r) => (
-        <Pressable key={r.field} accessibilityRole="button" testID={`number-row-${r.field}`} style={styles.row} onPress={() => openDialog(r.field)}>
+        <Pressable
+          key={r.field}
+          accessibilityRole="button"
+          testID={`number-row-${r.field}`}
+          style={styles.row}
+          onPress={() => openDialog(r.field)}
+        >
           <Text style={styles.label}>{t(r.labelKey, r.labelDefault)}</Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, numbers[r.field] === '' && styles.placeholder]}>
             {numbers[r.field] === '' ? placeholder : numbers[r.field]}
@@ -67,7 +91,12 @@ export function NumberDivination({ onComplete, className }: NumberDivinationProp
           <MaterialCommunityIcons name="chevron-right" size={20} color={palette.gray400} />
         </Pressable>
       ))}
-      <CustomModal visible={open !== null} onDismiss={() => setOpen(null)} title={row ? t(row.titleKey, row.titleDefault) : ''} testID="number-dialog">
+      <CustomModal
+        visible={open !== null}
+        onDismiss={() => setOpen(null)}
+        title={row ? t(row.titleKey, row.titleDefault) : ''}
+        testID="number-dialog"
+      >
         {open ? (
           <View>
             <TextInput
@@ -96,10 +125,24 @@ export function NumberDivination({ onComplete, className }: NumberDivinationProp
 const styles = StyleSheet.create({
   box: { paddingVertical: 4 },
   hint: { color: palette.orange500, fontSize: 13, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray200 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.gray200,
+  },
   label: { flex: 1, fontSize: 15, color: palette.gray900 },
   value: { maxWidth: '60%', fontSize: 15, color: palette.gray900, marginRight: 4 },
   placeholder: { color: palette.gray400 },
-  input: { borderWidth: 1, borderColor: palette.gray300, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, marginVertical: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.gray300,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    marginVertical: 12,
+  },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

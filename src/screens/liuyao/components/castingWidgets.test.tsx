@@ -159,6 +159,13 @@ describe('manual widget', () => {
     await openLine(2);
     expect(wheelRow()).toHaveTextContent(/^老阴/);
     await confirmPicker();
-    expect(onComplete.mock.calls.at(-1)?.[0].map((entry: { type: unknown }) => entry.type)).toEqual(['oldYang', 'oldYin', null, null, null, null]);
+    expect(onComplete.mock.calls.at(-1)?.[0].map((entry: { type: unknown }) => entry.type)).toEqual([
+      'oldYang',
+      'oldYin',
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -19,7 +19,14 @@ export interface HistoryHeaderProps {
 }
 
 /** The history's title and its menu of actions (the way into deleting castings). */
-export const HistoryHeader = memo(function HistoryHeader({ menuOpen, menuTop, onOpenMenu, onCloseMenu, onDeleteEntry, onOpenReports }: HistoryHeaderProps) {
+export const HistoryHeader = memo(function HistoryHeader({
+  menuOpen,
+  menuTop,
+  onOpenMenu,
+  onCloseMenu,
+  onDeleteEntry,
+  onOpenReports,
+}: HistoryHeaderProps) {
   const { t } = useLiuyaoTexts();
   return (
     <>

@@ -2,7 +2,12 @@ import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components/atoms';
-import { EmptyDataPlaceholder, ErrorStateComponent, InitialLoadingIndicator, LoadMoreIndicator } from '../../../components/templates/timeline/widgets';
+import {
+  EmptyDataPlaceholder,
+  ErrorStateComponent,
+  InitialLoadingIndicator,
+  LoadMoreIndicator,
+} from '../../../components/templates/timeline/widgets';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import type { footerState } from './historyState';
 import { HISTORY_ACCENT } from './LiuyaoHistoryCard';
@@ -26,13 +31,23 @@ export const HistoryEmpty = memo(function HistoryEmpty({ signedIn, loading, fail
     return (
       <View style={styles.signedOut} testID="history-signed-out">
         <Text style={styles.signedOutText}>{t('liuyao:basic.pleaseLoginFirst', '请先登录')}</Text>
-        <Button className="self-center" title={t('common:signin.goLogin', '去登录') || '去登录'} onPress={onSignIn} testID="history-sign-in" />
+        <Button
+          className="self-center"
+          title={t('common:signin.goLogin', '去登录') || '去登录'}
+          onPress={onSignIn}
+          testID="history-sign-in"
+        />
       </View>
     );
   }
   if (loading) {
     return (
-      <InitialLoadingIndicator isVisible themeColor={HISTORY_ACCENT} loadingText={t('common:normal.loading', '加载中...')} backgroundColor="transparent" />
+      <InitialLoadingIndicator
+        isVisible
+        themeColor={HISTORY_ACCENT}
+        loadingText={t('common:normal.loading', '加载中...')}
+        backgroundColor="transparent"
+      />
     );
   }
   if (failed) return <ErrorStateComponent onRetry={onRetry} />;
@@ -67,7 +82,9 @@ export function HistoryFooter() {
   const { state, onRetry } = useContext(FooterState);
   const { t } = useLiuyaoTexts();
   if (state === 'loading') {
-    return <LoadMoreIndicator isVisible themeColor={HISTORY_ACCENT} loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')} />;
+    return (
+      <LoadMoreIndicator isVisible themeColor={HISTORY_ACCENT} loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')} />
+    );
   }
   if (state === 'failed') return <ErrorStateComponent onRetry={onRetry} style={styles.footerError} />;
   if (state === 'end') {

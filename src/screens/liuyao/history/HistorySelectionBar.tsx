@@ -24,14 +24,13 @@ export function HistorySelectionBar({ everySelected, count, deleting, onToggleAl
   const { t } = useLiuyaoTexts();
   return (
     <View style={styles.selectionBar} testID="history-selection-bar">
-      <Pressable
-        accessibilityRole="button"
-        onPress={onToggleAll}
-        style={styles.selectAll}
-        testID="history-select-all"
-      >
+      <Pressable accessibilityRole="button" onPress={onToggleAll} style={styles.selectAll} testID="history-select-all">
         <View style={styles.selectAllDisc}>
-          <MaterialCommunityIcons name={everySelected ? 'check-circle-outline' : 'close-circle-outline'} size={20} color={colorTokens.white} />
+          <MaterialCommunityIcons
+            name={everySelected ? 'check-circle-outline' : 'close-circle-outline'}
+            size={20}
+            color={colorTokens.white}
+          />
         </View>
         <View>
           <Text style={styles.selectAllText}>

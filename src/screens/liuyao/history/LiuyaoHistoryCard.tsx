@@ -3,15 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/atoms';
-import {
-  cardMatter,
-  formatCastTime,
-  isReportInProgress,
-  methodDetail,
-  methodLabel,
-  statusPill,
-  summaryText,
-} from '../logic/recordCard';
+import { cardMatter, formatCastTime, isReportInProgress, methodDetail, methodLabel, statusPill, summaryText } from '../logic/recordCard';
 import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
 import type { RecordId } from './historyState';

@@ -47,7 +47,13 @@ jest.mock('../../../components/pickers/GroupPicker', () => {
   return {
     GroupPicker: ({ visible, onConfirm, onClose }: { visible: boolean; onConfirm: (...args: unknown[]) => void; onClose: () => void }) =>
       visible ? (
-        <Press testID="sheet-confirm" onPress={() => { onConfirm('0', mockPick.date, false, false); onClose(); }}>
+        <Press
+          testID="sheet-confirm"
+          onPress={() => {
+            onConfirm('0', mockPick.date, false, false);
+            onClose();
+          }}
+        >
           <Label>confirm</Label>
         </Press>
       ) : null,
@@ -77,7 +83,9 @@ function SignInSpy() {
 const Stack = createNativeStackNavigator();
 let client: QueryClient | undefined;
 function renderScreen() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
   return render(
     <ThemeProvider storage={storage}>
       <QueryClientProvider client={client}>
@@ -212,7 +220,11 @@ describe('history tab', () => {
   });
 
   it.each([
-    ['a refused deletion shows the reply message', () => Promise.resolve({ error: 1, message: '记录不存在，未删除任何记录' }), '记录不存在，未删除任何记录'],
+    [
+      'a refused deletion shows the reply message',
+      () => Promise.resolve({ error: 1, message: '记录不存在，未删除任何记录' }),
+      '记录不存在，未删除任何记录',
+    ],
     ['a refusal without a message shows the failure text', () => Promise.resolve({ error: 2, message: '' }), '删除失败，请重试'],
     ['a failed request shows the failure text', () => Promise.reject(new Error('Network request failed')), '删除失败，请重试'],
   ])('%s and keeps the selection', async (_case, deleteReply, message) => {
@@ -291,7 +303,10 @@ describe('history tab', () => {
   });
 
   it('filters the loaded castings by matter or summary text', async () => {
-    mockHost.records = [casting(2, 0, { matter: '换工作', extraData: null }), casting(1, 0, { matter: '搬家', extraData: null, result: '乾为天' })];
+    mockHost.records = [
+      casting(2, 0, { matter: '换工作', extraData: null }),
+      casting(1, 0, { matter: '搬家', extraData: null, result: '乾为天' }),
+    ];
     renderScreen();
     await screen.findByTestId('history-card-2');
     fireEvent.changeText(screen.getByTestId('history-search'), '乾为');

@@ -1,14 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
-  Alert,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { Alert, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDebugMode } from '../../../app/config';
@@ -201,9 +204,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   const chooseDeleteEntry = useSteadyCallback(() => {
     setMenuOpen(false);
     if (records.length === 0) {
-      Alert.alert(t('common:normal.tip', '提示'), t('liuyao:basic.noData', '暂无数据'), [
-        { text: t('common:normal.confirm', '确定') },
-      ]);
+      Alert.alert(t('common:normal.tip', '提示'), t('liuyao:basic.noData', '暂无数据'), [{ text: t('common:normal.confirm', '确定') }]);
       return;
     }
     setSelectionMode(true);
@@ -284,10 +285,26 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   const emptyFailed = list.isError && records.length === 0;
   const noMatch = searching && records.length > 0;
   const listEmpty = useMemo(
-    () => <HistoryEmpty signedIn={signedIn} loading={list.isLoading} failed={emptyFailed} noMatch={noMatch} onSignIn={goSignIn} onRetry={retryList} />,
+    () => (
+      <HistoryEmpty
+        signedIn={signedIn}
+        loading={list.isLoading}
+        failed={emptyFailed}
+        noMatch={noMatch}
+        onSignIn={goSignIn}
+        onRetry={retryList}
+      />
+    ),
     [signedIn, list.isLoading, emptyFailed, noMatch, goSignIn, retryList],
   );
-  const footer = footerState({ signedIn, fetchingNext: isFetchingNextPage, failed: list.isError, loaded: records.length, hasNext: Boolean(hasNextPage), shown: shown.length });
+  const footer = footerState({
+    signedIn,
+    fetchingNext: isFetchingNextPage,
+    failed: list.isError,
+    loaded: records.length,
+    hasNext: Boolean(hasNextPage),
+    shown: shown.length,
+  });
   const footerValue = useMemo(() => ({ state: footer, onRetry: retryFooter }), [footer, retryFooter]);
   // A page that arrives is drawn into the list by a render that gives way to scrolling, in
   // slices, instead of in one piece that holds up the frame; the footer follows in the same render.
@@ -325,9 +342,7 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         <HistoryDateCard range={range} onOpen={openSheet} />
       )}
 
-      {signedIn ? (
-        <HistorySearchRow search={search} onChange={setSearch} />
-      ) : null}
+      {signedIn ? <HistorySearchRow search={search} onChange={setSearch} /> : null}
 
       <HistoryFooterProvider value={listedFooter}>
         <FlatList

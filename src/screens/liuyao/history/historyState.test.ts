@@ -20,7 +20,8 @@ import {
 } from './historyState';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-const text = (date: Date) => `${formatRangeDate(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+const text = (date: Date) =>
+  `${formatRangeDate(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 function record(id: number, status = 0, patch: Partial<LiuyaoRecord> = {}): LiuyaoRecord {
   return { id, method: 1, qikeTime: '2024-12-05T00:00:00.000Z', matter: `matter ${id}`, categoryName: '', result: '', status, ...patch };
@@ -153,7 +154,7 @@ describe('selection under a search', () => {
   it.each([
     ['a hidden selection is never deleted', [2, 1], [1]],
     ['only hidden ones selected: nothing to delete', [2, 4], []],
-    ['in the order shown, by the shown castings\' ids', ['3', 2, 1], [1, 3]],
+    ["in the order shown, by the shown castings' ids", ['3', 2, 1], [1, 3]],
     ['a shown casting whose report got under way since', [5, 3], [3]],
   ])('deletes %s', (_case, selected, expected) => {
     expect(deletableIds(selected, shown)).toEqual(expected);
@@ -200,8 +201,14 @@ describe('columns', () => {
 describe('deletion reply', () => {
   it.each([
     [{ error: 0, message: 'ok', data: { deleted: 2 } }, { failed: false }],
-    [{ error: 1, message: '记录不存在，未删除任何记录' }, { failed: true, message: '记录不存在，未删除任何记录' }],
-    [{ error: 2, message: '' }, { failed: true, message: undefined }],
+    [
+      { error: 1, message: '记录不存在，未删除任何记录' },
+      { failed: true, message: '记录不存在，未删除任何记录' },
+    ],
+    [
+      { error: 2, message: '' },
+      { failed: true, message: undefined },
+    ],
     [{ message: 'no code' }, { failed: true, message: 'no code' }],
     [null, { failed: true }],
     ['text', { failed: true }],

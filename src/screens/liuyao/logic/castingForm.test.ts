@@ -18,10 +18,7 @@ const filled = (): LiuyaoFormData => ({
   number1: '7',
   yaoResults: [],
 });
-const lines = [
-  lineFromCoins([true, true, true], 1),
-  ...Array.from({ length: 5 }, (_, i) => lineFromCoins([true, false, false], i + 2)),
-];
+const lines = [lineFromCoins([true, true, true], 1), ...Array.from({ length: 5 }, (_, i) => lineFromCoins([true, false, false], i + 2))];
 
 describe('order of the casting checks', () => {
   it.each([

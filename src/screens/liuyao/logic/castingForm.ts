@@ -55,7 +55,8 @@ export interface LiuyaoResultData {
 }
 
 /** Route parameters of the result screen: exactly one of the two records. */
-export type LiuyaoResultParams = { formData: LiuyaoRouteForm; resultData?: undefined } | { resultData: LiuyaoResultData; formData?: undefined };
+export type LiuyaoResultParams =
+  { formData: LiuyaoRouteForm; resultData?: undefined } | { resultData: LiuyaoResultData; formData?: undefined };
 
 /** A fresh form: coins, the given moment, everything else empty. */
 export function createCastingForm(now: Date = new Date()): LiuyaoFormData {
@@ -102,12 +103,7 @@ export type CastingRefusal = 'needLogin' | 'categoryEmpty' | 'matterEmpty';
  * user record), a category for coins only, then a matter for every method. A
  * matter of blanks is not empty.
  */
-export function checkCasting(input: {
-  signedIn: boolean;
-  method: CastingMethod;
-  category: string;
-  matter: string;
-}): CastingRefusal | null {
+export function checkCasting(input: { signedIn: boolean; method: CastingMethod; category: string; matter: string }): CastingRefusal | null {
   if (!input.signedIn) return 'needLogin';
   if (input.method === '1' && input.category === '') return 'categoryEmpty';
   if (input.matter === '') return 'matterEmpty';

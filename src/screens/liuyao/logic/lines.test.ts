@@ -39,8 +39,7 @@ describe('coin line rule', () => {
 });
 
 describe('toss reducer', () => {
-  const toss = (state: TossState, faces: boolean[]) =>
-    tossReducer(tossReducer(state, { type: 'start' }), { type: 'land', faces });
+  const toss = (state: TossState, faces: boolean[]) => tossReducer(tossReducer(state, { type: 'start' }), { type: 'land', faces });
 
   it('numbers lines from the bottom and completes with the sixth', () => {
     let state = INITIAL_TOSS;

@@ -23,10 +23,38 @@ export interface CoinLineRule {
  * in the minority decides a static line. Three alike give the moving lines.
  */
 export const COIN_LINE_RULES: readonly CoinLineRule[] = Object.freeze([
-  { yangFaces: 0, type: 'oldYin', value: 0, isMoving: true, summaryKey: 'liuyao:autoDivination.threeTails', summaryDefault: '3 阴 - 老阴（动，6）' },
-  { yangFaces: 1, type: 'youngYang', value: 1, isMoving: false, summaryKey: 'liuyao:autoDivination.oneHeadTwoTails', summaryDefault: '1 阳 2 阴 - 少阳（7）' },
-  { yangFaces: 2, type: 'youngYin', value: 0, isMoving: false, summaryKey: 'liuyao:autoDivination.twoHeadsOneTail', summaryDefault: '2 阳 1 阴 - 少阴（8）' },
-  { yangFaces: 3, type: 'oldYang', value: 1, isMoving: true, summaryKey: 'liuyao:autoDivination.threeHeads', summaryDefault: '3 阳 - 老阳（动，9）' },
+  {
+    yangFaces: 0,
+    type: 'oldYin',
+    value: 0,
+    isMoving: true,
+    summaryKey: 'liuyao:autoDivination.threeTails',
+    summaryDefault: '3 阴 - 老阴（动，6）',
+  },
+  {
+    yangFaces: 1,
+    type: 'youngYang',
+    value: 1,
+    isMoving: false,
+    summaryKey: 'liuyao:autoDivination.oneHeadTwoTails',
+    summaryDefault: '1 阳 2 阴 - 少阳（7）',
+  },
+  {
+    yangFaces: 2,
+    type: 'youngYin',
+    value: 0,
+    isMoving: false,
+    summaryKey: 'liuyao:autoDivination.twoHeadsOneTail',
+    summaryDefault: '2 阳 1 阴 - 少阴（8）',
+  },
+  {
+    yangFaces: 3,
+    type: 'oldYang',
+    value: 1,
+    isMoving: true,
+    summaryKey: 'liuyao:autoDivination.threeHeads',
+    summaryDefault: '3 阳 - 老阳（动，9）',
+  },
 ] as const);
 
 /** A line as the coin widget writes it, in this field order. */
@@ -107,10 +135,50 @@ const YIN_SYMBOL = '▬▬  ▬▬';
 const YANG_SYMBOL = '▬▬▬▬▬';
 
 export const MANUAL_LINE_TYPES: readonly ManualLineType[] = Object.freeze([
-  { type: 'youngYin', value: 0, isMoving: false, symbol: YIN_SYMBOL, descriptionKey: 'liuyao:analysis.yaoTypes.youngYin', descriptionDefault: '少阴', coinKey: 'liuyao:analysis.yaoTypes.coinDesc.youngYin', coinDefault: '2 阳 1 阴 · 8', mark: '' },
-  { type: 'youngYang', value: 1, isMoving: false, symbol: YANG_SYMBOL, descriptionKey: 'liuyao:analysis.yaoTypes.youngYang', descriptionDefault: '少阳', coinKey: 'liuyao:analysis.yaoTypes.coinDesc.youngYang', coinDefault: '1 阳 2 阴 · 7', mark: '' },
-  { type: 'oldYin', value: 0, isMoving: true, symbol: YIN_SYMBOL, descriptionKey: 'liuyao:analysis.yaoTypes.oldYin', descriptionDefault: '老阴', coinKey: 'liuyao:analysis.yaoTypes.coinDesc.oldYin', coinDefault: '3 阴 · 6', mark: '×' },
-  { type: 'oldYang', value: 1, isMoving: true, symbol: YANG_SYMBOL, descriptionKey: 'liuyao:analysis.yaoTypes.oldYang', descriptionDefault: '老阳', coinKey: 'liuyao:analysis.yaoTypes.coinDesc.oldYang', coinDefault: '3 阳 · 9', mark: '○' },
+  {
+    type: 'youngYin',
+    value: 0,
+    isMoving: false,
+    symbol: YIN_SYMBOL,
+    descriptionKey: 'liuyao:analysis.yaoTypes.youngYin',
+    descriptionDefault: '少阴',
+    coinKey: 'liuyao:analysis.yaoTypes.coinDesc.youngYin',
+    coinDefault: '2 阳 1 阴 · 8',
+    mark: '',
+  },
+  {
+    type: 'youngYang',
+    value: 1,
+    isMoving: false,
+    symbol: YANG_SYMBOL,
+    descriptionKey: 'liuyao:analysis.yaoTypes.youngYang',
+    descriptionDefault: '少阳',
+    coinKey: 'liuyao:analysis.yaoTypes.coinDesc.youngYang',
+    coinDefault: '1 阳 2 阴 · 7',
+    mark: '',
+  },
+  {
+    type: 'oldYin',
+    value: 0,
+    isMoving: true,
+    symbol: YIN_SYMBOL,
+    descriptionKey: 'liuyao:analysis.yaoTypes.oldYin',
+    descriptionDefault: '老阴',
+    coinKey: 'liuyao:analysis.yaoTypes.coinDesc.oldYin',
+    coinDefault: '3 阴 · 6',
+    mark: '×',
+  },
+  {
+    type: 'oldYang',
+    value: 1,
+    isMoving: true,
+    symbol: YANG_SYMBOL,
+    descriptionKey: 'liuyao:analysis.yaoTypes.oldYang',
+    descriptionDefault: '老阳',
+    coinKey: 'liuyao:analysis.yaoTypes.coinDesc.oldYang',
+    coinDefault: '3 阳 · 9',
+    mark: '○',
+  },
 ] as const);
 
 export function manualLineTypeOf(type: unknown): ManualLineType | undefined {

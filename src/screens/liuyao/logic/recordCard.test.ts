@@ -77,7 +77,11 @@ describe('methodDetail', () => {
     ['a coin casting: the lunar moment with its year', { ...coin, extraData: { method: '1' } }, '甲辰年冬月初五日子时'],
     ['a coin casting with extra text', { ...coin, extraData: '{"method":"1"}' }, '甲辰年冬月初五日子时'],
     ['a number casting: its numbers', { ...coin, method: 2, extraData: { number1: '123', number2: 456, number3: '789' } }, '123, 456, 789'],
-    ['a number casting missing one', { ...coin, method: 2, extraData: { number1: '123', number2: '', number3: '789' } }, '<liuyao:fields.number1>, <liuyao:fields.number2>, <liuyao:fields.number3>'],
+    [
+      'a number casting missing one',
+      { ...coin, method: 2, extraData: { number1: '123', number2: '', number3: '789' } },
+      '<liuyao:fields.number1>, <liuyao:fields.number2>, <liuyao:fields.number3>',
+    ],
     ['a casting by hand', { ...coin, method: 3, extraData: { method: '3' } }, '<liuyao:basic.manualDivination>'],
     ['another method', { ...coin, method: 9, extraData: { method: '9' } }, '<liuyao:basic.unknownMethodData>'],
     ['no extra data', { ...coin }, '<liuyao:basic.unknownMethodData>'],
@@ -90,10 +94,7 @@ describe('methodDetail', () => {
 
 describe('summaryText', () => {
   it.each([
-    [
-      '坤 terms.upper 离 terms.lower，地火明夷，1 terms.yaoSuffix terms.moving',
-      '坤 上卦 离 下卦，地火明夷，1 爻 动',
-    ],
+    ['坤 terms.upper 离 terms.lower，地火明夷，1 terms.yaoSuffix terms.moving', '坤 上卦 离 下卦，地火明夷，1 爻 动'],
     ['terms.upper terms.upper', '上卦 上卦'],
     ['plain text', 'plain text'],
     ['', ''],
@@ -104,7 +105,12 @@ describe('summaryText', () => {
 
   it('uses the interface lookups', () => {
     const en: Translate = (key) =>
-      ({ 'liuyao:result.terms.upper': 'Upper', 'liuyao:result.terms.lower': 'Lower', 'liuyao:result.terms.yaoSuffix': 'line', 'liuyao:yao.moving': 'moving' })[key] ?? key;
+      ({
+        'liuyao:result.terms.upper': 'Upper',
+        'liuyao:result.terms.lower': 'Lower',
+        'liuyao:result.terms.yaoSuffix': 'line',
+        'liuyao:yao.moving': 'moving',
+      })[key] ?? key;
     expect(summaryText('Kun terms.upper Li terms.lower, 3 terms.yaoSuffix terms.moving', en)).toBe('Kun Upper Li Lower, 3 line moving');
   });
 });

@@ -81,11 +81,7 @@ export function methodDetail(record: Pick<LiuyaoRecord, 'method' | 'qikeTime' | 
       const numbers = [extra.number1, extra.number2, extra.number3];
       detail = numbers.every(filled)
         ? numbers.map((n) => String(n).trim()).join(', ')
-        : [
-            t('liuyao:fields.number1', '数字一'),
-            t('liuyao:fields.number2', '数字二'),
-            t('liuyao:fields.number3', '数字三'),
-          ].join(', ');
+        : [t('liuyao:fields.number1', '数字一'), t('liuyao:fields.number2', '数字二'), t('liuyao:fields.number3', '数字三')].join(', ');
     } else if (method === 3) {
       detail = t('liuyao:basic.manualDivination', '手工起卦');
     }
@@ -97,10 +93,14 @@ export function methodDetail(record: Pick<LiuyaoRecord, 'method' | 'qikeTime' | 
 export function summaryText(result: unknown, t: Translate): string {
   if (typeof result !== 'string' || result === '') return '';
   return result
-    .split('terms.upper').join(t('liuyao:result.terms.upper', '上卦'))
-    .split('terms.lower').join(t('liuyao:result.terms.lower', '下卦'))
-    .split('terms.yaoSuffix').join(t('liuyao:result.terms.yaoSuffix', '爻'))
-    .split('terms.moving').join(t('liuyao:yao.moving', '动'));
+    .split('terms.upper')
+    .join(t('liuyao:result.terms.upper', '上卦'))
+    .split('terms.lower')
+    .join(t('liuyao:result.terms.lower', '下卦'))
+    .split('terms.yaoSuffix')
+    .join(t('liuyao:result.terms.yaoSuffix', '爻'))
+    .split('terms.moving')
+    .join(t('liuyao:yao.moving', '动'));
 }
 
 /** The matter a card shows: that of extra data held as an object, else the record's. */
@@ -132,14 +132,32 @@ const GENERATING = { dotColor: palette.amber500, textColor: palette.amber500, ba
 export function statusPill(status: unknown): StatusPill {
   switch (Number(status)) {
     case 3:
-      return { key: 'liuyao:basic.reportGeneratedStatus', defaultText: '已生成', dotColor: palette.green500, textColor: palette.green500, backgroundColor: palette.green100 };
+      return {
+        key: 'liuyao:basic.reportGeneratedStatus',
+        defaultText: '已生成',
+        dotColor: palette.green500,
+        textColor: palette.green500,
+        backgroundColor: palette.green100,
+      };
     case 1:
       return { key: 'liuyao:basic.reportGeneratingStatus', defaultText: '生成中', ...GENERATING };
     case 2:
       return { key: 'liuyao:basic.reportGeneratingProgress', defaultText: '正在生成解析报告', ...GENERATING };
     case -1:
-      return { key: 'liuyao:status.failed', defaultText: '生成失败', dotColor: palette.red500, textColor: palette.red500, backgroundColor: palette.red100 };
+      return {
+        key: 'liuyao:status.failed',
+        defaultText: '生成失败',
+        dotColor: palette.red500,
+        textColor: palette.red500,
+        backgroundColor: palette.red100,
+      };
     default:
-      return { key: 'liuyao:basic.reportNotGeneratedStatus', defaultText: '未生成', dotColor: palette.gray400, textColor: palette.gray500, backgroundColor: palette.gray100 };
+      return {
+        key: 'liuyao:basic.reportNotGeneratedStatus',
+        defaultText: '未生成',
+        dotColor: palette.gray400,
+        textColor: palette.gray500,
+        backgroundColor: palette.gray100,
+      };
   }
 }

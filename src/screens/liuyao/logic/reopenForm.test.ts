@@ -139,7 +139,12 @@ describe('buildReopenForm', () => {
 
   it.each([
     ['the record estimate when the extra data has none', { method: '1' }, '2024-12-05T17:00:00.000Z', '2024-12-05T17:00:00.000Z'],
-    ['the extra estimate when it has one', { estimated_end_time: '2024-12-05T18:00:00.000Z' }, '2024-12-05T17:00:00.000Z', '2024-12-05T18:00:00.000Z'],
+    [
+      'the extra estimate when it has one',
+      { estimated_end_time: '2024-12-05T18:00:00.000Z' },
+      '2024-12-05T17:00:00.000Z',
+      '2024-12-05T18:00:00.000Z',
+    ],
     ['no estimate when neither has one', { method: '1' }, '', undefined],
   ])('carries %s', (_case, extra, estimatedEndTime, expected) => {
     expect(buildReopenForm(record({ status: 1, extraData: extra, estimatedEndTime })).estimated_end_time).toBe(expected);

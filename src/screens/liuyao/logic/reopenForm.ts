@@ -61,7 +61,9 @@ export function buildReopenForm(record: LiuyaoRecord): ReopenForm {
     yaoResults: [],
   };
   const extra = getFormDataFromExtra(record.extraData);
-  const form: ReopenForm = extra ? { ...base, ...extra, method: base.method, category: base.category, id: record.id, status: record.status } : base;
+  const form: ReopenForm = extra
+    ? { ...base, ...extra, method: base.method, category: base.category, id: record.id, status: record.status }
+    : base;
   if (extra) {
     const extraMethod = extra.method;
     if (typeof extraMethod === 'number') form.method = String(extraMethod);

@@ -1,10 +1,4 @@
-import {
-  convertYaosToGuaData,
-  getLiuyaoAnalysisData,
-  numberQigua,
-  type GuaData,
-  type YaoRecord,
-} from '../../../divination';
+import { convertYaosToGuaData, getLiuyaoAnalysisData, numberQigua, type GuaData, type YaoRecord } from '../../../divination';
 import type { Translate } from './lines';
 import {
   ACCENT,
@@ -31,8 +25,7 @@ function linesOf(binary: string, moving: number[] = []): YaoRecord[] {
     isMoving: moving.includes(i + 1),
   }));
 }
-const castOf = (binary: string, moving: number[] = [], language = 'Hans') =>
-  convertYaosToGuaData(linesOf(binary, moving), language);
+const castOf = (binary: string, moving: number[] = [], language = 'Hans') => convertYaosToGuaData(linesOf(binary, moving), language);
 
 describe('cast result from the route parameters', () => {
   const six = linesOf('000111', [2]);
@@ -48,12 +41,16 @@ describe('cast result from the route parameters', () => {
     ['a saved coin form with its lines', { formData: { id: 12, method: '1', yaoResults: six } }, 'cast'],
     ['a coin form with a line of value 2', { formData: { method: '1', yaoResults: [...six.slice(1), { value: 2 }] } }, 'invalidLines'],
     ['a hand-set form with five lines', { formData: { method: '3', yaoResults: six.slice(1) } }, 'invalidLines'],
-    ['a hand-set form with an unset line', { formData: { method: '3', yaoResults: [...six.slice(1), { type: null, value: null }] } }, 'invalidLines'],
+    [
+      'a hand-set form with an unset line',
+      { formData: { method: '3', yaoResults: [...six.slice(1), { type: null, value: null }] } },
+      'invalidLines',
+    ],
     ['a number form with letters', { formData: { method: '2', number1: 'x', number2: '1', number3: '1' } }, 'invalidLines'],
     ['an unknown method', { formData: { method: '9' } }, 'none'],
     ['no parameters', undefined, 'none'],
   ])('%s gives %s', (_label, params, kind) => {
-    expect(obtainCastResult(params as ResultRouteParams | undefined, "Hans", halves).kind).toBe(kind);
+    expect(obtainCastResult(params as ResultRouteParams | undefined, 'Hans', halves).kind).toBe(kind);
   });
 
   it('casts 123, 456, 789 as 地火明夷 changing to 地雷复', () => {
@@ -150,7 +147,11 @@ describe('chart rows', () => {
   it('starts the spirits from the day pillar of the casting zone when one is given', () => {
     // Bottom line first: 甲乙 start at 青龙, 庚辛 at 白虎, whatever the device's own date is.
     const byDay = (day: string) => buildChartRows(mingyi, 'original', moment, null, day).map((r) => r.liushen);
-    expect(byDay('甲子')).toEqual(getLiuyaoAnalysisData(mingyi, true, moment, '甲子').reverse().map((l) => l.liushen));
+    expect(byDay('甲子')).toEqual(
+      getLiuyaoAnalysisData(mingyi, true, moment, '甲子')
+        .reverse()
+        .map((l) => l.liushen),
+    );
     expect(byDay('甲子')[5]).not.toBe(byDay('庚午')[5]);
     expect(byDay('甲子')[5]).toBe(byDay('乙丑')[5]);
   });
@@ -173,8 +174,15 @@ describe('chart rows', () => {
   it('marks in red the palace lines that hide a spirit in the cast chart', () => {
     const palace = getPalaceHexagramData(mingyi, 'Hans');
     const rows = buildChartRows(mingyi, 'palace', moment, palace);
-    const hidden = getLiuyaoAnalysisData(mingyi, true, moment).filter((l) => l.fushen !== '').map((l) => l.yaoPosition);
-    expect(rows.filter((r) => r.lineColor === '#EF4444').map((r) => r.position).sort()).toEqual(hidden.sort());
+    const hidden = getLiuyaoAnalysisData(mingyi, true, moment)
+      .filter((l) => l.fushen !== '')
+      .map((l) => l.yaoPosition);
+    expect(
+      rows
+        .filter((r) => r.lineColor === '#EF4444')
+        .map((r) => r.position)
+        .sort(),
+    ).toEqual(hidden.sort());
     expect(hasHiddenSpirit(mingyi, moment)).toBe(hidden.length > 0);
   });
 
@@ -229,6 +237,8 @@ describe('detail rows', () => {
   });
 
   it('writes a leap month with its sign', () => {
-    expect(lunarDateText({ yearPillar: '甲辰', month: -4, day: 15, isLeapMonth: true, monthName: '闰四', dayName: '十五', hourBranch: '子' })).toBe('甲辰年闰四月十五日子时');
+    expect(
+      lunarDateText({ yearPillar: '甲辰', month: -4, day: 15, isLeapMonth: true, monthName: '闰四', dayName: '十五', hourBranch: '子' }),
+    ).toBe('甲辰年闰四月十五日子时');
   });
 });

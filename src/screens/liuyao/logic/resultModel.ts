@@ -69,11 +69,7 @@ function wholeNumber(value: unknown): number | undefined {
  * was never saved and comes without lines is cast afresh; a saved one keeps
  * its identity and is shown as having no lines.
  */
-export function obtainCastResult(
-  params: ResultRouteParams | undefined,
-  language: string,
-  random: () => number = Math.random,
-): CastOutcome {
+export function obtainCastResult(params: ResultRouteParams | undefined, language: string, random: () => number = Math.random): CastOutcome {
   if (params?.resultData) {
     let parsed: unknown;
     try {
@@ -278,12 +274,9 @@ export function buildChartRows(
   palace: GuaData | null,
   dayPillar?: string | null,
 ): ChartRow[] {
-  const analysed = view === 'palace' ? palace ?? gua : gua;
+  const analysed = view === 'palace' ? (palace ?? gua) : gua;
   const analysis: LineAnalysis[] = getLiuyaoAnalysisData(analysed, view !== 'changed', castMoment, dayPillar);
-  const hidden =
-    view === 'palace'
-      ? getLiuyaoAnalysisData(gua, true, castMoment, dayPillar).map((line) => line.fushen !== '')
-      : [];
+  const hidden = view === 'palace' ? getLiuyaoAnalysisData(gua, true, castMoment, dayPillar).map((line) => line.fushen !== '') : [];
   return analysis
     .map((line, i): ChartRow => {
       const own = gua.yaos[i];
@@ -341,7 +334,6 @@ export function lunarDateText(lunar: CastMomentData['lunar'], language = 'Hans',
   return lunarMomentWords(lunar, true, language, t);
 }
 
-
 /** The rows of the details card, in their order. */
 export function buildDetailRows(input: {
   method: string;
@@ -381,7 +373,10 @@ export function buildDetailRows(input: {
     {
       key: 'solarTerm',
       label: t('liuyao:result.fields.solarTerm', '节气'),
-      value: { kind: 'lines', lines: [solarTermLine(moment.info.solarTerm, language, t), solarTermLine(moment.info.nextSolarTerm, language, t)] },
+      value: {
+        kind: 'lines',
+        lines: [solarTermLine(moment.info.solarTerm, language, t), solarTermLine(moment.info.nextSolarTerm, language, t)],
+      },
     },
     {
       key: 'ganzhi',

@@ -19,7 +19,15 @@ jest.mock('../../../app/consent/AIConsentProvider', () => ({ useAIConsent: () =>
 jest.mock('../services/LiuyaoServices', () => ({
   __esModule: true,
   ...jest.requireActual('../services/LiuyaoServices'),
-  LiuyaoServices: { getList: jest.fn(), findSaved: jest.fn(), save: jest.fn(), delete: jest.fn(), generateReport: jest.fn(), getReport: jest.fn(), getHistory: jest.fn() },
+  LiuyaoServices: {
+    getList: jest.fn(),
+    findSaved: jest.fn(),
+    save: jest.fn(),
+    delete: jest.fn(),
+    generateReport: jest.fn(),
+    getReport: jest.fn(),
+    getHistory: jest.fn(),
+  },
 }));
 const mockServices = (jest.requireMock('../services/LiuyaoServices') as { LiuyaoServices: Record<string, jest.Mock> }).LiuyaoServices;
 
@@ -27,7 +35,16 @@ const Stack = createNativeStackNavigator();
 const Reader = () => <Text testID="reader">reader</Text>;
 const SignInPage = () => <Text testID="sign-in-page">sign in</Text>;
 
-const NUMBERS = { method: '2', matter: '求职', category: 'career', dateTime: '2024-02-10T02:00:00.000Z', number1: '123', number2: '456', number3: '789', yaoResults: [] };
+const NUMBERS = {
+  method: '2',
+  matter: '求职',
+  category: 'career',
+  dateTime: '2024-02-10T02:00:00.000Z',
+  number1: '123',
+  number2: '456',
+  number3: '789',
+  yaoResults: [],
+};
 
 const navigationRef = createNavigationContainerRef();
 
@@ -83,7 +100,12 @@ describe('result screen actions', () => {
     fireEvent.press(save);
     await flush();
     expect(mockServices.save).toHaveBeenCalledTimes(1);
-    expect(mockServices.save.mock.calls[0][0]).toMatchObject({ method: 2, matter: '求职', categoryName: 'career', extraData: { number1: '123' } });
+    expect(mockServices.save.mock.calls[0][0]).toMatchObject({
+      method: 2,
+      matter: '求职',
+      categoryName: 'career',
+      extraData: { number1: '123' },
+    });
     expect(alerts).toEqual([['确定', '保存成功']]);
     expect(screen.queryByTestId('result-save')).toBeNull();
     expect(screen.getByTestId('result-generate-report')).toBeTruthy();
@@ -93,7 +115,11 @@ describe('result screen actions', () => {
     ['a refusal shows its message', async () => ({ error: 1, message: '今日保存次数已用完' }), '今日保存次数已用完'],
     ['another error code shows the failure text', async () => ({ error: 5, message: 'internal' }), '保存失败'],
     ['a failed call shows the failure text', async () => Promise.reject(new Error('502')), '保存失败'],
-    ['a 401 says that the session ended', async () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } })), '登录已失效，请重新登录'],
+    [
+      'a 401 says that the session ended',
+      async () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401 } })),
+      '登录已失效，请重新登录',
+    ],
   ])('a save that fails is never silent: %s, and the casting stays saveable', async (_label, reply, message) => {
     mockServices.save.mockImplementation(reply);
     renderResult();
@@ -174,7 +200,10 @@ describe('result screen actions', () => {
   it('a request lost in a 502 while the host queued the report shows it queued, sent once', async () => {
     const lost = Object.assign(new Error('Bad Gateway'), { response: { status: 502 } });
     mockServices.generateReport.mockRejectedValueOnce(lost);
-    mockServices.getReport.mockResolvedValue({ error: 0, data: { status: 1, estimated_end_time: new Date(Date.now() + 240_000).toISOString() } });
+    mockServices.getReport.mockResolvedValue({
+      error: 0,
+      data: { status: 1, estimated_end_time: new Date(Date.now() + 240_000).toISOString() },
+    });
     renderResult({ ...NUMBERS, id: 12, status: 0 });
     fireEvent.press(screen.getByTestId('result-generate-report'));
     await flush();
@@ -268,7 +297,11 @@ describe('result screen actions', () => {
     let n = 0;
     const casting = () => ({ ...NUMBERS, clientKey: `casting-${(n += 1)}` });
     const lost = () =>
-      new HTTPError(new Response('{}', { status: 502 }), new Request('http://127.0.0.1/v1/liuyao', { method: 'POST' }), {} as NormalizedOptions);
+      new HTTPError(
+        new Response('{}', { status: 502 }),
+        new Request('http://127.0.0.1/v1/liuyao', { method: 'POST' }),
+        {} as NormalizedOptions,
+      );
 
     it('takes a casting found saved after a lost answer as saved, says so, and sends its key', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -13,7 +13,6 @@ export type ResultActionsProps = ResultActionsInput;
 
 const FAILED_RED = palette.red600;
 
-
 /** The action area of the result screen, chosen by the casting's saved state and report status. */
 export function ResultActions(props: ResultActionsProps) {
   const { record, gua, t } = props;
@@ -93,7 +92,16 @@ export function ResultActions(props: ResultActionsProps) {
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 12 },
   footerButton: { flex: 1 },
-  card: { backgroundColor: colorTokens.white, borderRadius: 16, padding: 16, alignItems: 'stretch', shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 8, elevation: 3 },
+  card: {
+    backgroundColor: colorTokens.white,
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'stretch',
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 3,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   progressText: { fontSize: 15, fontWeight: '600', color: palette.gray900 },
   estimate: { marginTop: 6, textAlign: 'center', fontSize: 13, color: palette.gray500 },

@@ -91,9 +91,7 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
         <Text style={styles.title} testID="chart-title">
           {title}
         </Text>
-        {view !== 'changed' && palaceLabel ? (
-          <Text style={styles.palace} testID="chart-palace">{`(${palaceLabel})`}</Text>
-        ) : null}
+        {view !== 'changed' && palaceLabel ? <Text style={styles.palace} testID="chart-palace">{`(${palaceLabel})`}</Text> : null}
       </View>
       <View style={styles.row} testID="chart-headers">
         {fit.probes}
@@ -111,8 +109,14 @@ export function ResultChart({ title, palaceLabel, view, views, onViewChange, row
       </View>
       {rows.map((row, r) => (
         <View key={row.position} style={rowStyle} testID={`chart-row-${row.position}`}>
-          <Text style={[cell, cellStyles[0], fit.column[0]]} numberOfLines={2}>{names[r].position}</Text>
-          <Text style={[cell, cellStyles[1], fit.column[1], dimSpirit && styles.dim]} numberOfLines={2} testID={`chart-spirit-${row.position}`}>
+          <Text style={[cell, cellStyles[0], fit.column[0]]} numberOfLines={2}>
+            {names[r].position}
+          </Text>
+          <Text
+            style={[cell, cellStyles[1], fit.column[1], dimSpirit && styles.dim]}
+            numberOfLines={2}
+            testID={`chart-spirit-${row.position}`}
+          >
             {names[r].spirit}
           </Text>
           <View style={[cellStyles[2], styles.center]} testID={`chart-ganzhi-${row.position}`}>
@@ -230,7 +234,14 @@ function useColumnFit(enabled: boolean, headers: string[], names: ChartNames[], 
   const column: (TextStyle | null)[] = Array<TextStyle | null>(COLUMN_COUNT).fill(null);
   if (enabled) {
     for (const [key, i] of Object.entries(FITTED_COLUMNS) as [keyof ChartNames, number][]) {
-      column[i] = sized(cellStyle, widest(names.flatMap((entry) => wordsOf(entry[key])), cellWidths), rooms[i]);
+      column[i] = sized(
+        cellStyle,
+        widest(
+          names.flatMap((entry) => wordsOf(entry[key])),
+          cellWidths,
+        ),
+        rooms[i],
+      );
     }
   }
   const probes = enabled ? (

@@ -78,7 +78,13 @@ export function TextsCard({ model, view, viewLabel, t, language, styles }: Texts
   const record = findHexagramRecord(name, language);
   const moving = gua.movingYaos.length > 0;
   const lineSource = view === 'changed' ? gua.hexagramName : name;
-  const lines = moving ? getYaoCi(lineSource, gua.movingYaos.map((n) => n - 1), language) : [];
+  const lines = moving
+    ? getYaoCi(
+        lineSource,
+        gua.movingYaos.map((n) => n - 1),
+        language,
+      )
+    : [];
   const block = (label: string, body: string | undefined, key: string) =>
     body ? (
       <View key={key} style={styles.textBlock}>
@@ -91,13 +97,17 @@ export function TextsCard({ model, view, viewLabel, t, language, styles }: Texts
       <Text style={styles.cardTitle}>{`${viewLabel}${t('liuyao:texts.originalText', '原文')}`}</Text>
       {record ? (
         <>
-          <Text style={styles.fullName} testID="texts-name">{record.fullName}</Text>
+          <Text style={styles.fullName} testID="texts-name">
+            {record.fullName}
+          </Text>
           {block(t('liuyao:texts.guaci', '卦辞'), record.judgement, 'guaci')}
           {block(t('liuyao:texts.xiangci', '象辞'), record.image, 'xiangci')}
           {block(t('liuyao:texts.plainTranslation', '白话翻译'), record.plainJudgement, 'plain')}
         </>
       ) : (
-        <Text style={styles.fullName} testID="texts-name">{name}</Text>
+        <Text style={styles.fullName} testID="texts-name">
+          {name}
+        </Text>
       )}
       {lines.length > 0 ? (
         <View style={styles.textBlock} testID="line-texts">
@@ -107,7 +117,9 @@ export function TextsCard({ model, view, viewLabel, t, language, styles }: Texts
           </Text>
           {lines.map((line) => (
             <View key={line.yaoIndex} style={styles.lineText}>
-              <Text style={styles.lineName}>{t(`liuyao:analysis.yaoNames.${YAO_NAME_KEYS[line.yaoIndex]}`, YAO_NAME_DEFAULTS[line.yaoIndex])}</Text>
+              <Text style={styles.lineName}>
+                {t(`liuyao:analysis.yaoNames.${YAO_NAME_KEYS[line.yaoIndex]}`, YAO_NAME_DEFAULTS[line.yaoIndex])}
+              </Text>
               <Text style={styles.textBody}>{line.text}</Text>
               {line.image ? <Text style={styles.textSoft}>{line.image}</Text> : null}
               {line.plainText ? <Text style={[styles.textSoft, styles.italic]}>{line.plainText}</Text> : null}

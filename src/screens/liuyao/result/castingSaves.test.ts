@@ -57,7 +57,13 @@ describe('castings saved in this run', () => {
   it.each([
     ['an unsaved casting takes what it gained', { ...EMPTY_WORKING_RECORD }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1],
     ['nothing remembered leaves it unsaved', { ...EMPTY_WORKING_RECORD }, undefined, 0, 0],
-    ['a casting opened with its own id keeps it', { ...EMPTY_WORKING_RECORD, id: 9, status: 3 }, { id: 5, status: 1, estimated_end_time: 'x' }, 9, 3],
+    [
+      'a casting opened with its own id keeps it',
+      { ...EMPTY_WORKING_RECORD, id: 9, status: 3 },
+      { id: 5, status: 1, estimated_end_time: 'x' },
+      9,
+      3,
+    ],
   ])('%s', (_what, record, saved, id, status) => {
     expect(withSavedState(record, saved)).toMatchObject({ id, status });
   });
@@ -85,8 +91,22 @@ describe('castings saved in this run', () => {
   it.each([
     ['the unsaved casting takes the later state', { ...EMPTY_WORKING_RECORD }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1, false],
     ['the same casting moves on to it', { ...EMPTY_WORKING_RECORD, id: 5 }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1, false],
-    ['the same state leaves the record as it is', { ...EMPTY_WORKING_RECORD, id: 5, status: 1, estimated_end_time: 'x' }, { id: 5, status: 1, estimated_end_time: 'x' }, 5, 1, true],
-    ['another record id is not this casting', { ...EMPTY_WORKING_RECORD, id: 9, status: 3 }, { id: 5, status: 1, estimated_end_time: 'x' }, 9, 3, true],
+    [
+      'the same state leaves the record as it is',
+      { ...EMPTY_WORKING_RECORD, id: 5, status: 1, estimated_end_time: 'x' },
+      { id: 5, status: 1, estimated_end_time: 'x' },
+      5,
+      1,
+      true,
+    ],
+    [
+      'another record id is not this casting',
+      { ...EMPTY_WORKING_RECORD, id: 9, status: 3 },
+      { id: 5, status: 1, estimated_end_time: 'x' },
+      9,
+      3,
+      true,
+    ],
   ])('a later state: %s', (_what, record, saved, id, status, same) => {
     const next = withLaterState(record, saved);
     expect(next).toMatchObject({ id, status });

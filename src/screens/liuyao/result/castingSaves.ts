@@ -47,7 +47,8 @@ export function createCastingSaves(kept = KEPT) {
       const entry = entryOf(key, owner);
       const before = entry.saved;
       entry.saved = saved;
-      if (before && before.id === saved.id && before.status === saved.status && before.estimated_end_time === saved.estimated_end_time) return;
+      if (before && before.id === saved.id && before.status === saved.status && before.estimated_end_time === saved.estimated_end_time)
+        return;
       // Told after the current update: a follower may be the screen whose update this is.
       const told = followers.get(`${owner}\u0000${key}`);
       if (told?.size) queueMicrotask(() => told.forEach((follower) => follower(saved)));
@@ -78,12 +79,10 @@ export function createCastingSaves(kept = KEPT) {
       const entry = entryOf(key, owner);
       if (entry.saved) return Promise.resolve(entry.saved.id);
       if (entry.pending) return entry.pending;
-      const pending = save().then(
-        (id) => {
-          if (!entry.saved) entry.saved = { id, status: 0, estimated_end_time: null };
-          return id;
-        },
-      );
+      const pending = save().then((id) => {
+        if (!entry.saved) entry.saved = { id, status: 0, estimated_end_time: null };
+        return id;
+      });
       entry.pending = pending;
       const clear = () => {
         if (entry.pending === pending) entry.pending = undefined;

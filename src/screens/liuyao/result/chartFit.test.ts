@@ -15,5 +15,4 @@ describe('chart names fit their columns', () => {
   ])('%s', (_case, base, widest, room, expected) => {
     expect(fittedFontSize(base, widest, room)).toBe(expected);
   });
-
 });

@@ -53,7 +53,10 @@ export interface ReportPromptInput {
  * add headings or list lines of its own.
  */
 export function promptMatter(matter: string): string {
-  return matter.replace(/\s*[\r\n\u2028\u2029]+\s*/g, ' ').trim().slice(0, MATTER_MAX_LENGTH);
+  return matter
+    .replace(/\s*[\r\n\u2028\u2029]+\s*/g, ' ')
+    .trim()
+    .slice(0, MATTER_MAX_LENGTH);
 }
 
 function starText(info: ReturnType<typeof getSolarTermAndGanzhi>['shenShaInfo']): string {

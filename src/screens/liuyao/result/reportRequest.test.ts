@@ -19,8 +19,15 @@ describe('a casting report asked for once', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('an accepted request queues the report with the host end time, without reading back', async () => {
-    const s = services(async () => ({ error: 0, data: { estimatedEndTime: END } }), async () => held(0));
-    await expect(requestReportOnce(s, saved)).resolves.toEqual({ kind: 'accepted', recovered: false, record: { ...saved, status: 1, estimated_end_time: END } });
+    const s = services(
+      async () => ({ error: 0, data: { estimatedEndTime: END } }),
+      async () => held(0),
+    );
+    await expect(requestReportOnce(s, saved)).resolves.toEqual({
+      kind: 'accepted',
+      recovered: false,
+      record: { ...saved, status: 1, estimated_end_time: END },
+    });
     expect(s.getReport).not.toHaveBeenCalled();
   });
 
@@ -29,7 +36,10 @@ describe('a casting report asked for once', () => {
     ['generating', 2, 2],
     ['ready', 3, 3],
   ])('a request lost in a 502 with the report %s on the host counts as taken, sent once', async (_what, hostStatus, shown) => {
-    const s = services(() => Promise.reject(httpError(502)), async () => held(hostStatus));
+    const s = services(
+      () => Promise.reject(httpError(502)),
+      async () => held(hostStatus),
+    );
     const outcome = await requestReportOnce(s, saved);
     expect(outcome).toMatchObject({ kind: 'accepted', recovered: true, record: { id: 7, status: shown } });
     expect(s.generateReport).toHaveBeenCalledTimes(1);
@@ -49,18 +59,39 @@ describe('a casting report asked for once', () => {
     ['offline', new OfflineError()],
     ['a 401', httpError(401)],
   ])('%s is not read back', async (_what, error) => {
-    const s = services(() => Promise.reject(error), async () => held(1));
+    const s = services(
+      () => Promise.reject(error),
+      async () => held(1),
+    );
     await expect(requestReportOnce(s, saved)).rejects.toBe(error);
     expect(s.getReport).not.toHaveBeenCalled();
   });
 
   it('a refusal keeps the host message and, when the host holds a report after all, follows it', async () => {
     const busy = { error: 1, message: '报告正在生成中，请稍候' };
-    const found = await requestReportOnce(services(async () => busy, async () => held(2)), saved);
+    const found = await requestReportOnce(
+      services(
+        async () => busy,
+        async () => held(2),
+      ),
+      saved,
+    );
     expect(found).toEqual({ kind: 'refused', message: busy.message, record: { ...saved, status: 2, estimated_end_time: END } });
-    const none = await requestReportOnce(services(async () => ({ error: 1, message: '记录不存在' }), async () => held(0)), saved);
+    const none = await requestReportOnce(
+      services(
+        async () => ({ error: 1, message: '记录不存在' }),
+        async () => held(0),
+      ),
+      saved,
+    );
     expect(none).toEqual({ kind: 'refused', message: '记录不存在' });
-    const unread = await requestReportOnce(services(async () => busy, () => Promise.reject(httpError(503))), saved);
+    const unread = await requestReportOnce(
+      services(
+        async () => busy,
+        () => Promise.reject(httpError(503)),
+      ),
+      saved,
+    );
     expect(unread).toEqual({ kind: 'refused', message: busy.message });
   });
 });

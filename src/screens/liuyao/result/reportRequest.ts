@@ -28,8 +28,7 @@ export interface ReportRequestServices {
  *   from an earlier answer that was lost), so the screen can follow it.
  */
 export type ReportRequestOutcome =
-  | { kind: 'accepted'; recovered: boolean; record: WorkingRecord }
-  | { kind: 'refused'; message: string; record?: WorkingRecord };
+  { kind: 'accepted'; recovered: boolean; record: WorkingRecord } | { kind: 'refused'; message: string; record?: WorkingRecord };
 
 /** The host's report of a casting as the working record shows it, when the host holds one. */
 export function recordOfHeldReport(record: WorkingRecord, reply: ReportStatusReply | null | undefined): WorkingRecord | null {

@@ -2,7 +2,12 @@ import { resultTimeText } from '../../../components/templates/timeline/timeLeft'
 import { acceptReportRequest, actionAreaOf, applyPollReply } from './reportStatus';
 import { EMPTY_WORKING_RECORD, type WorkingRecord } from './workingRecord';
 
-const at = (status: number, id = 7, end: string | null = null): WorkingRecord => ({ ...EMPTY_WORKING_RECORD, id, status, estimated_end_time: end });
+const at = (status: number, id = 7, end: string | null = null): WorkingRecord => ({
+  ...EMPTY_WORKING_RECORD,
+  id,
+  status,
+  estimated_end_time: end,
+});
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const inMinutes = (m: number, s = 0) => new Date(NOW + m * 60_000 + s * 1000).toISOString();
 

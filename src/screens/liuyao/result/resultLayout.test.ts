@@ -1,4 +1,12 @@
-import { RESULT_COLUMN_MAX, RESULT_FRAME_MAX, resultLayout, scaledTextClass, scaleStyle, scaleStyles, scrollEndSpace } from './resultLayout';
+import {
+  RESULT_COLUMN_MAX,
+  RESULT_FRAME_MAX,
+  resultLayout,
+  scaledTextClass,
+  scaleStyle,
+  scaleStyles,
+  scrollEndSpace,
+} from './resultLayout';
 
 describe('resultLayout', () => {
   it.each([
@@ -30,8 +38,26 @@ describe('resultLayout', () => {
 
 describe('scaling styles', () => {
   it('grows sizes and spacing but leaves flex shares, colours and borders', () => {
-    const cell = { flex: 1.1, minWidth: 30, fontSize: 13, lineHeight: 14, paddingHorizontal: 1, color: '#111827', borderWidth: 1, fontWeight: '600' as const };
-    expect(scaleStyle(cell, 1.25)).toEqual({ flex: 1.1, minWidth: 37.5, fontSize: 16.25, lineHeight: 17.5, paddingHorizontal: 1.25, color: '#111827', borderWidth: 1, fontWeight: '600' });
+    const cell = {
+      flex: 1.1,
+      minWidth: 30,
+      fontSize: 13,
+      lineHeight: 14,
+      paddingHorizontal: 1,
+      color: '#111827',
+      borderWidth: 1,
+      fontWeight: '600' as const,
+    };
+    expect(scaleStyle(cell, 1.25)).toEqual({
+      flex: 1.1,
+      minWidth: 37.5,
+      fontSize: 16.25,
+      lineHeight: 17.5,
+      paddingHorizontal: 1.25,
+      color: '#111827',
+      borderWidth: 1,
+      fontWeight: '600',
+    });
     expect(cell.fontSize).toBe(13);
   });
 

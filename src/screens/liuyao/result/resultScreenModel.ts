@@ -41,11 +41,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * interface language: the cast result, the cast moment, the detail rows, the
  * palace chart and label, and the working record.
  */
-export function buildResultScreenModel(
-  params: ResultRouteParams | undefined,
-  language: string,
-  t: Translate,
-): ResultScreenModel {
+export function buildResultScreenModel(params: ResultRouteParams | undefined, language: string, t: Translate): ResultScreenModel {
   const form = params?.formData;
   const resultData = params?.resultData;
   const source = (form ?? resultData ?? {}) as Record<string, unknown>;

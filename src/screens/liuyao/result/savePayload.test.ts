@@ -59,7 +59,16 @@ describe('save payload', () => {
   it.each([
     [
       'numbers: the route form as it came',
-      { method: '2', matter: 'm', category: '', dateTime: '2024-02-10T02:00:00.000Z', number1: '123', number2: '456', number3: '789', yaoResults: [] },
+      {
+        method: '2',
+        matter: 'm',
+        category: '',
+        dateTime: '2024-02-10T02:00:00.000Z',
+        number1: '123',
+        number2: '456',
+        number3: '789',
+        yaoResults: [],
+      },
       '2',
     ],
     [
@@ -69,7 +78,14 @@ describe('save payload', () => {
     ],
     [
       're-opened coin casting: the form it came with, its own zone kept',
-      { method: '1', matter: 'm', dateTime: '2024-02-10T02:00:00.000Z', yaoResults: GOU, timezone: 'Asia/Tokyo', timezoneOffsetMinutes: 540 },
+      {
+        method: '1',
+        matter: 'm',
+        dateTime: '2024-02-10T02:00:00.000Z',
+        yaoResults: GOU,
+        timezone: 'Asia/Tokyo',
+        timezoneOffsetMinutes: 540,
+      },
       '1',
     ],
   ])('%s, plus the zone fields', (_label, formData, method) => {

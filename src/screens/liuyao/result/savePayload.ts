@@ -63,7 +63,15 @@ export function buildSavePayload(input: SaveInput): LiuyaoSavePayload {
     categoryName: record.categoryName,
     result: record.result,
     userMessage: gua
-      ? buildReportPrompt({ gua, palace, castMoment, method: record.method, categoryName: record.categoryName, matter: input.matter, extraData })
+      ? buildReportPrompt({
+          gua,
+          palace,
+          castMoment,
+          method: record.method,
+          categoryName: record.categoryName,
+          matter: input.matter,
+          extraData,
+        })
       : '',
     extraData,
   };

@@ -61,7 +61,21 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
  * and the ways into the finished report and the chat about it.
  */
 export function useResultActions(input: ResultActionsInput) {
-  const { record, setRecord: setScreenRecord, gua, palace, castMoment, formData, clientKey, owner, matter, setBusy, busy, language, t } = input;
+  const {
+    record,
+    setRecord: setScreenRecord,
+    gua,
+    palace,
+    castMoment,
+    formData,
+    clientKey,
+    owner,
+    matter,
+    setBusy,
+    busy,
+    language,
+    t,
+  } = input;
   // What the casting gains here (its id, its report state) stays with its key, for
   // the next time it is drawn; the key is the one of the casting the change was made for.
   const setRecord = useCallback(
@@ -179,9 +193,7 @@ export function useResultActions(input: ResultActionsInput) {
       const { recovered } = await saveOnce();
       if (mounted.current) {
         alertOk(
-          recovered
-            ? t('common:normal.savedAfterAll', '网络出了问题，但这次起卦已经保存好了')
-            : t('common:normal.saveSuccess', '保存成功'),
+          recovered ? t('common:normal.savedAfterAll', '网络出了问题，但这次起卦已经保存好了') : t('common:normal.saveSuccess', '保存成功'),
         );
       }
     } catch (error) {
@@ -205,9 +217,12 @@ export function useResultActions(input: ResultActionsInput) {
         );
         if (outcome.record) {
           const held = outcome.record;
-          setRecord((current) => (current.id === id ? { ...current, status: held.status, estimated_end_time: held.estimated_end_time } : current));
+          setRecord((current) =>
+            current.id === id ? { ...current, status: held.status, estimated_end_time: held.estimated_end_time } : current,
+          );
           // Kept for the casting also when this screen was left meanwhile (its update then never runs).
-          if (!mounted.current) castingSaves.remember(clientKey, owner, { id, status: held.status, estimated_end_time: held.estimated_end_time });
+          if (!mounted.current)
+            castingSaves.remember(clientKey, owner, { id, status: held.status, estimated_end_time: held.estimated_end_time });
         }
         if (outcome.kind === 'accepted') {
           await maybeAskPushPermissionAfterReportQueued();

@@ -11,9 +11,18 @@ const consentError = () => Object.assign(new Error('AI_CONSENT_REQUIRED'), { cod
 
 describe('list parameters and replies', () => {
   it.each([
-    [{ lastId: 0, limit: 5, startDate: '', endDate: 'undefined' }, { lastId: 0, limit: 5 }],
-    [{ lastId: 9, limit: 5, startDate: '2024-01-01T00:00:00.000Z', status: 1 }, { lastId: 9, limit: 5, startDate: '2024-01-01T00:00:00.000Z' }],
-    [{ lastId: 0, limit: 5, endDate: '2024-02-01T00:00:00.000Z' }, { lastId: 0, limit: 5, endDate: '2024-02-01T00:00:00.000Z' }],
+    [
+      { lastId: 0, limit: 5, startDate: '', endDate: 'undefined' },
+      { lastId: 0, limit: 5 },
+    ],
+    [
+      { lastId: 9, limit: 5, startDate: '2024-01-01T00:00:00.000Z', status: 1 },
+      { lastId: 9, limit: 5, startDate: '2024-01-01T00:00:00.000Z' },
+    ],
+    [
+      { lastId: 0, limit: 5, endDate: '2024-02-01T00:00:00.000Z' },
+      { lastId: 0, limit: 5, endDate: '2024-02-01T00:00:00.000Z' },
+    ],
   ])('%j is sent as %j', (params, sent) => {
     expect(cleanListParams(params)).toEqual(sent);
   });
@@ -60,9 +69,7 @@ describe('records client and hook against the stand-in host', () => {
     // The app's own cache settings: the mutations' own retry rules are under test here.
     const client = createQueryClient();
     clients.push(client);
-    const Wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    const Wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
     return { client, Wrapper };
   }
 
@@ -232,11 +239,11 @@ describe('records client and hook against the stand-in host', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    await waitFor(() =>
-      expect(result.current.data?.pages.flatMap((p) => p.items.map((r) => r.matter))).toEqual(['三', '二', '一']),
-    );
+    await waitFor(() => expect(result.current.data?.pages.flatMap((p) => p.items.map((r) => r.matter))).toEqual(['三', '二', '一']));
     expect(result.current.hasNextPage).toBe(false);
-    const lastIds = (await api.host.requests('/v1/liuyao')).filter((r) => r.method === 'GET').map((r) => (r as unknown as { query: { lastId: string } }).query.lastId);
+    const lastIds = (await api.host.requests('/v1/liuyao'))
+      .filter((r) => r.method === 'GET')
+      .map((r) => (r as unknown as { query: { lastId: string } }).query.lastId);
     expect(lastIds).toEqual(['0', '2']);
   });
 

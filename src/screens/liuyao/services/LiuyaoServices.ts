@@ -138,7 +138,11 @@ export function createLiuyaoServices({ client, requireConsent }: LiuyaoServicesD
       } catch (error) {
         // Without a network nothing was sent, and an ended session is the user's to renew: the
         // screen says so, and neither is a fault of the app.
-        (isOfflineError(error) || isSessionEnded(error) ? console.warn : console.error)(TAG, 'save failed:', error instanceof Error ? error.message : error);
+        (isOfflineError(error) || isSessionEnded(error) ? console.warn : console.error)(
+          TAG,
+          'save failed:',
+          error instanceof Error ? error.message : error,
+        );
         throw error;
       }
     },

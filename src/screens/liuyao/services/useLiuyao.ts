@@ -66,10 +66,7 @@ const whole = (value: unknown, fallback: number) => {
 /** The casting lists, saving, deleting and the AI report of castings, through the server-state cache. */
 export function useLiuyao(services: LiuyaoServicesApi = LiuyaoServices) {
   const queryClient = useQueryClient();
-  const invalidate = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: [LIUYAO_QUERY_KEY] }),
-    [queryClient],
-  );
+  const invalidate = useCallback(() => queryClient.invalidateQueries({ queryKey: [LIUYAO_QUERY_KEY] }), [queryClient]);
   // The lists are fetched again in the background: a save or a report request
   // is done when the server has answered it, not when every open list is back.
   const refreshLists = useCallback(() => {

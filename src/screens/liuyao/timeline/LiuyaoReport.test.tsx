@@ -97,7 +97,9 @@ describe('report timeline', () => {
     expect(getList).toHaveBeenCalledWith(expect.objectContaining({ lastId: 0, limit: 3 }));
     expect(rowKinds()).toEqual([`${generating.id}:generating`, `${plain.id}:record`, `${finished.id}:generated`]);
     expect(screen.getByTestId(`timeline-row-${generating.id}`)).toHaveTextContent(/生成时间: --生成中正在生成解析报告\(预计25分钟\)/);
-    expect(screen.getByTestId(`timeline-card-${plain.id}`)).toHaveTextContent(/2024-02-10 \d\d:00:00.*未生成【自动起卦】.+月.+日.时结果乾 上卦 巽 下卦，天风姤事项2/);
+    expect(screen.getByTestId(`timeline-card-${plain.id}`)).toHaveTextContent(
+      /2024-02-10 \d\d:00:00.*未生成【自动起卦】.+月.+日.时结果乾 上卦 巽 下卦，天风姤事项2/,
+    );
     expect(screen.getAllByTestId('timeline-dot')).toHaveLength(3);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: i18n.t('liuyao:basic.reportTitle') });
   });
@@ -123,7 +125,13 @@ describe('report timeline', () => {
     await waitFor(() => expect(screen.getByTestId('probe-ChatNavigator')).toBeTruthy());
     expect(JSON.parse(String(screen.getByTestId('probe-ChatNavigator').props.children))).toEqual({
       screen: 'ChatSession',
-      params: { type: 'report', refType: 'najia_liuyao', refId: 41, title: i18n.t('liuyao:basic.reportTitle'), entry: 'liuyao_report_timeline' },
+      params: {
+        type: 'report',
+        refType: 'najia_liuyao',
+        refId: 41,
+        title: i18n.t('liuyao:basic.reportTitle'),
+        entry: 'liuyao_report_timeline',
+      },
     });
     expect(bufferedEvents().map(({ event_name, props }) => ({ event: event_name, props }))).toEqual([
       { event: 'chat_entry_click', props: { source: 'liuyao_report_timeline', ref_type: 'najia_liuyao' } },
@@ -151,7 +159,10 @@ describe('report timeline', () => {
 
   it('refetches every 30 s while a report is on its way, and stops once it is ready', async () => {
     const running = record(2);
-    getList.mockResolvedValueOnce(page([running])).mockResolvedValueOnce(page([running])).mockResolvedValue(page([{ ...running, status: 3, answerContent: 'r' }]));
+    getList
+      .mockResolvedValueOnce(page([running]))
+      .mockResolvedValueOnce(page([running]))
+      .mockResolvedValue(page([{ ...running, status: 3, answerContent: 'r' }]));
     renderTimeline();
     await waitFor(() => expect(screen.getByTestId(`timeline-row-${running.id}`).props.accessibilityLabel).toBe('generating'));
     await tick(29_999);

@@ -209,7 +209,11 @@ function Timeline({ navigation }: { navigation: Navigator }) {
     <View style={styles.page} testID="liuyao-report">
       <View style={styles.listArea}>
         {body}
-        <TopLoadingBar isVisible={showTopBar} themeColor={TEAL} loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')} />
+        <TopLoadingBar
+          isVisible={showTopBar}
+          themeColor={TEAL}
+          loadingText={t('common:normal.loadingMoreHistory', '正在加载历史数据...')}
+        />
       </View>
       {isSelectionMode ? (
         <TimelineSelectionBar

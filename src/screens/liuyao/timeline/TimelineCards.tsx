@@ -123,7 +123,15 @@ export interface TimelineRowProps {
 }
 
 /** One timeline row: the line, the marker and the card chosen by the report status. */
-export const TimelineRow = memo(function TimelineRow({ item, isSelectionMode, isSelected, onToggleSelect, onOpen, onViewReport, onFollowUp }: TimelineRowProps) {
+export const TimelineRow = memo(function TimelineRow({
+  item,
+  isSelectionMode,
+  isSelected,
+  onToggleSelect,
+  onOpen,
+  onViewReport,
+  onFollowUp,
+}: TimelineRowProps) {
   const kind = rowKindOf(item.status);
   return (
     <View style={styles.row} testID={`timeline-row-${item.id}`} accessibilityLabel={kind}>
@@ -153,9 +161,23 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 19, top: 0, bottom: 0, width: 1, backgroundColor: TEAL },
   detail: { flex: 1 },
   followUp: { marginTop: 10 },
-  card: { backgroundColor: colorTokens.white, borderRadius: 12, padding: 14, marginBottom: 12, boxShadow: '0px 2px 8px rgba(74, 128, 126, 0.15)' },
+  card: {
+    backgroundColor: colorTokens.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+    boxShadow: '0px 2px 8px rgba(74, 128, 126, 0.15)',
+  },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: palette.gray300, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: palette.gray300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markOn: { backgroundColor: TEAL, borderColor: TEAL },
   castTime: { flex: 1, fontSize: 13, color: palette.gray500 },
   offPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -16,7 +16,15 @@ export interface TimelineSelectionBarProps {
 }
 
 /** The bar under the timeline in selection mode: select all, delete, cancel. */
-export function TimelineSelectionBar({ selectedCount, everySelected, deleting, bottomInset, onToggleAll, onDelete, onCancel }: TimelineSelectionBarProps) {
+export function TimelineSelectionBar({
+  selectedCount,
+  everySelected,
+  deleting,
+  bottomInset,
+  onToggleAll,
+  onDelete,
+  onCancel,
+}: TimelineSelectionBarProps) {
   const { t } = useLiuyaoTexts();
   return (
     <View style={[styles.selectionBar, { paddingBottom: Math.max(12, bottomInset) }]} testID="timeline-selection-bar">

@@ -128,7 +128,10 @@ export function createAlmanacServices({ store, now = Date.now, account = () => u
       return guard('Failed to remove favorite date:', () => {
         const date = dayOf(favorite.date);
         const list = readList<FavoriteDate>(FAVORITE_DATES_KEY, 'Failed to get favorite dates:');
-        write(FAVORITE_DATES_KEY, list.filter((f) => !(f.date === date && f.key === favorite.key && f.type === favorite.type)));
+        write(
+          FAVORITE_DATES_KEY,
+          list.filter((f) => !(f.date === date && f.key === favorite.key && f.type === favorite.type)),
+        );
       });
     },
     clearAllFavorites(): Promise<void> {

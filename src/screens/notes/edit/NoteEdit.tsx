@@ -41,7 +41,8 @@ type Params = NonNullable<RootStackParamList['NoteEdit']>;
 const DARK = colorTokens.primary;
 const FIELD_BG = colorTokens.secondary;
 
-const readNote = (value: unknown): Partial<NoteRecord> | null => (value && typeof value === 'object' ? (value as Partial<NoteRecord>) : null);
+const readNote = (value: unknown): Partial<NoteRecord> | null =>
+  value && typeof value === 'object' ? (value as Partial<NoteRecord>) : null;
 
 /**
  * Writes a new fortune note, or edits or deletes one. Opened from its address
@@ -141,7 +142,13 @@ function NoteEditor({ params }: { params: Params }) {
       headerTitleStyle: { color: colorTokens.white },
       headerRight: isEditing
         ? () => (
-            <Pressable onPress={confirmDelete} testID="note-delete" accessibilityRole="button" accessibilityLabel={t('common:notes.delete', '删除')} hitSlop={8}>
+            <Pressable
+              onPress={confirmDelete}
+              testID="note-delete"
+              accessibilityRole="button"
+              accessibilityLabel={t('common:notes.delete', '删除')}
+              hitSlop={8}
+            >
               <MaterialCommunityIcons name="trash-can-outline" size={24} color={colorTokens.white} />
             </Pressable>
           )
@@ -165,7 +172,14 @@ function NoteEditor({ params }: { params: Params }) {
       return;
     }
     const editing = isEditing && Boolean(note?.uuid);
-    const fields = { eventDate: form.eventDate, fortune: form.fortune, score: form.score, content: form.content, title: form.title, tags: form.tags };
+    const fields = {
+      eventDate: form.eventDate,
+      fortune: form.fortune,
+      score: form.score,
+      content: form.content,
+      title: form.title,
+      tags: form.tags,
+    };
     const done = (saved: NoteRecord) => {
       const waiting = saved.syncStatus !== 'synced';
       showToast(waiting ? t('common:noteSync.savedOffline') : t(editing ? 'common:notes.editSuccess' : 'common:notes.createSuccess'));
@@ -196,7 +210,10 @@ function NoteEditor({ params }: { params: Params }) {
     };
     if (editing) {
       // The change says the version of the note this form was opened on.
-      updateNote.mutate({ ...fields, id: note?.id, uuid: note?.uuid, createdAt: note?.createdAt, version: onVersion ?? note?.version }, { onSuccess: done, onError: failed });
+      updateNote.mutate(
+        { ...fields, id: note?.id, uuid: note?.uuid, createdAt: note?.createdAt, version: onVersion ?? note?.version },
+        { onSuccess: done, onError: failed },
+      );
     } else {
       createNote.mutate(fields, { onSuccess: done, onError: failed });
     }
@@ -257,8 +274,12 @@ function NoteEditor({ params }: { params: Params }) {
               {note?.syncError && note.syncError !== 'conflict' ? t('common:noteSync.refused') : t('common:noteSync.notSynced')}
             </Text>
           ) : null}
-          {conflict ? <ConflictNotice other={conflict} onKeepMine={() => settleConflict('mine')} onKeepOther={() => settleConflict('theirs')} /> : null}
-          {!conflict && note?.syncError && note.syncError !== 'conflict' ? <RefusedNotice reason={note.syncError} onDiscard={discard} /> : null}
+          {conflict ? (
+            <ConflictNotice other={conflict} onKeepMine={() => settleConflict('mine')} onKeepOther={() => settleConflict('theirs')} />
+          ) : null}
+          {!conflict && note?.syncError && note.syncError !== 'conflict' ? (
+            <RefusedNotice reason={note.syncError} onDiscard={discard} />
+          ) : null}
           <Card>
             <Pressable style={styles.dateRow} onPress={() => setSheetOpen(true)} testID="note-date-row" accessibilityRole="button">
               <Text style={styles.label}>{t('common:date.solarSelect', '公历选择')}</Text>
@@ -271,11 +292,17 @@ function NoteEditor({ params }: { params: Params }) {
             </Pressable>
             <View style={styles.scoreHead}>
               <Text style={styles.label}>{t('common:notes.score', '分数')}</Text>
-              <Text style={styles.scoreHeadValue} testID="note-score-value">{`${form.score}${t('common:notes.scoreUnit', '分')} (${fortuneText})`}</Text>
+              <Text
+                style={styles.scoreHeadValue}
+                testID="note-score-value"
+              >{`${form.score}${t('common:notes.scoreUnit', '分')} (${fortuneText})`}</Text>
             </View>
             <ScoreBar score={form.score} onChange={handleScoreChange} label={(key) => t(`common:${key}`)} />
             <View style={styles.summary}>
-              <Text style={[styles.summaryText, { color: band.color }]} testID="note-score-summary">{`${form.score} 分 - ${fortuneText}`}</Text>
+              <Text
+                style={[styles.summaryText, { color: band.color }]}
+                testID="note-score-summary"
+              >{`${form.score} 分 - ${fortuneText}`}</Text>
             </View>
           </Card>
           <Card>
@@ -342,8 +369,15 @@ function NoteEditor({ params }: { params: Params }) {
           testID="note-date-sheet"
         />
       ) : null}
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={3000} action={{ label: t('common:normal.ok', '确定'), onPress: () => setMessage(null) }}>
-        <Text testID="note-snackbar" style={styles.snackText}>{message ?? ''}</Text>
+      <Snackbar
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={3000}
+        action={{ label: t('common:normal.ok', '确定'), onPress: () => setMessage(null) }}
+      >
+        <Text testID="note-snackbar" style={styles.snackText}>
+          {message ?? ''}
+        </Text>
       </Snackbar>
     </DarkScreen>
   );
@@ -362,7 +396,16 @@ const styles = StyleSheet.create({
   summary: { alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: palette.greyF7 },
   summaryText: { fontSize: 22, fontWeight: '700' },
   fieldLabel: { fontSize: 13, color: palette.grey66, marginTop: 8, marginBottom: 4 },
-  field: { borderWidth: 1, borderColor: palette.greyD9, borderRadius: 6, backgroundColor: FIELD_BG, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, color: palette.grey22 },
+  field: {
+    borderWidth: 1,
+    borderColor: palette.greyD9,
+    borderRadius: 6,
+    backgroundColor: FIELD_BG,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: palette.grey22,
+  },
   content: { minHeight: 100 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: palette.grey99, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -371,7 +414,17 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: colorTokens.white, borderColor: palette.greyD9 },
   chipTextOn: { color: palette.vermilion, fontWeight: '500' },
   chipTextOff: { color: palette.grey88 },
-  save: { flexDirection: 'row', gap: 8, justifyContent: 'center', alignItems: 'center', backgroundColor: DARK, borderRadius: 24, paddingVertical: 13, borderWidth: 1, borderColor: palette.grey33 },
+  save: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: DARK,
+    borderRadius: 24,
+    paddingVertical: 13,
+    borderWidth: 1,
+    borderColor: palette.grey33,
+  },
   saveBusy: { opacity: 0.7 },
   saveText: { color: colorTokens.white, fontSize: 16, fontWeight: '600' },
   snackText: { color: colorTokens.white },

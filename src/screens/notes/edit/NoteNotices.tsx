@@ -6,7 +6,13 @@ import { colorTokens, palette } from '../../../theme/palette';
 
 function Choice({ label, onPress, testID, strong = false }: { label: string; onPress: () => void; testID: string; strong?: boolean }) {
   return (
-    <Pressable onPress={onPress} style={[styles.choice, strong && styles.choiceStrong]} accessibilityRole="button" testID={testID} hitSlop={4}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.choice, strong && styles.choiceStrong]}
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={4}
+    >
       <Text style={[styles.choiceText, strong && styles.choiceTextStrong]}>{label}</Text>
     </Pressable>
   );
@@ -26,7 +32,15 @@ export function RefusedNotice({ reason, onDiscard }: { reason: string; onDiscard
 }
 
 /** Another change of the note came first: the text it holds, and a choice of which text to keep. */
-export function ConflictNotice({ other, onKeepMine, onKeepOther }: { other: Partial<NoteRecord>; onKeepMine: () => void; onKeepOther: () => void }) {
+export function ConflictNotice({
+  other,
+  onKeepMine,
+  onKeepOther,
+}: {
+  other: Partial<NoteRecord>;
+  onKeepMine: () => void;
+  onKeepOther: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID="note-conflict">

@@ -33,7 +33,11 @@ describe('the note form', () => {
 
   it('a new note starts at 50 and average; a note scored 0 opens at 0 with its own fortune and tags', () => {
     expect(initialForm(undefined, undefined, now, '平平')).toMatchObject({ score: 50, fortune: '平平', title: '', tags: [] });
-    expect(initialForm({ score: 0, fortune: '极差', tags: ['Love'] }, undefined, now, '平平')).toMatchObject({ score: 0, fortune: '极差', tags: ['Love'] });
+    expect(initialForm({ score: 0, fortune: '极差', tags: ['Love'] }, undefined, now, '平平')).toMatchObject({
+      score: 0,
+      fortune: '极差',
+      tags: ['Love'],
+    });
   });
 
   it('tags are added at the end and taken out again', () => {

@@ -2,13 +2,24 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { createHttpClient } from '../../../app/http/instance';
 import { nodeFetch, withSignedInHost } from '../../../app/http/testing/apiHost';
-import { createFindService, FAVORITES_CACHE_KEY, SYNC_PAGE_CAP, TOOLS_CACHE_DATE_KEY, TOOLS_CACHE_KEY, TOOLS_CACHE_OWNER_KEY } from './FindService';
+import {
+  createFindService,
+  FAVORITES_CACHE_KEY,
+  SYNC_PAGE_CAP,
+  TOOLS_CACHE_DATE_KEY,
+  TOOLS_CACHE_KEY,
+  TOOLS_CACHE_OWNER_KEY,
+} from './FindService';
 import type { ToolRecord } from './toolSchemas';
 
 const api = withSignedInHost('u1');
 const NOW = new Date(2026, 2, 10, 12, 0).getTime();
 
-function setup({ debugMode = false, owner = 'u1', client = api.client() }: { debugMode?: boolean; owner?: string; client?: ReturnType<typeof api.client> } = {}) {
+function setup({
+  debugMode = false,
+  owner = 'u1',
+  client = api.client(),
+}: { debugMode?: boolean; owner?: string; client?: ReturnType<typeof api.client> } = {}) {
   const store = createMMKV({ id: `tools-${Math.random()}` });
   const who = { value: owner };
   const clock = { value: NOW };
@@ -23,7 +34,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tools catalogue', () => {
-  it('is fetched once a day and stamped; yesterday\'s copy is ignored', async () => {
+  it("is fetched once a day and stamped; yesterday's copy is ignored", async () => {
     const { service, store, clock } = setup();
     const first = await service.getTools();
     expect(first.data.tools.map((t) => t.key)).toEqual(['liunian', 'liuyue', 'luopan', 'huangli']);
@@ -53,7 +64,13 @@ describe('the tools catalogue', () => {
 
   it('stops a sync at its page cap when the host always says there is more', async () => {
     const { service } = setup();
-    await api.host.fault({ method: 'GET', path: '/v1/tools', status: 200, count: SYNC_PAGE_CAP + 5, body: { error: 0, data: { tools: tools(100), pagination: { limit: 100, hasMore: true, lastId: 100 } } } });
+    await api.host.fault({
+      method: 'GET',
+      path: '/v1/tools',
+      status: 200,
+      count: SYNC_PAGE_CAP + 5,
+      body: { error: 0, data: { tools: tools(100), pagination: { limit: 100, hasMore: true, lastId: 100 } } },
+    });
     const all = await service.syncAllTools();
     expect(all).toHaveLength(100 * SYNC_PAGE_CAP);
     expect(await api.sent('/v1/tools', 'GET')).toHaveLength(SYNC_PAGE_CAP);
@@ -112,7 +129,12 @@ describe('favourite tools', () => {
     await api.host.addUser({ id: 'u2' });
     const tokens: Record<string, string> = { u1: api.token, u2: (await api.host.issueToken('u2')).token };
     const who = { value: 'u1' };
-    const client = createHttpClient({ prefixUrl: `${api.host.base}/`, fetch: nodeFetch, readToken: () => tokens[who.value], log: { info: () => undefined, warn: () => undefined, error: () => undefined } });
+    const client = createHttpClient({
+      prefixUrl: `${api.host.base}/`,
+      fetch: nodeFetch,
+      readToken: () => tokens[who.value],
+      log: { info: () => undefined, warn: () => undefined, error: () => undefined },
+    });
     const { service, who: owner } = setup({ client });
     await service.createFavorite({ toolKey: 'luopan' });
     expect((await service.getToolByKey('luopan')).isFavorited).toBe(true);

@@ -172,7 +172,11 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
       } catch (error) {
         log.error(error);
         if (debugMode) {
-          return { error: 1, message: 'Debug模式：API调用失败', data: { tools: [], pagination: { limit: params.limit ?? 50, hasMore: false, lastId: null } } };
+          return {
+            error: 1,
+            message: 'Debug模式：API调用失败',
+            data: { tools: [], pagination: { limit: params.limit ?? 50, hasMore: false, lastId: null } },
+          };
         }
         throw error;
       }
@@ -180,7 +184,9 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
       if (params.category) tools = tools.filter((t) => t.category === params.category);
       if (params.keyword) {
         const word = params.keyword.toLowerCase();
-        tools = tools.filter((t) => [t.name, t.description ?? undefined, t.key].some((text) => typeof text === 'string' && text.toLowerCase().includes(word)));
+        tools = tools.filter((t) =>
+          [t.name, t.description ?? undefined, t.key].some((text) => typeof text === 'string' && text.toLowerCase().includes(word)),
+        );
       }
       const page = params.page || 1;
       const limit = params.limit || tools.length;
@@ -188,7 +194,10 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
       return {
         error: 0,
         message: 'success',
-        data: { tools: slice, pagination: { limit, hasMore: page * limit < tools.length, lastId: slice.length > 0 ? slice[slice.length - 1].id : null } },
+        data: {
+          tools: slice,
+          pagination: { limit, hasMore: page * limit < tools.length, lastId: slice.length > 0 ? slice[slice.length - 1].id : null },
+        },
       };
     },
 
@@ -231,7 +240,12 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
       const id = typeof made.id === 'number' ? made.id : undefined;
       const copy = cache.getFavoritesCache();
       if (id !== undefined) {
-        const entry: Favorite = { ...body, ...made, id, createdAt: typeof made.createdAt === 'string' ? made.createdAt : new Date(now()).toISOString() };
+        const entry: Favorite = {
+          ...body,
+          ...made,
+          id,
+          createdAt: typeof made.createdAt === 'string' ? made.createdAt : new Date(now()).toISOString(),
+        };
         cache.setFavoritesCache([...(copy ?? []).filter((f) => f.toolKey !== body.toolKey), entry]);
       } else {
         cache.dropFavoritesCache();
@@ -275,13 +289,21 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
 
     async getFavoriteTools(params: QueryFavorites = {}) {
       const copy = cache.getFavoritesCache();
-      if (copy) return { error: 0, message: 'success', data: copy, total: copy.length, page: params.page || 1, limit: params.limit || copy.length };
+      if (copy)
+        return { error: 0, message: 'success', data: copy, total: copy.length, page: params.page || 1, limit: params.limit || copy.length };
       const searchParams: Record<string, string> = {};
       for (const name of ['page', 'limit', 'lastId'] as const) if (params[name] !== undefined) searchParams[name] = String(params[name]);
       try {
         const reply = favoritesResponseSchema.parse(await client.get('v1/tools/favorites/list', { searchParams }).json<unknown>());
         if (reply.error === 0 && reply.data.favorites) cache.setFavoritesCache(reply.data.favorites as Favorite[]);
-        return { error: reply.error, message: reply.message, data: reply.data.favorites, total: reply.data.favorites.length, page: 1, limit: reply.data.pagination.limit };
+        return {
+          error: reply.error,
+          message: reply.message,
+          data: reply.data.favorites,
+          total: reply.data.favorites.length,
+          page: 1,
+          limit: reply.data.pagination.limit,
+        };
       } catch (error) {
         log.error(error);
         throw error;
@@ -293,7 +315,10 @@ export function createFindService({ client, store, now = Date.now, debugMode = i
 
     async getBannerTools(limit = 10): Promise<ToolRecord[]> {
       const list = await source();
-      return list.filter((t) => t.isBanner === 1 && t.isEnabled === 1).sort(byUpdatedDesc).slice(0, limit);
+      return list
+        .filter((t) => t.isBanner === 1 && t.isEnabled === 1)
+        .sort(byUpdatedDesc)
+        .slice(0, limit);
     },
     async getEssentialTools(limit = 20): Promise<ToolRecord[]> {
       const list = await source();

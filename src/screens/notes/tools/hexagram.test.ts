@@ -13,7 +13,11 @@ function setup(consent: () => Promise<unknown>) {
     },
   } as unknown as Pick<KyInstance, 'post'>;
   const services = createHexagramServices(client, consent);
-  return { sent, services, cache: new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 300_000, gcTime: Infinity } } }) };
+  return {
+    sent,
+    services,
+    cache: new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 300_000, gcTime: Infinity } } }),
+  };
 }
 
 describe('the daily hexagram analysis', () => {
@@ -29,7 +33,10 @@ describe('the daily hexagram analysis', () => {
   });
 
   it('after a refused consent sends nothing and asks again next time', async () => {
-    const consent = jest.fn().mockRejectedValueOnce(Object.assign(new Error('AI_CONSENT_REQUIRED'), { code: 'AI_CONSENT_REQUIRED' })).mockResolvedValue(undefined);
+    const consent = jest
+      .fn()
+      .mockRejectedValueOnce(Object.assign(new Error('AI_CONSENT_REQUIRED'), { code: 'AI_CONSENT_REQUIRED' }))
+      .mockResolvedValue(undefined);
     const { sent, services, cache } = setup(consent);
     await expect(dailyAnalysis(cache, services, '000111')).rejects.toThrow('AI_CONSENT_REQUIRED');
     expect(sent).toHaveLength(0);

@@ -76,7 +76,8 @@ const NUMBERED = ['liunian', 'liuyue'];
 export function getToolIconUrl(key: string, index?: number, now: Date = new Date()): string {
   const base = `${toolPicturesBase()}data/tools/${key}/`;
   if (!NUMBERED.includes(key)) return `${base}icon.png`;
-  const number = index ?? (key === 'liunian' ? getLiunianIconIndex(getCurrentYearBranch(now)) : getLiuyueIconIndex(getCurrentMonthBranch(now)));
+  const number =
+    index ?? (key === 'liunian' ? getLiunianIconIndex(getCurrentYearBranch(now)) : getLiuyueIconIndex(getCurrentMonthBranch(now)));
   return `${base}icon_${number}.png`;
 }
 
@@ -111,6 +112,10 @@ export function getLanguageSuffix(code?: string | null): string {
   if (!code) return 'hans';
   if (Object.hasOwn(SUFFIXES, code)) return SUFFIXES[code];
   const hyphen = code.indexOf('-');
-  if (hyphen >= 0) return code.slice(hyphen + 1).split('-')[0].toLowerCase();
+  if (hyphen >= 0)
+    return code
+      .slice(hyphen + 1)
+      .split('-')[0]
+      .toLowerCase();
   return code.toLowerCase();
 }

@@ -1,7 +1,16 @@
 import { z } from 'zod';
 
 /** A number, or a numeric text turned into one. */
-const count = z.union([z.number(), z.string().trim().regex(/^-?\d+(\.\d+)?$/).transform(Number)]).default(0);
+const count = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .trim()
+      .regex(/^-?\d+(\.\d+)?$/)
+      .transform(Number),
+  ])
+  .default(0);
 
 export const toolSchema = z.looseObject({
   id: z.number(),

@@ -13,7 +13,14 @@ export const FindService = createFindService({
   owner: () => signedInAccount(),
 });
 
-const LONG = { gcTime: 86_400_000, retry: 1, refetchOnWindowFocus: false, refetchOnMount: false, refetchOnReconnect: false, placeholderData: keepPreviousData } as const;
+const LONG = {
+  gcTime: 86_400_000,
+  retry: 1,
+  refetchOnWindowFocus: false,
+  refetchOnMount: false,
+  refetchOnReconnect: false,
+  placeholderData: keepPreviousData,
+} as const;
 
 const clickBody = (tool: ToolRecord): ToolClick => ({
   toolKey: tool.key,
@@ -23,7 +30,10 @@ const clickBody = (tool: ToolRecord): ToolClick => ({
 });
 
 /** The next page of a list paged by page number: the page after the last one while the host says there is more. */
-export function nextToolsPage(last: { data?: { tools?: unknown[]; pagination?: { hasMore?: boolean } } }, pages: unknown[]): number | undefined {
+export function nextToolsPage(
+  last: { data?: { tools?: unknown[]; pagination?: { hasMore?: boolean } } },
+  pages: unknown[],
+): number | undefined {
   return last?.data?.pagination?.hasMore && (last.data.tools?.length ?? 0) > 0 ? pages.length + 1 : undefined;
 }
 
@@ -49,7 +59,13 @@ export function useFind(service: typeof FindService = FindService) {
   const useToolByKeyQuery = (key: string, enabled = true) =>
     useQuery({ queryKey: ['tool', key], queryFn: () => service.getToolByKey(key), staleTime: 600_000, enabled: enabled && key !== '' });
   const useFavoriteToolsQuery = (params: QueryFavorites = {}, options: { enabled?: boolean } = {}) =>
-    useQuery({ queryKey: ['favoriteTools', params], queryFn: () => service.getFavoriteTools(params), staleTime: 120_000, retry: false, enabled: options.enabled !== false });
+    useQuery({
+      queryKey: ['favoriteTools', params],
+      queryFn: () => service.getFavoriteTools(params),
+      staleTime: 120_000,
+      retry: false,
+      enabled: options.enabled !== false,
+    });
   // The favourites come as one list: there is no later page.
   const useInfiniteFavoriteToolsQuery = (params: QueryFavorites = {}) =>
     useInfiniteQuery({
@@ -60,9 +76,19 @@ export function useFind(service: typeof FindService = FindService) {
       staleTime: 120_000,
     });
   const useToolsByCategoryQuery = (category: string, limit = 50) =>
-    useQuery({ queryKey: ['tools', 'category', category, limit], queryFn: () => service.getToolsByCategory(category, limit), staleTime: 300_000, enabled: Boolean(category) });
+    useQuery({
+      queryKey: ['tools', 'category', category, limit],
+      queryFn: () => service.getToolsByCategory(category, limit),
+      staleTime: 300_000,
+      enabled: Boolean(category),
+    });
   const useSearchToolsQuery = (keyword: string, limit = 50, enabled = true) =>
-    useQuery({ queryKey: ['tools', 'search', keyword, limit], queryFn: () => service.searchTools(keyword, limit), staleTime: 180_000, enabled: enabled && Boolean(keyword) });
+    useQuery({
+      queryKey: ['tools', 'search', keyword, limit],
+      queryFn: () => service.searchTools(keyword, limit),
+      staleTime: 180_000,
+      enabled: enabled && Boolean(keyword),
+    });
   const useBannerToolsQuery = (limit = 10) =>
     useQuery({ queryKey: ['tools', 'banner', limit], queryFn: () => service.getBannerTools(limit), staleTime: 600_000, ...LONG });
   const useEssentialToolsQuery = (limit = 20) =>

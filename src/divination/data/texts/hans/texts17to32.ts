@@ -4,8 +4,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   17: {
     judgement: '元亨，利贞，无咎。',
     image: '泽中有雷，随；君子以向晦入宴息。',
-    plainJudgement:
-      '随卦象征随从与顺应。顺应时势、择善而从，就能大为亨通；但必须守持正道，才不会有过失。',
+    plainJudgement: '随卦象征随从与顺应。顺应时势、择善而从，就能大为亨通；但必须守持正道，才不会有过失。',
     lines: [
       {
         text: '初九：官有渝，贞吉。出门交有功。',
@@ -92,8 +91,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   19: {
     judgement: '元亨，利贞。至于八月有凶。',
     image: '泽上有地，临；君子以教思无穷，容保民无疆。',
-    plainJudgement:
-      '临卦象征居上临下、监临治理。此时大为亨通，利于守持正道；但盛极必衰，到了八月将有凶险，应当早作防备。',
+    plainJudgement: '临卦象征居上临下、监临治理。此时大为亨通，利于守持正道；但盛极必衰，到了八月将有凶险，应当早作防备。',
     lines: [
       {
         text: '初九：咸临，贞吉。',
@@ -136,8 +134,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   20: {
     judgement: '盥而不荐，有孚颙若。',
     image: '风行地上，观；先王以省方观民设教。',
-    plainJudgement:
-      '观卦象征观察与瞻仰。如同祭祀时洗手之后、尚未献祭之时，心怀诚敬，庄严肃穆，令人仰望。',
+    plainJudgement: '观卦象征观察与瞻仰。如同祭祀时洗手之后、尚未献祭之时，心怀诚敬，庄严肃穆，令人仰望。',
     lines: [
       {
         text: '初六：童观，小人无咎，君子吝。',
@@ -180,8 +177,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   21: {
     judgement: '亨。利用狱。',
     image: '雷电，噬嗑；先王以明罚敕法。',
-    plainJudgement:
-      '噬嗑卦象征咬合与惩治。咬断口中的阻隔便能亨通，利于运用刑狱明断是非、清除障碍。',
+    plainJudgement: '噬嗑卦象征咬合与惩治。咬断口中的阻隔便能亨通，利于运用刑狱明断是非、清除障碍。',
     lines: [
       {
         text: '初九：屦校灭趾，无咎。',
@@ -224,8 +220,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   22: {
     judgement: '亨。小利有攸往。',
     image: '山下有火，贲；君子以明庶政，无敢折狱。',
-    plainJudgement:
-      '贲卦象征文饰与美化。适度的修饰可以带来亨通，在小事上利于有所前往；但文饰只是辅助，不可凭它决断大事。',
+    plainJudgement: '贲卦象征文饰与美化。适度的修饰可以带来亨通，在小事上利于有所前往；但文饰只是辅助，不可凭它决断大事。',
     lines: [
       {
         text: '初九：贲其趾，舍车而徒。',
@@ -355,8 +350,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   25: {
     judgement: '元亨，利贞。其匪正有眚，不利有攸往。',
     image: '天下雷行，物与无妄；先王以茂对时，育万物。',
-    plainJudgement:
-      '无妄卦象征真实无妄、不妄为。顺乎天理便大为亨通，利于守持正道；若不守正就会有灾祸，不利于有所前往。',
+    plainJudgement: '无妄卦象征真实无妄、不妄为。顺乎天理便大为亨通，利于守持正道；若不守正就会有灾祸，不利于有所前往。',
     lines: [
       {
         text: '初九：无妄，往吉。',
@@ -399,8 +393,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   26: {
     judgement: '利贞。不家食吉，利涉大川。',
     image: '天在山中，大畜；君子以多识前言往行，以畜其德。',
-    plainJudgement:
-      '大畜卦象征大的蓄积。利于守持正道；贤者不在家中自食而受国家供养，吉祥，利于渡过大河、成就大事。',
+    plainJudgement: '大畜卦象征大的蓄积。利于守持正道；贤者不在家中自食而受国家供养，吉祥，利于渡过大河、成就大事。',
     lines: [
       {
         text: '初九：有厉，利已。',
@@ -443,8 +436,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   27: {
     judgement: '贞吉。观颐，自求口实。',
     image: '山下有雷，颐；君子以慎言语，节饮食。',
-    plainJudgement:
-      '颐卦象征颐养。守持正道便可吉祥；观察一个人如何养人、如何自养，看他是否以正当之道谋求口中食物。',
+    plainJudgement: '颐卦象征颐养。守持正道便可吉祥；观察一个人如何养人、如何自养，看他是否以正当之道谋求口中食物。',
     lines: [
       {
         text: '初九：舍尔灵龟，观我朵颐，凶。',
@@ -487,8 +479,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   28: {
     judgement: '栋桡，利有攸往，亨。',
     image: '泽灭木，大过；君子以独立不惧，遁世无闷。',
-    plainJudgement:
-      '大过卦象征大为过甚。栋梁弯曲，负荷过重，局面非常；此时利于有所前往，积极应对，便可亨通。',
+    plainJudgement: '大过卦象征大为过甚。栋梁弯曲，负荷过重，局面非常；此时利于有所前往，积极应对，便可亨通。',
     lines: [
       {
         text: '初六：藉用白茅，无咎。',
@@ -531,8 +522,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   29: {
     judgement: '习坎，有孚，维心亨，行有尚。',
     image: '水洊至，习坎；君子以常德行，习教事。',
-    plainJudgement:
-      '坎卦象征重重险难。身处险中而心怀诚信，内心亨通，行动便能得到嘉许，终可脱险。',
+    plainJudgement: '坎卦象征重重险难。身处险中而心怀诚信，内心亨通，行动便能得到嘉许，终可脱险。',
     lines: [
       {
         text: '初六：习坎，入于坎窞，凶。',
@@ -575,8 +565,7 @@ export const HANS_TEXTS_17_32: HexagramTextTable = {
   30: {
     judgement: '利贞，亨。畜牝牛，吉。',
     image: '明两作，离；大人以继明照于四方。',
-    plainJudgement:
-      '离卦象征附丽与光明。利于守持正道，便可亨通；培养如母牛般柔顺的德性，吉祥。',
+    plainJudgement: '离卦象征附丽与光明。利于守持正道，便可亨通；培养如母牛般柔顺的德性，吉祥。',
     lines: [
       {
         text: '初九：履错然，敬之，无咎。',

@@ -4,8 +4,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   49: {
     judgement: '巳日乃孚，元亨利贞，悔亡。',
     image: '泽中有火，革；君子以治历明时。',
-    plainJudgement:
-      '变革要等时机成熟，到了适当的日子才能取信于人；变革顺乎正道，就大为亨通，有利于坚守正道，悔恨也会消失。',
+    plainJudgement: '变革要等时机成熟，到了适当的日子才能取信于人；变革顺乎正道，就大为亨通，有利于坚守正道，悔恨也会消失。',
     lines: [
       {
         text: '初九：巩用黄牛之革。',
@@ -91,8 +90,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   51: {
     judgement: '亨。震来虩虩，笑言哑哑；震惊百里，不丧匕鬯。',
     image: '洊雷，震；君子以恐惧修省。',
-    plainJudgement:
-      '雷震象征震动与警醒，可致亨通。雷声袭来令人恐惧，事后却能谈笑自若；雷震惊动百里，主祭者却镇定不失手中的祭器和香酒。',
+    plainJudgement: '雷震象征震动与警醒，可致亨通。雷声袭来令人恐惧，事后却能谈笑自若；雷震惊动百里，主祭者却镇定不失手中的祭器和香酒。',
     lines: [
       {
         text: '初九：震来虩虩，后笑言哑哑，吉。',
@@ -135,8 +133,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   52: {
     judgement: '艮其背，不获其身，行其庭，不见其人，无咎。',
     image: '兼山，艮；君子以思不出其位。',
-    plainJudgement:
-      '艮象征适时而止。止于背后看不见的地方，不被自身的欲望牵动；走在庭院中，也不受他人干扰，这样就没有过失。',
+    plainJudgement: '艮象征适时而止。止于背后看不见的地方，不被自身的欲望牵动；走在庭院中，也不受他人干扰，这样就没有过失。',
     lines: [
       {
         text: '初六：艮其趾，无咎，利永贞。',
@@ -265,8 +262,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   55: {
     judgement: '亨，王假之，勿忧，宜日中。',
     image: '雷电皆至，丰；君子以折狱致刑。',
-    plainJudgement:
-      '丰象征盛大丰满，亨通顺利，君王能达到这种盛况；不必忧虑，应当像正午的太阳那样普照天下。',
+    plainJudgement: '丰象征盛大丰满，亨通顺利，君王能达到这种盛况；不必忧虑，应当像正午的太阳那样普照天下。',
     lines: [
       {
         text: '初九：遇其配主，虽旬无咎，往有尚。',
@@ -352,8 +348,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   57: {
     judgement: '小亨，利有攸往，利见大人。',
     image: '随风，巽；君子以申命行事。',
-    plainJudgement:
-      '巽象征顺从与深入，小有亨通，利于有所前往，利于见到德高望重的大人。',
+    plainJudgement: '巽象征顺从与深入，小有亨通，利于有所前往，利于见到德高望重的大人。',
     lines: [
       {
         text: '初六：进退，利武人之贞。',
@@ -439,8 +434,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   59: {
     judgement: '亨。王假有庙，利涉大川，利贞。',
     image: '风行水上，涣；先王以享于帝立庙。',
-    plainJudgement:
-      '涣象征离散与化解，亨通顺利。君王来到宗庙祭祀以凝聚人心，利于渡过大河，利于守持正道。',
+    plainJudgement: '涣象征离散与化解，亨通顺利。君王来到宗庙祭祀以凝聚人心，利于渡过大河，利于守持正道。',
     lines: [
       {
         text: '初六：用拯马壮，吉。',
@@ -526,8 +520,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   61: {
     judgement: '豚鱼吉，利涉大川，利贞。',
     image: '泽上有风，中孚；君子以议狱缓死。',
-    plainJudgement:
-      '中孚象征内心诚信，诚信能感化像小猪和鱼那样微小的生灵，吉祥；利于渡过大河，利于守持正道。',
+    plainJudgement: '中孚象征内心诚信，诚信能感化像小猪和鱼那样微小的生灵，吉祥；利于渡过大河，利于守持正道。',
     lines: [
       {
         text: '初九：虞吉，有它不燕。',
@@ -614,8 +607,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   63: {
     judgement: '亨小，利贞，初吉终乱。',
     image: '水在火上，既济；君子以思患而豫防之。',
-    plainJudgement:
-      '既济象征事情已经成功，小事也能亨通，利于守持正道；起初吉祥，最终若松懈则会出现混乱。',
+    plainJudgement: '既济象征事情已经成功，小事也能亨通，利于守持正道；起初吉祥，最终若松懈则会出现混乱。',
     lines: [
       {
         text: '初九：曳其轮，濡其尾，无咎。',
@@ -658,8 +650,7 @@ export const HANS_TEXTS_49_64: HexagramTextTable = {
   64: {
     judgement: '亨，小狐汔济，濡其尾，无攸利。',
     image: '火在水上，未济；君子以慎辨物居方。',
-    plainJudgement:
-      '未济象征事情尚未完成，仍有亨通的前景；小狐狸快要渡过河时沾湿了尾巴，没有什么好处，须善始善终。',
+    plainJudgement: '未济象征事情尚未完成，仍有亨通的前景；小狐狸快要渡过河时沾湿了尾巴，没有什么好处，须善始善终。',
     lines: [
       {
         text: '初六：濡其尾，吝。',

@@ -19,7 +19,9 @@ export function BaseCard({ title, children, testID }: { title?: string; children
   return (
     <View style={{ marginBottom: 12 }} testID={testID}>
       {title ? <Text style={{ fontSize: 15, fontWeight: '600', color: palette.grey32, marginBottom: 6 }}>{title}</Text> : null}
-      <View style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>{children}</View>
+      <View style={{ backgroundColor: colorTokens.white, borderRadius: 12, padding: 12, boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -92,8 +94,12 @@ export function GeneratedCard(props: GeneratedCardProps) {
   return (
     <BaseCard title={title} testID="generated-card">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text style={{ color: palette.grey66, fontSize: 12 }} testID="generated-time">{time ? t('common:chartWords.generatedAt', '生成时间: {{time}}', { time }) : ''}</Text>
-        <Text style={{ backgroundColor: palette.gray200, color: palette.gray500, fontSize: 12, paddingHorizontal: 8, borderRadius: 10 }}>{t('common:report.reportStatus.2', '报告已生成')}</Text>
+        <Text style={{ color: palette.grey66, fontSize: 12 }} testID="generated-time">
+          {time ? t('common:chartWords.generatedAt', '生成时间: {{time}}', { time }) : ''}
+        </Text>
+        <Text style={{ backgroundColor: palette.gray200, color: palette.gray500, fontSize: 12, paddingHorizontal: 8, borderRadius: 10 }}>
+          {t('common:report.reportStatus.2', '报告已生成')}
+        </Text>
       </View>
       {core ? (
         <Text style={{ backgroundColor: palette.red50, padding: 8, borderRadius: 8, marginTop: 8 }} testID="generated-card-core">
@@ -104,7 +110,14 @@ export function GeneratedCard(props: GeneratedCardProps) {
       <Pressable
         testID="generated-card-view"
         accessibilityRole="button"
-        style={{ borderTopWidth: 1, borderColor: palette.mdGrey200, marginTop: 8, paddingTop: 8, flexDirection: 'row', justifyContent: 'space-between' }}
+        style={{
+          borderTopWidth: 1,
+          borderColor: palette.mdGrey200,
+          marginTop: 8,
+          paddingTop: 8,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+        }}
         onPress={() =>
           handleViewReport({
             id: props.id,
@@ -128,12 +141,17 @@ export function GeneratedCard(props: GeneratedCardProps) {
 export function GeneratingCard({ estimatedEndTime, title }: { estimatedEndTime?: string | null; title?: string }) {
   const { t } = useTranslation();
   const minutes = useMemo(() => wholeMinutesLeft(parseHostTime(estimatedEndTime), Date.now()), [estimatedEndTime]);
-  const estimate = minutes > 0 ? t('liuyao:basic.estimatedMinutes', { defaultValue: '约{{minutes}}分钟', minutes }) : t('liuyao:basic.almostComplete', '即将完成');
+  const estimate =
+    minutes > 0
+      ? t('liuyao:basic.estimatedMinutes', { defaultValue: '约{{minutes}}分钟', minutes })
+      : t('liuyao:basic.almostComplete', '即将完成');
   return (
     <BaseCard title={title} testID="generating-card">
       <View style={{ alignItems: 'center', paddingVertical: 12 }}>
         <ActivityIndicator size="large" color={colorTokens.primary} />
-        <Text style={{ marginTop: 8, color: palette.grey44 }}>{`${t('liuyao:basic.reportGeneratingProgress', '报告生成中')}... (${estimate})`}</Text>
+        <Text
+          style={{ marginTop: 8, color: palette.grey44 }}
+        >{`${t('liuyao:basic.reportGeneratingProgress', '报告生成中')}... (${estimate})`}</Text>
       </View>
     </BaseCard>
   );
@@ -154,11 +172,22 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
   return (
     <BaseCard title={title} testID="not-generated-card">
       <View style={{ alignItems: 'center' }}>
-        <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: palette.red100, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: 24,
+            backgroundColor: palette.red100,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Text style={{ fontSize: 22 }}>📋</Text>
         </View>
         <Text style={{ fontWeight: '600', marginTop: 8 }}>{t('common:report.noData', '暂无报告数据')}</Text>
-        <Text style={{ color: palette.grey88, marginTop: 4, textAlign: 'center' }}>{t('common:report.noDataTip', '您还没有生成报告，点击下方按钮开始分析')}</Text>
+        <Text style={{ color: palette.grey88, marginTop: 4, textAlign: 'center' }}>
+          {t('common:report.noDataTip', '您还没有生成报告，点击下方按钮开始分析')}
+        </Text>
       </View>
       <View style={{ backgroundColor: palette.mdGrey100, borderRadius: 8, padding: 8, marginTop: 8 }}>
         <Text style={{ fontWeight: '600' }}>{t('common:report.howToGenerate', '如何生成报告？')}</Text>
@@ -172,7 +201,11 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
         <Text style={{ marginTop: 4 }}>
           {`2. ${t('common:report.step2pre', '然后去')}`}
           {own ? (
-            <Text style={{ color: palette.vermilion }} onPress={() => navigation?.navigate(...(['BaziPan', { own: '1' }] as never as [never]))} testID="not-generated-own-chart">
+            <Text
+              style={{ color: palette.vermilion }}
+              onPress={() => navigation?.navigate(...(['BaziPan', { own: '1' }] as never as [never]))}
+              testID="not-generated-own-chart"
+            >
               {t('common:report.gotoBaziPan', '我的排盘')}
             </Text>
           ) : (
@@ -184,4 +217,3 @@ export function NotGeneratedCard({ title }: { title?: string; handleGenerateRepo
     </BaseCard>
   );
 }
-

@@ -29,7 +29,9 @@ function OpenedReport({ id, record }: { id: number; record: BaziRecord }) {
   const query = useQuery({ queryKey: [BAZI_KEYS.report, id], queryFn: () => BaziServices.fetchReport(id), enabled: id > 0 });
   const report = reportOfReply(query.data);
   const body = readReportBody(report?.answer_content);
-  return report && body ? <ReportDocument document={body} user={record} reportType={report.type} reportIndex={report.report_index ?? null} /> : null;
+  return report && body ? (
+    <ReportDocument document={body} user={record} reportType={report.type} reportIndex={report.report_index ?? null} />
+  ) : null;
 }
 
 /**
@@ -41,7 +43,10 @@ export function HostSlots() {
   const record = useMemo(() => baziRecordSchema.parse({ ...SAMPLE_RECORD, bazi_id: 0 }), []);
   const [opened, setOpened] = useState<Opened | null>(null);
   const navigation = useMemo(
-    () => ({ navigate: (route: string, params: Opened['params']) => setOpened({ route, params }) }) as unknown as ContextType<typeof NavigationContext>,
+    () =>
+      ({ navigate: (route: string, params: Opened['params']) => setOpened({ route, params }) }) as unknown as ContextType<
+        typeof NavigationContext
+      >,
     [],
   );
   // Signed out, the host would refuse every request: the block waits for a sign-in.

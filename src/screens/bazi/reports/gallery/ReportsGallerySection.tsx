@@ -58,8 +58,20 @@ export function ReportsGallerySection() {
         <HostSlots />
         <NotGeneratedCard title="2025" />
         <GeneratingCard title="2025" />
-        <GeneratedCard {...sampleReport({ answer_content: SAMPLE_BODY })} id={1} title="示例" reportType="bazi" handleViewReport={() => undefined} />
-        <GeneratedCard {...sampleReport({ answer_content: '# 旧版文本', version: 3, endTime: null })} id={2} title="旧版" reportType="liunian" handleViewReport={() => undefined} />
+        <GeneratedCard
+          {...sampleReport({ answer_content: SAMPLE_BODY })}
+          id={1}
+          title="示例"
+          reportType="bazi"
+          handleViewReport={() => undefined}
+        />
+        <GeneratedCard
+          {...sampleReport({ answer_content: '# 旧版文本', version: 3, endTime: null })}
+          id={2}
+          title="旧版"
+          reportType="liunian"
+          handleViewReport={() => undefined}
+        />
         <ReportDocument document={SAMPLE_DOCUMENT} user={record} reportType="liuyue_analysis" reportIndex="" />
       </View>
     </AIConsentProvider>

@@ -15,7 +15,17 @@ export const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)) : [];
 
 /** The card of an item, titled by the item's own title or its default. */
-export function ItemCard({ data, fallback, children, testID }: { data: ItemData; fallback: string; children?: ReactNode; testID?: string }) {
+export function ItemCard({
+  data,
+  fallback,
+  children,
+  testID,
+}: {
+  data: ItemData;
+  fallback: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   const title = textOf(data?.title) || fallback;
   return (
     <Card title={title} style={{ marginBottom: 16 }} testID={testID}>
@@ -25,8 +35,25 @@ export function ItemCard({ data, fallback, children, testID }: { data: ItemData;
 }
 
 /** The body of an item with or without its card. */
-export function MaybeCard({ showCard = true, data, fallback, children, testID }: { showCard?: boolean; data: ItemData; fallback: string; children?: ReactNode; testID?: string }) {
-  if (!showCard) return <View style={{ padding: 12 }} testID={testID}>{children}</View>;
+export function MaybeCard({
+  showCard = true,
+  data,
+  fallback,
+  children,
+  testID,
+}: {
+  showCard?: boolean;
+  data: ItemData;
+  fallback: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  if (!showCard)
+    return (
+      <View style={{ padding: 12 }} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <ItemCard data={data} fallback={fallback} testID={testID}>
       {children}

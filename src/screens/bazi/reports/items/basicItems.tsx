@@ -36,12 +36,32 @@ export function BasicInfoComponent({ data }: { data: ItemData }) {
           </View>
         ) : null}
         {core ? (
-          <View style={{ backgroundColor: palette.mdAmber50, borderColor: palette.mdAmber500, borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
-            <Text style={{ fontWeight: '500' }} testID="report-core-message">{core}</Text>
+          <View
+            style={{
+              backgroundColor: palette.mdAmber50,
+              borderColor: palette.mdAmber500,
+              borderWidth: 1,
+              borderRadius: 8,
+              padding: 8,
+              marginTop: 8,
+            }}
+          >
+            <Text style={{ fontWeight: '500' }} testID="report-core-message">
+              {core}
+            </Text>
           </View>
         ) : null}
         {description ? (
-          <View style={{ backgroundColor: colorTokens.secondary, borderColor: colorTokens.secondaryBorder, borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 8 }}>
+          <View
+            style={{
+              backgroundColor: colorTokens.secondary,
+              borderColor: colorTokens.secondaryBorder,
+              borderWidth: 1,
+              borderRadius: 8,
+              padding: 8,
+              marginTop: 8,
+            }}
+          >
             <MarkdownView content={description} />
           </View>
         ) : null}
@@ -111,7 +131,9 @@ export function GodsAnalysisComponent({ data }: { data: ItemData }) {
           <View key={key} style={{ borderWidth: 1, borderColor: palette.gray200, borderRadius: 8, marginTop: 8, overflow: 'hidden' }}>
             <View style={{ backgroundColor: tint, padding: 8, flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text style={{ fontWeight: '700' }}>{`${t(labelKey, label)} (${textOf(god.element)}${textOf(god.name)})`}</Text>
-              <Text style={{ backgroundColor: colorTokens.white, borderRadius: 10, paddingHorizontal: 8 }}>{`${textOf(god.score)}/100`}</Text>
+              <Text
+                style={{ backgroundColor: colorTokens.white, borderRadius: 10, paddingHorizontal: 8 }}
+              >{`${textOf(god.score)}/100`}</Text>
             </View>
             <Text style={{ padding: 8, color: palette.grey44 }}>{textOf(god.explanation)}</Text>
           </View>
@@ -131,7 +153,11 @@ export function FormatAnalysisComponent({ data }: { data: ItemData }) {
         <View key={i} style={{ paddingVertical: 6, borderBottomWidth: i < formats.length - 1 ? 1 : 0, borderColor: palette.mdGrey200 }}>
           <Row
             left={`${textOf(format.name)}:`}
-            right={<Text style={{ backgroundColor: palette.gray100, borderRadius: 10, paddingHorizontal: 8 }}>{`${textOf(format.probability)}%`}</Text>}
+            right={
+              <Text
+                style={{ backgroundColor: palette.gray100, borderRadius: 10, paddingHorizontal: 8 }}
+              >{`${textOf(format.probability)}%`}</Text>
+            }
           />
           <Text style={{ color: palette.grey55, marginTop: 4 }}>{textOf(format.explanation)}</Text>
         </View>
@@ -178,8 +204,15 @@ export function BarChartComponent({ data }: { data: ItemData }) {
   if (!chart || chart.type !== 'bar' || !Array.isArray(chart.labels) || !Array.isArray(chart.data)) return null;
   return (
     <ItemCard data={data} fallback="" testID="report-bar-chart">
-      {textOf(chart.title) ? <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33, marginBottom: 8 }}>{textOf(chart.title)}</Text> : null}
-      <BarChartView labels={chart.labels} data={chart.data} colors={chart.colors} width={chartWidth(WINDOW_WIDTH, chart.labels.length, 50)} />
+      {textOf(chart.title) ? (
+        <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33, marginBottom: 8 }}>{textOf(chart.title)}</Text>
+      ) : null}
+      <BarChartView
+        labels={chart.labels}
+        data={chart.data}
+        colors={chart.colors}
+        width={chartWidth(WINDOW_WIDTH, chart.labels.length, 50)}
+      />
     </ItemCard>
   );
 }
@@ -188,7 +221,9 @@ export function LineChartBody({ chart, perLabel = 40 }: { chart: Record<string, 
   const labels = Array.isArray(chart.labels) ? chart.labels : [];
   return (
     <View>
-      {textOf(chart.title) ? <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33 }}>{textOf(chart.title)}</Text> : null}
+      {textOf(chart.title) ? (
+        <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33 }}>{textOf(chart.title)}</Text>
+      ) : null}
       <LineChartView labels={labels} datasets={chart.datasets} width={chartWidth(WINDOW_WIDTH, labels.length, perLabel)} />
     </View>
   );

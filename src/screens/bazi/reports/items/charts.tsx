@@ -11,7 +11,8 @@ const HEIGHT = 220;
 const PAD = { top: 24, right: 12, bottom: 32, left: 36 };
 
 const values = (list: unknown): number[] => (Array.isArray(list) ? list.map((v) => numberOf(v) ?? 0) : []);
-const texts = (list: unknown): string[] => (Array.isArray(list) ? list.map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')) : []);
+const texts = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')) : [];
 
 /** The largest value of the axis: at least 1, rounded up to a whole ten above 10. */
 function axisTop(all: number[]): number {
@@ -25,7 +26,13 @@ function Axis({ width, top }: { width: number; top: number }) {
     <G>
       {[0, 0.5, 1].map((f) => (
         <G key={f}>
-          <Line x1={PAD.left} x2={width - PAD.right} y1={PAD.top + plot * (1 - f)} y2={PAD.top + plot * (1 - f)} stroke={palette.blackAlpha10} />
+          <Line
+            x1={PAD.left}
+            x2={width - PAD.right}
+            y1={PAD.top + plot * (1 - f)}
+            y2={PAD.top + plot * (1 - f)}
+            stroke={palette.blackAlpha10}
+          />
           <SvgText x={PAD.left - 6} y={PAD.top + plot * (1 - f) + 4} fontSize={10} fill={palette.blackAlpha70} textAnchor="end">
             {String(Math.round(top * f))}
           </SvgText>
@@ -35,7 +42,19 @@ function Axis({ width, top }: { width: number; top: number }) {
   );
 }
 
-export function BarChartView({ labels, data, colors, width, testID }: { labels: unknown; data: unknown; colors?: unknown; width: number; testID?: string }) {
+export function BarChartView({
+  labels,
+  data,
+  colors,
+  width,
+  testID,
+}: {
+  labels: unknown;
+  data: unknown;
+  colors?: unknown;
+  width: number;
+  testID?: string;
+}) {
   const names = texts(labels);
   const nums = values(data).slice(0, names.length);
   const top = axisTop(nums);
@@ -119,7 +138,17 @@ export function LineChartView({ labels, datasets, width, testID }: { labels: unk
           const colour = safeColour(set.color);
           return (
             <View key={s} style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 }}>
-              <View style={{ width: 12, height: 12, borderRadius: 6, marginRight: 4, borderWidth: 1, borderColor: colour ?? palette.black, backgroundColor: colour ?? 'transparent' }} />
+              <View
+                style={{
+                  width: 12,
+                  height: 12,
+                  borderRadius: 6,
+                  marginRight: 4,
+                  borderWidth: 1,
+                  borderColor: colour ?? palette.black,
+                  backgroundColor: colour ?? 'transparent',
+                }}
+              />
               <Text style={{ fontSize: 12, color: palette.grey66 }}>{texts([set.label])[0]}</Text>
             </View>
           );
@@ -129,12 +158,23 @@ export function LineChartView({ labels, datasets, width, testID }: { labels: unk
   );
 }
 
-const PIE_FALLBACK = [palette.softIndigo, palette.softGreen, palette.softOrange67, palette.softOrange63, palette.softLime, palette.softLime64];
+const PIE_FALLBACK = [
+  palette.softIndigo,
+  palette.softGreen,
+  palette.softOrange67,
+  palette.softOrange63,
+  palette.softLime,
+  palette.softLime64,
+];
 
 export function PieChartView({ data, width, testID }: { data: unknown; width: number; testID?: string }) {
   const slices = (Array.isArray(data) ? data : [])
     .filter((s): s is { name?: unknown; value?: unknown; color?: unknown } => !!s && typeof s === 'object')
-    .map((s, i) => ({ name: texts([s.name])[0], value: Math.max(0, numberOf(s.value) ?? 0), colour: safeColour(s.color) ?? PIE_FALLBACK[i % PIE_FALLBACK.length] }));
+    .map((s, i) => ({
+      name: texts([s.name])[0],
+      value: Math.max(0, numberOf(s.value) ?? 0),
+      colour: safeColour(s.color) ?? PIE_FALLBACK[i % PIE_FALLBACK.length],
+    }));
   const total = slices.reduce((sum, s) => sum + s.value, 0);
   const r = 80;
   const cx = 15 + r;

@@ -105,13 +105,30 @@ export function lineColour(colour: unknown, opacity = 1): string {
 export const chartWidth = (windowWidth: number, labels: number, perLabel: number): number => Math.max(windowWidth - 40, perLabel * labels);
 
 const STEM_TABLE: Record<string, [string, string]> = {
-  jiaStem: ['甲', '🌳'], yiStem: ['乙', '🌱'], bingStem: ['丙', '🔥'], dingStem: ['丁', '🔥'], wuStem: ['戊', '🏔\uFE0F'],
-  jiStem: ['己', '🏔\uFE0F'], gengStem: ['庚', '🔶'], xinStem: ['辛', '🔶'], renStem: ['壬', '💧'], guiStem: ['癸', '💧'],
+  jiaStem: ['甲', '🌳'],
+  yiStem: ['乙', '🌱'],
+  bingStem: ['丙', '🔥'],
+  dingStem: ['丁', '🔥'],
+  wuStem: ['戊', '🏔\uFE0F'],
+  jiStem: ['己', '🏔\uFE0F'],
+  gengStem: ['庚', '🔶'],
+  xinStem: ['辛', '🔶'],
+  renStem: ['壬', '💧'],
+  guiStem: ['癸', '💧'],
 };
 const BRANCH_TABLE: Record<string, [string, string, string]> = {
-  zi: ['子', '💧', '🐀'], chou: ['丑', '🏔\uFE0F', '🐂'], yin: ['寅', '🌳', '🐅'], mao: ['卯', '🌱', '🐇'],
-  chen: ['辰', '🏔\uFE0F', '🐉'], si: ['巳', '🔥', '🐍'], wu: ['午', '🔥', '🐎'], wei: ['未', '🏔\uFE0F', '🐐'],
-  shen: ['申', '🔶', '🐒'], you: ['酉', '🔶', '🐓'], xu: ['戌', '🏔\uFE0F', '🐕'], hai: ['亥', '💧', '🐖'],
+  zi: ['子', '💧', '🐀'],
+  chou: ['丑', '🏔\uFE0F', '🐂'],
+  yin: ['寅', '🌳', '🐅'],
+  mao: ['卯', '🌱', '🐇'],
+  chen: ['辰', '🏔\uFE0F', '🐉'],
+  si: ['巳', '🔥', '🐍'],
+  wu: ['午', '🔥', '🐎'],
+  wei: ['未', '🏔\uFE0F', '🐐'],
+  shen: ['申', '🔶', '🐒'],
+  you: ['酉', '🔶', '🐓'],
+  xu: ['戌', '🏔\uFE0F', '🐕'],
+  hai: ['亥', '💧', '🐖'],
 };
 
 export interface PreferenceEntry {
@@ -166,7 +183,8 @@ export function extraPillars(
   const add = (title: string, zhu: string | null) => {
     if (zhu) out.push({ title, zhu });
   };
-  if (reportType === 'dayun_analysis') add('大运', pillarStart(reportIndex === undefined || reportIndex === null ? '' : String(reportIndex)));
+  if (reportType === 'dayun_analysis')
+    add('大运', pillarStart(reportIndex === undefined || reportIndex === null ? '' : String(reportIndex)));
   else if (reportType === 'liunian_analysis') {
     if (secondWord(basic.currentYear) !== '' && typeof basic.currentDayun === 'string' && basic.currentDayun !== '') {
       add('大运', pillarStart(basic.currentDayun));

@@ -75,12 +75,18 @@ function PeriodCard({ look, role, period }: { look: OverviewLook; role: Role; pe
   const core = role === 'current' ? textOf(period.coreEffect) : '';
   const brief = role !== 'current' ? textOf(period.briefSummary) : '';
   return (
-    <View style={{ flex: 1, backgroundColor: colours.background, borderColor: colours.border, borderWidth: 1, borderRadius: 8, padding: 10 }} testID={`report-period-${role}`}>
+    <View
+      style={{ flex: 1, backgroundColor: colours.background, borderColor: colours.border, borderWidth: 1, borderRadius: 8, padding: 10 }}
+      testID={`report-period-${role}`}
+    >
       <Text style={{ fontWeight: '700', textAlign: 'center', color: colours.heading }}>{t(...look.headings[role])}</Text>
       <Text style={{ fontWeight: '700', textAlign: 'center' }}>{textOf(period.period)}</Text>
       {ageLine ? <Text style={{ fontSize: 12, color: palette.grey88, textAlign: 'center' }}>{ageLine}</Text> : null}
       <Text style={{ fontSize: 22, fontWeight: '700', textAlign: 'center' }}>{textOf(period.stemBranch)}</Text>
-      <Row left={`${t('common:report.favorability', '吉祥度')}:`} right={<Text style={{ fontWeight: '700' }}>{`${textOf(period.favorability)}/100`}</Text>} />
+      <Row
+        left={`${t('common:report.favorability', '吉祥度')}:`}
+        right={<Text style={{ fontWeight: '700' }}>{`${textOf(period.favorability)}/100`}</Text>}
+      />
       <ProgressBar value={period.favorability} colour={band.colour} />
       {core ? <Text style={{ backgroundColor: palette.blackAlpha05, padding: 6, borderRadius: 6, marginTop: 6 }}>{core}</Text> : null}
       {brief ? <Text style={{ fontSize: 12, color: palette.grey88, marginTop: 6 }}>{brief}</Text> : null}
@@ -142,14 +148,27 @@ export function ElementInfluenceComponent({ data }: { data: ItemData }) {
       {chart && chart.type === 'bar' && Array.isArray(chart.labels) && Array.isArray(chart.data) ? (
         <View style={{ marginTop: 8 }}>
           <Text style={{ textAlign: 'center', fontWeight: '500', color: palette.grey33 }}>{textOf(chart.title)}</Text>
-          <BarChartView labels={chart.labels} data={chart.data} colors={chart.colors} width={chartWidth(WINDOW_WIDTH, chart.labels.length, 50)} />
+          <BarChartView
+            labels={chart.labels}
+            data={chart.data}
+            colors={chart.colors}
+            width={chartWidth(WINDOW_WIDTH, chart.labels.length, 50)}
+          />
         </View>
       ) : null}
     </ItemCard>
   );
 }
 
-function KeyTimeline({ entries, label, tag }: { entries: Record<string, unknown>[]; label: (e: Record<string, unknown>) => string; tag: { background: string; text: string } }) {
+function KeyTimeline({
+  entries,
+  label,
+  tag,
+}: {
+  entries: Record<string, unknown>[];
+  label: (e: Record<string, unknown>) => string;
+  tag: { background: string; text: string };
+}) {
   return (
     <View>
       {entries.map((entry, i) => (
@@ -159,9 +178,21 @@ function KeyTimeline({ entries, label, tag }: { entries: Record<string, unknown>
             {i < entries.length - 1 ? <View style={{ width: 2, flex: 1, backgroundColor: palette.mdGrey300 }} /> : null}
           </View>
           <View style={{ flex: 1, paddingBottom: 12, paddingLeft: 6 }}>
-            <Row left={<Text style={{ fontSize: 16, fontWeight: '700' }}>{label(entry)}</Text>} right={<Text style={{ color: palette.grey88 }}>{textOf(entry.stemBranch)}</Text>} />
+            <Row
+              left={<Text style={{ fontSize: 16, fontWeight: '700' }}>{label(entry)}</Text>}
+              right={<Text style={{ color: palette.grey88 }}>{textOf(entry.stemBranch)}</Text>}
+            />
             {textOf(entry.significance) ? (
-              <Text style={{ alignSelf: 'flex-start', backgroundColor: tag.background, color: tag.text, paddingHorizontal: 6, borderRadius: 4, marginTop: 4 }}>
+              <Text
+                style={{
+                  alignSelf: 'flex-start',
+                  backgroundColor: tag.background,
+                  color: tag.text,
+                  paddingHorizontal: 6,
+                  borderRadius: 4,
+                  marginTop: 4,
+                }}
+              >
                 {textOf(entry.significance)}
               </Text>
             ) : null}
@@ -181,13 +212,33 @@ export function KeyYearsComponent({ data }: { data: ItemData }) {
   if (years.length === 0) return null;
   return (
     <ItemCard data={data} fallback={t('common:report.key_years', '关键年份')} testID="report-key-years">
-      <KeyTimeline entries={years} label={(e) => `${textOf(e.year)}  ${withAgeUnit(textOf(e.age), t('common:bazi.ageUnit', '岁'))}`} tag={YELLOW_TAG} />
+      <KeyTimeline
+        entries={years}
+        label={(e) => `${textOf(e.year)}  ${withAgeUnit(textOf(e.age), t('common:bazi.ageUnit', '岁'))}`}
+        tag={YELLOW_TAG}
+      />
     </ItemCard>
   );
 }
 
-function AnalysisCard({ data, fallback, listKey, heading, unit, perLabel, tag, testID }: {
-  data: ItemData; fallback: string; listKey: string; heading: string; unit: (value: string) => string; perLabel: number; tag: { background: string; text: string }; testID: string;
+function AnalysisCard({
+  data,
+  fallback,
+  listKey,
+  heading,
+  unit,
+  perLabel,
+  tag,
+  testID,
+}: {
+  data: ItemData;
+  fallback: string;
+  listKey: string;
+  heading: string;
+  unit: (value: string) => string;
+  perLabel: number;
+  tag: { background: string; text: string };
+  testID: string;
 }) {
   const chart = objectOf(data?.chart);
   const entries = listOf(data?.[listKey]);
@@ -208,16 +259,32 @@ function AnalysisCard({ data, fallback, listKey, heading, unit, perLabel, tag, t
 export function MonthlyAnalysisComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
-    <AnalysisCard data={data} fallback={t('common:report.monthly_analysis', '月度分析')} listKey="keyMonths" heading={t('common:report.key_months', '关键月份')}
-      unit={(month) => t('common:chartWords.monthOf', '{{month}}月', { month })} perLabel={40} tag={YELLOW_TAG} testID="report-monthly" />
+    <AnalysisCard
+      data={data}
+      fallback={t('common:report.monthly_analysis', '月度分析')}
+      listKey="keyMonths"
+      heading={t('common:report.key_months', '关键月份')}
+      unit={(month) => t('common:chartWords.monthOf', '{{month}}月', { month })}
+      perLabel={40}
+      tag={YELLOW_TAG}
+      testID="report-monthly"
+    />
   );
 }
 
 export function DailyAnalysisComponent({ data }: { data: ItemData }) {
   const { t } = useTranslation();
   return (
-    <AnalysisCard data={data} fallback={t('common:report.daily_analysis', '日运分析')} listKey="keyDays" heading={t('common:report.key_days', '关键日期')}
-      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })} perLabel={50} tag={{ background: palette.washPink, text: palette.mdRed700 }} testID="report-daily" />
+    <AnalysisCard
+      data={data}
+      fallback={t('common:report.daily_analysis', '日运分析')}
+      listKey="keyDays"
+      heading={t('common:report.key_days', '关键日期')}
+      unit={(day) => t('common:chartWords.dayOf', '{{day}}日', { day })}
+      perLabel={50}
+      tag={{ background: palette.washPink, text: palette.mdRed700 }}
+      testID="report-daily"
+    />
   );
 }
 
@@ -231,8 +298,18 @@ function Preferences({ data, kind, fallback, testID }: { data: ItemData; kind: '
         return (
           <View key={entry.key} style={{ borderBottomWidth: 1, borderColor: palette.greyF0, paddingVertical: 6 }}>
             <Row
-              left={<Text>{`${entry.sign} `}<Text style={{ fontWeight: '700' }}>{entry.name}</Text>{entry.animal ? ` ${entry.animal}` : ''}</Text>}
-              right={<Text style={{ color: band.colour, fontWeight: '700' }}>{`${entry.preference ?? ''}/100 (${t(band.key, band.fallback)})`}</Text>}
+              left={
+                <Text>
+                  {`${entry.sign} `}
+                  <Text style={{ fontWeight: '700' }}>{entry.name}</Text>
+                  {entry.animal ? ` ${entry.animal}` : ''}
+                </Text>
+              }
+              right={
+                <Text
+                  style={{ color: band.colour, fontWeight: '700' }}
+                >{`${entry.preference ?? ''}/100 (${t(band.key, band.fallback)})`}</Text>
+              }
             />
             <ProgressBar value={entry.preference} colour={band.colour} height={6} />
             <Text style={{ color: palette.grey88, marginTop: 4 }}>{entry.explanation}</Text>
