@@ -484,13 +484,15 @@ export async function confirmGallerySheet(page, sheet) {
 /** The host user of an e-mail address (signed in before). */
 export const hostUserOf = (state, email) => [...state.users.values()].find((u) => u.email === email);
 
-/** Stores birth records on the stand-in host for a user, as the record routes would, newest listed first. */
+/** Stores birth records on the stand-in host for a user, as the record routes would, newest listed first; returns their ids. */
 export function seedBirthRecords(state, user, records) {
   const store = state.collection('bazi');
   let id = Math.max(0, ...store.keys());
   const now = new Date().toISOString();
+  const ids = [];
   for (const record of records) {
     id += 1;
+    ids.push(id);
     store.set(id, {
       gender: 'male',
       birthTimezone: 'Asia/Shanghai',
@@ -509,4 +511,5 @@ export function seedBirthRecords(state, user, records) {
       updatedAt: now,
     });
   }
+  return ids;
 }

@@ -3,7 +3,7 @@
 // into a fresh tab and comes back whole (the chart with the luck period chosen in its
 // strips); the record picker goes back to the chart of the chosen record; a record or a
 // report that no longer exists says so, with the way to Records.
-import { PHONE, openSignedIn, shown } from '../lib.mjs';
+import { PHONE, openSignedIn, seedBirthRecords, shown } from '../lib.mjs';
 import { demoDailyBody, demoDocument } from '../../api/lib/baziReportDocument.mjs';
 
 const EMAIL = 'addresses@example.test';
@@ -15,28 +15,8 @@ function expect(condition, what) {
 
 /** Stores a birth record and three finished reports of it (structured, older text, daily); returns their ids. */
 function seed(state, userId) {
-  const records = state.collection('bazi');
-  const id = Math.max(0, ...records.keys()) + 1;
+  const [id] = seedBirthRecords(state, { id: userId }, [{ name: '重开人', birthTime: '1990-05-15T02:30:00.000Z', bazi: CHART.join('') }]);
   const now = new Date().toISOString();
-  records.set(id, {
-    name: '重开人',
-    gender: 'male',
-    birthTime: '1990-05-15T02:30:00.000Z',
-    bazi: CHART.join(''),
-    birthTimezone: 'Asia/Shanghai',
-    location: '',
-    category: 'default',
-    isSolarTime: false,
-    isDST: false,
-    isFeature: false,
-    isDefault: false,
-    id,
-    bazi_id: id,
-    uuid: null,
-    userId,
-    createdAt: now,
-    updatedAt: now,
-  });
   const reports = state.collection('baziReports');
   let next = Math.max(0, ...reports.keys());
   const report = (fields) => {

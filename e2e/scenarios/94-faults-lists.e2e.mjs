@@ -1,7 +1,7 @@
 // Lists whose host answers 503 for a while: one that recovers by the client's own repeat
 // shows its rows; one that stays down says the load failed and offers a retry, never "no
 // records", and shows its rows after the retry once the host is back.
-import { openSignedIn, shown } from '../lib.mjs';
+import { openSignedIn, seedBirthRecords, shown } from '../lib.mjs';
 
 // The refused calls are logged by the browser and the HTTP client.
 const REFUSED_LOGS = [/status of 503/, /\[http\] 503 /];
@@ -17,25 +17,7 @@ export const scenarios = [
     async run({ page, baseUrl, api, state }) {
       const user = await openSignedIn(page, baseUrl, api, state, 'lists-503@example.test');
       const now = new Date().toISOString();
-      state.collection('bazi').set(1, {
-        id: 1,
-        bazi_id: 1,
-        uuid: null,
-        userId: user.id,
-        name: '列表甲',
-        gender: 'male',
-        birthTime: '1990-05-15T02:30:00.000Z',
-        bazi: '庚午辛巳丙寅癸巳',
-        birthTimezone: 'Asia/Shanghai',
-        location: '',
-        category: 'default',
-        isSolarTime: false,
-        isDST: false,
-        isFeature: false,
-        isDefault: false,
-        createdAt: now,
-        updatedAt: now,
-      });
+      seedBirthRecords(state, user, [{ name: '列表甲', birthTime: '1990-05-15T02:30:00.000Z', bazi: '庚午辛巳丙寅癸巳' }]);
       await api.seedLiuyao({ userId: user.id }, [
         { method: 1, qikeTime: now, matter: '列表里的一卦', result: '乾 上卦 巽 下卦，天风姤，1 爻 动', extraData: { method: '1' } },
       ]);
