@@ -29,7 +29,7 @@ export interface BookTables {
 }
 
 /** The element of each day stem, as one character. */
-const STEM_ELEMENT: Readonly<Record<string, string>> = {
+export const STEM_ELEMENT: Readonly<Record<string, string>> = {
   甲: '木',
   乙: '木',
   丙: '火',

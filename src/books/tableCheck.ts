@@ -18,6 +18,7 @@
  * - 五行精纪: the month texts keep the edition's slips (申 处署, 寅 神但经, no
  *   广信集 tag under 卯), and a few passages keep its half-width commas.
  */
+import { STEM_ELEMENT } from './passages';
 import type * as allTables from './tables';
 
 export type Tables = typeof allTables;
@@ -241,19 +242,6 @@ const headedVerse = (text: string, heading: string) => {
   ];
 };
 
-const STEM_ELEMENTS: Readonly<Record<string, string>> = {
-  甲: '木',
-  乙: '木',
-  丙: '火',
-  丁: '火',
-  戊: '土',
-  己: '土',
-  庚: '金',
-  辛: '金',
-  壬: '水',
-  癸: '水',
-};
-
 /** Drops the "古诗: " / "今译: " markers, whose colon is half-width by design. */
 const unmarked = (text: string) => text.replace(/(^|\n)(古诗|今译): /g, '$1');
 
@@ -404,7 +392,7 @@ export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, T
     return [
       ...lengthIn(text, 432, 658),
       ...rule(lines.length >= 4 && lines.length <= 5 && lines.every((line) => line !== ''), 'is not four or five lines'),
-      ...rule(text.startsWith(key + STEM_ELEMENTS[key]), 'does not open with its stem and element'),
+      ...rule(text.startsWith(key + STEM_ELEMENT[key]), 'does not open with its stem and element'),
       ...rule((lines[lines.length - 1] ?? '').startsWith(`六${key}日`), `does not close with its "六${key}日" paragraph`),
       ...fullWidth(text),
     ];
@@ -425,7 +413,7 @@ export const TABLE_SHAPES: Readonly<Record<Exclude<keyof Tables, 'QTBJ_LIST'>, T
     ),
   ),
   SMTH_MONTHZHI_DAYGANWUXING: nested(BRANCHES, () => ELEMENTS, flatForm(28, 262)),
-  SFTK_DAYGAN: flat(STEMS, (text, key) => headedVerse(text, `${key}${STEM_ELEMENTS[key]}诗曰`)),
+  SFTK_DAYGAN: flat(STEMS, (text, key) => headedVerse(text, `${key}${STEM_ELEMENT[key]}诗曰`)),
   SFTK_MONTHZHI: flat(BRANCHES, (text, key) => headedVerse(text, `${key}宫诗曰`)),
   SFTK_DAYGAN_MONTH: nested(STEMS, () => BRANCHES, sftkMonthForm),
   TYWX_DAY: flat(
