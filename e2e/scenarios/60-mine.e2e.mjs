@@ -54,6 +54,18 @@ async function closeAccount(api, state) {
 
 const splashGone = (page) => page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
 
+/**
+ * After the account was closed on the host, the next visit to Mine leads to the closing page;
+ * a refresh of the user record the app made by itself may have led there already, with the tab
+ * bar gone, so the tab is tapped only while it is still shown.
+ */
+async function visitMineWhenClosed(page) {
+  const closing = page.getByTestId('close-user-screen');
+  await page.getByTestId('tab-Mine').or(closing).first().waitFor();
+  if (!(await closing.isVisible())) await page.getByTestId('tab-Mine').click();
+  await closing.waitFor();
+}
+
 export const scenarios = [
   {
     name: 'signed out, every Mine row opens its screen and the version shows',
@@ -177,8 +189,7 @@ export const scenarios = [
       const user = await closeAccount(api, state);
 
       // The next visit to Mine reads the record and is sent to the closing page.
-      await page.getByTestId('tab-Mine').click();
-      await page.getByTestId('close-user-screen').waitFor();
+      await visitMineWhenClosed(page);
       const countdown = page.getByTestId('close-user-countdown');
       const first = await countdown.innerText();
       if (!/^14天23小时59分\d{1,2}秒$/.test(first)) throw new Error(`countdown "${first}"`);
@@ -220,8 +231,7 @@ export const scenarios = [
     async run({ page, baseUrl, api, state }) {
       await signInToCasting(page, baseUrl, state, EMAIL);
       const user = await closeAccount(api, state);
-      await page.getByTestId('tab-Mine').click();
-      await page.getByTestId('close-user-screen').waitFor();
+      await visitMineWhenClosed(page);
       const sent = (await api.requests()).length;
       await page.getByTestId('close-user-logout').click();
       await page.getByTestId('main-tab-bar').waitFor();
