@@ -1,4 +1,4 @@
-/* global caches -- page.evaluate bodies run in the browser */
+/* global caches, document, getComputedStyle -- page.evaluate bodies run in the browser */
 // Texts, data and screens fetched on demand: a cold start in another language fetches that
 // language's catalogue (and, for a casting, its hexagram set) and nothing of the other
 // languages; a language stored in the store starts the app in it after a reload; cold starts
@@ -66,6 +66,16 @@ const START_UP_BUDGET = 560 * 1024;
 
 /** The addresses the service worker keeps. */
 const keptFiles = (page) => page.evaluate(async () => (await (await caches.open('veyora-web-1')).keys()).map((request) => request.url));
+
+/** How many icons of the icon family are drawn (a glyph in the family's font). */
+const drawnIcons = (page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('body *')].filter(
+        (element) =>
+          element.childElementCount === 0 && element.textContent && getComputedStyle(element).fontFamily.includes('material-community'),
+      ).length,
+  );
 
 /** Stores a language choice the way the app does, then reloads into it. */
 async function reloadInLanguage(page, language) {
@@ -194,6 +204,34 @@ export const scenarios = [
       } finally {
         await context.setOffline(false);
       }
+    },
+  },
+  {
+    name: 'an icon font that never came leaves the icons empty, the app usable and no failure unhandled, and comes once the network is back',
+    viewport: PHONE,
+    fullSplash: false,
+    allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
+    async run({ page, baseUrl, context }) {
+      // The network goes just before the font is asked for (under load it may well come last).
+      const noFont = (route) => route.abort('internetdisconnected');
+      await page.route(/\.ttf$/, noFont);
+      const fontFailed = page.waitForEvent('console', { predicate: (message) => message.text().includes('icon font could not be loaded') });
+      await page.addInitScript(([key]) => localStorage.setItem(key, '1'), [PRIVACY_KEY]);
+      await page.goto(baseUrl);
+      await page.getByTestId('main-tab-bar').waitFor();
+      await page.getByTestId('liuyao-screen').waitFor();
+      await fontFailed;
+      expect((await drawnIcons(page)) === 0, 'an icon was drawn without its font');
+      // Still usable: the tabs, named in words, open their screens.
+      await page.getByTestId('tab-LiuyaoHistory').click();
+      await page.getByTestId('history-screen').waitFor();
+
+      // The network comes back: the font is asked for again and the icons are drawn.
+      await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
+      await page.unroute(/\.ttf$/, noFont);
+      await context.setOffline(false);
+      await waitUntil(page, async () => (await drawnIcons(page)) > 0, 'the icons drawn once the network is back');
     },
   },
   {

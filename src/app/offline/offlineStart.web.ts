@@ -29,7 +29,9 @@ async function keepFetchedFiles(): Promise<void> {
   const files = fetchedBuildFiles(performance.getEntriesByType('resource'), window.location.origin);
   const missing: string[] = [];
   for (const file of files) if (!(await cache.match(file))) missing.push(file);
-  await cache.addAll(missing);
+  // One by one: a file that cannot be fetched now (the network went, or it never came) is
+  // fetched and kept by the worker when it is next asked for, and keeps none of the others out.
+  await Promise.allSettled(missing.map((file) => cache.add(file)));
   if (!(await cache.match(SHELL))) await cache.put(SHELL, await fetch(window.location.href, { cache: 'no-store' }));
 }
 
