@@ -168,5 +168,5 @@ await browser.close();
 web.server.close();
 wechat?.server.close();
 for (const label of passedOnRetry) console.log(`passed only on a second attempt: ${label}`);
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed${passedOnRetry.length ? ` (${passedOnRetry.length} only on a second attempt)` : ''}, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -15,6 +15,9 @@ const lanes = [
   ['build:web', ['build:web:wechat', 'e2e']],
 ];
 
+/** The browser scenarios that passed only on their second attempt, repeated at the very end. */
+const passedOnRetry = [];
+
 function run(script) {
   return new Promise((resolve) => {
     const started = Date.now();
@@ -25,8 +28,12 @@ function run(script) {
     child.stderr.on('data', (c) => chunks.push(c));
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      process.stdout.write(`\n===== ${script}: ${code === 0 ? 'ok' : `FAILED (${code})`} in ${seconds} s =====\n`);
-      process.stdout.write(Buffer.concat(chunks).toString());
+      const output = Buffer.concat(chunks).toString();
+      const retried = output.split('\n').filter((line) => line.startsWith('passed only on a second attempt: '));
+      passedOnRetry.push(...retried);
+      const note = code === 0 && retried.length ? `, ${retried.length} only on a retry` : '';
+      process.stdout.write(`\n===== ${script}: ${code === 0 ? 'ok' : `FAILED (${code})`}${note} in ${seconds} s =====\n`);
+      process.stdout.write(output);
       resolve(code === 0);
     });
   });
@@ -57,5 +64,6 @@ async function together(scripts) {
 const started = Date.now();
 const results = await Promise.all(lanes.map(lane));
 const ok = results.every(Boolean);
+for (const line of passedOnRetry) console.log(line);
 console.log(`\nnpm test: ${ok ? 'all stages passed' : 'a stage failed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 process.exit(ok ? 0 : 1);
