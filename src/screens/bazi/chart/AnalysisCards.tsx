@@ -103,6 +103,27 @@ function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) 
 
 const Star = () => <Text style={{ color: palette.gray300, fontSize: 18, textAlign: 'center' }}>*</Text>;
 
+/** The four pillars' cells, each glyph followed by what the card shows beside it; an hour not given is two stars. */
+function pillarCells(bazi: ChartChars, isUnknownTime: boolean, beside: (place: number) => ReactNode) {
+  return [0, 1, 2, 3].map((p) =>
+    isUnknownTime && p === 3 ? (
+      <View key={p}>
+        <Star />
+        <Star />
+      </View>
+    ) : (
+      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
+        {[2 * p, 2 * p + 1].map((place) => (
+          <View key={place} style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+            <FiveElementText value={bazi[place]} className="text-lg font-bold" />
+            {beside(place)}
+          </View>
+        ))}
+      </View>
+    ),
+  );
+}
+
 /** The day master's support by fixed place weights, on a gauge with five bands. */
 export const StrengthAnalysis = memo(function StrengthAnalysis({
   bazi,
@@ -117,27 +138,14 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({
     place === 4 ? null : (
       <Text style={{ fontSize: 11, color: siZhuWangShuai.data[place] ? palette.green600 : GREY }}>{PLACE_WEIGHTS[place]}</Text>
     );
-  const cells = [0, 1, 2, 3].map((p) =>
-    isUnknownTime && p === 3 ? (
-      <View key={p}>
-        <Star />
-        <Star />
-      </View>
-    ) : (
-      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: palette.gray600 }}>{word(tenGodShort(day, bazi[2 * p]))}</Text>
-          {weight(2 * p)}
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: palette.gray600 }}>{word(branchTenGodShort(day, bazi[2 * p + 1]))}</Text>
-          {weight(2 * p + 1)}
-        </View>
-      </View>
-    ),
-  );
+  const cells = pillarCells(bazi, isUnknownTime, (place) => (
+    <>
+      <Text style={{ fontSize: 11, color: palette.gray600 }}>
+        {word(place % 2 === 0 ? tenGodShort(day, bazi[place]) : branchTenGodShort(day, bazi[place]))}
+      </Text>
+      {weight(place)}
+    </>
+  ));
   const total = siZhuWangShuai.total;
   return (
     <Card title={t('bazi:strength')} testID="strength-card">
@@ -231,25 +239,7 @@ export const TemperatureAnalysis = memo(function TemperatureAnalysis({ bazi, isU
   const score = coldHeatScore(bazi, isUnknownTime);
   const color = isUnknownTime ? GREY : score > 0 ? RED : BLUE;
   const valueText = (value: number) => <Text style={{ fontSize: 11, color: value > 0 ? RED : BLUE }}>{value}</Text>;
-  const cells = [0, 1, 2, 3].map((p) =>
-    isUnknownTime && p === 3 ? (
-      <View key={p}>
-        <Star />
-        <Star />
-      </View>
-    ) : (
-      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
-          {valueText(coldHeatOf(bazi[2 * p], 2 * p))}
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
-          {valueText(coldHeatOf(bazi[2 * p + 1], 2 * p + 1))}
-        </View>
-      </View>
-    ),
-  );
+  const cells = pillarCells(bazi, isUnknownTime, (place) => valueText(coldHeatOf(bazi[place], place)));
   const band = temperatureBand(score);
   return (
     <Card title={t('bazi:temperature')} testID="temperature-card">
