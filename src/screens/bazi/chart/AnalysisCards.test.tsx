@@ -2,7 +2,7 @@ import '../../../app/i18n';
 import { render, within } from '@testing-library/react-native';
 
 import { getSiZhuWangShuai } from '../../../calendar/chartHelpers';
-import { StrengthAnalysis, TemperatureAnalysis } from './AnalysisCards';
+import { GeJuAnalysis, StrengthAnalysis, TemperatureAnalysis } from './AnalysisCards';
 
 const chart = Array.from('丙子庚寅甲午戊辰');
 
@@ -35,5 +35,13 @@ describe('the pillar cells of the analysis cards', () => {
     expect(unknown.indexOf(hourStem)).toBe(-1);
     expect(unknown.indexOf(hourBranch)).toBe(-1);
     expect(unknown.slice(0, unknown.indexOf('*'))).toEqual(known.slice(0, unknown.indexOf('*')));
+  });
+
+  it('the pattern card names the day master in its column and shows two stars for an hour not given', () => {
+    const known = cellTexts(within(render(<GeJuAnalysis bazi={chart} />).getByTestId('geju-card')));
+    expect(known).toContain('日主');
+    expect(known.filter((text) => text === '*')).toHaveLength(0);
+    const unknown = cellTexts(within(render(<GeJuAnalysis bazi={chart} isUnknownTime />).getByTestId('geju-card')));
+    expect(unknown.filter((text) => text === '*')).toHaveLength(2);
   });
 });

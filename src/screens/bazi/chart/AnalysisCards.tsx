@@ -103,8 +103,8 @@ function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) 
 
 const Star = () => <Text style={{ color: palette.gray300, fontSize: 18, textAlign: 'center' }}>*</Text>;
 
-/** The four pillars' cells, each glyph followed by what the card shows beside it; an hour not given is two stars. */
-function pillarCells(bazi: ChartChars, isUnknownTime: boolean, beside: (place: number) => ReactNode) {
+/** The four pillars' columns, each drawn by `content`; an hour not given is two stars. */
+function pillarColumns(isUnknownTime: boolean, content: (pillar: number) => ReactNode) {
   return [0, 1, 2, 3].map((p) =>
     isUnknownTime && p === 3 ? (
       <View key={p}>
@@ -113,14 +113,21 @@ function pillarCells(bazi: ChartChars, isUnknownTime: boolean, beside: (place: n
       </View>
     ) : (
       <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        {[2 * p, 2 * p + 1].map((place) => (
-          <View key={place} style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-            <FiveElementText value={bazi[place]} className="text-lg font-bold" />
-            {beside(place)}
-          </View>
-        ))}
+        {content(p)}
       </View>
     ),
+  );
+}
+
+/** The four pillars' glyphs, each followed by what the card shows beside it. */
+function pillarCells(bazi: ChartChars, isUnknownTime: boolean, beside: (place: number) => ReactNode) {
+  return pillarColumns(isUnknownTime, (p) =>
+    [2 * p, 2 * p + 1].map((place) => (
+      <View key={place} style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+        <FiveElementText value={bazi[place]} className="text-lg font-bold" />
+        {beside(place)}
+      </View>
+    )),
   );
 }
 
@@ -195,25 +202,16 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
   const headers = useHeaders();
   const day = bazi[4] ?? '';
   const patterns = useMemo(() => getGeJu(bazi), [bazi]);
-  const cells = [0, 1, 2, 3].map((p) =>
-    isUnknownTime && p === 3 ? (
-      <View key={p}>
-        <Star />
-        <Star />
-      </View>
-    ) : (
-      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>
-          {p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}
+  const cells = pillarColumns(isUnknownTime, (p) => (
+    <>
+      <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>{p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}</Text>
+      {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
+        <Text key={stem} style={{ fontSize: 12, color: palette.gray600 }}>
+          {word(tenGodFull(day, stem))}
         </Text>
-        {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
-          <Text key={stem} style={{ fontSize: 12, color: palette.gray600 }}>
-            {word(tenGodFull(day, stem))}
-          </Text>
-        ))}
-      </View>
-    ),
-  );
+      ))}
+    </>
+  ));
   return (
     <Card title={t('bazi:geJu')} testID="geju-card">
       <Columns cells={cells} headers={headers} />
