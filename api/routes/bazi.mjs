@@ -3,6 +3,7 @@
 // in memory, per user; the host numbers them itself (`id`, also sent as
 // `bazi_id`) and keeps the device's UUID for a record as `uuid`.
 import { pageByNumber, wholeNumber } from '../lib/paging.mjs';
+import { nextId } from '../lib/numbering.mjs';
 import { isPossibleChart } from '../lib/pillars.mjs';
 import { ok, refused, reply } from '../router.mjs';
 
@@ -29,12 +30,6 @@ const EVENT_FIELDS = { time: EVENT_SHORT_LIMIT, type: EVENT_SHORT_LIMIT, descrip
 
 function records(state) {
   return state.collection(COLLECTION);
-}
-
-function nextId(state) {
-  let max = 0;
-  for (const id of records(state).keys()) max = Math.max(max, id);
-  return max + 1;
 }
 
 /**
@@ -229,7 +224,7 @@ export function register(router, state) {
         const earlier = userRecords(state, user).find((r) => r.clientKey === key);
         if (earlier) return ok(publicRecord(earlier));
       }
-      const id = nextId(state);
+      const id = nextId(records(state));
       const uuid = typeof body.id === 'string' && UUID.test(body.id) ? body.id : typeof key === 'string' && UUID.test(key) ? key : null;
       const record = {
         ...fields,

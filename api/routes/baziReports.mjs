@@ -5,6 +5,7 @@
 // built from the request; it interprets nothing. Reports live in memory, per
 // user. A request carrying an Idempotency-Key is stored once under that key.
 import { pageByNumber, wholeNumber } from '../lib/paging.mjs';
+import { nextId } from '../lib/numbering.mjs';
 import { REPORT_STATUS, createReportProgress } from '../lib/progress.mjs';
 import { ok, refused, reply } from '../router.mjs';
 import { demoDailyBody, demoDocument } from '../lib/baziReportDocument.mjs';
@@ -95,12 +96,6 @@ const KEY_LIMIT = 64;
 
 function reports(state) {
   return state.collection(COLLECTION);
-}
-
-function nextId(state) {
-  let max = 0;
-  for (const id of reports(state).keys()) max = Math.max(max, id);
-  return max + 1;
 }
 
 const badRequest = (message) => reply(400, refused(message, 'INVALID_REPORT_REQUEST'));
@@ -240,7 +235,7 @@ function startReport(state, user, headers, fields, { reserved = false } = {}) {
   );
   if (running) return refused('报告正在生成中，请稍候');
   const now = Date.now();
-  const id = nextId(state);
+  const id = nextId(reports(state));
   const record = {
     id,
     userId: user.id,

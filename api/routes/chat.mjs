@@ -4,6 +4,7 @@
 // the question it answers (and, in a report session, the casting's hexagram),
 // so that every reply shows which question it belongs to.
 import { pageByCursor, readCursor, readLimit, wholeNumber } from '../lib/paging.mjs';
+import { nextId } from '../lib/numbering.mjs';
 import { storedJsonProblem } from '../lib/storedJson.mjs';
 import { ok, refused, reply } from '../router.mjs';
 import { findCasting } from './liuyao.mjs';
@@ -33,12 +34,6 @@ function settings(state) {
   if (!all.has('rateLimit')) all.set('rateLimit', { ...RATE_LIMIT });
   if (!all.has('sent')) all.set('sent', new Map());
   return { rateLimit: all.get('rateLimit'), sent: all.get('sent') };
-}
-
-function nextId(map) {
-  let max = 0;
-  for (const id of map.keys()) max = Math.max(max, id);
-  return max + 1;
 }
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -7,6 +7,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { multipartBoundary, parseMultipart } from '../lib/multipart.mjs';
 import { inDateRange, pageByLastId, readDateRange, wholeNumber } from '../lib/paging.mjs';
+import { nextId } from '../lib/numbering.mjs';
 import { ok, originOf, refused, reply } from '../router.mjs';
 
 export const FEEDBACK_TYPES = ['bug', 'suggestion', 'complaint', 'other'];
@@ -82,12 +83,6 @@ function publicRecord(state, record, origin) {
   delete out.screenshotIds;
   delete out.idempotencyKey;
   return out;
-}
-
-function nextId(state) {
-  let max = 0;
-  for (const id of records(state).keys()) max = Math.max(max, id);
-  return max + 1;
 }
 
 function visibleTo(record, user) {
@@ -222,7 +217,7 @@ export function register(router, state) {
         record.idempotencyKey = key;
       }
       const now = new Date().toISOString();
-      const stored = { id: nextId(state), ...record, createdAt: now, updatedAt: now };
+      const stored = { id: nextId(records(state)), ...record, createdAt: now, updatedAt: now };
       records(state).set(stored.id, stored);
       return ok(publicRecord(state, stored, originOf(headers)));
     },

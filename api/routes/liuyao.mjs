@@ -4,6 +4,7 @@
 // (lib/progress.mjs); the ready answer is a demo text built from the prompt
 // the casting was saved with.
 import { inDateRange, pageByLastId, pageByNumber, readDateRange, wholeNumber } from '../lib/paging.mjs';
+import { nextId } from '../lib/numbering.mjs';
 import { REPORT_STATUS, createReportProgress } from '../lib/progress.mjs';
 import { storedJsonProblem } from '../lib/storedJson.mjs';
 import { ok, refused, reply } from '../router.mjs';
@@ -27,12 +28,6 @@ const SAVED_FIELDS = {
 
 function records(state) {
   return state.collection(COLLECTION);
-}
-
-function nextId(state) {
-  let max = 0;
-  for (const id of records(state).keys()) max = Math.max(max, id);
-  return max + 1;
 }
 
 function userRecords(state, user) {
@@ -141,7 +136,7 @@ function checkSave(body) {
 /** Stores a checked casting for `userId`; `server` may set the server-kept fields (test seeding). */
 function storeCasting(state, userId, body, server = {}) {
   const now = new Date().toISOString();
-  const id = nextId(state);
+  const id = nextId(records(state));
   const record = { id, userId };
   for (const [name, fallback] of Object.entries(SAVED_FIELDS)) record[name] = body[name] ?? fallback;
   if (body.heartNumber !== undefined) record.heartNumber = body.heartNumber;

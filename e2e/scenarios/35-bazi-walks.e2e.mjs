@@ -1,4 +1,4 @@
-/* global document -- page.evaluate bodies run in the browser */
+/* global document, getComputedStyle -- page.evaluate bodies run in the browser */
 // The Bazi road read whole in every interface language, on a phone and on a tablet:
 // Mine -> Records -> a person charted and saved from the quick form -> the chart (its
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
@@ -154,6 +154,12 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await period.click();
     await shown(page, `liunian-${startYear}`).waitFor();
     await stop('a luck period chosen');
+    // The words standing in for the first luck cell's glyphs stay readable (Thai's long word
+    // was once drawn at 7 px on a narrow phone).
+    const cellSizes = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="dayun-0"] div[dir="auto"]')].map((text) => parseFloat(getComputedStyle(text).fontSize)),
+    );
+    if (!cellSizes.length || Math.min(...cellSizes) < 9) faults.push(`chart: the first luck cell's texts at ${cellSizes.join(', ')} px`);
     await readDown('chart');
 
     // A year report from its slot, followed to its end and opened.

@@ -274,7 +274,7 @@ export function getTargetUtcTime(date: Date, zone?: string | null): string | nul
 export function getLocalUtcTime(stored: string | null | undefined, zone?: string | null): Date | null {
   if (typeof stored !== 'string' || stored.trim() === '') return null;
   // Stored times are UTC: "yyyy-MM-dd HH:mm:ss" and ISO text without an offset are read as such.
-  const instant = readDateText(stored, UTC);
+  const instant = readDateText(stored, { zone: UTC, dateAlone: true });
   const reckoning = conversionZone(zone);
   if (!instant || !reckoning) return null;
   const clock = wallClockOf(instant, reckoning);

@@ -1,16 +1,27 @@
 /**
  * Date texts as the app stores and receives them, read without the engine's
- * date parser.
+ * date parser (which reads "2025-3-5" or a space before the time differently
+ * from engine to engine).
  */
-import { DEVICE_ZONE, instantOfWallClock, isValidWallClock, type ReckoningZone } from './timeZone';
+import { instantOfWallClock, isValidWallClock, type ReckoningZone, type WallClock } from './timeZone';
 
 // Date-time with a zone designator: Z, ±HH, ±HHmm or ±HH:mm.
 const ZONED_TEXT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 // Date-time without a zone designator, as the casting screen writes it: a wall-clock reading.
-const WALL_CLOCK_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?$/i;
+const WALL_CLOCK_TEXT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?$/i;
+// A date alone.
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** How a text without a zone designator is read. */
+export interface ZonelessReading {
+  /** The zone whose wall clock such a text is read on. */
+  zone: ReckoningZone;
+  /** Whether a date alone ("YYYY-MM-DD") is read, as its midnight on `zone`; otherwise it gives no moment. */
+  dateAlone: boolean;
+}
 
 function millisOf(fraction: string | undefined): number {
-  return fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
+  return fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0;
 }
 
 function offsetMinutesOf(designator: string): number | undefined {
@@ -23,42 +34,40 @@ function offsetMinutesOf(designator: string): number | undefined {
   return sign * (hours * 60 + minutes);
 }
 
+function clockOf(m: RegExpExecArray): WallClock {
+  return {
+    year: Number(m[1]),
+    month: Number(m[2]),
+    day: Number(m[3]),
+    hour: Number(m[4] ?? 0),
+    minute: Number(m[5] ?? 0),
+    second: Number(m[6] ?? 0),
+  };
+}
+
+function momentOf(m: RegExpExecArray, zone: ReckoningZone | undefined): Date | undefined {
+  const clock = clockOf(m);
+  if (!isValidWallClock(clock) || !zone) return undefined;
+  return new Date(instantOfWallClock(clock, zone).getTime() + millisOf(m[7]));
+}
+
 /**
- * Reads a date text without the engine's date parser: ISO-8601 with a zone
- * designator gives that instant; a date-time without one (such as
- * "YYYY-MM-DD HH:mm:ss") is a wall-clock reading in the given zone. Returns
- * undefined for anything else, or for a date or time that does not exist.
+ * Reads a date text: ISO-8601 with a zone designator gives that instant; a
+ * date-time without one (such as "YYYY-MM-DD HH:mm:ss") is a wall-clock reading
+ * on `zoneless.zone`, and a date alone is read only when `zoneless.dateAlone`
+ * says so. Undefined for anything else, for a date or time that does not
+ * exist, and for an offset past ±23:59.
  */
-export function readDateText(text: string, zone: ReckoningZone = DEVICE_ZONE): Date | undefined {
+export function readDateText(text: unknown, zoneless: ZonelessReading): Date | undefined {
+  if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   const zoned = ZONED_TEXT.exec(trimmed);
   if (zoned) {
-    const clock = {
-      year: Number(zoned[1]),
-      month: Number(zoned[2]),
-      day: Number(zoned[3]),
-      hour: Number(zoned[4]),
-      minute: Number(zoned[5]),
-      second: Number(zoned[6] ?? 0),
-    };
-    const offset = offsetMinutesOf(zoned[8]);
-    if (!isValidWallClock(clock) || offset === undefined) return undefined;
-    const instant = instantOfWallClock(clock, { kind: 'offset', minutes: offset });
-    return new Date(instant.getTime() + millisOf(zoned[7]));
+    const minutes = offsetMinutesOf(zoned[8]);
+    return momentOf(zoned, minutes === undefined ? undefined : { kind: 'offset', minutes });
   }
   const local = WALL_CLOCK_TEXT.exec(trimmed);
-  if (local) {
-    const clock = {
-      year: Number(local[1]),
-      month: Number(local[2]),
-      day: Number(local[3]),
-      hour: Number(local[4] ?? 0),
-      minute: Number(local[5] ?? 0),
-      second: Number(local[6] ?? 0),
-    };
-    if (!isValidWallClock(clock)) return undefined;
-    const instant = instantOfWallClock(clock, zone);
-    return new Date(instant.getTime() + millisOf(local[7]));
-  }
-  return undefined;
+  if (local) return momentOf(local, zoneless.zone);
+  const date = zoneless.dateAlone ? DATE_TEXT.exec(trimmed) : null;
+  return date ? momentOf(date, zoneless.zone) : undefined;
 }

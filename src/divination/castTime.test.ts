@@ -1,14 +1,6 @@
 import { setCalendarLanguage } from '../calendar/lunarCalendar';
 import { BRANCHES, STEMS, sexagenaryCycle, type Pillar } from '../calendar/ganZhiCycle';
-import {
-  castZoneOf,
-  formatCastTimeLine,
-  getCastTimeExtraData,
-  getDayShenSha,
-  getSolarTermAndGanzhi,
-  readDateText,
-  resolveCastTime,
-} from './castTime';
+import { castZoneOf, formatCastTimeLine, getCastTimeExtraData, getDayShenSha, getSolarTermAndGanzhi, resolveCastTime } from './castTime';
 
 const SHANGHAI_CASTING = { timezone: 'Asia/Shanghai', timezoneOffsetMinutes: 480 };
 const TOKYO_CASTING = { timezone: 'Asia/Tokyo', timezoneOffsetMinutes: 540 };
@@ -92,14 +84,6 @@ describe('resolveCastTime', () => {
     );
     // an ISO text carries its own zone, whatever the casting saved
     expect(resolveCastTime('2024-06-15T02:30:00Z', undefined, TOKYO_CASTING).toISOString()).toBe('2024-06-15T02:30:00.000Z');
-  });
-});
-
-describe('readDateText', () => {
-  it('never hands a text to the engine parser', () => {
-    expect(readDateText('Sat Jun 15 2024 10:30:00 GMT+0800')).toBeUndefined();
-    expect(readDateText('2024/06/15 10:30:00')).toBeUndefined();
-    expect(readDateText('2024-06-15T10:30:00+24:00')).toBeUndefined();
   });
 });
 

@@ -67,13 +67,11 @@ export function castZoneOf(extraData: unknown): ReckoningZone {
   return namedZone(data.timezone) ?? offsetZone(data.timezoneOffsetMinutes) ?? DEVICE_ZONE;
 }
 
-export { readDateText };
-
 function candidateMoment(candidate: unknown, zone: ReckoningZone): Date | undefined {
   if (candidate instanceof Date) {
     return Number.isNaN(candidate.getTime()) ? undefined : new Date(candidate.getTime());
   }
-  if (typeof candidate === 'string') return readDateText(candidate, zone);
+  if (typeof candidate === 'string') return readDateText(candidate, { zone, dateAlone: true });
   return undefined;
 }
 

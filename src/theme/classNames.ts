@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colorTokens } from './config';
+import { palette, type PaletteName } from './palette';
 
 /**
  * The utility-class layer: turns a class string ("px-4 bg-primary text-sm")
@@ -11,38 +12,43 @@ import { colorTokens } from './config';
  */
 export type UtilityStyle = ViewStyle & TextStyle;
 
-const PALETTE: Record<string, string> = {
-  black: '#000000',
-  white: '#FFFFFF',
+// The utility scales the classes know, by palette name: "gray500" is the class colour "gray-500".
+const SCALE_COLOURS: readonly PaletteName[] = [
+  'gray50',
+  'gray100',
+  'gray200',
+  'gray300',
+  'gray400',
+  'gray500',
+  'gray600',
+  'gray700',
+  'gray800',
+  'gray900',
+  'red100',
+  'red500',
+  'red600',
+  'red700',
+  'green100',
+  'green500',
+  'green600',
+  'yellow100',
+  'yellow500',
+  'yellow600',
+  'yellow900',
+  'blue100',
+  'blue500',
+  'blue600',
+];
+
+const PALETTE: Readonly<Record<string, string>> = {
+  black: palette.black,
+  white: colorTokens.white,
   transparent: 'transparent',
   primary: colorTokens.primary,
   onPrimary: colorTokens.onPrimary,
   secondary: colorTokens.secondary,
   secondaryBorder: colorTokens.secondaryBorder,
-  'gray-50': '#F9FAFB',
-  'gray-100': '#F3F4F6',
-  'gray-200': '#E5E7EB',
-  'gray-300': '#D1D5DB',
-  'gray-400': '#9CA3AF',
-  'gray-500': '#6B7280',
-  'gray-600': '#4B5563',
-  'gray-700': '#374151',
-  'gray-800': '#1F2937',
-  'gray-900': '#111827',
-  'red-100': '#FEE2E2',
-  'red-500': '#EF4444',
-  'red-600': '#DC2626',
-  'red-700': '#B91C1C',
-  'green-100': '#DCFCE7',
-  'green-500': '#22C55E',
-  'green-600': '#16A34A',
-  'yellow-100': '#FEF9C3',
-  'yellow-500': '#EAB308',
-  'yellow-600': '#CA8A04',
-  'yellow-900': '#713F12',
-  'blue-100': '#DBEAFE',
-  'blue-500': '#3B82F6',
-  'blue-600': '#2563EB',
+  ...Object.fromEntries(SCALE_COLOURS.map((name) => [name.replace(/(\d+)$/, '-$1'), palette[name]])),
 };
 
 /** A palette colour by utility name ("gray-500", "primary"), or undefined. */

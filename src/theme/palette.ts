@@ -96,6 +96,7 @@ const PALETTE = {
   yellow500: '#EAB308',
   yellow600: '#CA8A04',
   yellow700: '#A16207',
+  yellow900: '#713F12',
   green50: '#F0FDF4',
   green100: '#DCFCE7',
   green500: '#22C55E',

@@ -16,14 +16,7 @@ export function hasProperty(object: unknown, path: string): boolean {
 }
 
 /** The merged token tables of one variant. */
-export interface ResolvedTheme {
-  colors: ColorTable;
-  fonts: { sizes: readonly number[]; colors: ColorTable };
-  gutters: readonly number[];
-  backgrounds: ColorTable;
-  borders: { widths: readonly number[]; radius: readonly number[]; colors: ColorTable };
-  navigationColors: NavigationColors;
-}
+export type ResolvedTheme = Omit<ThemeConfig, 'variants'>;
 
 /**
  * Resolves a variant: "default" (or a name without an entry) gives the

@@ -2,6 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { getStore, storage, type KeyValueStore } from '../storage';
+import { readStoredToken } from './storedToken';
 
 /**
  * Where the bearer token and its expiry live at rest.
@@ -59,11 +60,5 @@ export function migrateClearTextToken(plainStore: KeyValueStore = storage): void
 
 /** The stored token, or null when none (or an empty one) is stored or the read fails. */
 export function readAccessToken(): string | null {
-  try {
-    const token = getTokenStore().getString(ACCESS_TOKEN_KEY);
-    return token ? token : null;
-  } catch (error) {
-    console.warn('[auth] Could not read the stored token', error instanceof Error ? error.message : '');
-    return null;
-  }
+  return readStoredToken(getTokenStore(), ACCESS_TOKEN_KEY);
 }

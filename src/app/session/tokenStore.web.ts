@@ -1,4 +1,5 @@
 import { storage, type KeyValueStore } from '../storage';
+import { readStoredToken } from './storedToken';
 
 /**
  * Where the bearer token and its expiry live at rest, in the browser: there
@@ -14,12 +15,7 @@ export function getTokenStore(): KeyValueStore {
 /** Nothing to move: the token already lives in the default store. */
 export function migrateClearTextToken(_plainStore?: KeyValueStore): void {}
 
+/** The stored token, or null when none (or an empty one) is stored or the read fails. */
 export function readAccessToken(): string | null {
-  try {
-    const token = getTokenStore().getString(ACCESS_TOKEN_KEY);
-    return token ? token : null;
-  } catch (error) {
-    console.warn('[auth] Could not read the stored token', error instanceof Error ? error.message : '');
-    return null;
-  }
+  return readStoredToken(getTokenStore(), ACCESS_TOKEN_KEY);
 }

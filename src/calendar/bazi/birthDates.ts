@@ -26,7 +26,7 @@ export function birthInstantOf(birth: BirthDateInput, zone: ReckoningZone): Date
       instant = zone.kind === 'device' ? birth : instantOfWallClock(wallClockOf(birth, DEVICE_ZONE), zone);
     }
   } else if (typeof birth === 'string') {
-    instant = readDateText(birth, zone);
+    instant = readDateText(birth, { zone, dateAlone: true });
   }
   if (!instant) throw new RangeError(`Unreadable birth date: ${String(birth)}`);
   return instant;

@@ -10,6 +10,7 @@ import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
 import { SafeScreen } from '../../components/templates';
 import { ImageViewer } from './components/ImageViewer';
+import { FEEDBACK_CARD } from './components/cardStyle';
 import { StatusBadge } from './components/StatusBadge';
 import { formatFeedbackTime, isStaffAccount, type FeedbackDeviceInfo, type FeedbackRecord } from './feedbackTypes';
 import { hasFeedbackId, useFeedback } from './useFeedback';
@@ -316,17 +317,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: colorTokens.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: palette.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: FEEDBACK_CARD,
   summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   field: { marginTop: 10 },
   fieldValue: { marginTop: 2 },

@@ -12,6 +12,7 @@ import { useSessionUserProvider } from '../../app/session';
 import { Text } from '../../components/atoms';
 import { SafeScreen } from '../../components/templates';
 import { ImageViewer } from './components/ImageViewer';
+import { FEEDBACK_CARD } from './components/cardStyle';
 import { StatusBadge } from './components/StatusBadge';
 import { listedFeedback, listView, rowThumbnails } from './feedbackList';
 import { FeedbackStatus, formatFeedbackTime, isStaffAccount, type FeedbackRecord } from './feedbackTypes';
@@ -247,17 +248,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
   emptyContent: { flexGrow: 1 },
-  card: {
-    backgroundColor: colorTokens.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: palette.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: FEEDBACK_CARD,
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   bin: { marginLeft: 8 },
   title: { fontWeight: '600', marginBottom: 4 },

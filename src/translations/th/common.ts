@@ -774,7 +774,8 @@ export const common = {
     ageUnit: 'ปี',
     screenshot_tip: 'แผนภูมินี้ใช้เพื่อการอ้างอิงเท่านั้น ชะตากรรมอยู่ในมือของคุณ',
     da: 'ใหญ่',
-    yun: 'ทศวรรษ',
+    // The zero-width space marks where the word may part in a narrow strip cell (ทศ | วรรษ).
+    yun: 'ทศ\u200bวรรษ',
     xiao: 'เล็ก',
     tip: 'แจ้งเตือน',
     liu: 'หลิว',

@@ -6,7 +6,8 @@ import { DialogActions } from '../DialogActions';
 import { DELETE_CONFIRM_WORD, NICKNAME_MAX_LENGTH, isDeleteConfirmed } from './profileRules';
 import { palette } from '../../../theme/palette';
 
-export interface NicknameDialogProps {
+/** A dialog around one typed text, which it keeps while the user types. */
+export interface TextDialogProps {
   visible: boolean;
   text: string;
   onChangeText: (text: string) => void;
@@ -14,6 +15,8 @@ export interface NicknameDialogProps {
   onCancel: () => void;
   onConfirm: () => void;
 }
+
+export type NicknameDialogProps = TextDialogProps;
 
 /** One field for the new nickname; what was typed stays until the dialog is opened again. */
 export function NicknameDialog({ visible, text, onChangeText, busy, onCancel, onConfirm }: NicknameDialogProps) {
@@ -72,14 +75,7 @@ export function GenderDialog({ visible, busy, onChoose, onCancel }: GenderDialog
   );
 }
 
-export interface DeleteDialogProps {
-  visible: boolean;
-  text: string;
-  onChangeText: (text: string) => void;
-  busy: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-}
+export type DeleteDialogProps = TextDialogProps;
 
 /** The account's deletion, confirmed by typing the exact word. */
 export function DeleteAccountDialog({ visible, text, onChangeText, busy, onCancel, onConfirm }: DeleteDialogProps) {

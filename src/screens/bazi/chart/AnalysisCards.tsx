@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { calendarWordingOf } from '../../../calendar/calendarWords';
 import { useChartWords } from './useChartWords';
 import { branchTenGodShort, hiddenStemsOf, seasonBar, tenGodFull, tenGodShort, type ChartChars } from './chartCells';
 import { SeasonBar } from './chartParts';
+import { Columns, Gauge, Star, pillarCells, pillarColumns, useHeaders } from './analysisParts';
 import {
   PLACE_WEIGHTS,
   TEMPERATURE_BANDS,
@@ -39,70 +40,6 @@ interface ChartProps {
   isUnknownTime?: boolean;
 }
 
-function Gauge({ value, unknown }: { value: number; unknown: boolean }) {
-  const before = unknown ? palette.gray200 : palette.softRed;
-  const after = unknown ? palette.gray200 : palette.softOrange;
-  const at = unknown ? 0.5 : value;
-  return (
-    <View
-      style={{ height: 20, justifyContent: 'center', marginVertical: 6 }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(at * 100) }}
-    >
-      <View style={{ flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' }}>
-        <View style={{ flex: at, backgroundColor: before }} />
-        <View style={{ flex: 1 - at, backgroundColor: after }} />
-      </View>
-      <View
-        style={{
-          position: 'absolute',
-          left: `${at * 100}%`,
-          marginLeft: -8,
-          width: 16,
-          height: 16,
-          borderRadius: 8,
-          backgroundColor: unknown ? GREY : colorTokens.white,
-          borderWidth: 1,
-          borderColor: palette.gray300,
-        }}
-      />
-    </View>
-  );
-}
-
-/** The four column headers of the pillar tables. */
-function useHeaders() {
-  const { t } = useTranslation();
-  return [t('bazi:siZhu.year'), t('bazi:siZhu.month'), t('bazi:siZhu.day'), t('bazi:siZhu.hour')];
-}
-
-function Columns({ cells, headers }: { cells: ReactNode[]; headers: string[] }) {
-  return (
-    <View style={{ flexDirection: 'row' }}>
-      {cells.map((cell, p) => (
-        <View key={p} style={{ flex: 1, alignItems: 'center' }}>
-          <Text
-            allowFontScaling={false}
-            style={{
-              alignSelf: 'stretch',
-              textAlign: 'center',
-              backgroundColor: palette.red100,
-              fontSize: 13,
-              paddingVertical: 2,
-              color: palette.zinc900,
-            }}
-          >
-            {headers[p]}
-          </Text>
-          {cell}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-const Star = () => <Text style={{ color: palette.gray300, fontSize: 18, textAlign: 'center' }}>*</Text>;
-
 /** The day master's support by fixed place weights, on a gauge with five bands. */
 export const StrengthAnalysis = memo(function StrengthAnalysis({
   bazi,
@@ -117,27 +54,14 @@ export const StrengthAnalysis = memo(function StrengthAnalysis({
     place === 4 ? null : (
       <Text style={{ fontSize: 11, color: siZhuWangShuai.data[place] ? palette.green600 : GREY }}>{PLACE_WEIGHTS[place]}</Text>
     );
-  const cells = [0, 1, 2, 3].map((p) =>
-    isUnknownTime && p === 3 ? (
-      <View key={p}>
-        <Star />
-        <Star />
-      </View>
-    ) : (
-      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: palette.gray600 }}>{word(tenGodShort(day, bazi[2 * p]))}</Text>
-          {weight(2 * p)}
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
-          <Text style={{ fontSize: 11, color: palette.gray600 }}>{word(branchTenGodShort(day, bazi[2 * p + 1]))}</Text>
-          {weight(2 * p + 1)}
-        </View>
-      </View>
-    ),
-  );
+  const cells = pillarCells(bazi, isUnknownTime, (place) => (
+    <>
+      <Text style={{ fontSize: 11, color: palette.gray600 }}>
+        {word(place % 2 === 0 ? tenGodShort(day, bazi[place]) : branchTenGodShort(day, bazi[place]))}
+      </Text>
+      {weight(place)}
+    </>
+  ));
   const total = siZhuWangShuai.total;
   return (
     <Card title={t('bazi:strength')} testID="strength-card">
@@ -187,25 +111,16 @@ export const GeJuAnalysis = memo(function GeJuAnalysis({ bazi, isUnknownTime = f
   const headers = useHeaders();
   const day = bazi[4] ?? '';
   const patterns = useMemo(() => getGeJu(bazi), [bazi]);
-  const cells = [0, 1, 2, 3].map((p) =>
-    isUnknownTime && p === 3 ? (
-      <View key={p}>
-        <Star />
-        <Star />
-      </View>
-    ) : (
-      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>
-          {p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}
+  const cells = pillarColumns(isUnknownTime, (p) => (
+    <>
+      <Text style={{ fontSize: 13, color: p === 2 ? RED : palette.zinc900 }}>{p === 2 ? '日主' : word(tenGodFull(day, bazi[2 * p]))}</Text>
+      {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
+        <Text key={stem} style={{ fontSize: 12, color: palette.gray600 }}>
+          {word(tenGodFull(day, stem))}
         </Text>
-        {hiddenStemsOf(bazi[2 * p + 1]).map((stem) => (
-          <Text key={stem} style={{ fontSize: 12, color: palette.gray600 }}>
-            {word(tenGodFull(day, stem))}
-          </Text>
-        ))}
-      </View>
-    ),
-  );
+      ))}
+    </>
+  ));
   return (
     <Card title={t('bazi:geJu')} testID="geju-card">
       <Columns cells={cells} headers={headers} />
@@ -231,25 +146,7 @@ export const TemperatureAnalysis = memo(function TemperatureAnalysis({ bazi, isU
   const score = coldHeatScore(bazi, isUnknownTime);
   const color = isUnknownTime ? GREY : score > 0 ? RED : BLUE;
   const valueText = (value: number) => <Text style={{ fontSize: 11, color: value > 0 ? RED : BLUE }}>{value}</Text>;
-  const cells = [0, 1, 2, 3].map((p) =>
-    isUnknownTime && p === 3 ? (
-      <View key={p}>
-        <Star />
-        <Star />
-      </View>
-    ) : (
-      <View key={p} style={{ alignItems: 'center', paddingVertical: 4 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p]} className="text-lg font-bold" />
-          {valueText(coldHeatOf(bazi[2 * p], 2 * p))}
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <FiveElementText value={bazi[2 * p + 1]} className="text-lg font-bold" />
-          {valueText(coldHeatOf(bazi[2 * p + 1], 2 * p + 1))}
-        </View>
-      </View>
-    ),
-  );
+  const cells = pillarCells(bazi, isUnknownTime, (place) => valueText(coldHeatOf(bazi[place], place)));
   const band = temperatureBand(score);
   return (
     <Card title={t('bazi:temperature')} testID="temperature-card">

@@ -22,7 +22,7 @@ import {
   type YearEntry,
 } from './periods';
 import { paddedDay } from '../reports/reportDates';
-import { Label, PillarCell, StripScroll, labelSize, tiny, useCellWidth, type NoteStats } from './stripParts';
+import { Label, PillarCell, StripScroll, cellWordSize, labelShare, labelSize, tiny, useCellWidth, type NoteStats } from './stripParts';
 import { palette } from '../../../theme/palette';
 
 export { stripCellWidth, type NoteStats } from './stripParts';
@@ -77,18 +77,14 @@ export const DaYun = memo(function DaYun({
               replacement={
                 index === 0 ? (
                   <View style={{ alignItems: 'center', paddingVertical: 2 }}>
-                    <Text
-                      style={{ fontSize: Math.min(15, labelSize(t('common:bazi.xiao', '小'), w)), color: palette.zinc900 }}
-                      numberOfLines={1}
-                    >
-                      {t('common:bazi.xiao', '小')}
-                    </Text>
-                    <Text
-                      style={{ fontSize: Math.min(15, labelSize(t('common:bazi.yun', '运'), w)), color: palette.zinc900 }}
-                      numberOfLines={1}
-                    >
-                      {t('common:bazi.yun', '运')}
-                    </Text>
+                    {[t('common:bazi.xiao', '小'), t('common:bazi.yun', '运')].map((word, i) => {
+                      const { fontSize, lines } = cellWordSize(word, w);
+                      return (
+                        <Text key={i} style={{ fontSize, color: palette.zinc900, textAlign: 'center' }} numberOfLines={lines}>
+                          {word}
+                        </Text>
+                      );
+                    })}
                   </View>
                 ) : undefined
               }
@@ -120,11 +116,16 @@ export interface LiuNianListProps {
 }
 
 /**
- * The minor-luck words take two lines at most, and each word one line of the cell: a word
- * that cannot be broken (Thai writes no blanks inside a word) is measured with room to spare.
+ * The minor-luck words take two lines at most of the label column, and each word one line: a
+ * word that cannot be broken (Thai writes no blanks inside a word, and marks with a zero-width
+ * space where a long one may part) is measured with room to spare.
  */
-const minorLuckSize = (words: string, width: number) =>
-  Math.min(10, labelSize(words, width * 2), ...words.split(' ').map((word) => Math.max(7, (width - 4) / (Array.from(word).length * 0.62))));
+const minorLuckSize = (words: string, column: number) =>
+  Math.min(
+    10,
+    labelSize(words, column * 2),
+    ...words.split(/[ \u200b]/).map((word) => Math.max(7, (column - 4) / (Array.from(word).length * 0.62))),
+  );
 
 /** The years of the selected luck period, each with its minor luck. */
 export const LiuNianList = memo(function LiuNianList({
@@ -139,7 +140,7 @@ export const LiuNianList = memo(function LiuNianList({
   onPeriodClick,
   noteStats,
 }: LiuNianListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const w = useCellWidth(containerWidth);
   // The two words run together in Chinese; in an alphabetic language a blank parts them.
   const [xiao, yun] = [t('common:bazi.xiao', '小'), t('common:bazi.yun', '运')];
@@ -147,7 +148,10 @@ export const LiuNianList = memo(function LiuNianList({
   return (
     <View style={{ flexDirection: 'row' }} testID="strip-liunian">
       <Label top={t('common:bazi.liu', '流')} bottom={t('common:bazi.nian', '年')} width={w}>
-        <Text style={[tiny, { marginTop: 6, textAlign: 'center', fontSize: minorLuckSize(minorLuck, w) }]} numberOfLines={2}>
+        <Text
+          style={[tiny, { marginTop: 6, textAlign: 'center', fontSize: minorLuckSize(minorLuck, w * labelShare(i18n.language)) }]}
+          numberOfLines={2}
+        >
           {minorLuck}
         </Text>
       </Label>

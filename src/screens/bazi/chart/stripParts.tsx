@@ -31,13 +31,30 @@ export const tiny = { fontSize: 10, color: palette.gray500 } as const;
 /** A character's width in ems, roughly: Thai letters run wider than Latin ones; Thai marks above and below take none. */
 const emsOf = (char: string) => (/[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(char) ? 0 : /[\u0e00-\u0e7f]/.test(char) ? 0.68 : 0.55);
 
+/** Where a word may part across lines: Thai marks it inside a long word with a zero-width space. */
+const BREAK = '\u200b';
+
 /** The font size that fits a label into a strip's first column (13 at most, 7 at least). */
 export const labelSize = (text: string, width: number) => {
-  const chars = Array.from(text);
+  const chars = Array.from(text.replaceAll(BREAK, ''));
   if (chars.length <= 2) return 13;
   const ems = chars.reduce((sum, char) => sum + emsOf(char), 0);
   return Math.max(7, Math.min(13, (width - 2) / Math.max(ems, 1)));
 };
+
+/** The size captions and ten gods take in the strips; a word is not drawn smaller when two lines let it be larger. */
+export const STRIP_TEXT_SIZE = 10;
+
+/**
+ * A word in place of a cell's two glyphs: on one line at up to `most` px, or, when that would
+ * be smaller than the strips' own text and the word may part, on two lines (each part on one).
+ */
+export function cellWordSize(word: string, width: number, most = 15): { fontSize: number; lines: 1 | 2 } {
+  const whole = Math.min(most, labelSize(word, width));
+  const parts = word.split(BREAK);
+  if (whole >= STRIP_TEXT_SIZE || parts.length < 2) return { fontSize: whole, lines: 1 };
+  return { fontSize: Math.min(most, ...parts.map((part) => labelSize(part, width))), lines: 2 };
+}
 
 /** A strip's first column; `width` is the strip's cell width, the column takes its language's share of it. */
 export function Label({ top, bottom, width: cell, children }: { top: string; bottom: string; width: number; children?: ReactNode }) {

@@ -9,8 +9,7 @@ import { AddressNotice } from '../AddressNotice';
 import { chartModelOf } from '../chart/chartModel';
 import { reportIdOf } from '../recordAddress';
 import { useAddressedRecord } from '../useAddressedRecord';
-import { ProgressBar, listOf, objectOf, textOf } from './items/ItemParts';
-import { safeColour } from './items/itemLogic';
+import { DailyIndexBars, listOf, objectOf, textOf } from './items/ItemParts';
 import { ReportDocument } from './ReportDocument';
 import { readReportBody } from './reportSlots';
 import type { BaziReportRecord } from './reportTypes';
@@ -95,15 +94,7 @@ function LiuRiReportBody({ report }: { report: BaziReportRecord }) {
     <ScrollView testID="liuri-report" contentContainerStyle={{ padding: 16 }}>
       {report.report_date ? <Text style={{ color: palette.grey66, marginBottom: 8 }}>{report.report_date}</Text> : null}
       {core ? <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }}>{core}</Text> : null}
-      {entries.map((entry, i) => (
-        <View key={i} style={{ marginTop: 10 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Text>{`${textOf(entry.label)}:`}</Text>
-            <Text>{`${textOf(entry.value)}/100`}</Text>
-          </View>
-          <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
-        </View>
-      ))}
+      <DailyIndexBars entries={entries} spacing={10} />
       {!body ? <MarkdownView content={content} /> : null}
     </ScrollView>
   );

@@ -39,6 +39,7 @@ describe('report dates are read by their own rules', () => {
     [null, null],
     ['', null],
     ['yesterday', null],
+    ['2025-03-05', null],
   ])('generation time of %p', (endTime, text) => {
     expect(generationTimeText(endTime, UTC)).toBe(text);
   });

@@ -1,11 +1,5 @@
-import {
-  instantOfWallClock,
-  isValidWallClock,
-  wallClockOf,
-  DEVICE_ZONE,
-  type ReckoningZone,
-  type WallClock,
-} from '../../../calendar/timeZone';
+import { readDateText } from '../../../calendar/dateText';
+import { isValidWallClock, wallClockOf, DEVICE_ZONE, type ReckoningZone } from '../../../calendar/timeZone';
 
 // Dates in report records come as texts of a few fixed forms; each is read by
 // its own rule here, never by the engine's date parser (which reads
@@ -64,30 +58,11 @@ export function dayTitle(key: unknown): string {
 
 /**
  * A time sent by the API host: ISO-8601 with "Z" or an offset, or
- * "YYYY-MM-DD HH:mm[:ss]" read on `zone`'s wall clock. Null when absent or unreadable.
+ * "YYYY-MM-DD HH:mm[:ss]" read on `zone`'s wall clock (a date alone is no time
+ * of the host's). Null when absent or unreadable.
  */
 export function parseHostTime(text: unknown, zone: ReckoningZone = DEVICE_ZONE): Date | null {
-  if (typeof text !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
-  if (!m) return null;
-  const clock: WallClock = {
-    year: Number(m[1]),
-    month: Number(m[2]),
-    day: Number(m[3]),
-    hour: Number(m[4]),
-    minute: Number(m[5]),
-    second: Number(m[6] ?? 0),
-  };
-  if (!isValidWallClock(clock)) return null;
-  const ms = Number((m[7] ?? '0').padEnd(3, '0'));
-  const offset = m[8];
-  if (offset === undefined) return new Date(instantOfWallClock(clock, zone).getTime() + ms);
-  const utc = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second, ms);
-  if (offset === 'Z') return new Date(utc);
-  const sign = offset[0] === '-' ? -1 : 1;
-  const digits = offset.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
-  return new Date(utc - sign * minutes * 60_000);
+  return readDateText(text, { zone, dateAlone: false }) ?? null;
 }
 
 /** "YYYY-MM-DD HH:mm" of an instant on a zone's wall clock. */

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { GradientButton } from '../../../components/modals';
 import { CHAT_COLORS } from '../../../theme/chatColors';
+import { ASSISTANT_BUBBLE, ASSISTANT_TEXT } from './bubbleStyles';
 import { GuaAvatar } from './GuaAvatar';
 import { SuggestionChips } from './SuggestionChips';
 
@@ -109,15 +110,9 @@ const styles = StyleSheet.create({
   greetingBubble: {
     flexShrink: 1,
     maxWidth: '80%',
-    backgroundColor: CHAT_COLORS.card,
-    borderWidth: 1,
-    borderColor: CHAT_COLORS.cardBorder,
-    borderRadius: 14,
-    borderTopLeftRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    ...ASSISTANT_BUBBLE,
   },
-  greetingText: { color: CHAT_COLORS.text, fontSize: 15, lineHeight: 23 },
+  greetingText: ASSISTANT_TEXT,
   greetingBelow: { marginLeft: 40 },
   guestCta: { width: 232, marginTop: 14 },
   noSession: { color: CHAT_COLORS.muted, fontSize: 14, textAlign: 'center' },

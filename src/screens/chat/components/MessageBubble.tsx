@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CHAT_COLORS } from '../../../theme/chatColors';
+import { ASSISTANT_BUBBLE, ASSISTANT_TEXT } from './bubbleStyles';
 import type { ChatMessageRecord } from '../chatTypes';
 import { cardKind } from './cardRoutes';
 import { RecCard, SwitchCard, type SwitchGuaHandler } from './ChatCards';
@@ -184,15 +185,9 @@ const styles = StyleSheet.create({
   replyBubble: {
     maxWidth: BUBBLE_MAX,
     flexShrink: 1,
-    backgroundColor: CHAT_COLORS.card,
-    borderWidth: 1,
-    borderColor: CHAT_COLORS.cardBorder,
-    borderRadius: 14,
-    borderTopLeftRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    ...ASSISTANT_BUBBLE,
   },
-  replyText: { color: CHAT_COLORS.text, fontSize: 15, lineHeight: 23 },
+  replyText: ASSISTANT_TEXT,
   bold: { fontWeight: '700' },
   cards: { marginLeft: 40, marginRight: 12, marginTop: 8, gap: 6 },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CHAT_COLORS } from '../../../theme/chatColors';
+import { ASSISTANT_BUBBLE } from './bubbleStyles';
 import { typingLineKey } from './chipKeys';
 import { GuaAvatar } from './GuaAvatar';
 
@@ -65,13 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: CHAT_COLORS.card,
-    borderWidth: 1,
-    borderColor: CHAT_COLORS.cardBorder,
-    borderRadius: 14,
-    borderTopLeftRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    ...ASSISTANT_BUBBLE,
   },
   bar: { width: 14, height: 3, borderRadius: 2, backgroundColor: CHAT_COLORS.ink, marginVertical: 2 },
   line: { color: CHAT_COLORS.muted, fontSize: 13 },

@@ -1,8 +1,8 @@
 import { lunarMomentWords, lunarMonthDayWords } from '../../../calendar/calendarWords';
 import { getLunarDate } from '../../../calendar/lunarCalendar';
+import { readDateText } from '../../../calendar/dateText';
 import { DEVICE_ZONE, type ReckoningZone } from '../../../calendar/timeZone';
 import { LIUYAO_PROGRESS } from '../../../components/templates/timeline/reportProgress';
-import { readDateText } from '../../../divination/castTime';
 import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import { formatLocalDateTime } from './castingForm';
 import type { Translate } from './lines';
@@ -15,7 +15,7 @@ import { palette } from '../../../theme/palette';
 /** The moment of a date text (ISO-8601, or a wall-clock reading on the device), or none. */
 export function momentOf(text: unknown): Date | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
-  return readDateText(text, DEVICE_ZONE);
+  return readDateText(text, { zone: DEVICE_ZONE, dateAlone: true });
 }
 
 /** The cast time as "YYYY-MM-DD HH:mm:ss" on the device's clock; a text that is no date shows as it is. */

@@ -10,8 +10,7 @@ import { generationTimeText, parseHostTime } from '../reportDates';
 import { coreMessageOf, readReportBody } from '../reportSlots';
 import { fullTypeOf, isFullReportType, SLOT_TITLE } from '../reportTypes';
 import { DayunOverviewItem, ElementScoreItem, MonthOverviewItem, YearOverviewItem } from '../items';
-import { ProgressBar, listOf, objectOf, textOf, type ItemData } from '../items/ItemParts';
-import { safeColour } from '../items/itemLogic';
+import { DailyIndexBars, listOf, objectOf, type ItemData } from '../items/ItemParts';
 import { colorTokens, palette } from '../../../../theme/palette';
 
 /** The frame of the timeline's status cards: a title over a white card. */
@@ -64,15 +63,7 @@ function Preview({ reportType, body }: { reportType: string; body: Record<string
       const entries = listOf(objectOf(objectOf(body.indices)?.chart)?.data);
       return (
         <View>
-          {entries.map((entry, i) => (
-            <View key={i} style={{ marginTop: 6 }}>
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-                <Text>{`${textOf(entry.label)}:`}</Text>
-                <Text>{`${textOf(entry.value)}/100`}</Text>
-              </View>
-              <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
-            </View>
-          ))}
+          <DailyIndexBars entries={entries} spacing={6} />
         </View>
       );
     }

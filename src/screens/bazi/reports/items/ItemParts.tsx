@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Card } from '../../../../components/molecules';
-import { share } from './itemLogic';
+import { safeColour, share } from './itemLogic';
 import { palette } from '../../../../theme/palette';
 
 /** A report item's object; documents are AI-made, so every field is read with care. */
@@ -66,6 +66,23 @@ export function ProgressBar({ value, colour, height = 8 }: { value: unknown; col
     <View style={{ height, borderRadius: height / 2, backgroundColor: palette.mdGrey200, overflow: 'hidden', marginTop: 4 }}>
       <View style={{ width: `${share(value) * 100}%`, height, borderRadius: height / 2, backgroundColor: colour }} />
     </View>
+  );
+}
+
+/** A daily report's indices: each entry's label and value out of 100 over a bar in its colour. */
+export function DailyIndexBars({ entries, spacing }: { entries: readonly Record<string, unknown>[]; spacing: number }) {
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <View key={i} style={{ marginTop: spacing }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <Text>{`${textOf(entry.label)}:`}</Text>
+            <Text>{`${textOf(entry.value)}/100`}</Text>
+          </View>
+          <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
+        </View>
+      ))}
+    </>
   );
 }
 
