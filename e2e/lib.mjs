@@ -467,6 +467,23 @@ export async function waitUntil(check, what, timeout = 8000) {
   throw new Error(`timed out: ${what}`);
 }
 
+/**
+ * `locator.waitFor(options)`, looking again at least every tenth of a second. A locator's own
+ * wait looks ever less often (from the first third of a second on, every half second) unless
+ * its timeout is short, so a screen that comes up in 0.3 s is seen only at 0.77 s; a walk
+ * through many screens waits in slices of two seconds instead, where it looks every 0.1 s.
+ */
+export async function soon(locator, { timeout = 15_000, ...options } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await locator.waitFor({ ...options, timeout: Math.max(1, Math.min(deadline - Date.now(), 2000)) });
+    } catch (error) {
+      if (error?.name !== 'TimeoutError' || Date.now() >= deadline) throw error;
+    }
+  }
+}
+
 /** Opens a sheet of the development gallery by its button and waits until it has slid in. */
 export async function openGallerySheet(page, button, sheet) {
   await page.getByTestId(button).scrollIntoViewIfNeeded();

@@ -94,11 +94,15 @@ function LiuRiReportBody({ report }: { report: BaziReportRecord }) {
   return (
     <ScrollView testID="liuri-report" contentContainerStyle={{ padding: 16 }}>
       {report.report_date ? <Text style={{ color: palette.grey66, marginBottom: 8 }}>{report.report_date}</Text> : null}
-      {core ? <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }}>{core}</Text> : null}
+      {core ? (
+        <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }} testID="liuri-report-core">
+          {core}
+        </Text>
+      ) : null}
       {entries.map((entry, i) => (
         <View key={i} style={{ marginTop: 10 }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Text>{`${textOf(entry.label)}:`}</Text>
+            <Text testID="liuri-report-index-label">{`${textOf(entry.label)}:`}</Text>
             <Text>{`${textOf(entry.value)}/100`}</Text>
           </View>
           <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
