@@ -9,7 +9,7 @@
 // no characters of another script; then again with the window of a tablet, and at a screen
 // with a web address once more after a reload there, in both windows (see walkStops.mjs).
 import { LANGUAGES, WINDOW, appWalkStops } from '../appWalks.mjs';
-import { agreeToPrivacy, ask, completeEmailSignIn, seededCasting, shown, soon } from '../lib.mjs';
+import { agreeToPrivacy, ask, completeEmailSignIn, seededCasting, shown, soon, tap } from '../lib.mjs';
 
 export const scenarios = LANGUAGES.map(({ language, locale, matter, report, question }) => ({
   long: true,
@@ -22,8 +22,8 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     // Signed in from Mine, without loading the page again (the main-road walks read the
     // sign-in screen on a phone).
     await agreeToPrivacy(page, baseUrl);
-    await page.getByTestId('tab-Mine').click();
-    await page.getByTestId('mine-sign-in-row').click();
+    await tap(page.getByTestId('tab-Mine'));
+    await tap(page.getByTestId('mine-sign-in-row'));
     await soon(page.getByTestId('sign-in-screen'));
     await stop('sign-in', { first: false, reload: 'sign-in-screen' });
     await completeEmailSignIn(page, state, email);
@@ -32,46 +32,46 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     const {
       ids: [casting],
     } = await api.seedLiuyao({ email }, [stored]);
-    await page.getByTestId('tab-LiuyaoMain').click();
+    await tap(page.getByTestId('tab-LiuyaoMain'));
     await soon(page.getByTestId('liuyao-screen'));
 
     // The casting tab's sheets.
-    await page.getByTestId('usage-button').click();
+    await tap(page.getByTestId('usage-button'));
     await soon(page.getByTestId('guide-sheet'));
     await stop('usage guide', { within: 'guide-sheet' });
-    await page.getByTestId('guide-sheet-close').click();
+    await tap(page.getByTestId('guide-sheet-close'));
     await soon(page.getByTestId('guide-sheet'), { state: 'detached' });
-    await page.getByTestId('category-field').click();
+    await tap(page.getByTestId('category-field'));
     await soon(page.getByTestId('category-picker'));
     await stop('category options', { within: 'category-picker' });
-    await page.getByTestId('category-picker-close').click();
+    await tap(page.getByTestId('category-picker-close'));
     await soon(page.getByTestId('category-picker'), { state: 'detached' });
     for (const method of ['1', '2', '3']) {
-      await page.getByTestId(`method-segment-${method}`).click();
+      await tap(page.getByTestId(`method-segment-${method}`));
       await stop(`casting by method ${method}`, { reload: method === '3' ? 'liuyao-screen' : undefined });
     }
-    await page.getByTestId('time-field').click();
+    await tap(page.getByTestId('time-field'));
     await soon(page.getByTestId('time-picker'));
     await stop('time sheet', { within: 'time-picker' });
-    await page.getByTestId('time-picker-close').click();
+    await tap(page.getByTestId('time-picker-close'));
     await soon(page.getByTestId('time-picker'), { state: 'detached' });
 
     // The stored casting with its report, from History; the reader and the casting's chat
     // from its chat bar; the timeline.
-    await page.getByTestId('tab-LiuyaoHistory').click();
-    await shown(page, `history-card-${casting}`).click();
+    await tap(page.getByTestId('tab-LiuyaoHistory'));
+    await tap(shown(page, `history-card-${casting}`));
     await soon(page.getByTestId('result-view-report'));
     await stop('result with its report');
     await page.mouse.move(WINDOW.width / 2, WINDOW.height / 3);
     for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1000);
     await stop('result with its report, scrolled to its end');
-    await page.getByTestId('result-view-report').click();
+    await tap(page.getByTestId('result-view-report'));
     await soon(page.getByTestId('markdown-body'));
     await stop('report reader');
-    await shown(page, 'markdown-chat-entry').click();
+    await tap(shown(page, 'markdown-chat-entry'));
     await soon(shown(page, 'ai-consent-modal'));
     await stop('AI-data consent', { within: 'ai-consent-modal' });
-    await shown(page, 'ai-consent-agree').click();
+    await tap(shown(page, 'ai-consent-agree'));
     await soon(shown(page, 'chat-context-card'));
     await stop("the casting's chat", { reload: 'chat-session-screen' });
     // Back, the reader and the result; reloaded, they open from their addresses without
@@ -81,25 +81,25 @@ export const scenarios = LANGUAGES.map(({ language, locale, matter, report, ques
     await back('liuyao-result-screen');
     await stop('result', { first: false, other: false, reload: 'result-notice' });
     await back('history-menu-button');
-    await shown(page, 'history-menu-button').click();
-    await page.getByTestId('history-menu-reports').click();
+    await tap(shown(page, 'history-menu-button'));
+    await tap(page.getByTestId('history-menu-reports'));
     await soon(page.getByTestId(`timeline-row-${casting}`));
     await stop('report timeline', { reload: `timeline-row-${casting}` });
     await back('history-menu-button');
 
     // The Ask tab: the hall, a question answered, the history.
-    await page.getByTestId('tab-ChatTab').click();
+    await tap(page.getByTestId('tab-ChatTab'));
     await soon(shown(page, 'chips-open-picker'));
     await stop('chat hall');
-    await shown(page, 'chips-open-picker').click();
+    await tap(shown(page, 'chips-open-picker'));
     await soon(shown(page, `gua-row-${casting}`));
     await stop('casting picker', { within: 'gua-picker' });
-    await shown(page, 'gua-picker-close').click();
+    await tap(shown(page, 'gua-picker-close'));
     await soon(page.getByTestId('gua-picker'), { state: 'detached' });
     await ask(page, question);
     await soon(shown(page, 'bubble-reply').getByText(question, { exact: false }));
     await stop('chat with a reply', { reload: 'chat-session-screen' });
-    await shown(page, 'chat-open-history').click();
+    await tap(shown(page, 'chat-open-history'));
     await soon(shown(page, 'chat-history-screen'));
     await stop('chat history', { reload: 'chat-history-screen' });
 

@@ -10,7 +10,7 @@
 // stray script. The stops from the earlier
 // reports on are read in both windows on every road, and those with an address once more
 // after a reload there, in both windows (see walkStops.mjs).
-import { PHONE, TABLET, fillField, hostUserOf, shown, signInByEmail, soon } from '../lib.mjs';
+import { PHONE, TABLET, fillField, hostUserOf, shown, signInByEmail, soon, tap } from '../lib.mjs';
 import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
 import { walkStops } from '../walkStops.mjs';
@@ -152,7 +152,9 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await signInByEmail(page, baseUrl, state, email);
     const account = hostUserOf(state, email);
     Object.assign(account, BIRTH);
-    await api.progress({ feature: 'baziReport', generatingAfterMs: 200, readyAfterMs: 1200 });
+    // Reports are ready when next read (the slots' following of a report is tested elsewhere):
+    // the walk reads the finished ones.
+    await api.progress({ feature: 'baziReport', generatingAfterMs: 0, readyAfterMs: 0 });
     // Today's daily report of the own chart, asked of the host in the walk's language.
     const today = beijingToday();
     const [token] = [...state.tokens.entries()].filter(([, entry]) => entry.userId === account.id).at(-1);
@@ -165,18 +167,18 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await page.goto(baseUrl);
     await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: 6000 });
     await soon(page.getByTestId('liuyao-screen'));
-    await page.getByTestId('tab-Mine').click();
-    await page.getByTestId('mine-row-records').click();
+    await tap(page.getByTestId('tab-Mine'));
+    await tap(page.getByTestId('mine-row-records'));
     await soon(page.getByTestId('user-list'));
     await stop('records');
 
     await fillField(page, 'bazi-form-name', name);
-    await page.getByTestId('bazi-form-save-switch').click();
-    await page.getByTestId('bazi-form-start').click();
+    await tap(page.getByTestId('bazi-form-save-switch'));
+    await tap(page.getByTestId('bazi-form-start'));
     await soon(shown(page, 'pan-banner-name').getByText(name));
     await soon(shown(page, 'ai-consent-modal'));
     await stop('AI-data consent', 'ai-consent-modal');
-    await shown(page, 'ai-consent-agree').click();
+    await tap(shown(page, 'ai-consent-agree'));
     await soon(page.getByTestId('ai-consent-modal'), { state: 'detached' });
     await stop('chart');
 
@@ -188,13 +190,13 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await stop('a luck period chosen');
     await readDown('chart');
 
-    // A year report from its slot, followed to its end and opened.
+    // A year report asked for from its slot, and opened.
     const slot = shown(page, `${YEAR}-generate`);
     await slot.scrollIntoViewIfNeeded();
     await slot.click();
     await soon(shown(page, `${YEAR}-view`), { timeout: 15_000 });
     await stop('report slots');
-    await shown(page, `${YEAR}-view`).click();
+    await tap(shown(page, `${YEAR}-view`));
     await soon(shown(page, 'report-basic'));
     await stop('year report');
     // The report's chart table keeps its columns (its cells once collapsed to no width).
@@ -232,7 +234,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await both.stop('earlier reports', { reload: 'reports-row-1' });
     let textForm = false;
     for (const row of ['reports-row-0', 'reports-row-1']) {
-      await shown(page, row).getByTestId('generated-card-view').click();
+      await tap(shown(page, row).getByTestId('generated-card-view'));
       await soon(shown(page, 'bazi-pan-report').or(shown(page, 'report-basic')).first());
       const text = (await shown(page, 'bazi-pan-report').count()) > 0;
       if (text) await both.stop('a report in the older text form', { reload: 'bazi-pan-report' });
@@ -246,7 +248,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await soon(shown(page, 'pan-banner-name'));
 
     // The record picker, from the chart's switch button.
-    await shown(page, 'bazi-pan-switch').click();
+    await tap(shown(page, 'bazi-pan-switch'));
     await soon(shown(page, 'record-picker-row-0'));
     await both.stop('record picker', { reload: 'record-picker-row-0' });
 
@@ -268,7 +270,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await stop('note editor');
     await fillField(page, 'note-title-input', note);
     await fillField(page, 'note-content-input', content);
-    await page.getByTestId('note-save').click();
+    await tap(page.getByTestId('note-save'));
     await soon(shown(page, 'day-notes-row-0'), { timeout: 10_000 });
     await stop('day notes with the note', 'day-notes');
 
@@ -279,7 +281,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       await stop('chart on a tablet');
       await readDown('chart on a tablet', 3);
       await shown(page, `${YEAR}-view`).scrollIntoViewIfNeeded();
-      await shown(page, `${YEAR}-view`).click();
+      await tap(shown(page, `${YEAR}-view`));
       await soon(shown(page, 'report-basic'));
       await stop('year report on a tablet');
       await page.goBack();
@@ -288,27 +290,27 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     }
 
     // The note kept on the device, opened again from the day notes: its address carries it.
-    await shown(page, 'day-notes-row-0').click();
+    await tap(shown(page, 'day-notes-row-0'));
     await soon(shown(page, 'note-title-input'));
     await both.stop('the kept note', { reload: 'note-title-input' });
     // Back to Records (the chart first, where its address reopens it): the record's edit form.
     await page.goBack();
     await soon(shown(page, 'pan-banner-name').or(shown(page, 'user-list')).first());
     if (await shown(page, 'pan-banner-name').count()) await page.goBack();
-    await shown(page, 'user-list-edit-0').click();
+    await tap(shown(page, 'user-list-edit-0'));
     await soon(page.getByTestId('record-edit-form'));
     await both.stop('edit record', { reload: 'record-edit-form' });
 
     // Last, from Records by the chart's switch button, the account's own chart (the picker's
     // own tab) and today's daily report from its slot.
     await page.goBack();
-    await shown(page, 'user-list-row-0').click();
-    await shown(page, 'bazi-pan-switch').click();
+    await tap(shown(page, 'user-list-row-0'));
+    await tap(shown(page, 'bazi-pan-switch'));
     await soon(shown(page, 'record-picker-row-0'));
-    await shown(page, 'record-picker-tab-myself').click();
+    await tap(shown(page, 'record-picker-tab-myself'));
     await soon(shown(page, 'record-picker-row-0'));
     await both.stop('record picker, the own tab');
-    await shown(page, 'record-picker-row-0').click();
+    await tap(shown(page, 'record-picker-row-0'));
     await soon(shown(page, 'bazi-pan-pillars'));
     const pillars = await shown(page, 'bazi-pan-pillars').getAttribute('aria-label');
     if (pillars !== '庚午 壬午 丁卯 丙午') faults.push(`own chart: the pillars read ${pillars}`);

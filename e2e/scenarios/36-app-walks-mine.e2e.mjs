@@ -8,7 +8,7 @@
 // then again with the window of a tablet, and at a screen with a web address once more after
 // a reload there, in both windows (see walkStops.mjs).
 import { LANGUAGES, ONE_DOCUMENT, WINDOW, appWalkStops, record } from '../appWalks.mjs';
-import { openSignedIn, seedFeedback, shown, soon } from '../lib.mjs';
+import { openSignedIn, seedFeedback, shown, soon, tap } from '../lib.mjs';
 
 export const scenarios = LANGUAGES.map(({ language, locale, feedback, person }) => ({
   long: true,
@@ -25,7 +25,7 @@ export const scenarios = LANGUAGES.map(({ language, locale, feedback, person }) 
     state.collection('bazi').set(1, record(account.id, person));
 
     // Mine and its rows (the main-road walks read Mine on a phone).
-    await page.getByTestId('tab-Mine').click();
+    await tap(page.getByTestId('tab-Mine'));
     await soon(page.getByTestId('mine-screen'));
     await stop('Mine', { first: false, reload: 'mine-screen' });
     for (const [row, screen] of [
@@ -34,60 +34,60 @@ export const scenarios = LANGUAGES.map(({ language, locale, feedback, person }) 
       ['mine-row-privacy', 'privacy-ai-data-link'],
       ['mine-row-aiData', 'ai-consent-status'],
     ]) {
-      await page.getByTestId(row).click();
+      await tap(page.getByTestId(row));
       await soon(shown(page, screen).first());
       await stop(row.replace('mine-row-', ''), { reload: screen, asStored: row === 'mine-row-agreement' ? ONE_DOCUMENT : [] });
       await back('mine-screen');
     }
-    await page.getByTestId('mine-row-coin').click();
+    await tap(page.getByTestId('mine-row-coin'));
     await soon(page.getByTestId('coin-appearance'));
     await stop('coin appearance', { reload: 'coin-appearance' });
-    await page.getByTestId('coin-view-guide').click();
+    await tap(page.getByTestId('coin-view-guide'));
     await soon(page.getByTestId('coin-guide'));
     await stop('coin guide', { reload: 'coin-guide' });
     await back('coin-appearance');
     await back('mine-screen');
 
     // Feedback: the empty list, the form with its type selector, a stored feedback's detail.
-    await page.getByTestId('mine-row-feedback').click();
+    await tap(page.getByTestId('mine-row-feedback'));
     await soon(shown(page, 'feedback-list-empty'));
     await stop('feedback list, empty', { reload: 'feedback-list-empty' });
-    await shown(page, 'feedback-empty-submit').click();
+    await tap(shown(page, 'feedback-empty-submit'));
     await soon(shown(page, 'feedback-submit-screen'));
-    await shown(page, 'feedback-type-bug').click();
+    await tap(shown(page, 'feedback-type-bug'));
     await stop('new feedback', { reload: 'feedback-submit-screen' });
     // Back from the form the list reads the host again and finds the feedback stored meanwhile.
     seedFeedback(state, account.id, feedback);
     await page.goBack();
-    await shown(page, 'feedback-row-1').click();
+    await tap(shown(page, 'feedback-row-1'));
     await soon(shown(page, 'feedback-detail-screen'));
     await stop('feedback detail', { reload: 'feedback-detail-screen' });
     await back('feedback-row-1');
     await back('mine-screen');
 
     // The profile (the main-road walks read it on a phone) and its deletion dialog.
-    await page.getByTestId('mine-profile-row').click();
+    await tap(page.getByTestId('mine-profile-row'));
     await soon(page.getByTestId('profile-screen'));
     await stop('profile', { first: false, reload: 'profile-screen' });
-    await page.getByTestId('profile-delete-link').click();
+    await tap(page.getByTestId('profile-delete-link'));
     await soon(page.getByTestId('profile-delete-dialog'));
     await stop('account deletion', { within: 'profile-delete-dialog' });
-    await page.getByTestId('profile-delete-cancel').click();
+    await tap(page.getByTestId('profile-delete-cancel'));
     await soon(page.getByTestId('profile-delete-dialog'), { state: 'detached' });
     await back('mine-screen');
 
     // Records: the quick form over the list, the new-record form, the categories.
-    await page.getByTestId('mine-row-records').click();
+    await tap(page.getByTestId('mine-row-records'));
     await soon(shown(page, 'user-list-row-0').getByText(person));
     await stop('records', { reload: 'user-list-row-0' });
-    await page.getByTestId('records-add').click();
+    await tap(page.getByTestId('records-add'));
     await soon(page.getByTestId('record-create-form'));
     await stop('new record', { reload: 'record-create-form' });
     await back('user-list');
-    await shown(page, 'user-list-categories').click();
+    await tap(shown(page, 'user-list-categories'));
     await soon(page.getByTestId('record-categories'));
     await stop('record categories', { reload: 'record-categories' });
-    await page.getByTestId('categories-add').click();
+    await tap(page.getByTestId('categories-add'));
     await soon(page.getByTestId('categories-dialog'));
     await stop('new category', { within: 'categories-dialog' });
 
