@@ -7,9 +7,9 @@
 // the record's edit form -> the account's own chart (from the profile's birth data, its tab in
 // the picker) and today's finished daily report opened from its slot. At each stop what is
 // drawn is read as text (see textAudit.mjs): nothing cut, no broken word, no raw key, no
-// stray script. The stops from the earlier
-// reports on are read in both windows on every road, and those with an address once more
-// after a reload there, in both windows (see walkStops.mjs).
+// stray script. The stops from the earlier reports on are read in both windows on every
+// road, and those with an address once more after a reload there, in both windows (see
+// walkStops.mjs).
 import { PHONE, TABLET, fillField, hostUserOf, shown, signInByEmail, soon, tap } from '../lib.mjs';
 import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
