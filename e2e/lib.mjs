@@ -124,7 +124,7 @@ export function apiControl(base) {
 export async function reloadSignedIn(page, api) {
   const before = (await api.requests('/v1/users/get_user_info')).length;
   await page.reload();
-  await page.getByTestId('main-tab-bar').waitFor();
+  await soon(page.getByTestId('main-tab-bar'));
   await page.waitForFunction(
     async ([base, n]) => {
       const r = await fetch(`${base}/__control/requests?path=/v1/users/get_user_info`);
@@ -139,9 +139,9 @@ export async function reloadSignedIn(page, api) {
 /** A first start: waits for the boot splash to go, then agrees to the privacy dialog that follows it. */
 export async function agreeToPrivacy(page, baseUrl, { splashTimeout = 6000 } = {}) {
   await page.goto(baseUrl);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: splashTimeout });
+  await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: splashTimeout });
   await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+  await soon(page.getByTestId('privacy-dialog'), { state: 'detached' });
 }
 
 /**
@@ -161,13 +161,13 @@ export async function signInByEmail(page, baseUrl, state, email, options) {
 export async function completeEmailSignIn(page, state, email) {
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('email-send-code').click();
-  await page.getByTestId('email-code-sent').waitFor();
+  await soon(page.getByTestId('email-code-sent'));
   await page.getByTestId('email-code-input').fill(state.collection('emailCodes').get(email)?.code);
   await page.getByTestId('terms-checkbox').click();
   // The sign-in button takes one press a second.
   await page.waitForTimeout(1100);
   await page.getByTestId('email-login-button').click();
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+  await soon(page.getByTestId('sign-in-screen'), { state: 'detached' });
 }
 
 /** The AI consent the app asks for, as it keeps it once given. */
@@ -203,7 +203,7 @@ export async function openSignedIn(page, baseUrl, api, state, email, { path = ''
     }
   }, seed);
   await page.goto(`${baseUrl}${path}`);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+  await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: 8000 });
   return login.user;
 }
 
@@ -211,8 +211,8 @@ export async function openSignedIn(page, baseUrl, api, state, email, { path = ''
 export async function signInToCasting(page, baseUrl, state, email) {
   await signInByEmail(page, baseUrl, state, email);
   await page.goto(baseUrl);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 6000 });
-  await page.getByTestId('liuyao-screen').waitFor();
+  await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: 6000 });
+  await soon(page.getByTestId('liuyao-screen'));
 }
 
 /** Writes the matter of a casting in its dialog and checks the count and the field. */
@@ -230,7 +230,7 @@ export async function typeMatter(page, matter) {
     }
   }
   await page.getByTestId('matter-confirm').click();
-  await page.getByTestId('matter-field').getByText(matter).waitFor();
+  await soon(page.getByTestId('matter-field').getByText(matter));
 }
 
 /**
@@ -251,7 +251,7 @@ export async function fillField(page, testId, text) {
 export async function openProfile(page) {
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('mine-profile-row').click();
-  await page.getByTestId('profile-screen').waitFor();
+  await soon(page.getByTestId('profile-screen'));
 }
 
 /** Confirms one number of a number casting in its dialog. */
@@ -263,7 +263,7 @@ export async function enterNumber(page, field, value) {
   // The dialog is closed once its field has left the page and stays gone: on a busy
   // machine the field has been seen to leave and come back with the dialog still open.
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await input.waitFor({ state: 'detached' });
+    await soon(input, { state: 'detached' });
     await page.waitForTimeout(150);
     if ((await input.count()) === 0) return;
     if (await confirm.count()) await confirm.click();
@@ -274,9 +274,9 @@ export async function enterNumber(page, field, value) {
 /** Closes the in-app alert after checking its message, with the button of that index. */
 export async function acknowledge(page, message, button = 0) {
   const dialog = page.getByTestId('alert-dialog');
-  await dialog.getByText(message).waitFor();
+  await soon(dialog.getByText(message));
   await dialog.getByTestId(`alert-button-${button}`).click();
-  await dialog.waitFor({ state: 'detached' });
+  await soon(dialog, { state: 'detached' });
 }
 
 /** Turns a wheel picker by whole rows with the mouse wheel, one notch a row, and lets it settle. */
@@ -294,7 +294,7 @@ export async function castByNumbers(page, matter) {
   await enterNumber(page, 'number1', '123');
   await enterNumber(page, 'number2', '456');
   await enterNumber(page, 'number3', '789');
-  await page.getByTestId('chart-card').waitFor();
+  await soon(page.getByTestId('chart-card'));
 }
 
 /** A saved casting of 天风姤 for `seedLiuyao`, with `fields` over it (a status, a report). */
@@ -331,9 +331,9 @@ export async function seedReports(api, email, matters, answerContent = FINISHED_
 /** Opens the chat tab afresh and agrees to the AI consent its session start asks for. */
 export async function openHall(page, baseUrl) {
   await page.goto(`${baseUrl}/ask`);
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
+  await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: 8000 });
   await page.getByTestId('ai-consent-agree').click();
-  await shown(page, 'chips-open-picker').waitFor();
+  await soon(shown(page, 'chips-open-picker'));
 }
 
 /** Types a question into the chat on screen and sends it. */
@@ -349,19 +349,19 @@ export async function ask(page, question) {
  */
 export async function openReportSlots(page, baseUrl, slot) {
   if (baseUrl) await page.goto(`${baseUrl}/dev/gallery`);
-  await page.getByTestId('kit-gallery').waitFor();
+  await soon(page.getByTestId('kit-gallery'));
   const host = page.getByTestId('reports-gallery-host');
   await host.scrollIntoViewIfNeeded();
-  await host.getByTestId(`${slot}-generate`).waitFor({ timeout: 10_000 });
+  await soon(host.getByTestId(`${slot}-generate`), { timeout: 10_000 });
   return host;
 }
 
 /** Mine -> Contact: the feedback list. */
 export async function openFeedback(page) {
   await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-screen').waitFor();
+  await soon(page.getByTestId('mine-screen'));
   await page.getByTestId('mine-row-feedback').click();
-  await shown(page, 'feedback-list-screen').waitFor();
+  await soon(shown(page, 'feedback-list-screen'));
 }
 
 /**
@@ -434,7 +434,7 @@ export async function readPng(page, bytes) {
  */
 export async function pickSolarDate(page, opener, sheet, fields) {
   await page.getByTestId(opener).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor();
+  await soon(page.getByTestId(`${sheet}-confirm`));
   await page.waitForTimeout(300);
   for (const [field, value] of Object.entries(fields)) {
     await page.getByTestId(`${sheet}-solar-input-${field}`).fill(value);
@@ -442,19 +442,19 @@ export async function pickSolarDate(page, opener, sheet, fields) {
   await page.getByTestId(`${sheet}-solar-input-search`).click();
   await page.waitForTimeout(400);
   await page.getByTestId(`${sheet}-confirm`).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+  await soon(page.getByTestId(`${sheet}-confirm`), { state: 'detached' });
 }
 
 /** Opens a birthplace sheet from `opener`, finds a China place by name and confirms the result `label`. */
 export async function pickChinaPlace(page, opener, sheet, search, label) {
   await page.getByTestId(opener).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor();
+  await soon(page.getByTestId(`${sheet}-confirm`));
   await page.waitForTimeout(300);
   await page.getByTestId(`${sheet}-mode-china`).click();
   await page.getByTestId(`${sheet}-china-search`).fill(search);
   await page.getByTestId(`${sheet}-results`).getByText(label, { exact: true }).click();
   await page.getByTestId(`${sheet}-confirm`).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+  await soon(page.getByTestId(`${sheet}-confirm`), { state: 'detached' });
 }
 
 /** Waits until `check` (sync or async) holds, polling every 100 ms; fails naming `what`. */
@@ -467,18 +467,41 @@ export async function waitUntil(check, what, timeout = 8000) {
   throw new Error(`timed out: ${what}`);
 }
 
+/**
+ * `locator.waitFor(options)`, looking again at least every tenth of a second. A locator's own
+ * wait looks ever less often (from the first third of a second on, every half second) unless
+ * its timeout is short, so a screen that comes up in 0.3 s is seen only at 0.77 s; a walk
+ * through many screens waits in slices of two seconds instead, where it looks every 0.1 s.
+ */
+export async function soon(locator, { timeout = 15_000, ...options } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await locator.waitFor({ ...options, timeout: Math.max(1, Math.min(deadline - Date.now(), 2000)) });
+    } catch (error) {
+      if (error?.name !== 'TimeoutError' || Date.now() >= deadline) throw error;
+    }
+  }
+}
+
+/** A click on `locator` once it is drawn, seen as soon as it is (see `soon`). */
+export async function tap(locator, options) {
+  await soon(locator);
+  await locator.click(options);
+}
+
 /** Opens a sheet of the development gallery by its button and waits until it has slid in. */
 export async function openGallerySheet(page, button, sheet) {
   await page.getByTestId(button).scrollIntoViewIfNeeded();
   await page.getByTestId(button).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor();
+  await soon(page.getByTestId(`${sheet}-confirm`));
   await page.waitForTimeout(300);
 }
 
 /** Confirms a gallery sheet and waits until it is gone. */
 export async function confirmGallerySheet(page, sheet) {
   await page.getByTestId(`${sheet}-confirm`).click();
-  await page.getByTestId(`${sheet}-confirm`).waitFor({ state: 'detached' });
+  await soon(page.getByTestId(`${sheet}-confirm`), { state: 'detached' });
 }
 
 /** The host user of an e-mail address (signed in before). */

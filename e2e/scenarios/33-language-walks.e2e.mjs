@@ -9,7 +9,7 @@
 // dialogs and the profile.
 import path from 'node:path';
 
-import { enterNumber, fillField, seededCasting, shown, signInToCasting, typeMatter } from '../lib.mjs';
+import { enterNumber, fillField, seededCasting, shown, signInToCasting, soon, tap, typeMatter } from '../lib.mjs';
 import { walkStops } from '../walkStops.mjs';
 
 const WINDOW = { width: 390, height: 844 };
@@ -66,14 +66,14 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
     };
 
     await page.goto(baseUrl);
-    await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 8000 });
-    await page.getByTestId('privacy-dialog').waitFor();
+    await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: 8000 });
+    await soon(page.getByTestId('privacy-dialog'));
     await stop('privacy dialog', { within: 'privacy-dialog', picture: 'privacy' });
-    await page.getByTestId('privacy-agree').click();
-    await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+    await tap(page.getByTestId('privacy-agree'));
+    await soon(page.getByTestId('privacy-dialog'), { state: 'detached' });
 
-    await page.getByTestId('tab-LiuyaoHistory').click();
-    await page.getByTestId('history-signed-out').waitFor();
+    await tap(page.getByTestId('tab-LiuyaoHistory'));
+    await soon(page.getByTestId('history-signed-out'));
     await stop('history signed out', { reload: 'history-signed-out' });
     const centre = async (testId) => {
       const box = await shown(page, testId).boundingBox();
@@ -84,58 +84,58 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
       faults.push(`history signed out: the sign-in button stands at ${Math.round(button)}, not in the middle`);
 
     // A signed-out casting asks to sign in first, and the sign-in leads back to the casting.
-    await page.getByTestId('tab-LiuyaoMain').click();
+    await tap(page.getByTestId('tab-LiuyaoMain'));
     await typeMatter(page, matter);
-    await page.getByTestId('method-segment-2').click();
+    await tap(page.getByTestId('method-segment-2'));
     for (const [field, value] of [
       ['number1', '123'],
       ['number2', '456'],
       ['number3', '789'],
     ])
       await enterNumber(page, field, value);
-    await page.getByTestId('alert-dialog').waitFor();
+    await soon(page.getByTestId('alert-dialog'));
     await stop('sign-in ask', { within: 'alert-dialog' });
-    await page.getByTestId('alert-button-1').click();
-    await page.getByTestId('sign-in-screen').waitFor();
+    await tap(page.getByTestId('alert-button-1'));
+    await soon(page.getByTestId('sign-in-screen'));
     await stop('sign-in');
     await fillField(page, 'email-input', email);
-    await page.getByTestId('email-send-code').click();
-    await page.getByTestId('email-code-sent').waitFor();
+    await tap(page.getByTestId('email-send-code'));
+    await soon(page.getByTestId('email-code-sent'));
     await fillField(page, 'email-code-input', state.collection('emailCodes').get(email)?.code);
-    await page.getByTestId('terms-checkbox').click();
+    await tap(page.getByTestId('terms-checkbox'));
     await page.waitForTimeout(1100);
-    await page.getByTestId('email-login-button').click();
-    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+    await tap(page.getByTestId('email-login-button'));
+    await soon(page.getByTestId('sign-in-screen'), { state: 'detached' });
     const account = [...state.users.values()].find((user) => user.email === email);
     Object.assign(account, BIRTH);
 
-    await page.getByTestId('start-divination').click();
-    await page.getByTestId('chart-card').waitFor();
+    await tap(page.getByTestId('start-divination'));
+    await soon(page.getByTestId('chart-card'));
     await stop('result', { picture: 'chart', pictureOf: 'chart-card' });
     // The floating action area covers the bottom of the window: what lies under it is read
     // once the page has scrolled it clear.
     await page.mouse.move(WINDOW.width / 2, WINDOW.height / 3);
     for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1000);
     await stop('result scrolled to its end');
-    await page.getByTestId('result-save').click();
-    await page.getByTestId('alert-dialog').waitFor();
+    await tap(page.getByTestId('result-save'));
+    await soon(page.getByTestId('alert-dialog'));
     await stop('save alert', { within: 'alert-dialog' });
-    await page.getByTestId('alert-button-0').click();
-    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await tap(page.getByTestId('alert-button-0'));
+    await soon(page.getByTestId('alert-dialog'), { state: 'detached' });
 
     await page.goBack();
-    await page.getByTestId('liuyao-result-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('tab-LiuyaoHistory').click();
-    await shown(page, 'history-list').getByText(matter).first().waitFor();
+    await soon(page.getByTestId('liuyao-result-screen'), { state: 'detached' });
+    await tap(page.getByTestId('tab-LiuyaoHistory'));
+    await soon(shown(page, 'history-list').getByText(matter).first());
     await stop('history', { reload: 'history-list' });
 
-    await page.getByTestId('tab-Mine').click();
-    await page.getByTestId('mine-screen').waitFor();
+    await tap(page.getByTestId('tab-Mine'));
+    await soon(page.getByTestId('mine-screen'));
     await stop('Mine');
 
-    await page.getByTestId('mine-profile-row').click();
-    await page.getByTestId('profile-screen').waitFor();
-    await page.getByTestId('profile-timezone-row').waitFor();
+    await tap(page.getByTestId('mine-profile-row'));
+    await soon(page.getByTestId('profile-screen'));
+    await soon(page.getByTestId('profile-timezone-row'));
     // Place names are shown in Traditional script once the converter has loaded.
     if (language === 'Hant') await page.getByTestId('profile-region-row-value').getByText(/區/).waitFor();
     await stop('profile', { picture: 'profile' });
@@ -144,18 +144,18 @@ const walks = LANGUAGES.map(({ language, locale, matter }) => ({
       ['profile-email-row', 'email-binding', 'email-binding-address', 'walk-new@example.test'],
       ['profile-phone-row', 'phone-binding', 'phone-binding-number', '13912345678'],
     ]) {
-      await page.getByTestId(row).click();
-      await page.getByTestId(`${dialog}-dialog`).waitFor();
+      await tap(page.getByTestId(row));
+      await soon(page.getByTestId(`${dialog}-dialog`));
       await stop(`${dialog} dialog`, { within: `${dialog}-dialog`, picture: dialog });
       await fillField(page, field, value);
-      await page.getByTestId(`${dialog}-send`).click();
+      await tap(page.getByTestId(`${dialog}-send`));
       await page
         .getByTestId(`${dialog}-send`)
         .getByText(/^\d+s$/)
         .waitFor();
       await stop(`${dialog} dialog counting down`, { within: `${dialog}-dialog` });
-      await page.getByTestId(`${dialog}-cancel`).click();
-      await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'detached' });
+      await tap(page.getByTestId(`${dialog}-cancel`));
+      await soon(page.getByTestId(`${dialog}-dialog`), { state: 'detached' });
     }
 
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language}:\n${faults.join('\n')}`);
@@ -183,9 +183,9 @@ const tablet = {
     const {
       ids: [id],
     } = await api.seedLiuyao({ email }, [casting]);
-    await page.getByTestId('tab-LiuyaoHistory').click();
-    await shown(page, `history-card-${id}`).click();
-    await page.getByTestId('result-view-report').waitFor();
+    await tap(page.getByTestId('tab-LiuyaoHistory'));
+    await tap(shown(page, `history-card-${id}`));
+    await soon(page.getByTestId('result-view-report'));
     await page.mouse.move(410, 500);
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(400);

@@ -4,10 +4,13 @@
 // information, pillars, analyses) -> a luck period's years -> a year report asked for and
 // opened -> the year's earlier reports, an older one in its text form -> the record picker ->
 // the classical-texts card -> a day's note -> the note kept, opened again (and reloaded) ->
-// the record's edit form. At each stop what is drawn is read as text (see textAudit.mjs):
-// nothing cut, no broken word, no raw key, no stray script. The stops from the earlier
-// reports on are read in both windows on every road (see walkStops.mjs).
-import { PHONE, TABLET, fillField, shown, signInToCasting } from '../lib.mjs';
+// the record's edit form -> the account's own chart (from the profile's birth data, its tab in
+// the picker) and today's finished daily report opened from its slot. At each stop what is
+// drawn is read as text (see textAudit.mjs): nothing cut, no broken word, no raw key, no
+// stray script. The stops from the earlier reports on are read in both windows on every
+// road, and those with an address once more after a reload there, in both windows (see
+// walkStops.mjs).
+import { PHONE, TABLET, fillField, hostUserOf, shown, signInByEmail, soon, tap } from '../lib.mjs';
 import { chartTermsIn } from '../chartTerms.mjs';
 import { textFaults } from '../textAudit.mjs';
 import { walkStops } from '../walkStops.mjs';
@@ -34,8 +37,11 @@ const HOST_WRITTEN = [
   'books-translation-text',
   'report-core-message',
   'generated-card-core',
+  'liuri-report-core',
+  'liuri-report-index-label',
   'bazi-pan-report',
   `${YEAR}-generated`,
+  'report-slot-liuri_analysis-generated',
   ...[
     'basic',
     'element-scores',
@@ -58,6 +64,23 @@ const HOST_WRITTEN = [
     'disclaimer',
   ].map((item) => `report-${item}`),
 ];
+
+/**
+ * The account's birth data on the host (the profile's): 1990-07-01 02:30 UTC, 11:30 on
+ * Beijing's summer clock of that year, a man, whose chart is 庚午 壬午 丁卯 丙午.
+ */
+const BIRTH = { birthday: '1990-07-01T02:30:00.000Z', birth_timezone: 'Asia/Shanghai', gender: 0, is_true_sun: 0 };
+const OWN_CHART = '庚午壬午丁卯丙午';
+
+const PILLARS = Array.from({ length: 60 }, (_, i) => '甲乙丙丁戊己庚辛壬癸'[i % 10] + '子丑寅卯辰巳午未申酉戌亥'[i % 12]);
+
+/** Today in Beijing (the walks' device zone): its date as the host keys daily reports, and its day pillar. */
+function beijingToday() {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date()).split('-').map(Number);
+  // The day pillars run in a cycle of sixty days; 2000-01-01 was a 戊午 day, the 55th.
+  const days = Math.round((Date.UTC(y, m - 1, d) - Date.UTC(2000, 0, 1)) / 86_400_000);
+  return { date: `${y}-${m}-${d}`, pillar: PILLARS[(((54 + days) % 60) + 60) % 60] };
+}
 
 /** A year report of an older version, in the text form the host wrote then. */
 const OLDER_REPORT = '## 流年概览\n\n本年宜稳中求进，贵人在西方。';
@@ -96,7 +119,7 @@ const ROADS = LANGUAGES.flatMap((road) =>
 
 export const scenarios = ROADS.map(({ language, locale, name, note, content, device, viewport, thenTablet = false }) => ({
   long: true,
-  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, earlier reports, text form, picker, classics, a day's note, edit form`,
+  name: `the Bazi road in ${language} on a ${device} reads whole: records, chart, periods, report, earlier reports, text form, picker, classics, a day's note, edit form, own chart, daily report`,
   locale,
   viewport,
   async run({ page, baseUrl, state, api }) {
@@ -113,15 +136,9 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       await page.waitForTimeout(within ? 350 : 200);
       for (const fault of await textFaults(page, { language, ...readOptions(within) })) faults.push(`${where}: ${fault}`);
     };
-    // The stops read in both windows on every road; a road of its own on a tablet takes no
-    // turn at the reloads (its language's phone road does).
-    const both = walkStops(page, {
-      language,
-      readOptions,
-      walkWindow: viewport,
-      settleMs: 200,
-      ...(device === 'tablet' ? { turn: -1 } : {}),
-    });
+    // The stops read in both windows on every road; a road of its own on a tablet is not
+    // reloaded (its language's phone road is, in both windows).
+    const both = walkStops(page, { language, readOptions, walkWindow: viewport, settleMs: 200, reloads: device !== 'tablet' });
     // The page scrolled to its end in steps, read at each step.
     const readDown = async (where, steps = 4) => {
       await page.mouse.move(view.width / 2, view.height / 2);
@@ -131,28 +148,45 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       }
     };
 
-    await signInToCasting(page, baseUrl, state, email);
-    await api.progress({ feature: 'baziReport', generatingAfterMs: 200, readyAfterMs: 1200 });
-    await page.getByTestId('tab-Mine').click();
-    await page.getByTestId('mine-row-records').click();
-    await page.getByTestId('user-list').waitFor();
+    // Signed in, the account's birth data set on the host, then the app started afresh.
+    await signInByEmail(page, baseUrl, state, email);
+    const account = hostUserOf(state, email);
+    Object.assign(account, BIRTH);
+    // Reports are ready when next read (the slots' following of a report is tested elsewhere):
+    // the walk reads the finished ones.
+    await api.progress({ feature: 'baziReport', generatingAfterMs: 0, readyAfterMs: 0 });
+    // Today's daily report of the own chart, asked of the host in the walk's language.
+    const today = beijingToday();
+    const [token] = [...state.tokens.entries()].filter(([, entry]) => entry.userId === account.id).at(-1);
+    const daily = await fetch(`${api.base}/v1/deepseek/generateDailyReport`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'x-custom-lang': language },
+      body: JSON.stringify({ message: '', user: { gender: 'male', bazi: OWN_CHART }, report_date: today.date, ganzhi: today.pillar }),
+    });
+    if ((await daily.json()).error !== 0) throw new Error('the host refused the daily report');
+    await page.goto(baseUrl);
+    await soon(page.getByTestId('boot-splash'), { state: 'detached', timeout: 6000 });
+    await soon(page.getByTestId('liuyao-screen'));
+    await tap(page.getByTestId('tab-Mine'));
+    await tap(page.getByTestId('mine-row-records'));
+    await soon(page.getByTestId('user-list'));
     await stop('records');
 
     await fillField(page, 'bazi-form-name', name);
-    await page.getByTestId('bazi-form-save-switch').click();
-    await page.getByTestId('bazi-form-start').click();
-    await shown(page, 'pan-banner-name').getByText(name).waitFor();
-    await shown(page, 'ai-consent-modal').waitFor();
+    await tap(page.getByTestId('bazi-form-save-switch'));
+    await tap(page.getByTestId('bazi-form-start'));
+    await soon(shown(page, 'pan-banner-name').getByText(name));
+    await soon(shown(page, 'ai-consent-modal'));
     await stop('AI-data consent', 'ai-consent-modal');
-    await shown(page, 'ai-consent-agree').click();
-    await page.getByTestId('ai-consent-modal').waitFor({ state: 'detached' });
+    await tap(shown(page, 'ai-consent-agree'));
+    await soon(page.getByTestId('ai-consent-modal'), { state: 'detached' });
     await stop('chart');
 
     // A luck period's years.
     const period = shown(page, 'dayun-2');
     const startYear = (await period.getAttribute('aria-label'))?.split(' ')[0];
     await period.click();
-    await shown(page, `liunian-${startYear}`).waitFor();
+    await soon(shown(page, `liunian-${startYear}`));
     await stop('a luck period chosen');
     // The words standing in for the first luck cell's glyphs stay readable (Thai's long word
     // was once drawn at 7 px on a narrow phone).
@@ -162,14 +196,14 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     if (!cellSizes.length || Math.min(...cellSizes) < 9) faults.push(`chart: the first luck cell's texts at ${cellSizes.join(', ')} px`);
     await readDown('chart');
 
-    // A year report from its slot, followed to its end and opened.
+    // A year report asked for from its slot, and opened.
     const slot = shown(page, `${YEAR}-generate`);
     await slot.scrollIntoViewIfNeeded();
     await slot.click();
-    await shown(page, `${YEAR}-view`).waitFor({ timeout: 15_000 });
+    await soon(shown(page, `${YEAR}-view`), { timeout: 15_000 });
     await stop('report slots');
-    await shown(page, `${YEAR}-view`).click();
-    await shown(page, 'report-basic').waitFor();
+    await tap(shown(page, `${YEAR}-view`));
+    await soon(shown(page, 'report-basic'));
     await stop('year report');
     // The report's chart table keeps its columns (its cells once collapsed to no width).
     const collapsed = await page.evaluate(
@@ -182,7 +216,7 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await readDown('year report', 3);
     await both.stop('year report', { first: false, other: false, reload: 'report-basic' });
     await page.goBack();
-    await shown(page, 'pan-banner-name').waitFor();
+    await soon(shown(page, 'pan-banner-name'));
 
     // The year's earlier reports, from the slot's link: beside the new one, an older one the
     // host keeps in the older text form, which opens in the text view.
@@ -202,29 +236,30 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     const earlier = shown(page, `${YEAR}-timeline`);
     await earlier.scrollIntoViewIfNeeded();
     await earlier.click();
-    await shown(page, 'reports-row-1').waitFor();
+    await soon(shown(page, 'reports-row-1'));
     await both.stop('earlier reports', { reload: 'reports-row-1' });
     let textForm = false;
     for (const row of ['reports-row-0', 'reports-row-1']) {
-      await shown(page, row).getByTestId('generated-card-view').click();
-      await shown(page, 'bazi-pan-report').or(shown(page, 'report-basic')).first().waitFor();
+      await tap(shown(page, row).getByTestId('generated-card-view'));
+      await soon(shown(page, 'bazi-pan-report').or(shown(page, 'report-basic')).first());
       const text = (await shown(page, 'bazi-pan-report').count()) > 0;
       if (text) await both.stop('a report in the older text form', { reload: 'bazi-pan-report' });
       await page.goBack();
-      await shown(page, 'reports-row-1').waitFor();
+      await soon(shown(page, 'reports-row-1'));
       textForm ||= text;
       if (text) break;
     }
     if (!textForm) faults.push('earlier reports: the older report did not open in the text view');
     await page.goBack();
-    await shown(page, 'pan-banner-name').waitFor();
+    await soon(shown(page, 'pan-banner-name'));
 
     // The record picker, from the chart's switch button.
-    await shown(page, 'bazi-pan-switch').click();
-    await shown(page, 'record-picker-row-0').waitFor();
+    await tap(shown(page, 'bazi-pan-switch'));
+    await soon(shown(page, 'record-picker-row-0'));
     await both.stop('record picker', { reload: 'record-picker-row-0' });
+
     await page.goBack();
-    await shown(page, 'pan-banner-name').waitFor();
+    await soon(shown(page, 'pan-banner-name'));
     await both.stop('chart', { first: false, other: false, reload: 'pan-banner-name' });
 
     // The classical-texts card.
@@ -237,12 +272,12 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     await newNote.scrollIntoViewIfNeeded();
     await stop('day notes', 'day-notes');
     await newNote.click();
-    await page.getByTestId('note-edit-screen').waitFor({ timeout: 10_000 });
+    await soon(page.getByTestId('note-edit-screen'), { timeout: 10_000 });
     await stop('note editor');
     await fillField(page, 'note-title-input', note);
     await fillField(page, 'note-content-input', content);
-    await page.getByTestId('note-save').click();
-    await shown(page, 'day-notes-row-0').waitFor({ timeout: 10_000 });
+    await tap(page.getByTestId('note-save'));
+    await soon(shown(page, 'day-notes-row-0'), { timeout: 10_000 });
     await stop('day notes with the note', 'day-notes');
 
     if (thenTablet) {
@@ -252,8 +287,8 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
       await stop('chart on a tablet');
       await readDown('chart on a tablet', 3);
       await shown(page, `${YEAR}-view`).scrollIntoViewIfNeeded();
-      await shown(page, `${YEAR}-view`).click();
-      await shown(page, 'report-basic').waitFor();
+      await tap(shown(page, `${YEAR}-view`));
+      await soon(shown(page, 'report-basic'));
       await stop('year report on a tablet');
       await page.goBack();
       await shown(page, 'day-notes-row-0').scrollIntoViewIfNeeded();
@@ -261,16 +296,44 @@ export const scenarios = ROADS.map(({ language, locale, name, note, content, dev
     }
 
     // The note kept on the device, opened again from the day notes: its address carries it.
-    await shown(page, 'day-notes-row-0').click();
-    await shown(page, 'note-title-input').waitFor();
+    await tap(shown(page, 'day-notes-row-0'));
+    await soon(shown(page, 'note-title-input'));
     await both.stop('the kept note', { reload: 'note-title-input' });
     // Back to Records (the chart first, where its address reopens it): the record's edit form.
     await page.goBack();
-    await shown(page, 'pan-banner-name').or(shown(page, 'user-list')).first().waitFor();
+    await soon(shown(page, 'pan-banner-name').or(shown(page, 'user-list')).first());
     if (await shown(page, 'pan-banner-name').count()) await page.goBack();
-    await shown(page, 'user-list-edit-0').click();
-    await page.getByTestId('record-edit-form').waitFor();
+    await tap(shown(page, 'user-list-edit-0'));
+    await soon(page.getByTestId('record-edit-form'));
     await both.stop('edit record', { reload: 'record-edit-form' });
+
+    // Last, from Records by the chart's switch button, the account's own chart (the picker's
+    // own tab) and today's daily report from its slot.
+    await page.goBack();
+    await tap(shown(page, 'user-list-row-0'));
+    await tap(shown(page, 'bazi-pan-switch'));
+    await soon(shown(page, 'record-picker-row-0'));
+    await tap(shown(page, 'record-picker-tab-myself'));
+    await soon(shown(page, 'record-picker-row-0'));
+    await both.stop('record picker, the own tab');
+    await tap(shown(page, 'record-picker-row-0'));
+    await soon(shown(page, 'bazi-pan-pillars'));
+    const pillars = await shown(page, 'bazi-pan-pillars').getAttribute('aria-label');
+    if (pillars !== '庚午 壬午 丁卯 丙午') faults.push(`own chart: the pillars read ${pillars}`);
+    // The chart itself is read in both windows above: here it is read with its daily slot.
+    await both.stop('own chart', { other: false, reload: 'bazi-pan-pillars' });
+    const dayView = shown(page, 'report-slot-liuri_analysis-view');
+    await dayView.scrollIntoViewIfNeeded();
+    await dayView.click();
+    await soon(shown(page, 'liuri-report-core'));
+    await both.stop('daily report', { reload: 'liuri-report-core' });
+    // The view (reloaded on a phone road) is whole, from its address: the day, its core line and its indices.
+    const dayUrl = new URL(page.url());
+    if (dayUrl.pathname !== '/records/report/day' || !/^\d+$/.test(dayUrl.searchParams.get('id') ?? ''))
+      faults.push(`daily report: its address is ${dayUrl.pathname}${dayUrl.search}`);
+    const dayText = await shown(page, 'liuri-report').innerText();
+    if (!dayText.includes(today.date) || !dayText.includes(today.pillar) || (await shown(page, 'liuri-report-index-label').count()) !== 5)
+      faults.push(`daily report: not whole: ${dayText.slice(0, 120)}`);
 
     faults.push(...both.faults);
     if (faults.length) throw new Error(`${faults.length} reading faults in ${language} on a ${device}:\n${faults.join('\n')}`);

@@ -93,8 +93,12 @@ function LiuRiReportBody({ report }: { report: BaziReportRecord }) {
   return (
     <ScrollView testID="liuri-report" contentContainerStyle={{ padding: 16 }}>
       {report.report_date ? <Text style={{ color: palette.grey66, marginBottom: 8 }}>{report.report_date}</Text> : null}
-      {core ? <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }}>{core}</Text> : null}
-      <DailyIndexBars entries={entries} spacing={10} />
+      {core ? (
+        <Text style={{ backgroundColor: palette.washIndigo, padding: 10, borderRadius: 8 }} testID="liuri-report-core">
+          {core}
+        </Text>
+      ) : null}
+      <DailyIndexBars entries={entries} spacing={10} labelTestID="liuri-report-index-label" />
       {!body ? <MarkdownView content={content} /> : null}
     </ScrollView>
   );

@@ -70,13 +70,21 @@ export function ProgressBar({ value, colour, height = 8 }: { value: unknown; col
 }
 
 /** A daily report's indices: each entry's label and value out of 100 over a bar in its colour. */
-export function DailyIndexBars({ entries, spacing }: { entries: readonly Record<string, unknown>[]; spacing: number }) {
+export function DailyIndexBars({
+  entries,
+  spacing,
+  labelTestID,
+}: {
+  entries: readonly Record<string, unknown>[];
+  spacing: number;
+  labelTestID?: string;
+}) {
   return (
     <>
       {entries.map((entry, i) => (
         <View key={i} style={{ marginTop: spacing }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Text>{`${textOf(entry.label)}:`}</Text>
+            <Text testID={labelTestID}>{`${textOf(entry.label)}:`}</Text>
             <Text>{`${textOf(entry.value)}/100`}</Text>
           </View>
           <ProgressBar value={entry.value} colour={safeColour(entry.color) ?? palette.gray400} />
