@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadCalendar } from '../calendar/lunarCalendar';
 import { KitGallery } from '../gallery/KitGallery';
 import { ThemeProvider } from '../theme';
-import { AlertHost, installAlertHost } from './alert';
+import { installAlertHost } from './alert/installAlert';
 import { AppProvider } from './AppProvider';
 import { useStartCatalogueReady } from './i18n/startCatalogue';
 import { isDebugMode } from './config';
@@ -32,6 +32,12 @@ export { queryClient } from './queryClient';
 export { storage } from './storage';
 
 installAlertHost();
+
+/** The alert layer, read once the splash has gone (alerts raised beneath the splash wait for it). */
+function AlertLayer() {
+  const { AlertHost } = require('./alert/AlertHost') as typeof import('./alert/AlertHost');
+  return <AlertHost />;
+}
 
 /** Back from a failure of the whole app: its first screen. */
 function toFirstScreen(reset: () => void) {
@@ -94,7 +100,7 @@ export default function App() {
                     </Portal.Host>
                     <OfflineBanner />
                     {/* Alerts raised under the splash wait for it to go. */}
-                    {splashShown ? null : <AlertHost />}
+                    {splashShown ? null : <AlertLayer />}
                   </SafeAreaProvider>
                 </SplashDoneContext.Provider>
               </SessionUserProvider>
