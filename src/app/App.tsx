@@ -7,7 +7,6 @@ import { StatusBar } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadCalendar } from '../calendar/lunarCalendar';
 import { KitGallery } from '../gallery/KitGallery';
 import { ThemeProvider } from '../theme';
 import { installAlertHost } from './alert/installAlert';
@@ -23,6 +22,7 @@ import { queryClient } from './queryClient';
 import { cleanupInAppReviewService, initInAppReviewService } from './review';
 import { SessionUserProvider } from './session';
 import { useAfterFirstFrame } from './splash/afterFirstFrame';
+import { useCalendarSettled } from './splash/calendarSettled';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { SplashDoneContext } from './splash/splashDone';
 import { storage } from './storage';
@@ -32,6 +32,9 @@ export { queryClient } from './queryClient';
 export { storage } from './storage';
 
 installAlertHost();
+
+/** How long the first screen waits for the calendar library beneath the splash, at most. */
+const CALENDAR_WAIT_MS = 1200;
 
 /** The alert layer, read once the splash has gone (alerts raised beneath the splash wait for it). */
 function AlertLayer() {
@@ -54,18 +57,13 @@ export default function App() {
   const [splashShown, setSplashShown] = useState(true);
   const catalogueReady = useStartCatalogueReady();
   const splashDrawn = useAfterFirstFrame();
+  // The casting tab's pillars line reads the calendar, fetched as the splash goes up.
+  const calendarSettled = useCalendarSettled(CALENDAR_WAIT_MS);
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
     initInAppReviewService();
     return () => cleanupInAppReviewService();
-  }, []);
-
-  // The casting tab's pillars line reads the calendar: it is fetched once the splash is up, so
-  // that it has come when the tab is first drawn, beneath the splash, and the tab is drawn
-  // once, with the line, instead of again when the library arrives just after it.
-  useEffect(() => {
-    loadCalendar().catch((error: unknown) => console.warn('[calendar] the library could not be loaded:', error));
   }, []);
 
   if (isDebugMode() && isGalleryPath()) {
@@ -83,7 +81,7 @@ export default function App() {
   // are there.
   return (
     <ErrorBoundary where="app" fallback={rootFallback}>
-      {catalogueReady && splashDrawn ? (
+      {catalogueReady && splashDrawn && calendarSettled ? (
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
             <AppProvider storage={storage}>
