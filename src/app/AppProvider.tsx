@@ -60,8 +60,7 @@ const AppContext = createContext<AppContextValue>(INERT);
  * The category schema, read when a stored or a new category is first checked: the schema
  * library is not evaluated at the start for a list that holds only the fixed categories.
  */
-const categorySchema = () =>
-  (require('../screens/bazi/categorySchema') as typeof import('../screens/bazi/categorySchema')).categorySchema;
+const categorySchema = () => (require('../screens/bazi/categorySchema') as typeof import('../screens/bazi/categorySchema')).categorySchema;
 
 export function fixedCategories(t: TFunction): CategoryEntry[] {
   return FIXED_CATEGORY_IDS.map((id) => ({ id, name: t(`common:category.${id}`), count: 0 }));
