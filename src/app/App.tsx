@@ -7,10 +7,9 @@ import { StatusBar } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadCalendar } from '../calendar/lunarCalendar';
 import { KitGallery } from '../gallery/KitGallery';
 import { ThemeProvider } from '../theme';
-import { AlertHost, installAlertHost } from './alert';
+import { installAlertHost } from './alert/installAlert';
 import { AppProvider } from './AppProvider';
 import { useStartCatalogueReady } from './i18n/startCatalogue';
 import { isDebugMode } from './config';
@@ -23,6 +22,7 @@ import { queryClient } from './queryClient';
 import { cleanupInAppReviewService, initInAppReviewService } from './review';
 import { SessionUserProvider } from './session';
 import { useAfterFirstFrame } from './splash/afterFirstFrame';
+import { useCalendarSettled } from './splash/calendarSettled';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { SplashDoneContext } from './splash/splashDone';
 import { storage } from './storage';
@@ -32,6 +32,15 @@ export { queryClient } from './queryClient';
 export { storage } from './storage';
 
 installAlertHost();
+
+/** How long the first screen waits for the calendar library beneath the splash, at most. */
+const CALENDAR_WAIT_MS = 1200;
+
+/** The alert layer, read once the splash has gone (alerts raised beneath the splash wait for it). */
+function AlertLayer() {
+  const { AlertHost } = require('./alert/AlertHost') as typeof import('./alert/AlertHost');
+  return <AlertHost />;
+}
 
 /** Back from a failure of the whole app: its first screen. */
 function toFirstScreen(reset: () => void) {
@@ -48,18 +57,13 @@ export default function App() {
   const [splashShown, setSplashShown] = useState(true);
   const catalogueReady = useStartCatalogueReady();
   const splashDrawn = useAfterFirstFrame();
+  // The casting tab's pillars line reads the calendar, fetched as the splash goes up.
+  const calendarSettled = useCalendarSettled(CALENDAR_WAIT_MS);
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
     initInAppReviewService();
     return () => cleanupInAppReviewService();
-  }, []);
-
-  // The casting tab's pillars line reads the calendar: it is fetched once the splash is up, so
-  // that it has come when the tab is first drawn, beneath the splash, and the tab is drawn
-  // once, with the line, instead of again when the library arrives just after it.
-  useEffect(() => {
-    loadCalendar().catch((error: unknown) => console.warn('[calendar] the library could not be loaded:', error));
   }, []);
 
   if (isDebugMode() && isGalleryPath()) {
@@ -77,7 +81,7 @@ export default function App() {
   // are there.
   return (
     <ErrorBoundary where="app" fallback={rootFallback}>
-      {catalogueReady && splashDrawn ? (
+      {catalogueReady && splashDrawn && calendarSettled ? (
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
             <AppProvider storage={storage}>
@@ -94,7 +98,7 @@ export default function App() {
                     </Portal.Host>
                     <OfflineBanner />
                     {/* Alerts raised under the splash wait for it to go. */}
-                    {splashShown ? null : <AlertHost />}
+                    {splashShown ? null : <AlertLayer />}
                   </SafeAreaProvider>
                 </SplashDoneContext.Provider>
               </SessionUserProvider>

@@ -3,7 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
-import { FIXED_CATEGORY_IDS, categorySchema, type BaziRecord, type CategoryRecord } from '../screens/bazi/categorySchema';
+import { FIXED_CATEGORY_IDS } from '../screens/bazi/categoryIds';
+import type { BaziRecord, CategoryRecord } from '../screens/bazi/categorySchema';
 import { appEvents, authEvents } from './http/events';
 import { signedInAccount } from './session/account';
 import type { KeyValueStore } from './storage';
@@ -55,6 +56,12 @@ const INERT: AppContextValue = {
 
 const AppContext = createContext<AppContextValue>(INERT);
 
+/**
+ * The category schema, read when a stored or a new category is first checked: the schema
+ * library is not evaluated at the start for a list that holds only the fixed categories.
+ */
+const categorySchema = () => (require('../screens/bazi/categorySchema') as typeof import('../screens/bazi/categorySchema')).categorySchema;
+
 export function fixedCategories(t: TFunction): CategoryEntry[] {
   return FIXED_CATEGORY_IDS.map((id) => ({ id, name: t(`common:category.${id}`), count: 0 }));
 }
@@ -76,7 +83,7 @@ export function restoreCategories(fixed: CategoryEntry[], stored: string | undef
   const added: CategoryEntry[] = [];
   for (const item of parsed) {
     if (!item || typeof item !== 'object' || fixedIds.has((item as { id?: string }).id ?? '')) continue;
-    const result = categorySchema.safeParse(item);
+    const result = categorySchema().safeParse(item);
     if (result.success && !added.some((c) => c.id === result.data.id)) added.push(result.data);
   }
   return [...fixed, ...added];
@@ -147,7 +154,7 @@ export function AppProvider({ children, storage }: { children?: ReactNode; stora
 
   const addCategory = useCallback(
     (name: string) => {
-      const category = categorySchema.parse({ name, count: 0 });
+      const category = categorySchema().parse({ name, count: 0 });
       if (listRef.current.some((c) => c.name === name)) {
         Alert.alert(t('common:notes.categoryExists', '分类已存在'), t('common:notes.categoryExistsTip', '请输入一个新的分类名称。'));
         return false;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { KeyValueStore } from '../storage';
-import AIConsentModal from './AIConsentModal';
+import type { AIConsentModalProps } from './AIConsentModal';
 import { createAIConsentController, hasStoredAIConsent, registerAIConsentRequest } from './aiConsent';
 
 export interface AIConsentContextValue {
@@ -27,12 +27,34 @@ export interface AIConsentProviderProps {
   storage: KeyValueStore;
 }
 
+/**
+ * The dialog, read when it is first asked for: its module and the dialog kit under it are
+ * not evaluated at the start, where no dialog is open.
+ */
+function ConsentDialog(props: AIConsentModalProps) {
+  const { default: Dialog } = require('./AIConsentModal') as typeof import('./AIConsentModal');
+  return <Dialog {...props} />;
+}
+
 /** Keeps the AI-data consent, shows the consent dialog, and serves `requireAIConsent` while mounted. */
 export default function AIConsentProvider({ children, storage }: AIConsentProviderProps) {
   const [visible, setVisible] = useState(false);
+  // Once shown the dialog stays mounted, so that it closes with its own animation.
+  const [asked, setAsked] = useState(false);
   const [consented, setConsented] = useState(() => hasStoredAIConsent(storage));
 
-  const controller = useMemo(() => createAIConsentController(storage, setVisible, setConsented), [storage]);
+  const controller = useMemo(
+    () =>
+      createAIConsentController(
+        storage,
+        (shown: boolean) => {
+          if (shown) setAsked(true);
+          setVisible(shown);
+        },
+        setConsented,
+      ),
+    [storage],
+  );
 
   useEffect(() => {
     const undo = registerAIConsentRequest(controller.ensure, controller.revoke);
@@ -55,7 +77,7 @@ export default function AIConsentProvider({ children, storage }: AIConsentProvid
   return (
     <AIConsentContext.Provider value={value}>
       {children}
-      <AIConsentModal visible={visible} onAgree={controller.agree} onDecline={controller.decline} />
+      {asked ? <ConsentDialog visible={visible} onAgree={controller.agree} onDecline={controller.decline} /> : null}
     </AIConsentContext.Provider>
   );
 }

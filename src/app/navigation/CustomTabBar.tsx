@@ -3,7 +3,8 @@ import { BlurView } from 'expo-blur';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomIcon, Text } from '../../components/atoms';
+import { BottomIcon } from '../../components/atoms/BottomIcon';
+import { TextAtom as Text } from '../../components/atoms/TextAtom';
 import { FLOATING_TAB_BAR_CONTENT_HEIGHT } from '../../components/templates/floatingTabBar';
 import { highlightTarget, pillWidth, type ButtonFrame } from './tabHighlight';
 import { colorTokens, palette } from '../../theme/palette';

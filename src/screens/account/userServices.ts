@@ -14,7 +14,10 @@ import {
 } from './accountTypes';
 import { clearAIConsent } from '../../app/consent/aiConsent';
 import { classifySmsError, SmsSendError, smsBusinessError } from './smsErrors';
-import { userSchema, type AccountPerson, type UserInfo } from './userInfo';
+import type { AccountPerson, UserInfo } from './userInfo';
+
+/** The person schema, read with the first reply it checks (the schema library is not needed at the start). */
+const userSchema = () => (require('./userInfo') as typeof import('./userInfo')).userSchema;
 
 /** Reply of the token refresh (not in the ApiReply form). */
 export interface RefreshTokenReply {
@@ -45,7 +48,7 @@ export const UserServices = {
   /** GET users/<id>: one person's record; a reply that does not fit the schema fails. */
   async fetchOne(id: number | string): Promise<AccountPerson> {
     const reply = await instance.get(`users/${encodeURIComponent(String(id))}`).json<unknown>();
-    return userSchema.parse(reply);
+    return userSchema().parse(reply);
   },
 
   /** POST v1/email/send: a code to an address ("login" to sign in, "bind" to change the address). */

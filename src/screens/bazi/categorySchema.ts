@@ -13,20 +13,6 @@ export const categorySchema = z.object({
 
 export type CategoryRecord = z.infer<typeof categorySchema>;
 
-/** The twelve fixed categories, in display order. */
-export const FIXED_CATEGORY_IDS = [
-  'family',
-  'friend',
-  'relative',
-  'lover',
-  'classmate',
-  'colleague',
-  'customer',
-  'acquaintance',
-  'stranger',
-  'celebrity',
-  'case',
-  'other',
-] as const;
+export { FIXED_CATEGORY_IDS } from './categoryIds';
 
 export type { BaziRecord } from './baziRecordSchema';

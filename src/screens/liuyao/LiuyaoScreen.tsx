@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSessionUserProvider } from '../../app/session';
 import { useRefreshUserInfoOnFocus } from '../../app/session/useRefreshUserInfoOnFocus';
 import { useCalendarReady } from '../../calendar/useCalendarReady';
-import { Button } from '../../components/atoms';
+import { Button } from '../../components/atoms/Button';
 import { CustomModal } from '../../components/modals';
 // Straight from its module: the kit's index would bring every molecule into the start-up script.
 import { SegmentGroup } from '../../components/molecules/SegmentGroup';

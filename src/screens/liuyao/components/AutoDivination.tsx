@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/atoms';
+import { Button } from '../../../components/atoms/Button';
 import { CoinFace } from '../coins/CoinFace';
 import { useCoinSet } from '../coins/useCoinSet';
 import { coinRuleOf, drawFaces, INITIAL_TOSS, tossReducer, type CoinYaoRecord } from '../logic/lines';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/atoms';
+import { Button } from '../../../components/atoms/Button';
 import { CustomModal } from '../../../components/modals';
 import { applyNumberInput, type CastingNumbers } from '../logic/lines';
 import { useLiuyaoTexts } from '../useLiuyaoTexts';
