@@ -8,6 +8,7 @@ import { useTheme } from '../../theme';
 import { screenBoundaryLayout } from '../errors/ScreenBoundary';
 import { useSessionUserProvider } from '../session';
 import { useSplashDone } from '../splash/splashDone';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { linking } from './linking';
 import { MainTab } from './MainTab';
 import { deepestFocusedRouteName, navigationReference } from './navigationReference';
@@ -33,6 +34,8 @@ export function ApplicationNavigator() {
   const { accessToken, userInfo } = useSessionUserProvider();
   // The consent dialog waits for the boot splash: nothing opens over the splash.
   const splashDone = useSplashDone();
+  // The boot splash paints first; the navigator and the first screen follow beneath it.
+  const navigatorShown = useAfterFirstPaint();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [blocked, setBlocked] = useState(false);
   const [containerReady, setContainerReady] = useState(false);
@@ -102,85 +105,98 @@ export function ApplicationNavigator() {
           setBlocked(false);
         }}
       />
-      {/* Drawn with the providers, beneath the boot splash, which the root has already painted. */}
-      <NavigationContainer
-        ref={navigationReference}
-        theme={navigationTheme}
-        linking={linking}
-        onReady={() => setContainerReady(true)}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator
-          key={variant}
-          initialRouteName="MainTab"
-          screenLayout={screenBoundaryLayout}
-          screenOptions={{
-            headerTitleStyle: { color: palette.black },
-            headerTintColor: palette.black,
-            headerBackTitle: t('common:application.back', '返回'),
-            headerBackButtonDisplayMode: 'minimal',
-          }}
+      {navigatorShown ? (
+        <NavigationContainer
+          ref={navigationReference}
+          theme={navigationTheme}
+          linking={linking}
+          onReady={() => setContainerReady(true)}
+          onStateChange={onStateChange}
         >
-          <Stack.Screen name="MainTab" component={MainTab} options={{ headerShown: false }} />
-          <Stack.Screen name="LiuyaoResult" component={stackScreens.LiuyaoResult} options={header('liuyao:result.title', '卦象结果')} />
-          <Stack.Screen name="LiuyaoReport" component={stackScreens.LiuyaoReport} options={header('liuyao:report.title', '解析报告')} />
-          <Stack.Screen
-            name="RecordCategories"
-            component={stackScreens.RecordCategories}
-            options={header('common:application.recordCategories', '分类管理')}
-          />
-          <Stack.Screen
-            name="RecordEdit"
-            component={stackScreens.RecordEdit}
-            options={header('common:application.recordEdit', '档案编辑')}
-          />
-          <Stack.Screen name="BaziPan" component={stackScreens.BaziPan} options={header('common:baziPan.title', '排盘')} />
-          <Stack.Screen
-            name="RecordCreate"
-            component={stackScreens.RecordCreate}
-            options={header('common:application.recordCreate', '新建档案')}
-          />
-          <Stack.Screen name="Records" component={stackScreens.Records} options={header('common:application.records', '档案')} />
-          <Stack.Screen name="Agreement" component={stackScreens.Agreement} options={header('common:application.agreement', '用户协议')} />
-          <Stack.Screen name="Privacy" component={stackScreens.Privacy} options={header('common:application.privacy', '隐私政策')} />
-          <Stack.Screen
-            name="AIDataProcessing"
-            component={stackScreens.AIDataProcessing}
-            options={header('common:aiConsent.documentTitle', 'AI 数据使用说明')}
-          />
-          <Stack.Screen name="NoteEdit" component={stackScreens.NoteEdit} options={header('common:application.noteEdit', '笔记编辑')} />
-          <Stack.Screen
-            name="SignIn"
-            component={stackScreens.SignIn}
-            options={{ ...header('common:application.signIn', '登录'), headerShown: false }}
-          />
-          <Stack.Screen name="Profile" component={stackScreens.Profile} options={header('common:application.profile', '个人信息')} />
-          <Stack.Screen name="Languages" component={stackScreens.Languages} options={header('common:application.languages', '语言')} />
-          <Stack.Screen
-            name="CoinAppearance"
-            component={stackScreens.CoinAppearance}
-            options={header('coin:appearance.title', '铜钱外观')}
-          />
-          <Stack.Screen name="CoinGuide" component={stackScreens.CoinGuide} options={header('coin:guide.title', '铜钱阴阳指南')} />
-          <Stack.Screen name="FeedbackNavigator" component={stackScreens.FeedbackNavigator} options={{ headerShown: false }} />
-          <Stack.Screen name="ChatNavigator" component={stackScreens.ChatNavigator} options={{ headerShown: false }} />
-          <Stack.Screen name="CloseUser" component={stackScreens.CloseUser} options={{ headerShown: false }} />
-          <Stack.Screen name="BaziList" component={stackScreens.BaziList} options={header('common:application.records', '档案')} />
-          <Stack.Screen name="Reports" component={stackScreens.Reports} options={header('common:periodReport.timelineTitle', '命理报告')} />
-          <Stack.Screen name="JsonReport" component={stackScreens.JsonReport} options={header('common:periodReport.viewTitle', '报告')} />
-          <Stack.Screen
-            name="BaziPanReport"
-            component={stackScreens.BaziPanReport}
-            options={header('common:periodReport.viewTitle', '报告')}
-          />
-          <Stack.Screen name="LiuRiReport" component={stackScreens.LiuRiReport} options={header('common:periodReport.viewTitle', '报告')} />
-          <Stack.Screen
-            name="MarkdownScreen"
-            component={stackScreens.MarkdownScreen}
-            options={header('common:application.markdown', '内容页')}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            key={variant}
+            initialRouteName="MainTab"
+            screenLayout={screenBoundaryLayout}
+            screenOptions={{
+              headerTitleStyle: { color: palette.black },
+              headerTintColor: palette.black,
+              headerBackTitle: t('common:application.back', '返回'),
+              headerBackButtonDisplayMode: 'minimal',
+            }}
+          >
+            <Stack.Screen name="MainTab" component={MainTab} options={{ headerShown: false }} />
+            <Stack.Screen name="LiuyaoResult" component={stackScreens.LiuyaoResult} options={header('liuyao:result.title', '卦象结果')} />
+            <Stack.Screen name="LiuyaoReport" component={stackScreens.LiuyaoReport} options={header('liuyao:report.title', '解析报告')} />
+            <Stack.Screen
+              name="RecordCategories"
+              component={stackScreens.RecordCategories}
+              options={header('common:application.recordCategories', '分类管理')}
+            />
+            <Stack.Screen
+              name="RecordEdit"
+              component={stackScreens.RecordEdit}
+              options={header('common:application.recordEdit', '档案编辑')}
+            />
+            <Stack.Screen name="BaziPan" component={stackScreens.BaziPan} options={header('common:baziPan.title', '排盘')} />
+            <Stack.Screen
+              name="RecordCreate"
+              component={stackScreens.RecordCreate}
+              options={header('common:application.recordCreate', '新建档案')}
+            />
+            <Stack.Screen name="Records" component={stackScreens.Records} options={header('common:application.records', '档案')} />
+            <Stack.Screen
+              name="Agreement"
+              component={stackScreens.Agreement}
+              options={header('common:application.agreement', '用户协议')}
+            />
+            <Stack.Screen name="Privacy" component={stackScreens.Privacy} options={header('common:application.privacy', '隐私政策')} />
+            <Stack.Screen
+              name="AIDataProcessing"
+              component={stackScreens.AIDataProcessing}
+              options={header('common:aiConsent.documentTitle', 'AI 数据使用说明')}
+            />
+            <Stack.Screen name="NoteEdit" component={stackScreens.NoteEdit} options={header('common:application.noteEdit', '笔记编辑')} />
+            <Stack.Screen
+              name="SignIn"
+              component={stackScreens.SignIn}
+              options={{ ...header('common:application.signIn', '登录'), headerShown: false }}
+            />
+            <Stack.Screen name="Profile" component={stackScreens.Profile} options={header('common:application.profile', '个人信息')} />
+            <Stack.Screen name="Languages" component={stackScreens.Languages} options={header('common:application.languages', '语言')} />
+            <Stack.Screen
+              name="CoinAppearance"
+              component={stackScreens.CoinAppearance}
+              options={header('coin:appearance.title', '铜钱外观')}
+            />
+            <Stack.Screen name="CoinGuide" component={stackScreens.CoinGuide} options={header('coin:guide.title', '铜钱阴阳指南')} />
+            <Stack.Screen name="FeedbackNavigator" component={stackScreens.FeedbackNavigator} options={{ headerShown: false }} />
+            <Stack.Screen name="ChatNavigator" component={stackScreens.ChatNavigator} options={{ headerShown: false }} />
+            <Stack.Screen name="CloseUser" component={stackScreens.CloseUser} options={{ headerShown: false }} />
+            <Stack.Screen name="BaziList" component={stackScreens.BaziList} options={header('common:application.records', '档案')} />
+            <Stack.Screen
+              name="Reports"
+              component={stackScreens.Reports}
+              options={header('common:periodReport.timelineTitle', '命理报告')}
+            />
+            <Stack.Screen name="JsonReport" component={stackScreens.JsonReport} options={header('common:periodReport.viewTitle', '报告')} />
+            <Stack.Screen
+              name="BaziPanReport"
+              component={stackScreens.BaziPanReport}
+              options={header('common:periodReport.viewTitle', '报告')}
+            />
+            <Stack.Screen
+              name="LiuRiReport"
+              component={stackScreens.LiuRiReport}
+              options={header('common:periodReport.viewTitle', '报告')}
+            />
+            <Stack.Screen
+              name="MarkdownScreen"
+              component={stackScreens.MarkdownScreen}
+              options={header('common:application.markdown', '内容页')}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
     </>
   );
 }
