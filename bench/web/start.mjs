@@ -16,7 +16,7 @@ export const QUIET_MS = 500;
  * less than QUIET_MS after the first screen or after the long frame before it (the tab
  * answers a key press from then on), or null while that quiet time has not passed yet.
  */
-function instrument(quietMs) {
+function instrument({ quietMs, signal }) {
   const samples = [];
   window.__splashSamples = samples;
   const tick = () => {
@@ -47,7 +47,18 @@ function instrument(quietMs) {
     }
     return performance.now() >= ready + quietMs ? ready : null;
   };
+  // The page says when it is ready, so that the driver asks nothing of it before then: a
+  // driver's query (a locator or a polled function) installs its own script in the page,
+  // main-thread work of the harness that a phone would not do, which fell into the measured start.
+  const watch = setInterval(() => {
+    if (window.__readyToType() === null) return;
+    clearInterval(watch);
+    console.log(signal);
+  }, 100);
 }
+
+/** What the page logs once the casting tab is ready to type. */
+const READY_SIGNAL = '[bench] ready to type';
 
 /**
  * One cold start, with the CPU slowed `rate` times: page load to the splash's first paint
@@ -64,10 +75,10 @@ export async function coldStart(browser, baseUrl, rate = 1, { language = null, s
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
-  await page.addInitScript(instrument, QUIET_MS);
+  await page.addInitScript(instrument, { quietMs: QUIET_MS, signal: READY_SIGNAL });
+  const readySignal = page.waitForEvent('console', { predicate: (message) => message.text() === READY_SIGNAL, timeout: 30_000 });
   await page.goto(baseUrl);
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__readyToType() !== null, null, { timeout: 30_000, polling: 100 });
+  await readySignal;
   if (splash) {
     await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('privacy-dialog').waitFor({ timeout: 30_000 });
