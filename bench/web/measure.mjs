@@ -2,7 +2,10 @@
 // What the web benchmark's parts share: medians and sizes, the CPU slowed for a measurement,
 // the frames drawn while a list scrolls, the time from a tap to what it draws, the heap.
 import { writeFileSync } from 'node:fs';
-import { shown } from '../../e2e/lib.mjs';
+import { PHONE, shown } from '../../e2e/lib.mjs';
+
+/** The browser context every measurement runs in: a phone-sized window, in Chinese, in China's zone. */
+export const BENCH_CONTEXT = { viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
 // BENCH_PROFILE=<dir>: every slowed measurement also writes a Chromium CPU profile there.
 let profileCount = 0;
@@ -21,7 +24,7 @@ export const LONG_FRAME_MS = 50;
  * frames and the long animation frames Chromium reports. Returns the frame count, the
  * longest gap, the gaps over LONG_FRAME_MS and the long animation frames over it.
  */
-export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0 } = {}) {
+export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0, cells } = {}) {
   const list = shown(page, testId).first();
   await list.waitFor();
   const box = await list.boundingBox();
@@ -37,11 +40,18 @@ export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0 
     }, across);
   const from = await offset();
   await startFrames(page);
+  if (cells) await startBlank(page, testId, cells);
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(dx, dy);
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(800);
+  const blank = cells
+    ? await page.evaluate(() => {
+        window.__blank.stop = true;
+        return window.__blank.worst;
+      })
+    : undefined;
   const { gaps, long } = await stopFrames(page);
   const moved = Math.abs((await offset()) - from);
   return {
@@ -50,7 +60,38 @@ export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0 
     longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length,
     longFrames: long.length,
     moved,
+    blank,
   };
+}
+
+/** Records, each frame, the tallest stretch of the list's viewport that no cell (`cells`, a CSS selector) covers. */
+function startBlank(page, testId, cells) {
+  return page.evaluate(
+    ([id, selector]) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      window.__blank = { worst: 0, stop: false };
+      const tick = () => {
+        const view = scroller.getBoundingClientRect();
+        const spans = [...scroller.querySelectorAll(selector)]
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.bottom > view.top && r.top < view.bottom)
+          .map((r) => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
+          .sort((a, b) => a[0] - b[0]);
+        let at = view.top;
+        let worst = 0;
+        for (const [top, bottom] of spans) {
+          worst = Math.max(worst, top - at);
+          at = Math.max(at, bottom);
+        }
+        worst = Math.max(worst, view.bottom - at);
+        window.__blank.worst = Math.max(window.__blank.worst, worst);
+        if (!window.__blank.stop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [testId, cells],
+  );
 }
 
 /** Starts recording, in the page, the gaps between drawn frames and Chromium's long animation frames. */
@@ -102,9 +143,21 @@ export async function slowedBy(page, rate, measure) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const traceDir = process.env.BENCH_TRACE;
+  if (traceDir) {
+    await page
+      .context()
+      .browser()
+      .startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-v8.gc', 'v8'] });
+  }
   try {
     return await measure();
   } finally {
+    if (traceDir) {
+      const buffer = await page.context().browser().stopTracing();
+      profileCount += 1;
+      writeFileSync(`${traceDir}/slowed-${profileCount}.json`, buffer);
+    }
     if (profileDir) {
       const { profile } = await cdp.send('Profiler.stop');
       profileCount += 1;
@@ -116,7 +169,7 @@ export async function slowedBy(page, rate, measure) {
 }
 
 export const frameLine = (what, f) =>
-  `scrolling ${what} by ${f.moved.toFixed(0)} px: ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms`;
+  `scrolling ${what} by ${f.moved.toFixed(0)} px: ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms${f.blank === undefined ? '' : `, tallest blank ${f.blank.toFixed(0)} px`}`;
 
 /**
  * In the page: resolves with the milliseconds from the next click on `tapSelector` to the
