@@ -17,9 +17,6 @@ import {
 /** How many castings and chat messages the scrolling measurements seed. */
 export const HISTORY_CASTINGS = 500;
 export const CHAT_MESSAGES = 200;
-// The cards of History: a stretch of its viewport that none covers while it scrolls is blank
-// (below the loaded cards, that is the wait for the next page).
-const HISTORY_CARDS = '[data-testid^="history-card-"]';
 
 /**
  * A page in a browser context of its own (so a renderer and a script heap of its own), signed in
@@ -54,28 +51,19 @@ export async function listScrolling(page, baseUrl, control, email) {
   const history = await pageOfItsOwn(page);
   await history.goto(`${baseUrl}/history`);
   await history.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
-  await history.locator(HISTORY_CARDS).first().waitFor();
+  await history.locator('[data-testid^="history-card-"]').first().waitFor();
   // The worst frame gap of each scroll, by list, direction and speed.
   const worst = {};
   const note = (key, what, f) => {
     worst[key] = f.worst;
     console.log(frameLine(what, f));
   };
-  const cards = { cells: HISTORY_CARDS };
-  note(
-    'history down 1x',
-    `the history list (${HISTORY_CASTINGS} castings, fetched by pages)`,
-    await scrollFrames(history, 'history-list', cards),
-  );
-  note(
-    'history down 4x',
-    'the history list on, CPU slowed 4x,',
-    await slowedBy(history, 4, () => scrollFrames(history, 'history-list', cards)),
-  );
+  note('history down 1x', `the history list (${HISTORY_CASTINGS} castings, fetched by pages)`, await scrollFrames(history, 'history-list'));
+  note('history down 4x', 'the history list on, CPU slowed 4x,', await slowedBy(history, 4, () => scrollFrames(history, 'history-list')));
   note(
     'history up 4x',
     'the history list back up, CPU slowed 4x,',
-    await slowedBy(history, 4, () => scrollFrames(history, 'history-list', { ...cards, dy: -400 })),
+    await slowedBy(history, 4, () => scrollFrames(history, 'history-list', { dy: -400 })),
   );
   await history.context().close();
 

@@ -7,8 +7,9 @@ import { PHONE, shown } from '../../e2e/lib.mjs';
 /** The browser context every measurement runs in: a phone-sized window, in Chinese, in China's zone. */
 export const BENCH_CONTEXT = { viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
-// BENCH_PROFILE=<dir>: every slowed measurement also writes a Chromium CPU profile there.
-let profileCount = 0;
+// BENCH_PROFILE=<dir>: every slowed measurement also writes a Chromium CPU profile there;
+// BENCH_TRACE=<dir>: a Chromium trace (the garbage collections are named in it, not in a profile).
+let measurementCount = 0;
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,7 +25,7 @@ export const LONG_FRAME_MS = 50;
  * frames and the long animation frames Chromium reports. Returns the frame count, the
  * longest gap, the gaps over LONG_FRAME_MS and the long animation frames over it.
  */
-export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0, cells } = {}) {
+export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0 } = {}) {
   const list = shown(page, testId).first();
   await list.waitFor();
   const box = await list.boundingBox();
@@ -40,18 +41,11 @@ export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0,
     }, across);
   const from = await offset();
   await startFrames(page);
-  if (cells) await startBlank(page, testId, cells);
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(dx, dy);
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(800);
-  const blank = cells
-    ? await page.evaluate(() => {
-        window.__blank.stop = true;
-        return window.__blank.worst;
-      })
-    : undefined;
   const { gaps, long } = await stopFrames(page);
   const moved = Math.abs((await offset()) - from);
   return {
@@ -60,38 +54,7 @@ export async function scrollFrames(page, testId, { steps = 30, dy = 400, dx = 0,
     longGaps: gaps.filter((g) => g > LONG_FRAME_MS).length,
     longFrames: long.length,
     moved,
-    blank,
   };
-}
-
-/** Records, each frame, the tallest stretch of the list's viewport that no cell (`cells`, a CSS selector) covers. */
-function startBlank(page, testId, cells) {
-  return page.evaluate(
-    ([id, selector]) => {
-      const list = document.querySelector(`[data-testid="${id}"]`);
-      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
-      window.__blank = { worst: 0, stop: false };
-      const tick = () => {
-        const view = scroller.getBoundingClientRect();
-        const spans = [...scroller.querySelectorAll(selector)]
-          .map((el) => el.getBoundingClientRect())
-          .filter((r) => r.bottom > view.top && r.top < view.bottom)
-          .map((r) => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
-          .sort((a, b) => a[0] - b[0]);
-        let at = view.top;
-        let worst = 0;
-        for (const [top, bottom] of spans) {
-          worst = Math.max(worst, top - at);
-          at = Math.max(at, bottom);
-        }
-        worst = Math.max(worst, view.bottom - at);
-        window.__blank.worst = Math.max(window.__blank.worst, worst);
-        if (!window.__blank.stop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [testId, cells],
-  );
 }
 
 /** Starts recording, in the page, the gaps between drawn frames and Chromium's long animation frames. */
@@ -137,6 +100,8 @@ export const framesOf = ({ gaps, long }) => ({
 export async function slowedBy(page, rate, measure) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  measurementCount += 1;
+  const count = measurementCount;
   const profileDir = process.env.BENCH_PROFILE;
   if (profileDir) {
     await cdp.send('Profiler.enable');
@@ -153,15 +118,10 @@ export async function slowedBy(page, rate, measure) {
   try {
     return await measure();
   } finally {
-    if (traceDir) {
-      const buffer = await page.context().browser().stopTracing();
-      profileCount += 1;
-      writeFileSync(`${traceDir}/slowed-${profileCount}.json`, buffer);
-    }
+    if (traceDir) writeFileSync(`${traceDir}/slowed-${count}.json`, await page.context().browser().stopTracing());
     if (profileDir) {
       const { profile } = await cdp.send('Profiler.stop');
-      profileCount += 1;
-      writeFileSync(`${profileDir}/slowed-${profileCount}.cpuprofile`, JSON.stringify(profile));
+      writeFileSync(`${profileDir}/slowed-${count}.cpuprofile`, JSON.stringify(profile));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -169,7 +129,7 @@ export async function slowedBy(page, rate, measure) {
 }
 
 export const frameLine = (what, f) =>
-  `scrolling ${what} by ${f.moved.toFixed(0)} px: ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms${f.blank === undefined ? '' : `, tallest blank ${f.blank.toFixed(0)} px`}`;
+  `scrolling ${what} by ${f.moved.toFixed(0)} px: ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms`;
 
 /**
  * In the page: resolves with the milliseconds from the next click on `tapSelector` to the
