@@ -348,9 +348,10 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
           showsVerticalScrollIndicator={false}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
-          // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
+          // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame;
+          // three screens' worth are kept above and below (each update of the list draws every mounted cell's frame again).
           maxToRenderPerBatch={4}
-          windowSize={11}
+          windowSize={7}
           refreshControl={refreshControl}
           ListEmptyComponent={listEmpty}
           ListFooterComponent={HistoryFooter}
