@@ -142,11 +142,18 @@ try {
       );
     }
     if (runs('scroll')) {
-      budgets.scroll = await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`), EMAIL);
-      if (runs('heap')) {
-        const heap = await heapInUse(page);
-        console.log(`JS heap in use after the history and the chat: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
-      }
+      // The heap of the chat's page (the lists are scrolled in pages of their own), its scrolls and reply done.
+      const chatHeap = async (chat) => {
+        const heap = await heapInUse(chat);
+        console.log(`JS heap in use after the chat's scrolls: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
+      };
+      budgets.scroll = await listScrolling(
+        page,
+        web.url,
+        apiControl(`http://127.0.0.1:${apiPort}`),
+        EMAIL,
+        runs('heap') ? chatHeap : undefined,
+      );
     }
     await context.close();
   }

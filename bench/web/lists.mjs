@@ -32,8 +32,11 @@ async function pageOfItsOwn(page) {
   return context.newPage();
 }
 
-/** Seeds castings and a long chat for the signed-in bench user and scrolls both lists; gives the worst frame gap of each scroll. */
-export async function listScrolling(page, baseUrl, control, email) {
+/**
+ * Seeds castings and a long chat for the signed-in bench user and scrolls both lists; gives the
+ * worst frame gap of each scroll. `withChat`, when given, is run on the chat's page at the end.
+ */
+export async function listScrolling(page, baseUrl, control, email, withChat) {
   const hoursAgo = (h) => new Date(Date.now() - h * 3_600_000).toISOString();
   const statuses = [0, 3, -1, 1, 3];
   await control.seedLiuyao(
@@ -101,6 +104,7 @@ export async function listScrolling(page, baseUrl, control, email) {
       `a question and its reply appended to the chat of ${CHAT_MESSAGES}${rate === 1 ? '' : `, CPU slowed ${rate}x,`}: reply drawn ${appended.replyMs.toFixed(0)} ms after the send, ${f.frames} frames, longest gap ${f.worst.toFixed(0)} ms, ${f.longGaps} gaps and ${f.longFrames} long animation frames over ${LONG_FRAME_MS} ms`,
     );
   }
+  await withChat?.(chat);
   await chat.context().close();
   return worst;
 }
