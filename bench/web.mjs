@@ -10,7 +10,8 @@
 // WEB_PORT (default: any free port). BENCH_RUNS cold starts per speed (default 5),
 // BENCH_LANGUAGE_RUNS per language and speed (default 3); BENCH_ONLY limits the run to some
 // of its parts (a comma list of chunks, start, languages, result, bazi, heap, scroll);
-// BENCH_PROFILE=<directory> writes a Chromium CPU profile of each measurement with the CPU slowed there.
+// BENCH_PROFILE=<directory> writes a Chromium CPU profile of each measurement with the CPU slowed there,
+// BENCH_TRACE=<directory> a Chromium trace of each (with the engine's garbage collections, which a profile does not name).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -19,11 +20,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { createApiServer } from '../api/server.mjs';
-import { CHROMIUM_ARGS, PHONE, apiControl, findChromium, serveStatic, signInByEmail } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, apiControl, findChromium, serveStatic, signInByEmail } from '../e2e/lib.mjs';
 import { baziChart } from './web/bazi.mjs';
 import { budgets, printBudgets } from './web/budgets.mjs';
 import { listScrolling } from './web/lists.mjs';
-import { heapInUse, kb, median } from './web/measure.mjs';
+import { BENCH_CONTEXT, heapInUse, kb, median } from './web/measure.mjs';
 import { resultOpen } from './web/result.mjs';
 import { buildScripts, bundleSize, chunkLoads, scriptName } from './web/scripts.mjs';
 import { coldStart, fetchedBeforeInput } from './web/start.mjs';
@@ -113,7 +114,7 @@ try {
 
   if (runs('result') || runs('scroll') || runs('bazi') || runs('heap')) {
     api.state.reset();
-    const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const context = await browser.newContext(BENCH_CONTEXT);
     const page = await context.newPage();
     await signInByEmail(page, web.url, api.state, EMAIL, { splashTimeout: 10_000 });
     if (runs('result')) {
@@ -141,11 +142,18 @@ try {
       );
     }
     if (runs('scroll')) {
-      budgets.scroll = await listScrolling(page, web.url, apiControl(`http://127.0.0.1:${apiPort}`), EMAIL);
-      if (runs('heap')) {
-        const heap = await heapInUse(page);
-        console.log(`JS heap in use after the history and the chat: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
-      }
+      // The heap of the chat's page (the lists are scrolled in pages of their own), its scrolls and reply done.
+      const chatHeap = async (chat) => {
+        const heap = await heapInUse(chat);
+        console.log(`JS heap in use after the chat's scrolls: ${heap.used.toFixed(1)} MiB of ${heap.total.toFixed(1)} MiB`);
+      };
+      budgets.scroll = await listScrolling(
+        page,
+        web.url,
+        apiControl(`http://127.0.0.1:${apiPort}`),
+        EMAIL,
+        runs('heap') ? chatHeap : undefined,
+      );
     }
     await context.close();
   }

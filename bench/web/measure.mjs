@@ -2,10 +2,14 @@
 // What the web benchmark's parts share: medians and sizes, the CPU slowed for a measurement,
 // the frames drawn while a list scrolls, the time from a tap to what it draws, the heap.
 import { writeFileSync } from 'node:fs';
-import { shown } from '../../e2e/lib.mjs';
+import { PHONE, shown } from '../../e2e/lib.mjs';
 
-// BENCH_PROFILE=<dir>: every slowed measurement also writes a Chromium CPU profile there.
-let profileCount = 0;
+/** The browser context every measurement runs in: a phone-sized window, in Chinese, in China's zone. */
+export const BENCH_CONTEXT = { viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+
+// BENCH_PROFILE=<dir>: every slowed measurement also writes a Chromium CPU profile there;
+// BENCH_TRACE=<dir>: a Chromium trace (the garbage collections are named in it, not in a profile).
+let measurementCount = 0;
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,19 +100,28 @@ export const framesOf = ({ gaps, long }) => ({
 export async function slowedBy(page, rate, measure) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  measurementCount += 1;
+  const count = measurementCount;
   const profileDir = process.env.BENCH_PROFILE;
   if (profileDir) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const traceDir = process.env.BENCH_TRACE;
+  if (traceDir) {
+    await page
+      .context()
+      .browser()
+      .startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-v8.gc', 'v8'] });
+  }
   try {
     return await measure();
   } finally {
+    if (traceDir) writeFileSync(`${traceDir}/slowed-${count}.json`, await page.context().browser().stopTracing());
     if (profileDir) {
       const { profile } = await cdp.send('Profiler.stop');
-      profileCount += 1;
-      writeFileSync(`${profileDir}/slowed-${profileCount}.cpuprofile`, JSON.stringify(profile));
+      writeFileSync(`${profileDir}/slowed-${count}.cpuprofile`, JSON.stringify(profile));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();

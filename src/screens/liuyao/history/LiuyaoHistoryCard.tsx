@@ -1,15 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/atoms';
-import { cardMatter, formatCastTime, isReportInProgress, methodDetail, methodLabel, statusPill, summaryText } from '../logic/recordCard';
+import { cardTexts, isReportInProgress, statusPill, type StatusPill } from '../logic/recordCard';
 import type { LiuyaoRecord } from '../services/LiuyaoServices';
-import { useLiuyaoTexts } from '../useLiuyaoTexts';
+import type { Translate } from '../logic/lines';
 import type { RecordId } from './historyState';
 import { colorTokens, palette } from '../../../theme/palette';
 
 export const HISTORY_ACCENT = palette.softOrange60;
+
+// The colours of each report status as styles made once (a new style object with every
+// drawing of a card would be resolved again each time).
+const pillStyleCache = new Map<string, { box: ViewStyle; dot: ViewStyle; text: TextStyle }>();
+function pillStyles(pill: StatusPill) {
+  let kept = pillStyleCache.get(pill.key);
+  if (!kept) {
+    kept = StyleSheet.create({
+      box: { backgroundColor: pill.backgroundColor },
+      dot: { backgroundColor: pill.dotColor },
+      text: { color: pill.textColor },
+    });
+    pillStyleCache.set(pill.key, kept);
+  }
+  return kept;
+}
 
 export interface LiuyaoHistoryCardProps {
   item: LiuyaoRecord;
@@ -20,22 +36,16 @@ export interface LiuyaoHistoryCardProps {
   /** Reopens the casting (outside selection mode). */
   onOpen?: (record: LiuyaoRecord) => void;
   style?: StyleProp<ViewStyle>;
+  /** The interface-text lookup and language, the list's own: one for all its cards. */
+  t: Translate;
+  language: string;
 }
 
-function HistoryCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen, style }: LiuyaoHistoryCardProps) {
-  const { t, language } = useLiuyaoTexts();
+function HistoryCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen, style, t, language }: LiuyaoHistoryCardProps) {
   const locked = isReportInProgress(item.status);
   const pill = statusPill(item.status);
-  const texts = useMemo(
-    () => ({
-      time: formatCastTime(item.qikeTime),
-      method: methodLabel(item.method, t),
-      detail: methodDetail(item, t, language),
-      summary: summaryText(item.result, t),
-      matter: cardMatter(item),
-    }),
-    [item, t, language],
-  );
+  const pillStyle = pillStyles(pill);
+  const texts = cardTexts(item, t, language);
   const inert = isSelectionMode && locked;
   const press = () => {
     if (!isSelectionMode) onOpen?.(item);
@@ -71,9 +81,9 @@ function HistoryCard({ item, isSelected, onToggleSelect, isSelectionMode, onOpen
           <Text style={styles.time} numberOfLines={1}>
             {texts.time}
           </Text>
-          <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]} testID={`history-status-${item.id}`}>
-            <View style={[styles.dot, { backgroundColor: pill.dotColor }]} />
-            <Text style={[styles.pillText, { color: pill.textColor }]} numberOfLines={1}>
+          <View style={[styles.pill, pillStyle.box]} testID={`history-status-${item.id}`}>
+            <View style={[styles.dot, pillStyle.dot]} />
+            <Text style={[styles.pillText, pillStyle.text]} numberOfLines={1}>
               {t(pill.key, pill.defaultText)}
             </Text>
           </View>

@@ -14,7 +14,6 @@ import {
 import { Alert, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isDebugMode } from '../../../app/config';
 import { useSessionUserProvider } from '../../../app/session';
 import { GroupPicker } from '../../../components/pickers/GroupPicker';
 import { useTabBarLayout } from '../../../components/templates/useTabBarLayout';
@@ -96,7 +95,7 @@ interface HistoryViewProps {
 
 function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { t } = useLiuyaoTexts();
+  const { t, language } = useLiuyaoTexts();
   const insets = useSafeAreaInsets();
   const { bottom } = useTabBarLayout();
   const window = useWindowDimensions();
@@ -115,16 +114,6 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
   const { deleteRecords } = useLiuyao();
   const records = useMemo(() => listedRecords(list.pages), [list.pages]);
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = list;
-
-  useEffect(() => {
-    if (!isDebugMode()) return;
-    console.log(TAG, list.status, {
-      pages: list.pages?.length ?? 0,
-      items: records.length,
-      hasNextPage: Boolean(hasNextPage),
-      error: list.error ? String(list.error) : undefined,
-    });
-  }, [list.status, list.pages, list.error, records.length, hasNextPage]);
 
   // Each showing of the tab refetches, and an end the user has not set moves to now.
   const refetchRef = useRef(refetch);
@@ -273,9 +262,11 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
         isSelectionMode={selectionMode}
         onOpen={openCasting}
         style={cardStyle}
+        t={t}
+        language={language}
       />
     ),
-    [selected, toggle, selectionMode, openCasting, cardStyle],
+    [selected, toggle, selectionMode, openCasting, cardStyle, t, language],
   );
 
   const retryList = useCallback(() => void refetch(), [refetch]);
@@ -357,9 +348,10 @@ function HistoryView({ list, signedIn, range, setRange }: HistoryViewProps) {
           showsVerticalScrollIndicator={false}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
-          // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame.
+          // Cards come back into the window a few at a time, so that a quick scroll on a slow phone draws no long frame;
+          // three screens' worth are kept above and below (each update of the list draws every mounted cell's frame again).
           maxToRenderPerBatch={4}
-          windowSize={11}
+          windowSize={7}
           refreshControl={refreshControl}
           ListEmptyComponent={listEmpty}
           ListFooterComponent={HistoryFooter}

@@ -1,6 +1,8 @@
+import type { LiuyaoRecord } from '../services/LiuyaoServices';
 import type { Translate } from './lines';
 import {
   cardMatter,
+  cardTexts,
   formatCastTime,
   isReportInProgress,
   lunarMomentText,
@@ -89,6 +91,47 @@ describe('methodDetail', () => {
     ['a coin casting with no readable time', { ...coin, qikeTime: 'never', extraData: {} }, '<liuyao:basic.unknownMethodData>'],
   ])('%s', (_case, record, expected) => {
     expect(methodDetail(record, byKey)).toBe(expected);
+  });
+});
+
+describe('cardTexts', () => {
+  const record = (): LiuyaoRecord => ({
+    id: 1,
+    method: 1,
+    qikeTime: DEC_5.toISOString(),
+    matter: '',
+    categoryName: '',
+    result: 'terms.upper',
+    status: 0,
+    extraData: { method: '1', matter: '搬家' },
+  });
+  it('works the texts out once per record, lookup and language', () => {
+    const shown = record();
+    const first = cardTexts(shown, byKey, 'Hans');
+    expect(first).toEqual({
+      time: '2024-12-05 00:30:15',
+      method: '<liuyao:result.method.1>',
+      detail: '甲辰年冬月初五日子时',
+      summary: '<liuyao:result.terms.upper>',
+      matter: '搬家',
+    });
+    expect(cardTexts(shown, byKey, 'Hans')).toBe(first);
+  });
+  it.each([
+    ['another language', byKey, 'en'],
+    ['another lookup (the texts changed)', byDefault, 'Hans'],
+  ])('works them out again for %s', (_case, t, language) => {
+    const shown = record();
+    const first = cardTexts(shown, byKey, 'Hans');
+    const again = cardTexts(shown, t, language);
+    expect(again).not.toBe(first);
+    expect(cardTexts(shown, t, language)).toBe(again);
+  });
+  it('a changed record (a new object from the list) gets its own texts', () => {
+    const before = record();
+    cardTexts(before, byKey, 'Hans');
+    const after = { ...before, result: 'terms.lower' };
+    expect(cardTexts(after, byKey, 'Hans').summary).toBe('<liuyao:result.terms.lower>');
   });
 });
 

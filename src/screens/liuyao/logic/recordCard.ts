@@ -161,3 +161,34 @@ export function statusPill(status: unknown): StatusPill {
       };
   }
 }
+
+/** The texts of a history card. */
+export interface CardTexts {
+  time: string;
+  method: string;
+  detail: string;
+  summary: string;
+  matter: string;
+}
+
+const cardTextCache = new WeakMap<object, { t: Translate; language: string; texts: CardTexts }>();
+
+/**
+ * The texts a history card shows. They are kept per record (the list's cache hands the same
+ * record object back while it is unchanged) for the lookup and language they were made with,
+ * so that a card scrolled out of the list's window and back is not worked out again: its
+ * lunar moment is the dearest part of drawing it.
+ */
+export function cardTexts(record: LiuyaoRecord, t: Translate, language: string): CardTexts {
+  const kept = cardTextCache.get(record);
+  if (kept && kept.t === t && kept.language === language) return kept.texts;
+  const texts = {
+    time: formatCastTime(record.qikeTime),
+    method: methodLabel(record.method, t),
+    detail: methodDetail(record, t, language),
+    summary: summaryText(record.result, t),
+    matter: cardMatter(record),
+  };
+  cardTextCache.set(record, { t, language, texts });
+  return texts;
+}
