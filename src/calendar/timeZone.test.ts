@@ -8,6 +8,7 @@ import {
   namedZone,
   offsetMinutesAt,
   offsetZone,
+  skippedClockReading,
   wallClockOf,
   type ReckoningZone,
 } from './timeZone';
@@ -165,6 +166,41 @@ describe("named zones across the device zone's own clock changes", () => {
     const clock = wallClockOf(date, SHANGHAI);
     expect(formatWallClock(clock)).toBe('1900-06-01 08:05:43');
     expect(instantOfWallClock(clock, SHANGHAI).toISOString()).toBe('1900-06-01T00:00:00.000Z');
+  });
+});
+
+describe('readings a change of the clocks skips', () => {
+  const SHANGHAI: ReckoningZone = { kind: 'named', name: 'Asia/Shanghai' };
+  const at = (text: string) => {
+    const [date, time] = text.split(' ');
+    const [year, month, day] = date.split('-').map(Number);
+    const [hour, minute, second = 0] = time.split(':').map(Number);
+    return { year, month, day, hour, minute, second };
+  };
+  it.each([
+    // Shanghai's clocks went from 02:00 to 03:00 on 1990-04-15 and back from 02:00 to 01:00 on 1990-09-16.
+    ['Shanghai, in the gap', '1990-04-15 02:30', SHANGHAI, '1990-04-15 03:30:00'],
+    ['Shanghai, first minute of the gap', '1990-04-15 02:00', SHANGHAI, '1990-04-15 03:00:00'],
+    ['Shanghai, last minute of the gap', '1990-04-15 02:59', SHANGHAI, '1990-04-15 03:59:00'],
+    ['Shanghai, the hour before', '1990-04-15 01:30', SHANGHAI, null],
+    ['Shanghai, the hour after', '1990-04-15 03:30', SHANGHAI, null],
+    ['Shanghai, the repeated hour', '1990-09-16 01:30', SHANGHAI, null],
+    ['Shanghai, a year without daylight saving', '1995-04-16 02:30', SHANGHAI, null],
+    ['New York, in the gap', '2024-03-10 02:30', NEW_YORK, '2024-03-10 03:30:00'],
+    ['New York, the hour before', '2024-03-10 01:30', NEW_YORK, null],
+    ['New York, the hour after', '2024-03-10 03:30', NEW_YORK, null],
+    ['New York, the repeated hour', '2024-11-03 01:30', NEW_YORK, null],
+    ['New York, an ordinary day', '2024-06-15 02:30', NEW_YORK, null],
+    ['Berlin, in the gap', '2024-03-31 02:15', BERLIN, '2024-03-31 03:15:00'],
+    ['a fixed offset never skips', '2024-03-10 02:30', { kind: 'offset', minutes: -300 }, null],
+    ['no such date', '2023-02-29 02:30', NEW_YORK, null],
+  ] as const)('%s: %s reads as %s', (_case, text, zone, read) => {
+    const clock = at(text);
+    const skipped = skippedClockReading(clock, zone);
+    expect(skipped && formatWallClock(skipped)).toBe(read);
+    if (zone.kind === 'named' && process.env.TZ === zone.name) {
+      expect(skippedClockReading(clock, DEVICE_ZONE)).toEqual(skipped);
+    }
   });
 });
 

@@ -225,6 +225,19 @@ function instantOfNamedWallClock(clock: WallClock, zone: { readonly kind: 'named
   return new Date(shown.length > 0 ? Math.min(...shown) : local - before);
 }
 
+/**
+ * The reading a wall clock is taken as when the zone's clock never showed it
+ * (it falls in the gap a change of the clocks skips: 02:30 on a night the
+ * clocks jump from 02:00 to 03:00 is read as 03:30); null when the zone's
+ * clock did show it, a repeated reading included. An impossible date is not
+ * a skipped reading either: null.
+ */
+export function skippedClockReading(clock: WallClock, zone: ReckoningZone = DEVICE_ZONE): WallClock | null {
+  if (!isValidWallClock(clock)) return null;
+  const read = wallClockOf(instantOfWallClock(clock, zone), zone);
+  return sameWallClock(read, clock) ? null : read;
+}
+
 /** Offset of a zone from UTC at an instant, in whole minutes east of Greenwich (480 for UTC+8). */
 export function offsetMinutesAt(date: Date, zone: ReckoningZone = DEVICE_ZONE): number {
   if (!isValidDate(date)) throw new RangeError('Invalid date');

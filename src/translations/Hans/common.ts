@@ -1006,6 +1006,7 @@ export const common = {
     noCoordinates: '这个出生地没有经纬度，排盘使用出生地的钟表时间。',
     pickedPillars: '这个日期按四柱选出，就以它排盘：夏令时和真太阳时不适用于它。',
     deviceZone: '出生时区暂用本机时区（{{zone}}）；选择出生地可改用出生地的时区。',
+    skippedClock: '当地这一天的钟表上没有这个时间（时钟向前拨快了），将按 {{time}} 计。',
     unknownZone: '出生时区无法识别，请重新选择出生地。',
     invalidRecord: '档案内容无效，无法保存。',
     chartUnsaved: '不保存，直接排盘',

@@ -999,6 +999,7 @@ export const common = {
     noCoordinates: '這個出生地沒有經緯度，排盤使用出生地的鐘錶時間。',
     pickedPillars: '這個日期按四柱選出，就以它排盤：夏令時和真太陽時不適用於它。',
     deviceZone: '出生時區暫用本機時區（{{zone}}）；選擇出生地可改用出生地的時區。',
+    skippedClock: '當地這一天的鐘錶上沒有這個時間（時鐘向前撥快了），將按 {{time}} 計。',
     unknownZone: '出生時區無法識別，請重新選擇出生地。',
     invalidRecord: '檔案內容無效，無法儲存。',
     chartUnsaved: '不儲存，直接排盤',

@@ -989,6 +989,7 @@ export const common = {
     pickedPillars:
       'This date was found by its four pillars and is charted as it stands: daylight saving and true solar time do not apply to it.',
     deviceZone: "The birth time zone is this device's zone for now ({{zone}}); choose a birthplace to use its own zone.",
+    skippedClock: 'This time did not exist on the local clock that day (the clocks moved forward); it will be read as {{time}}.',
     unknownZone: 'The birth time zone is not recognised; please choose the birthplace again.',
     invalidRecord: 'This record is not valid and cannot be saved.',
     chartUnsaved: 'Chart without saving',

@@ -655,6 +655,7 @@ export const common = {
       'Esta fecha se eligió por sus cuatro pilares y la carta se hace tal cual: el horario de verano y la hora solar verdadera no se aplican.',
     deviceZone:
       'Por ahora la zona horaria de nacimiento es la de este dispositivo ({{zone}}); elige un lugar de nacimiento para usar la suya.',
+    skippedClock: 'Esta hora no existió en el reloj local ese día (los relojes se adelantaron); se tomará como {{time}}.',
     unknownZone: 'No se reconoce la zona horaria de nacimiento; vuelve a elegir el lugar de nacimiento.',
     invalidRecord: 'El registro no es válido y no se puede guardar.',
     chartUnsaved: 'Calcular sin guardar',

@@ -873,6 +873,7 @@ const inventory: InventoryLists = {
     'birthForm.hourSuffix',
     'birthForm.noCoordinates',
     'birthForm.deviceZone',
+    'birthForm.skippedClock',
     'birthForm.unknownZone',
     'timezone.pacificNoumea',
     'timezone.australiaMelbourne',

@@ -17,6 +17,7 @@ import {
   formCharsOf,
   formatShown,
   placeTextOf,
+  skippedClockTextOf,
   trueSolarLineOf,
   wordsOf,
   type BirthFormAction,
@@ -84,6 +85,7 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
   const [dateTypesWidth, dateTypesProbe] = useSegmentGroupWidth(dateTypes.map((option) => option.label));
   const dateLabel = model.dateType === '1' ? t('common:date.lunar', '农历') : t('common:date.solar', '阳历');
   const solar = trueSolarLineOf(model);
+  const skipped = skippedClockTextOf(model);
   const place = placeTextOf(model.placeNames, shownPlace);
 
   const zone = model.birthZone;
@@ -128,6 +130,11 @@ export function BirthFields({ model, dispatch, dateLineExtra, testID }: BirthFie
         </Pressable>
         {dateLineExtra}
       </View>
+      {skipped ? (
+        <Text style={styles.note} testID={`${testID}-skipped-clock`} accessibilityLiveRegion="polite">
+          {t('common:birthForm.skippedClock', { time: skipped })}
+        </Text>
+      ) : null}
 
       <View style={styles.row}>
         {/* The moment moves to its own line whole rather than breaking inside the date. */}

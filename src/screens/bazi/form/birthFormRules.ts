@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { WordsLookup } from '../../../calendar/calendarWords';
 import type { DateSheetTab, DateSheetValue } from '../../../components/pickers/groupPickerLogic';
 import type { RegionSelection } from '../../../components/pickers/regionPickerLogic';
-import { DEVICE_ZONE, wallClockOf, type WallClock } from '../../../calendar/timeZone';
+import { DEVICE_ZONE, namedZone, skippedClockReading, wallClockOf, type WallClock } from '../../../calendar/timeZone';
 import { birthplaceText } from '../../../calendar/birthEntry';
 import { charsOf } from '../../../calendar/birthReading';
 import { getChartPillars } from '../../../calendar/lunarCalendar';
@@ -109,6 +109,24 @@ export function formatShown(clock: WallClock, unknownTime: boolean, withSeconds 
   const date = `${String(clock.year).padStart(4, '0')}-${pad(clock.month)}-${pad(clock.day)}`;
   if (unknownTime) return date;
   return `${date} ${pad(clock.hour)}:${pad(clock.minute)}${withSeconds ? `:${pad(clock.second)}` : ''}`;
+}
+
+/**
+ * The clock the entered time is read as (and stored at) when the birth zone's
+ * clock never showed it, in the gap a change of the clocks skips: "03:30",
+ * with the date when the date moves too. Null for a time the zone's clock did
+ * show, an unknown zone, and while the time is unknown (no time is shown).
+ * The daylight-saving mark does not change it: the record stores the entered
+ * clock by the zone's rules either way.
+ */
+export function skippedClockTextOf(model: Pick<BirthFormState, 'shown' | 'birthZone' | 'unknownTime'>): string | null {
+  const zone = namedZone(model.birthZone);
+  if (model.unknownTime || !zone) return null;
+  const read = skippedClockReading(model.shown, zone);
+  if (!read) return null;
+  const time = `${pad(read.hour)}:${pad(read.minute)}${read.second !== 0 ? `:${pad(read.second)}` : ''}`;
+  const { year, month, day } = model.shown;
+  return read.year === year && read.month === month && read.day === day ? time : `${formatShown(read, true)} ${time}`;
 }
 
 /**
