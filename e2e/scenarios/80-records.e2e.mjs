@@ -2,6 +2,7 @@
 // and true solar time is created, found by search, charted, edited, filed under a new
 // category and deleted; the quick chart form charts without saving and lists the person;
 // a refused save keeps the form, and a save stored before a gateway error is stored once.
+import { expectReadable } from '../textAudit.mjs';
 import { PHONE, acknowledge, fillField, pickChinaPlace, pickSolarDate, shown, signInToCasting, waitUntil } from '../lib.mjs';
 
 const EMAIL = 'records@example.test';
@@ -70,10 +71,38 @@ export const scenarios = [
       );
       expect(typeof stored.uuid === 'string' && stored.uuid.length === 36, 'the device key travels with the record');
 
-      // A second person, then the search narrows the list to the first.
+      // A second person, born in Berlin in the hour its clocks skipped: the form says which clock
+      // the time is read as (an ordinary time says nothing), and saves that clock.
       await fillNewRecord(page, '周二');
+      const SKIPPED = 'record-create-form-skipped-clock';
+      expect((await page.getByTestId(SKIPPED).count()) === 0, 'no note for an ordinary time');
+      await page.getByTestId('record-create-form-solar-switch').click();
+      await page.getByTestId('record-create-form-place').click();
+      const PLACES = 'record-create-form-region-picker';
+      await page.getByTestId(`${PLACES}-mode-world`).click();
+      await page.getByTestId(`${PLACES}-country-search`).fill('germ');
+      await page.getByTestId(`${PLACES}-country-name`).getByText('德国').waitFor();
+      await page.getByTestId(`${PLACES}-next`).click();
+      await page.getByTestId(`${PLACES}-city-name`).getByText('Berlin').waitFor();
+      await page.getByTestId(`${PLACES}-confirm`).click();
+      await page.getByTestId(`${PLACES}-confirm`).waitFor({ state: 'detached' });
+      const skippedHour = { year: '2024', month: '03', day: '31', hour: '02', minute: '30' };
+      await pickSolarDate(page, 'record-create-form-date', 'record-create-form-date-picker', skippedHour);
+      await page.getByTestId('record-create-form-date').getByText('2024-03-31 02:30').waitFor();
+      await page.getByTestId(SKIPPED).getByText('将按 03:30 计', { exact: false }).waitFor();
+      await expectReadable(page, 'the new-record form with a skipped birth time', {
+        language: 'Hans',
+        within: '[data-testid="record-create-form"]',
+        storedData: ['record-create-form-name', 'record-create-form-place'],
+      });
+      await page.screenshot({ path: `${artifacts}/80-records-skipped-clock.png` });
       await page.getByTestId('record-create-form-save').click();
       await acknowledge(page, '保存成功');
+      const berlin = recordsOf(state).find((r) => r.name === '周二');
+      expect(
+        berlin?.birthTimezone === 'Europe/Berlin' && berlin.birthTime === '2024-03-31T01:30:00.000Z',
+        `stored as 03:30 in Berlin: ${berlin?.birthTimezone} ${berlin?.birthTime}`,
+      );
       await page.getByTestId('user-list-row-1').waitFor();
       await page.getByTestId('user-list-search').fill('林');
       const searched = async () => (await api.requests('/v1/bazi/get_list')).some((r) => r.query?.searchQuery === '林');
