@@ -102,6 +102,9 @@ async function runShard(index) {
       viewport: scenario.viewport ?? PHONE,
       locale: scenario.locale ?? 'zh-CN',
       timezoneId: scenario.timezoneId ?? 'Asia/Shanghai',
+      // A scenario that blocks requests at the page keeps the app's service worker out: the
+      // worker's own fetches are not routed by the page.
+      serviceWorkers: scenario.serviceWorkers ?? 'allow',
     });
     if (base !== builtApiOrigin) {
       await context.route(

@@ -210,6 +210,9 @@ export const scenarios = [
     name: 'an icon font that never came leaves the icons empty, the app usable and no failure unhandled, and comes once the network is back',
     viewport: PHONE,
     fullSplash: false,
+    // The font is refused at the page; once the offline worker had taken the page over, it would
+    // fetch the font itself, past the page's routes, and the font would come after all.
+    serviceWorkers: 'block',
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
     async run({ page, baseUrl, context }) {
       // The network goes just before the font is asked for (under load it may well come last).
