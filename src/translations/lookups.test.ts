@@ -21,7 +21,7 @@ import fs from 'fs';
 import path from 'path';
 import { SOLAR_TERM_KEYS } from '../calendar/calendarWords';
 import { timezoneList } from '../screens/account/profile/timezoneList';
-import { FIXED_CATEGORY_IDS } from '../screens/bazi/categorySchema';
+import { FIXED_CATEGORY_IDS } from '../screens/bazi/categoryIds';
 import { TEMPERATURE_BANDS } from '../screens/bazi/chart/analysisRules';
 import { REFUSAL_FIELDS } from '../screens/bazi/saveWords';
 import { CATEGORY_DEFAULTS } from '../screens/liuyao/logic/categories';

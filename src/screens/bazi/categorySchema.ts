@@ -13,6 +13,4 @@ export const categorySchema = z.object({
 
 export type CategoryRecord = z.infer<typeof categorySchema>;
 
-export { FIXED_CATEGORY_IDS } from './categoryIds';
-
 export type { BaziRecord } from './baziRecordSchema';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { BaziRecord } from '../baziRecordSchema';
-import { FIXED_CATEGORY_IDS } from '../categorySchema';
+import { FIXED_CATEGORY_IDS } from '../categoryIds';
 import type { BaziServicesApi } from '../services/BaziServices';
 
 type Filed = Pick<BaziRecord, 'category' | 'isDefault'>;
